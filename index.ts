@@ -1,0 +1,7 @@
+import { AppRegistry } from 'react-native';
+import { registerRootComponent } from 'expo';
+import App, { appConfig } from './app/App';
+
+// Expo's native shells look for "main"; the app's own name is registered beside it.
+registerRootComponent(App);
+AppRegistry.registerComponent(appConfig.name, () => App);

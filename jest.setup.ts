@@ -1,0 +1,2 @@
+// Test-wide mocks of native modules that have no test mode.
+export {};
