@@ -348,3 +348,7 @@ export function loadWeightKey(mode?: string | null): Measurements {
 export function loadHeightKey(mode?: string | null): Measurements {
   return mode === MeasurementMode.ANGLO ? Measurements.FEET : Measurements.METERS;
 }
+
+// The menu tables.
+export { ROUTES } from './Routes';
+export type { MenuEntry, StatCard } from './Routes';
