@@ -1,0 +1,224 @@
+// Start-up benchmarks: bundle sizes, cold start in Chromium against a bare
+// Expo app, and the restore of the persisted record. Prints a table and the
+// ratios to their targets; exits 0 whatever they are.
+//
+//   npm run bench                 (BENCH_RUNS=20 for more runs per case)
+import { spawnSync } from 'node:child_process';
+import { readdirSync, statSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { writeBareApp } from './bare.mjs';
+import { coldStart, launch } from './coldstart.mjs';
+import { encodePersisted, encodePlain, makeSlices } from './records.mjs';
+import { benchRestore, median } from './restore.mjs';
+import { serveStatic } from './serve.mjs';
+
+const BENCH = dirname(fileURLToPath(import.meta.url));
+const ROOT = dirname(BENCH);
+const WORK = join(BENCH, '.work');
+const RUNS = Math.max(10, Number(process.env.BENCH_RUNS) || 12);
+const RESTORE_ITERATIONS = Math.max(50, Number(process.env.BENCH_RESTORE_ITERATIONS) || 300);
+
+const TARGET_COLD = 1.3;
+const TARGET_RESTORE = 2;
+
+const failures = [];
+function failed(step, error) {
+  const why = error instanceof Error ? error.message : String(error);
+  failures.push(`${step}: ${why}`);
+  console.log(`  ! ${step} failed: ${why}`);
+}
+
+function exportApp(projectDir, platform, outDir) {
+  const started = Date.now();
+  const result = spawnSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', outDir], {
+    cwd: projectDir,
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+    encoding: 'utf8',
+    maxBuffer: 64 * 1024 * 1024,
+  });
+  if (result.error) throw new Error(`could not run expo export: ${result.error.message}`);
+  if (result.status !== 0) {
+    const tail = `${result.stdout}\n${result.stderr}`.trim().split('\n').slice(-12).join('\n    ');
+    throw new Error(`expo export --platform ${platform} exited with ${result.status}\n    ${tail}`);
+  }
+  return Date.now() - started;
+}
+
+/** Bytes of the JavaScript (or Hermes bytecode) bundles of an export. */
+function bundleBytes(outDir) {
+  let total = 0;
+  let files = 0;
+  const walk = (dir) => {
+    for (const entry of readdirSync(dir, { withFileTypes: true })) {
+      const full = join(dir, entry.name);
+      if (entry.isDirectory()) walk(full);
+      else if (/\.(js|hbc)$/.test(entry.name)) {
+        total += statSync(full).size;
+        files += 1;
+      }
+    }
+  };
+  walk(join(outDir, '_expo', 'static', 'js'));
+  if (!files) throw new Error(`no bundle found under ${outDir}`);
+  return { bytes: total, files };
+}
+
+function step(title) {
+  console.log(`\n${title}`);
+}
+
+const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+const fmt = (ms) => (ms == null ? '-' : ms.toFixed(2));
+
+async function measureColdStarts(cases) {
+  const browser = await launch();
+  const samples = new Map(cases.map((c) => [c.name, []]));
+  const texts = new Map();
+  const broken = new Set();
+  try {
+    // One discarded start per case, then the cases interleaved run by run so
+    // that any drift of the machine touches all of them alike.
+    for (let run = -1; run < RUNS; run++) {
+      for (const c of cases) {
+        if (broken.has(c.name)) continue;
+        try {
+          const result = await coldStart(browser, c.server, { localStorage: c.localStorage });
+          if (run >= 0) samples.get(c.name).push(result.ms);
+          texts.set(c.name, result.text);
+          if (result.errors.length && run < 0) console.log(`  ${c.name}: page error: ${result.errors[0]}`);
+        } catch (e) {
+          broken.add(c.name);
+          failed(`cold start (${c.name})`, e);
+        }
+      }
+    }
+  } finally {
+    await browser.close();
+  }
+  for (const c of cases) {
+    if (texts.has(c.name)) console.log(`  ${c.name}: first text drawn "${texts.get(c.name)}"`);
+  }
+  const out = {};
+  for (const [name, values] of samples) {
+    if (values.length && !broken.has(name)) out[name] = { ms: median(values), runs: values.length };
+  }
+  return out;
+}
+
+async function main() {
+  const rows = [];
+  const sizes = {};
+  const dirs = {
+    web: join(WORK, 'app-web'),
+    android: join(WORK, 'app-android'),
+    bare: join(WORK, 'bare'),
+    bareWeb: join(WORK, 'bare-web'),
+  };
+
+  step('Exporting the app (web, Android)');
+  const exported = {};
+  for (const [platform, out] of [['web', dirs.web], ['android', dirs.android]]) {
+    try {
+      const ms = exportApp(ROOT, platform, out);
+      sizes[`app ${platform}`] = bundleBytes(out);
+      exported[platform] = true;
+      console.log(`  ${platform}: ${kb(sizes[`app ${platform}`].bytes)} in ${(ms / 1000).toFixed(1)} s`);
+    } catch (e) {
+      failed(`export of the app for ${platform}`, e);
+    }
+  }
+
+  step('Building the bare Expo app (web)');
+  try {
+    writeBareApp(dirs.bare, join(ROOT, 'node_modules'));
+    const ms = exportApp(dirs.bare, 'web', dirs.bareWeb);
+    sizes['bare web'] = bundleBytes(dirs.bareWeb);
+    exported.bare = true;
+    console.log(`  web: ${kb(sizes['bare web'].bytes)} in ${(ms / 1000).toFixed(1)} s`);
+  } catch (e) {
+    failed('export of the bare app', e);
+  }
+
+  const slices = makeSlices();
+  const persisted = encodePersisted(slices);
+  const plain = encodePlain(slices);
+
+  step(`Cold start in Chromium (${RUNS} runs each, after one discarded start)`);
+  const servers = [];
+  let cold = {};
+  try {
+    const cases = [];
+    if (exported.web) {
+      const server = await serveStatic(dirs.web);
+      servers.push(server);
+      cases.push({ name: 'app, nothing stored', server, localStorage: null });
+      cases.push({ name: 'app, stored record', server, localStorage: { 'persist:root': persisted } });
+    }
+    if (exported.bare) {
+      const server = await serveStatic(dirs.bareWeb);
+      servers.push(server);
+      cases.push({ name: 'bare Expo app', server, localStorage: null });
+    }
+    if (cases.length) cold = await measureColdStarts(cases);
+    else console.log('  nothing to start: no export succeeded');
+  } catch (e) {
+    failed('cold start', e);
+  } finally {
+    await Promise.all(servers.map((s) => s.close()));
+  }
+  for (const name of ['app, nothing stored', 'app, stored record', 'bare Expo app']) {
+    rows.push({ name: `cold start: ${name}`, ...(cold[name] || {}) });
+  }
+
+  step(`Restore of the stored record (${kb(persisted.length)} of text; ${RESTORE_ITERATIONS} iterations)`);
+  let restore = {};
+  try {
+    restore = await benchRestore(persisted, plain, { iterations: RESTORE_ITERATIONS });
+  } catch (e) {
+    failed('restore', e);
+  }
+  rows.push({ name: 'restore: redux-persist getStoredState', ...(restore.restore || {}) });
+  rows.push({ name: 'restore: one JSON.parse', ...(restore.parse || {}) });
+
+  step('Results');
+  const width = Math.max(...rows.map((r) => r.name.length), 4);
+  console.log(`  ${'name'.padEnd(width)}  ${'median ms'.padStart(10)}  ${'runs'.padStart(5)}`);
+  for (const r of rows) {
+    console.log(`  ${r.name.padEnd(width)}  ${fmt(r.ms).padStart(10)}  ${String(r.runs ?? '-').padStart(5)}`);
+  }
+
+  console.log('\n  Ratios');
+  const ratio = (label, a, b, target) => {
+    if (a == null || b == null || !b) {
+      console.log(`  ${label}: not measured`);
+      return;
+    }
+    const value = a / b;
+    console.log(`  ${label}: ${value.toFixed(2)} (target <= ${target}: ${value <= target ? 'met' : 'NOT met'})`);
+  };
+  const bare = cold['bare Expo app']?.ms;
+  ratio('cold start, nothing stored / bare', cold['app, nothing stored']?.ms, bare, TARGET_COLD);
+  ratio('cold start, stored record / bare', cold['app, stored record']?.ms, bare, TARGET_COLD);
+  ratio('restore / JSON.parse', restore.restore?.ms, restore.parse?.ms, TARGET_RESTORE);
+
+  console.log('\n  Bundle sizes');
+  for (const name of ['app web', 'app android', 'bare web']) {
+    const s = sizes[name];
+    console.log(`  ${name.padEnd(12)} ${s ? `${kb(s.bytes)} (${s.bytes} bytes, ${s.files} file${s.files > 1 ? 's' : ''})` : 'not built'}`);
+  }
+
+  if (failures.length) {
+    console.log(`\n  ${failures.length} step(s) failed:`);
+    for (const f of failures) console.log(`  - ${f.split('\n')[0]}`);
+  }
+}
+
+main()
+  .catch((e) => {
+    console.log(`\nbenchmark stopped: ${e && e.stack ? e.stack : e}`);
+  })
+  .finally(() => {
+    process.exitCode = 0;
+  });
