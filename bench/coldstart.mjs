@@ -97,11 +97,24 @@ export async function coldStart(browser, server, { localStorage = null, timeoutM
     await context.addInitScript(probe);
     const page = await context.newPage();
     const errors = [];
-    page.on('pageerror', (e) => errors.push(String(e && e.message ? e.message : e)));
+    // An uncaught error usually means nothing will ever be drawn: give the
+    // page a moment to recover (an error screen counts as drawn), then stop.
+    let crashed;
+    const crash = new Promise((_, reject) => {
+      crashed = () => setTimeout(() => reject(new Error('crashed')), 3000);
+    });
+    crash.catch(() => {});
+    page.on('pageerror', (e) => {
+      if (!errors.length) crashed();
+      errors.push(String(e && e.message ? e.message : e));
+    });
     await page.goto(server.url, { waitUntil: 'commit' });
     let drawn;
     try {
-      const handle = await page.waitForFunction(() => window.__benchFirstDraw, null, { timeout: timeoutMs, polling: 50 });
+      const handle = await Promise.race([
+        page.waitForFunction(() => window.__benchFirstDraw, null, { timeout: timeoutMs, polling: 50 }),
+        crash,
+      ]);
       drawn = await handle.jsonValue();
     } catch {
       const why = errors.length ? `page error: ${errors[0]}` : `nothing drawn within ${timeoutMs} ms`;

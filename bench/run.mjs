@@ -3,12 +3,11 @@
 // ratios to their targets; exits 0 whatever they are.
 //
 //   npm run bench                 (BENCH_RUNS=20 for more runs per case)
-import { spawnSync } from 'node:child_process';
-import { readdirSync, statSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { writeBareApp } from './bare.mjs';
+import { bundleBytes, exportApp } from './build.mjs';
 import { coldStart, launch } from './coldstart.mjs';
 import { encodePersisted, encodePlain, makeSlices } from './records.mjs';
 import { benchRestore, median } from './restore.mjs';
@@ -28,41 +27,6 @@ function failed(step, error) {
   const why = error instanceof Error ? error.message : String(error);
   failures.push(`${step}: ${why}`);
   console.log(`  ! ${step} failed: ${why}`);
-}
-
-function exportApp(projectDir, platform, outDir) {
-  const started = Date.now();
-  const result = spawnSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', outDir], {
-    cwd: projectDir,
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
-    encoding: 'utf8',
-    maxBuffer: 64 * 1024 * 1024,
-  });
-  if (result.error) throw new Error(`could not run expo export: ${result.error.message}`);
-  if (result.status !== 0) {
-    const tail = `${result.stdout}\n${result.stderr}`.trim().split('\n').slice(-12).join('\n    ');
-    throw new Error(`expo export --platform ${platform} exited with ${result.status}\n    ${tail}`);
-  }
-  return Date.now() - started;
-}
-
-/** Bytes of the JavaScript (or Hermes bytecode) bundles of an export. */
-function bundleBytes(outDir) {
-  let total = 0;
-  let files = 0;
-  const walk = (dir) => {
-    for (const entry of readdirSync(dir, { withFileTypes: true })) {
-      const full = join(dir, entry.name);
-      if (entry.isDirectory()) walk(full);
-      else if (/\.(js|hbc)$/.test(entry.name)) {
-        total += statSync(full).size;
-        files += 1;
-      }
-    }
-  };
-  walk(join(outDir, '_expo', 'static', 'js'));
-  if (!files) throw new Error(`no bundle found under ${outDir}`);
-  return { bytes: total, files };
 }
 
 function step(title) {
