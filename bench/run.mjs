@@ -136,7 +136,7 @@ async function main() {
     rows.push({ name: `cold start: ${name}`, ...(cold[name] || {}) });
   }
 
-  step(`Restore of the stored record (${kb(persisted.length)} of text; ${RESTORE_ITERATIONS} iterations)`);
+  step(`Restore of the stored record (${(persisted.length / 1e6).toFixed(2)} M characters; ${RESTORE_ITERATIONS} iterations)`);
   let restore = {};
   try {
     restore = await benchRestore(persisted, plain, { iterations: RESTORE_ITERATIONS });
