@@ -1,0 +1,55 @@
+import Constants from 'expo-constants';
+import * as Device from 'expo-device';
+
+import { storedDeviceId } from './deviceId';
+
+export const isIOS = false;
+export const isAndroid = false;
+export const isWeb = true;
+
+/** The browser gives no device id: one is generated on first use and kept in storage. */
+export function getUniqueDeviceId(): Promise<string> {
+  return storedDeviceId();
+}
+
+/** The browser's device model when it tells one (phones, tablets), else the system's name. */
+export function getDeviceModel(): string {
+  return Device.modelName || (Device.osName ? `${Device.osName} browser` : 'Web browser');
+}
+
+export function getDeviceType(): string {
+  switch (Device.deviceType) {
+    case Device.DeviceType.PHONE:
+      return 'Handset';
+    case Device.DeviceType.TABLET:
+      return 'Tablet';
+    case Device.DeviceType.TV:
+      return 'Tv';
+    case Device.DeviceType.DESKTOP:
+      return 'Desktop';
+    default:
+      return 'unknown';
+  }
+}
+
+export function getDeviceBrand(): string {
+  return Device.manufacturer || 'Web';
+}
+
+/** Installed versions are the app config's on the web. */
+export function getAppVersion(): string {
+  return Constants.expoConfig?.version ?? '';
+}
+
+export function getBuildNumber(): string {
+  const config = Constants.expoConfig;
+  return config?.android?.versionCode?.toString() ?? config?.ios?.buildNumber ?? '';
+}
+
+export function getDeviceName(): string {
+  return getDeviceModel();
+}
+
+export function isTabletDevice(): boolean {
+  return Device.deviceType === Device.DeviceType.TABLET;
+}

@@ -1,0 +1,14 @@
+import * as Sharing from 'expo-sharing';
+
+export type ShareOptions = { title?: string; message?: string; mimeType?: string };
+
+/** Opens the share sheet on a picture file (the title heads the sheet on Android). */
+export async function shareImage(uri: string, options: ShareOptions = {}): Promise<void> {
+  if (!(await Sharing.isAvailableAsync())) {
+    throw new Error('Sharing is not available on this device');
+  }
+  await Sharing.shareAsync(uri, {
+    mimeType: options.mimeType ?? (uri.toLowerCase().endsWith('.jpg') ? 'image/jpeg' : 'image/png'),
+    dialogTitle: options.title,
+  });
+}
