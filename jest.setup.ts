@@ -109,8 +109,9 @@ jest.mock('expo-image-picker', () => ({
 }));
 
 jest.mock('expo-image-manipulator', () => {
-  const mockContext = (uri: string, width = 100, height = 100) => {
-    const context = {
+  type MockContext = Record<string, jest.Mock>;
+  const mockContext = (uri: string, width = 100, height = 100): MockContext => {
+    const context: MockContext = {
       resize: jest.fn((size: { width?: number; height?: number }) => {
         const w = size.width ?? Math.round(((size.height ?? height) * width) / height);
         const h = size.height ?? Math.round(((size.width ?? width) * height) / width);
