@@ -1,8 +1,32 @@
 import i18n from 'i18next';
+import { CountryImages } from '../constants/AppConstants';
 
-/** The interface language as the requests carry it ("es" until the translation service has one). */
-export const Translate = {
-  get currentLang(): string {
+export interface LanguageOption {
+  value: string;
+  label: string;
+  image: unknown;
+}
+
+/** The languages the coach can choose, in the order the language screen lists them. */
+const LANGUAGES: readonly { value: string; label: string; image: keyof typeof CountryImages }[] = [
+  { value: 'en', label: 'English', image: 'ENGLISH' },
+  { value: 'es', label: 'Español', image: 'SPAIN' },
+  { value: 'de', label: 'Deutsche', image: 'DEUTSCH' },
+  { value: 'pt', label: 'Português', image: 'PORTUGAL' },
+  { value: 'fr', label: 'French', image: 'FRANCE' },
+  { value: 'it', label: 'Italian', image: 'ITALY' },
+  { value: 'ru', label: 'Russian', image: 'RUSSIAN' },
+  { value: 'tr', label: 'Turco', image: 'TURKISH' },
+];
+
+export class Translate {
+  /** A fresh copy of the selectable languages. */
+  static from(): LanguageOption[] {
+    return LANGUAGES.map(({ value, label, image }) => ({ value, label, image: CountryImages[image] }));
+  }
+
+  /** The interface language as the requests carry it ("es" until the translation service has one). */
+  static get currentLang(): string {
     return i18n.language || 'es';
-  },
-};
+  }
+}

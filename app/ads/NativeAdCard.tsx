@@ -1,0 +1,11 @@
+import React from 'react';
+import { NativeAdCard as PlatformNativeAdCard } from '../platform/ads';
+import { responsive } from '../hooks/responsive';
+import { AdViewUtil } from './AdViewUtil';
+
+/** One row of a menu holding a native ad; draws nothing where the platform has no native ads. */
+export default function NativeAdCard() {
+  return <PlatformNativeAdCard unitId={AdViewUtil.getID()} scale={responsive} />;
+}
+
+export { NativeAdCard };

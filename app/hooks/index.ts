@@ -1,0 +1,5 @@
+export { responsive, responsiveTable, responsivePercentage, ifIsTablet } from './responsive';
+export { useOrientation } from './useOrientation';
+export { useTranslate } from './useTranslate';
+export { themeButtonPrimary, useButtonTheme, buildButtonTheme } from './themeButtonPrimary';
+export { useDark } from './useDark';

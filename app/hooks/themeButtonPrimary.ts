@@ -1,0 +1,48 @@
+import { MD2LightTheme } from 'react-native-paper';
+import type { MD2Theme } from 'react-native-paper';
+import { COLOR } from '../constants/AppConstants';
+import { paperFonts } from '../fonts';
+import { useAppSelector } from '../store/hooks';
+import { responsive } from './responsive';
+
+export interface ButtonThemeOptions {
+  isDarkMode?: boolean;
+  primary?: string;
+}
+
+/** The theme of the form buttons, inputs and selects for the given dark flag. */
+export function buildButtonTheme(storedDark: boolean, options: ButtonThemeOptions = {}): MD2Theme {
+  const dark = options.isDarkMode === true || storedDark;
+  const ink = dark ? '#FFFFFF' : '#000000';
+  return {
+    ...MD2LightTheme,
+    fonts: paperFonts,
+    roundness: responsive(15),
+    colors: {
+      ...MD2LightTheme.colors,
+      primary: options.primary ?? COLOR.SELECTED,
+      placeholder: ink,
+      text: ink,
+      disabled: ink,
+      surface: ink,
+      accent: ink,
+      error: ink,
+      backdrop: ink,
+      background: 'transparent',
+    },
+  };
+}
+
+/** Reads the stored theme when it is called. */
+export function themeButtonPrimary(options: ButtonThemeOptions = {}): MD2Theme {
+  // Loaded here, not at the top, so the store module is not pulled into every component's import graph.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { store } = require('../store') as { store: { getState: () => { Settings?: { dark?: boolean } } } };
+  return buildButtonTheme(store.getState().Settings?.dark === true, options);
+}
+
+/** The same theme for components, drawn again when the stored theme changes. */
+export function useButtonTheme(options: ButtonThemeOptions = {}): MD2Theme {
+  const dark = useAppSelector((state) => state.Settings?.dark === true);
+  return buildButtonTheme(dark, options);
+}

@@ -1,0 +1,79 @@
+import React, { forwardRef, useImperativeHandle, useRef, useState } from 'react';
+import { ImageBackground, Modal, Pressable, StyleSheet, View } from 'react-native';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { BG, COLOR } from '../app/constants/AppConstants';
+import { useDark } from '../app/hooks/useDark';
+import { LoadingBlockView } from './LoadingBlockView';
+
+export interface BottomCardHandle {
+  open: () => void;
+  close: () => void;
+}
+
+export interface BottomCardProps {
+  height?: number;
+  closeOnPressMask?: boolean;
+  onClose?: () => void;
+  loading?: boolean;
+  children?: React.ReactNode;
+}
+
+/**
+ * A bottom sheet opened and closed through its handle. Its content exists only while it is open, so a
+ * form inside starts afresh at every opening.
+ */
+export const BottomCard = forwardRef<BottomCardHandle, BottomCardProps>(function BottomCard(
+  { height = 300, closeOnPressMask = true, onClose, loading = false, children },
+  ref,
+) {
+  const [open, setOpenState] = useState(false);
+  const isOpen = useRef(false);
+  const dark = useDark();
+  const setOpen = (value: boolean) => {
+    isOpen.current = value;
+    setOpenState(value);
+  };
+  const close = () => {
+    if (!isOpen.current) return;
+    setOpen(false);
+    onClose?.();
+  };
+  useImperativeHandle(ref, () => ({ open: () => setOpen(true), close }));
+  const translucent = dark ? COLOR.TRANSLUCENT : COLOR.TRANSLUCENT_WHITE;
+
+  return (
+    <Modal visible={open} transparent animationType="fade" onRequestClose={close}>
+      <View style={styles.mask}>
+        <Pressable
+          testID="bottom-card-mask"
+          style={StyleSheet.absoluteFill}
+          onPress={() => {
+            if (closeOnPressMask) close();
+          }}
+        />
+        <View style={[styles.sheet, { height }]}>
+          <ImageBackground source={BG.CARD} style={styles.fill} imageStyle={styles.rounded}>
+            <View style={[styles.closeBar, { backgroundColor: translucent }]}>
+              <Pressable testID="bottom-card-close" accessibilityRole="button" accessibilityLabel="close" onPress={close}>
+                <MaterialCommunityIcons name="close-circle-outline" size={30} color={COLOR.SELECTED} />
+              </Pressable>
+            </View>
+            <View style={[styles.content, { backgroundColor: translucent }]}>{open ? children : null}</View>
+          </ImageBackground>
+          <LoadingBlockView show={loading} text="actions.loading" />
+        </View>
+      </View>
+    </Modal>
+  );
+});
+
+const styles = StyleSheet.create({
+  mask: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.5)' },
+  sheet: { width: '100%', borderTopLeftRadius: 10, borderTopRightRadius: 10, overflow: 'hidden' },
+  fill: { flex: 1 },
+  rounded: { borderTopLeftRadius: 10, borderTopRightRadius: 10 },
+  closeBar: { height: 40, width: '100%', paddingTop: 4, paddingRight: 5, alignItems: 'flex-end' },
+  content: { flex: 1, paddingHorizontal: 10 },
+});
+
+export default BottomCard;

@@ -1,0 +1,2 @@
+export { FloatingButtonBase, FloatingActionBase, FloatingActionBaseTranslation, Pages } from './FloatingActions';
+export type { FloatingAction } from './FloatingActions';

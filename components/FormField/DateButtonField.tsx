@@ -1,0 +1,40 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { Button } from 'react-native-paper';
+import { COLOR } from '../../app/constants/AppConstants';
+import { useTranslate } from '../../app/hooks/useTranslate';
+import { useDark } from '../../app/hooks/useDark';
+import type { FormValues } from './types';
+
+export interface DateButtonFieldProps {
+  label: string;
+  name: string;
+  state: FormValues;
+  onPressTime: (name: string) => void;
+  isFlex?: boolean;
+  disabled?: boolean;
+}
+
+/** A labelled button showing a date of the form; pressing it asks the form to open its date picker. */
+export function DateButtonField({ label, name, state, onPressTime, isFlex = false, disabled = false }: DateButtonFieldProps) {
+  const { t } = useTranslate();
+  const dark = useDark();
+  const raw = state?.[name];
+  const shown = raw == null || raw === '' ? '--' : String(raw);
+  return (
+    <View style={[styles.column, isFlex && styles.flex]}>
+      <Text style={[styles.label, { color: dark ? '#FFFFFF' : '#000000' }]}>{t(label)}</Text>
+      <Button mode="contained" color={COLOR.SELECTED} disabled={disabled} onPress={() => onPressTime(name)}>
+        {shown}
+      </Button>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { marginHorizontal: 2 },
+  flex: { flex: 1 },
+  label: { marginVertical: 5 },
+});
+
+export default DateButtonField;

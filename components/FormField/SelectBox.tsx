@@ -1,0 +1,95 @@
+import React, { useState } from 'react';
+import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import type { ColorValue, TextStyle, ViewStyle } from 'react-native';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { COLOR } from '../../app/constants/AppConstants';
+import { responsive } from '../../app/hooks/responsive';
+
+export interface SelectChoice {
+  text: string;
+  value: unknown;
+}
+
+export interface SelectBoxProps {
+  /** The empty choice, drawn first; it reports no value. */
+  emptyText: string;
+  choices: SelectChoice[];
+  selectedValue: unknown;
+  onChange: (value: unknown) => void;
+  disabled?: boolean;
+  boxStyle?: ViewStyle;
+  textColor: ColorValue;
+  testID?: string;
+}
+
+function sameValue(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  if (a == null || b == null) return false;
+  return String(a) === String(b);
+}
+
+/**
+ * A select drawn by the app on every platform: a box with the chosen text that opens a list of the
+ * choices. It answers to touch, a mouse click and the Enter key.
+ */
+export function SelectBox({ emptyText, choices, selectedValue, onChange, disabled = false, boxStyle, textColor, testID }: SelectBoxProps) {
+  const [open, setOpen] = useState(false);
+  const chosen = choices.find((c) => sameValue(c.value, selectedValue));
+  const all: (SelectChoice & { empty?: boolean })[] = [{ text: emptyText, value: undefined, empty: true }, ...choices];
+  const choose = (choice: SelectChoice & { empty?: boolean }) => {
+    setOpen(false);
+    onChange(choice.empty ? undefined : choice.value);
+  };
+  const textStyle: TextStyle = { color: textColor };
+  return (
+    <>
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityState={{ disabled }}
+        disabled={disabled}
+        onPress={() => setOpen(true)}
+        style={[styles.box, boxStyle, disabled && styles.disabled]}
+      >
+        <Text style={[styles.boxText, textStyle]}>{chosen ? chosen.text : emptyText}</Text>
+      </Pressable>
+      <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
+        <Pressable style={styles.backdrop} onPress={() => setOpen(false)} accessibilityLabel="close">
+          <View style={styles.sheet}>
+            <FlatList
+              data={all}
+              keyExtractor={(_, index) => String(index)}
+              renderItem={({ item }) => {
+                const isChosen = item.empty ? chosen === undefined : sameValue(item.value, selectedValue);
+                return (
+                  <Pressable accessibilityRole="button" onPress={() => choose(item)} style={styles.row}>
+                    <Text style={[styles.rowText, isChosen && styles.rowChosen]}>{item.text}</Text>
+                    {isChosen ? <MaterialCommunityIcons name="check" size={18} color={COLOR.SELECTED} /> : null}
+                  </Pressable>
+                );
+              }}
+            />
+          </View>
+        </Pressable>
+      </Modal>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    paddingVertical: responsive(10),
+    borderRadius: responsive(10),
+    borderWidth: 1,
+    justifyContent: 'center',
+  },
+  boxText: { textAlign: 'center' },
+  disabled: { opacity: 0.5 },
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'center', padding: 20 },
+  sheet: { backgroundColor: '#FFFFFF', borderRadius: 15, maxHeight: '70%', paddingVertical: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 12, paddingHorizontal: 16 },
+  rowText: { color: '#000000', fontSize: 16 },
+  rowChosen: { fontWeight: 'bold' },
+});
+
+export default SelectBox;

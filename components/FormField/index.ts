@@ -1,0 +1,5 @@
+export { FormField } from './FormField';
+export { JourneySelect } from './JourneySelect';
+export { DateButtonField } from './DateButtonField';
+export { checkBoundedNumber } from './numberValue';
+export type { FieldDescriptor, FormErrors, FormValues, SelectOption } from './types';

@@ -1,0 +1,21 @@
+export type NumberCheck = { ok: true; text: string } | { ok: false };
+
+/** A number as it may stand while being typed: "-", "2." and ".5" included; a comma counts as a point. */
+const NUMBER_TEXT = /^[+-]?(\d+([.,]\d*)?|[.,]\d+)?$/;
+
+/**
+ * The text a bounded number field reports for what was typed:
+ * empty stays empty; text that is no number is refused; a value above the bound becomes the bound,
+ * one below 0 becomes empty; anything else is kept, with a decimal comma written as a point.
+ */
+export function checkBoundedNumber(typed: string, maxValue: number): NumberCheck {
+  const text = typed.trim();
+  if (text === '') return { ok: true, text: '' };
+  if (!NUMBER_TEXT.test(text)) return { ok: false };
+  const normalised = text.replace(',', '.');
+  const value = Number.parseFloat(normalised);
+  if (Number.isNaN(value)) return { ok: true, text: '' }; // a lone sign or point
+  if (value > maxValue) return { ok: true, text: String(maxValue) };
+  if (value < 0) return { ok: true, text: '' };
+  return { ok: true, text: normalised };
+}

@@ -1,0 +1,61 @@
+import React from 'react';
+import { Image, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Button, Dialog, Portal } from 'react-native-paper';
+import { responsive } from '../app/hooks/responsive';
+import { useTranslate } from '../app/hooks/useTranslate';
+import { useDark } from '../app/hooks/useDark';
+import { ink } from './palette';
+import { isVideo } from './mediaType';
+import { VideoPlayer } from './VideoPlayer';
+
+export interface MediaPreviewDialogProps {
+  visible?: boolean;
+  image?: string;
+  /** The file's type when known. */
+  type?: string | null;
+  handleOk?: () => void;
+  title?: string;
+}
+
+/** A dialog that shows one picture or plays one video. */
+export function MediaPreviewDialog({ visible = false, image = '', type, handleOk, title }: MediaPreviewDialogProps) {
+  const { t } = useTranslate();
+  const dark = useDark();
+  const window = useWindowDimensions();
+  if (!visible) return null;
+  const heading = title ? title : t('actions.preview');
+  return (
+    <Portal>
+      <Dialog
+        visible
+        onDismiss={handleOk}
+        style={{ backgroundColor: dark ? '#000000' : '#FFFFFF', borderRadius: responsive(15), marginHorizontal: responsive(20) }}
+      >
+        <Dialog.Title style={{ color: ink(dark) }}>{`${heading} `}</Dialog.Title>
+        <Dialog.Content>
+          {isVideo(image, type) ? (
+            <View style={styles.videoArea}>
+              <VideoPlayer uri={image} style={{ width: window.width - responsive(40), height: 300 }} />
+            </View>
+          ) : (
+            <Image
+              testID="media-preview-picture"
+              source={{ uri: image }}
+              resizeMode="contain"
+              style={{ alignSelf: 'center', width: window.width * 0.9, height: window.height * (Platform.OS === 'ios' ? 0.6 : 0.7), maxWidth: '100%' }}
+            />
+          )}
+        </Dialog.Content>
+        <Dialog.Actions>
+          <Button testID="media-preview-ok" onPress={handleOk}>
+            Ok
+          </Button>
+        </Dialog.Actions>
+      </Dialog>
+    </Portal>
+  );
+}
+
+const styles = StyleSheet.create({ videoArea: { height: 300, width: '100%', alignItems: 'center' } });
+
+export default MediaPreviewDialog;

@@ -1,0 +1,117 @@
+import React, { useMemo } from 'react';
+import { ImageBackground, StyleSheet, View } from 'react-native';
+import { Calendar, LocaleConfig } from 'react-native-calendars';
+import type { DateData } from 'react-native-calendars';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import dayjs from 'dayjs';
+import { BG, COLOR } from '../app/constants/AppConstants';
+import { responsive, responsiveTable } from '../app/hooks/responsive';
+import { useOrientation } from '../app/hooks/useOrientation';
+import { FONT } from '../app/fonts';
+import { MD } from './palette';
+
+/** The calendar's names are Spanish whatever the interface language. */
+LocaleConfig.locales.es = {
+  monthNames: ['Enero', 'Febrero', 'Marzo', 'Abril', 'Mayo', 'Junio', 'Julio', 'Agosto', 'Septiembre', 'Octubre', 'Noviembre', 'Diciembre'],
+  monthNamesShort: ['Ene', 'Feb', 'Mar', 'Abr', 'May', 'Jun', 'Jul.', 'Ago', 'Sep', 'Oct', 'Nov', 'Dic'],
+  dayNames: ['Domingo', 'Lunes', 'Martes', 'Miercoles', 'Jueves', 'Viernes', 'Sabado'],
+  dayNamesShort: ['Dom.', 'Lun.', 'Mar.', 'Mie.', 'Jue.', 'Vie.', 'Sab.'],
+  today: 'Hoy',
+};
+LocaleConfig.defaultLocale = 'es';
+
+export interface DayMark {
+  selected?: boolean;
+  selectedColor?: string;
+  disabled?: boolean;
+  disableTouchEvent?: boolean;
+  customStyles?: { container?: object; text?: object };
+  [extra: string]: unknown;
+}
+
+export interface MonthCalendarProps {
+  currentDate?: Date | string | dayjs.Dayjs;
+  daysSelected?: Record<string, DayMark>;
+  onDayPress?: (day: DateData) => void;
+  onMonthChange?: (month: DateData) => void;
+}
+
+/** The one month view of the app, on the training background. */
+export function MonthCalendar({ currentDate, daysSelected, onDayPress, onMonthChange }: MonthCalendarProps) {
+  const { isHorizontal, width } = useOrientation();
+  const day = dayjs(currentDate ?? undefined).format('YYYY-MM-DD');
+  const month = day.slice(0, 7);
+  // The calendar is drawn anew, on the month of `currentDate`, only when that moves to another month;
+  // in between, its arrows move the shown month on their own.
+  const shown = `${month}-01`;
+  const marks = useMemo(() => ({ ...(daysSelected ?? {}) }), [daysSelected]);
+  const fontSize = responsiveTable(16, 10, isHorizontal);
+  const theme = useMemo(
+    () => ({
+      calendarBackground: 'transparent',
+      backgroundColor: 'transparent',
+      textSectionTitleColor: MD.lightBlue300,
+      textSectionTitleDisabledColor: MD.grey100,
+      selectedDayBackgroundColor: COLOR.SELECTED,
+      todayTextColor: COLOR.SELECTED,
+      dayTextColor: MD.grey500,
+      textDisabledColor: MD.grey100,
+      dotColor: COLOR.SELECTED,
+      selectedDotColor: MD.white,
+      arrowColor: COLOR.SELECTED,
+      disabledArrowColor: MD.grey100,
+      monthTextColor: COLOR.SELECTED,
+      textDayFontWeight: '300' as const,
+      textMonthFontWeight: 'bold' as const,
+      textDayHeaderFontWeight: '300' as const,
+      textDayFontSize: fontSize,
+      textMonthFontSize: fontSize,
+      textDayHeaderFontSize: fontSize,
+      textDayFontFamily: FONT.LIGHT,
+      textMonthFontFamily: FONT.LIGHT,
+      textDayHeaderFontFamily: FONT.LIGHT,
+    }),
+    [fontSize],
+  );
+  return (
+    <ImageBackground
+      source={BG.TRAINING}
+      style={[styles.frame, { marginHorizontal: responsiveTable(10, 5) }]}
+      imageStyle={styles.clip}
+    >
+      <View style={[styles.layer, { padding: responsiveTable(10, 8) }]}>
+        <Calendar
+          testID="month-calendar"
+          key={shown}
+          current={shown}
+          markingType="custom"
+          markedDates={marks}
+          firstDay={1}
+          monthFormat="MMM yyyy"
+          hideExtraDays={false}
+          disableAllTouchEventsForInactiveDays
+          disableAllTouchEventsForDisabledDays
+          style={width > 0 ? { width: width - 2 * responsiveTable(10, 5) - 2 * responsiveTable(10, 8) } : undefined}
+          onDayPress={(d: DateData) => onDayPress?.(d)}
+          onMonthChange={(m: DateData) => onMonthChange?.(m)}
+          renderArrow={(direction: 'left' | 'right') => (
+            <MaterialCommunityIcons
+              name={direction === 'left' ? 'chevron-left' : 'chevron-right'}
+              size={responsive(25)}
+              color={COLOR.SELECTED}
+            />
+          )}
+          theme={theme}
+        />
+      </View>
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { borderRadius: responsive(15), overflow: 'hidden' },
+  clip: { borderRadius: responsive(15) },
+  layer: { backgroundColor: COLOR.TRANSLUCENT },
+});
+
+export default MonthCalendar;

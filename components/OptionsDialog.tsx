@@ -1,0 +1,150 @@
+import React, { useState } from 'react';
+import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { ImageSourcePropType } from 'react-native';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { responsive } from '../app/hooks/responsive';
+import { useOrientation } from '../app/hooks/useOrientation';
+import { useTranslate } from '../app/hooks/useTranslate';
+import { MD } from './palette';
+
+export interface DialogOption {
+  text: string;
+  onPress?: () => void;
+  value?: unknown;
+  image?: ImageSourcePropType;
+  iconName?: string;
+  iconColor?: string;
+  danger?: boolean;
+  selected?: boolean;
+  with?: number;
+  [extra: string]: unknown;
+}
+
+export interface OptionsDialogProps {
+  visible?: boolean;
+  options?: DialogOption[];
+  onDispose: (option?: DialogOption) => void;
+  onBackdropPress?: () => void;
+  title?: string;
+  showButtonCancel?: boolean;
+  withCallBack?: boolean;
+  scrollable?: boolean;
+  children?: React.ReactNode;
+}
+
+const SCROLL_ROWS_AFTER = 7;
+
+function capitalise(text: string): string {
+  return text.replace(/(^|\s)(\S)/g, (_, space: string, letter: string) => space + letter.toUpperCase());
+}
+
+/** A card of option rows over a dimmed backdrop; the caller shows and hides it. */
+export function OptionsDialog({
+  visible = false,
+  options,
+  onDispose,
+  onBackdropPress,
+  title,
+  showButtonCancel = false,
+  withCallBack = false,
+  scrollable = false,
+  children,
+}: OptionsDialogProps) {
+  const { t } = useTranslate();
+  const { isHorizontal, height } = useOrientation();
+  const [contentHeight, setContentHeight] = useState<number | null>(null);
+  const maxHeight = isHorizontal ? height / 2 : responsive(300);
+  const list = options ?? [];
+
+  const press = (option: DialogOption) => {
+    if (withCallBack) onDispose(option);
+    else option.onPress?.();
+  };
+
+  const rows = list.map((option, index) => {
+    const red = option.danger || option.selected;
+    return (
+      <Pressable
+        key={index}
+        accessibilityRole="button"
+        testID={`dialog-option-${index}`}
+        onPress={() => press(option)}
+        style={[styles.row, option.with != null && { width: option.with }]}
+      >
+        {option.image ? <Image source={option.image} style={styles.image} /> : null}
+        {option.iconName ? (
+          <MaterialCommunityIcons name={option.iconName as never} size={35} color={option.iconColor ?? MD.red800} />
+        ) : null}
+        <Text style={[styles.rowText, { color: red ? MD.red200 : MD.black }]}>{` ${capitalise(t(option.text))} `}</Text>
+        {option.selected ? <MaterialCommunityIcons testID="option-check" name="check" size={18} color={MD.green700} /> : null}
+      </Pressable>
+    );
+  });
+  const innerScroll = scrollable && list.length > SCROLL_ROWS_AFTER;
+
+  return (
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={() => onDispose()}>
+      <View style={styles.backdrop}>
+        <Pressable testID="dialog-backdrop" style={StyleSheet.absoluteFill} onPress={() => onBackdropPress?.()} />
+        <View style={styles.card}>
+          {title ? <Text style={styles.title}>{t(title)}</Text> : null}
+          <View style={{ maxHeight, height: contentHeight == null ? undefined : Math.min(contentHeight, maxHeight) }}>
+            <ScrollView style={styles.full} showsVerticalScrollIndicator>
+              <View
+                onLayout={(e) => setContentHeight(e.nativeEvent.layout.height)}
+                style={contentHeight == null ? styles.measuring : undefined}
+              >
+                {innerScroll ? (
+                  <ScrollView testID="dialog-rows-scroll" persistentScrollbar nestedScrollEnabled style={{ maxHeight }}>
+                    {rows}
+                  </ScrollView>
+                ) : (
+                  rows
+                )}
+                {children}
+              </View>
+            </ScrollView>
+          </View>
+          {showButtonCancel ? (
+            <Pressable accessibilityRole="button" testID="dialog-cancel" onPress={() => onDispose()} style={styles.cancel}>
+              <Text style={styles.cancelText}>{t('actions.cancel')}</Text>
+            </Pressable>
+          ) : null}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
+  card: {
+    backgroundColor: MD.white,
+    marginTop: responsive(22),
+    margin: responsive(20),
+    borderRadius: responsive(15),
+    padding: responsive(35),
+    elevation: 5,
+    shadowColor: '#000',
+    shadowOpacity: 0.25,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  title: { color: MD.black, fontWeight: 'bold', fontSize: responsive(16), textAlign: 'center', marginBottom: responsive(20) },
+  full: { width: '100%' },
+  measuring: { opacity: 0 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
+  image: { width: 30, height: 30, borderRadius: 15, backgroundColor: MD.white },
+  rowText: { paddingHorizontal: 10, fontSize: responsive(14) },
+  cancel: {
+    alignSelf: 'center',
+    marginTop: responsive(10),
+    backgroundColor: MD.red900,
+    borderRadius: responsive(15),
+    paddingVertical: 8,
+    paddingHorizontal: 20,
+  },
+  cancelText: { color: MD.white },
+});
+
+export default OptionsDialog;

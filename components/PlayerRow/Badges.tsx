@@ -1,0 +1,37 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { Avatar } from 'react-native-paper';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { ICON } from '../../app/constants/AppConstants';
+import { responsive } from '../../app/hooks/responsive';
+import { useTranslate } from '../../app/hooks/useTranslate';
+import { MD } from '../palette';
+
+/** The substitute badge; its flag says the badge is to be shown (callers pass "not a starter"). */
+export function SubstituteBadge({ isTitular }: { isTitular?: boolean }) {
+  const { t } = useTranslate();
+  if (!isTitular) return null;
+  return (
+    <View testID="substitute-badge" style={[styles.column, { width: responsive(60) }]}>
+      <Avatar.Image size={responsive(29)} source={ICON.SUBSTITUTE} style={styles.clear} />
+      <Text style={{ fontSize: responsive(8) }}>{t('games.substitute')}</Text>
+    </View>
+  );
+}
+
+/** The starter badge. */
+export function HeadlineBadge({ isTitular }: { isTitular?: boolean }) {
+  const { t } = useTranslate();
+  if (!isTitular) return null;
+  return (
+    <View testID="headline-badge" style={[styles.column, { width: responsive(28) }]}>
+      <MaterialCommunityIcons name="account-star" size={responsive(18)} color={MD.blue700} />
+      <Text style={{ fontSize: responsive(8) }}>{t('games.headline')}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'center' },
+  clear: { backgroundColor: 'transparent' },
+});

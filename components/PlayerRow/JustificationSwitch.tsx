@@ -1,0 +1,50 @@
+import React from 'react';
+import { Image, StyleSheet, Switch, View } from 'react-native';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { responsive } from '../../app/hooks/responsive';
+import { useDark } from '../../app/hooks/useDark';
+import { useAppSelector } from '../../app/store/hooks';
+import { MD, ink } from '../palette';
+
+interface JustificationEntry {
+  id: number | string;
+  icon?: string;
+}
+
+export interface JustificationSwitchProps {
+  isOn?: boolean;
+  selected?: boolean;
+  onToggleSwitch?: (value: boolean) => void;
+  imageJustification?: number | string | null;
+  justification_type?: unknown;
+}
+
+/** The marker of a player's absence reason beside a switch. */
+export function JustificationSwitch({ isOn = false, selected = false, onToggleSwitch, imageJustification = null }: JustificationSwitchProps) {
+  const dark = useDark();
+  const list = useAppSelector((state) => (state.JustificationType as { list?: JustificationEntry[] } | undefined)?.list ?? []);
+  const entry = imageJustification == null ? undefined : list.find((j) => String(j.id) === String(imageJustification));
+  return (
+    <View style={styles.row}>
+      {entry?.icon ? (
+        <Image testID="justification-icon" source={{ uri: entry.icon }} style={styles.marker} />
+      ) : (
+        <MaterialCommunityIcons testID="justification-dots" name="dots-vertical" size={responsive(30)} color={ink(dark)} />
+      )}
+      <Switch
+        testID="player-switch"
+        value={isOn || selected}
+        onValueChange={(value) => onToggleSwitch?.(value)}
+        trackColor={{ true: MD.green700, false: MD.grey700 }}
+        thumbColor={MD.white}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
+  marker: { width: responsive(30), height: responsive(30), marginRight: responsive(5), backgroundColor: 'transparent' },
+});
+
+export default JustificationSwitch;

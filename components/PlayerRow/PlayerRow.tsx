@@ -1,0 +1,183 @@
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+import { Avatar } from 'react-native-paper';
+import { AVATAR, buildPlayerImageUrl } from '../../app/constants/AppConstants';
+import { responsive } from '../../app/hooks/responsive';
+import { useDark } from '../../app/hooks/useDark';
+import { MD, ink } from '../palette';
+import { HeadlineBadge, SubstituteBadge } from './Badges';
+import { JustificationSwitch } from './JustificationSwitch';
+import { StatItem } from './StatItem';
+
+export interface PlayerRowProps {
+  name?: string;
+  lastname?: string;
+  prefix?: string;
+  image?: string | null;
+  dorsal?: number | string | null;
+  position?: string | null;
+  withPosition?: boolean;
+  isTitular?: boolean;
+  withoutSubstitute?: boolean;
+  redCards?: number | null;
+  yellowCards?: number | null;
+  minutes?: number | null;
+  goals?: number | null;
+  goalAssistances?: number | null;
+  withSwitch?: boolean;
+  disabled?: boolean;
+  isOn?: boolean;
+  selected?: boolean;
+  onToggleSwitch?: (value?: boolean) => void;
+  imageJustification?: number | string | null;
+  justification_type?: unknown;
+  onPress?: () => void;
+  onPressName?: () => void;
+  backgroundColor?: string | null;
+  extraTextName?: React.ReactNode;
+  [extra: string]: unknown;
+}
+
+/** The address of a player's photo, or the default avatar. */
+export function playerPhoto(image?: string | null) {
+  if (image && image.includes('http')) return { uri: image };
+  if (image) return { uri: String(buildPlayerImageUrl(image)) };
+  return AVATAR.PLAYER;
+}
+
+/** The one-line card of a player, with match counters or a switch on the right. */
+export function PlayerRow(props: PlayerRowProps) {
+  const {
+    name,
+    lastname,
+    prefix,
+    image = '',
+    dorsal,
+    position,
+    withPosition = false,
+    isTitular = false,
+    withoutSubstitute = false,
+    withSwitch = false,
+    disabled = true,
+    isOn = false,
+    selected = false,
+    onToggleSwitch,
+    imageJustification = null,
+    justification_type = null,
+    onPress,
+    onPressName,
+    backgroundColor = null,
+    extraTextName = false,
+  } = props;
+  const dark = useDark();
+  // The row's own copy of `isOn`: flipped by a toggle, set back whenever the property changes.
+  const [copy, setCopy] = useState({ prop: isOn, value: isOn });
+  if (copy.prop !== isOn) setCopy({ prop: isOn, value: isOn });
+  const ownIsOn = copy.prop === isOn ? copy.value : isOn;
+
+  const plainSwitch = withSwitch && disabled;
+  const dorsalNumber = Number(dorsal);
+  const textColor = ink(dark);
+
+  const right = !withSwitch ? (
+    <View style={styles.counters}>
+      {withPosition ? <Text style={{ color: textColor }}>{` [ ${position ?? ''} ]`}</Text> : null}
+      {!withoutSubstitute ? <SubstituteBadge isTitular={!isTitular} /> : null}
+      <HeadlineBadge isTitular={isTitular} />
+      <StatItem qty={props.redCards} icon="rectangle" color={MD.red700} rotated />
+      <StatItem qty={props.yellowCards} icon="rectangle" color={MD.yellow700} rotated />
+      <StatItem qty={props.minutes} icon="timer" />
+      <StatItem qty={props.goals} icon="soccer" />
+      <StatItem qty={props.goalAssistances} label="A.G." />
+    </View>
+  ) : plainSwitch ? (
+    <Switch
+      testID="player-switch"
+      value={isOn || selected}
+      onValueChange={(value) => onToggleSwitch?.(value)}
+      trackColor={{ true: MD.green700, false: MD.grey700 }}
+      thumbColor={MD.white}
+    />
+  ) : (
+    <JustificationSwitch
+      imageJustification={imageJustification}
+      justification_type={justification_type}
+      selected={selected}
+      isOn={ownIsOn}
+      onToggleSwitch={() => {
+        setCopy((c) => ({ prop: c.prop, value: !c.value }));
+        onToggleSwitch?.();
+      }}
+    />
+  );
+
+  return (
+    <Pressable
+      testID="player-row"
+      accessibilityRole={plainSwitch ? undefined : 'button'}
+      disabled={plainSwitch}
+      onPress={onPress}
+      style={({ pressed }) => [
+        styles.card,
+        { backgroundColor: backgroundColor ?? (dark ? MD.grey900 : MD.white) },
+        pressed && styles.pressed,
+      ]}
+    >
+      <View style={styles.photo}>
+        <Avatar.Image testID="player-photo" size={responsive(29)} source={playerPhoto(image)} style={styles.photoBg} />
+        {dorsalNumber > 0 ? (
+          <View testID="player-dorsal" style={styles.dorsal}>
+            <Text style={styles.dorsalText}>{String(dorsal)}</Text>
+          </View>
+        ) : null}
+      </View>
+      <Pressable
+        testID="player-name"
+        accessibilityRole="button"
+        onPress={onPressName ?? onPress}
+        style={styles.nameArea}
+      >
+        <Text style={{ color: textColor, fontSize: responsive(10), flex: 1 }}>
+          {prefix}
+          {`${name ?? ''} ${lastname ?? ''}`}
+          {withSwitch && position ? (
+            <Text style={{ fontSize: responsive(12), lineHeight: responsive(16) }}>{` [ ${position} ]`}</Text>
+          ) : null}
+        </Text>
+        {extraTextName ? <View style={styles.extra}>{typeof extraTextName === 'string' ? <Text style={{ color: textColor, textAlign: 'right' }}>{extraTextName}</Text> : extraTextName}</View> : null}
+      </Pressable>
+      {right}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: responsive(15),
+    elevation: 2,
+    paddingVertical: responsive(5),
+    paddingHorizontal: responsive(10),
+  },
+  pressed: { opacity: 0.8 },
+  photo: { marginRight: responsive(8) },
+  photoBg: { backgroundColor: MD.black },
+  dorsal: {
+    position: 'absolute',
+    left: responsive(-5),
+    bottom: responsive(-5),
+    minWidth: responsive(14),
+    paddingHorizontal: 2,
+    borderRadius: responsive(7),
+    backgroundColor: MD.black,
+    alignItems: 'center',
+  },
+  dorsalText: { color: MD.white, fontSize: responsive(8), fontWeight: 'bold' },
+  nameArea: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  extra: { width: '50%' },
+  counters: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
+});
+
+export default PlayerRow;

@@ -1,0 +1,39 @@
+import React from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { COLOR } from '../../app/constants/AppConstants';
+import { useTranslate } from '../../app/hooks/useTranslate';
+
+interface RefreshProps {
+  refreshing?: boolean;
+  onRefresh?: () => void;
+}
+
+/** The browser has no pull gesture: a visible control refreshes the list instead. */
+export function RefreshButton({ refreshControl }: { refreshControl?: React.ReactElement }) {
+  const { t } = useTranslate();
+  const props = (refreshControl?.props ?? {}) as RefreshProps;
+  if (!props.onRefresh) return null;
+  return (
+    <Pressable
+      testID="refresh-button"
+      accessibilityRole="button"
+      accessibilityLabel={t('actions.refresh', { defaultValue: 'Actualizar' })}
+      disabled={props.refreshing}
+      onPress={props.onRefresh}
+      style={styles.button}
+    >
+      {props.refreshing ? (
+        <ActivityIndicator size="small" color={COLOR.SELECTED} />
+      ) : (
+        <MaterialCommunityIcons name="refresh" size={22} color={COLOR.SELECTED} />
+      )}
+      <Text style={styles.text}>{t('actions.refresh', { defaultValue: 'Actualizar' })}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-end', padding: 8, gap: 4 },
+  text: { color: COLOR.SELECTED },
+});

@@ -1,0 +1,157 @@
+import React, { useEffect, useRef } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import type { ImageSourcePropType, NativeScrollEvent, NativeSyntheticEvent, RefreshControlProps } from 'react-native';
+import { Snackbar, useTheme } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { InterstitialLoader } from '../../app/ads/InterstitialLoader';
+import { COLOR } from '../../app/constants/AppConstants';
+import { SET_MAIN_WRAPPER } from '../../app/config/configReducer';
+import { setAlertVisible } from '../../app/status/StatusActions';
+import { responsive, responsiveTable } from '../../app/hooks/responsive';
+import { useOrientation } from '../../app/hooks/useOrientation';
+import { useDark } from '../../app/hooks/useDark';
+import { useStore } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
+import { INITIAL_SCROLL, trackScroll } from './headerOffset';
+import type { ScrollRecord } from './headerOffset';
+import { RefreshButton } from './RefreshButton';
+import { ScreenHeader } from './ScreenHeader';
+
+interface FocusSource {
+  addListener: (event: 'focus', callback: () => void) => () => void;
+}
+
+export interface ScreenWrapperProps {
+  navigation: FocusSource;
+  children?: React.ReactNode;
+  withBackButton?: boolean;
+  withoutScroll?: boolean;
+  backgroundColor?: string;
+  title?: string;
+  subtitle?: string;
+  imageSource?: ImageSourcePropType;
+  extraComponent?: React.ReactNode;
+  onBack?: () => void;
+  disableBack?: boolean;
+  refreshControl?: React.ReactElement<RefreshControlProps>;
+  isHome?: boolean;
+}
+
+interface AlertFields {
+  text?: string;
+  visible?: boolean;
+  style?: unknown;
+}
+
+interface ConfigFields {
+  orientation?: { isHorizontal?: boolean; isVertical?: boolean };
+  mainWrapper?: { top?: number };
+}
+
+export const setMainWrapperTop = (top: number) => ({ type: SET_MAIN_WRAPPER, mainWrapper: { top } });
+
+/** The frame of nearly every screen: interstitial request, header, body and the app-wide message bar. */
+export function ScreenWrapper({
+  navigation,
+  children,
+  withBackButton = false,
+  withoutScroll = false,
+  backgroundColor,
+  title,
+  subtitle,
+  imageSource,
+  extraComponent,
+  onBack,
+  disableBack = false,
+  refreshControl,
+  isHome = false,
+}: ScreenWrapperProps) {
+  const theme = useTheme();
+  const dark = useDark();
+  const dispatch = useAppDispatch();
+  const store = useStore();
+  const insets = useSafeAreaInsets();
+  const { isHorizontal } = useOrientation();
+  const alert = useAppSelector((state) => ((state.Status as { alert?: AlertFields } | undefined)?.alert ?? {}) as AlertFields);
+  const scroll = useRef<ScrollRecord>(INITIAL_SCROLL);
+
+  const readConfig = () => ((store.getState() as { Config?: ConfigFields }).Config ?? {}) as ConfigFields;
+
+  useEffect(() => {
+    const unsubscribe = navigation.addListener('focus', () => {
+      if (readConfig().orientation?.isHorizontal) dispatch(setMainWrapperTop(0));
+    });
+    return unsubscribe;
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [navigation]);
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const config = readConfig();
+    const step = trackScroll(scroll.current, event.nativeEvent.contentOffset.y, config.mainWrapper?.top ?? 0, {
+      isHorizontal: config.orientation?.isHorizontal === true,
+      isVertical: config.orientation?.isVertical !== false && config.orientation?.isHorizontal !== true,
+    });
+    scroll.current = step.record;
+    if (step.top !== undefined) dispatch(setMainWrapperTop(step.top));
+  };
+
+  const bottom = withBackButton ? responsiveTable(30, 10) : responsiveTable(90, 80);
+  const body = withoutScroll ? (
+    <View
+      testID="screen-body-fixed"
+      style={{ marginTop: responsiveTable(8, 0, isHorizontal), height: responsiveTable(735, 670), marginBottom: bottom }}
+    >
+      {children}
+    </View>
+  ) : (
+    <ScrollView
+      testID="screen-body-scroll"
+      nestedScrollEnabled
+      refreshControl={refreshControl}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+      contentContainerStyle={{
+        paddingTop: withBackButton ? insets.top : responsive(-100),
+        paddingBottom: withBackButton ? responsiveTable(15, 10) : responsiveTable(90, 80),
+        paddingHorizontal: responsive(5),
+      }}
+    >
+      <RefreshButton refreshControl={refreshControl} />
+      {children}
+    </ScrollView>
+  );
+
+  const barStyle = alert.style && typeof alert.style === 'object' ? alert.style : null;
+  return (
+    <InterstitialLoader>
+      <View testID="screen-wrapper" style={[styles.frame, { backgroundColor: backgroundColor ?? (theme.colors as { backdrop?: string }).backdrop }]}>
+        {withBackButton ? (
+          <ScreenHeader
+            title={title}
+            subtitle={subtitle}
+            imageSource={imageSource}
+            extraComponent={extraComponent}
+            onBack={onBack}
+            disableBack={disableBack}
+          />
+        ) : null}
+        {body}
+        <Snackbar
+          testID="status-bar-message"
+          visible={alert.visible === true}
+          onDismiss={() => dispatch(setAlertVisible(false))}
+          action={{ label: 'OK', textColor: COLOR.SELECTED, onPress: () => dispatch(setAlertVisible(false)) }}
+          wrapperStyle={isHome ? { bottom: responsive(88), zIndex: 8, elevation: 8 } : undefined}
+          style={[{ backgroundColor: dark ? '#FFFFFF' : '#000000' }, barStyle as object]}
+          theme={{ colors: { surface: dark ? '#000000' : '#FFFFFF', accent: COLOR.SELECTED } }}
+        >
+          {alert.text ?? ''}
+        </Snackbar>
+      </View>
+    </InterstitialLoader>
+  );
+}
+
+const styles = StyleSheet.create({ frame: { flex: 1 } });
+
+export default ScreenWrapper;

@@ -1,0 +1,3 @@
+export { ScreenWrapper } from './ScreenWrapper';
+export { ScreenHeader } from './ScreenHeader';
+export { trackScroll } from './headerOffset';

@@ -1,0 +1,87 @@
+import React from 'react';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { ImageSourcePropType } from 'react-native';
+import { Surface } from 'react-native-paper';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { responsive, responsiveTable } from '../app/hooks/responsive';
+import { useOrientation } from '../app/hooks/useOrientation';
+import { useTranslate } from '../app/hooks/useTranslate';
+import { useDark } from '../app/hooks/useDark';
+import { MD } from './palette';
+
+export interface SectionCardProps {
+  children?: React.ReactNode;
+  title?: string;
+  iconName?: string | ImageSourcePropType;
+  scrollable?: boolean;
+  scrollHorizontal?: boolean;
+  heigth?: number;
+  staticScrollComponent?: React.ReactNode;
+  isFlex?: number;
+}
+
+/** A rounded card with an optional header and a body that may scroll within a maximum height. */
+export function SectionCard({
+  children,
+  title,
+  iconName,
+  scrollable = false,
+  scrollHorizontal = false,
+  heigth,
+  staticScrollComponent,
+  isFlex = 0,
+}: SectionCardProps) {
+  const { t } = useTranslate();
+  const dark = useDark();
+  const { isHorizontal } = useOrientation();
+  const tint = dark ? MD.white : MD.grey800;
+  const card = {
+    marginHorizontal: responsive(2),
+    marginVertical: responsiveTable(10, 5, isHorizontal),
+    paddingTop: responsiveTable(10, 15, isHorizontal),
+    paddingBottom: responsiveTable(10, 15, isHorizontal),
+    paddingHorizontal: responsiveTable(15, 13, isHorizontal),
+    borderRadius: responsive(15),
+    flex: isFlex,
+  };
+  const body =
+    scrollable || scrollHorizontal ? (
+      <View style={{ maxHeight: responsive(heigth ?? 200) }}>
+        <ScrollView testID="section-card-scroll" horizontal={scrollHorizontal} nestedScrollEnabled>
+          {children}
+        </ScrollView>
+      </View>
+    ) : (
+      children
+    );
+  return (
+    <Surface style={[styles.surface, card]}>
+      {title ? (
+        <View testID="section-card-header" style={styles.header}>
+          {typeof iconName === 'string' ? (
+            <View style={styles.glyphBox}>
+              <MaterialCommunityIcons name={iconName as never} size={responsive(28)} color={tint} />
+            </View>
+          ) : iconName != null ? (
+            <View style={styles.pictureBox}>
+              <Image source={iconName} resizeMode="contain" style={{ width: responsive(20), height: responsive(20), tintColor: tint }} />
+            </View>
+          ) : null}
+          <Text style={[styles.title, { color: dark ? MD.white : MD.black, fontSize: responsiveTable(17, 11, isHorizontal) }]}>{t(title)}</Text>
+        </View>
+      ) : null}
+      {body}
+      {staticScrollComponent}
+    </Surface>
+  );
+}
+
+const styles = StyleSheet.create({
+  surface: { elevation: 2 },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  glyphBox: { flex: 1, marginRight: responsive(10), alignItems: 'flex-end' },
+  pictureBox: { flex: 1, paddingRight: responsive(8), alignItems: 'flex-end', justifyContent: 'center' },
+  title: { textAlign: 'center' },
+});
+
+export default SectionCard;

@@ -1,0 +1,53 @@
+import React from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { ICON, LOGO } from '../app/constants/AppConstants';
+import { useTranslate } from '../app/hooks/useTranslate';
+import { useDark } from '../app/hooks/useDark';
+import { useAppSelector } from '../app/store/hooks';
+import { MD } from './palette';
+import { PointNotification } from './PointNotification';
+
+const TABS: Record<string, { glyph: string; label: string }> = {
+  Workouts: { glyph: ICON.CRON, label: 'menu.workouts' },
+  Team: { glyph: ICON.TSHIRT, label: 'menu.team' },
+  Profile: { glyph: ICON.USER, label: 'menu.profile' },
+  Settings: { glyph: ICON.COG, label: 'menu.settings' },
+};
+const OTHER = { glyph: ICON.HOME, label: 'menu.home' };
+
+/** The glyph (or the logo, for Home) and the label of one tab of the main frame. */
+export function TabBarIcon({ iconName, isCurrent }: { iconName: string; isCurrent: boolean }) {
+  const { t } = useTranslate();
+  const dark = useDark();
+  const notifications = useAppSelector((state) => (state.Notifications as { list?: unknown[] } | undefined)?.list?.length ?? 0);
+  const color = isCurrent ? (dark ? MD.white : MD.grey900) : dark ? MD.grey400 : MD.grey700;
+  if (iconName === 'Home') {
+    return (
+      <View style={styles.tab}>
+        <View style={styles.item}>
+          <Image testID="tab-home-logo" source={LOGO.LINEAS} style={[styles.logo, { tintColor: color }]} />
+        </View>
+      </View>
+    );
+  }
+  const tab = TABS[iconName] ?? OTHER;
+  return (
+    <View style={styles.tab}>
+      <View style={styles.item}>
+        {iconName === 'Profile' && notifications !== 0 ? <PointNotification notification={notifications} /> : null}
+        <MaterialCommunityIcons name={tab.glyph as never} size={28} color={color} />
+        <Text style={[styles.label, { color }]}>{t(tab.label)}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tab: { height: '100%', alignItems: 'center', justifyContent: 'center' },
+  item: { width: 60, height: 60, alignItems: 'center', justifyContent: 'center' },
+  logo: { width: 50, height: 50 },
+  label: { fontSize: 8, textAlign: 'center' },
+});
+
+export default TabBarIcon;
