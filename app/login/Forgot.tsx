@@ -1,0 +1,88 @@
+import React, { useState } from 'react';
+import { ImageBackground, StyleSheet, View } from 'react-native';
+import { Button } from 'react-native-paper';
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { FormField } from '../../components/FormField';
+import type { FieldDescriptor, FormErrors } from '../../components/FormField';
+import { Loader } from '../../components/Loader';
+import { ScreenWrapper } from '../../components/ScreenWrapper';
+import { APP_NAME, BG, COLOR } from '../constants/AppConstants';
+import { responsive } from '../hooks/responsive';
+import { useButtonTheme } from '../hooks/themeButtonPrimary';
+import { useTranslate } from '../hooks/useTranslate';
+import { showAlert } from '../platform/alert';
+import { onForgot } from '../session/UserActions';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { isValidEmail } from './loginFlow';
+import { LogoButton } from './LogoButton';
+
+const EMAIL_FIELD: FieldDescriptor = {
+  fieldName: 'email',
+  label: 'forget_password.email',
+  placeholder: 'Correo electrónico',
+  keyboardType: 'email-address',
+};
+
+/** The text of a recovery request that could not be sent. */
+export function recoveryFailureText(error: unknown): string {
+  const own = error instanceof Error ? error.message : (error as { message?: unknown } | null)?.message;
+  return own ? `No se pudo enviar la solicitud: ${String(own)}` : 'No se pudo enviar la solicitud. Inténtalo de nuevo.';
+}
+
+/** Password recovery: sends the e-mail of the account; the server's answer shows in an alert. */
+export function Forgot({ navigation }: StackScreenProps<ParamListBase>) {
+  const { t } = useTranslate();
+  const dispatch = useAppDispatch();
+  const loading = useAppSelector((state) => state.User.loadingSession === true);
+  const theme = useButtonTheme({ isDarkMode: true });
+  const [form, setForm] = useState({ email: '' });
+  const [errors, setErrors] = useState<FormErrors>({});
+
+  const handleChange = (name: string, value: unknown) => {
+    const text = typeof value === 'string' ? value : String(value ?? '');
+    setForm((current) => ({ ...current, [name]: text }));
+    setErrors((current) => ({ ...current, [name]: isValidEmail(text) ? null : t('login.validate_email') }));
+  };
+
+  const send = () => {
+    // A request that never got an answer says so; the coach stays here and can try again.
+    dispatch(onForgot([{ name: 'email', data: form.email }], (error: unknown) => showAlert(APP_NAME, recoveryFailureText(error))));
+  };
+
+  return (
+    <ImageBackground source={BG.LOGIN} style={styles.fill} resizeMode="cover">
+      <ScreenWrapper navigation={navigation} backgroundColor="transparent" withBackButton subtitle={t('login.forget_password')}>
+        <View style={[styles.card, { maxWidth: responsive(300) }]}>
+          <LogoButton onLongPress={() => undefined} />
+          <View testID="forgot-email">
+            <FormField field={EMAIL_FIELD} state={form} errors={errors} theme={theme} handleChange={handleChange} />
+          </View>
+          <Button mode="contained" icon="soccer" theme={theme} loading={loading} disabled={loading} onPress={send} testID="forgot-submit">
+            {t('forget_password.recover')}
+          </Button>
+          {loading ? (
+            <View style={styles.loader}>
+              <Loader />
+            </View>
+          ) : null}
+        </View>
+      </ScreenWrapper>
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  card: {
+    width: '88%',
+    alignSelf: 'center',
+    backgroundColor: COLOR.TRANSLUCENT,
+    borderRadius: 15,
+    padding: 20,
+    marginTop: 80,
+  },
+  loader: { height: 120 },
+});
+
+export default Forgot;

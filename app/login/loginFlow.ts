@@ -1,0 +1,77 @@
+import { getGames } from '../../matches/data/GameActions';
+import { getPlayers } from '../../squad/data/PlayerActions';
+import { getCompetition, getDifficulty, getLocality } from '../catalogues/CatalogueActions';
+import { ScreensAuthNames } from '../constants/RouteNames';
+import { Translate } from '../i18n/Translate';
+import { navigateWhenSignedIn } from '../navigation/routeRegistry';
+import { isStoreReviewAvailable, requestStoreReview } from '../platform/storeReview';
+import { updateNextRateApp } from '../session/UserActions';
+import type { AppDispatch, RootState } from '../store/hooks';
+
+const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+export function isValidEmail(text: string): boolean {
+  return EMAIL_PATTERN.test(text);
+}
+
+/** The text shown under a sign-in field, or null when the value is fine. */
+export function validateLoginField(name: string, value: string, t: (key: string) => string): string | null {
+  if (name === 'email') return isValidEmail(value) ? null : t('login.validate_email');
+  if (name === 'password') return value.length < 8 ? t('login.validate_password') : null;
+  return null;
+}
+
+/** The text of a refused or failed sign-in: the server's `message`, else its `msg`, else a default. */
+export function loginErrorText(error: unknown): string {
+  if (error instanceof Error) return error.message || 'server error';
+  if (error && typeof error === 'object') {
+    const reply = error as { message?: unknown; msg?: unknown };
+    const text = reply.message || reply.msg;
+    if (text) return String(text);
+  }
+  return 'server error';
+}
+
+/** What the success flow tests, read when the sign-in button is pressed. */
+export interface SignInSnapshot {
+  nextRateApp?: number;
+  lang: string;
+  hasDifficulty: boolean;
+  hasCompetition: boolean;
+  hasLocality: boolean;
+  hasPlayers: boolean;
+}
+
+export function takeSignInSnapshot(state: RootState): SignInSnapshot {
+  const lang = Translate.currentLang;
+  const held = (list: Record<string, unknown[]> | undefined) => Array.isArray(list?.[lang]);
+  return {
+    nextRateApp: state.User.next_rate_app,
+    lang,
+    hasDifficulty: held(state.Difficulty?.list),
+    hasCompetition: held(state.Competition?.list),
+    hasLocality: held(state.Locality?.list),
+    hasPlayers: (state.Players?.list?.length ?? 0) > 0,
+  };
+}
+
+const logAs = (tag: string) => (error: unknown) => console.log(tag, error);
+
+/**
+ * After a sign-in: the store review when due, the catalogues and the squad when missing, then the
+ * two-step code screen. Each load is only started.
+ */
+export function afterSignIn(dispatch: AppDispatch, snapshot: SignInSnapshot, now: () => number = Date.now): void {
+  void isStoreReviewAvailable().then((available) => {
+    if (!available) return;
+    if (snapshot.nextRateApp !== undefined && snapshot.nextRateApp !== null && snapshot.nextRateApp >= now()) return;
+    void requestStoreReview();
+    dispatch(updateNextRateApp());
+    dispatch(getGames(logAs('PLAYERS-STATS-ERROR')));
+  });
+  if (!snapshot.hasDifficulty) dispatch(getDifficulty(logAs('PLAYERS-STATS-ERROR')));
+  if (!snapshot.hasCompetition) dispatch(getCompetition(logAs('PLAYERS-STATS-ERROR')));
+  if (!snapshot.hasLocality) dispatch(getLocality(logAs('PLAYERS-STATS-ERROR')));
+  if (!snapshot.hasPlayers) dispatch(getPlayers(logAs('ERROR-LOADED-PLAYERS')));
+  navigateWhenSignedIn(ScreensAuthNames.STEP_VERIFICATION_LOGIN);
+}

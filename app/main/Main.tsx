@@ -1,0 +1,68 @@
+import React, { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { LoadingBall } from '../../components/LoadingBall';
+import { ScreensAuthNames } from '../constants/RouteNames';
+import { MAIN_TABS } from '../constants/Routes';
+import { responsiveTable } from '../hooks/responsive';
+import { useOrientation } from '../hooks/useOrientation';
+import { isRouteRegistered } from '../navigation/routeRegistry';
+import { useAppSelector } from '../store/hooks';
+import { MainHeader } from './header/MainHeader';
+import { MainTabBar } from './MainTabBar';
+import { MAIN_TAB_SCREENS } from './tabScreens';
+import { useSessionRefresh } from './useSessionRefresh';
+
+const Tab = createBottomTabNavigator();
+
+const renderTabBar: React.ComponentProps<typeof Tab.Navigator>['tabBar'] = (props) => <MainTabBar {...props} />;
+
+/** The signed-in frame: header, session check, the five tabs and the two-step guard. */
+export function Main({ navigation }: StackScreenProps<ParamListBase>) {
+  const { isLoading } = useSessionRefresh();
+  const { isHorizontal } = useOrientation();
+  const dark = useAppSelector((state) => state.Settings.dark === true);
+  const codeDue = useAppSelector((state) => state.User.googleAuthCodeVerified === true && state.User.successOtp !== true);
+
+  useEffect(() => {
+    // Without the code screen there is nowhere to go; the coach stays here.
+    if (codeDue && isRouteRegistered(navigation, ScreensAuthNames.STEP_VERIFICATION_LOGIN)) {
+      navigation.navigate(ScreensAuthNames.STEP_VERIFICATION_LOGIN);
+    }
+  }, [codeDue, navigation]);
+
+  const backdrop = dark ? '#424242' : '#EEEEEE';
+
+  return (
+    <View style={[styles.frame, { backgroundColor: backdrop }]}>
+      <LoadingBall isLoading={isLoading} overrite>
+        <Tab.Navigator
+          initialRouteName="Home"
+          tabBar={renderTabBar}
+          screenOptions={{
+            headerShown: false,
+            sceneStyle: { paddingTop: responsiveTable(70, 55, isHorizontal), backgroundColor: backdrop },
+          }}
+        >
+          {MAIN_TABS.map((name) => (
+            <Tab.Screen
+              key={name}
+              name={name}
+              component={MAIN_TAB_SCREENS[name]}
+              options={{ tabBarButtonTestID: `tab-${name}`, tabBarAccessibilityLabel: `tab-${name}` }}
+            />
+          ))}
+        </Tab.Navigator>
+      </LoadingBall>
+      <MainHeader />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1 },
+});
+
+export default Main;

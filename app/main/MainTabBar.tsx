@@ -1,0 +1,85 @@
+import React, { useEffect, useState } from 'react';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { TabBarIcon } from '../../components/TabBarIcon';
+import { responsive } from '../hooks/responsive';
+import { useOrientation } from '../hooks/useOrientation';
+import { useAppSelector } from '../store/hooks';
+
+const GREY_900 = '#212121';
+
+/** The floating tab bar of the main frame; it slides out of sight while a landscape screen is scrolled. */
+export function MainTabBar({ state, descriptors, navigation, insets }: BottomTabBarProps) {
+  const { isHorizontal } = useOrientation();
+  const dark = useAppSelector((s) => s.Settings.dark === true);
+  const top = useAppSelector((s) => s.Config.mainWrapper?.top ?? 0);
+  const [shift] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    Animated.timing(shift, { toValue: top ? responsive(60) : 0, duration: 200, useNativeDriver: false }).start();
+  }, [top, shift]);
+
+  return (
+    <View
+      pointerEvents="box-none"
+      style={[
+        styles.band,
+        {
+          height: isHorizontal ? responsive(80) : responsive(90),
+          bottom: insets.bottom,
+          marginHorizontal: isHorizontal ? responsive(120) : 0,
+        },
+      ]}
+    >
+      <Animated.View
+        style={[
+          styles.bar,
+          {
+            height: responsive(60),
+            borderRadius: responsive(35),
+            backgroundColor: dark ? GREY_900 : '#FFFFFF',
+            transform: [{ translateY: shift }],
+          },
+        ]}
+      >
+        {state.routes.map((route, index) => {
+          const { options } = descriptors[route.key];
+          const label =
+            typeof options.tabBarLabel === 'string' ? options.tabBarLabel : (options.title ?? route.name);
+          const isCurrent = state.index === index;
+
+          const onPress = () => {
+            const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
+            if (!isCurrent && !event.defaultPrevented) navigation.navigate(route.name, route.params);
+          };
+          const onLongPress = () => {
+            navigation.emit({ type: 'tabLongPress', target: route.key });
+          };
+
+          return (
+            <Pressable
+              key={route.key}
+              accessibilityRole="button"
+              accessibilityState={isCurrent ? { selected: true } : {}}
+              accessibilityLabel={options.tabBarAccessibilityLabel}
+              testID={options.tabBarButtonTestID}
+              onPress={onPress}
+              onLongPress={onLongPress}
+              style={styles.button}
+            >
+              <TabBarIcon iconName={label} isCurrent={isCurrent} />
+            </Pressable>
+          );
+        })}
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: { position: 'absolute', left: 0, right: 0, backgroundColor: 'transparent', alignItems: 'center', justifyContent: 'center' },
+  bar: { width: '95%', flexDirection: 'row', alignItems: 'center', overflow: 'hidden' },
+  button: { flex: 1, height: '100%', alignItems: 'center', justifyContent: 'center' },
+});
+
+export default MainTabBar;

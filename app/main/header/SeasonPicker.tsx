@@ -1,0 +1,117 @@
+import React, { useEffect, useMemo, useState } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+import { LoadContainer } from '../../../components/LoadContainer';
+import { OptionsDialog, type DialogOption } from '../../../components/OptionsDialog';
+import { getPlayers, getPlayersWithStats } from '../../../squad/data/PlayerActions';
+import { getGames } from '../../../matches/data/GameActions';
+import { getAttendanceListByMonth } from '../../../training/data/TrainingActions';
+import { COLOR, DEFAULTS } from '../../constants/AppConstants';
+import { responsive } from '../../hooks/responsive';
+import { getNotifications } from '../../notifications/NotificationActions';
+import { showAlert } from '../../platform/alert';
+import { changeSeason, getSeasons } from '../../seasons/SeasonActions';
+import { refreshUserData } from '../../session/UserActions';
+import { useAppDispatch, useAppSelector, type AppDispatch } from '../../store/hooks';
+
+type SeasonError = { messageType?: unknown; code?: unknown; message?: unknown } | null | undefined;
+
+/**
+ * The error handler of the season requests: an alert while a season is selected, a log line always.
+ * `hadSeason` is read when the handler is made.
+ */
+export function seasonErrorHandler(hadSeason: boolean) {
+  return (error: SeasonError) => {
+    if (hadSeason) {
+      const isReply = error != null && typeof error === 'object' && !(error instanceof Error);
+      const title = isReply ? `${String(error.messageType ?? '')} ${String(error.code ?? '')}` : ' ';
+      const message = error != null && typeof error === 'object' ? String(error.message ?? '') : String(error ?? '');
+      showAlert(title, message);
+    }
+    console.log('SEASONS-ERROR', error);
+  };
+}
+
+/** Everything that belongs to a season, loaded again after a change; the requests overlap. */
+export function reloadSeasonData(dispatch: AppDispatch, trainingDate: string, onError: (error: SeasonError) => void) {
+  dispatch(getPlayers(onError));
+  dispatch(getAttendanceListByMonth(trainingDate, onError));
+  dispatch(refreshUserData());
+  dispatch(getGames(onError));
+  dispatch(getPlayersWithStats(onError));
+  dispatch(getNotifications(onError));
+}
+
+/** The season box of the main header: shows the selected season and changes it. */
+export function SeasonPicker() {
+  const dispatch = useAppDispatch();
+  const seasons = useAppSelector((state) => state.Seasons);
+  const loadingData = useAppSelector((state) => state.User.loadingData);
+  const dark = useAppSelector((state) => state.Settings.dark === true);
+  const trainingDate = useAppSelector((state) => state.Trainings.date);
+  const [open, setOpen] = useState(false);
+
+  const selected = seasons.selectedSeason;
+  const hadSeason = selected !== undefined && selected !== null && selected !== 0;
+
+  useEffect(() => {
+    dispatch(getSeasons(seasonErrorHandler(hadSeason)));
+    // The list is loaded once, when the header opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const options = useMemo<DialogOption[]>(
+    () =>
+      (seasons.list ?? []).map((season) => ({
+        text: `${season.text ?? ''} - ${season.teamName ?? ''}`,
+        value: season.id,
+        image: season.teamLogo ? { uri: season.teamLogo } : DEFAULTS.TEAM_LOGO,
+      })),
+    [seasons.list],
+  );
+
+  const change = (id: number) => {
+    if (id === selected) return;
+    const onError = seasonErrorHandler(hadSeason);
+    dispatch(changeSeason(id, onError, () => reloadSeasonData(dispatch, String(trainingDate), onError)));
+  };
+
+  const pick = (option?: DialogOption) => {
+    if (option && option.value !== undefined) change(option.value as number);
+    setOpen(false);
+  };
+
+  const current = (seasons.list ?? []).find((season) => season.id === selected);
+  const ink = dark ? COLOR.SELECTED : '#000000';
+
+  return (
+    <LoadContainer isLoading={seasons.loading && loadingData}>
+      <Pressable
+        testID="season-picker"
+        accessibilityRole="button"
+        accessibilityLabel="season-picker"
+        onPress={() => setOpen(true)}
+        style={[styles.box, { borderColor: ink, borderWidth: responsive(2) }]}
+      >
+        <Text style={[styles.text, { color: ink }]} numberOfLines={1}>
+          {current?.text ?? '-'}
+        </Text>
+      </Pressable>
+      <OptionsDialog
+        visible={open}
+        options={options}
+        onDispose={pick}
+        onBackdropPress={() => pick()}
+        showButtonCancel
+        withCallBack
+        scrollable
+      />
+    </LoadContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { width: 90, height: 30, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
+  text: { fontWeight: '600' },
+});
+
+export default SeasonPicker;

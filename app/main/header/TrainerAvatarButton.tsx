@@ -1,0 +1,37 @@
+import React from 'react';
+import { Image, Pressable, StyleSheet } from 'react-native';
+import { LoadContainer } from '../../../components/LoadContainer';
+import { getImageFromSource } from '../../constants/AppConstants';
+import { responsiveTable } from '../../hooks/responsive';
+import { useOrientation } from '../../hooks/useOrientation';
+import { useAppSelector } from '../../store/hooks';
+
+/** The coach's round picture; a spinner while the session or the user data load. */
+export function TrainerAvatarButton({ onPress }: { onPress?: () => void }) {
+  const { isHorizontal } = useOrientation();
+  const loading = useAppSelector((state) => state.User.loadingSession || state.User.loadingData);
+  const trainerLogo = useAppSelector((state) => state.User.trainerLogo);
+  const size = responsiveTable(40, 30, isHorizontal);
+  return (
+    <LoadContainer isLoading={loading}>
+      <Pressable
+        testID="header-avatar"
+        accessibilityRole="button"
+        accessibilityLabel="header-avatar"
+        onPress={() => onPress?.()}
+        style={({ pressed }) => ({ opacity: pressed ? 0.8 : 1 })}
+      >
+        <Image
+          source={getImageFromSource(trainerLogo)}
+          style={[styles.avatar, { width: size, height: size, borderRadius: size / 2 }]}
+        />
+      </Pressable>
+    </LoadContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  avatar: { backgroundColor: '#000000' },
+});
+
+export default TrainerAvatarButton;

@@ -1,0 +1,25 @@
+import React, { useMemo } from 'react';
+import type { ParamListBase } from '@react-navigation/native';
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import { ScreenWrapper } from '../../../components/ScreenWrapper';
+import { ROUTES } from '../../constants/Routes';
+import { useAppSelector } from '../../store/hooks';
+import { buildMenuRows } from './buildMenuRows';
+import { MenuList } from './MenuList';
+
+/** The profile tab: seasons, notifications with their count, reports, collaborators and more. */
+export function ProfileMenu({ navigation }: BottomTabScreenProps<ParamListBase>) {
+  const notifications = useAppSelector((state) => state.Notifications.list);
+  // The ad is placed again whenever the notifications change.
+  const rows = useMemo(
+    () => buildMenuRows(ROUTES.PROFILE, { withAd: true, notificationCount: notifications?.length ?? 0 }),
+    [notifications],
+  );
+  return (
+    <ScreenWrapper navigation={navigation}>
+      <MenuList rows={rows} navigation={navigation} />
+    </ScreenWrapper>
+  );
+}
+
+export default ProfileMenu;

@@ -1,0 +1,66 @@
+import { useEffect, useRef, useState } from 'react';
+import { manualRefreshUser } from '../api/ApiClient';
+import { APP_NAME } from '../constants/AppConstants';
+import { ScreensAuthNames } from '../constants/RouteNames';
+import { navigateReset } from '../navigation/NavigationService';
+import { showAlert } from '../platform/alert';
+import { onLogout, refreshUserData } from '../session/UserActions';
+import { useAppDispatch } from '../store/hooks';
+
+/** The longest the main frame waits for the user data before it shows its tabs. */
+export const SESSION_CHECK_TIMEOUT_MS = 10000;
+
+/**
+ * Renews the user data when the main frame opens. When that fails the token is refreshed once: a
+ * refused refresh ends the session; a refresh that could not be made (no network, a server fault)
+ * only ends the wait, and the coach stays signed in with the data he has.
+ */
+export function useSessionRefresh(): { isLoading: boolean } {
+  const dispatch = useAppDispatch();
+  const [isLoading, setLoading] = useState(true);
+  const mounted = useRef(false);
+
+  useEffect(() => {
+    mounted.current = true;
+    const ready = () => {
+      if (mounted.current) setLoading(false);
+    };
+    const timer = setTimeout(ready, SESSION_CHECK_TIMEOUT_MS);
+
+    const expired = () => {
+      showAlert(APP_NAME, 'Tu sesión ha expirado', [
+        {
+          text: 'Aceptar',
+          onPress: () => {
+            dispatch(onLogout(() => navigateReset(ScreensAuthNames.LOGIN)));
+          },
+        },
+      ]);
+    };
+
+    const tokenStep = () => {
+      dispatch(
+        manualRefreshUser(
+          () => {
+            dispatch(refreshUserData(ready));
+          },
+          // Called only when the server refused the refresh token (401 or 403).
+          expired,
+          // No network or a server fault: stop waiting, stay signed in.
+          ready,
+        ),
+      );
+    };
+
+    dispatch(refreshUserData(ready, tokenStep));
+
+    return () => {
+      mounted.current = false;
+      clearTimeout(timer);
+    };
+    // The check runs once per opening of the frame.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return { isLoading };
+}

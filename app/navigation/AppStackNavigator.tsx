@@ -1,0 +1,53 @@
+import React from 'react';
+import { CardStyleInterpolators, createStackNavigator, TransitionPresets } from '@react-navigation/stack';
+import type { ParamListBase } from '@react-navigation/native';
+import { ScreenSettingNames, ScreensAuthNames } from '../constants/RouteNames';
+import { Forgot } from '../login/Forgot';
+import { Login } from '../login/Login';
+import { Main } from '../main/Main';
+import { RecycleBinMenu } from '../main/menus/RecycleBinMenu';
+import { useAppSelector } from '../store/hooks';
+
+const Stack = createStackNavigator<ParamListBase>();
+
+type Screen = React.ComponentType<any>;
+export interface RouteEntry {
+  name: string;
+  component: Screen;
+}
+
+/**
+ * The routes while nobody is signed in, in registration order; the first is the initial one.
+ * A screen joins its set here, one line each, when it is written.
+ */
+export const SIGNED_OUT_ROUTES: readonly RouteEntry[] = [
+  { name: ScreensAuthNames.LOGIN, component: Login },
+  { name: ScreensAuthNames.FORGOT_PASSWORD, component: Forgot },
+];
+
+/** The routes of a signed-in coach, in registration order; "Main" comes first. */
+export const SIGNED_IN_ROUTES: readonly RouteEntry[] = [
+  { name: 'Main', component: Main },
+  { name: ScreenSettingNames.RECYCLE_BIN, component: RecycleBinMenu },
+];
+
+const screenOptions = {
+  headerShown: false,
+  ...TransitionPresets.SlideFromRightIOS,
+  cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
+};
+
+/** The one stack of the app; signing in or out swaps its whole set of routes. */
+export function AppStackNavigator() {
+  const isSignedOut = useAppSelector((state) => state.User.isSignedOut !== false);
+  const routes = isSignedOut ? SIGNED_OUT_ROUTES : SIGNED_IN_ROUTES;
+  return (
+    <Stack.Navigator screenOptions={screenOptions}>
+      {routes.map((route) => (
+        <Stack.Screen key={route.name} name={route.name} component={route.component} />
+      ))}
+    </Stack.Navigator>
+  );
+}
+
+export default AppStackNavigator;
