@@ -1,12 +1,60 @@
-import React from 'react';
-import { Text, View } from 'react-native';
+import './i18n';
 
-export const appConfig = { name: 'tactoria', displayName: 'tactoria' };
+import React, { useEffect } from 'react';
+import { StatusBar } from 'expo-status-bar';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import { loadInterstitial } from './ads/AdViewUtil';
+import { AD_UNITS } from './config/settings';
+import { useAppFonts } from './fonts';
+import { AppNavigationContainer } from './navigation/AppNavigationContainer';
+import { configureAds } from './platform/ads';
+import { AlertHost } from './platform/AlertHost';
+import { preventSplashAutoHide } from './platform/splash';
+import { persistor, store } from './store';
+
+preventSplashAutoHide();
+
+/** The app registration record. */
+export const appConfig = {
+  name: 'tactoria',
+  displayName: 'tactoria',
+  'react-native-google-mobile-ads': {
+    android_app_id: AD_UNITS.androidAppId,
+    ios_app_id: AD_UNITS.iosAppId,
+    delay_app_measurement_init: true,
+  },
+};
+
+function FontGate({ children }: { children: React.ReactNode }) {
+  const ready = useAppFonts();
+  return ready ? <>{children}</> : null;
+}
 
 export default function App() {
+  useEffect(() => {
+    configureAds()
+      .then(() => loadInterstitial())
+      .catch((error: unknown) => console.log('ADS-CONFIG-ERROR', error));
+  }, []);
+
   return (
-    <View>
-      <Text>Tactoria</Text>
-    </View>
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      {/* Edge to edge: the bar is transparent and translucent on every platform; light content. */}
+      <StatusBar style="light" />
+      <SafeAreaProvider>
+        <Provider store={store}>
+          <PersistGate loading={null} persistor={persistor}>
+            <FontGate>
+              <AppNavigationContainer />
+            </FontGate>
+          </PersistGate>
+          <AlertHost />
+        </Provider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }

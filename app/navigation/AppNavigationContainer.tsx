@@ -1,0 +1,45 @@
+import React, { useEffect, useMemo } from 'react';
+import { NavigationContainer } from '@react-navigation/native';
+import { Provider as PaperProvider } from 'react-native-paper';
+
+import { currentAppState, getWindowSize, subscribeAppState, subscribeWindowSize } from '../platform/appEvents';
+import { loadTheme, runStartup, updateOrientation } from '../startup';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { buildPaperTheme, navigationTheme } from '../theme';
+import { AppStackNavigator } from './AppStackNavigator';
+import { navigationRef } from './NavigationService';
+
+/** The navigation container with the theme; it runs the start-up sequence once it mounts. */
+export function AppNavigationContainer() {
+  const dispatch = useAppDispatch();
+  const dark = useAppSelector((state) => state.Settings.dark);
+  const theme = useMemo(() => buildPaperTheme(dark), [dark]);
+
+  useEffect(() => {
+    runStartup(dispatch);
+  }, [dispatch]);
+
+  useEffect(() => {
+    let last = currentAppState();
+    const unsubscribeState = subscribeAppState((next) => {
+      if ((last === 'inactive' || last === 'background') && next === 'active') void loadTheme(dispatch);
+      last = next;
+    });
+    updateOrientation(dispatch, getWindowSize());
+    const unsubscribeSize = subscribeWindowSize((size) => updateOrientation(dispatch, size));
+    return () => {
+      unsubscribeState();
+      unsubscribeSize();
+    };
+  }, [dispatch]);
+
+  return (
+    <NavigationContainer ref={navigationRef} theme={navigationTheme}>
+      <PaperProvider theme={theme}>
+        <AppStackNavigator />
+      </PaperProvider>
+    </NavigationContainer>
+  );
+}
+
+export default AppNavigationContainer;

@@ -1,0 +1,83 @@
+import { fetchCall, type ErrorCallback } from '../api/ApiClient';
+import type { FieldList } from '../api/types';
+import { UPDATE_INFORMATION_USER, type UserState } from '../session/userReducer';
+import { setAlert } from '../status/StatusActions';
+import type { AppThunk } from '../store/hooks';
+import { SET_LOADING_SEASONS, SET_SEASONS, SET_SELECTED_SEASON, type SeasonRecord } from './seasonsReducer';
+
+export const setSelectedSeason = (seasonId: number | undefined) => ({ type: SET_SELECTED_SEASON, seasonId });
+export const setSeasons = (list: SeasonRecord[]) => ({ type: SET_SEASONS, list });
+export const setLoadingSeasons = (loading: boolean) => ({ type: SET_LOADING_SEASONS, loading });
+
+/** Ascending by year; seasons of one year keep the server's order. */
+export function sortSeasons(list: SeasonRecord[]): SeasonRecord[] {
+  return list
+    .map((season, index) => ({ season, index }))
+    .sort((a, b) => Number(a.season.year) - Number(b.season.year) || a.index - b.index)
+    .map(({ season }) => season);
+}
+
+export const getSeasons =
+  (onError?: ErrorCallback): AppThunk =>
+  (dispatch) =>
+    dispatch(
+      fetchCall('/season/list', [], setLoadingSeasons, (reply: { seasons?: SeasonRecord[] } | null) => {
+        if (!reply) return undefined;
+        return (innerDispatch, getState) => {
+          innerDispatch(setSeasons(sortSeasons(reply.seasons ?? [])));
+          innerDispatch(setSelectedSeason(getState().User.seasonId || 0));
+        };
+      }, onError),
+    );
+
+export const changeSeason =
+  (seasonId: number, onError?: ErrorCallback, onDone?: () => void): AppThunk =>
+  (dispatch) =>
+    dispatch(
+      fetchCall(
+        '/season/change',
+        [{ name: 'season', data: String(seasonId) }],
+        // A season change never shows the list's loading state.
+        () => setLoadingSeasons(false),
+        () => (innerDispatch) => {
+          onDone?.();
+          innerDispatch(setSelectedSeason(seasonId));
+        },
+        onError,
+      ),
+    );
+
+const seasonAdded = (onDone?: () => void) => () => (innerDispatch: (a: unknown) => unknown) => {
+  onDone?.();
+  innerDispatch(setAlert({ text: 'Temporada agregada con éxito', visible: true }));
+};
+
+export const addSeason =
+  (fields: FieldList, onError?: ErrorCallback, onDone?: () => void): AppThunk =>
+  (dispatch) =>
+    dispatch(fetchCall('/season/add', fields, setLoadingSeasons, seasonAdded(onDone), onError));
+
+export const addSecondarySeason =
+  (fields: FieldList, onError?: ErrorCallback, onDone?: () => void): AppThunk =>
+  (dispatch) =>
+    dispatch(fetchCall('/season/secondary/add', fields, setLoadingSeasons, seasonAdded(onDone), onError));
+
+export const configSeason =
+  (fields: FieldList, onError?: ErrorCallback, onDone?: () => void, patch?: Partial<UserState>): AppThunk =>
+  (dispatch) =>
+    dispatch(
+      fetchCall('/season/update_config', fields, setLoadingSeasons, () => (innerDispatch) => {
+        onDone?.();
+        if (patch) innerDispatch({ type: UPDATE_INFORMATION_USER, payload: patch });
+      }, onError),
+    );
+
+export const removeSeason =
+  (seasonId: number, onError?: ErrorCallback, onDone?: () => void): AppThunk =>
+  (dispatch) =>
+    dispatch(
+      fetchCall(`/season/delete/${seasonId}`, [], setLoadingSeasons, () => (innerDispatch) => {
+        onDone?.();
+        innerDispatch(setAlert({ text: `Season ${seasonId} removida con éxito`, visible: true }));
+      }, onError),
+    );

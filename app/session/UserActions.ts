@@ -1,0 +1,402 @@
+import { fetchCall, serverPost, type ErrorCallback, type SuccessCreator } from '../api/ApiClient';
+import type { FieldList } from '../api/types';
+import {
+  APP_NAME,
+  ASYNC_STORAGE_KEYS,
+  TRAINER_LOGO,
+  USER_FINGERPRINT,
+  USER_FINGERPRINT_EMAIL,
+  USER_FINGERPRINT_SECRET,
+  USER_ID_KEY,
+  USER_NAME_KEY,
+  USER_REFRESH_KEY,
+  USER_TOKEN_KEY,
+} from '../constants/AppConstants';
+import { showAlert } from '../platform/alert';
+import { getDeviceBrand, getDeviceModel, getDeviceType, getUniqueDeviceId } from '../platform/device';
+import { secureStorage } from '../platform/secureStorage';
+import { storage } from '../platform/storage';
+import { setSelectedSeason } from '../seasons/SeasonActions';
+import { setAlert } from '../status/StatusActions';
+import type { AppThunk } from '../store/hooks';
+import { removeSessionValues, writeSessionValues } from './sessionStorage';
+import {
+  CLEAR_SESSION,
+  REFRESH_SUCCESS_OTP,
+  SET_DEVICES,
+  SET_LOADING_DATA,
+  SET_LOADING_SESSION,
+  SET_NEXT_RATE_APP,
+  SET_SESSION,
+  SET_USER_DATA,
+  UPDATE_ALIGMENT_DEFAULT,
+  UPDATE_GOOGLE_AUTH_CODE_VERIFY,
+  type DeviceRecord,
+  type UserDataRecord,
+  type UserState,
+} from './userReducer';
+
+/** The reply of the sign-in requests and of the token refresh. */
+export interface SessionReply {
+  token: string;
+  refresh_token: string;
+  name?: string;
+  surname?: string;
+  id?: number | string;
+  /** Device-bound secret of the biometric sign-in, sent after a password sign-in with the flag on. */
+  biometric_secret?: string;
+}
+
+export interface Credentials {
+  email: string;
+  password: string;
+}
+
+export interface ExternalCredentials extends Credentials {
+  device_id: string;
+  isFingerPrinter: number;
+}
+
+export interface CodeRequest {
+  code: string;
+  onSuccess?: () => void;
+  onError?: ErrorCallback;
+}
+
+export const setSession = (data: Partial<UserState>) => ({ type: SET_SESSION, data });
+export const setLoadingSession = (loading: boolean) => ({ type: SET_LOADING_SESSION, loading });
+export const setUserData = (data: Partial<UserDataRecord>) => ({ type: SET_USER_DATA, data });
+export const setDevices = (devices: DeviceRecord[]) => ({ type: SET_DEVICES, devices });
+export const setLoadingData = (loading: boolean) => ({ type: SET_LOADING_DATA, loading });
+export const setNextRateApp = (next_rate_app: number) => ({ type: SET_NEXT_RATE_APP, next_rate_app });
+export const setAligmentDefault = (payload: Partial<UserState>) => ({ type: UPDATE_ALIGMENT_DEFAULT, payload });
+export const setGoogleAuthCodeEnable = (payload: boolean) => ({ type: UPDATE_GOOGLE_AUTH_CODE_VERIFY, payload });
+export const setSuccessOtp = (payload: boolean) => ({ type: REFRESH_SUCCESS_OTP, payload });
+export const clearSession = () => ({ type: CLEAR_SESSION });
+
+const SEVEN_DAYS_MS = 604800000;
+
+async function deviceFields(): Promise<FieldList> {
+  return [
+    { name: 'device_id', data: await getUniqueDeviceId() },
+    { name: 'device_model', data: getDeviceModel() },
+    { name: 'device_type', data: getDeviceType() },
+    { name: 'device_brand', data: getDeviceBrand() },
+  ];
+}
+
+/**
+ * Stores a new session: in the store at once, then in the device storage (the tokens in the
+ * secure storage), then registers the device. Completes once the storage write has started.
+ */
+export const persistSession =
+  (reply: SessionReply): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    dispatch(
+      setSession({
+        isSignedOut: false,
+        userToken: reply.token,
+        userTokenRefresh: reply.refresh_token,
+        userName: reply.name,
+        surname: reply.surname,
+      }),
+    );
+    writeSessionValues([
+      [USER_TOKEN_KEY, String(reply.token ?? '')],
+      [USER_REFRESH_KEY, String(reply.refresh_token ?? '')],
+      [USER_NAME_KEY, String(reply.name ?? '')],
+      [USER_ID_KEY, String(reply.id ?? '')],
+    ])
+      .then(deviceFields)
+      .then((fields) => dispatch(sendDevice(fields, (error) => console.log('ERROR SEND DEVICE', error))))
+      .catch((error) => console.log('SESSION-WRITE-ERROR', error));
+  };
+
+async function rememberBiometric(on: boolean, email: string, secret?: string): Promise<void> {
+  if (on) {
+    await storage.setItem(USER_FINGERPRINT_EMAIL, String(email));
+    await storage.setItem(USER_FINGERPRINT, '1');
+    if (secret) await secureStorage.setItem(USER_FINGERPRINT_SECRET, secret);
+  } else {
+    await storage.removeItem(USER_FINGERPRINT_EMAIL);
+    await storage.setItem(USER_FINGERPRINT, '0');
+    await secureStorage.removeItem(USER_FINGERPRINT_SECRET);
+  }
+}
+
+function errorText(data: unknown): string {
+  const d = data as { message?: unknown; msg?: unknown } | null;
+  return String(d?.message ?? d?.msg ?? '');
+}
+
+/** Signs in with e-mail and password (or the welcome-back biometric secret) and registers the device. */
+export const onLoginExternal =
+  (credentials: ExternalCredentials, onSuccess?: () => void, onError?: ErrorCallback): AppThunk =>
+  (dispatch) => {
+    dispatch(setLoadingSession(true));
+    serverPost(
+      'api/es/auth/login_external',
+      credentials as unknown as Record<string, unknown>,
+      async ({ status, data }) => {
+        dispatch(setLoadingSession(false));
+        const isFingerPrinter = Number(credentials.isFingerPrinter) || 0;
+        if (status === 200) {
+          await rememberBiometric(isFingerPrinter > 0, credentials.email, data?.biometric_secret).catch((error) =>
+            console.log('FINGERPRINT-STORE-ERROR', error),
+          );
+          await dispatch(persistSession(data as SessionReply));
+          onSuccess?.();
+        } else {
+          onError?.({ ...(data ?? {}), isFingerPrinter });
+          console.log('LOGIN-RESULT', status, errorText(data));
+        }
+      },
+      (error) => {
+        dispatch(setLoadingSession(false));
+        onError?.(error);
+      },
+    );
+  };
+
+/** Signs in after sign-up; switches the biometric sign-in off. */
+export const onLogin =
+  (credentials: Credentials, onSuccess?: () => void, onError?: ErrorCallback): AppThunk =>
+  (dispatch) => {
+    dispatch(setLoadingSession(true));
+    serverPost(
+      'api/login_check',
+      credentials as unknown as Record<string, unknown>,
+      async ({ status, data }) => {
+        dispatch(setLoadingSession(false));
+        if (status === 200) {
+          await rememberBiometric(false, credentials.email).catch((error) => console.log('FINGERPRINT-STORE-ERROR', error));
+          await dispatch(persistSession(data as SessionReply));
+          onSuccess?.();
+        } else {
+          onError?.(data);
+          console.log('LOGIN-RESULT', status, errorText(data));
+        }
+      },
+      (error) => {
+        dispatch(setLoadingSession(false));
+        onError?.(error);
+      },
+    );
+  };
+
+/** Asks for a new password; the server's text is shown in an alert. */
+export const onForgot =
+  (fields: FieldList, onError?: ErrorCallback): AppThunk =>
+  (dispatch) => {
+    dispatch(setLoadingSession(true));
+    serverPost(
+      'api/es/recpass',
+      fields,
+      ({ status, data }) => {
+        dispatch(setLoadingSession(false));
+        const text = data?.message ?? data?.msg;
+        if (text) showAlert(APP_NAME, String(text));
+        if (status === 200) console.log('FORGOT-SUCCESS');
+      },
+      (error) => {
+        dispatch(setLoadingSession(false));
+        onError?.(error);
+      },
+      true,
+    );
+  };
+
+/** Signs up, then signs in with the new credentials. */
+export const onRegister =
+  (fields: FieldList, credentials: Credentials, onError?: ErrorCallback, onSuccess?: () => void): AppThunk =>
+  (dispatch) => {
+    dispatch(setLoadingSession(true));
+    serverPost(
+      'api/es/register',
+      fields,
+      (result) => {
+        dispatch(setLoadingSession(false));
+        if (result.status === 200) {
+          console.log('REGISTER-SUCCESS');
+          dispatch(onLogin(credentials, onSuccess, onError));
+        } else {
+          onError?.(result);
+        }
+      },
+      (error) => {
+        dispatch(setLoadingSession(false));
+        onError?.(error);
+      },
+      true,
+    );
+  };
+
+/**
+ * Signs out: removes the session keys, theme and units from storage and empties the coach's data
+ * in the store. The biometric keys, the coach picture and the language stay.
+ */
+export const onLogout =
+  (onDone?: () => void): AppThunk =>
+  (dispatch) => {
+    removeSessionValues(ASYNC_STORAGE_KEYS).catch((error) => console.log('LOGOUT-STORAGE-ERROR', error));
+    dispatch(clearSession());
+    onDone?.();
+  };
+
+interface UserDataReply {
+  email?: string;
+  name?: string;
+  teamName?: string;
+  teamCategory?: string;
+  teamLogo?: string;
+  countryId?: number;
+  trainerLogo?: string;
+  season?: number;
+  seasonId?: number;
+  [key: string]: unknown;
+}
+
+/** Builds the user record of a "/user_data" reply; a reply that is not a record throws. */
+export function buildUserRecord(reply: UserDataReply): UserDataRecord {
+  if (!reply || typeof reply !== 'object') throw new TypeError('The user data reply is not a record');
+  const r = reply;
+  return {
+    userEmail: r.email || '',
+    userName: r.name || '',
+    teamName: r.teamName || '',
+    teamCategory: r.teamCategory || '',
+    teamLogo: r.teamLogo || undefined,
+    countryId: r.countryId || undefined,
+    trainerLogo: r.trainerLogo || undefined,
+    season: r.season || 0,
+    seasonId: r.seasonId || 0,
+    surname: r.surname as string | undefined,
+    typeSoccer: r.typeSoccer as string | undefined,
+    alignmentDefaultU7: r.alignmentDefaultU7 as UserDataRecord['alignmentDefaultU7'],
+    alignmentDefaultU8: r.alignmentDefaultU8 as UserDataRecord['alignmentDefaultU8'],
+    alignmentDefaultU11: r.alignmentDefaultU11 as UserDataRecord['alignmentDefaultU11'],
+    monthlyCost: r.monthlyCost as UserDataRecord['monthlyCost'],
+    kitPaymentCost: r.kitPaymentCost as UserDataRecord['kitPaymentCost'],
+    otherPaymentCost: r.otherPaymentCost as UserDataRecord['otherPaymentCost'],
+    dateOfBirth: r.dateOfBirth as string | undefined,
+    phone: r.phone as string | undefined,
+    googleAuthCodeVerified: r.googleAuthCodeVerified as boolean | undefined,
+    stadiumName: r.stadiumName as string | undefined,
+    numberClubesLeague: r.numberClubesLeague as number | undefined,
+  };
+}
+
+export const refreshUserData =
+  (onDone?: (record: UserDataRecord) => void, onError?: ErrorCallback): AppThunk =>
+  (dispatch) =>
+    dispatch(
+      fetchCall('/user_data', [], setLoadingData, (reply: UserDataReply) => {
+        const record = buildUserRecord(reply);
+        return (innerDispatch) => {
+          if (record.trainerLogo) {
+            storage.setItem(TRAINER_LOGO, record.trainerLogo).catch(() => undefined);
+          }
+          innerDispatch(setSelectedSeason(record.seasonId));
+          innerDispatch(setUserData(record));
+          onDone?.(record);
+        };
+      }, onError),
+    );
+
+export const setPassword =
+  (fields: FieldList, onError?: ErrorCallback): AppThunk =>
+  (dispatch) =>
+    dispatch(
+      fetchCall('/profile/password', fields, setLoadingSession, () =>
+        setAlert({ text: 'Password cambiado con éxito', visible: true, style: 'SUCCESS' }),
+      onError),
+    );
+
+export const sendDevice =
+  (fields: FieldList, onError?: ErrorCallback): AppThunk =>
+  (dispatch) =>
+    dispatch(
+      fetchCall('/customer/device/add', fields, setLoadingSession, () => {
+        console.log('send device');
+      }, onError),
+    );
+
+export const getDevices =
+  (onError?: ErrorCallback): AppThunk =>
+  (dispatch) =>
+    dispatch(fetchCall('/customer/device/list', [], setLoadingData, (reply: DeviceRecord[]) => setDevices(reply), onError));
+
+export const removeDevice =
+  (fields: FieldList, successCreator?: SuccessCreator, onError?: ErrorCallback): AppThunk =>
+  (dispatch) =>
+    dispatch(fetchCall('/customer/device/delete', fields, setLoadingData, successCreator, onError));
+
+export const removeUserAccount =
+  (onDone?: () => void, onError?: ErrorCallback): AppThunk =>
+  (dispatch) =>
+    dispatch(
+      fetchCall('/customer/remove_account', [], setLoadingSession, () => {
+        onDone?.();
+      }, onError),
+    );
+
+export const changeAligmentDefault =
+  (fields: FieldList, patch: Partial<UserState>, onDone?: () => void, onError?: ErrorCallback): AppThunk =>
+  (dispatch) =>
+    dispatch(
+      fetchCall('/season/update_config', fields, setLoadingSession, () => (innerDispatch) => {
+        onDone?.();
+        innerDispatch(setAligmentDefault(patch));
+      }, onError),
+    );
+
+function codeQuery(path: string, code: string): string {
+  return `${path}?code=${encodeURIComponent(String(code ?? ''))}`;
+}
+
+/** Checks the two-step code of this sign-in. */
+export const verifyOtpCode =
+  ({ code, onSuccess, onError }: CodeRequest): AppThunk =>
+  (dispatch) =>
+    dispatch(
+      fetchCall(codeQuery('/verify_otp', code), [], setLoadingSession, (reply: { success?: boolean } | null) => (innerDispatch) => {
+        const success = reply?.success === true;
+        innerDispatch(setSuccessOtp(success));
+        if (success) onSuccess?.();
+        else onError?.(reply);
+      }, onError),
+    );
+
+/** Switches two-step verification on with the first code of the authenticator app. */
+export const validateGoogleAuthCode =
+  ({ code, onSuccess, onError }: CodeRequest): AppThunk =>
+  (dispatch) =>
+    dispatch(
+      fetchCall(codeQuery('/enable_step_verification', code), [], setLoadingSession, (reply: { success?: boolean } | null) => (innerDispatch) => {
+        if (reply?.success === true) {
+          onSuccess?.();
+          innerDispatch(setGoogleAuthCodeEnable(true));
+        } else {
+          onError?.(reply);
+        }
+      }, onError),
+    );
+
+/** Switches two-step verification off. */
+export const disableGoogleAuthCode =
+  ({ code, onSuccess, onError }: CodeRequest): AppThunk =>
+  (dispatch) =>
+    dispatch(
+      fetchCall(codeQuery('/disable_step_verification', code), [], setLoadingSession, (reply: { success?: boolean } | null) => (innerDispatch) => {
+        if (reply?.success === true) {
+          onSuccess?.();
+          innerDispatch(setGoogleAuthCodeEnable(false));
+        } else {
+          onError?.(reply);
+        }
+      }, onError),
+    );
+
+export const updateNextRateApp = (): AppThunk => (dispatch) => {
+  dispatch(setNextRateApp(Date.now() + SEVEN_DAYS_MS));
+};

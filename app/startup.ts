@@ -1,0 +1,90 @@
+import { fetchCall } from './api/ApiClient';
+import { getAppConfig, orientationOf, setCurrentAppVersion, setOrientation } from './config/ConfigActions';
+import { MeasurementMode, THEME_KEY, ThemeMode, USER_MEASUREMENT_KEY, USER_NAME_KEY, USER_REFRESH_KEY, USER_TOKEN_KEY } from './constants/AppConstants';
+import { getJustificationType } from './justification/JustificationTypeActions';
+import { getNotifications } from './notifications/NotificationActions';
+import { startCrashReports } from './platform/crashReports';
+import { getAppVersion } from './platform/device';
+import { hideSplash } from './platform/splash';
+import { storage } from './platform/storage';
+import { SENTRY_DSN } from './config/settings';
+import { readSessionValue } from './session/sessionStorage';
+import { setSession } from './session/UserActions';
+import { setDarkMode, setMeasurementMode } from './settings/SettingsActions';
+import type { AppAction, AppDispatch, AppThunk } from './store/hooks';
+
+/** Reads the stored session back into `User`; no token means signed out. */
+export async function restoreSession(dispatch: AppDispatch): Promise<void> {
+  try {
+    const userToken = await readSessionValue(USER_TOKEN_KEY);
+    const userTokenRefresh = await readSessionValue(USER_REFRESH_KEY);
+    const userName = await readSessionValue(USER_NAME_KEY);
+    dispatch(setSession({ isSignedOut: !userToken, userToken, userTokenRefresh, userName: userName ?? undefined }));
+  } catch (error) {
+    console.log('SESSION-ERROR: Restoring token failed ', error);
+  }
+}
+
+/** Loads the stored theme; with none stored, light is chosen and stored. */
+export async function loadTheme(dispatch: AppDispatch): Promise<void> {
+  try {
+    const theme = await storage.getItem(THEME_KEY);
+    if (!theme) {
+      dispatch(setDarkMode(false));
+      await storage.setItem(THEME_KEY, ThemeMode.LIGHT);
+    } else {
+      dispatch(setDarkMode(theme === ThemeMode.DARK));
+    }
+  } catch (error) {
+    console.log('THEME-ERROR', error);
+  }
+}
+
+/** Loads the stored units; with none stored, "traditional" (and nothing is written). */
+export async function loadUnits(dispatch: AppDispatch): Promise<void> {
+  try {
+    const units = await storage.getItem(USER_MEASUREMENT_KEY);
+    dispatch(setMeasurementMode(units || MeasurementMode.TRADITIONAL));
+  } catch (error) {
+    console.log('MEASUREMENT-ERROR', error);
+  }
+}
+
+/** The squad's first load; the squad's own action takes its place when given. */
+const loadPlayersAtStart =
+  (onError: (error: unknown) => void): AppThunk =>
+  (dispatch) =>
+    dispatch(
+      fetchCall(
+        '/player/list',
+        [],
+        (loading) => ({ type: 'SET_LOADING_PLAYERS', loading }),
+        (list) => ({ type: 'SET_PLAYERS', list }) as AppAction,
+        onError,
+      ),
+    );
+
+export interface StartupOptions {
+  loadPlayers?: (onError: (error: unknown) => void) => AppThunk;
+}
+
+/** The start-up sequence: every step is started at once, none waits for another. */
+export function runStartup(dispatch: AppDispatch, { loadPlayers = loadPlayersAtStart }: StartupOptions = {}): void {
+  hideSplash();
+  void restoreSession(dispatch);
+  startCrashReports(SENTRY_DSN);
+  void loadTheme(dispatch);
+  void loadUnits(dispatch);
+  const version = getAppVersion();
+  if (version) dispatch(setCurrentAppVersion(version));
+  dispatch(getAppConfig(() => console.log('setAppVersion')));
+  dispatch(getJustificationType());
+  const logNotifications = (error: unknown) => console.log('ON_ERROR_NOTIFICATIONS', error);
+  dispatch(getNotifications(logNotifications));
+  dispatch(loadPlayers(logNotifications));
+}
+
+/** The orientation record of the window, dispatched at mount and on every size change. */
+export function updateOrientation(dispatch: AppDispatch, size: { width: number; height: number }): void {
+  dispatch(setOrientation(orientationOf(size.width, size.height)));
+}
