@@ -41,9 +41,11 @@ export function getAppVersion(): string {
   return Constants.expoConfig?.version ?? '';
 }
 
+/** The web manifest drops the platform sections: an `extra.buildNumber` of the app config wins. */
 export function getBuildNumber(): string {
   const config = Constants.expoConfig;
-  return config?.android?.versionCode?.toString() ?? config?.ios?.buildNumber ?? '';
+  const extra = config?.extra as { buildNumber?: string | number } | undefined;
+  return String(extra?.buildNumber ?? config?.android?.versionCode ?? config?.ios?.buildNumber ?? '');
 }
 
 export function getDeviceName(): string {
