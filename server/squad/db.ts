@@ -1,0 +1,215 @@
+import type Database from 'better-sqlite3';
+
+/** Tables of the squad. Every row carries the coach who owns it. */
+export const squadSchema: string[] = [
+  `CREATE TABLE IF NOT EXISTS squad_players (
+    id INTEGER PRIMARY KEY AUTOINCREMENT,
+    ownerId INTEGER NOT NULL,
+    seasonId INTEGER NOT NULL,
+    lineage INTEGER,
+    name TEXT NOT NULL,
+    lastname TEXT,
+    dorsal INTEGER,
+    image TEXT,
+    positionSlug TEXT,
+    positionSecondarySlug TEXT,
+    age INTEGER,
+    weight REAL,
+    height REAL,
+    skillfulLeg INTEGER NOT NULL DEFAULT 0,
+    countryId INTEGER,
+    phone TEXT,
+    email TEXT,
+    numberDocument TEXT,
+    healthCard TEXT,
+    dateOfBirth TEXT,
+    medicalReviewDate TEXT,
+    lastClub TEXT,
+    deletedAt TEXT,
+    createdAt TEXT NOT NULL DEFAULT (datetime('now'))
+  )`,
+  'CREATE INDEX IF NOT EXISTS squad_players_owner ON squad_players (ownerId, seasonId)',
+  `CREATE TABLE IF NOT EXISTS squad_weights (
+    id INTEGER PRIMARY KEY AUTOINCREMENT,
+    playerId INTEGER NOT NULL REFERENCES squad_players (id) ON DELETE CASCADE,
+    weight REAL NOT NULL,
+    date TEXT NOT NULL,
+    time TEXT NOT NULL
+  )`,
+  `CREATE TABLE IF NOT EXISTS squad_notes (
+    id INTEGER PRIMARY KEY AUTOINCREMENT,
+    playerId INTEGER NOT NULL REFERENCES squad_players (id) ON DELETE CASCADE,
+    note TEXT NOT NULL,
+    createdAt TEXT NOT NULL DEFAULT (datetime('now'))
+  )`,
+  `CREATE TABLE IF NOT EXISTS squad_shares (
+    id INTEGER PRIMARY KEY AUTOINCREMENT,
+    ownerId INTEGER NOT NULL,
+    targetId INTEGER NOT NULL,
+    playerId INTEGER NOT NULL REFERENCES squad_players (id) ON DELETE CASCADE,
+    createdAt TEXT NOT NULL DEFAULT (datetime('now')),
+    UNIQUE (targetId, playerId)
+  )`,
+  `CREATE TABLE IF NOT EXISTS squad_payments (
+    id INTEGER PRIMARY KEY AUTOINCREMENT,
+    playerId INTEGER NOT NULL REFERENCES squad_players (id) ON DELETE CASCADE,
+    kind TEXT NOT NULL,
+    month TEXT NOT NULL,
+    paid INTEGER NOT NULL DEFAULT 0,
+    amount REAL NOT NULL DEFAULT 0,
+    datePaid TEXT,
+    note TEXT,
+    UNIQUE (playerId, kind, month)
+  )`,
+  `CREATE TABLE IF NOT EXISTS squad_game_players (
+    gameId INTEGER NOT NULL,
+    playerId INTEGER NOT NULL REFERENCES squad_players (id) ON DELETE CASCADE,
+    competitionId INTEGER NOT NULL DEFAULT 3,
+    isOn INTEGER NOT NULL DEFAULT 0,
+    justificationTypeId INTEGER,
+    isTitular INTEGER NOT NULL DEFAULT 0,
+    minutes INTEGER NOT NULL DEFAULT 0,
+    goals INTEGER NOT NULL DEFAULT 0,
+    goalAssistances INTEGER NOT NULL DEFAULT 0,
+    yellowCards INTEGER NOT NULL DEFAULT 0,
+    redCards INTEGER NOT NULL DEFAULT 0,
+    kilometersTraveled REAL NOT NULL DEFAULT 0,
+    shotsOnGoal INTEGER NOT NULL DEFAULT 0,
+    stolenBalls INTEGER NOT NULL DEFAULT 0,
+    penaltiesCommitted INTEGER NOT NULL DEFAULT 0,
+    forcedPenalties INTEGER NOT NULL DEFAULT 0,
+    stopsMade INTEGER NOT NULL DEFAULT 0,
+    PRIMARY KEY (gameId, playerId)
+  )`,
+];
+
+export type Db = Database.Database;
+
+export interface PlayerRow {
+  id: number;
+  ownerId: number;
+  seasonId: number;
+  lineage: number | null;
+  name: string;
+  lastname: string | null;
+  dorsal: number | null;
+  image: string | null;
+  positionSlug: string | null;
+  positionSecondarySlug: string | null;
+  age: number | null;
+  weight: number | null;
+  height: number | null;
+  skillfulLeg: number;
+  countryId: number | null;
+  phone: string | null;
+  email: string | null;
+  numberDocument: string | null;
+  healthCard: string | null;
+  dateOfBirth: string | null;
+  medicalReviewDate: string | null;
+  lastClub: string | null;
+  deletedAt: string | null;
+}
+
+/** Columns the player form writes, as sent by the app. */
+export const PLAYER_COLUMNS = [
+  'name',
+  'lastname',
+  'dorsal',
+  'image',
+  'positionSlug',
+  'positionSecondarySlug',
+  'age',
+  'weight',
+  'height',
+  'skillfulLeg',
+  'countryId',
+  'phone',
+  'email',
+  'numberDocument',
+  'healthCard',
+  'dateOfBirth',
+  'medicalReviewDate',
+  'lastClub',
+] as const;
+export type PlayerColumn = (typeof PLAYER_COLUMNS)[number];
+
+export const FIGURE_COLUMNS = [
+  'minutes',
+  'goals',
+  'goalAssistances',
+  'yellowCards',
+  'redCards',
+  'kilometersTraveled',
+  'shotsOnGoal',
+  'stolenBalls',
+  'penaltiesCommitted',
+  'forcedPenalties',
+  'stopsMade',
+] as const;
+
+export function getPlayer(db: Db, id: number): PlayerRow | undefined {
+  return db.prepare('SELECT * FROM squad_players WHERE id = ?').get(id) as PlayerRow | undefined;
+}
+
+export function insertPlayer(db: Db, ownerId: number, seasonId: number, values: Partial<Record<PlayerColumn, unknown>>): number {
+  const cols = PLAYER_COLUMNS.filter((c) => values[c] !== undefined);
+  const sql = `INSERT INTO squad_players (ownerId, seasonId, ${cols.join(', ')}) VALUES (?, ?, ${cols.map(() => '?').join(', ')})`;
+  const id = Number(db.prepare(sql).run(ownerId, seasonId, ...cols.map((c) => values[c])).lastInsertRowid);
+  db.prepare('UPDATE squad_players SET lineage = ? WHERE id = ? AND lineage IS NULL').run(id, id);
+  return id;
+}
+
+export function updatePlayerRow(db: Db, id: number, values: Partial<Record<PlayerColumn, unknown>>): void {
+  const cols = PLAYER_COLUMNS.filter((c) => values[c] !== undefined);
+  if (cols.length === 0) return;
+  db.prepare(`UPDATE squad_players SET ${cols.map((c) => `${c} = ?`).join(', ')} WHERE id = ?`).run(
+    ...cols.map((c) => values[c]),
+    id,
+  );
+}
+
+/**
+ * Records a player's call-up to a match, for the matches area: called or not, with an
+ * absence reason when not called.
+ */
+export function setCallUp(
+  db: Db,
+  gameId: number,
+  playerId: number,
+  isOn: boolean,
+  justificationTypeId: number | null = null,
+  competitionId = 3,
+): void {
+  db.prepare(
+    `INSERT INTO squad_game_players (gameId, playerId, isOn, justificationTypeId, competitionId) VALUES (?, ?, ?, ?, ?)
+     ON CONFLICT (gameId, playerId) DO UPDATE SET isOn = excluded.isOn,
+       justificationTypeId = excluded.justificationTypeId, competitionId = excluded.competitionId`,
+  ).run(gameId, playerId, isOn ? 1 : 0, justificationTypeId, competitionId);
+}
+
+/** A few players for the demo coach's season, with weights, a note and a match played. */
+export function seedSquad(db: Db, coachUserId: number, seasonId: number): number[] {
+  const existing = db
+    .prepare('SELECT COUNT(*) AS n FROM squad_players WHERE ownerId = ? AND seasonId = ?')
+    .get(coachUserId, seasonId) as { n: number };
+  if (existing.n > 0) return [];
+  const demo = [
+    { name: 'Lucas', lastname: 'García', dorsal: 1, positionSlug: 'POR', age: 12, weight: 42, height: 1.52, skillfulLeg: 2, dateOfBirth: '2013-04-12' },
+    { name: 'Hugo', lastname: 'Martín', dorsal: 4, positionSlug: 'DEF', positionSecondarySlug: 'LAT', age: 12, weight: 40, height: 1.49, skillfulLeg: 1, dateOfBirth: '2013-09-02' },
+    { name: 'Mateo', lastname: 'López', dorsal: 8, positionSlug: 'MED', age: 11, weight: 37, height: 1.45, skillfulLeg: 2, dateOfBirth: '2014-01-20' },
+    { name: 'Leo', lastname: 'Sánchez', dorsal: 10, positionSlug: 'MP', positionSecondarySlug: 'DEL', age: 12, weight: 39, height: 1.5, skillfulLeg: 1, dateOfBirth: '2013-06-30' },
+    { name: 'Daniel', lastname: 'Pérez', dorsal: 9, positionSlug: 'DEL', age: 12, weight: 41, height: 1.53, skillfulLeg: 2, dateOfBirth: '2013-11-11' },
+  ];
+  const ids = db.transaction(() =>
+    demo.map((values) => {
+      const id = insertPlayer(db, coachUserId, seasonId, values);
+      const w = db.prepare('INSERT INTO squad_weights (playerId, weight, date, time) VALUES (?, ?, ?, ?)');
+      w.run(id, values.weight - 1, '2025-09-5', '10:00:00');
+      w.run(id, values.weight, '2025-10-12', '10:30:00');
+      return id;
+    }),
+  )();
+  db.prepare('INSERT INTO squad_notes (playerId, note) VALUES (?, ?)').run(ids[2], 'Buen pase largo; trabajar la pierna izquierda.');
+  return ids;
+}
