@@ -6,26 +6,23 @@ import { MD2DarkTheme, MD2LightTheme, PaperProvider } from 'react-native-paper';
 import { render } from '@testing-library/react-native';
 import type { RenderOptions } from '@testing-library/react-native';
 import '../../app/i18n';
+import { rootReducers } from '../../app/store';
 
 type State = Record<string, unknown>;
 
-/** Slices the shared components read, with the defaults a fresh install has. */
-const DEFAULTS: State = {
-  Settings: { dark: false, measurementMode: 'traditional' },
-  Config: {
-    orientation: { name: 'portrait', width: 375, height: 812, isHorizontal: false, isVertical: true, lockToPortrait: false },
-    mainWrapper: { top: 0, beforeTop: 0 },
-    isTablet: false,
-  },
-  User: { teamName: '', teamLogo: '', userName: '', surname: '' },
-  Status: { alert: { text: '', visible: false, style: 'SUCCESS' } },
-  JustificationType: { list: [] },
-  Notifications: { list: [] },
-  Countries: { list: [], selected: null, loading: false },
-};
+const appReducer = combineReducers(rootReducers);
 
-function holder(initial: unknown): Reducer {
-  return (state: unknown = initial) => state;
+/** The state of a fresh install, with `preloaded` slices merged over it (one level deep). */
+export function buildState(preloaded: State = {}): State {
+  const initial = appReducer(undefined, { type: '@@INIT' }) as unknown as State;
+  for (const [key, value] of Object.entries(preloaded)) {
+    const base = initial[key];
+    initial[key] =
+      base && typeof base === 'object' && !Array.isArray(base) && value && typeof value === 'object' && !Array.isArray(value)
+        ? { ...base, ...value }
+        : value;
+  }
+  return initial;
 }
 
 export interface ProvidersOptions extends Omit<RenderOptions, 'wrapper'> {
@@ -39,18 +36,12 @@ export function renderWithProviders(ui: React.ReactElement, { preloadedState = {
     if (action && typeof action === 'object') actions.push(action as UnknownAction);
     return next(action);
   };
-  const initial: State = { ...DEFAULTS };
-  for (const [key, value] of Object.entries(preloadedState)) {
-    const base = DEFAULTS[key];
-    initial[key] = base && typeof base === 'object' && value && typeof value === 'object' ? { ...base, ...value } : value;
-  }
-  const reducer = combineReducers(Object.fromEntries(Object.keys(initial).map((k) => [k, holder(initial[k])])));
   const store = configureStore({
-    reducer,
-    preloadedState: initial,
+    reducer: appReducer as unknown as Reducer<State>,
+    preloadedState: buildState(preloadedState),
     middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }).concat(recorder),
   });
-  const dark = (initial.Settings as { dark?: boolean }).dark === true;
+  const dark = ((store.getState() as State).Settings as { dark?: boolean }).dark === true;
   const theme = dark ? MD2DarkTheme : MD2LightTheme;
   const Wrapper = ({ children }: { children: React.ReactNode }) => (
     <Provider store={store}>
