@@ -42,7 +42,9 @@ export function FormField({ field, state, errors = {}, errorStyle, theme, handle
   const errorText = hasFormError
     ? errorFromForm
     : refused
-      ? t(field.errorText ?? NOT_A_NUMBER, { defaultValue: NOT_A_NUMBER_FALLBACK })
+      ? field.errorText
+        ? t(field.errorText)
+        : t(NOT_A_NUMBER, { defaultValue: NOT_A_NUMBER_FALLBACK })
       : '';
   const current = state ? state[name] : field.value;
 

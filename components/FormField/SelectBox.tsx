@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, ScrollView, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ColorValue, TextStyle, ViewStyle } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { COLOR } from '../../app/constants/AppConstants';
@@ -56,19 +56,17 @@ export function SelectBox({ emptyText, choices, selectedValue, onChange, disable
       <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
         <Pressable style={styles.backdrop} onPress={() => setOpen(false)} accessibilityLabel="close">
           <View style={styles.sheet}>
-            <FlatList
-              data={all}
-              keyExtractor={(_, index) => String(index)}
-              renderItem={({ item }) => {
+            <ScrollView>
+              {all.map((item, index) => {
                 const isChosen = item.empty ? chosen === undefined : sameValue(item.value, selectedValue);
                 return (
-                  <Pressable accessibilityRole="button" onPress={() => choose(item)} style={styles.row}>
+                  <Pressable key={index} accessibilityRole="button" onPress={() => choose(item)} style={styles.row}>
                     <Text style={[styles.rowText, isChosen && styles.rowChosen]}>{item.text}</Text>
                     {isChosen ? <MaterialCommunityIcons name="check" size={18} color={COLOR.SELECTED} /> : null}
                   </Pressable>
                 );
-              }}
-            />
+              })}
+            </ScrollView>
           </View>
         </Pressable>
       </Modal>

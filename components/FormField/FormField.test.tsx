@@ -1,0 +1,130 @@
+import React from 'react';
+import { fireEvent } from '@testing-library/react-native';
+import i18n from '../../app/i18n';
+import { renderWithProviders } from '../testing/renderWithProviders';
+import { FormField } from './FormField';
+import { DateButtonField } from './DateButtonField';
+import { checkBoundedNumber } from './numberValue';
+import type { FieldDescriptor } from './types';
+
+describe('bounded number fields', () => {
+  it.each([
+    ['120', 99, '99'],
+    ['-5', 99, ''],
+    ['-', 99, ''],
+    ['', 99, ''],
+    ['7', 99, '7'],
+    ['2.9', 2.5, '2.5'],
+    ['2.4', 2.5, '2.4'],
+    ['1,8', 2.5, '1.8'],
+    ['2.', 2.5, '2.'],
+  ])('typing %p with a bound of %p reports %p', (typed, max, reported) => {
+    expect(checkBoundedNumber(typed, max)).toEqual({ ok: true, text: reported });
+  });
+
+  it.each(['12a', 'abc', '1.2.3', '--4'])('refuses %p', (typed) => {
+    expect(checkBoundedNumber(typed, 99)).toEqual({ ok: false });
+  });
+});
+
+describe('FormField text input', () => {
+  const height: FieldDescriptor = { fieldName: 'height', label: 'players.height', numberPad: true, maxValue: 2.5 };
+
+  it('sends bounded values and refuses text that is no number with an error, sending nothing', () => {
+    const handleChange = jest.fn();
+    const { getByTestId, queryByText, getByText } = renderWithProviders(
+      <FormField field={{ ...height, errorText: 'Solo números' }} state={{ height: '' }} handleChange={handleChange} />,
+    );
+    fireEvent.changeText(getByTestId('field-height'), '2,9');
+    expect(handleChange).toHaveBeenLastCalledWith('height', '2.5');
+    fireEvent.changeText(getByTestId('field-height'), '1.7m');
+    expect(handleChange).toHaveBeenCalledTimes(1);
+    expect(getByText('Solo números')).toBeTruthy();
+    fireEvent.changeText(getByTestId('field-height'), '1.7');
+    expect(handleChange).toHaveBeenLastCalledWith('height', '1.7');
+    expect(queryByText('Solo números')).toBeNull();
+  });
+
+  it('sends typed text unchanged without a bound and shows form errors unchanged', () => {
+    const handleChange = jest.fn();
+    const { getByTestId, getByText } = renderWithProviders(
+      <FormField field={{ fieldName: 'name' }} state={{ name: 'Ana' }} errors={{ name: 'validations.min_characters' }} handleChange={handleChange} />,
+    );
+    expect(getByTestId('field-name').props.value).toBe('Ana');
+    fireEvent.changeText(getByTestId('field-name'), '12a');
+    expect(handleChange).toHaveBeenCalledWith('name', '12a');
+    expect(getByText('validations.min_characters')).toBeTruthy();
+  });
+
+  it('draws nothing when invisible, even with an error', () => {
+    const { queryByText, queryByTestId } = renderWithProviders(
+      <FormField field={{ fieldName: 'x', invisible: true }} errors={{ x: 'error' }} handleChange={jest.fn()} />,
+    );
+    expect(queryByText('error')).toBeNull();
+    expect(queryByTestId('field-x')).toBeNull();
+  });
+});
+
+describe('FormField selects', () => {
+  it('shows the descriptor value without a values record and reports the chosen option', async () => {
+    await i18n.changeLanguage('es');
+    const handleChange = jest.fn();
+    const field: FieldDescriptor = {
+      fieldName: 'leg',
+      type: 'SELECT',
+      altLabel: 'Ninguna',
+      withoutTranslation: true,
+      value: 2,
+      options: [
+        { label: 'Derecha', value: 1 },
+        { label: 'Izquierda', value: 2 },
+      ],
+    };
+    const { getByTestId, getByText, getAllByText } = renderWithProviders(<FormField field={field} handleChange={handleChange} />);
+    expect(getByTestId('field-leg')).toHaveTextContent('Izquierda');
+    fireEvent.press(getByTestId('field-leg'));
+    fireEvent.press(getByText('Derecha'));
+    expect(handleChange).toHaveBeenLastCalledWith('leg', 1);
+    fireEvent.press(getByTestId('field-leg'));
+    fireEvent.press(getAllByText('Ninguna').slice(-1)[0]);
+    expect(handleChange).toHaveBeenLastCalledWith('leg', undefined);
+  });
+
+  it('shows option texts in the language of the moment', async () => {
+    const field: FieldDescriptor = { fieldName: 'l', type: 'SELECT-LEVEL', label: 'actions.cancel', options: [{ label: 'actions.close', value: 1 }] };
+    await i18n.changeLanguage('en');
+    const en = renderWithProviders(<FormField field={field} state={{ l: 1 }} handleChange={jest.fn()} />);
+    expect(en.getByTestId('field-l')).toHaveTextContent(i18n.getResource('en', 'translation', 'actions.close'));
+    en.unmount();
+    await i18n.changeLanguage('es');
+    const es = renderWithProviders(<FormField field={field} state={{ l: 1 }} handleChange={jest.fn()} />);
+    expect(es.getByTestId('field-l')).toHaveTextContent(i18n.getResource('es', 'translation', 'actions.close'));
+  });
+
+  it.each([
+    ['league', { competition_id: 1 }, 52, 'matches.journey', 6, 7],
+    ['cup', { competition_id: 2 }, 9, 'matches.final', 0, 1],
+    ['missing competition', {}, 9, 'matches.round1', 8, 9],
+  ])('journey select of a %s match', async (_case, state, count, textKey, index, value) => {
+    await i18n.changeLanguage('es');
+    const handleChange = jest.fn();
+    const { getByTestId, getAllByRole } = renderWithProviders(
+      <FormField field={{ fieldName: 'day', type: 'SELECT-JOURNEY' }} state={state} handleChange={handleChange} />,
+    );
+    fireEvent.press(getByTestId('journey-select'));
+    const rows = getAllByRole('button').slice(1); // the box, then the empty choice and the entries
+    expect(rows).toHaveLength(count + 1);
+    expect(rows[index + 1]).toHaveTextContent(new RegExp(i18n.t(textKey)));
+    fireEvent.press(rows[index + 1]);
+    expect(handleChange).toHaveBeenCalledWith('day', value);
+  });
+});
+
+describe('DateButtonField', () => {
+  it('shows "--" for an empty value and asks for the picker with its name', () => {
+    const onPressTime = jest.fn();
+    const { getByText } = renderWithProviders(<DateButtonField label="matches.time" name="date" state={{ date: '' }} onPressTime={onPressTime} />);
+    fireEvent.press(getByText('--'));
+    expect(onPressTime).toHaveBeenCalledWith('date');
+  });
+});
