@@ -1,7 +1,9 @@
 import * as LocalAuthentication from 'expo-local-authentication';
 import { Platform } from 'react-native';
 
-export type BiometricKind = 'Touch ID' | 'Face ID' | 'Biometrics';
+import type { AuthenticationResult, BiometricKind } from './types';
+
+export type { AuthenticationResult, BiometricKind } from './types';
 
 /** The sensor the device offers for sign-in, or null when it has none or none is enrolled. */
 export async function getBiometricKind(): Promise<BiometricKind | null> {
@@ -19,8 +21,6 @@ export async function getBiometricKind(): Promise<BiometricKind | null> {
     return null;
   }
 }
-
-export type AuthenticationResult = { success: true } | { success: false; message: string };
 
 /** Shows the biometric prompt; a failure or a cancellation gives its message. */
 export async function authenticateWithResult(promptMessage: string): Promise<AuthenticationResult> {

@@ -1,5 +1,6 @@
-export type BiometricKind = 'Touch ID' | 'Face ID' | 'Biometrics';
-export type AuthenticationResult = { success: true } | { success: false; message: string };
+import type { AuthenticationResult, BiometricKind } from './types';
+
+export type { AuthenticationResult, BiometricKind } from './types';
 
 /** Browsers offer no biometric sign-in here. */
 export async function getBiometricKind(): Promise<BiometricKind | null> {

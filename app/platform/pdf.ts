@@ -3,15 +3,9 @@ import * as Sharing from 'expo-sharing';
 
 import { blobToBase64, mediaType } from './blobs';
 
-export type DownloadRequest = { headers?: Record<string, string>; body?: FormData | string | null };
+import type { Download, DownloadRequest } from './types';
 
-/** A reply written to a cached file; what the server sent, whatever its status. */
-export type Download = {
-  path: string;
-  status: number;
-  contentType: string;
-  readBase64(): Promise<string>;
-};
+export type { Download, DownloadRequest } from './types';
 
 let counter = 0;
 

@@ -1,14 +1,8 @@
 import { blobToBase64, mediaType } from './blobs';
 
-export type DownloadRequest = { headers?: Record<string, string>; body?: FormData | string | null };
+import type { Download, DownloadRequest } from './types';
 
-/** A reply kept in the page's memory (the address is an object URL); whatever its status. */
-export type Download = {
-  path: string;
-  status: number;
-  contentType: string;
-  readBase64(): Promise<string>;
-};
+export type { Download, DownloadRequest } from './types';
 
 let counter = 0;
 const names = new Map<string, string>();
@@ -42,8 +36,13 @@ export function saveInBrowser(address: string, fileName: string): void {
   document.body.removeChild(anchor);
 }
 
+/** A title made fit for a file name (no path separators or control characters). */
+export function safeFileName(title: string | undefined): string {
+  return (title ?? '').replace(/[\\/:*?"<>|\u0000-\u001f]+/g, ' ').trim();
+}
+
 function fileNameOf(title: string | undefined, path: string): string {
-  const clean = (title ?? '').replace(/[\\/:*?"<>|\u0000-\u001f]+/g, ' ').trim();
+  const clean = safeFileName(title);
   return clean ? `${clean}.pdf` : (names.get(path) ?? 'report.pdf');
 }
 

@@ -1,6 +1,8 @@
 import * as Sharing from 'expo-sharing';
 
-export type ShareOptions = { title?: string; message?: string; mimeType?: string };
+import type { ShareOptions } from './types';
+
+export type { ShareOptions } from './types';
 
 /** Opens the share sheet on a picture file (the title heads the sheet on Android). */
 export async function shareImage(uri: string, options: ShareOptions = {}): Promise<void> {
