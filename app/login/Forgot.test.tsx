@@ -1,0 +1,52 @@
+import React from 'react';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import i18n from 'i18next';
+import { renderWithProviders } from '../../components/testing/renderWithProviders';
+import { showAlert } from '../platform/alert';
+import { onForgot } from '../session/UserActions';
+import { Forgot } from './Forgot';
+
+jest.mock('../session/UserActions', () => ({ onForgot: jest.fn(() => ({ type: 'FORGOT' })) }));
+jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
+
+const forgot = onForgot as jest.Mock;
+
+function renderForgot(loadingSession = false) {
+  const navigation = { navigate: jest.fn(), goBack: jest.fn(), addListener: jest.fn(() => () => undefined) };
+  renderWithProviders(
+    <NavigationContainer>
+      <Forgot navigation={navigation as never} route={{ key: 'Forgot', name: 'Forgot' } as never} />
+    </NavigationContainer>,
+    { preloadedState: { User: { loadingSession } } },
+  );
+  return navigation;
+}
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('password recovery', () => {
+  it('sends the e-mail as typed, even an empty one', () => {
+    renderForgot();
+    fireEvent.press(screen.getByTestId('forgot-submit'));
+    expect(forgot.mock.calls[0][0]).toEqual([{ name: 'email', data: '' }]);
+    fireEvent.changeText(screen.getByTestId('field-email'), 'coach@');
+    expect(screen.getByText(i18n.t('login.validate_email'))).toBeTruthy();
+    fireEvent.press(screen.getByTestId('forgot-submit'));
+    expect(forgot.mock.calls[1][0]).toEqual([{ name: 'email', data: 'coach@' }]);
+  });
+
+  it('says so when the request could not be sent, and stays on the screen', () => {
+    const navigation = renderForgot();
+    fireEvent.press(screen.getByTestId('forgot-submit'));
+    forgot.mock.calls[0][1](new TypeError('Network request failed'));
+    expect(showAlert).toHaveBeenCalledWith('Tactoria', expect.stringContaining('Network request failed'));
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it('cannot be sent twice while the request runs', () => {
+    renderForgot(true);
+    fireEvent.press(screen.getByTestId('forgot-submit'));
+    expect(forgot).not.toHaveBeenCalled();
+  });
+});
