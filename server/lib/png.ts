@@ -1,0 +1,86 @@
+import { deflateSync } from 'node:zlib';
+
+export type RGB = [number, number, number];
+
+const CRC_TABLE = (() => {
+  const table = new Uint32Array(256);
+  for (let n = 0; n < 256; n++) {
+    let c = n;
+    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+    table[n] = c >>> 0;
+  }
+  return table;
+})();
+
+function crc32(buf: Buffer): number {
+  let c = 0xffffffff;
+  for (const byte of buf) c = CRC_TABLE[(c ^ byte) & 0xff] ^ (c >>> 8);
+  return (c ^ 0xffffffff) >>> 0;
+}
+
+function chunk(type: string, data: Buffer): Buffer {
+  const len = Buffer.alloc(4);
+  len.writeUInt32BE(data.length);
+  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(body));
+  return Buffer.concat([len, body, crc]);
+}
+
+/** An RGB picture drawn pixel by pixel. */
+export function makePng(width: number, height: number, pixel: (x: number, y: number) => RGB): Buffer {
+  const raw = Buffer.alloc((width * 3 + 1) * height);
+  let o = 0;
+  for (let y = 0; y < height; y++) {
+    raw[o++] = 0;
+    for (let x = 0; x < width; x++) {
+      const [r, g, b] = pixel(x, y);
+      raw[o++] = r;
+      raw[o++] = g;
+      raw[o++] = b;
+    }
+  }
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header[8] = 8;
+  header[9] = 2;
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(raw)),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+export function hex(color: string): RGB {
+  const v = parseInt(color.replace('#', ''), 16);
+  return [(v >> 16) & 255, (v >> 8) & 255, v & 255];
+}
+
+/** A flag of stripes: "h" horizontal bands top to bottom, "v" vertical bands left to right. */
+export function stripedFlag(direction: 'h' | 'v', colors: string[], width = 60, height = 40): Buffer {
+  const rgb = colors.map(hex);
+  return makePng(width, height, (x, y) => {
+    const i = direction === 'h' ? Math.floor((y * rgb.length) / height) : Math.floor((x * rgb.length) / width);
+    return rgb[Math.min(i, rgb.length - 1)];
+  });
+}
+
+/** A flag with a centred cross (Nordic-free, symmetric) over a field. */
+export function crossFlag(field: string, cross: string, width = 60, height = 40): Buffer {
+  const f = hex(field);
+  const c = hex(cross);
+  const t = Math.round(height / 5);
+  return makePng(width, height, (x, y) =>
+    Math.abs(x - width / 2) < t / 2 || Math.abs(y - height / 2) < t / 2 ? c : f,
+  );
+}
+
+/** A round badge: a disc of one colour on another, used for crests and icons. */
+export function badge(background: string, disc: string, size = 64): Buffer {
+  const bg = hex(background);
+  const fg = hex(disc);
+  const r = size / 2 - 2;
+  return makePng(size, size, (x, y) => ((x - size / 2) ** 2 + (y - size / 2) ** 2 <= r * r ? fg : bg));
+}

@@ -1,0 +1,44 @@
+import { existsSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { buildServer } from './app';
+import { DEMO_EMAIL, demoPassword, seedDemo } from './seed';
+
+async function main() {
+  const port = Number(process.env.PORT ?? 8088);
+  const host = process.env.HOST ?? '127.0.0.1';
+  const dbPath = process.env.TACTORIA_DB ?? resolve('server/data/tactoria.db');
+  const uploadsDir = process.env.TACTORIA_UPLOADS ?? resolve('server/data/uploads');
+  const webDir = process.env.TACTORIA_WEB_DIR ?? (existsSync('dist-web') ? 'dist-web' : undefined);
+
+  const app = await buildServer({
+    dbPath,
+    uploadsDir,
+    webDir,
+    accessTtlSeconds: process.env.TACTORIA_ACCESS_TTL ? Number(process.env.TACTORIA_ACCESS_TTL) : undefined,
+    refreshTtlSeconds: process.env.TACTORIA_REFRESH_TTL ? Number(process.env.TACTORIA_REFRESH_TTL) : undefined,
+    secretKey: process.env.TACTORIA_SECRET_KEY || undefined,
+    publicUrl: process.env.TACTORIA_PUBLIC_URL || undefined,
+    corsOrigins: (process.env.TACTORIA_CORS_ORIGINS ?? '').split(',').map((o: string) => o.trim()).filter(Boolean),
+    appConfig: process.env.TACTORIA_APP_VERSION ? { version: process.env.TACTORIA_APP_VERSION } : undefined,
+    logger: process.env.TACTORIA_LOG === '1',
+  });
+
+  const users = app.db.prepare('SELECT COUNT(*) AS n FROM users').get() as { n: number };
+  if (users.n === 0) await seedDemo(app.db, { uploadsDir });
+
+  await app.listen({ port, host });
+  const shown = host === '0.0.0.0' || host === '::' ? 'localhost' : host;
+  console.log(`Tactoria back end at http://${shown}:${port}/${webDir && existsSync(webDir) ? ' (web app at the same address)' : ''}`);
+  console.log(`Demo coach: ${DEMO_EMAIL} / ${demoPassword()}`);
+
+  for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+    process.on(signal, () => {
+      app.close().finally(() => process.exit(0));
+    });
+  }
+}
+
+main().catch((err) => {
+  console.error(err);
+  process.exit(1);
+});

@@ -1,0 +1,23 @@
+import type { AreaModule } from '../context';
+import { readForm, requireText } from '../lib/form';
+
+export const suggestionsArea: AreaModule = {
+  name: 'suggestions',
+  schema: [
+    `CREATE TABLE suggestions (
+       id INTEGER PRIMARY KEY,
+       user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+       value TEXT NOT NULL,
+       created_at TEXT NOT NULL DEFAULT (strftime('%Y-%m-%dT%H:%M:%fZ','now'))
+     )`,
+  ],
+  register(app, ctx) {
+    ctx.api(app, '/suggestion/add', async (request) => {
+      const coach = ctx.requireCoach(request);
+      const form = await readForm(request);
+      const value = requireText(form, 'value', { label: 'sugerencia', max: 5000 });
+      ctx.db.prepare('INSERT INTO suggestions (user_id, value) VALUES (?, ?)').run(coach.userId, value);
+      return { message: 'Sugerencias recibidas' };
+    });
+  },
+};
