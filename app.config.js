@@ -20,6 +20,7 @@ module.exports = {
       flagHost: env.EXPO_PUBLIC_FLAG_HOST || '',
       webSite: env.EXPO_PUBLIC_WEB_SITE || '',
       sentryDsn: env.EXPO_PUBLIC_SENTRY_DSN || '',
+      buildNumber: '1',
     },
   },
 };
