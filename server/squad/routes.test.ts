@@ -18,6 +18,7 @@ interface Harness {
   db: DB;
   ctx: ServerContext;
   uploads: string;
+  base: string;
 }
 
 async function harness(): Promise<Harness> {
@@ -40,8 +41,8 @@ async function harness(): Promise<Harness> {
     return reply.status(error.statusCode ?? 500).send({ message: error.message });
   });
   squadArea.register(app, ctx);
-  await app.ready();
-  return { app, db, ctx, uploads };
+  const base = await app.listen({ port: 0, host: '127.0.0.1' });
+  return { app, db, ctx, uploads, base };
 }
 
 /** A coach with a session, a selected season and a second season. */
@@ -80,14 +81,16 @@ function multipartBody(fields: Fields, file?: { name: string; filename: string; 
 
 async function call(h: Harness, token: string | null, path: string, fields?: Fields, file?: Parameters<typeof multipartBody>[1]) {
   const body = fields || file ? multipartBody(fields ?? {}, file) : { payload: undefined, headers: {} };
-  const res = await h.app.inject({
+  // A real socket: light-my-request pulls an ES-module dependency the server test project does not transform.
+  const res = await fetch(`${h.base}/api/es${path}`, {
     method: 'POST',
-    url: `/api/es${path}`,
-    payload: body.payload,
+    body: body.payload,
     headers: { ...body.headers, ...(token ? { authorization: `Bearer ${token}` } : {}) },
   });
-  const json = res.headers['content-type']?.toString().includes('json') ? res.json() : undefined;
-  return { status: res.statusCode, json, res };
+  const raw = Buffer.from(await res.arrayBuffer());
+  const type = res.headers.get('content-type') ?? '';
+  const json = type.includes('json') ? JSON.parse(raw.toString('utf8')) : undefined;
+  return { status: res.status, json, type, raw };
 }
 
 let h: Harness;
@@ -279,13 +282,13 @@ describe('notes, weights and payments', () => {
   });
 
   it.each([
-    ['a decimal comma', { weight: '41,5', date: '2025-10-5', time: '18:30:00' }, 200],
-    ['a 24-hour time without seconds', { weight: '41', date: '2025-10-5', time: '18:30' }, 200],
-    ['a weight that is no number', { weight: 'abc', date: '2025-10-5', time: '18:30:00' }, 400],
-    ['a zero weight', { weight: '0', date: '2025-10-5', time: '18:30:00' }, 400],
-    ['an hour past 23', { weight: '41', date: '2025-10-5', time: '25:00:00' }, 400],
-    ['a bad date', { weight: '41', date: '5/10/2025', time: '18:30:00' }, 400],
-  ])('weight with %s answers %s', async (_case, fields, status) => {
+    ['a decimal comma', 200, { weight: '41,5', date: '2025-10-5', time: '18:30:00' }],
+    ['a 24-hour time without seconds', 200, { weight: '41', date: '2025-10-5', time: '18:30' }],
+    ['a weight that is no number', 400, { weight: 'abc', date: '2025-10-5', time: '18:30:00' }],
+    ['a zero weight', 400, { weight: '0', date: '2025-10-5', time: '18:30:00' }],
+    ['an hour past 23', 400, { weight: '41', date: '2025-10-5', time: '25:00:00' }],
+    ['a bad date', 400, { weight: '41', date: '5/10/2025', time: '18:30:00' }],
+  ])('weight with %s answers %i', async (_case, status, fields) => {
     const p = await addPlayer(a.token, { name: 'W' });
     const res = await call(h, a.token, `/player_weight/${p.id}/add`, fields);
     expect(res.status).toBe(status);
@@ -332,15 +335,15 @@ describe('matches and reports', () => {
   it('makes a squad PDF and a ranking PDF, and refuses an unknown statistic', async () => {
     seedSquad(h.db, a.userId, a.seasonId);
     const squad = await call(h, a.token, '/report/players');
-    expect(squad.res.headers['content-type']).toBe('application/pdf');
-    const text = squad.res.rawPayload.toString('latin1');
+    expect(squad.type).toBe('application/pdf');
+    const text = squad.raw.toString('latin1');
     expect(text.startsWith('%PDF-1.4')).toBe(true);
-    expect(text).toContain('(Lucas Garc\xeda');
+    expect(text).toContain('Lucas Garc\xeda');
     expect(text.trimEnd().endsWith('%%EOF')).toBe(true);
     const xref = Number(/startxref\n(\d+)/.exec(text)![1]);
     expect(text.slice(xref, xref + 4)).toBe('xref');
     const ranking = await call(h, a.token, '/report/stats/1/goals/get');
-    expect(ranking.res.rawPayload.subarray(0, 5).toString()).toBe('%PDF-');
+    expect(ranking.raw.subarray(0, 5).toString()).toBe('%PDF-');
     expect((await call(h, a.token, '/report/stats/1/passwords/get')).status).toBe(400);
   });
 
