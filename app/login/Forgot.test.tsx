@@ -1,7 +1,7 @@
 import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
-import i18n from 'i18next';
+import { t } from 'i18next';
 import { renderWithProviders } from '../../components/testing/renderWithProviders';
 import { showAlert } from '../platform/alert';
 import { onForgot } from '../session/UserActions';
@@ -31,7 +31,7 @@ describe('password recovery', () => {
     fireEvent.press(screen.getByTestId('forgot-submit'));
     expect(forgot.mock.calls[0][0]).toEqual([{ name: 'email', data: '' }]);
     fireEvent.changeText(screen.getByTestId('field-email'), 'coach@');
-    expect(screen.getByText(i18n.t('login.validate_email'))).toBeTruthy();
+    expect(screen.getByText(t('login.validate_email'))).toBeTruthy();
     fireEvent.press(screen.getByTestId('forgot-submit'));
     expect(forgot.mock.calls[1][0]).toEqual([{ name: 'email', data: 'coach@' }]);
   });

@@ -2,7 +2,7 @@ import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import i18n from 'i18next';
+import { t } from 'i18next';
 import { renderWithProviders } from '../../components/testing/renderWithProviders';
 import { showAlert } from '../platform/alert';
 import { authenticateWithResult, getBiometricKind } from '../platform/biometrics';
@@ -59,16 +59,16 @@ describe('sign-in form', () => {
     renderLogin();
     await settle();
     fireEvent.changeText(screen.getByTestId('field-email'), 'coach@');
-    expect(screen.getByText(i18n.t('login.validate_email'))).toBeTruthy();
+    expect(screen.getByText(t('login.validate_email'))).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('field-email'), 'coach@club.es');
-    expect(screen.queryByText(i18n.t('login.validate_email'))).toBeNull();
+    expect(screen.queryByText(t('login.validate_email'))).toBeNull();
     fireEvent.changeText(screen.getByTestId('field-password'), '1234567');
-    expect(screen.getByText(i18n.t('login.validate_password'))).toBeTruthy();
+    expect(screen.getByText(t('login.validate_password'))).toBeTruthy();
     fireEvent.press(screen.getByTestId('login-submit'));
     await settle();
     expect(login).toHaveBeenCalledTimes(1);
     fireEvent.changeText(screen.getByTestId('field-password'), '12345678');
-    expect(screen.queryByText(i18n.t('login.validate_password'))).toBeNull();
+    expect(screen.queryByText(t('login.validate_password'))).toBeNull();
   });
 
   it('sends the typed credentials and shows the server message when they are refused', async () => {

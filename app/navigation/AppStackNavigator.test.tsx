@@ -1,0 +1,70 @@
+import React from 'react';
+import { act, render, screen } from '@testing-library/react-native';
+import { configureStore } from '@reduxjs/toolkit';
+import { NavigationContainer } from '@react-navigation/native';
+import { Provider } from 'react-redux';
+import { AppStackNavigator, SIGNED_IN_ROUTES, SIGNED_OUT_ROUTES } from './AppStackNavigator';
+import { navigationRef } from './NavigationService';
+import { navigateWhenSignedIn } from './routeRegistry';
+
+/* eslint-disable @typescript-eslint/no-require-imports -- mock factories must require lazily */
+jest.mock('../login/Login', () => ({ Login: () => require('react').createElement(require('react-native').Text, null, 'login screen') }));
+jest.mock('../login/Forgot', () => ({ Forgot: () => null }));
+jest.mock('../main/Main', () => ({ Main: () => require('react').createElement(require('react-native').Text, null, 'main frame') }));
+jest.mock('../main/menus/RecycleBinMenu', () => ({ RecycleBinMenu: () => null }));
+
+function renderStack() {
+  const store = configureStore({
+    reducer: (state = { User: { isSignedOut: true } }, action: { type: string }) =>
+      action.type === 'SIGN_IN' ? { User: { isSignedOut: false } } : action.type === 'SIGN_OUT' ? { User: { isSignedOut: true } } : state,
+  });
+  render(
+    <Provider store={store}>
+      <NavigationContainer ref={navigationRef}>
+        <AppStackNavigator />
+      </NavigationContainer>
+    </Provider>,
+  );
+  return store;
+}
+
+describe('root stack', () => {
+  it('swaps the whole route set when the coach signs in and out', () => {
+    const store = renderStack();
+    expect(screen.getByText('login screen')).toBeTruthy();
+    expect(navigationRef.getRootState()?.routeNames).toEqual(SIGNED_OUT_ROUTES.map((r) => r.name));
+    act(() => {
+      store.dispatch({ type: 'SIGN_IN' });
+    });
+    expect(screen.getByText('main frame')).toBeTruthy();
+    const names = navigationRef.getRootState()?.routeNames ?? [];
+    expect(names[0]).toBe('Main');
+    expect(names).not.toContain('Login');
+    act(() => {
+      store.dispatch({ type: 'SIGN_OUT' });
+    });
+    expect(screen.getByText('login screen')).toBeTruthy();
+    expect(navigationRef.getRootState()?.routeNames).not.toContain('Main');
+  });
+
+  it('skips the hand-over to a route that is not registered, and opens one that is', () => {
+    const store = renderStack();
+    act(() => {
+      store.dispatch({ type: 'SIGN_IN' });
+    });
+    act(() => navigateWhenSignedIn('StepVerificationLogin'));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Main');
+    act(() => navigateWhenSignedIn(SIGNED_IN_ROUTES[1].name));
+    expect(navigationRef.getCurrentRoute()?.name).toBe(SIGNED_IN_ROUTES[1].name);
+  });
+
+  it('waits for the signed-in routes before handing over', () => {
+    const store = renderStack();
+    act(() => navigateWhenSignedIn(SIGNED_IN_ROUTES[1].name));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Login');
+    act(() => {
+      store.dispatch({ type: 'SIGN_IN' });
+    });
+    expect(navigationRef.getCurrentRoute()?.name).toBe(SIGNED_IN_ROUTES[1].name);
+  });
+});
