@@ -1,8 +1,15 @@
 import type { AreaModule } from '../context';
+import { squadSchema } from '../squad/db';
+import { tableLinks } from '../squad/links';
+import { registerSquadRoutes } from '../squad/routes';
 
 /** Players of a season and everything kept about them. */
 export const squadArea: AreaModule = {
   name: 'squad',
-  schema: [],
-  register() {},
+  schema: squadSchema,
+  register(app, ctx) {
+    registerSquadRoutes(app, ctx, tableLinks(ctx.db));
+  },
 };
+
+export { seedSquad, setCallUp } from '../squad/db';

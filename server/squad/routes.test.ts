@@ -1,13 +1,10 @@
-import Fastify, { type FastifyInstance } from 'fastify';
-import multipart from '@fastify/multipart';
-import { existsSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
+import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { createContext, type ServerContext } from '../context';
-import { openDatabase, type DB } from '../db';
-import { HttpError } from '../lib/errors';
-import { authArea } from '../routes/auth';
-import squadArea from '../routes/squadRoutes';
+import type { FastifyInstance } from 'fastify';
+import { buildServer } from '../app';
+import type { ServerContext } from '../context';
+import type { DB } from '../db';
 import { seedSquad, setCallUp } from './db';
 
 // A 1x1 PNG.
@@ -21,28 +18,15 @@ interface Harness {
   base: string;
 }
 
+/** The whole server on a fresh database, listening on a free port. */
 async function harness(): Promise<Harness> {
   const uploads = mkdtempSync(join(tmpdir(), 'squad-'));
-  const db = openDatabase(':memory:', [authArea, squadArea]);
-  db.exec(`CREATE TABLE seasons (id INTEGER PRIMARY KEY, user_id INTEGER, year INTEGER, team_name TEXT, team_logo TEXT);
-           CREATE TABLE games (id INTEGER PRIMARY KEY, user_id INTEGER, season_id INTEGER, competition_id INTEGER, rival TEXT, deleted_at TEXT);`);
-  const ctx = createContext(db, {
-    uploadsDir: uploads,
-    accessTtlSeconds: 600,
-    refreshTtlSeconds: 6000,
-    refreshGraceSeconds: 5,
-    secretKey: Buffer.alloc(32, 1),
-    appConfig: { version: '1', enableIos: true, enableAndroid: true },
-  });
-  const app = Fastify();
-  await app.register(multipart, { limits: { fileSize: 5 * 1024 * 1024, fieldSize: 8 * 1024 * 1024 } });
-  app.setErrorHandler((error: any, _request, reply) => {
-    if (error instanceof HttpError) return reply.status(error.statusCode).send({ ...error.extra, message: error.message });
-    return reply.status(error.statusCode ?? 500).send({ message: error.message });
-  });
-  squadArea.register(app, ctx);
+  const app = await buildServer({ dbPath: ':memory:', uploadsDir: uploads });
+  // A bare stand-in for the matches area's table until it lands.
+  app.db.exec(`CREATE TABLE IF NOT EXISTS games (id INTEGER PRIMARY KEY, user_id INTEGER, season_id INTEGER, competition_id INTEGER, rival TEXT, deleted_at TEXT)`);
+  // A real socket: light-my-request pulls an ES-module dependency the server test project does not transform.
   const base = await app.listen({ port: 0, host: '127.0.0.1' });
-  return { app, db, ctx, uploads, base };
+  return { app, db: app.db, ctx: app.ctx, uploads, base };
 }
 
 /** A coach with a session, a selected season and a second season. */
@@ -81,7 +65,6 @@ function multipartBody(fields: Fields, file?: { name: string; filename: string; 
 
 async function call(h: Harness, token: string | null, path: string, fields?: Fields, file?: Parameters<typeof multipartBody>[1]) {
   const body = fields || file ? multipartBody(fields ?? {}, file) : { payload: undefined, headers: {} };
-  // A real socket: light-my-request pulls an ES-module dependency the server test project does not transform.
   const res = await fetch(`${h.base}/api/es${path}`, {
     method: 'POST',
     body: body.payload,
@@ -104,7 +87,6 @@ beforeEach(async () => {
 });
 afterEach(async () => {
   await h.app.close();
-  h.db.close();
   rmSync(h.uploads, { recursive: true, force: true });
 });
 
@@ -355,6 +337,5 @@ describe('matches and reports', () => {
     const list = (await call(h, a.token, '/player/list')).json;
     expect(list).toHaveLength(5);
     expect(list[0].weights).toHaveLength(2);
-    expect(existsSync(h.uploads)).toBe(true);
   });
 });
