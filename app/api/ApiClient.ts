@@ -19,7 +19,8 @@ export type LoadingCreator = (flag: boolean) => AppAction | AppThunk<any>;
 export type SuccessCreator = (reply: any) => AppAction | AppThunk<any> | undefined | void;
 export type ErrorCallback = (error: any) => void;
 
-export const REFRESH_URL = `${API_BASE}token/refresh`;
+/** The token refresh: under the API base, without language or query. */
+export const refreshUrl = () => `${API_BASE}token/refresh`;
 const DEVICE_REMOVED = 'El dispositivo fue quitado';
 
 /** How often a refresh answered 404 is sent again, and the pause before each new try. */
@@ -125,8 +126,8 @@ const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
 async function postRefresh(refreshToken: string): Promise<{ status: number; data: unknown }> {
   const form = new FormData();
   form.append('refresh_token', refreshToken);
-  console.log('NEW-TOKEN-REQUEST : AUTO :: ', REFRESH_URL);
-  const reply = await fetch(REFRESH_URL, { method: 'POST', body: form });
+  console.log('NEW-TOKEN-REQUEST : AUTO :: ', refreshUrl());
+  const reply = await fetch(refreshUrl(), { method: 'POST', body: form });
   console.log('TOKEN-DATA', reply.status);
   return { status: reply.status, data: await readJson(reply) };
 }

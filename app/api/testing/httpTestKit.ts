@@ -1,0 +1,122 @@
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+/** One request as the test server saw it. */
+export interface SeenRequest {
+  method: string;
+  path: string;
+  query: URLSearchParams;
+  headers: http.IncomingHttpHeaders;
+  body: string;
+}
+
+export interface CannedReply {
+  status?: number;
+  /** A value sent as JSON, or a text sent as it is. */
+  json?: unknown;
+  text?: string;
+  contentType?: string;
+  /** Milliseconds before the reply goes out. */
+  delay?: number;
+}
+
+type Handler = (request: SeenRequest) => CannedReply;
+
+/** A small HTTP server for the client's tests: canned replies by path, every request recorded. */
+export async function startTestServer() {
+  const seen: SeenRequest[] = [];
+  const handlers = new Map<string, Handler>();
+  const server = http.createServer((req, res) => {
+    const chunks: Buffer[] = [];
+    req.on('data', (chunk: Buffer) => chunks.push(chunk));
+    req.on('end', () => {
+      const url = new URL(req.url ?? '/', 'http://localhost');
+      const request: SeenRequest = {
+        method: req.method ?? '',
+        path: url.pathname,
+        query: url.searchParams,
+        headers: req.headers,
+        body: Buffer.concat(chunks).toString('utf8'),
+      };
+      seen.push(request);
+      const handler = handlers.get(url.pathname);
+      const reply: CannedReply = handler ? handler(request) : { status: 404, json: { message: 'not found' } };
+      const send = () => {
+        const body = reply.text ?? JSON.stringify(reply.json ?? null);
+        res.writeHead(reply.status ?? 200, {
+          'content-type': reply.contentType ?? (reply.text !== undefined ? 'text/html' : 'application/json'),
+        });
+        res.end(body);
+      };
+      if (reply.delay) setTimeout(send, reply.delay);
+      else send();
+    });
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', () => resolve()));
+  const port = (server.address() as AddressInfo).port;
+  const base = `http://127.0.0.1:${port}/`;
+  const target = { base };
+  return {
+    base,
+    seen,
+    /** `fetch` that sends every address, whatever its host, to this server (or to `target.base`). */
+    fetch: ((input: string, init?: Parameters<typeof nodeFetch>[1]) => {
+      const url = new URL(input);
+      return nodeFetch(`${target.base}${url.pathname.slice(1)}${url.search}`, init);
+    }) as unknown as typeof fetch,
+    /** Where `fetch` sends requests; point it at a closed port to simulate a network failure. */
+    target,
+    on(path: string, handler: Handler | CannedReply) {
+      handlers.set(path, typeof handler === 'function' ? handler : () => handler);
+    },
+    reset() {
+      seen.length = 0;
+      handlers.clear();
+    },
+    close: () => new Promise<void>((resolve) => server.close(() => resolve())),
+  };
+}
+
+/**
+ * `fetch` over node's http module. The app's `fetch` in Jest is Expo's native one, which has no
+ * network; multipart bodies are encoded by the standard Response, as a browser would.
+ */
+export async function nodeFetch(
+  input: string,
+  init: { method?: string; headers?: Record<string, string>; body?: unknown } = {},
+): Promise<Response> {
+  const headers: Record<string, string> = { ...(init.headers ?? {}) };
+  let payload: Buffer | undefined;
+  if (init.body instanceof FormData) {
+    const encoded = new Response(init.body);
+    headers['content-type'] = encoded.headers.get('content-type') ?? '';
+    payload = Buffer.from(await encoded.arrayBuffer());
+  } else if (typeof init.body === 'string') {
+    payload = Buffer.from(init.body);
+  }
+  return new Promise((resolve, reject) => {
+    const req = http.request(input, { method: init.method ?? 'GET', headers }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (chunk: Buffer) => chunks.push(chunk));
+      res.on('end', () => {
+        const replyHeaders = new Headers();
+        for (const [key, value] of Object.entries(res.headers)) {
+          if (typeof value === 'string') replyHeaders.set(key, value);
+        }
+        resolve(new Response(Buffer.concat(chunks), { status: res.statusCode ?? 0, headers: replyHeaders }));
+      });
+    });
+    req.on('error', reject);
+    if (payload) req.write(payload);
+    req.end();
+  });
+}
+
+/** Waits until the condition holds (polling), or fails after the time limit. */
+export async function waitFor(condition: () => boolean, timeoutMs = 3000): Promise<void> {
+  const start = Date.now();
+  while (!condition()) {
+    if (Date.now() - start > timeoutMs) throw new Error('Condition not met in time');
+    await new Promise((resolve) => setTimeout(resolve, 5));
+  }
+}
