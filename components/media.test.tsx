@@ -7,6 +7,7 @@ import { MediaPreviewDialog } from './MediaPreviewDialog';
 import { isVideo, megabytes } from './mediaType';
 
 jest.mock('./VideoPlayer', () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- mock factories require lazily
   const { Text } = require('react-native');
   return { VideoPlayer: ({ uri }: { uri: string }) => <Text testID="video-player">{uri}</Text> };
 });

@@ -1,0 +1,214 @@
+import React, { createRef } from 'react';
+import { Text } from 'react-native';
+import { act, fireEvent } from '@testing-library/react-native';
+import { renderWithProviders } from './testing/renderWithProviders';
+import { BottomCard } from './BottomCard';
+import type { BottomCardHandle } from './BottomCard';
+import { counterSteps } from './AnimatedCounterCircle';
+import { EmptyState } from './EmptyState';
+import { LoadContainer } from './LoadContainer';
+import { LoadingBall } from './LoadingBall';
+import { LoadingBlockView } from './LoadingBlockView';
+import { OptionCard } from './OptionCard';
+import { OptionsDialog } from './OptionsDialog';
+import { PlayerRow, playerPhoto } from './PlayerRow';
+import { AVATAR } from '../app/constants/AppConstants';
+import { RowGrid } from './RowGrid';
+import { SectionCard } from './SectionCard';
+import { TabBarIcon } from './TabBarIcon';
+
+describe('loading indicators', () => {
+  it.each([
+    ['LoadContainer idle', <LoadContainer key="a"><Text>child</Text></LoadContainer>, true, 0],
+    ['LoadingBall loading without flags', <LoadingBall key="b" isLoading><Text>child</Text></LoadingBall>, true, 0],
+    ['LoadingBall overriding', <LoadingBall key="c" isLoading overrite><Text>child</Text></LoadingBall>, false, 1],
+    ['LoadingBall top and bottom', <LoadingBall key="d" isLoading top bottom><Text>child</Text></LoadingBall>, true, 2],
+  ])('%s', (_case, ui, childShown, balls) => {
+    const { queryByText, queryAllByTestId } = renderWithProviders(ui);
+    expect(queryByText('child') != null).toBe(childShown);
+    expect(queryAllByTestId('spinning-ball')).toHaveLength(balls);
+  });
+
+  it('LoadingBlockView draws nothing hidden, and a text that is no key unchanged', () => {
+    const hidden = renderWithProviders(<LoadingBlockView show={false} text="x" />);
+    expect(hidden.queryByTestId('loading-block')).toBeNull();
+    const shown = renderWithProviders(<LoadingBlockView show text="Generando" />);
+    expect(shown.getByText(' Generando')).toBeTruthy();
+  });
+});
+
+describe('RowGrid', () => {
+  const Cell = ({ label }: { label?: string }) => <Text>{label ?? 'empty'}</Text>;
+  it.each([
+    [7, 3, 3, 2],
+    [6, 3, 2, 0],
+    [3, 1, 3, 0],
+    [0, 2, 0, 0],
+  ])('%d items in %d columns: %d rows, %d hidden cells', (count, cols, rows, hidden) => {
+    const items = Array.from({ length: count }, (_, i) => ({ label: `p${i}` }));
+    const { queryAllByTestId } = renderWithProviders(<RowGrid items={items} component={Cell} maxCols={cols} />);
+    expect(queryAllByTestId('row-grid-row')).toHaveLength(rows);
+    expect(queryAllByTestId('row-grid-hidden')).toHaveLength(hidden);
+  });
+});
+
+describe('cards', () => {
+  it('OptionCard draws a divider when index differs from length and reports presses', () => {
+    const onPress = jest.fn();
+    const { getAllByTestId } = renderWithProviders(
+      <>
+        <OptionCard title="menu.team" index={3} length={4} onPress={onPress} />
+        <OptionCard title="menu.team" onPress={onPress} />
+      </>,
+    );
+    const [listed, alone] = getAllByTestId('option-card');
+    expect(listed).toHaveStyle({ borderBottomWidth: 1.5 });
+    expect(alone).not.toHaveStyle({ borderBottomWidth: 1.5 });
+    fireEvent.press(listed);
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('SectionCard has no header without a title; EmptyState shows a plain text unchanged', () => {
+    const card = renderWithProviders(<SectionCard iconName="bell" />);
+    expect(card.queryByTestId('section-card-header')).toBeNull();
+    const empty = renderWithProviders(<EmptyState text="Nada por aquí" />);
+    expect(empty.getByText('Nada por aquí')).toBeTruthy();
+  });
+
+  it('TabBarIcon: the Home logo without a label, the Profile badge from the notifications', () => {
+    const home = renderWithProviders(<TabBarIcon iconName="Home" isCurrent />);
+    expect(home.getByTestId('tab-home-logo')).toBeTruthy();
+    expect(home.queryByText(/.+/)).toBeNull();
+    const profile = renderWithProviders(<TabBarIcon iconName="Profile" isCurrent={false} />, {
+      preloadedState: { Notifications: { list: [{ id: 1 }, { id: 2 }] } },
+    });
+    expect(profile.getByTestId('point-notification')).toHaveTextContent('2');
+    const none = renderWithProviders(<TabBarIcon iconName="Profile" isCurrent={false} />);
+    expect(none.queryByTestId('point-notification')).toBeNull();
+  });
+});
+
+describe('OptionsDialog', () => {
+  const options = (n: number) => Array.from({ length: n }, (_, i) => ({ text: `opción ${i}`, value: i, onPress: jest.fn() }));
+
+  it('with a callback hands the option back and never runs its onPress; cancel closes without one', () => {
+    const list = options(2);
+    const onDispose = jest.fn();
+    const { getByTestId } = renderWithProviders(<OptionsDialog visible options={list} onDispose={onDispose} withCallBack showButtonCancel />);
+    fireEvent.press(getByTestId('dialog-option-1'));
+    expect(onDispose).toHaveBeenCalledWith(list[1]);
+    expect(list[1].onPress).not.toHaveBeenCalled();
+    fireEvent.press(getByTestId('dialog-cancel'));
+    expect(onDispose).toHaveBeenLastCalledWith();
+  });
+
+  it('without a callback runs the option; the backdrop reaches only onBackdropPress; capitalises words', () => {
+    const list = options(1);
+    const onDispose = jest.fn();
+    const onBackdropPress = jest.fn();
+    const { getByTestId, getByText } = renderWithProviders(
+      <OptionsDialog visible options={list} onDispose={onDispose} onBackdropPress={onBackdropPress} />,
+    );
+    expect(getByText(' Opción 0 ')).toBeTruthy();
+    fireEvent.press(getByTestId('dialog-option-0'));
+    expect(list[0].onPress).toHaveBeenCalled();
+    fireEvent.press(getByTestId('dialog-backdrop'));
+    expect(onBackdropPress).toHaveBeenCalled();
+    expect(onDispose).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [8, true, true],
+    [7, true, false],
+    [8, false, false],
+  ])('%d options, scrollable %s: rows in their own scroll area %s', (n, scrollable, inner) => {
+    const { queryByTestId } = renderWithProviders(<OptionsDialog visible options={options(n)} onDispose={jest.fn()} scrollable={scrollable} />);
+    expect(queryByTestId('dialog-rows-scroll') != null).toBe(inner);
+  });
+});
+
+describe('BottomCard', () => {
+  it('creates its content at each opening and reports every closing; the mask can be made inert', () => {
+    const ref = createRef<BottomCardHandle>();
+    const onClose = jest.fn();
+    const { queryByText, getByTestId } = renderWithProviders(
+      <BottomCard ref={ref} onClose={onClose} closeOnPressMask={false}>
+        <Text>form</Text>
+      </BottomCard>,
+    );
+    expect(queryByText('form')).toBeNull();
+    act(() => ref.current?.open());
+    expect(queryByText('form')).toBeTruthy();
+    fireEvent.press(getByTestId('bottom-card-mask'));
+    expect(queryByText('form')).toBeTruthy();
+    fireEvent.press(getByTestId('bottom-card-close'));
+    expect(queryByText('form')).toBeNull();
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('PlayerRow', () => {
+  it.each([
+    ['https://cdn/p.png', { uri: 'https://cdn/p.png' }],
+    ['p.png', { uri: expect.stringMatching(/uploads\/images\/player\/p\.png$/) }],
+    ['', AVATAR.PLAYER],
+    [undefined, AVATAR.PLAYER],
+  ])('photo %p', (image, source) => {
+    expect(playerPhoto(image)).toEqual(source);
+  });
+
+  it('shows the number badge only above 0', () => {
+    expect(renderWithProviders(<PlayerRow name="Ana" dorsal={0} />).queryByTestId('player-dorsal')).toBeNull();
+    expect(renderWithProviders(<PlayerRow name="Ana" dorsal={7} />).getByTestId('player-dorsal')).toHaveTextContent('7');
+  });
+
+  it('counter mode skips missing and negative counters, shows 0, and the substitute badge without a starter flag', () => {
+    const { getByText, queryByText, getByTestId } = renderWithProviders(<PlayerRow name="Ana" goals={0} minutes={-1} goalAssistances={2} />);
+    expect(getByText('0')).toBeTruthy();
+    expect(queryByText('-1')).toBeNull();
+    expect(getByText('A.G.')).toBeTruthy();
+    expect(getByTestId('substitute-badge')).toBeTruthy();
+  });
+
+  it('plain switch mode: the card ignores presses, the name does not, the switch follows the caller', () => {
+    const onPress = jest.fn();
+    const onToggleSwitch = jest.fn();
+    const { getByTestId } = renderWithProviders(
+      <PlayerRow name="Ana" withSwitch selected onPress={onPress} onToggleSwitch={onToggleSwitch} />,
+    );
+    expect(getByTestId('player-row')).toBeDisabled();
+    expect(getByTestId('player-switch').props.value).toBe(true);
+    fireEvent.press(getByTestId('player-name'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    fireEvent(getByTestId('player-switch'), 'valueChange', false);
+    expect(onToggleSwitch).toHaveBeenCalledWith(false);
+  });
+
+  it('absence mode keeps its own copy of isOn until the caller changes it; unknown reasons show the dots', () => {
+    const onToggleSwitch = jest.fn();
+    const ui = (isOn: boolean) => (
+      <PlayerRow name="Ana" withSwitch disabled={false} isOn={isOn} imageJustification={5} onToggleSwitch={onToggleSwitch} />
+    );
+    const { getByTestId, rerender } = renderWithProviders(ui(false), {
+      preloadedState: { JustificationType: { list: [{ id: 2, icon: 'https://h/injury.png' }] } },
+    });
+    expect(getByTestId('justification-dots')).toBeTruthy();
+    fireEvent(getByTestId('player-switch'), 'valueChange', true);
+    expect(getByTestId('player-switch').props.value).toBe(true);
+    expect(onToggleSwitch).toHaveBeenCalledWith();
+    fireEvent(getByTestId('player-switch'), 'valueChange', false);
+    expect(getByTestId('player-switch').props.value).toBe(false);
+    rerender(ui(true));
+    expect(getByTestId('player-switch').props.value).toBe(true);
+  });
+});
+
+describe('AnimatedCounterCircle steps', () => {
+  it.each([
+    [100, 2, 20],
+    [10, 1, 20],
+    [1000, 20, 200],
+  ])('value %d: steps of %d every %d ms', (value, step, interval) => {
+    expect(counterSteps(value)).toEqual({ step, interval });
+  });
+});
