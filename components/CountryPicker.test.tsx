@@ -1,0 +1,63 @@
+import React from 'react';
+import { fireEvent, waitFor } from '@testing-library/react-native';
+import { renderWithProviders } from './testing/renderWithProviders';
+import CountryPicker from './CountryPicker';
+import { MonthCalendar } from './MonthCalendar';
+import { TTitle } from './TTitle';
+
+const list = [
+  { id: 2, name: 'Spain', code: 'ES', flag: 'https://h/es.png' },
+  { id: 7, name: 'Italy', code: 'IT', flag: 'https://h/it.png' },
+];
+
+describe('CountryPicker', () => {
+  it.each([
+    ['an id selects that country', 7, list[1]],
+    ['no id selects the first', null, list[0]],
+    ['id 0 counts as none', 0, list[0]],
+  ])('with a loaded list, %s', (_case, countryId, expected) => {
+    const { actions } = renderWithProviders(<CountryPicker countryId={countryId} onSelect={jest.fn()} />, {
+      preloadedState: { Countries: { list, loading: false } },
+    });
+    expect(actions).toContainEqual({ type: 'SET_SELECTED_COUNTRY', selected: expected });
+  });
+
+  it('with an empty list asks the server and shows the spinner meanwhile', async () => {
+    const fetchMock = jest.fn(() => new Promise(() => undefined));
+    global.fetch = fetchMock as unknown as typeof fetch;
+    const { getByTestId, actions } = renderWithProviders(<CountryPicker onSelect={jest.fn()} />);
+    expect(getByTestId('loading-activity')).toBeTruthy();
+    await waitFor(() => expect(fetchMock).toHaveBeenCalled());
+    expect(String((fetchMock.mock.calls[0] as unknown[])[0])).toContain('public/country');
+    expect(actions.some((a) => a.type === 'SET_LOADING_COUNTRIES')).toBe(true);
+  });
+
+  it('choosing a row reports it, selects it and closes the sheet; label and tip hide in the profile look', () => {
+    const onSelect = jest.fn();
+    const { getByTestId, queryByTestId, actions, getByText } = renderWithProviders(<CountryPicker onSelect={onSelect} title="" />, {
+      preloadedState: { Countries: { list, loading: false, selected: list[0] } },
+    });
+    expect(getByText('Spain')).toBeTruthy();
+    fireEvent.press(getByTestId('country-picker'));
+    fireEvent.press(getByTestId('country-7'));
+    expect(onSelect).toHaveBeenCalledWith(list[1]);
+    expect(actions.slice(-1)[0]).toEqual({ type: 'SET_SELECTED_COUNTRY', selected: list[1] });
+    expect(queryByTestId('country-7')).toBeNull();
+    const profile = renderWithProviders(<CountryPicker onSelect={jest.fn()} profileLook />, {
+      preloadedState: { Countries: { list, loading: false } },
+    });
+    expect(profile.queryByText('Tu País')).toBeNull();
+  });
+});
+
+describe('MonthCalendar and TTitle', () => {
+  it('shows the month of the given day with the Spanish names, weeks from Monday', () => {
+    const { getByText, getAllByText } = renderWithProviders(<MonthCalendar currentDate="2023-07-15" />);
+    expect(getByText('Jul. 2023', { includeHiddenElements: true })).toBeTruthy();
+    expect(getAllByText('Lun.', { includeHiddenElements: true }).length).toBeGreaterThan(0);
+  });
+
+  it('TTitle shows a text that is no key unchanged', () => {
+    expect(renderWithProviders(<TTitle>Notas del partido</TTitle>).getByText('Notas del partido')).toBeTruthy();
+  });
+});
