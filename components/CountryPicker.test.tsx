@@ -1,7 +1,7 @@
 import React from 'react';
 import { fireEvent, waitFor } from '@testing-library/react-native';
 import { renderWithProviders } from './testing/renderWithProviders';
-import CountryPicker from './CountryPicker';
+import { CountryPicker } from './CountryPicker';
 import { MonthCalendar } from './MonthCalendar';
 import { TTitle } from './TTitle';
 
