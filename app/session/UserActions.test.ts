@@ -1,0 +1,199 @@
+import { startTestServer, waitFor } from '../api/testing/httpTestKit';
+
+jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../navigation/NavigationService', () => ({ navigateReset: jest.fn(), navigationRef: {} }));
+jest.mock('../platform/device', () => ({
+  getAppVersion: () => '3.2.3',
+  getUniqueDeviceId: async () => 'device-1',
+  getDeviceModel: () => 'Pixel 8',
+  getDeviceType: () => 'Handset',
+  getDeviceBrand: () => 'google',
+  isTabletDevice: () => false,
+}));
+
+/* eslint-disable import/first */
+import { showAlert } from '../platform/alert';
+import { secureStorage } from '../platform/secureStorage';
+import { storage } from '../platform/storage';
+import { createAppStore } from '../store';
+import {
+  disableGoogleAuthCode,
+  onForgot,
+  onLoginExternal,
+  onLogout,
+  onRegister,
+  refreshUserData,
+  setSession,
+  validateGoogleAuthCode,
+  verifyOtpCode,
+} from './UserActions';
+/* eslint-enable import/first */
+
+type Server = Awaited<ReturnType<typeof startTestServer>>;
+let server: Server;
+let realFetch: typeof fetch;
+
+beforeAll(async () => {
+  server = await startTestServer();
+  realFetch = global.fetch;
+  global.fetch = server.fetch;
+});
+afterAll(async () => {
+  global.fetch = realFetch;
+  await server.close();
+});
+beforeEach(async () => {
+  server.reset();
+  jest.clearAllMocks();
+  await storage.clear();
+  for (const key of ['userToken', 'userTokenRefresh', 'fingerprintSecret']) await secureStorage.removeItem(key);
+  server.on('/api/es/customer/device/add', { json: { ok: true } });
+});
+
+const session = { token: 'access-1', refresh_token: 'refresh-1', name: 'Ana', surname: 'Ruiz', id: 42 };
+const newStore = () => createAppStore({ timeout: 0 }).store;
+const deviceRegistered = () => server.seen.some((r) => r.path === '/api/es/customer/device/add');
+
+describe('signing in', () => {
+  test('with the biometric flag on: session in the store, tokens in the secure storage, device registered', async () => {
+    server.on('/api/es/auth/login_external', { json: { ...session, biometric_secret: 'bio-secret' } });
+    const store = newStore();
+    const onSuccess = jest.fn();
+    store.dispatch(onLoginExternal({ email: 'ana@club.es', password: 'pw', device_id: 'device-1', isFingerPrinter: 1 }, onSuccess));
+    await waitFor(() => onSuccess.mock.calls.length > 0 && deviceRegistered());
+
+    expect(store.getState().User).toMatchObject({ isSignedOut: false, userToken: 'access-1', userName: 'Ana', loadingSession: false });
+    expect(await secureStorage.getItem('userToken')).toBe('access-1');
+    expect(await secureStorage.getItem('userTokenRefresh')).toBe('refresh-1');
+    expect(await storage.getItem('userToken')).toBeNull();
+    expect(await storage.getItem('id')).toBe('42');
+    expect(await storage.getItem('fingerprintEmail')).toBe('ana@club.es');
+    expect(await storage.getItem('fingerprint')).toBe('1');
+    expect(await secureStorage.getItem('fingerprintSecret')).toBe('bio-secret');
+    const login = server.seen.find((r) => r.path === '/api/es/auth/login_external')!;
+    expect(JSON.parse(login.body)).toEqual({ email: 'ana@club.es', password: 'pw', device_id: 'device-1', isFingerPrinter: 1 });
+    const device = server.seen.find((r) => r.path === '/api/es/customer/device/add')!;
+    expect(device.headers.authorization).toBe('Bearer access-1');
+    for (const field of ['device_id', 'device_model', 'device_type', 'device_brand']) expect(device.body).toContain(`name="${field}"`);
+  });
+
+  test('with the flag off a stored biometric sign-in is removed', async () => {
+    server.on('/api/es/auth/login_external', { json: session });
+    await storage.setItem('fingerprintEmail', 'old@club.es');
+    await secureStorage.setItem('fingerprintSecret', 'old');
+    const store = newStore();
+    const onSuccess = jest.fn();
+    store.dispatch(onLoginExternal({ email: 'ana@club.es', password: 'pw', device_id: 'd', isFingerPrinter: 0 }, onSuccess));
+    await waitFor(() => onSuccess.mock.calls.length > 0);
+    expect(await storage.getItem('fingerprintEmail')).toBeNull();
+    expect(await storage.getItem('fingerprint')).toBe('0');
+    expect(await secureStorage.getItem('fingerprintSecret')).toBeNull();
+  });
+
+  test('a refused sign-in reaches onError with the reply and the flag, and stays signed out', async () => {
+    server.on('/api/es/auth/login_external', { status: 401, json: { message: 'Credenciales inválidas' } });
+    const store = newStore();
+    const onError = jest.fn();
+    store.dispatch(onLoginExternal({ email: 'a', password: 'b', device_id: 'd', isFingerPrinter: 1 }, jest.fn(), onError));
+    await waitFor(() => onError.mock.calls.length > 0);
+    expect(onError).toHaveBeenCalledWith({ message: 'Credenciales inválidas', isFingerPrinter: 1 });
+    expect(store.getState().User).toMatchObject({ isSignedOut: true, loadingSession: false });
+  });
+
+  test('sign-up without onSuccess signs in with the new credentials and switches biometrics off', async () => {
+    server.on('/api/es/register', { json: { ok: true } });
+    server.on('/api/login_check', { json: session });
+    await storage.setItem('fingerprint', '1');
+    const store = newStore();
+    store.dispatch(onRegister([{ name: 'email', data: 'ana@club.es' }], { email: 'ana@club.es', password: 'pw' }, jest.fn()));
+    await waitFor(() => store.getState().User.isSignedOut === false && deviceRegistered());
+    expect(server.seen.find((r) => r.path === '/api/es/register')!.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
+    expect(await storage.getItem('fingerprint')).toBe('0');
+  });
+
+  test('password recovery shows the server text and calls no callback', async () => {
+    server.on('/api/es/recpass', { status: 404, json: { msg: 'Usuario no encontrado' } });
+    const store = newStore();
+    const onError = jest.fn();
+    store.dispatch(onForgot([{ name: 'email', data: 'x@y.z' }], onError));
+    await waitFor(() => (showAlert as jest.Mock).mock.calls.length > 0);
+    expect(showAlert).toHaveBeenCalledWith('Tactoria', 'Usuario no encontrado');
+    expect(onError).not.toHaveBeenCalled();
+  });
+});
+
+describe('signing out', () => {
+  test('removes the session keys, theme and units, empties the coach data and keeps the biometric keys', async () => {
+    const store = newStore();
+    store.dispatch(setSession({ isSignedOut: false, userToken: 't' }));
+    store.dispatch({ type: 'SET_PLAYERS', list: [{ id: 1, name: 'Leo', lastname: 'M' }] });
+    store.dispatch({ type: 'SET_SEASONS', list: [{ id: 1, year: 24 }] });
+    await secureStorage.setItem('userToken', 't');
+    await storage.multiSet([
+      ['userName', 'Ana'],
+      ['THEME', 'dark'],
+      ['measurement', 'anglo'],
+      ['fingerprintEmail', 'ana@club.es'],
+      ['APP_LANG', 'en'],
+      ['TRAINER_LOGO', 'x.png'],
+    ]);
+    const onDone = jest.fn();
+    store.dispatch(onLogout(onDone));
+    expect(onDone).toHaveBeenCalled();
+    const state = store.getState();
+    expect(state.User.isSignedOut).toBe(true);
+    expect(state.Players.list).toEqual([]);
+    expect(state.Seasons.list).toEqual([]);
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(await secureStorage.getItem('userToken')).toBeNull();
+    for (const key of ['userName', 'THEME', 'measurement']) expect(await storage.getItem(key)).toBeNull();
+    for (const key of ['fingerprintEmail', 'APP_LANG', 'TRAINER_LOGO']) expect(await storage.getItem(key)).not.toBeNull();
+  });
+});
+
+describe('user data', () => {
+  test('builds the record, selects its season and keeps the coach picture', async () => {
+    server.on('/api/es/user_data', { json: { email: 'ana@club.es', name: 'Ana', seasonId: 12, trainerLogo: 'https://x/t.png', teamName: '' } });
+    const store = newStore();
+    const onDone = jest.fn();
+    store.dispatch(refreshUserData(onDone, jest.fn()));
+    await waitFor(() => onDone.mock.calls.length > 0);
+    expect(store.getState().User).toMatchObject({ userEmail: 'ana@club.es', userName: 'Ana', teamName: '', seasonId: 12, season: 0, loadingData: false });
+    expect(store.getState().Seasons.selectedSeason).toBe(12);
+    expect(await storage.getItem('TRAINER_LOGO')).toBe('https://x/t.png');
+  });
+
+  test('a null reply reaches the error callback', async () => {
+    server.on('/api/es/user_data', { json: null });
+    const store = newStore();
+    const onError = jest.fn();
+    store.dispatch(refreshUserData(undefined, onError));
+    await waitFor(() => onError.mock.calls.length > 0);
+    expect(store.getState().User.userEmail).toBeUndefined();
+  });
+});
+
+describe('two-step verification', () => {
+  test.each([
+    ['verifyOtpCode', true, verifyOtpCode, '/api/es/verify_otp', { successOtp: true }],
+    ['verifyOtpCode', false, verifyOtpCode, '/api/es/verify_otp', { successOtp: false }],
+    ['validateGoogleAuthCode', true, validateGoogleAuthCode, '/api/es/enable_step_verification', { googleAuthCodeVerified: true, successOtp: true }],
+    ['validateGoogleAuthCode', false, validateGoogleAuthCode, '/api/es/enable_step_verification', { googleAuthCodeVerified: false }],
+    ['disableGoogleAuthCode', true, disableGoogleAuthCode, '/api/es/disable_step_verification', { googleAuthCodeVerified: false, successOtp: true }],
+    ['disableGoogleAuthCode', false, disableGoogleAuthCode, '/api/es/disable_step_verification', { successOtp: false }],
+  ])('%s answered success %p', async (_name, success, action, path, expected) => {
+    server.on(path, { json: { success } });
+    const store = newStore();
+    const onSuccess = jest.fn();
+    const onError = jest.fn();
+    store.dispatch(action({ code: '12 3&x=1', onSuccess, onError }));
+    await waitFor(() => onSuccess.mock.calls.length + onError.mock.calls.length > 0);
+    expect(onSuccess).toHaveBeenCalledTimes(success ? 1 : 0);
+    expect(onError).toHaveBeenCalledTimes(success ? 0 : 1);
+    expect(store.getState().User).toMatchObject(expected);
+    const [request] = server.seen;
+    expect(request.query.get('code')).toBe('12 3&x=1');
+    expect(request.query.get('x')).toBeNull();
+    expect(request.query.get('version_app')).toBe('3.2.3');
+  });
+});
