@@ -1,0 +1,71 @@
+jest.mock('./platform/device', () => ({
+  getAppVersion: jest.fn(() => ''),
+  getUniqueDeviceId: async () => 'device-1',
+  getDeviceModel: () => 'Pixel',
+  getDeviceType: () => 'Handset',
+  getDeviceBrand: () => 'google',
+  isTabletDevice: () => false,
+}));
+
+/* eslint-disable import/first */
+import { secureStorage } from './platform/secureStorage';
+import { storage } from './platform/storage';
+import { loadTheme, loadUnits, restoreSession, runStartup } from './startup';
+import { createAppStore } from './store';
+/* eslint-enable import/first */
+
+const newStore = () => createAppStore({ timeout: 0 }).store;
+
+beforeEach(async () => {
+  await storage.clear();
+  await secureStorage.removeItem('userToken');
+  await secureStorage.removeItem('userTokenRefresh');
+});
+
+describe('start-up', () => {
+  test.each([
+    [null, false, 'light'],
+    ['dark', true, 'dark'],
+    ['light', false, 'light'],
+    ['purple', false, 'purple'],
+  ])('stored theme %p gives dark %p and leaves %p stored', async (stored, dark, after) => {
+    if (stored) await storage.setItem('THEME', stored);
+    const store = newStore();
+    store.dispatch({ type: 'SET_DARK_MODE', dark: !dark });
+    await loadTheme(store.dispatch);
+    expect(store.getState().Settings.dark).toBe(dark);
+    expect(await storage.getItem('THEME')).toBe(after);
+  });
+
+  test('no stored units give "traditional" and store nothing', async () => {
+    const store = newStore();
+    await loadUnits(store.dispatch);
+    expect(store.getState().Settings.measurementMode).toBe('traditional');
+    expect(await storage.getItem('measurement')).toBeNull();
+  });
+
+  test.each([
+    [undefined, true],
+    ['tok', false],
+  ])('a stored token %p restores the session, signed out %p', async (token, signedOut) => {
+    if (token) await secureStorage.setItem('userToken', token);
+    await secureStorage.setItem('userTokenRefresh', 'r');
+    await storage.setItem('userName', 'Ana');
+    const store = newStore();
+    await restoreSession(store.dispatch);
+    expect(store.getState().User).toMatchObject({ isSignedOut: signedOut, userToken: token ?? null, userTokenRefresh: 'r', userName: 'Ana' });
+  });
+
+  test('an empty installed version is not recorded; the start-up requests are sent', () => {
+    const store = newStore();
+    const dispatched: string[] = [];
+    const dispatch = ((action: unknown) => {
+      if (typeof action === 'object' && action) dispatched.push((action as { type: string }).type);
+      return store.dispatch(action as never);
+    }) as typeof store.dispatch;
+    const loadPlayers = jest.fn(() => () => undefined);
+    runStartup(dispatch, { loadPlayers });
+    expect(dispatched).not.toContain('SET_APP_CURRENT_VERSION');
+    expect(loadPlayers).toHaveBeenCalled();
+  });
+});
