@@ -1,4 +1,3 @@
-import { fetchCall } from './api/ApiClient';
 import { getAppConfig, orientationOf, setCurrentAppVersion, setOrientation } from './config/ConfigActions';
 import { MeasurementMode, THEME_KEY, ThemeMode, USER_MEASUREMENT_KEY, USER_NAME_KEY, USER_REFRESH_KEY, USER_TOKEN_KEY } from './constants/AppConstants';
 import { getJustificationType } from './justification/JustificationTypeActions';
@@ -11,7 +10,8 @@ import { SENTRY_DSN } from './config/settings';
 import { readSessionValue } from './session/sessionStorage';
 import { setSession } from './session/UserActions';
 import { setDarkMode, setMeasurementMode } from './settings/SettingsActions';
-import type { AppAction, AppDispatch, AppThunk } from './store/hooks';
+import type { AppDispatch, AppThunk } from './store/hooks';
+import { getPlayers } from '../squad/data/PlayerActions';
 
 /** Reads the stored session back into `User`; no token means signed out. */
 export async function restoreSession(dispatch: AppDispatch): Promise<void> {
@@ -50,26 +50,12 @@ export async function loadUnits(dispatch: AppDispatch): Promise<void> {
   }
 }
 
-/** The squad's first load; the squad's own action takes its place when given. */
-const loadPlayersAtStart =
-  (onError: (error: unknown) => void): AppThunk =>
-  (dispatch) =>
-    dispatch(
-      fetchCall(
-        '/player/list',
-        [],
-        (loading) => ({ type: 'SET_LOADING_PLAYERS', loading }),
-        (list) => ({ type: 'SET_PLAYERS', list }) as AppAction,
-        onError,
-      ),
-    );
-
 export interface StartupOptions {
   loadPlayers?: (onError: (error: unknown) => void) => AppThunk;
 }
 
 /** The start-up sequence: every step is started at once, none waits for another. */
-export function runStartup(dispatch: AppDispatch, { loadPlayers = loadPlayersAtStart }: StartupOptions = {}): void {
+export function runStartup(dispatch: AppDispatch, { loadPlayers = getPlayers }: StartupOptions = {}): void {
   hideSplash();
   void restoreSession(dispatch);
   startCrashReports(SENTRY_DSN);
