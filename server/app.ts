@@ -9,6 +9,7 @@ import { createContext, type ServerContext, type ServerSettings } from './contex
 import { openDatabase, type DB } from './db';
 import { keyFromSetting } from './lib/crypto';
 import { HttpError } from './lib/errors';
+import { registerRequestLog } from './lib/requestLog';
 import { AREAS } from './routes';
 
 export interface BuildOptions {
@@ -28,6 +29,8 @@ export interface BuildOptions {
   publicUrl?: string;
   appConfig?: Partial<ServerSettings['appConfig']>;
   limits?: { fileBytes?: number; fieldBytes?: number; files?: number; fields?: number };
+  /** Keeps a log of the answered requests, readable at GET /__test__/requests (browser journeys only). */
+  recordRequests?: boolean;
 }
 
 declare module 'fastify' {
@@ -118,6 +121,8 @@ export async function buildServer(options: BuildOptions): Promise<FastifyInstanc
     const fallback = status >= 500 ? 'El formulario multipart no es válido' : error.message;
     return reply.status(status >= 500 ? 400 : status).send({ message: known ?? (error.name === 'SyntaxError' ? 'El cuerpo JSON no es válido' : fallback) });
   });
+
+  if (options.recordRequests) registerRequestLog(app);
 
   for (const area of AREAS) area.register(app, ctx);
 

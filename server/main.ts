@@ -21,6 +21,7 @@ async function main() {
     corsOrigins: (process.env.TACTORIA_CORS_ORIGINS ?? '').split(',').map((o: string) => o.trim()).filter(Boolean),
     appConfig: process.env.TACTORIA_APP_VERSION ? { version: process.env.TACTORIA_APP_VERSION } : undefined,
     logger: process.env.TACTORIA_LOG === '1',
+    recordRequests: process.env.TACTORIA_RECORD_REQUESTS === '1',
   });
 
   const users = app.db.prepare('SELECT COUNT(*) AS n FROM users').get() as { n: number };
