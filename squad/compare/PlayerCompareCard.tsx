@@ -1,0 +1,42 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+import { Avatar } from 'react-native-paper';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { responsive } from '../../app/hooks/responsive';
+import { ink, MD } from '../../components/palette';
+import { playerPhoto } from '../../components/PlayerRow';
+
+export interface PlayerCompareCardProps {
+  name?: string;
+  lastname?: string;
+  image?: string | null;
+  asSelector?: boolean;
+  dark?: boolean;
+  onPress?: () => void;
+  testID?: string;
+}
+
+/** A compared player's name and photo, pressable to choose another player. */
+export function PlayerCompareCard({ name = '', lastname = '', image = '', asSelector = false, dark = false, onPress, testID }: PlayerCompareCardProps) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      onPress={onPress}
+      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+    >
+      <Text numberOfLines={1} style={[styles.name, { color: ink(dark) }]}>{`${name ?? ''} ${lastname ?? ''}`}</Text>
+      <Avatar.Image size={responsive(85)} source={playerPhoto(image)} style={styles.photo} />
+      {asSelector ? <MaterialCommunityIcons name="plus-circle-outline" size={responsive(39)} color={MD.blue700} /> : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { width: responsive(130), alignItems: 'center', justifyContent: 'center' },
+  pressed: { opacity: 0.6 },
+  name: { width: responsive(80), textAlign: 'center', fontSize: responsive(12) },
+  photo: { backgroundColor: MD.black },
+});
+
+export default PlayerCompareCard;

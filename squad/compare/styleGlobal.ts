@@ -1,0 +1,17 @@
+import { StyleSheet } from 'react-native';
+import { responsive } from '../../app/hooks/responsive';
+
+/** The shared look of the comparison bars. */
+export const styleGlobal = StyleSheet.create({
+  bar: {
+    height: responsive(35),
+    marginTop: 12,
+    marginLeft: 10,
+    elevation: 3,
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: 1 },
+    shadowOpacity: 0.22,
+    shadowRadius: 2.22,
+    justifyContent: 'center',
+  },
+});
