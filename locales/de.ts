@@ -442,9 +442,11 @@ export const TranslationsDe: TranslationTable = {
     yes: 'Ja',
     no: 'Nein',
     loading_sesion: 'Anmeldung läuft',
+    refresh: 'Aktualisieren',
   },
   validations: {
     min_characters: 'Gib mindestens {{number}} Zeichen ein',
+    not_a_number: 'Gib eine gültige Zahl ein',
   },
   team: {
     template: 'Kader',

@@ -440,9 +440,11 @@ export const TranslationsEn = {
     yes: 'Yes',
     no: 'No',
     loading_sesion: 'Signing in',
+    refresh: 'Refresh',
   },
   validations: {
     min_characters: 'Enter at least {{number}} characters',
+    not_a_number: 'Enter a valid number',
   },
   team: {
     template: 'Squad',

@@ -443,9 +443,11 @@ export const TranslationsEs: TranslationTable = {
     yes: 'Sí',
     no: 'No',
     loading_sesion: 'Iniciando sesión',
+    refresh: 'Actualizar',
   },
   validations: {
     min_characters: 'Introduce al menos {{number}} caracteres',
+    not_a_number: 'Introduce un número válido',
   },
   team: {
     template: 'Plantilla',

@@ -442,9 +442,11 @@ export const TranslationsFr: TranslationTable = {
     yes: 'Oui',
     no: 'Non',
     loading_sesion: 'Connexion en cours',
+    refresh: 'Actualiser',
   },
   validations: {
     min_characters: 'Saisissez au moins {{number}} caractères',
+    not_a_number: 'Saisissez un nombre valide',
   },
   team: {
     template: 'Effectif',

@@ -442,9 +442,11 @@ export const TranslationsIt: TranslationTable = {
     yes: 'Sì',
     no: 'No',
     loading_sesion: 'Accesso in corso',
+    refresh: 'Aggiorna',
   },
   validations: {
     min_characters: 'Inserisci almeno {{number}} caratteri',
+    not_a_number: 'Inserisci un numero valido',
   },
   team: {
     template: 'Rosa',

@@ -442,9 +442,11 @@ export const TranslationsPt: TranslationTable = {
     yes: 'Sim',
     no: 'Não',
     loading_sesion: 'Entrando',
+    refresh: 'Atualizar',
   },
   validations: {
     min_characters: 'Digite pelo menos {{number}} caracteres',
+    not_a_number: 'Digite um número válido',
   },
   team: {
     template: 'Elenco',

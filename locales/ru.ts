@@ -442,9 +442,11 @@ export const TranslationsRu: TranslationTable = {
     yes: 'Да',
     no: 'Нет',
     loading_sesion: 'Выполняется вход',
+    refresh: 'Обновить',
   },
   validations: {
     min_characters: 'Введите не менее {{number}} символов',
+    not_a_number: 'Введите правильное число',
   },
   team: {
     template: 'Состав',

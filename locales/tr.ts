@@ -442,9 +442,11 @@ export const TranslationsTr: TranslationTable = {
     yes: 'Evet',
     no: 'Hayır',
     loading_sesion: 'Giriş yapılıyor',
+    refresh: 'Yenile',
   },
   validations: {
     min_characters: 'En az {{number}} karakter girin',
+    not_a_number: 'Geçerli bir sayı girin',
   },
   team: {
     template: 'Kadro',
