@@ -1,4 +1,5 @@
 import type React from 'react';
+import { Settings } from '../../account/settings/Settings';
 import { RoutesBottom } from '../constants/RouteNames';
 import { EmptyTab } from './EmptyTab';
 import { ProfileMenu } from './menus/ProfileMenu';
@@ -11,5 +12,5 @@ export const MAIN_TAB_SCREENS: Record<RoutesBottom, React.ComponentType<any>> = 
   [RoutesBottom.TEAM]: TeamMenu,
   [RoutesBottom.HOME]: EmptyTab,
   [RoutesBottom.PROFILE]: ProfileMenu,
-  [RoutesBottom.SETTINGS]: EmptyTab,
+  [RoutesBottom.SETTINGS]: Settings,
 };

@@ -2,6 +2,7 @@ import React from 'react';
 import { CardStyleInterpolators, createStackNavigator, TransitionPresets } from '@react-navigation/stack';
 import type { ParamListBase } from '@react-navigation/native';
 import { ScreenSettingNames, ScreensAuthNames } from '../constants/RouteNames';
+import { Sessions } from '../../account/sessions/Sessions';
 import { Forgot } from '../login/Forgot';
 import { Login } from '../login/Login';
 import { Main } from '../main/Main';
@@ -29,6 +30,7 @@ export const SIGNED_OUT_ROUTES: readonly RouteEntry[] = [
 export const SIGNED_IN_ROUTES: readonly RouteEntry[] = [
   { name: 'Main', component: Main },
   { name: ScreenSettingNames.RECYCLE_BIN, component: RecycleBinMenu },
+  { name: ScreenSettingNames.SESSIONS, component: Sessions },
 ];
 
 const screenOptions = {

@@ -1,0 +1,22 @@
+import React from 'react';
+import { View } from 'react-native';
+import { OptionCard } from '../../components/OptionCard';
+
+const RED_700 = '#D32F2F';
+
+/** Closes the session of the device in hand. */
+export function CloseSessionCard({ onPress }: { onPress: () => void }) {
+  return (
+    <View testID="close-session">
+      <OptionCard
+        title="session.close_session"
+        description="session.close_session_sub"
+        iconName="logout-variant"
+        iconBgColor={RED_700}
+        onPress={onPress}
+      />
+    </View>
+  );
+}
+
+export default CloseSessionCard;

@@ -1,0 +1,78 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Avatar } from 'react-native-paper';
+import type { DeviceRecord } from '../../app/session/userReducer';
+import { useDark } from '../../app/hooks/useDark';
+
+const SHADE = {
+  blue700: '#1976D2',
+  yellow700: '#FBC02D',
+  amber700: '#FFA000',
+  green400: '#66BB6A',
+  red400: '#EF5350',
+  grey700: '#616161',
+  white: '#FFFFFF',
+} as const;
+
+const KINDS: Record<string, { icon: string; color: string }> = {
+  Handset: { icon: 'tablet-cellphone', color: SHADE.blue700 },
+  Tablet: { icon: 'tablet', color: SHADE.yellow700 },
+  Tv: { icon: 'television', color: SHADE.yellow700 },
+  Desktop: { icon: 'laptop', color: SHADE.amber700 },
+  GamingConsole: { icon: 'controller-classic', color: SHADE.amber700 },
+};
+const OTHER_KIND = { icon: 'account-question', color: SHADE.green400 };
+
+/** The glyph and its background for a device kind. */
+export function deviceKind(type: unknown): { icon: string; color: string } {
+  return (typeof type === 'string' && Object.prototype.hasOwnProperty.call(KINDS, type) ? KINDS[type] : undefined) ?? OTHER_KIND;
+}
+
+/** The server sends the open flag as 1/0, true/false or "1"/"0". */
+export function isOpen(status: unknown): boolean {
+  return status === '0' || status === 'false' ? false : Boolean(status);
+}
+
+export interface DeviceSessionCardProps {
+  device: DeviceRecord;
+  isThisDevice: boolean;
+  /** Called for the card of another device whose session is open. */
+  onClose: (device: DeviceRecord) => void;
+}
+
+/** One device on which the account is signed in, with its state; another open device can be closed. */
+export function DeviceSessionCard({ device, isThisDevice, onClose }: DeviceSessionCardProps) {
+  const dark = useDark();
+  const open = isOpen(device.status);
+  const kind = deviceKind(device.device_type);
+  const label = isThisDevice ? 'THIS' : open ? 'OPEN' : 'CLOSED';
+  const closable = !isThisDevice && open;
+  return (
+    <Pressable
+      testID={`device-${device.device_id}`}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: !closable }}
+      onPress={() => {
+        if (closable) onClose(device);
+      }}
+      style={({ pressed }) => [styles.row, pressed && closable && styles.pressed]}
+    >
+      <Avatar.Icon size={40} icon={kind.icon} color={SHADE.white} style={{ backgroundColor: kind.color }} />
+      <Text numberOfLines={1} style={[styles.title, { color: dark ? SHADE.white : SHADE.grey700 }]}>
+        {device.device_model ?? ''}
+      </Text>
+      <View>
+        <Text style={[styles.label, { color: open ? SHADE.green400 : SHADE.red400 }]}>{label}</Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, paddingHorizontal: 12 },
+  pressed: { opacity: 0.6 },
+  title: { flex: 1, marginHorizontal: 12, fontSize: 15, fontWeight: '600' },
+  label: { fontWeight: 'bold', fontSize: 13 },
+});
+
+export default DeviceSessionCard;

@@ -1,0 +1,134 @@
+import React, { useEffect, useState } from 'react';
+import { RefreshControl, StyleSheet, Text, View } from 'react-native';
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { Loader } from '../../components/Loader';
+import { ScreenWrapper } from '../../components/ScreenWrapper';
+import { APP_NAME } from '../../app/constants/AppConstants';
+import { useTranslate } from '../../app/hooks/useTranslate';
+import { showAlert } from '../../app/platform/alert';
+import { getUniqueDeviceId } from '../../app/platform/device';
+import { getDevices, onLogout, removeDevice } from '../../app/session/UserActions';
+import type { DeviceRecord } from '../../app/session/userReducer';
+import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
+import { goToLogin } from '../settings/openRoute';
+import { CloseSessionCard } from './CloseSessionCard';
+import { DeviceSessionCard } from './DeviceSessionCard';
+
+const WHITE = '#FFFFFF';
+const GREY_700 = '#616161';
+
+/** The entries of the device list that can be drawn; a reply that is no list gives none. */
+export function deviceRecords(devices: unknown): DeviceRecord[] {
+  if (!Array.isArray(devices)) return [];
+  return devices.filter(
+    (d): d is DeviceRecord => !!d && typeof d === 'object' && (typeof d.device_id === 'string' || typeof d.device_id === 'number'),
+  );
+}
+
+/** The devices on which the coach is signed in; another device's session or this one's can be closed. */
+export function Sessions({ navigation }: StackScreenProps<ParamListBase>) {
+  const { t } = useTranslate();
+  const dispatch = useAppDispatch();
+  const dark = useAppSelector((state) => state.Settings?.dark === true);
+  const loading = useAppSelector((state) => state.User.loadingData !== false);
+  const devices = deviceRecords(useAppSelector((state) => state.User.devices));
+  const [thisDeviceId, setThisDeviceId] = useState<string | null>(null);
+
+  const loadDevices = () => dispatch(getDevices((error) => console.log('SESSION-LIST', error)));
+
+  useEffect(() => {
+    let alive = true;
+    loadDevices();
+    getUniqueDeviceId()
+      .then((id) => {
+        if (alive) setThisDeviceId(id);
+      })
+      .catch((error) => console.log('DEVICE-ID-ERROR', error));
+    return () => {
+      alive = false;
+    };
+    // Loaded once on mount; pulls and closes load again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const closeOther = (device: DeviceRecord) => {
+    showAlert(APP_NAME, `¿Cerrar sesión en ${device.device_model ?? ''} ?`, [
+      {
+        text: t('actions.accept'),
+        onPress: () =>
+          dispatch(
+            removeDevice(
+              [{ name: 'device_id', data: String(device.device_id) }],
+              () => getDevices((error) => console.log('SESSION-LIST', error)),
+              (error) => console.log('SESSION-REMOVE', error),
+            ),
+          ),
+      },
+      { text: t('actions.cancel') },
+    ]);
+  };
+
+  const closeThis = () => {
+    showAlert(APP_NAME, '¿Cerrar sesión?', [
+      {
+        text: t('actions.accept'),
+        onPress: () => {
+          getUniqueDeviceId()
+            .then((id) =>
+              dispatch(
+                removeDevice(
+                  [
+                    { name: 'device_id', data: id },
+                    { name: 'skipFingerPrinter', data: 1 },
+                  ],
+                  () => onLogout(() => goToLogin(navigation)),
+                  () => console.log('SESSION-LOGOUT'),
+                ),
+              ),
+            )
+            .catch(() => console.log('SESSION-LOGOUT'));
+        },
+      },
+      { text: t('actions.cancel') },
+    ]);
+  };
+
+  return (
+    <ScreenWrapper
+      navigation={navigation}
+      withBackButton
+      subtitle="session.sessions"
+      refreshControl={loading ? undefined : <RefreshControl refreshing={false} onRefresh={loadDevices} />}
+    >
+      <Text style={[styles.heading, { color: dark ? WHITE : GREY_700 }]}>¿Dónde has iniciado sesión?</Text>
+      {loading ? (
+        <View>
+          <CloseSessionCard onPress={closeThis} />
+          <View style={styles.loader}>
+            <Loader />
+          </View>
+        </View>
+      ) : (
+        <View testID="device-list">
+          {devices.map((device) => (
+            <DeviceSessionCard
+              key={String(device.id ?? device.device_id)}
+              device={device}
+              isThisDevice={thisDeviceId !== null && String(device.device_id) === thisDeviceId}
+              onClose={closeOther}
+            />
+          ))}
+          <CloseSessionCard onPress={closeThis} />
+        </View>
+      )}
+    </ScreenWrapper>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { textAlign: 'center', fontSize: 16, fontWeight: '600', marginVertical: 12 },
+  loader: { minHeight: 120 },
+});
+
+export default Sessions;

@@ -1,0 +1,68 @@
+import React from 'react';
+import { Modal, StyleSheet, Text, View } from 'react-native';
+import { Button } from 'react-native-paper';
+import { useTranslate } from '../../app/hooks/useTranslate';
+import { useDark } from '../../app/hooks/useDark';
+
+const GREY_900 = '#212121';
+const RED_900 = '#B71C1C';
+
+export interface RemoveAccountModalProps {
+  visible: boolean;
+  /** Seconds left before the delete button unlocks; 0 unlocks it. */
+  counter: number;
+  onCancel: () => void;
+  onDelete: () => void;
+}
+
+/** The last word before the account goes: a warning, a cancel button and a delete button on a countdown. */
+export function RemoveAccountModal({ visible, counter, onCancel, onDelete }: RemoveAccountModalProps) {
+  const { t } = useTranslate();
+  const dark = useDark();
+  const locked = counter !== 0;
+  const deleteLabel = `${t('actions.delete')} ${locked ? counter : ''}`;
+  return (
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={onCancel}>
+      <View style={styles.frame}>
+        <View testID="remove-account-modal" style={[styles.box, { backgroundColor: dark ? '#303030' : '#FFFFFF' }]}>
+          <Text style={[styles.heading, { color: dark ? '#FFFFFF' : GREY_900 }]}>{t('remove_account.remove_account_question')}</Text>
+          <Text style={[styles.warning, { color: dark ? '#FFFFFF' : GREY_900 }]}>{t('remove_account.remove_account_warning')}</Text>
+          <View style={styles.buttons}>
+            <Button
+              testID="remove-account-cancel"
+              mode="contained"
+              buttonColor={GREY_900}
+              textColor="#FFFFFF"
+              style={styles.button}
+              onPress={onCancel}
+            >
+              {t('actions.cancel')}
+            </Button>
+            <Button
+              testID="remove-account-delete"
+              mode="contained"
+              buttonColor={RED_900}
+              textColor="#FFFFFF"
+              style={styles.button}
+              disabled={locked}
+              onPress={onDelete}
+            >
+              {deleteLabel}
+            </Button>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: 'rgba(0,0,0,0.4)' },
+  box: { width: '100%', maxWidth: 420, borderRadius: 12, padding: 20 },
+  heading: { fontWeight: 'bold', fontSize: 16, marginBottom: 10 },
+  warning: { textAlign: 'center', marginBottom: 16 },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between' },
+  button: { flex: 1, marginHorizontal: 4 },
+});
+
+export default RemoveAccountModal;
