@@ -1,13 +1,19 @@
 import React from 'react';
 import { CardStyleInterpolators, createStackNavigator, TransitionPresets } from '@react-navigation/stack';
 import type { ParamListBase } from '@react-navigation/native';
-import { ScreenSettingNames, ScreensAuthNames } from '../constants/RouteNames';
+import { ScreenRecycleBinNames, ScreensAuthNames, ScreenSettingNames, ScreensProfileNames, ScreensTeamNames } from '../constants/RouteNames';
 import { Sessions } from '../../account/sessions/Sessions';
 import { Forgot } from '../login/Forgot';
 import { Login } from '../login/Login';
 import { Main } from '../main/Main';
 import { RecycleBinMenu } from '../main/menus/RecycleBinMenu';
+import { PlayerGames } from '../../matches/playerGames/PlayerGames';
+import { PlayerScreen } from '../../squad/player/PlayerScreen';
 import { useAppSelector } from '../store/hooks';
+import { InformationPlayer } from '../../squad/contact/InformationPlayer';
+import { Players } from '../../squad/list/Players';
+import { PlayerMigration } from '../../squad/migration/PlayerMigration';
+import { RecycleBinPlayers } from '../../squad/recycleBin/RecycleBinPlayers';
 
 const Stack = createStackNavigator<ParamListBase>();
 
@@ -29,8 +35,14 @@ export const SIGNED_OUT_ROUTES: readonly RouteEntry[] = [
 /** The routes of a signed-in coach, in registration order; "Main" comes first. */
 export const SIGNED_IN_ROUTES: readonly RouteEntry[] = [
   { name: 'Main', component: Main },
+  { name: ScreensTeamNames.PLAYER, component: PlayerScreen },
+  { name: ScreensTeamNames.PLAYER_GAMES, component: PlayerGames },
   { name: ScreenSettingNames.RECYCLE_BIN, component: RecycleBinMenu },
   { name: ScreenSettingNames.SESSIONS, component: Sessions },
+  { name: ScreensTeamNames.PLAYERS, component: Players },
+  { name: ScreenRecycleBinNames.RECYCLE_BIN_PLAYERS, component: RecycleBinPlayers },
+  { name: ScreensTeamNames.PLAYER_MIGRATION, component: PlayerMigration },
+  { name: ScreensProfileNames.INFORMATION_PLAYER, component: InformationPlayer },
 ];
 
 const screenOptions = {

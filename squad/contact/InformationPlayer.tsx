@@ -1,0 +1,47 @@
+import React, { useEffect } from 'react';
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { ScreensTeamNames } from '../../app/constants/RouteNames';
+import { responsiveTable } from '../../app/hooks/responsive';
+import { useOrientation } from '../../app/hooks/useOrientation';
+import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
+import { EmptyState } from '../../components/EmptyState';
+import { ScreenWrapper } from '../../components/ScreenWrapper';
+import { getPlayers } from '../data/PlayerActions';
+import { PlayerGrid } from '../list/PlayerGrid';
+import { PlayerInfoCard } from './PlayerInfoCard';
+
+const logError = (error: unknown) => console.log('ERROR', (error as { message?: string })?.message ?? error);
+
+/** The personal and contact data of every player of the squad. */
+export function InformationPlayer({ navigation }: { navigation: StackNavigationProp<ParamListBase> }) {
+  const dispatch = useAppDispatch();
+  const { isHorizontal } = useOrientation();
+  const { list, loading } = useAppSelector((state) => state.Players);
+
+  useEffect(() => {
+    if (list.length === 0) dispatch(getPlayers(logError));
+    // The stored squad shows as it is; only an empty one is loaded.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <ScreenWrapper navigation={navigation} withBackButton withoutScroll subtitle="routes.information_players">
+      {list.length === 0 && !loading ? <EmptyState iconName="note" text="list_players_empty" /> : null}
+      <PlayerGrid
+        testID="information-grid"
+        data={list}
+        minItemWidth={responsiveTable(300, 200, isHorizontal)}
+        spacing={5}
+        keyOf={(player) => String(player.id)}
+        refreshing={loading}
+        onRefresh={() => dispatch(getPlayers(logError))}
+        renderItem={(player) => (
+          <PlayerInfoCard {...player} onPress={() => navigation.navigate(ScreensTeamNames.PLAYER, { player })} />
+        )}
+      />
+    </ScreenWrapper>
+  );
+}
+
+export default InformationPlayer;

@@ -1,0 +1,38 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { COLOR } from '../../app/constants/AppConstants';
+import { responsive } from '../../app/hooks/responsive';
+import { useDark } from '../../app/hooks/useDark';
+import { useTranslate } from '../../app/hooks/useTranslate';
+import { ink } from '../../components/palette';
+
+/** A label over a bordered box showing the current choice; pressing the box opens the choices. */
+export function PickerBox({ testID, label, text, onPress }: { testID: string; label: string; text: string; onPress: () => void }) {
+  const { t } = useTranslate();
+  const dark = useDark();
+  return (
+    <View style={styles.column}>
+      <Text style={[styles.label, { color: ink(dark) }]}>{t(label)}</Text>
+      <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={t(label)} onPress={onPress} style={styles.box}>
+        <Text numberOfLines={1} style={styles.text}>
+          {text}
+        </Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'center', flex: 1 },
+  label: { fontSize: responsive(11), marginBottom: responsive(4), textAlign: 'center' },
+  box: {
+    width: 90,
+    height: 30,
+    borderWidth: responsive(2),
+    borderColor: COLOR.SELECTED,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  text: { color: COLOR.SELECTED, paddingHorizontal: 4 },
+});

@@ -1,0 +1,252 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Button } from 'react-native-paper';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { AVATAR, COLOR } from '../../app/constants/AppConstants';
+import { responsive } from '../../app/hooks/responsive';
+import { useDark } from '../../app/hooks/useDark';
+import { useTranslate } from '../../app/hooks/useTranslate';
+import { showAlert } from '../../app/platform/alert';
+import { pickImage, type PickedImage } from '../../app/platform/imagePicker';
+import { setAlert } from '../../app/status/StatusActions';
+import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
+import { CountryPicker } from '../../components/CountryPicker';
+import { DateButtonField, FormField } from '../../components/FormField';
+import type { FieldDescriptor, FormErrors } from '../../components/FormField';
+import { LoadContainer } from '../../components/LoadContainer';
+import { TTitle } from '../../components/TTitle';
+import { playerPhoto } from '../../components/PlayerRow/PlayerRow';
+import { ink } from '../../components/palette';
+import { addPlayer, getPlayers, updatePlayer } from '../data/PlayerActions';
+import type { PlayerRecord } from '../data/types';
+import { DayPicker } from './DayPicker';
+import {
+  buildPlayerFields,
+  initialValues,
+  LAST_CLUB_PICTURE,
+  mainRows,
+  nameError,
+  personalRows,
+  type PlayerFormValues,
+} from './playerFormValues';
+import { PositionPicker } from './PositionPicker';
+import { SkillLegPicker } from './SkillLegPicker';
+
+/** Shown as the e-mail placeholder. */
+export const EXAMPLE_EMAIL = 'player@example.com';
+
+/** What the form hands back after an edit: the edited values with the player's id. */
+export type EditedPlayer = PlayerFormValues & { id: number };
+
+export interface PlayerFormProps {
+  /** The player to edit; none (or a record without id) adds a new player. */
+  player?: PlayerRecord | null;
+  /** After an add: no argument. After an edit: the edited record. */
+  onSuccess?: (edited?: EditedPlayer) => void;
+}
+
+const DATE_FIELDS: [field: string, label: string][] = [
+  ['dateOfBirth', 'date_of_birth'],
+  ['medicalReviewDate', 'medical_check'],
+];
+
+interface SaveFailure {
+  message?: string;
+  validates?: { name?: { msg?: string } };
+}
+
+/** Creates a player of the selected season's squad or edits one. */
+export function PlayerForm({ player, onSuccess }: PlayerFormProps) {
+  const dispatch = useAppDispatch();
+  const dark = useDark();
+  const { t } = useTranslate();
+  const formLoading = useAppSelector((state) => state.Players.formLoading);
+  const countries = useAppSelector((state) => state.Countries);
+  const measurement = useAppSelector((state) => state.Settings.measurementMode);
+  // The units are those of the moment the form opens.
+  const [rows] = useState(() => mainRows(measurement));
+  const editing = player?.id != null && player.id !== 0;
+
+  const [values, setValues] = useState<PlayerFormValues>(() => initialValues(player));
+  const [errors, setErrors] = useState<FormErrors>({});
+  const [photo, setPhoto] = useState<PickedImage | null>(null);
+  const [personalOpen, setPersonalOpen] = useState(false);
+  const [dateField, setDateField] = useState<string | null>(null);
+  const cleared = useRef(new Set<string>());
+
+  useEffect(() => {
+    if (formLoading) dispatch(getPlayers((error) => console.log('ERROR', error?.message ?? error)));
+    // Decided once, when the form opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const change = (name: string, value: unknown) => {
+    if (value === '' || value == null) cleared.current.add(name);
+    else cleared.current.delete(name);
+    setValues((current) => ({ ...current, [name]: value }));
+    if (name === 'name') setErrors((current) => ({ ...current, name: nameError(value, minCharacters()) }));
+  };
+
+  const minCharacters = () => t('validations.min_characters', { number: 2 });
+
+  const choosePhoto = async () => {
+    let picked: PickedImage | null = null;
+    try {
+      picked = await pickImage({ crop: 'square', base64: true });
+    } catch (error) {
+      console.log('PHOTO-ERROR', (error as Error)?.message);
+    }
+    // A cancelled pick drops any photo picked before: what shows is what gets saved.
+    setPhoto(picked);
+    setValues((current) => ({ ...current, image: picked ? picked.uri : (player?.image ?? undefined) }));
+  };
+
+  /** The country the picker shows is the one saved. */
+  const shownCountryId = (): number | null => {
+    if (countries.loading) return values.countryId || null;
+    return countries.selected?.id ?? null;
+  };
+
+  const failed = (error: SaveFailure | undefined) => {
+    console.log('PLAYER-ERROR', error?.message ?? 'Server error');
+    showAlert(error?.message || 'Server error', error?.validates?.name?.msg ?? '');
+  };
+
+  const save = () => {
+    const missingName = nameError(values.name, minCharacters());
+    if (missingName) {
+      setErrors((current) => ({ ...current, name: missingName }));
+      return;
+    }
+    if (Object.values(errors).some((message) => typeof message === 'string' && message.length > 0)) return;
+    const countryId = shownCountryId();
+    const fields = buildPlayerFields(values, { cleared: cleared.current, countryId, photo });
+    if (editing && player) {
+      dispatch(
+        updatePlayer(fields, player.id, failed, () => {
+          dispatch(setAlert({ text: t('updated_player_correctly'), visible: true }));
+          onSuccess?.({
+            ...values,
+            id: player.id,
+            position: (player.position ?? '') as string,
+            positionSecondary: player.positionSecondary,
+            countryId: countryId ?? 0,
+            // The stored squad never takes a local photo: the server's record replaces this one.
+            image: player.image,
+          });
+        }),
+      );
+    } else {
+      dispatch(addPlayer(fields, failed, () => onSuccess?.()));
+    }
+  };
+
+  const field = (descriptor: FieldDescriptor) => (
+    <View key={descriptor.fieldName} style={styles.cell}>
+      <FormField field={descriptor} state={values} errors={errors} handleChange={change} />
+    </View>
+  );
+
+  const photoSource = photo ? { uri: photo.uri } : values.image ? playerPhoto(values.image) : AVATAR.PLAYER;
+  const textColour = ink(dark);
+
+  return (
+    <View style={styles.fill}>
+      <TTitle style={{ ...styles.title, color: textColour }}>{editing ? 'team.edit_player' : 'team.new_player'}</TTitle>
+      <ScrollView testID="player-form" style={styles.fill} contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <Pressable
+          testID="player-form-photo"
+          accessibilityRole="button"
+          accessibilityLabel={t('players.upload_image')}
+          onPress={() => void choosePhoto()}
+          style={styles.photoBox}
+        >
+          <Image testID="player-form-photo-image" source={photoSource} style={styles.photo} />
+          <View style={styles.photoHint}>
+            <MaterialCommunityIcons name="gesture-tap" size={responsive(16)} color={textColour} />
+            <Text style={{ color: textColour }}>{t('players.upload_image')}</Text>
+          </View>
+        </Pressable>
+
+        {rows.map((row, index) => (
+          <View key={`row-${index}`} style={styles.row}>
+            {row.map(field)}
+          </View>
+        ))}
+
+        <View style={styles.row}>
+          <PositionPicker positionFrom={values.positionSlug} onChange={(slug) => change('positionSlug', slug)} />
+          <PositionPicker secondary positionFrom={values.positionSecondarySlug} onChange={(slug) => change('positionSecondarySlug', slug)} />
+          <SkillLegPicker value={values.skillfulLeg} onChange={(leg) => change('skillfulLeg', leg)} />
+        </View>
+
+        <Button testID="player-form-personal" mode="contained" color={COLOR.SELECTED} style={styles.personal} onPress={() => setPersonalOpen((open) => !open)}>
+          {t('personal_information')}
+        </Button>
+
+        {personalOpen ? (
+          <View testID="player-form-personal-block">
+            {personalRows(EXAMPLE_EMAIL).map((descriptor) =>
+              descriptor.fieldName === 'lastClub' ? (
+                <View key="lastClub" style={styles.row}>
+                  <Image source={LAST_CLUB_PICTURE} style={styles.lastClubIcon} />
+                  {field(descriptor)}
+                </View>
+              ) : (
+                <View key={descriptor.fieldName} style={styles.row}>
+                  {field(descriptor)}
+                </View>
+              ),
+            )}
+            <View style={styles.row}>
+              {DATE_FIELDS.map(([name, label]) => (
+                <View key={name} testID={`player-form-${name}`} style={styles.cell}>
+                  <DateButtonField isFlex label={label} name={name} state={values} onPressTime={setDateField} />
+                </View>
+              ))}
+            </View>
+          </View>
+        ) : null}
+
+        {dateField ? (
+          <DayPicker
+            visible
+            value={values[dateField] as string | null | undefined}
+            latest={new Date()}
+            onDismiss={() => setDateField(null)}
+            onConfirm={(day) => {
+              change(dateField, day);
+              setDateField(null);
+            }}
+          />
+        ) : null}
+
+        <CountryPicker title="" countryId={values.countryId || null} onSelect={(country) => country?.id && change('countryId', country.id)} />
+
+        <View style={styles.save}>
+          <LoadContainer isLoading={formLoading}>
+            <Button testID="player-form-save" icon="account-plus-outline" mode="contained" color={COLOR.SELECTED} onPress={save}>
+              {t('new_season.save')}
+            </Button>
+          </LoadContainer>
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  title: { textAlign: 'center' },
+  body: { paddingBottom: responsive(40) },
+  photoBox: { alignItems: 'center', marginVertical: responsive(8) },
+  photo: { width: responsive(70), height: responsive(70), backgroundColor: '#000000', borderRadius: responsive(5) },
+  photoHint: { flexDirection: 'row', alignItems: 'center', marginTop: responsive(4), gap: 4 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: responsive(6) },
+  cell: { flex: 1 },
+  personal: { marginVertical: responsive(10) },
+  lastClubIcon: { width: responsive(24), height: responsive(24) },
+  save: { marginTop: responsive(16) },
+});
+
+export default PlayerForm;

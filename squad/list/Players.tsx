@@ -1,0 +1,103 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { useWindowDimensions } from 'react-native';
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { ActionOption } from '../../app/constants/AppConstants';
+import { ScreensTeamNames } from '../../app/constants/RouteNames';
+import { responsive } from '../../app/hooks/responsive';
+import { useTranslate } from '../../app/hooks/useTranslate';
+import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
+import { BottomCard, type BottomCardHandle } from '../../components/BottomCard';
+import { EmptyState } from '../../components/EmptyState';
+import { FloatingActionBase } from '../../components/FloatingActions';
+import { ScreenWrapper } from '../../components/ScreenWrapper';
+import { getPlayers, getSharePlayerReport } from '../data/PlayerActions';
+import type { PlayerRecord } from '../data/types';
+import { PlayerForm } from '../form/PlayerForm';
+import { PlayerCard } from './PlayerCard';
+import { PlayerGrid } from './PlayerGrid';
+import { SHARE_PLAYERS, SHARED_WITH_ME, squadActions } from './squadActions';
+
+const logError = (error: unknown) => console.log('ERROR', (error as { message?: string })?.message ?? error);
+
+/** The squad of the selected season: player cards, the player sheet and the action menu. */
+export function Players({ navigation }: { navigation: StackNavigationProp<ParamListBase> }) {
+  const dispatch = useAppDispatch();
+  const { t } = useTranslate();
+  const { height } = useWindowDimensions();
+  const { list, loading } = useAppSelector((state) => state.Players);
+  const [editing, setEditing] = useState<PlayerRecord | null>(null);
+  const [shareSet, setShareSet] = useState(false);
+  const sheet = useRef<BottomCardHandle>(null);
+
+  useEffect(() => {
+    if (list.length === 0) dispatch(getPlayers(logError));
+    // The stored squad shows as it is; only an empty one is loaded.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const openSheet = (player: PlayerRecord | null) => {
+    setEditing(player);
+    sheet.current?.open();
+  };
+
+  const onAction = (name: string) => {
+    switch (name) {
+      case ActionOption.ADD:
+        openSheet(null);
+        break;
+      case ActionOption.SHARE:
+        setShareSet(true);
+        break;
+      case ActionOption.EXPORT_PDF:
+        dispatch(getSharePlayerReport(() => console.log('success'), logError));
+        break;
+      case SHARE_PLAYERS:
+        navigation.navigate(ScreensTeamNames.SHARED_PLAYER);
+        break;
+      case SHARED_WITH_ME:
+        navigation.navigate(ScreensTeamNames.SHARED_PLAYER_ME);
+        break;
+      case ActionOption.BACK:
+        setShareSet(false);
+        break;
+    }
+  };
+
+  const saved = () => {
+    sheet.current?.close();
+    setEditing(null);
+    dispatch(getPlayers(logError));
+  };
+
+  return (
+    <>
+      <ScreenWrapper navigation={navigation} withBackButton withoutScroll subtitle="team.player_squad">
+        {list.length === 0 && !loading ? <EmptyState iconName="note" text="list_players_empty" /> : null}
+        <PlayerGrid
+          testID="players-grid"
+          data={list}
+          minItemWidth={responsive(300)}
+          spacing={5}
+          keyOf={(player) => String(player.id)}
+          refreshing={loading}
+          onRefresh={() => dispatch(getPlayers(logError))}
+          renderItem={(player) => (
+            <PlayerCard
+              {...player}
+              showActions
+              onPress={() => navigation.navigate(ScreensTeamNames.PLAYER, { player })}
+              onEdit={() => openSheet(player)}
+            />
+          )}
+        />
+      </ScreenWrapper>
+      <FloatingActionBase showActions={squadActions(t, shareSet)} onPress={onAction} />
+      <BottomCard ref={sheet} height={height * 0.75} closeOnPressMask={false} onClose={() => setEditing(null)}>
+        <PlayerForm player={editing} onSuccess={saved} />
+      </BottomCard>
+    </>
+  );
+}
+
+export default Players;
