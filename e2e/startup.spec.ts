@@ -1,0 +1,121 @@
+import { test, expect, seedStorage } from './fixtures';
+import {
+  alertDialog,
+  apiPath,
+  apiPost,
+  byId,
+  expectMainFrame,
+  markJourney,
+  newCoach,
+  recordedRequests,
+  signIn,
+  storedSession,
+  PASSWORD,
+  type RecordedRequest,
+} from './support';
+
+/** The requests every start sends, whoever is signed in. */
+const STARTUP_PATHS = ['/config', '/justification_type/list', '/notification/list', '/player/list'].map((p) => apiPath(p));
+const REFRESH_PATH = '/api/token/refresh';
+
+const ofPath = (list: RecordedRequest[], path: string) => list.filter((r) => r.path === path);
+
+test.describe('start-up', () => {
+  test('with nothing stored the app shows the sign-in and sends the start-up requests without a token', async ({ page, request }) => {
+    const journey = await markJourney(page);
+    await page.goto('/');
+    await expect(byId(page, 'login-submit')).toBeVisible({ timeout: 20_000 });
+    await expect(byId(page, 'field-email')).toBeVisible();
+    await expect(byId(page, 'field-password')).toBeVisible();
+    await expect(byId(page, 'main-header')).toHaveCount(0);
+
+    await expect
+      .poll(async () => {
+        const log = await recordedRequests(request, journey);
+        return STARTUP_PATHS.every((p) => ofPath(log, p).length > 0);
+      })
+      .toBe(true);
+    const log = await recordedRequests(request, journey);
+    for (const p of STARTUP_PATHS) {
+      expect(ofPath(log, p).every((r) => r.method === 'POST' && !r.bearer), p).toBe(true);
+    }
+    // Without a refresh token stored there is nothing to refresh.
+    expect(ofPath(log, REFRESH_PATH)).toHaveLength(0);
+  });
+
+  test('with a stored session the start-up requests carry the bearer token and succeed', async ({ page, request }) => {
+    const coach = await newCoach(request, 'CF Arranque');
+    await seedStorage(page, storedSession(coach));
+    const journey = await markJourney(page);
+    await page.goto('/');
+    await expectMainFrame(page);
+    await expect(byId(page, 'header-team-name')).toHaveText(/CF Arranque/i);
+
+    await expect
+      .poll(async () => {
+        const log = await recordedRequests(request, journey);
+        return STARTUP_PATHS.filter((p) => !ofPath(log, p).some((r) => r.bearer && r.status === 200));
+      })
+      .toEqual([]);
+    const log = await recordedRequests(request, journey);
+    for (const p of STARTUP_PATHS) {
+      expect(ofPath(log, p).every((r) => r.bearer), `${p} always sent with the bearer`).toBe(true);
+    }
+    expect(ofPath(log, REFRESH_PATH)).toHaveLength(0);
+  });
+
+  test('an access token the server does not know is refreshed once for all the parallel start-up requests', async ({ page, request }) => {
+    const coach = await newCoach(request, 'CF Renovado');
+    await seedStorage(page, storedSession({ ...coach, token: 'expired-' + coach.token.slice(0, 12) }));
+    const journey = await markJourney(page);
+    await page.goto('/');
+    await expectMainFrame(page);
+    await expect(byId(page, 'header-team-name')).toHaveText(/CF Renovado/i);
+
+    await expect
+      .poll(async () => {
+        const log = await recordedRequests(request, journey);
+        return STARTUP_PATHS.filter((p) => !ofPath(log, p).some((r) => r.status === 200));
+      })
+      .toEqual([]);
+    const log = await recordedRequests(request, journey);
+    // The coach's own lists are refused once with the old token, then sent again with the new
+    // one; the public catalogues go through at once.
+    for (const p of STARTUP_PATHS) {
+      const expected = /notification|player/.test(p) ? [401, 200] : [200];
+      expect(ofPath(log, p).map((r) => r.status), p).toEqual(expected);
+    }
+    const refreshes = ofPath(log, REFRESH_PATH);
+    expect(refreshes).toHaveLength(1);
+    expect(refreshes[0]).toMatchObject({ status: 200, bearer: false });
+
+    // The renewed session is what the device keeps: the old token is gone from storage.
+    const stored = await page.evaluate(() => localStorage.getItem('userToken'));
+    expect(stored).toBeTruthy();
+    expect(stored).not.toContain('expired-');
+  });
+
+  test('a device removed on the server is signed out with the alert "El dispositivo fue quitado"', async ({ page, request }) => {
+    const coach = await newCoach(request, 'CF Quitado');
+    const other = await signIn(request, coach.email, PASSWORD);
+    const removed = await apiPost(request, apiPath('/customer/device/delete', 'es'), { token: other.token, fields: { device_id: coach.deviceId } });
+    expect(removed.status, JSON.stringify(removed.body)).toBe(200);
+
+    await seedStorage(page, storedSession(coach));
+    await page.goto('/');
+    const alert = alertDialog(page);
+    await expect(alert).toBeVisible({ timeout: 20_000 });
+    await expect(alert).toContainText('El dispositivo fue quitado');
+    await expect(page.getByRole('alertdialog')).toHaveCount(1);
+    await alert.getByText('OK', { exact: true }).click();
+    await expect(alert).toHaveCount(0);
+    await expect(byId(page, 'login-submit')).toBeVisible();
+    await expect(byId(page, 'main-header')).toHaveCount(0);
+
+    // Signed out for good: the session left the device, a reload stays on the sign-in.
+    expect(await page.evaluate(() => localStorage.getItem('userToken'))).toBeFalsy();
+    await page.reload();
+    await expect(byId(page, 'login-submit')).toBeVisible({ timeout: 20_000 });
+    await expect(alertDialog(page)).toHaveCount(0);
+  });
+});
