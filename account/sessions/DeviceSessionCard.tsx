@@ -57,7 +57,7 @@ export function DeviceSessionCard({ device, isThisDevice, onClose }: DeviceSessi
       }}
       style={({ pressed }) => [styles.row, pressed && closable && styles.pressed]}
     >
-      <Avatar.Icon size={40} icon={kind.icon} color={SHADE.white} style={{ backgroundColor: kind.color }} />
+      <Avatar.Icon testID="device-glyph" size={40} icon={kind.icon} color={SHADE.white} style={{ backgroundColor: kind.color }} />
       <Text numberOfLines={1} style={[styles.title, { color: dark ? SHADE.white : SHADE.grey700 }]}>
         {device.device_model ?? ''}
       </Text>
