@@ -308,7 +308,7 @@ describe('matches and reports', () => {
       { id: p2.id, convocatorias: 0, time_match: 0 },
     ]);
     expect((await call(h, a.token, '/player/justifications')).json[1]).toMatchObject({ id: p2.id, justificationConvocatory_2: 1 });
-    expect((await call(h, a.token, `/player/games/${p1.id}`)).json).toMatchObject([{ id: gameId, rival: 'Rivals', player: { goals: 2 } }]);
+    expect((await call(h, a.token, `/player/games/${p1.id}`)).json).toMatchObject([{ id: gameId, rival: 'Rivals', playerStats: { goals: 2 } }]);
     expect((await call(h, b.token, `/player/listbygame/${gameId}`)).status).toBe(404);
     expect((await call(h, b.token, `/player/editstats/${p1.id}`, { gameId: String(gameId), minutes: '1' })).status).toBe(404);
     expect((await call(h, a.token, `/player/editstats/${p1.id}`, { gameId: String(gameId), minutes: 'lots' })).status).toBe(400);

@@ -285,7 +285,7 @@ export function registerSquadRoutes(app: FastifyInstance, ctx: ServerContext, li
       const game = links.game(figures.gameId);
       if (!game || game.ownerId !== row.ownerId) return [];
       const own = Object.fromEntries(FIGURE_COLUMNS.map((f) => [f, Number(figures[f] ?? 0)]));
-      return [{ ...game.record, id: game.id, player: { ...own, isTitular: figures.isTitular ? 1 : 0 } }];
+      return [{ ...game.record, id: game.id, playerStats: { ...own, isTitular: figures.isTitular ? 1 : 0 } }];
     });
   });
 

@@ -1,0 +1,62 @@
+import React from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import type { ImageSourcePropType } from 'react-native';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { COLOR } from '../../app/constants/AppConstants';
+import { responsive } from '../../app/hooks/responsive';
+import { useDark } from '../../app/hooks/useDark';
+import { useTranslate } from '../../app/hooks/useTranslate';
+import { ink } from '../../components/palette';
+
+export interface PlayerInfoRowProps {
+  title: string;
+  value: number | string | null | undefined;
+  image?: ImageSourcePropType;
+  uri?: string;
+  iconName?: string;
+  testID?: string;
+}
+
+/** A single dash reads as "no value". */
+export const shownValue = (value: PlayerInfoRowProps['value']): string =>
+  value === '-' ? '--' : value === null || value === undefined ? '' : String(value);
+
+/** One datum of the file's personal data section. */
+export function PlayerInfoRow({ title, value, image, uri, iconName, testID }: PlayerInfoRowProps) {
+  const { t } = useTranslate();
+  const dark = useDark();
+  const tint = { tintColor: ink(dark) };
+  const label = t(title) || '--';
+  return (
+    <View style={styles.row} testID={testID}>
+      <View style={styles.left}>
+        <View style={styles.iconBox}>
+          {image ? <Image source={image} style={[styles.picture, tint]} /> : null}
+          {uri ? <Image source={{ uri }} style={styles.picture} testID={testID ? `${testID}-flag` : undefined} /> : null}
+          {iconName ? (
+            <MaterialCommunityIcons
+              name={iconName as React.ComponentProps<typeof MaterialCommunityIcons>['name']}
+              size={responsive(35)}
+              color={ink(dark)}
+            />
+          ) : null}
+        </View>
+        <Text style={[styles.title, { color: ink(dark) }]}>{`${label}:`}</Text>
+      </View>
+      <Text numberOfLines={1} style={styles.value} testID={testID ? `${testID}-value` : undefined}>
+        {shownValue(value)}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: responsive(5) },
+  left: { width: '80%', flexDirection: 'row', alignItems: 'center' },
+  iconBox: { width: '15%', alignItems: 'center' },
+  picture: { width: responsive(25), height: responsive(25), resizeMode: 'contain' },
+  title: { flexShrink: 1 },
+  value: { width: '20%', color: COLOR.SELECTED, textAlign: 'right' },
+});
+
+export default PlayerInfoRow;

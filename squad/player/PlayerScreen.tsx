@@ -1,0 +1,290 @@
+import React, { useEffect, useMemo, useRef, useState } from 'react';
+import { Dimensions, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { ImageSourcePropType } from 'react-native';
+import { APP_NAME, AVATAR, BG, DIALOG, ICON, SkillLeg } from '../../app/constants/AppConstants';
+import { ScreensTeamNames } from '../../app/constants/RouteNames';
+import { getSelectedCountry } from '../../app/countries/CountryActions';
+import { responsive } from '../../app/hooks/responsive';
+import { useDark } from '../../app/hooks/useDark';
+import { useOrientation } from '../../app/hooks/useOrientation';
+import { useTranslate } from '../../app/hooks/useTranslate';
+import { showAlert } from '../../app/platform/alert';
+import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
+import { BottomCard, type BottomCardHandle } from '../../components/BottomCard';
+import { MonthCalendar } from '../../components/MonthCalendar';
+import { OptionsDialog, type DialogOption } from '../../components/OptionsDialog';
+import { SectionCard } from '../../components/SectionCard';
+import { TTitle } from '../../components/TTitle';
+import { MD, ink } from '../../components/palette';
+import { getPlayerAssistanceByMonthYear, removePlayer, updatePlayerList } from '../data/PlayerActions';
+import { sameId } from '../data/playersReducer';
+import type { PlayerRecord } from '../data/types';
+import { PlayerForm, type EditedPlayer } from '../form/PlayerForm';
+import { AttendancePercentBar } from './AttendancePercentBar';
+import { PlayerHeader } from './PlayerHeader';
+import { PlayerInfoRow } from './PlayerInfoRow';
+import { PlayerNotes } from './PlayerNotes';
+import { PlayerSeasonsChart } from './PlayerSeasonsChart';
+import { PlayerWeightChart } from './PlayerWeightChart';
+import { PositionMarkers } from './PositionMarkers';
+import { StatInfoRow } from './StatInfoRow';
+import { DAY_COLORS, alternates, dayMarks, editedRecord, fullName, heartRate, measureOrDashes, perMatchAverage, trainingAbsences } from './playerFile';
+import { sharePlayerFileImage } from './sharePlayerFileImage';
+
+const SHEET_HEIGHT = Dimensions.get('window').height * 0.75;
+const turned = { transform: [{ rotate: '90deg' }] };
+
+const photoOf = (player: PlayerRecord): ImageSourcePropType =>
+  typeof player.image === 'string' && player.image !== '' ? { uri: player.image } : AVATAR.PLAYER;
+
+export interface PlayerScreenProps {
+  navigation: { navigate: (route: string, params?: object) => void; goBack: () => void };
+  route: { params?: { player?: PlayerRecord } };
+}
+
+/** Everything the coach keeps about one player, on one page. */
+export function PlayerScreen({ navigation, route }: PlayerScreenProps) {
+  const { t } = useTranslate();
+  const dark = useDark();
+  const dispatch = useAppDispatch();
+  const routePlayer = route.params?.player ?? ({ id: 0, name: '', lastname: '' } as PlayerRecord);
+  const { isHorizontal, width } = useOrientation();
+  const list = useAppSelector((state) => state.Players.list);
+  const calendar = useAppSelector((state) => state.Players.calendar);
+  const countries = useAppSelector((state) => state.Countries.list);
+  const weightUnit = useAppSelector((state) => state.Settings.measurementWeightKey);
+  const heightUnit = useAppSelector((state) => state.Settings.measurementHeightKey);
+
+  const [own, setOwn] = useState<PlayerRecord>(routePlayer);
+  // The file follows the squad list, so weights and edits show at once; a player outside it keeps his copy.
+  const shown = useMemo(() => list.find((p) => sameId(p.id, routePlayer.id)) ?? own, [list, own, routePlayer.id]);
+  const [optionsVisible, setOptionsVisible] = useState(false);
+  const [handed, setHanded] = useState<PlayerRecord | null>(null);
+  const [weightSheet, setWeightSheet] = useState(false);
+  const panel = useRef<View>(null);
+  const formSheet = useRef<BottomCardHandle>(null);
+  const notesSheet = useRef<BottomCardHandle>(null);
+
+  const loadMonth = (month: number, year: number) =>
+    dispatch(getPlayerAssistanceByMonthYear(routePlayer.id, month, String(year), (e) => console.log('ERR', e?.message ?? e?.status ?? 'failed')));
+
+  useEffect(() => {
+    const today = new Date();
+    loadMonth(today.getMonth() + 1, today.getFullYear());
+  }, []); // eslint-disable-line react-hooks/exhaustive-deps
+
+  const marks = useMemo(() => dayMarks(calendar), [calendar]);
+  const country = getSelectedCountry(countries, shown.countryId);
+  const leg = SkillLeg[Number(shown.skillfulLeg ?? 0)] ?? SkillLeg[0];
+
+  const handTo = (sheet: React.RefObject<BottomCardHandle | null>) => {
+    setOptionsVisible(false);
+    setHanded(shown);
+    sheet.current?.open();
+  };
+
+  const confirmDelete = () =>
+    showAlert(APP_NAME, '¿Eliminar jugador?', [
+      {
+        text: t('actions.accept'),
+        onPress: () => {
+          setOptionsVisible(false);
+          dispatch(
+            removePlayer(
+              shown.id,
+              (e) => console.log('ERR', e?.message ?? e?.status ?? 'failed'),
+              () => navigation.goBack(),
+            ),
+          );
+        },
+      },
+      { text: t('actions.cancel'), style: 'cancel' },
+    ]);
+
+  const options: DialogOption[] = [
+    { text: 'dialog.edit_player', image: DIALOG.DATA, onPress: () => handTo(formSheet) },
+    { text: 'dialog.player_share', image: DIALOG.SHARE, onPress: () => void sharePlayerFileImage(panel, shown) },
+    {
+      text: 'dialog.called_parties',
+      image: DIALOG.INVOKED_MATCHES,
+      onPress: () => {
+        setOptionsVisible(false);
+        setHanded(null);
+        navigation.navigate(ScreensTeamNames.PLAYER_GAMES, { player: shown });
+      },
+    },
+    { text: 'dialog.add_edit_notes', image: DIALOG.NOTE, onPress: () => handTo(notesSheet) },
+    {
+      text: 'add_weight',
+      image: ICON.WEIGHT,
+      onPress: () => {
+        setOptionsVisible(false);
+        setHanded(shown);
+        setWeightSheet(true);
+      },
+    },
+    { text: 'dialog.delete_player', image: DIALOG.DELETE, danger: true, onPress: confirmDelete },
+  ];
+
+  const edited = (record?: EditedPlayer) => {
+    if (record) {
+      const merged = editedRecord(record as unknown as PlayerRecord, shown);
+      setOwn(merged);
+      dispatch(updatePlayerList(merged));
+    }
+    formSheet.current?.close();
+  };
+
+  const legend = (color: string, text: string) => (
+    <View style={styles.legendItem} key={`${color}${text}`}>
+      <View style={[styles.dot, { backgroundColor: color }]} />
+      <Text style={{ color: ink(dark) }}>{`: ${text}`}</Text>
+    </View>
+  );
+
+  return (
+    <View style={[styles.screen, { backgroundColor: dark ? MD.black : MD.white }]} testID="player-screen">
+      <PlayerHeader
+        title={fullName(shown)}
+        imageSource={photoOf(shown)}
+        zoom
+        onOptionsPress={() => setOptionsVisible(true)}
+        onBack={() => navigation.goBack()}
+        height={responsive(isHorizontal ? 70 : 105)}
+      />
+      <ScrollView testID="player-scroll">
+        <View ref={panel} collapsable={false} style={styles.panel} testID="player-panel">
+          <SectionCard title="party_data" iconName="chart-bar">
+            <StatInfoRow testID="row-games" title="players.matches_player" icon={ICON.MATCHES} quantity={shown.games ?? 0} />
+            <StatInfoRow testID="row-goals" title="players.goals_scored" icon={ICON.GOALS} quantity={shown.goals ?? 0} />
+            <StatInfoRow title="players.goals_assisted" icon={ICON.GOAL_ASSIST} quantity={shown.goalAssistances ?? 0} />
+            <StatInfoRow title="holding_matches" icon={ICON.TITULARITIES} quantity={shown.titularity ?? 0} />
+            <StatInfoRow testID="row-alternates" title="alternate_parties" icon={ICON.ALTERNATE} quantity={alternates(shown)} />
+            <StatInfoRow
+              testID="row-shots"
+              title={`${t('actions.average')} / ${t('matches.shots_on_goal')}`}
+              icon={ICON.SHOTS_ON_GOAL}
+              quantity={perMatchAverage(shown.shotsOnGoal, shown.games)}
+            />
+            <StatInfoRow
+              testID="row-km"
+              title={`${t('actions.average')} / ${t('matches.kilometer_traveled')}`}
+              icon={ICON.SPEED_METER}
+              quantity={perMatchAverage(shown.kilometersTraveled, shown.games)}
+            />
+            <StatInfoRow
+              testID="row-stolen"
+              title="stolen_balls"
+              icon={ICON.STOLEN_BALLS}
+              quantity={perMatchAverage(shown.stolenBalls, shown.games)}
+            />
+            <StatInfoRow title="forced_penalty" icon={ICON.FORCE_PENALTY} quantity={shown.forcedPenalties ?? 0} />
+            <StatInfoRow title="penalties_committed" icon={ICON.PENALTIES_COMMITTED} quantity={shown.penaltiesCommitted ?? 0} />
+            <StatInfoRow title="minutes_played" iconName="timer-outline" quantity={shown.minutes ?? 0} />
+            <StatInfoRow title="yellow_cards" iconName="rectangle" iconColor={MD.yellow700} iconStyle={turned} quantity={shown.yellowCards ?? 0} />
+            <StatInfoRow title="red_cards" iconName="rectangle" iconColor={MD.red700} iconStyle={turned} quantity={shown.redCards ?? 0} />
+          </SectionCard>
+          <SectionCard title="training_statistics" iconName="timer-outline">
+            <StatInfoRow title="training_assistance" iconName="timer-outline" iconColor={MD.green700} quantity={shown.trainingAsist ?? 0} />
+            <StatInfoRow
+              title="training_absences"
+              iconName="timer-outline"
+              iconColor={MD.red700}
+              quantity={trainingAbsences(shown)}
+            />
+            <AttendancePercentBar
+              trainingAsistPercent={shown.trainingAsistPercent}
+              minutes={shown.minutes}
+              redCards={shown.redCards}
+              yellowCards={shown.yellowCards}
+            />
+          </SectionCard>
+          <SectionCard>
+            <PlayerInfoRow title="players.position" image={ICON.POSITION_PRIMARY} value={shown.position ?? '-'} />
+            <PlayerInfoRow title="Pos. Sec" image={ICON.POSITION_SECONDARY} value={shown.positionSecondary ?? '-'} />
+            <PlayerInfoRow testID="row-heart" title="Frec. Card." image={ICON.HEART_ATTACK} value={heartRate(shown.age)} />
+            <PlayerInfoRow title="players.asistence_training" image={ICON.ASSISTENCE_TRAINING} value={shown.trainingAsist ?? 0} />
+            <PlayerInfoRow
+              testID="row-weight"
+              title="players.weight"
+              image={ICON.WEIGHT}
+              value={`${measureOrDashes(shown.weight)} ${weightUnit}`}
+            />
+            <PlayerInfoRow
+              testID="row-height"
+              title="players.height"
+              image={ICON.HEIGHT}
+              value={`${measureOrDashes(shown.height)} ${heightUnit}`}
+            />
+            <PlayerInfoRow testID="row-leg" title="players.skillful_leg" image={ICON.SKILL_LEG} value={t(`players.${leg}`)} />
+            <PlayerInfoRow testID="row-dorsal" title="team.dorsal" iconName="tshirt-crew" value={shown.dorsal ?? '-'} />
+            <PlayerInfoRow title="team.age" image={ICON.AGE} value={shown.age ?? '-'} />
+            <PlayerInfoRow testID="row-country" title="nationality" uri={country?.flag} value={country?.name ?? ''} />
+          </SectionCard>
+          <PlayerWeightChart player={shown} open={weightSheet} setOpen={setWeightSheet} />
+          <View style={styles.pitchBox}>
+            <View style={styles.pitch} testID="player-pitch">
+              <Image source={BG.FIELD} style={styles.pitchPicture} />
+              <PositionMarkers positionKey={shown.positionKey} isPrimary />
+              <PositionMarkers positionKey={shown.positionSecondaryKey} isPrimary={false} />
+            </View>
+          </View>
+          <View style={isHorizontal ? { marginHorizontal: width / 4 } : undefined} testID="player-attendance">
+            <TTitle style={{ ...styles.centred, color: ink(dark) }}>players.training_attendance</TTitle>
+            <MonthCalendar
+              currentDate={new Date()}
+              daysSelected={marks}
+              onDayPress={() => undefined}
+              onMonthChange={(month) => loadMonth(month.month, month.year)}
+            />
+            <View style={styles.legend}>
+              {legend(DAY_COLORS.attendance, t('players.attendance'))}
+              {legend(DAY_COLORS.justified, t('players.justified_absence'))}
+              {legend(DAY_COLORS.absence, t('players.absence'))}
+            </View>
+            <View style={styles.legend}>
+              {legend(DAY_COLORS.trip, `${t('players.justified_absence')} - ${t('training.trip')}`)}
+              {legend(DAY_COLORS.others, `${t('players.justified_absence')} - ${t('others')}`)}
+            </View>
+          </View>
+          <SectionCard>
+            <PlayerSeasonsChart player={shown} />
+          </SectionCard>
+        </View>
+      </ScrollView>
+      <OptionsDialog
+        visible={optionsVisible}
+        options={options}
+        showButtonCancel
+        onDispose={() => setOptionsVisible(false)}
+        onBackdropPress={() => setOptionsVisible(false)}
+      />
+      <BottomCard ref={formSheet} height={SHEET_HEIGHT}>
+        <PlayerForm player={handed} onSuccess={edited} />
+      </BottomCard>
+      <BottomCard ref={notesSheet} height={SHEET_HEIGHT}>
+        <PlayerNotes player={handed} />
+      </BottomCard>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  panel: {
+    backgroundColor: MD.grey200,
+    borderRadius: responsive(15),
+    marginTop: responsive(40),
+    marginHorizontal: responsive(10),
+    paddingBottom: responsive(10),
+  },
+  pitchBox: { alignItems: 'center', marginVertical: responsive(10) },
+  pitch: { width: responsive(300), height: responsive(200), borderRadius: responsive(15), overflow: 'hidden' },
+  pitchPicture: { width: '100%', height: '100%', borderRadius: responsive(15) },
+  centred: { textAlign: 'center' },
+  legend: { flexDirection: 'row', justifyContent: 'center', flexWrap: 'wrap', marginVertical: 4 },
+  legendItem: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 6 },
+  dot: { width: 12, height: 12, borderRadius: 6 },
+});
+
+export default PlayerScreen;

@@ -1,0 +1,162 @@
+import React, { useEffect, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { LineChart } from 'react-native-gifted-charts';
+import { DEFAULTS } from '../../app/constants/AppConstants';
+import { responsive } from '../../app/hooks/responsive';
+import { useDark } from '../../app/hooks/useDark';
+import { useTranslate } from '../../app/hooks/useTranslate';
+import { MD, ink } from '../../components/palette';
+import type { PlayerRecord, PlayerSeasonStats } from '../data/types';
+import {
+  EMPTY_SEASON_CHART,
+  SEASON_GROUPS,
+  SEASON_OPTIONS,
+  seasonChartData,
+  seasonLabel,
+  type SeasonChartData,
+  type SeasonGroup,
+} from './seasonChartData';
+
+/** The chooser of the statistic the seasons chart draws. */
+export function SeasonStatSelector({ player, onData }: { player: PlayerRecord; onData: (data: SeasonChartData) => void }) {
+  const { t } = useTranslate();
+  const dark = useDark();
+  const [group, setGroup] = useState<SeasonGroup>('goals');
+  const [statKey, setStatKey] = useState<string>('goals');
+
+  useEffect(() => {
+    const data = seasonChartData(player, statKey);
+    if (data) onData(data);
+    // Only a new statistic recomputes the chart, not an edit of the player.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [statKey]);
+
+  const off = dark ? MD.grey900 : MD.grey200;
+  const on = dark ? MD.grey700 : MD.grey100;
+  return (
+    <View style={styles.selector}>
+      <View style={styles.buttons}>
+        {SEASON_GROUPS.map((entry) => (
+          <Pressable
+            key={entry.group}
+            testID={`season-group-${entry.group}`}
+            accessibilityRole="button"
+            style={[styles.button, styles.flex, { backgroundColor: off }]}
+            onPress={() => setGroup(entry.group)}
+          >
+            <Text style={[styles.buttonText, { color: ink(dark) }]}>{t(entry.text)}</Text>
+          </Pressable>
+        ))}
+      </View>
+      <View style={[styles.buttons, styles.band]}>
+        {SEASON_OPTIONS[group].map((option) => {
+          const selected = option.key === statKey;
+          return (
+            <Pressable
+              key={option.key}
+              testID={`season-stat-${option.key}`}
+              accessibilityRole="button"
+              accessibilityState={{ selected }}
+              style={[styles.button, styles.flex, { backgroundColor: selected ? on : off }]}
+              onPress={() => setStatKey(option.key)}
+            >
+              <Text style={[styles.buttonText, { color: ink(dark) }]}>{t(option.text)}</Text>
+            </Pressable>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+/** The logo of a season's club over its point of the chart. */
+export function SeasonDotLogo({ season }: { season?: PlayerSeasonStats }) {
+  const source = season?.imageTeam ? { uri: season.imageTeam } : DEFAULTS.TEAM_LOGO;
+  return <Image testID="season-dot-logo" source={source} style={styles.logo} />;
+}
+
+/** One statistic of the past seasons as a line; a tapped point shows its season and value below. */
+export function SeasonsLineChart({ data }: { data: SeasonChartData }) {
+  const { t } = useTranslate();
+  const dark = useDark();
+  const window = useWindowDimensions();
+  const [picked, setPicked] = useState<number | null>(null);
+  if (data.points.length === 0) {
+    return (
+      <Text testID="seasons-no-data" style={[styles.noData, { color: ink(dark) }]}>
+        {t('no_data')}
+      </Text>
+    );
+  }
+  const background = dark ? MD.grey900 : MD.grey100;
+  const axis = dark ? 'rgba(255,255,255,0.6)' : 'rgba(0,0,0,0.6)';
+  const width = Math.max(window.width, data.points.length * 120);
+  const chartData = data.points.map((value, index) => ({
+    value,
+    label: seasonLabel(data.seasonPlayer[index]),
+    customDataPoint: () => <SeasonDotLogo season={data.seasonPlayer[index]} />,
+    onPress: () => setPicked(index),
+  }));
+  const pickedSeason = picked === null ? undefined : data.seasonPlayer[picked];
+  return (
+    <View testID="seasons-chart" style={[styles.chart, { backgroundColor: background }]}>
+      <LineChart
+        data={chartData}
+        width={width - 60}
+        height={300}
+        spacing={110}
+        initialSpacing={30}
+        color="rgba(54, 255, 0, 1)"
+        thickness={2}
+        noOfSections={2}
+        yAxisLabelWidth={40}
+        yAxisOffset={0}
+        yAxisTextStyle={{ color: axis }}
+        xAxisLabelTextStyle={{ color: axis, width: 100, transform: [{ rotate: '-10deg' }] }}
+        xAxisLabelsVerticalShift={25}
+        labelsExtraHeight={30}
+        xAxisColor={axis}
+        yAxisColor={axis}
+        rulesColor={axis}
+        backgroundColor={background}
+        dataPointsRadius={15}
+        dataPointsColor="#36FF00"
+        formatYLabel={(label: string) => String(Math.round(Number(label)))}
+        onPress={(_: unknown, index: number) => setPicked(index)}
+      />
+      {pickedSeason ? (
+        <Text testID="seasons-picked" style={[styles.picked, { color: ink(dark) }]}>
+          {`${seasonLabel(pickedSeason)}: ${data.points[picked ?? 0]}`}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+/** The player's past seasons: statistic chooser and chart. */
+export function PlayerSeasonsChart({ player }: { player: PlayerRecord }) {
+  const [data, setData] = useState<SeasonChartData>(EMPTY_SEASON_CHART);
+  return (
+    <View testID="player-seasons">
+      <SeasonStatSelector player={player} onData={setData} />
+      <ScrollView horizontal>
+        <SeasonsLineChart data={data} />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  selector: { borderRadius: responsive(15), margin: responsive(10), overflow: 'hidden' },
+  buttons: { flexDirection: 'row' },
+  band: { backgroundColor: MD.grey700 },
+  flex: { flex: 1 },
+  button: { paddingHorizontal: responsive(10), paddingVertical: responsive(15), alignItems: 'center' },
+  buttonText: { textAlign: 'center' },
+  logo: { width: 30, height: 30, borderRadius: 15, marginLeft: -14, marginTop: -responsive(15) },
+  noData: { textAlign: 'center', width: '100%', padding: responsive(20) },
+  chart: { borderRadius: 16, marginVertical: 8, paddingVertical: 8, overflow: 'hidden' },
+  picked: { textAlign: 'center', marginTop: 4 },
+});
+
+export default PlayerSeasonsChart;

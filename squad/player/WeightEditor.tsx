@@ -1,0 +1,203 @@
+import React, { useState } from 'react';
+import type { RefObject } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Button, IconButton } from 'react-native-paper';
+import { responsive } from '../../app/hooks/responsive';
+import { useButtonTheme } from '../../app/hooks/themeButtonPrimary';
+import { useDark } from '../../app/hooks/useDark';
+import { useTranslate } from '../../app/hooks/useTranslate';
+import { showAlert } from '../../app/platform/alert';
+import { setAlert } from '../../app/status/StatusActions';
+import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
+import type { BottomCardHandle } from '../../components/BottomCard';
+import { FormField } from '../../components/FormField';
+import type { FieldDescriptor } from '../../components/FormField';
+import { MD, ink } from '../../components/palette';
+import { addPlayerWeight, deletePlayerWeight, updatePlayerWeight } from '../data/PlayerActions';
+import type { PlayerRecord, PlayerWeightEntry } from '../data/types';
+import { WeightPicker, initialPiker, type PickerState } from './WeightPicker';
+import {
+  cardDay,
+  checkWeight,
+  dayText,
+  initialStateWeight,
+  pickerDate,
+  timeText,
+  type WeightFormState,
+  type WeightSelection,
+} from './weightForm';
+
+const WEIGHT_FIELD: FieldDescriptor = {
+  fieldName: 'weight',
+  label: 'players.weight',
+  keyboardType: 'decimal-pad',
+  icon: { name: 'weight-gram' },
+};
+
+export interface WeightEditorProps {
+  tooltipPos: WeightSelection;
+  player: PlayerRecord;
+  cardRef: RefObject<BottomCardHandle | null>;
+}
+
+const asForm = (entry: PlayerWeightEntry): WeightFormState => ({
+  id: Number(entry.id),
+  weight: entry.weight,
+  date: String(entry.date),
+  time: String(entry.time),
+});
+
+/** The weight sheet: the entry being added or changed, and every entry of the player to change or delete. */
+export function WeightEditor({ tooltipPos, player, cardRef }: WeightEditorProps) {
+  const { t } = useTranslate();
+  const dark = useDark();
+  const theme = useButtonTheme();
+  const dispatch = useAppDispatch();
+  const loading = useAppSelector((state) => state.Players.loading);
+  const [form, setForm] = useState<WeightFormState>(() => (tooltipPos.data ? asForm(tooltipPos.data) : initialStateWeight()));
+  const [picker, setPicker] = useState<PickerState>(initialPiker);
+  const weights = player.weights ?? [];
+
+  const succeed = () => {
+    cardRef.current?.close();
+    dispatch(setAlert({ text: t('weight_add_success'), visible: true }));
+  };
+  const fail = (failure: unknown) => {
+    let detail: string;
+    try {
+      detail = failure instanceof Error ? failure.message : JSON.stringify(failure ?? null);
+    } catch {
+      detail = String(failure);
+    }
+    showAlert('error', `${t('error_adding_weight_player')} ${detail}`);
+  };
+
+  const save = () => {
+    const checked = checkWeight(form.weight);
+    if (!checked.ok) {
+      showAlert(
+        t('actions.error'),
+        checked.reason === 'empty'
+          ? t('input_cannot_empty', { '-': t('players.weight') })
+          : t('validations.not_a_number', { defaultValue: 'Introduce un número válido' }),
+      );
+      return;
+    }
+    const data = [
+      { name: 'weight', data: checked.text },
+      { name: 'date', data: form.date },
+      { name: 'time', data: form.time },
+    ];
+    if (form.id) {
+      dispatch(
+        updatePlayerWeight({
+          playerId: player.id,
+          data,
+          weight: { id: form.id, weight: checked.text, date: form.date, time: form.time },
+          onSuccess: succeed,
+          onError: fail,
+        }),
+      );
+    } else {
+      dispatch(addPlayerWeight({ playerId: player.id, data, onSuccess: succeed, onError: fail }));
+    }
+  };
+
+  const remove = (weightId: number) =>
+    showAlert(t('eliminate_weight'), t('want_eliminate_weight'), [
+      { text: t('actions.cancel'), style: 'cancel' },
+      {
+        text: t('actions.delete'),
+        style: 'destructive',
+        onPress: () => dispatch(deletePlayerWeight({ playerId: player.id, weightId, onSuccess: succeed, onError: fail })),
+      },
+    ]);
+
+  const openPicker = (mode: 'date' | 'time') => setPicker({ open: true, mode, value: pickerDate(form) });
+  const pick = (value: Date) => {
+    setPicker((current) => ({ ...current, open: false }));
+    setForm((current) => (picker.mode === 'date' ? { ...current, date: dayText(value) } : { ...current, time: timeText(value) }));
+  };
+
+  return (
+    <View style={styles.fill} testID="weight-editor">
+      <FormField
+        field={WEIGHT_FIELD}
+        state={form as unknown as Record<string, unknown>}
+        theme={theme}
+        handleChange={(_, value) => setForm((current) => ({ ...current, weight: String(value ?? '') }))}
+      />
+      <View style={styles.row}>
+        {(['date', 'time'] as const).map((mode) => (
+          <View key={mode} style={styles.half}>
+            <Text style={[styles.label, { color: ink(dark) }]}>{t(mode)}</Text>
+            <Button testID={`weight-${mode}`} mode="contained" color={MD.black} onPress={() => openPicker(mode)}>
+              {form[mode]}
+            </Button>
+          </View>
+        ))}
+      </View>
+      <View style={styles.row}>
+        <Button testID="weight-save" mode="contained" color={MD.green700} disabled={loading} style={styles.flex} onPress={save}>
+          {t(form.id ? 'actions.update' : 'actions.add')}
+        </Button>
+        {form.id ? (
+          <Button
+            testID="weight-delete"
+            mode="contained"
+            color={MD.red600}
+            disabled={loading}
+            style={[styles.flex, styles.gap]}
+            onPress={() => remove(form.id)}
+          >
+            {t('actions.delete')}
+          </Button>
+        ) : null}
+      </View>
+      <ScrollView style={styles.list}>
+        {weights.map((entry) => (
+          <View key={String(entry.id)} style={styles.card} testID={`weight-entry-${entry.id}`}>
+            <Text style={styles.weight}>{String(entry.weight)}</Text>
+            <Text style={styles.day}>{cardDay(entry.date)}</Text>
+            <IconButton
+              testID={`weight-entry-delete-${entry.id}`}
+              icon="delete"
+              iconColor={MD.red600}
+              disabled={loading}
+              onPress={() => remove(Number(entry.id))}
+            />
+            <IconButton
+              testID={`weight-entry-edit-${entry.id}`}
+              icon="pencil"
+              iconColor={MD.grey700}
+              onPress={() => setForm(asForm(entry))}
+            />
+          </View>
+        ))}
+      </ScrollView>
+      <WeightPicker picker={picker} onPick={pick} onDismiss={() => setPicker((current) => ({ ...current, open: false }))} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  row: { flexDirection: 'row', alignItems: 'flex-end', marginVertical: responsive(8) },
+  half: { flex: 1, marginHorizontal: 2 },
+  label: { marginVertical: 5 },
+  flex: { flex: 1 },
+  gap: { marginLeft: responsive(8) },
+  list: { maxHeight: '70%' },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: MD.white,
+    borderRadius: responsive(10),
+    marginVertical: responsive(4),
+    paddingLeft: responsive(10),
+  },
+  weight: { width: '20%', color: MD.black },
+  day: { width: '35%', color: MD.black },
+});
+
+export default WeightEditor;

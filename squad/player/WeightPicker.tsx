@@ -1,0 +1,65 @@
+import React from 'react';
+import { MD3DarkTheme, MD3LightTheme, PaperProvider } from 'react-native-paper';
+import { DatePickerModal, TimePickerModal, en, registerTranslation } from 'react-native-paper-dates';
+import { COLOR } from '../../app/constants/AppConstants';
+import { useDark } from '../../app/hooks/useDark';
+
+registerTranslation('en', en);
+
+export interface PickerState {
+  open: boolean;
+  mode: 'date' | 'time';
+  value: Date;
+}
+
+export const initialPiker = (): PickerState => ({ open: false, mode: 'date', value: new Date() });
+
+export interface WeightPickerProps {
+  picker: PickerState;
+  onPick: (value: Date) => void;
+  onDismiss: () => void;
+}
+
+/**
+ * The date and time pickers of the weight editor (touch and mouse alike): a 24-hour clock and no
+ * day after today. They draw under a theme of their own, coloured from the app's palette.
+ */
+export function WeightPicker({ picker, onPick, onDismiss }: WeightPickerProps) {
+  const dark = useDark();
+  if (!picker.open) return null;
+  const base = dark ? MD3DarkTheme : MD3LightTheme;
+  const theme = { ...base, colors: { ...base.colors, primary: COLOR.SELECTED } };
+  const today = new Date();
+  today.setHours(23, 59, 59, 999);
+  return (
+    <PaperProvider theme={theme}>
+      {picker.mode === 'date' ? (
+        <DatePickerModal
+          locale="en"
+          mode="single"
+          visible
+          date={picker.value}
+          validRange={{ endDate: today }}
+          onDismiss={onDismiss}
+          onConfirm={({ date }) => (date ? onPick(date) : onDismiss())}
+        />
+      ) : (
+        <TimePickerModal
+          locale="en"
+          visible
+          use24HourClock
+          hours={picker.value.getHours()}
+          minutes={picker.value.getMinutes()}
+          onDismiss={onDismiss}
+          onConfirm={({ hours, minutes }) => {
+            const at = new Date(picker.value);
+            at.setHours(hours, minutes, 0, 0);
+            onPick(at);
+          }}
+        />
+      )}
+    </PaperProvider>
+  );
+}
+
+export default WeightPicker;
