@@ -2,6 +2,7 @@ import React from 'react';
 import { CardStyleInterpolators, createStackNavigator, TransitionPresets } from '@react-navigation/stack';
 import type { ParamListBase } from '@react-navigation/native';
 import { ScreenRecycleBinNames, ScreensAuthNames, ScreenSettingNames, ScreensProfileNames, ScreensTeamNames } from '../constants/RouteNames';
+import { SetPassword } from '../../account/password/SetPassword';
 import { Sessions } from '../../account/sessions/Sessions';
 import { Forgot } from '../login/Forgot';
 import { Login } from '../login/Login';
@@ -39,6 +40,7 @@ export const SIGNED_IN_ROUTES: readonly RouteEntry[] = [
   { name: ScreensTeamNames.PLAYER_GAMES, component: PlayerGames },
   { name: ScreenSettingNames.RECYCLE_BIN, component: RecycleBinMenu },
   { name: ScreenSettingNames.SESSIONS, component: Sessions },
+  { name: ScreenSettingNames.SET_PASSWORD, component: SetPassword },
   { name: ScreensTeamNames.PLAYERS, component: Players },
   { name: ScreenRecycleBinNames.RECYCLE_BIN_PLAYERS, component: RecycleBinPlayers },
   { name: ScreensTeamNames.PLAYER_MIGRATION, component: PlayerMigration },

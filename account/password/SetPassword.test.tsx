@@ -1,0 +1,81 @@
+import React from 'react';
+import { NavigationContainer } from '@react-navigation/native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { t } from 'i18next';
+import { renderWithProviders } from '../../components/testing/renderWithProviders';
+import { setPassword } from '../../app/session/UserActions';
+import { MISMATCH_TEXT, SetPassword } from './SetPassword';
+
+jest.mock('../../app/session/UserActions', () => ({
+  ...jest.requireActual('../../app/session/UserActions'),
+  setPassword: jest.fn(() => ({ type: 'SET_PASSWORD' })),
+}));
+
+const send = setPassword as jest.Mock;
+
+function renderForm() {
+  const navigation = { navigate: jest.fn(), goBack: jest.fn(), addListener: jest.fn(() => () => undefined) };
+  return renderWithProviders(
+    <NavigationContainer>
+      <SetPassword navigation={navigation as never} route={{ key: 'p', name: 'SetPassword' } as never} />
+    </NavigationContainer>,
+  );
+}
+
+const type = (field: string, text: string) => fireEvent.changeText(screen.getByTestId(`field-${field}`), text);
+const save = () => fireEvent.press(screen.getByTestId('password-save'));
+const minText = () => t('validations.min_characters', { number: 8 });
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('new password form', () => {
+  it('checks the length while typing and asks for the field on save; nothing is sent', () => {
+    renderForm();
+    type('password', '1234567');
+    expect(screen.getByText(minText())).toBeTruthy();
+    save();
+    expect(screen.getByText(t('required_field'))).toBeTruthy();
+    expect(send).not.toHaveBeenCalled();
+  });
+
+  it('sends the single field password once the confirmation was typed equal', () => {
+    renderForm();
+    type('password', '12345678');
+    expect(screen.queryByText(minText())).toBeNull();
+    type('cpassword', '12345678');
+    save();
+    expect(send).toHaveBeenCalledTimes(1);
+    expect(send.mock.calls[0][0]).toEqual([{ name: 'password', data: '12345678' }]);
+  });
+
+  it('blocks the request while the confirmation differs, until it is typed equal', () => {
+    renderForm();
+    type('password', 'secret-pass');
+    type('cpassword', 'secret-pas');
+    expect(screen.getByText(MISMATCH_TEXT)).toBeTruthy();
+    save();
+    expect(send).not.toHaveBeenCalled();
+    type('cpassword', 'secret-pass');
+    expect(screen.queryByText(MISMATCH_TEXT)).toBeNull();
+    save();
+    expect(send).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['no confirmation was typed', (): void => type('password', 'secret-pass')],
+    [
+      'the password changed after the confirmation',
+      (): void => {
+        type('password', 'secret-pass');
+        type('cpassword', 'secret-pass');
+        type('password', 'another-pass');
+      },
+    ],
+  ])('sends nothing when %s', (_, fill) => {
+    renderForm();
+    fill();
+    save();
+    expect(send).not.toHaveBeenCalled();
+    expect(screen.getByText(MISMATCH_TEXT)).toBeTruthy();
+  });
+});

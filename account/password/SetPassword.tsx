@@ -1,0 +1,92 @@
+import React, { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { Button, Card } from 'react-native-paper';
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { FormField } from '../../components/FormField';
+import type { FieldDescriptor, FormErrors } from '../../components/FormField';
+import { ScreenWrapper } from '../../components/ScreenWrapper';
+import { useButtonTheme } from '../../app/hooks/themeButtonPrimary';
+import { useDark } from '../../app/hooks/useDark';
+import { useTranslate } from '../../app/hooks/useTranslate';
+import { setPassword } from '../../app/session/UserActions';
+import { useAppDispatch } from '../../app/store/hooks';
+
+export const MIN_PASSWORD_LENGTH = 8;
+export const MISMATCH_TEXT = 'Password y confirmación no coinciden';
+
+const FIELDS: FieldDescriptor[] = [
+  { fieldName: 'password', label: 'insert password', placeholder: '', secure: true, icon: { name: 'key' } },
+  { fieldName: 'cpassword', label: 'confirm password', placeholder: '', secure: true, icon: { name: 'key' } },
+];
+
+interface PasswordForm {
+  password: string;
+  cpassword: string;
+}
+
+/** A new password for the account, typed twice. */
+export function SetPassword({ navigation }: StackScreenProps<ParamListBase>) {
+  const { t } = useTranslate();
+  const dark = useDark();
+  const dispatch = useAppDispatch();
+  const buttonTheme = useButtonTheme();
+  const [form, setForm] = useState<PasswordForm>({ password: '', cpassword: '' });
+  const [errors, setErrors] = useState<FormErrors>({});
+
+  const tooShort = (value: string) => value.length < MIN_PASSWORD_LENGTH;
+
+  const handleChange = (name: string, value: unknown) => {
+    const text = typeof value === 'string' ? value : '';
+    setForm((current) => ({ ...current, [name]: text }));
+    if (name === 'password') {
+      setErrors((current) => ({
+        ...current,
+        password: tooShort(text) ? t('validations.min_characters', { number: MIN_PASSWORD_LENGTH }) : '',
+      }));
+    } else if (name === 'cpassword') {
+      setErrors((current) => ({ ...current, cpassword: text !== form.password ? MISMATCH_TEXT : '' }));
+    }
+  };
+
+  const save = () => {
+    const hasError = Object.values(errors).some((text) => typeof text === 'string' && text.length > 0);
+    if (tooShort(form.password)) {
+      setErrors((current) => ({ ...current, password: t('required_field') }));
+      return;
+    }
+    // The confirmation is checked again here: the password may have changed since it was typed.
+    if (form.cpassword !== form.password) {
+      setErrors((current) => ({ ...current, cpassword: MISMATCH_TEXT }));
+      return;
+    }
+    if (hasError) return;
+    dispatch(setPassword([{ name: 'password', data: form.password }], (error) => console.log('NEW-PASS-ERROR', error)));
+  };
+
+  return (
+    <ScreenWrapper navigation={navigation} withBackButton subtitle="profile.change_password">
+      <Card style={styles.card}>
+        <Card.Content>
+          <Text style={[styles.heading, { color: dark ? '#FFFFFF' : '#212121' }]}>{t('change_password.title')}</Text>
+          {FIELDS.map((field) => (
+            <View key={field.fieldName} style={styles.row}>
+              <FormField field={field} state={form as unknown as Record<string, unknown>} errors={errors} handleChange={handleChange} />
+            </View>
+          ))}
+          <Button testID="password-save" icon="content-save" mode="contained" theme={buttonTheme} onPress={save}>
+            {t('util.save')}
+          </Button>
+        </Card.Content>
+      </Card>
+    </ScreenWrapper>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { margin: 12 },
+  heading: { textAlign: 'center', fontSize: 16, fontWeight: '600', marginBottom: 12 },
+  row: { marginBottom: 4 },
+});
+
+export default SetPassword;
