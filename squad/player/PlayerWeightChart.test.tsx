@@ -1,0 +1,89 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { showAlert } from '../../app/platform/alert';
+import { renderWithProviders } from '../../components/testing/renderWithProviders';
+import { addPlayerWeight, deletePlayerWeight, updatePlayerWeight } from '../data/PlayerActions';
+import type { PlayerRecord } from '../data/types';
+import { PlayerWeightChart } from './PlayerWeightChart';
+
+jest.mock('../../app/platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../data/PlayerActions', () => ({
+  ...jest.requireActual('../data/PlayerActions'),
+  addPlayerWeight: jest.fn(() => ({ type: 'ADD_WEIGHT' })),
+  updatePlayerWeight: jest.fn(() => ({ type: 'UPDATE_WEIGHT' })),
+  deletePlayerWeight: jest.fn(() => ({ type: 'DELETE_WEIGHT' })),
+}));
+
+const entry = (id: number, weight: number | string, date: string, time = '15:30:00') => ({ id, weight, date, time });
+const player = (weights = [entry(2, 70, '2025-02-10'), entry(1, 68, '2025-01-10')]): PlayerRecord => ({
+  id: 7,
+  name: 'Lucas',
+  lastname: 'G',
+  weights,
+});
+const request = (mock: jest.Mock) => mock.mock.calls.at(-1)[0];
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+});
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
+describe('weight history', () => {
+  it('asks for two entries before drawing a chart', () => {
+    renderWithProviders(<PlayerWeightChart player={player([entry(1, 68, '2025-01-10')])} />);
+    expect(screen.getByTestId('weight-minimum').props.children).toBe('Enter minimum 2 data to display statistics');
+    expect(screen.queryByTestId('weight-chart')).toBeNull();
+  });
+
+  it('refuses an empty weight and a text that is no number; a decimal comma is sent as a point', () => {
+    renderWithProviders(<PlayerWeightChart player={player()} />);
+    fireEvent.press(screen.getByTestId('weight-add'));
+    fireEvent.press(screen.getByTestId('weight-save'));
+    expect((showAlert as jest.Mock).mock.calls[0][1]).toBe('The field Weight cannot be empty');
+    fireEvent.changeText(screen.getByTestId('field-weight'), 'heavy');
+    fireEvent.press(screen.getByTestId('weight-save'));
+    expect(addPlayerWeight).not.toHaveBeenCalled();
+    fireEvent.changeText(screen.getByTestId('field-weight'), '71,5');
+    fireEvent.press(screen.getByTestId('weight-save'));
+    const { playerId, data } = request(addPlayerWeight as jest.Mock);
+    expect(playerId).toBe(7);
+    expect(data[0]).toEqual({ name: 'weight', data: '71.5' });
+    expect(data[2].data).toMatch(/^([01]\d|2[0-3]):[0-5]\d:[0-5]\d$/);
+  });
+
+  it('edits a listed entry keeping its afternoon time, and closes with a message on success', () => {
+    const { store } = renderWithProviders(<PlayerWeightChart player={player()} />);
+    fireEvent.press(screen.getByTestId('weight-add'));
+    fireEvent.press(screen.getByTestId('weight-entry-edit-2'));
+    expect(screen.getByTestId('weight-time').props.children).toBeTruthy();
+    fireEvent.press(screen.getByTestId('weight-save'));
+    const { weight, onSuccess } = request(updatePlayerWeight as jest.Mock);
+    expect(weight).toEqual({ id: 2, weight: '70', date: '2025-02-10', time: '15:30:00' });
+    act(() => onSuccess());
+    expect(screen.queryByTestId('weight-editor')).toBeNull();
+    expect(store.getState().Status.alert).toMatchObject({ text: 'Weight added successfully', visible: true });
+  });
+
+  it('shows the failure and keeps the sheet open', () => {
+    renderWithProviders(<PlayerWeightChart player={player()} />);
+    fireEvent.press(screen.getByTestId('weight-add'));
+    fireEvent.press(screen.getByTestId('weight-entry-delete-1'));
+    act(() => (showAlert as jest.Mock).mock.calls[0][2][1].onPress());
+    expect(request(deletePlayerWeight as jest.Mock).weightId).toBe(1);
+    act(() => request(deletePlayerWeight as jest.Mock).onError({ message: 'No encontrado' }));
+    expect((showAlert as jest.Mock).mock.calls[1]).toEqual(['error', 'The weight could not be added to the player {"message":"No encontrado"}']);
+    expect(screen.getByTestId('weight-editor')).toBeTruthy();
+  });
+
+  it('opens an empty editor when the file asks for a new weight', () => {
+    const setOpen = jest.fn();
+    const { rerender } = renderWithProviders(<PlayerWeightChart player={player()} open={false} setOpen={setOpen} />);
+    rerender(<PlayerWeightChart player={player()} open setOpen={setOpen} />);
+    expect(screen.getByTestId('field-weight').props.value).toBe('0');
+    fireEvent.press(screen.getByTestId('bottom-card-close'));
+    expect(setOpen).toHaveBeenCalledWith(false);
+  });
+});
