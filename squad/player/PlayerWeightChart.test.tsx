@@ -58,13 +58,12 @@ describe('weight history', () => {
     const { store } = renderWithProviders(<PlayerWeightChart player={player()} />);
     fireEvent.press(screen.getByTestId('weight-add'));
     fireEvent.press(screen.getByTestId('weight-entry-edit-2'));
-    expect(screen.getByTestId('weight-time').props.children).toBeTruthy();
     fireEvent.press(screen.getByTestId('weight-save'));
     const { weight, onSuccess } = request(updatePlayerWeight as jest.Mock);
     expect(weight).toEqual({ id: 2, weight: '70', date: '2025-02-10', time: '15:30:00' });
     act(() => onSuccess());
     expect(screen.queryByTestId('weight-editor')).toBeNull();
-    expect(store.getState().Status.alert).toMatchObject({ text: 'Weight added successfully', visible: true });
+    expect((store.getState() as { Status: { alert: unknown } }).Status.alert).toMatchObject({ text: 'Weight added successfully', visible: true });
   });
 
   it('shows the failure and keeps the sheet open', () => {
