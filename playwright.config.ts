@@ -66,6 +66,7 @@ export default defineConfig({
       TACTORIA_UPLOADS: join(dataDir, 'uploads'),
       TACTORIA_WEB_DIR: 'dist-web',
       TACTORIA_ACCESS_TTL: process.env.TACTORIA_ACCESS_TTL ?? '900',
+      TACTORIA_RECORD_REQUESTS: '1',
     },
   },
 });
