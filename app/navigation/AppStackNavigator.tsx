@@ -15,6 +15,12 @@ import { InformationPlayer } from '../../squad/contact/InformationPlayer';
 import { Players } from '../../squad/list/Players';
 import { PlayerMigration } from '../../squad/migration/PlayerMigration';
 import { RecycleBinPlayers } from '../../squad/recycleBin/RecycleBinPlayers';
+import { Injuries } from '../../squad/injuries/Injuries';
+import { ComparePlayers } from '../../squad/compare/ComparePlayers';
+import { SharedPlayer } from '../../squad/share/SharedPlayer';
+import { SharedPlayerMe } from '../../squad/share/SharedPlayerMe';
+import { PrePayments } from '../../squad/payments/PrePayments';
+import { ClubMontlyPayment } from '../../squad/payments/ClubMontlyPayment';
 
 const Stack = createStackNavigator<ParamListBase>();
 
@@ -45,6 +51,12 @@ export const SIGNED_IN_ROUTES: readonly RouteEntry[] = [
   { name: ScreenRecycleBinNames.RECYCLE_BIN_PLAYERS, component: RecycleBinPlayers },
   { name: ScreensTeamNames.PLAYER_MIGRATION, component: PlayerMigration },
   { name: ScreensProfileNames.INFORMATION_PLAYER, component: InformationPlayer },
+  { name: ScreensTeamNames.INJURIES, component: Injuries },
+  { name: ScreensTeamNames.COMPARE_PLAYERS, component: ComparePlayers },
+  { name: ScreensTeamNames.SHARED_PLAYER, component: SharedPlayer },
+  { name: ScreensTeamNames.SHARED_PLAYER_ME, component: SharedPlayerMe },
+  { name: ScreensTeamNames.PRE_PAYMENTS, component: PrePayments },
+  { name: ScreensTeamNames.CLUB_MONTLY_PAYMENT, component: ClubMontlyPayment },
 ];
 
 const screenOptions = {

@@ -121,7 +121,7 @@ describe('monthly payments of one kind', () => {
         { name: 'paid', data: 'false' },
       ]);
       expect(request.dataUpdate).toMatchObject({ id: 31, paid: false, note: '' });
-      expect(store.getState().Players.kitPayments[0].paid).toBe(false);
+      expect((store.getState() as any).Players.kitPayments[0].paid).toBe(false);
       expect(screen.getByTestId('payments-counter').findAllByProps({ testID: 'payments-paid-count' })).toHaveLength(0);
 
       act(() => request.onSuccess());
