@@ -82,7 +82,7 @@ export function PlayerCard(props: PlayerCardProps) {
   const textColour = dark ? MD.white : MD.black;
   return (
     <View testID={`player-card-${props.id ?? ''}`} style={[styles.card, { backgroundColor: dark ? MD.black : MD.white }]}>
-      <Text style={styles.dorsal} numberOfLines={1} pointerEvents="none">
+      <Text style={styles.dorsal} numberOfLines={1}>
         {dorsal ? String(dorsal) : ''}
       </Text>
       <Pressable
