@@ -2,6 +2,8 @@ import { test, expect, seedStorage } from './fixtures';
 import {
   DEMO,
   alertDialog,
+  apiPath,
+  apiPost,
   byId,
   expectMainFrame,
   markJourney,
@@ -90,6 +92,8 @@ test.describe('signing out and expiry', () => {
     await expect(byId(page, 'login-submit')).toBeVisible({ timeout: 20_000 });
     await expect(byId(page, 'main-header')).toHaveCount(0);
     expect(await page.evaluate(() => localStorage.getItem('userToken'))).toBeFalsy();
+    // The server ended the session too: its token opens nothing any more.
+    await expect.poll(async () => (await apiPost(request, apiPath('/user_data', 'es'), { token: coach.token })).status).toBe(401);
 
     await page.reload();
     await expect(byId(page, 'login-submit')).toBeVisible({ timeout: 20_000 });
@@ -111,6 +115,7 @@ test.describe('signing out and expiry', () => {
     await alert.getByRole('button', { name: 'Aceptar' }).click();
     await expect(byId(page, 'login-submit')).toBeVisible({ timeout: 20_000 });
     await expect(byId(page, 'main-header')).toHaveCount(0);
+    await expect(alertDialog(page), 'one alert, no second one queued behind it').toHaveCount(0);
 
     await page.unroute('**/user_data?**');
     await page.reload();
