@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { configureStore } from '@reduxjs/toolkit';
 import { NavigationContainer } from '@react-navigation/native';
 import { Provider } from 'react-redux';
-import { AppStackNavigator, SIGNED_IN_ROUTES, SIGNED_OUT_ROUTES } from './AppStackNavigator';
+import { AppStackNavigator, SIGNED_OUT_ROUTES } from './AppStackNavigator';
 import { navigationRef } from './NavigationService';
 import { navigateWhenSignedIn } from './routeRegistry';
 
@@ -12,6 +12,9 @@ jest.mock('../login/Login', () => ({ Login: () => require('react').createElement
 jest.mock('../login/Forgot', () => ({ Forgot: () => null }));
 jest.mock('../main/Main', () => ({ Main: () => require('react').createElement(require('react-native').Text, null, 'main frame') }));
 jest.mock('../main/menus/RecycleBinMenu', () => ({ RecycleBinMenu: () => null }));
+
+// A route whose screen is mocked above, so the hand-over lands on something that renders.
+const RECYCLE_BIN = 'RecycleBin';
 
 function renderStack() {
   const store = configureStore({
@@ -54,17 +57,17 @@ describe('root stack', () => {
     });
     act(() => navigateWhenSignedIn('StepVerificationLogin'));
     expect(navigationRef.getCurrentRoute()?.name).toBe('Main');
-    act(() => navigateWhenSignedIn(SIGNED_IN_ROUTES[1].name));
-    expect(navigationRef.getCurrentRoute()?.name).toBe(SIGNED_IN_ROUTES[1].name);
+    act(() => navigateWhenSignedIn(RECYCLE_BIN));
+    expect(navigationRef.getCurrentRoute()?.name).toBe(RECYCLE_BIN);
   });
 
   it('waits for the signed-in routes before handing over', () => {
     const store = renderStack();
-    act(() => navigateWhenSignedIn(SIGNED_IN_ROUTES[1].name));
+    act(() => navigateWhenSignedIn(RECYCLE_BIN));
     expect(navigationRef.getCurrentRoute()?.name).toBe('Login');
     act(() => {
       store.dispatch({ type: 'SIGN_IN' });
     });
-    expect(navigationRef.getCurrentRoute()?.name).toBe(SIGNED_IN_ROUTES[1].name);
+    expect(navigationRef.getCurrentRoute()?.name).toBe(RECYCLE_BIN);
   });
 });

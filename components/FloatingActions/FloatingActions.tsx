@@ -81,7 +81,6 @@ export interface FloatingActionBaseProps {
 export function FloatingActionBase({ onPress, color, showActions, screen }: FloatingActionBaseProps) {
   const { t } = useTranslate();
   const [open, setOpen] = useState(false);
-  console.log('screen: ', screen);
   const centred = screen != null && Pages[screen] === 'center';
   return (
     <Portal>
