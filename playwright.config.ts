@@ -64,7 +64,7 @@ export default defineConfig({
       HOST: '127.0.0.1',
       TACTORIA_DB: join(dataDir, 'e2e.db'),
       TACTORIA_UPLOADS: join(dataDir, 'uploads'),
-      TACTORIA_WEB_DIR: 'dist-web',
+      TACTORIA_WEB_DIR: process.env.E2E_WEB_DIR ?? 'dist-web',
       TACTORIA_ACCESS_TTL: process.env.TACTORIA_ACCESS_TTL ?? '900',
       TACTORIA_RECORD_REQUESTS: '1',
     },
