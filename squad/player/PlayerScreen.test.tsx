@@ -92,4 +92,27 @@ describe('player file', () => {
     fireEvent.press(screen.getByTestId('dialog-option-2'));
     expect(navigation.navigate).toHaveBeenCalledWith('PlayerGames', { player: expect.objectContaining({ id: 7 }) });
   });
+
+  it.each([
+    ['the route flag', { player: lucas, readOnly: true }],
+    ['the shared record', { player: { ...lucas, readOnly: true } }],
+  ])('a shared player is read-only through %s: only share and call-ups, no edit, note, weight or delete', (_, params) => {
+    renderScreen(PlayerScreen, { params });
+    expect(screen.queryByTestId('weight-add')).toBeNull();
+    expect(screen.queryByTestId('player-form')).toBeNull();
+    expect(screen.queryByTestId('player-notes')).toBeNull();
+    fireEvent.press(screen.getByTestId('player-options'));
+    expect(screen.getByTestId('dialog-option-1')).toBeTruthy();
+    expect(screen.queryByTestId('dialog-option-2')).toBeNull();
+    fireEvent.press(screen.getByTestId('dialog-option-0'));
+    expect(captureRef).toHaveBeenCalledTimes(1);
+    expect(showAlert).not.toHaveBeenCalled();
+  });
+
+  it('an own player keeps every control', () => {
+    renderScreen(PlayerScreen, { params: { player: lucas } });
+    expect(screen.getByTestId('weight-add')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('player-options'));
+    expect(screen.getByTestId('dialog-option-5')).toBeTruthy();
+  });
 });

@@ -39,7 +39,7 @@ const photoOf = (player: PlayerRecord): ImageSourcePropType =>
 
 export interface PlayerScreenProps {
   navigation: { navigate: (route: string, params?: object) => void; goBack: () => void };
-  route: { params?: { player?: PlayerRecord } };
+  route: { params?: { player?: PlayerRecord; readOnly?: boolean } };
 }
 
 /** Everything the coach keeps about one player, on one page. */
@@ -48,6 +48,8 @@ export function PlayerScreen({ navigation, route }: PlayerScreenProps) {
   const dark = useDark();
   const dispatch = useAppDispatch();
   const routePlayer = route.params?.player ?? ({ id: 0, name: '', lastname: '' } as PlayerRecord);
+  // A player another coach shared is shown but not changed: no edit, notes, weights or delete.
+  const readOnly = route.params?.readOnly === true || routePlayer.readOnly === true;
   const { isHorizontal, width } = useOrientation();
   const list = useAppSelector((state) => state.Players.list);
   const calendar = useAppSelector((state) => state.Players.calendar);
@@ -102,7 +104,7 @@ export function PlayerScreen({ navigation, route }: PlayerScreenProps) {
     ]);
 
   const options: DialogOption[] = [
-    { text: 'dialog.edit_player', image: DIALOG.DATA, onPress: () => handTo(formSheet) },
+    ...(readOnly ? [] : [{ text: 'dialog.edit_player', image: DIALOG.DATA, onPress: () => handTo(formSheet) }]),
     { text: 'dialog.player_share', image: DIALOG.SHARE, onPress: () => void sharePlayerFileImage(panel, shown) },
     {
       text: 'dialog.called_parties',
@@ -113,17 +115,21 @@ export function PlayerScreen({ navigation, route }: PlayerScreenProps) {
         navigation.navigate(ScreensTeamNames.PLAYER_GAMES, { player: shown });
       },
     },
-    { text: 'dialog.add_edit_notes', image: DIALOG.NOTE, onPress: () => handTo(notesSheet) },
-    {
-      text: 'add_weight',
-      image: ICON.WEIGHT,
-      onPress: () => {
-        setOptionsVisible(false);
-        setHanded(shown);
-        setWeightSheet(true);
-      },
-    },
-    { text: 'dialog.delete_player', image: DIALOG.DELETE, danger: true, onPress: confirmDelete },
+    ...(readOnly
+      ? []
+      : [
+          { text: 'dialog.add_edit_notes', image: DIALOG.NOTE, onPress: () => handTo(notesSheet) },
+          {
+            text: 'add_weight',
+            image: ICON.WEIGHT,
+            onPress: () => {
+              setOptionsVisible(false);
+              setHanded(shown);
+              setWeightSheet(true);
+            },
+          },
+          { text: 'dialog.delete_player', image: DIALOG.DELETE, danger: true, onPress: confirmDelete },
+        ]),
   ];
 
   const edited = (record?: EditedPlayer) => {
@@ -221,7 +227,7 @@ export function PlayerScreen({ navigation, route }: PlayerScreenProps) {
             <PlayerInfoRow title="team.age" image={ICON.AGE} value={shown.age ?? '-'} />
             <PlayerInfoRow testID="row-country" title="nationality" uri={country?.flag} value={country?.name ?? ''} />
           </SectionCard>
-          <PlayerWeightChart player={shown} open={weightSheet} setOpen={setWeightSheet} />
+          <PlayerWeightChart player={shown} open={weightSheet} setOpen={setWeightSheet} readOnly={readOnly} />
           <View style={styles.pitchBox}>
             <View style={styles.pitch} testID="player-pitch">
               <Image source={BG.FIELD} style={styles.pitchPicture} />
@@ -259,12 +265,16 @@ export function PlayerScreen({ navigation, route }: PlayerScreenProps) {
         onDispose={() => setOptionsVisible(false)}
         onBackdropPress={() => setOptionsVisible(false)}
       />
-      <BottomCard ref={formSheet} height={SHEET_HEIGHT}>
-        <PlayerForm player={handed} onSuccess={edited} />
-      </BottomCard>
-      <BottomCard ref={notesSheet} height={SHEET_HEIGHT}>
-        <PlayerNotes player={handed} />
-      </BottomCard>
+      {readOnly ? null : (
+        <>
+          <BottomCard ref={formSheet} height={SHEET_HEIGHT}>
+            <PlayerForm player={handed} onSuccess={edited} />
+          </BottomCard>
+          <BottomCard ref={notesSheet} height={SHEET_HEIGHT}>
+            <PlayerNotes player={handed} />
+          </BottomCard>
+        </>
+      )}
     </View>
   );
 }

@@ -24,10 +24,12 @@ export interface PlayerWeightChartProps {
   player: PlayerRecord;
   open?: boolean;
   setOpen?: (open: boolean) => void;
+  /** Shows the history only: no add or edit buttons, no sheet. */
+  readOnly?: boolean;
 }
 
 /** The weight block of the player file: add and edit buttons, the history chart and the weight sheet. */
-export function PlayerWeightChart({ player, open = false, setOpen }: PlayerWeightChartProps) {
+export function PlayerWeightChart({ player, open = false, setOpen, readOnly = false }: PlayerWeightChartProps) {
   const { t } = useTranslate();
   const dark = useDark();
   const window = useWindowDimensions();
@@ -82,10 +84,12 @@ export function PlayerWeightChart({ player, open = false, setOpen }: PlayerWeigh
 
   return (
     <View style={styles.block} testID="player-weights">
-      <Button testID="weight-add" mode="contained" color={COLOR.SELECTED} style={styles.button} onPress={openForNew}>
-        {t('add_weight')}
-      </Button>
-      {selection.data ? (
+      {readOnly ? null : (
+        <Button testID="weight-add" mode="contained" color={COLOR.SELECTED} style={styles.button} onPress={openForNew}>
+          {t('add_weight')}
+        </Button>
+      )}
+      {selection.data && !readOnly ? (
         <Button testID="weight-edit" mode="contained" color="#FFCA28" style={styles.button} onPress={() => sheet.current?.open()}>
           {`${t('actions.edit')} ${selection.data.weight} ${unit} - ${selection.data.date}`}
         </Button>
@@ -122,9 +126,11 @@ export function PlayerWeightChart({ player, open = false, setOpen }: PlayerWeigh
           {t('minium_visualized_statistics', { '-': 2 })}
         </Text>
       )}
-      <BottomCard ref={sheet} height={sheetHeight} closeOnPressMask={false} onClose={() => setOpen?.(false)}>
-        <WeightEditor tooltipPos={selection} player={player} cardRef={sheet} />
-      </BottomCard>
+      {readOnly ? null : (
+        <BottomCard ref={sheet} height={sheetHeight} closeOnPressMask={false} onClose={() => setOpen?.(false)}>
+          <WeightEditor tooltipPos={selection} player={player} cardRef={sheet} />
+        </BottomCard>
+      )}
     </View>
   );
 }
