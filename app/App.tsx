@@ -13,10 +13,12 @@ import { useAppFonts } from './fonts';
 import { AppNavigationContainer } from './navigation/AppNavigationContainer';
 import { configureAds } from './platform/ads';
 import { AlertHost } from './platform/AlertHost';
+import { applyPageStyle } from './platform/pageStyle';
 import { preventSplashAutoHide } from './platform/splash';
 import { persistor, store } from './store';
 
 preventSplashAutoHide();
+applyPageStyle();
 
 /** The app registration record. */
 export const appConfig = {

@@ -71,7 +71,8 @@ const styles = StyleSheet.create({
   mask: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.5)' },
   sheet: { width: '100%', borderTopLeftRadius: 10, borderTopRightRadius: 10, overflow: 'hidden' },
   fill: { flex: 1 },
-  rounded: { borderTopLeftRadius: 10, borderTopRightRadius: 10 },
+  // The picture follows the sheet's size, not its own.
+  rounded: { borderTopLeftRadius: 10, borderTopRightRadius: 10, width: '100%', height: '100%' },
   closeBar: { height: 40, width: '100%', paddingTop: 4, paddingRight: 5, alignItems: 'flex-end' },
   content: { flex: 1, paddingHorizontal: 10 },
 });

@@ -110,7 +110,7 @@ export function MonthCalendar({ currentDate, daysSelected, onDayPress, onMonthCh
 
 const styles = StyleSheet.create({
   frame: { borderRadius: responsive(15), overflow: 'hidden' },
-  clip: { borderRadius: responsive(15) },
+  clip: { borderRadius: responsive(15), width: '100%', height: '100%' },
   layer: { backgroundColor: COLOR.TRANSLUCENT },
 });
 

@@ -51,7 +51,7 @@ export function Forgot({ navigation }: StackScreenProps<ParamListBase>) {
   };
 
   return (
-    <ImageBackground source={BG.LOGIN} style={styles.fill} resizeMode="cover">
+    <ImageBackground source={BG.LOGIN} style={styles.fill} imageStyle={styles.cover} resizeMode="cover">
       <ScreenWrapper navigation={navigation} backgroundColor="transparent" withBackButton subtitle={t('login.forget_password')}>
         <View style={[styles.card, { maxWidth: responsive(300) }]}>
           <LogoButton onLongPress={() => undefined} />
@@ -74,6 +74,8 @@ export function Forgot({ navigation }: StackScreenProps<ParamListBase>) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  // The picture follows the screen's size, not its own.
+  cover: { width: '100%', height: '100%' },
   card: {
     width: '88%',
     alignSelf: 'center',

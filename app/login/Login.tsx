@@ -172,7 +172,7 @@ export function Login({ navigation }: StackScreenProps<ParamListBase>) {
   const ink = dark ? '#FFFFFF' : '#000000';
 
   return (
-    <ImageBackground source={BG.LOGIN} style={styles.fill} resizeMode="cover">
+    <ImageBackground source={BG.LOGIN} style={styles.fill} imageStyle={styles.cover} resizeMode="cover">
       <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
           <View
@@ -263,6 +263,8 @@ export function Login({ navigation }: StackScreenProps<ParamListBase>) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  // The picture follows the screen's size, not its own.
+  cover: { width: '100%', height: '100%' },
   flex: { flex: 1 },
   scroll: { flexGrow: 1, alignItems: 'center', paddingBottom: 30 },
   card: { width: '88%', maxWidth: 480, borderRadius: 15, padding: 20 },
