@@ -42,7 +42,9 @@ export function SectionCard({
     paddingBottom: responsiveTable(10, 15, isHorizontal),
     paddingHorizontal: responsiveTable(15, 13, isHorizontal),
     borderRadius: responsive(15),
-    flex: isFlex,
+    // On the web `flex: 0` means a zero basis, which folds the card to its padding inside a scroll
+    // view: a card grows only when asked to.
+    ...(isFlex ? { flex: isFlex } : null),
   };
   const body =
     scrollable || scrollHorizontal ? (

@@ -61,6 +61,9 @@ export const SIGNED_IN_ROUTES: readonly RouteEntry[] = [
 
 const screenOptions = {
   headerShown: false,
+  // No stack header is drawn; 'float' also keeps each card the height of the window on the web, so
+  // a screen scrolls inside itself instead of growing the page (whose body does not scroll).
+  headerMode: 'float' as const,
   ...TransitionPresets.SlideFromRightIOS,
   cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
 };

@@ -123,6 +123,20 @@ describe('the action menu', () => {
     fireEvent.press(screen.getByTestId('fab-main'));
     expect(screen.getByTestId("fab-action-add", { includeHiddenElements: true })).toBeTruthy();
   });
+
+  it('floats only while the squad is in front and its player sheet is closed', () => {
+    const { navigation } = renderSquad({ list: SQUAD });
+    const emit = (event: string) =>
+      act(() => (navigation.addListener.mock.calls as unknown as [string, () => void][]).filter(([name]) => name === event).forEach(([, fn]) => fn()));
+    fireEvent.press(card(1).getByTestId('player-card-edit'));
+    expect(screen.queryByTestId('fab-main')).toBeNull();
+    fireEvent.press(screen.getByTestId('bottom-card-close'));
+    expect(screen.getByTestId('fab-main')).toBeTruthy();
+    emit('blur');
+    expect(screen.queryByTestId('fab-main')).toBeNull();
+    emit('focus');
+    expect(screen.getByTestId('fab-main')).toBeTruthy();
+  });
 });
 
 it.each([

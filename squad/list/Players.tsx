@@ -29,6 +29,19 @@ export function Players({ navigation }: { navigation: StackNavigationProp<ParamL
   const [editing, setEditing] = useState<PlayerRecord | null>(null);
   const [shareSet, setShareSet] = useState(false);
   const sheet = useRef<BottomCardHandle>(null);
+  // The action menu floats above every screen: it shows only while the squad is in front and the
+  // player sheet is closed.
+  const [focused, setFocused] = useState(true);
+  const [sheetOpen, setSheetOpen] = useState(false);
+
+  useEffect(() => {
+    const offFocus = navigation.addListener('focus', () => setFocused(true));
+    const offBlur = navigation.addListener('blur', () => setFocused(false));
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [navigation]);
 
   useEffect(() => {
     if (list.length === 0) dispatch(getPlayers(logError));
@@ -38,6 +51,7 @@ export function Players({ navigation }: { navigation: StackNavigationProp<ParamL
 
   const openSheet = (player: PlayerRecord | null) => {
     setEditing(player);
+    setSheetOpen(true);
     sheet.current?.open();
   };
 
@@ -67,6 +81,7 @@ export function Players({ navigation }: { navigation: StackNavigationProp<ParamL
   const saved = () => {
     sheet.current?.close();
     setEditing(null);
+    setSheetOpen(false);
     dispatch(getPlayers(logError));
   };
 
@@ -92,8 +107,16 @@ export function Players({ navigation }: { navigation: StackNavigationProp<ParamL
           )}
         />
       </ScreenWrapper>
-      <FloatingActionBase showActions={squadActions(t, shareSet)} onPress={onAction} />
-      <BottomCard ref={sheet} height={height * 0.75} closeOnPressMask={false} onClose={() => setEditing(null)}>
+      {focused && !sheetOpen ? <FloatingActionBase showActions={squadActions(t, shareSet)} onPress={onAction} /> : null}
+      <BottomCard
+        ref={sheet}
+        height={height * 0.75}
+        closeOnPressMask={false}
+        onClose={() => {
+          setEditing(null);
+          setSheetOpen(false);
+        }}
+      >
         <PlayerForm player={editing} onSuccess={saved} />
       </BottomCard>
     </>
