@@ -71,6 +71,17 @@ describe('squad list', () => {
   ];
   it.each(cases)('%s', (_name, start, actions, check) => check(run(start, ...actions)));
 
+  it('a plain squad reload answering after the figures were merged keeps them; fresh figures win', () => {
+    const merged = state({
+      list: [player(1, { convocatorias: 4, time_match: 90, trainingAsist: 3, trainingAsistTotal: 5, trainingAsistPercent: 60 }), player(2)],
+    });
+    const reloaded = run(merged, { type: 'SET_PLAYERS', list: [player(1, { name: 'Renamed' }), player(2), player(3)] });
+    expect(reloaded.list[0]).toMatchObject({ name: 'Renamed', convocatorias: 4, time_match: 90, trainingAsist: 3, trainingAsistPercent: 60 });
+    expect(reloaded.list[2].convocatorias).toBeUndefined();
+    const fresh = run(merged, { type: 'SET_PLAYERS', list: [player(1, { convocatorias: 7, trainingAsist: 0 })] });
+    expect(fresh.list[0]).toMatchObject({ convocatorias: 7, trainingAsist: 0, trainingAsistTotal: 5 });
+  });
+
   it('leaves untouched parts shared and ignores unknown actions', () => {
     const start = state({ list: [player(1), player(2)] });
     const next = playersReducer(start, { type: 'SET_UPDATE_PLAYER_LIST', player: player(2, { dorsal: 5 }) });

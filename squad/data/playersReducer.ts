@@ -63,6 +63,29 @@ export function orderWeightPlayerByDate(
   return keyed.map((k) => k.entry);
 }
 
+/**
+ * The call-up and training figures come from their own requests, merged into the squad after
+ * it loads. A plain squad reload that answers after that merge carries none of them: the
+ * figures already held for the same player stay, so the two loads never undo each other.
+ */
+const MERGED_FIGURES = ['convocatorias', 'time_match', 'trainingAsist', 'trainingAsistTotal', 'trainingAsistPercent'] as const;
+
+function keepMergedFigures(incoming: PlayerRecord[], stored: PlayerRecord[]): PlayerRecord[] {
+  if (stored.length === 0) return incoming;
+  return incoming.map((player) => {
+    const before = stored.find((s) => sameId(s.id, player.id));
+    if (!before) return player;
+    let kept: PlayerRecord | undefined;
+    for (const field of MERGED_FIGURES) {
+      if (player[field] === undefined && before[field] !== undefined) {
+        kept = kept ?? { ...player };
+        kept[field] = before[field] as never;
+      }
+    }
+    return kept ?? player;
+  });
+}
+
 const withWeightsNewestFirst = (player: PlayerRecord): PlayerRecord => ({
   ...player,
   weights: orderWeightPlayerByDate(player.weights ?? [], false),
@@ -132,7 +155,10 @@ export default function playersReducer(state: PlayersState = initialPlayersState
     case 'CLEAR_SESSION':
       return initialPlayersState;
     case 'SET_PLAYERS':
-      return { ...state, list: ((action.list as PlayerRecord[] | undefined) ?? []).map(withWeightsNewestFirst) };
+      return {
+        ...state,
+        list: keepMergedFigures((action.list as PlayerRecord[] | undefined) ?? [], state.list).map(withWeightsNewestFirst),
+      };
     case 'SET_LOADING_PLAYERS':
       return { ...state, loading: !!action.loading };
     case 'SET_FORM_LOADING':
