@@ -1,0 +1,246 @@
+import { deflateSync } from 'node:zlib';
+import type { APIRequestContext, Page } from '@playwright/test';
+import { test, expect, seedStorage } from './fixtures';
+import { alertDialog, apiPath, apiPost, byId, expectMainFrame, newCoach, storedSession, type Session } from './support';
+
+/** A small valid PNG of one colour, made here so the photo journey needs no file on disk. */
+function png(size = 8): Buffer {
+  const crcTable = Array.from({ length: 256 }, (_, n) => {
+    let c = n;
+    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+    return c >>> 0;
+  });
+  const crc = (buf: Buffer) => {
+    let c = 0xffffffff;
+    for (const b of buf) c = crcTable[(c ^ b) & 0xff] ^ (c >>> 8);
+    return (c ^ 0xffffffff) >>> 0;
+  };
+  const chunk = (type: string, data: Buffer) => {
+    const len = Buffer.alloc(4);
+    len.writeUInt32BE(data.length);
+    const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+    const sum = Buffer.alloc(4);
+    sum.writeUInt32BE(crc(body));
+    return Buffer.concat([len, body, sum]);
+  };
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(size, 0);
+  header.writeUInt32BE(size, 4);
+  header.set([8, 2, 0, 0, 0], 8);
+  const row = Buffer.concat([Buffer.from([0]), Buffer.alloc(size * 3, 0x33)]);
+  const pixels = deflateSync(Buffer.concat(Array.from({ length: size }, () => row)));
+  return Buffer.concat([Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]), chunk('IHDR', header), chunk('IDAT', pixels), chunk('IEND', Buffer.alloc(0))]);
+}
+
+type Player = { id: number; name: string; lastname?: string; [key: string]: unknown };
+
+/** Adds a player to the coach's selected season through the server, as the form does. */
+async function addPlayer(request: APIRequestContext, coach: Session, fields: Record<string, string | number>): Promise<Player> {
+  const res = await apiPost(request, apiPath('/player/add', 'es'), { token: coach.token, fields });
+  expect(res.status, JSON.stringify(res.body)).toBe(200);
+  return res.body.player as Player;
+}
+
+async function squadOf(request: APIRequestContext, coach: Session): Promise<Player[]> {
+  const res = await apiPost(request, apiPath('/player/list', 'es'), { token: coach.token });
+  expect(res.status).toBe(200);
+  return res.body as unknown as Player[];
+}
+
+/** The screen in front: react-native-web keeps the screens behind it mounted but hidden. */
+const front = (page: Page, id: string) => byId(page, id).locator('visible=true').first();
+
+async function openApp(page: Page, coach: Session) {
+  await seedStorage(page, storedSession(coach));
+  await page.goto('/');
+  await expectMainFrame(page);
+}
+
+async function openMenu(page: Page, tab: 'Team' | 'Profile' | 'Workouts', entry: string) {
+  await byId(page, `tab-${tab}`).click();
+  await byId(page, `menu-${entry}`).getByTestId('option-card').click();
+}
+
+async function openSquad(page: Page) {
+  await openMenu(page, 'Team', 'Players');
+  await expect(front(page, 'players-grid')).toBeVisible();
+}
+
+/** Picks the option of an open options dialog by its text. */
+async function pickOption(page: Page, text: string | RegExp) {
+  await page.locator('[data-testid^="dialog-option-"]:visible', { hasText: text }).first().click();
+}
+
+test.describe('the squad', () => {
+  test('a new player with photo, positions, skilled leg and country shows in the squad and his file', async ({ page, request }) => {
+    const coach = await newCoach(request, 'CF Altas');
+    await openApp(page, coach);
+    await openSquad(page);
+    await front(page, 'fab-main').click();
+    await front(page, 'fab-action-add').click();
+    const form = front(page, 'player-form');
+    await expect(form).toBeVisible();
+
+    const chooser = page.waitForEvent('filechooser');
+    await form.getByTestId('player-form-photo').click();
+    await (await chooser).setFiles({ name: 'face.png', mimeType: 'image/png', buffer: png(16) });
+    await expect(form.getByTestId('player-form-photo-image').locator('img')).toHaveAttribute('src', /^(blob:|data:)/);
+
+    await form.getByTestId('field-name').fill('Iker');
+    await form.getByTestId('field-lastname').fill('Navarro');
+    await form.getByTestId('field-dorsal').fill('9');
+    await form.getByTestId('player-form-position').click();
+    await pickOption(page, 'Striker');
+    await expect(form.getByTestId('player-form-position')).toContainText('Striker');
+    await form.getByTestId('player-form-secondary-position').click();
+    await pickOption(page, 'Winger');
+    await expect(form.getByTestId('player-form-secondary-position')).toContainText('Winger');
+    await form.getByTestId('player-form-leg').click();
+    await pickOption(page, 'Left');
+    await expect(form.getByTestId('player-form-leg')).toContainText('Left');
+    await form.getByTestId('country-picker').click();
+    await front(page, 'country-1').click();
+    await expect(form.getByTestId('country-picker')).toContainText('Argentina');
+    await form.getByTestId('player-form-save').click();
+
+    // The squad reloads from the server: the card carries the stored photo, not the picked file.
+    await expect.poll(async () => (await squadOf(request, coach)).length).toBe(1);
+    const [iker] = await squadOf(request, coach);
+    expect(iker).toMatchObject({ name: 'Iker', lastname: 'Navarro', dorsal: 9, skillfulLeg: 1, countryId: 1 });
+    expect(String(iker.image)).toMatch(/^http.*\/uploads\/images\/player\/[^/]+$/);
+    const card = front(page, `player-card-${iker.id}`);
+    await expect(card).toContainText('Iker');
+    await expect(card.getByTestId('player-card-photo').locator('img')).toHaveAttribute('src', String(iker.image));
+    const photo = await request.get(String(iker.image));
+    expect(photo.status()).toBe(200);
+
+    // His file: the data rows show what was chosen.
+    await card.getByTestId('player-card-watch').click();
+    const file = front(page, 'player-screen');
+    await expect(file.getByTestId('player-header-title')).toHaveText('Iker Navarro');
+    await expect(file.getByTestId('row-dorsal')).toContainText('9');
+    await expect(file.getByTestId('row-leg')).toContainText('Left');
+    await expect(file.getByTestId('row-country')).toContainText('Argentina');
+    await expect(file).toContainText('Striker');
+    await expect(file).toContainText('Winger');
+  });
+
+  test('the player file: its sections, a weight added, changed and deleted, a note added, changed and deleted', async ({ page, request }) => {
+    const coach = await newCoach(request, 'CF Ficha');
+    const ana = await addPlayer(request, coach, { name: 'Ana', lastname: 'Ruiz', dorsal: 5, position: 'MED' });
+    await openApp(page, coach);
+    await openSquad(page);
+    await front(page, `player-card-${ana.id}`).getByTestId('player-card-watch').click();
+    const file = front(page, 'player-screen');
+    await expect(file.getByTestId('player-header-title')).toHaveText('Ana Ruiz');
+
+    // Every section is drawn with its own height, one under the other, and the page scrolls to each.
+    let bottom = 0;
+    for (const id of ['row-games', 'row-alternates', 'row-dorsal', 'player-weights', 'player-pitch', 'player-attendance']) {
+      const section = file.getByTestId(id);
+      await section.scrollIntoViewIfNeeded();
+      await expect(section).toBeInViewport();
+      const box = (await section.boundingBox())!;
+      const scrolled = await file.getByTestId('player-scroll').evaluate((n) => n.scrollTop);
+      const top = box.y + scrolled;
+      expect(top, `${id} starts under the section before it`).toBeGreaterThanOrEqual(bottom - 1);
+      bottom = top + box.height;
+    }
+
+    // A weight: added, changed, deleted. The sheet closes after each save.
+    const weightsOnServer = async () => ((await squadOf(request, coach)).find((p) => p.id === ana.id)?.weights ?? []) as { id: number; weight: number | string }[];
+    await file.getByTestId('weight-add').click();
+    await front(page, 'weight-editor').getByTestId('field-weight').fill('41,5');
+    await front(page, 'weight-editor').getByTestId('weight-save').click();
+    await expect(front(page, 'weight-editor')).toHaveCount(0);
+    await expect.poll(async () => (await weightsOnServer()).map((w) => Number(w.weight))).toEqual([41.5]);
+    const [{ id: weightId }] = await weightsOnServer();
+    await file.getByTestId('weight-add').click();
+    await expect(front(page, `weight-entry-${weightId}`)).toContainText('41.5');
+    await front(page, `weight-entry-edit-${weightId}`).click();
+    await expect(front(page, 'weight-editor').getByTestId('field-weight')).toHaveValue('41.5');
+    await front(page, 'weight-editor').getByTestId('field-weight').fill('42.25');
+    await front(page, 'weight-editor').getByTestId('weight-save').click();
+    await expect(front(page, 'weight-editor')).toHaveCount(0);
+    await expect.poll(async () => (await weightsOnServer()).map((w) => Number(w.weight))).toEqual([42.25]);
+    await file.getByTestId('weight-add').click();
+    await expect(front(page, `weight-entry-${weightId}`)).toContainText('42.25');
+    await front(page, `weight-entry-delete-${weightId}`).click();
+    await alertDialog(page).getByRole('button').last().click();
+    await expect(front(page, 'weight-editor')).toHaveCount(0);
+    await expect.poll(weightsOnServer).toEqual([]);
+
+    // A note: added, changed, deleted.
+    await file.getByTestId('player-options').click();
+    await pickOption(page, /note/i);
+    const notes = front(page, 'player-notes');
+    await notes.getByTestId('field-note').fill('Buena visión de juego');
+    await notes.getByTestId('note-save').click();
+    await alertDialog(page).getByRole('button').first().click();
+    const note = notes.locator('[data-testid^="note-"]', { hasText: 'Buena visión de juego' }).first();
+    await expect(note).toBeVisible();
+    const noteId = (await note.getAttribute('data-testid'))!.replace('note-', '');
+    await notes.getByTestId(`note-edit-${noteId}`).click();
+    await notes.getByTestId('field-note').fill('Visión y pase largo');
+    await notes.getByTestId('note-save').click();
+    await expect(notes.getByTestId(`note-${noteId}`)).toContainText('Visión y pase largo');
+    await notes.getByTestId(`note-delete-${noteId}`).click();
+    await alertDialog(page).getByRole('button').last().click();
+    await alertDialog(page).getByRole('button').first().click();
+    await expect(notes.getByTestId(`note-${noteId}`)).toHaveCount(0);
+    const stored = await apiPost(request, apiPath(`/note_player/${ana.id}`, 'es'), { token: coach.token });
+    expect(JSON.stringify(stored.body)).not.toContain('Visión');
+  });
+
+  test('editing a player and clearing his phone stores it empty', async ({ page, request }) => {
+    const coach = await newCoach(request, 'CF Teléfono');
+    const leo = await addPlayer(request, coach, { name: 'Leo', lastname: 'Pardo', phone: '600111222', dorsal: 7 });
+    await openApp(page, coach);
+    await openSquad(page);
+    await front(page, `player-card-${leo.id}`).getByTestId('player-card-edit').click();
+    const form = front(page, 'player-form');
+    await expect(form.getByTestId('field-name')).toHaveValue('Leo');
+    await form.getByTestId('player-form-personal').click();
+    await expect(form.getByTestId('field-phone')).toHaveValue('600111222');
+    await form.getByTestId('field-phone').fill('');
+    await form.getByTestId('field-dorsal').fill('11');
+    await form.getByTestId('player-form-save').click();
+    await expect(front(page, 'player-form')).toHaveCount(0);
+    await expect.poll(async () => (await squadOf(request, coach)).find((p) => p.id === leo.id)).toMatchObject({ dorsal: 11 });
+    const [saved] = await squadOf(request, coach);
+    expect(saved.phone ?? '').toBe('');
+    await expect(front(page, `player-card-${leo.id}`)).toContainText('11');
+  });
+
+  test("a month's club fee is recorded as paid and then as unpaid", async ({ page, request }) => {
+    const coach = await newCoach(request, 'CF Cuotas');
+    const eva = await addPlayer(request, coach, { name: 'Eva', lastname: 'Mora' });
+    await openApp(page, coach);
+    await openMenu(page, 'Profile', 'PrePayments');
+    await front(page, 'payments-menu-club_quotas').getByTestId('option-card').click();
+    const row = front(page, `payment-row-${eva.id}`);
+    await expect(row).toBeVisible();
+    const month = dayjsMonth();
+    const paidOnServer = async () => {
+      const res = await apiPost(request, apiPath(`/club_monthly_payments/${month}-01/list`, 'es'), { token: coach.token });
+      return (res.body as unknown as { playerId: number; paid: boolean }[]).find((p) => p.playerId === eva.id)?.paid;
+    };
+    for (const paid of [true, false]) {
+      await row.getByTestId('player-switch').click();
+      const editor = front(page, 'payment-editor');
+      await editor.getByTestId('payment-paid').click();
+      await expect(editor.getByTestId('payment-state')).toHaveText(paid ? /made|paid/i : /pending/i);
+      await editor.getByTestId('payment-save').click();
+      await expect(editor.getByTestId('payment-saved')).toBeVisible();
+      await expect.poll(paidOnServer).toBe(paid);
+      await front(page, 'bottom-card-close').click();
+      await expect(row.getByRole('switch')).toBeChecked({ checked: paid });
+    }
+  });
+});
+
+/** This month as "YYYY-MM", as the payments screen opens on it. */
+function dayjsMonth(): string {
+  const now = new Date();
+  return `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}`;
+}
