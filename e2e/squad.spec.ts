@@ -220,7 +220,7 @@ test.describe('the squad', () => {
     await front(page, 'payments-menu-club_quotas').getByTestId('option-card').click();
     const row = front(page, `payment-row-${eva.id}`);
     await expect(row).toBeVisible();
-    const month = dayjsMonth();
+    const month = thisMonth();
     const paidOnServer = async () => {
       const res = await apiPost(request, apiPath(`/club_monthly_payments/${month}-01/list`, 'es'), { token: coach.token });
       return (res.body as unknown as { playerId: number; paid: boolean }[]).find((p) => p.playerId === eva.id)?.paid;
@@ -237,10 +237,193 @@ test.describe('the squad', () => {
       await expect(row.getByRole('switch')).toBeChecked({ checked: paid });
     }
   });
+
+  test('two players side by side in the comparison', async ({ page, request }) => {
+    const coach = await newCoach(request, 'CF Comparar');
+    await addPlayer(request, coach, { name: 'Hugo', lastname: 'Sanz' });
+    await addPlayer(request, coach, { name: 'Pablo', lastname: 'Gil' });
+    await openApp(page, coach);
+    await openMenu(page, 'Team', 'ComparePlayers');
+    for (const [side, name] of [['left', 'Hugo'], ['right', 'Pablo']] as const) {
+      await front(page, `compare-${side}`).click();
+      await front(page, 'compare-sheet-list').getByTestId('player-row').filter({ hasText: name }).click();
+      await expect(front(page, 'compare-sheet-list')).toHaveCount(0);
+      await expect(front(page, `compare-${side}`)).toContainText(name);
+    }
+    await expect(page.locator('[data-testid^="compare-bar-left-"]:visible').first()).toBeVisible();
+  });
+
+  test('a deleted player waits in the recycle bin, comes back, and is then deleted for good', async ({ page, request }) => {
+    const coach = await newCoach(request, 'CF Papelera');
+    const rosa = await addPlayer(request, coach, { name: 'Rosa', lastname: 'Vidal' });
+    const keep = await addPlayer(request, coach, { name: 'Nora', lastname: 'Cano' });
+    await openApp(page, coach);
+    await openSquad(page);
+    await front(page, `player-card-${rosa.id}`).getByTestId('player-card-watch').click();
+    await front(page, 'player-options').click();
+    await pickOption(page, 'Delete player');
+    await expect(alertDialog(page)).toContainText('¿Eliminar jugador?');
+    await alertDialog(page).getByRole('button', { name: 'Accept' }).click();
+    await expect(front(page, 'players-grid')).toBeVisible();
+    await expect(front(page, `player-card-${rosa.id}`)).toHaveCount(0);
+    await expect(front(page, `player-card-${keep.id}`)).toBeVisible();
+
+    const openBin = async () => {
+      await byId(page, 'tab-Settings').click();
+      await byId(page, 'settings-row-RecycleBin').getByTestId('option-card').click();
+      await front(page, 'menu-RecycleBinPlayers').getByTestId('option-card').click();
+    };
+    await front(page, 'header-back').click();
+    await openBin();
+    const binned = front(page, `player-card-${rosa.id}`);
+    await expect(binned).toBeVisible();
+    await binned.getByTestId('player-card-open').click();
+    await pickOption(page, 'Restore');
+    await alertDialog(page).getByRole('button', { name: 'Accept' }).click();
+    await expect(front(page, `player-card-${rosa.id}`)).toHaveCount(0);
+    await expect.poll(async () => (await squadOf(request, coach)).map((p) => p.id).sort()).toEqual([rosa.id, keep.id].sort());
+
+    // Deleted again, then for good.
+    expect((await apiPost(request, apiPath(`/player/delete/${rosa.id}`, 'es'), { token: coach.token })).status).toBe(200);
+    await page.reload();
+    await expectMainFrame(page);
+    await openBin();
+    await front(page, `player-card-${rosa.id}`).getByTestId('player-card-open').click();
+    await pickOption(page, /permanent/i);
+    await alertDialog(page).getByRole('button', { name: 'Accept' }).click();
+    await expect(front(page, `player-card-${rosa.id}`)).toHaveCount(0);
+    await expect.poll(async () => (await apiPost(request, apiPath('/player/list/recycling', 'es'), { token: coach.token })).body).toEqual([]);
+    expect((await squadOf(request, coach)).map((p) => p.id)).toEqual([keep.id]);
+  });
+
+  test('two players shared with a second coach show read-only in his shared list, and nothing else of the first coach reaches him', async ({ page, browser, request }) => {
+    const first = await newCoach(request, 'CF Origen');
+    const second = await newCoach(request, 'CF Destino');
+    const a = await addPlayer(request, first, { name: 'Alba', lastname: 'Rey', dorsal: 1 });
+    const b = await addPlayer(request, first, { name: 'Berta', lastname: 'Luz', dorsal: 2 });
+    const hidden = await addPlayer(request, first, { name: 'Carla', lastname: 'Sol', dorsal: 3, phone: '699000111' });
+    await openApp(page, first);
+    await openSquad(page);
+    await front(page, 'fab-main').click();
+    await front(page, 'fab-action-share').click();
+    await front(page, 'fab-main').click();
+    await front(page, 'fab-action-share_players').click();
+    for (const p of [a, b]) await front(page, `shared-player-${p.id}`).getByTestId('player-switch').click();
+    await expect(front(page, 'shared-player-share')).toContainText('2');
+    await front(page, 'shared-player-share').click();
+    await front(page, 'field-email').fill(second.email);
+    await front(page, 'share-search').click();
+    await expect(front(page, 'share-coach')).toContainText('CF Destino');
+    await front(page, 'share-send').click();
+    await expect(page.getByText('Se compartieron los jugadores correctamente').locator('visible=true').first()).toBeVisible();
+    await expect(front(page, 'share-send')).toHaveCount(0);
+    await expect(front(page, 'shared-player-share')).toBeDisabled();
+
+    // The second coach, on his own device.
+    const other = await browser.newContext();
+    const theirs = await other.newPage();
+    const errors: Error[] = [];
+    theirs.on('pageerror', (e) => errors.push(e));
+    await openApp(theirs, second);
+    await openSquad(theirs);
+    await expect(theirs.locator('[data-testid^="player-card-"]:visible')).toHaveCount(0);
+    await front(theirs, 'fab-main').click();
+    await front(theirs, 'fab-action-share').click();
+    await front(theirs, 'fab-main').click();
+    await front(theirs, 'fab-action-share_players_me').click();
+    const rows = theirs.locator('[data-testid="player-row"]:visible');
+    await expect(rows).toHaveCount(2);
+    await expect(rows.filter({ hasText: 'Alba' })).toHaveCount(1);
+    await expect(rows.filter({ hasText: 'Berta' })).toHaveCount(1);
+    await expect(rows.filter({ hasText: 'Carla' })).toHaveCount(0);
+    await rows.filter({ hasText: 'Alba' }).click();
+    const file = front(theirs, 'player-screen');
+    await expect(file.getByTestId('player-header-title')).toHaveText('Alba Rey');
+    await expect(file.getByTestId('weight-add')).toHaveCount(0);
+    await file.getByTestId('player-options').click();
+    const entries = theirs.locator('[data-testid^="dialog-option-"]:visible');
+    await expect(entries).toHaveCount(2);
+    for (const text of ['Edit', 'note', 'weight', 'Delete']) await expect(entries.filter({ hasText: new RegExp(text, 'i') })).toHaveCount(0);
+    await other.close();
+    expect(errors.map((e) => e.message)).toEqual([]);
+
+    // Through the server: the shared players are read-only to him, the others do not exist for him.
+    const as2 = (path: string, fields?: Record<string, string | number>) => apiPost(request, apiPath(path, 'es'), { token: second.token, fields });
+    const squad2 = await as2('/player/list');
+    expect(JSON.stringify(squad2.body)).not.toMatch(/Alba|Berta|Carla/);
+    for (const path of [`/player/edit/${a.id}`, `/player/delete/${a.id}`, `/player_weight/${a.id}/add`]) {
+      expect((await as2(path, { name: 'X', weight: 50, date: '2026-01-01', time: '10:00' })).status, path).toBe(403);
+    }
+    const month = new Date();
+    for (const path of [
+      `/player/edit/${hidden.id}`,
+      `/player/delete/${hidden.id}`,
+      `/player/restore/${hidden.id}`,
+      `/player/delete/${hidden.id}/permanent`,
+      `/player/games/${hidden.id}`,
+      `/player/assistances/${hidden.id}/${month.getMonth() + 1}/${month.getFullYear()}`,
+      `/note_player/${hidden.id}`,
+      `/player_weight/${hidden.id}/add`,
+    ]) {
+      const res = await as2(path, { name: 'X', weight: 50, date: '2026-01-01', time: '10:00' });
+      expect(res.status, path).toBe(404);
+      expect(JSON.stringify(res.body), path).not.toMatch(/Carla|699000111/);
+    }
+    const notesOfShared = await as2('/note_player/add', { note: 'intrusa', player_id: a.id });
+    expect(notesOfShared.status).toBeGreaterThanOrEqual(400);
+    const seasons = await as2('/season/list');
+    const seasonId = JSON.stringify(seasons.body).match(/"id":(\d+)/)?.[1] ?? '1';
+    expect((await as2(`/players/migrate/${seasonId}`, { players: JSON.stringify([{ id: hidden.id }]) })).status).toBe(404);
+    expect((await as2('/share_player/add', { customer_share_id: first.id, 'players[0][id]': hidden.id })).status).toBe(404);
+    const shared = await as2('/share_player/me');
+    expect(JSON.stringify(shared.body)).not.toContain('Carla');
+  });
+
+  test('players are copied into another season of the coach', async ({ page, request }) => {
+    const coach = await newCoach(request, 'CF Copia');
+    const added = await apiPost(request, apiPath('/season/add', 'es'), { token: coach.token, fields: { teamName: 'CF Siguiente', season: '25' } });
+    expect(added.status, JSON.stringify(added.body)).toBe(200);
+    const iris = await addPlayer(request, coach, { name: 'Iris', lastname: 'Gómez' });
+    const olga = await addPlayer(request, coach, { name: 'Olga', lastname: 'Pons' });
+    await addPlayer(request, coach, { name: 'Uma', lastname: 'Ríos' });
+    await openApp(page, coach);
+    await openSquad(page);
+    await expect(front(page, `player-card-${iris.id}`)).toBeVisible();
+    await front(page, 'header-back').click();
+    await openMenu(page, 'Profile', 'PlayerMigration');
+    await expect(front(page, 'migration-choose-season')).toBeDisabled();
+    for (const p of [iris, olga]) await front(page, `migration-player-${p.id}`).getByTestId('player-switch').click();
+    await front(page, 'migration-choose-season').click();
+    await pickOption(page, 'CF Siguiente');
+    await expect.poll(async () => {
+      const res = await apiPost(request, apiPath('/season/change', 'es'), { token: coach.token, fields: { season: Number(added.body.id) } });
+      expect(res.status).toBe(200);
+      return (await squadOf(request, coach)).map((p) => p.name).sort();
+    }).toEqual(['Iris', 'Olga']);
+  });
+
+  test('the squad PDF downloads', async ({ page, request }) => {
+    const coach = await newCoach(request, 'CF Informe');
+    await addPlayer(request, coach, { name: 'Sara', lastname: 'León', dorsal: 4 });
+    await openApp(page, coach);
+    await openSquad(page);
+    await front(page, 'fab-main').click();
+    await front(page, 'fab-action-share').click();
+    await front(page, 'fab-main').click();
+    const download = page.waitForEvent('download');
+    await front(page, 'fab-action-export_pdf').click();
+    const file = await download;
+    const stream = await file.createReadStream();
+    const chunks: Buffer[] = [];
+    for await (const chunk of stream) chunks.push(chunk as Buffer);
+    const bytes = Buffer.concat(chunks);
+    expect(bytes.subarray(0, 4).toString('latin1')).toBe('%PDF');
+    expect(file.suggestedFilename()).toMatch(/\.pdf$/);
+  });
 });
 
 /** This month as "YYYY-MM", as the payments screen opens on it. */
-function dayjsMonth(): string {
+function thisMonth(): string {
   const now = new Date();
   return `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}`;
 }
