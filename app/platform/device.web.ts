@@ -17,20 +17,7 @@ export function getDeviceModel(): string {
   return Device.modelName || (Device.osName ? `${Device.osName} browser` : 'Web browser');
 }
 
-export function getDeviceType(): string {
-  switch (Device.deviceType) {
-    case Device.DeviceType.PHONE:
-      return 'Handset';
-    case Device.DeviceType.TABLET:
-      return 'Tablet';
-    case Device.DeviceType.TV:
-      return 'Tv';
-    case Device.DeviceType.DESKTOP:
-      return 'Desktop';
-    default:
-      return 'unknown';
-  }
-}
+export { getDeviceType } from './deviceType';
 
 export function getDeviceBrand(): string {
   return Device.manufacturer || 'Web';
