@@ -18,6 +18,8 @@ import { storage } from '../platform/storage';
 import { createAppStore } from '../store';
 import {
   disableGoogleAuthCode,
+  FORGOT_FAILED,
+  FORGOT_SENT,
   onForgot,
   onLoginExternal,
   onLogout,
@@ -119,6 +121,17 @@ describe('signing in', () => {
     await waitFor(() => (showAlert as jest.Mock).mock.calls.length > 0);
     expect(showAlert).toHaveBeenCalledWith('Tactoria', 'Usuario no encontrado');
     expect(onError).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    [200, FORGOT_SENT],
+    [500, FORGOT_FAILED],
+  ])('password recovery answered %i without a text shows a default one', async (status, text) => {
+    server.on('/api/es/recpass', { status, json: {} });
+    const store = newStore();
+    store.dispatch(onForgot([{ name: 'email', data: 'x@y.z' }], jest.fn()));
+    await waitFor(() => (showAlert as jest.Mock).mock.calls.length > 0);
+    expect(showAlert).toHaveBeenCalledWith('Tactoria', text);
   });
 });
 

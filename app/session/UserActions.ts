@@ -185,6 +185,9 @@ export const onLogin =
   };
 
 /** Asks for a new password; the server's text is shown in an alert. */
+export const FORGOT_SENT = 'Te enviamos un correo para recuperar tu contraseña';
+export const FORGOT_FAILED = 'No se pudo recuperar la contraseña. Inténtalo de nuevo.';
+
 export const onForgot =
   (fields: FieldList, onError?: ErrorCallback): AppThunk =>
   (dispatch) => {
@@ -194,8 +197,9 @@ export const onForgot =
       fields,
       ({ status, data }) => {
         dispatch(setLoadingSession(false));
-        const text = data?.message ?? data?.msg;
-        if (text) showAlert(APP_NAME, String(text));
+        // A reply without a text of its own still tells the coach how the request ended.
+        const text = data?.message ?? data?.msg ?? (status === 200 ? FORGOT_SENT : FORGOT_FAILED);
+        showAlert(APP_NAME, String(text));
         if (status === 200) console.log('FORGOT-SUCCESS');
       },
       (error) => {
