@@ -1,4 +1,5 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
+import { LinearGradient } from 'expo-linear-gradient';
 import { Dimensions, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { LineChart } from 'react-native-gifted-charts';
@@ -96,6 +97,7 @@ export function PlayerWeightChart({ player, open = false, setOpen, readOnly = fa
       ) : null}
       {weights.length >= 2 ? (
         <View testID="weight-chart" style={styles.chart}>
+          <LinearGradient colors={CHART_GRADIENT} style={StyleSheet.absoluteFill} />
           <LineChart
             data={chartData}
             width={Math.max(window.width - responsive(10) - Y_LABEL_WIDTH - 20, SPACING * points.length)}
@@ -134,6 +136,9 @@ export function PlayerWeightChart({ player, open = false, setOpen, readOnly = fa
     </View>
   );
 }
+
+/** Green 600 to green 900 of the Material palette, over the accent green. */
+const CHART_GRADIENT = ['#43A047', '#1B5E20'] as const;
 
 const styles = StyleSheet.create({
   block: { marginHorizontal: responsive(10) },
