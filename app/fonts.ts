@@ -1,10 +1,11 @@
-import { useFonts } from 'expo-font';
 import { configureFonts } from 'react-native-paper';
 import {
   Quicksand_300Light,
   Quicksand_400Regular,
   Quicksand_600SemiBold,
 } from '@expo-google-fonts/quicksand';
+
+import { useFontsReady, type FontFiles } from './platform/fontLoading';
 
 /** Family names the styles use. */
 export const FONT = {
@@ -14,7 +15,7 @@ export const FONT = {
   SEVEN_SEGMENT: 'SevenSegmentRegular',
 } as const;
 
-export const FONT_FILES = {
+export const FONT_FILES: FontFiles = {
   [FONT.REGULAR]: Quicksand_400Regular,
   [FONT.SEMIBOLD]: Quicksand_600SemiBold,
   [FONT.LIGHT]: Quicksand_300Light,
@@ -46,9 +47,7 @@ export const paperFonts = configureFonts({
   },
 });
 
-/** True once the app's fonts are ready (or failed to load: the system fonts then stand in). */
+/** True once the app can be drawn with its fonts (see the platform's font loading). */
 export function useAppFonts(): boolean {
-  const [loaded, error] = useFonts(FONT_FILES);
-  if (error) console.log('FONTS-ERROR', error);
-  return loaded || error != null;
+  return useFontsReady(FONT_FILES);
 }
