@@ -1,19 +1,18 @@
 import type { LanguageDetectorAsyncModule } from 'i18next';
-import { getLocales } from 'expo-localization';
+import { deviceLanguageCodes } from '../platform/locales';
 import { storage } from '../platform/storage';
 
 export const APP_LANG_KEY = 'APP_LANG';
 
 /** The better of English and Spanish among the device's preferred languages; English when neither. */
 export function deviceLanguage(): 'en' | 'es' {
-  let locales: { languageCode?: string | null }[] = [];
+  let codes: string[] = [];
   try {
-    locales = getLocales() ?? [];
+    codes = deviceLanguageCodes();
   } catch {
-    locales = [];
+    codes = [];
   }
-  for (const locale of locales) {
-    const code = (locale.languageCode ?? '').toLowerCase();
+  for (const code of codes) {
     if (code === 'en' || code === 'es') return code;
   }
   return 'en';
