@@ -63,6 +63,12 @@ function badge(name, colour, size = 128, scale = 0.56, flip = false) {
   );
 }
 
+// A glyph alone on a clear ground, for the pictures that screens tint to the text colour
+// (the rows of the player file, the statistic and payment menus): tinted, the glyph stays legible.
+function mark(name, colour, size = 128, scale = 0.86, flip = false) {
+  return glyph(name, { size: Math.round(size * scale), box: size, colour, flip });
+}
+
 // A football of line art: a central pentagon with spokes to half pentagons on the rim.
 function ball(cx, cy, r, { stroke = C.grey900, fill = C.white, patch = C.grey900, width = r * 0.06 } = {}) {
   const pt = (a, d) => [cx + d * Math.sin(a), cy - d * Math.cos(a)];
@@ -208,36 +214,36 @@ const pictures = {
     <g transform="translate(371 968)">${crest(500, true)}</g>`)],
 
   // figures of the player file and the match sheets
-  'images/weight': icon(badge('weight-kilogram', C.teal)),
-  'images/height': icon(badge('human-male-height', C.indigo)),
-  'images/age': icon(badge('cake-variant', C.pink)),
-  'images/heart': icon(badge('heart-pulse', C.red)),
-  'images/attendance': icon(badge('clipboard-check-outline', C.green700)),
-  'images/position-primary': icon(badge('map-marker-radius', C.green700)),
-  'images/position-secondary': icon(badge('map-marker-outline', C.lightGreen)),
-  'images/skill-leg': icon(badge('shoe-cleat', C.brown)),
-  'images/matches': icon(badge('soccer-field', C.green800)),
-  'images/goals': icon(badge('soccer', C.blue700)),
-  'images/goal-assist': icon(badge('handshake-outline', C.cyan)),
-  'images/shots-on-goal': icon(badge('bullseye-arrow', C.deepOrange)),
-  'images/titularities': icon(badge('account-check', C.green700)),
-  'images/alternate': icon(badge('account-switch', C.orange)),
-  'images/speed-meter': icon(badge('speedometer', C.indigo)),
-  'images/force-penalty': icon(badge('whistle', C.green600)),
-  'images/penalties-committed': icon(badge('whistle', C.red700)),
-  'images/stolen-balls': icon(badge('shield-check', C.purple)),
-  'images/goal-assists': icon(badge('handshake', C.teal)),
-  'images/stops-made': icon(badge('hand-back-left', C.blue)),
+  'images/weight': icon(mark('weight-kilogram', C.teal)),
+  'images/height': icon(mark('human-male-height', C.indigo)),
+  'images/age': icon(mark('cake-variant', C.pink)),
+  'images/heart': icon(mark('heart-pulse', C.red)),
+  'images/attendance': icon(mark('clipboard-check-outline', C.green700)),
+  'images/position-primary': icon(mark('map-marker-radius', C.green700)),
+  'images/position-secondary': icon(mark('map-marker-outline', C.lightGreen)),
+  'images/skill-leg': icon(mark('shoe-cleat', C.brown)),
+  'images/matches': icon(mark('soccer-field', C.green800)),
+  'images/goals': icon(mark('soccer', C.blue700)),
+  'images/goal-assist': icon(mark('handshake-outline', C.cyan)),
+  'images/shots-on-goal': icon(mark('bullseye-arrow', C.deepOrange)),
+  'images/titularities': icon(mark('account-check', C.green700)),
+  'images/alternate': icon(mark('account-switch', C.orange)),
+  'images/speed-meter': icon(mark('speedometer', C.indigo)),
+  'images/force-penalty': icon(mark('whistle', C.green600)),
+  'images/penalties-committed': icon(mark('whistle', C.red700)),
+  'images/stolen-balls': icon(mark('shield-check', C.purple)),
+  'images/goal-assists': icon(mark('handshake', C.teal)),
+  'images/stops-made': icon(mark('hand-back-left', C.blue)),
   'images/substitution': icon(
     glyph('arrow-up-bold', { size: 84, colour: C.green600, x: -18, y: 0 }) +
       glyph('arrow-down-bold', { size: 84, colour: C.red, x: 18, y: 0 }),
   ),
-  'images/substitute': icon(badge('bench', C.brown)),
-  'images/competition': icon(badge('trophy-outline', C.amber700)),
-  'images/last-club': icon(badge('shield-home', C.blueGrey)),
-  'images/kit-payment': icon(badge('tshirt-crew', C.blue)),
-  'images/quota-payment': icon(badge('cash-multiple', C.green700)),
-  'images/other-payment': icon(badge('wallet', C.purple)),
+  'images/substitute': icon(mark('bench', C.brown)),
+  'images/competition': icon(mark('trophy-outline', C.amber700)),
+  'images/last-club': icon(mark('shield-home', C.blueGrey)),
+  'images/kit-payment': icon(mark('tshirt-crew', C.blue)),
+  'images/quota-payment': icon(mark('cash-multiple', C.green700)),
+  'images/other-payment': icon(mark('wallet', C.purple)),
   'images/pdf': icon(svg(128, 128, '<rect x="30" y="26" width="68" height="80" fill="#fff"/>') +
     glyph('file-pdf-box', { size: 124, colour: C.red700, box: 128 })),
 
