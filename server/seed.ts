@@ -1,4 +1,4 @@
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { seedSquad } from './routes/squad';
 import { join, resolve } from 'node:path';
 import { openDatabase, type DB } from './db';
@@ -25,13 +25,19 @@ function writePicture(uploadsDir: string, kind: string, name: string, png: Buffe
   return name;
 }
 
+/** The app's coloured crest as the demo team's crest when it is at hand; else a plain badge. */
+function demoCrest(): Buffer {
+  const crest = resolve(__dirname, '..', 'assets', 'logos', 'logo-colored.png');
+  return existsSync(crest) ? readFileSync(crest) : badge('#1b5e20', '#ffffff', 128);
+}
+
 /** The demo coach with his team, two seasons and a few notifications; nothing when he exists. */
 export async function seedDemo(db: DB, opts: { uploadsDir: string; password?: string }): Promise<{ userId: number; seasonId: number }> {
   const existing = db.prepare<[string], { id: number; selected_season_id: number }>('SELECT id, selected_season_id FROM users WHERE email = ?').get(DEMO_EMAIL);
   if (existing) return { userId: existing.id, seasonId: existing.selected_season_id };
 
   const year = currentSeasonYear();
-  const crest = writePicture(opts.uploadsDir, 'team', 'demo-crest.png', badge('#1b5e20', '#ffffff', 128));
+  const crest = writePicture(opts.uploadsDir, 'team', 'demo-crest.png', demoCrest());
   const trainer = writePicture(opts.uploadsDir, 'trainer', 'demo-coach.png', badge('#37474f', '#ffb300', 128));
   const icon = writePicture(opts.uploadsDir, 'notification', 'automatic.png', badge('#ffffff', '#2e7d32', 64));
 
