@@ -170,6 +170,18 @@ describe('players', () => {
     expect(copies).toEqual([{ name: 'Leo', seasonId: a.seasonId }, { name: 'Leo', seasonId: a.otherSeasonId }]);
     expect((await call(h, a.token, `/players/migrate/${a.otherSeasonId}`, { players: 'not json' })).status).toBe(400);
   });
+
+  it('keeps the photo of a copied player when the other copy gets a new one', async () => {
+    const p = await addPlayer(a.token, { name: 'Leo', image: PNG });
+    await call(h, a.token, `/players/migrate/${a.otherSeasonId}`, { players: JSON.stringify([{ id: p.id }]) });
+    const copy = h.db.prepare('SELECT id, image FROM squad_players WHERE seasonId = ?').get(a.otherSeasonId) as { id: number; image: string };
+    const photos = join(h.uploads, 'images', 'player');
+    expect(readdirSync(photos)).toEqual([copy.image]);
+
+    expect((await call(h, a.token, `/player/edit/${p.id}`, { image: PNG })).status).toBe(200);
+    expect(readdirSync(photos)).toContain(copy.image);
+    expect(readdirSync(photos)).toHaveLength(2);
+  });
 });
 
 describe('another coach\'s ids', () => {

@@ -110,8 +110,10 @@ export function registerSquadRoutes(app: FastifyInstance, ctx: ServerContext, li
     return ctx.saveUpload(text, 'player');
   }
 
+  /** Deletes a photo file once no player row points at it (copies in other seasons share it). */
   function removePhoto(name: string | null) {
     if (!name || /[/\\]/.test(name)) return;
+    if (db.prepare('SELECT 1 FROM squad_players WHERE image = ?').get(name)) return;
     try {
       unlinkSync(join(ctx.settings.uploadsDir, 'images', 'player', name));
     } catch {
@@ -168,8 +170,7 @@ export function registerSquadRoutes(app: FastifyInstance, ctx: ServerContext, li
   post('/player/delete/:id/permanent', (request, _reply, coach) => {
     const row = ownPlayer(coach, parseId((request.params as Params).id, 'jugador'), 'deleted');
     db.prepare('DELETE FROM squad_players WHERE id = ?').run(row.id);
-    const stillUsed = row.image && db.prepare('SELECT 1 FROM squad_players WHERE image = ?').get(row.image);
-    if (!stillUsed) removePhoto(row.image);
+    removePhoto(row.image);
     return { message: 'Jugador eliminado definitivamente' };
   });
 
