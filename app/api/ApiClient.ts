@@ -313,11 +313,14 @@ export interface ServerResult {
   data: any;
 }
 
-/** POST of the sign-in, sign-up and recovery requests to the server root; every status reaches onResult. */
+/**
+ * POST of the sign-in, sign-up and recovery requests to the server root; every status reaches
+ * onResult. An onResult that throws, or whose pending result fails, reaches onError.
+ */
 export function serverPost(
   path: string,
   body: Record<string, unknown> | FieldList,
-  onResult: (result: ServerResult) => void,
+  onResult: (result: ServerResult) => void | Promise<void>,
   onError: ErrorCallback,
   multipart = false,
 ): void {
@@ -327,7 +330,7 @@ export function serverPost(
       const payload = multipart ? await buildForm(body as FieldList) : JSON.stringify(body);
       const reply = await fetch(`${URL_BASE}${path}`, { method: 'POST', headers, body: payload });
       const data = await readJson(reply);
-      onResult({ status: reply.status, data });
+      await onResult({ status: reply.status, data });
     } catch (error) {
       callSafely(onError, error);
     }

@@ -20,6 +20,7 @@ import {
   disableGoogleAuthCode,
   FORGOT_FAILED,
   FORGOT_SENT,
+  NO_SESSION,
   onForgot,
   onLoginExternal,
   onLogout,
@@ -100,6 +101,22 @@ describe('signing in', () => {
     await waitFor(() => onError.mock.calls.length > 0);
     expect(onError).toHaveBeenCalledWith({ message: 'Credenciales inválidas', isFingerPrinter: 1 });
     expect(store.getState().User).toMatchObject({ isSignedOut: true, loadingSession: false });
+  });
+
+  test.each([
+    ['a null body', null],
+    ['a body without a token', { name: 'Ana' }],
+  ])('a sign-in answered 200 with %s reaches onError and stays signed out', async (_, body) => {
+    server.on('/api/es/auth/login_external', { json: body });
+    const store = newStore();
+    const onSuccess = jest.fn();
+    const onError = jest.fn();
+    store.dispatch(onLoginExternal({ email: 'a@b.c', password: 'b', device_id: 'd', isFingerPrinter: 0 }, onSuccess, onError));
+    await waitFor(() => onError.mock.calls.length > 0);
+    expect((onError.mock.calls[0][0] as Error).message).toBe(NO_SESSION);
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(store.getState().User).toMatchObject({ isSignedOut: true, loadingSession: false });
+    expect(deviceRegistered()).toBe(false);
   });
 
   test('sign-up without onSuccess signs in with the new credentials and switches biometrics off', async () => {

@@ -75,6 +75,7 @@ export const setSuccessOtp = (payload: boolean) => ({ type: REFRESH_SUCCESS_OTP,
 export const clearSession = () => ({ type: CLEAR_SESSION });
 
 const SEVEN_DAYS_MS = 604800000;
+export const NO_SESSION = 'La respuesta del servidor no contiene una sesión válida';
 
 async function deviceFields(): Promise<FieldList> {
   return [
@@ -92,6 +93,8 @@ async function deviceFields(): Promise<FieldList> {
 export const persistSession =
   (reply: SessionReply): AppThunk<Promise<void>> =>
   async (dispatch) => {
+    // A reply without a token is no session: signing in with it would leave every request refused.
+    if (!reply || typeof reply !== 'object' || !reply.token) throw new Error(NO_SESSION);
     dispatch(
       setSession({
         isSignedOut: false,
