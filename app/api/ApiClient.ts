@@ -320,7 +320,7 @@ export interface ServerResult {
 export function serverPost(
   path: string,
   body: Record<string, unknown> | FieldList,
-  onResult: (result: ServerResult) => void | Promise<void>,
+  onResult: (result: ServerResult) => unknown,
   onError: ErrorCallback,
   multipart = false,
 ): void {
