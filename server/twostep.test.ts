@@ -59,6 +59,20 @@ describe('two-step verification', () => {
     expect((await post(server.app, withCode('/verify_otp', '111111'), { token: login.body.token })).status).toBe(429);
   });
 
+  it('does not give fresh tries at the code to a new sign-in', async () => {
+    const coach = await signUpAndLogin(server.app, 'otp@example.com');
+    const secret = await enableTwoStep(coach.token);
+    const signIn = async () => (await post(server.app, '/api/login_check', { json: { email: 'otp@example.com', password: PASSWORD } })).body.token;
+    for (let s = 0; s < 2; s++) {
+      const token = await signIn();
+      for (let i = 0; i < 5; i++) await post(server.app, withCode('/verify_otp', '111111'), { token });
+    }
+    const token = await signIn();
+    const res = await post(server.app, withCode('/verify_otp', totpCode(secret, Date.now() + 30_000)), { token });
+    expect(res.status).toBe(429);
+    expect((await post(server.app, '/api/es/season/list', { token })).status).toBe(403);
+  });
+
   it('switches off only with a valid code', async () => {
     const coach = await signUpAndLogin(server.app, 'otp@example.com');
     const secret = await enableTwoStep(coach.token);

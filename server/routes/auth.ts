@@ -253,10 +253,15 @@ export const authArea: AreaModule = {
       if (!code) throw new HttpError(400, 'Falta el código');
       return code;
     };
-    const countFailure = (sessionId: number) => {
+    // Wrong codes count per session and per account, so that signing in again and again does
+    // not give an attacker who has the password fresh tries at the code.
+    const codeThrottle = new LoginThrottle();
+    const countFailure = (sessionId: number, userId: number) => {
       db.prepare('UPDATE sessions SET code_failures = code_failures + 1 WHERE id = ?').run(sessionId);
+      codeThrottle.fail(String(userId));
     };
-    const guardFailures = (sessionId: number) => {
+    const guardFailures = (sessionId: number, userId: number) => {
+      codeThrottle.check(String(userId));
       const row = db.prepare<[number], { code_failures: number }>('SELECT code_failures FROM sessions WHERE id = ?').get(sessionId);
       if (row && row.code_failures >= MAX_CODE_FAILURES) {
         throw new HttpError(429, 'Demasiados códigos incorrectos; inicia sesión de nuevo');
@@ -269,17 +274,18 @@ export const authArea: AreaModule = {
       const step = totpStep(secret, code);
       if (step === null || (user.two_step_last_step !== null && step <= user.two_step_last_step)) return false;
       db.prepare('UPDATE users SET two_step_last_step = ? WHERE id = ?').run(step, user.id);
+      codeThrottle.clear(String(user.id));
       return true;
     };
 
     ctx.api(app, '/verify_otp', async (request) => {
       const coach = ctx.requireCoach(request, undefined, { allowPendingTwoStep: true });
       const code = codeOf(request);
-      guardFailures(coach.sessionId);
+      guardFailures(coach.sessionId, coach.userId);
       const user = userById.get(coach.userId)!;
       if (!user.two_step_enabled) return { success: false, message: 'La verificación en dos pasos no está activada' };
       if (!acceptCode(user, user.two_step_secret, code)) {
-        countFailure(coach.sessionId);
+        countFailure(coach.sessionId, coach.userId);
         return { success: false, message: 'Código incorrecto' };
       }
       db.prepare('UPDATE sessions SET two_step_ok = 1, code_failures = 0 WHERE id = ?').run(coach.sessionId);
@@ -298,12 +304,12 @@ export const authArea: AreaModule = {
     ctx.api(app, '/enable_step_verification', async (request) => {
       const coach = ctx.requireCoach(request);
       const code = codeOf(request);
-      guardFailures(coach.sessionId);
+      guardFailures(coach.sessionId, coach.userId);
       const user = userById.get(coach.userId)!;
       if (user.two_step_enabled) throw new HttpError(409, 'La verificación en dos pasos ya está activada');
       if (!user.two_step_pending) throw new HttpError(409, 'Primero genera el código QR');
       if (!acceptCode(user, user.two_step_pending, code)) {
-        countFailure(coach.sessionId);
+        countFailure(coach.sessionId, coach.userId);
         return { success: false, message: 'Código incorrecto' };
       }
       db.transaction(() => {
@@ -318,11 +324,11 @@ export const authArea: AreaModule = {
     ctx.api(app, '/disable_step_verification', async (request) => {
       const coach = ctx.requireCoach(request);
       const code = codeOf(request);
-      guardFailures(coach.sessionId);
+      guardFailures(coach.sessionId, coach.userId);
       const user = userById.get(coach.userId)!;
       if (!user.two_step_enabled) throw new HttpError(409, 'La verificación en dos pasos no está activada');
       if (!acceptCode(user, user.two_step_secret, code)) {
-        countFailure(coach.sessionId);
+        countFailure(coach.sessionId, coach.userId);
         return { success: false, message: 'Código incorrecto' };
       }
       db.prepare('UPDATE users SET two_step_enabled = 0, two_step_secret = NULL, two_step_last_step = NULL WHERE id = ?').run(user.id);
