@@ -39,6 +39,24 @@ describe('seasons', () => {
     expect((await post(server.app, api('/season/list'), t)).body.seasons).toHaveLength(2);
   });
 
+
+  it("never gives a deleted season's id, and the players kept under it, to a new season", async () => {
+    const coach = await signUpAndLogin(server.app, 's@example.com');
+    const t = { token: coach.token };
+    await post(server.app, api('/season/add'), { ...t, fields: { teamName: 'CF Norte', season: '25' } });
+    const gone = (await post(server.app, api('/season/list'), t)).body.seasons[1].id;
+    await post(server.app, api('/season/change'), { ...t, fields: { season: gone } });
+    expect((await post(server.app, api('/player/add'), { ...t, fields: { name: 'Leo' } })).status).toBe(200);
+    const first = (await post(server.app, api('/season/list'), t)).body.seasons[0].id;
+    await post(server.app, api('/season/change'), { ...t, fields: { season: first } });
+    expect((await post(server.app, api(`/season/delete/${gone}`), t)).status).toBe(200);
+
+    await post(server.app, api('/season/add'), { ...t, fields: { teamName: 'CF Norte', season: '25' } });
+    const fresh = (await post(server.app, api('/season/list'), t)).body.seasons[1].id;
+    expect(fresh).toBeGreaterThan(gone);
+    await post(server.app, api('/season/change'), { ...t, fields: { season: fresh } });
+    expect((await post(server.app, api('/player/list'), t)).body).toEqual([]);
+  });
   it("refuses another coach's seasons and malformed ids, changing nothing", async () => {
     const a = await signUpAndLogin(server.app, 'a@example.com');
     const b = await signUpAndLogin(server.app, 'b@example.com');

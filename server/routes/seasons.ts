@@ -63,6 +63,12 @@ export const seasonsArea: AreaModule = {
           `INSERT INTO soccer_tactics (type_soccer, name, position) VALUES ('${type}', '${name}', ${i + 1})`,
       ),
     ),
+    // The highest season id ever given out: a deleted season's id is never given to a new one, so
+    // the rows other tables keep under it (players, matches) cannot turn up in another season.
+    `CREATE TABLE season_last_id (last INTEGER NOT NULL)`,
+    `INSERT INTO season_last_id (last) SELECT COALESCE(MAX(id), 0) FROM seasons`,
+    `CREATE TRIGGER seasons_last_id AFTER DELETE ON seasons
+     BEGIN UPDATE season_last_id SET last = MAX(last, OLD.id); END`,
   ],
 
   register(app, ctx) {
