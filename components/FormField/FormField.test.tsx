@@ -1,5 +1,8 @@
 import React from 'react';
+import { StyleSheet } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
 import { fireEvent } from '@testing-library/react-native';
+import { buildPaperTheme } from '../../app/theme';
 import i18n from '../../app/i18n';
 import { renderWithProviders } from '../testing/renderWithProviders';
 import { FormField } from './FormField';
@@ -126,5 +129,27 @@ describe('DateButtonField', () => {
     const { getByText } = renderWithProviders(<DateButtonField label="matches.time" name="date" state={{ date: '' }} onPressTime={onPressTime} />);
     fireEvent.press(getByText('--'));
     expect(onPressTime).toHaveBeenCalledWith('date');
+  });
+});
+
+describe('FormField without a theme of its own', () => {
+  it.each([
+    [false, '#000000'],
+    [true, '#FFFFFF'],
+  ])('draws typed text readable on a clear ground under the app theme (dark %p)', (dark, ink) => {
+    const { getByTestId } = renderWithProviders(
+      <PaperProvider theme={buildPaperTheme(dark)}>
+        <FormField field={{ fieldName: 'name', label: 'players.name' }} state={{ name: 'Lucas' }} handleChange={jest.fn()} />
+      </PaperProvider>,
+      { preloadedState: { Settings: { dark } } },
+    );
+    const input = getByTestId('field-name');
+    expect(StyleSheet.flatten(input.props.style).color).toBe(ink);
+    const grounds = [];
+    for (let node = input.parent; node; node = node.parent) {
+      const bg = StyleSheet.flatten(node.props.style ?? {})?.backgroundColor;
+      if (bg) grounds.push(String(bg));
+    }
+    expect(grounds.filter((bg) => !/rgba\(0, 0, 0, 0\)|transparent/.test(bg))).toEqual([]);
   });
 });

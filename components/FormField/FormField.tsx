@@ -7,6 +7,7 @@ import { GameTypeId, SUBTYPE_CUP } from '../../app/constants/AppConstants';
 import { responsive } from '../../app/hooks/responsive';
 import { useTranslate } from '../../app/hooks/useTranslate';
 import { useDark } from '../../app/hooks/useDark';
+import { useButtonTheme } from '../../app/hooks/themeButtonPrimary';
 import { MD, ink } from '../palette';
 import { checkBoundedNumber } from './numberValue';
 import { JourneySelect } from './JourneySelect';
@@ -34,6 +35,10 @@ export function FormField({ field, state, errors = {}, errorStyle, theme, handle
   const { t } = useTranslate();
   const dark = useDark();
   const [refused, setRefused] = useState(false);
+  // A form that gives no theme gets the form theme of the stored mode; the app's own theme would draw
+  // the typed text in a dark ink on a black ground.
+  const formTheme = useButtonTheme();
+  const inputTheme = theme ?? formTheme;
   if (field.invisible) return null;
 
   const name = field.fieldName;
@@ -124,8 +129,8 @@ export function FormField({ field, state, errors = {}, errorStyle, theme, handle
         value={shown}
         onChangeText={onChangeText}
         mode={field.mode === 'outlined' ? 'outlined' : 'flat'}
-        theme={theme}
-        underlineColor={theme?.colors?.accent ?? MD.grey300}
+        theme={inputTheme}
+        underlineColor={inputTheme.colors?.accent ?? MD.grey300}
         error={errorText.length > 0}
         autoCorrect={false}
         autoCapitalize="none"
