@@ -1,4 +1,5 @@
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { fireEvent, waitFor } from '@testing-library/react-native';
 import { renderWithProviders } from './testing/renderWithProviders';
 import { CountryPicker } from './CountryPicker';
@@ -55,6 +56,23 @@ describe('MonthCalendar and TTitle', () => {
     const { getByText, getAllByText } = renderWithProviders(<MonthCalendar currentDate="2023-07-15" />);
     expect(getByText('Jul. 2023', { includeHiddenElements: true })).toBeTruthy();
     expect(getAllByText('Lun.', { includeHiddenElements: true }).length).toBeGreaterThan(0);
+  });
+
+  it('gives each day name its share of the row, so a name is not cut to its box', () => {
+    const { getByTestId } = renderWithProviders(<MonthCalendar currentDate="2023-07-15" />);
+    const monday = getByTestId('month-calendar.header.dayName_Lun.', { includeHiddenElements: true });
+    const style = StyleSheet.flatten(monday.props.style);
+    expect(style.width).toBeUndefined();
+    expect(style.flex).toBe(1);
+  });
+
+  it('moves the month with its arrows without changing the given day', () => {
+    const onMonthChange = jest.fn();
+    const { getByTestId, getByText } = renderWithProviders(<MonthCalendar currentDate="2023-07-15" onMonthChange={onMonthChange} />);
+    fireEvent.press(getByTestId('month-calendar.header.leftArrow', { includeHiddenElements: true }));
+    expect(getByText('Jun 2023', { includeHiddenElements: true })).toBeTruthy();
+    expect(onMonthChange).toHaveBeenCalledTimes(1);
+    expect(onMonthChange.mock.calls[0][0]).toMatchObject({ month: 6, year: 2023 });
   });
 
   it('TTitle shows a text that is no key unchanged', () => {

@@ -70,6 +70,20 @@ export function MonthCalendar({ currentDate, daysSelected, onDayPress, onMonthCh
       textDayFontFamily: FONT.LIGHT,
       textMonthFontFamily: FONT.LIGHT,
       textDayHeaderFontFamily: FONT.LIGHT,
+      // The library draws each day name in a box 32 units wide, which cuts "Lun." to "Lu…" at this size:
+      // each name takes its share of the row instead, centred over its column of days.
+      'stylesheet.calendar.header': {
+        dayHeader: {
+          marginTop: 2,
+          marginBottom: 7,
+          flex: 1,
+          textAlign: 'center' as const,
+          fontSize,
+          fontFamily: FONT.LIGHT,
+          fontWeight: '300' as const,
+          color: MD.lightBlue300,
+        },
+      },
     }),
     [fontSize],
   );

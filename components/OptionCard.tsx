@@ -4,7 +4,7 @@ import type { ImageSourcePropType } from 'react-native';
 import { Avatar } from 'react-native-paper';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { COLOR } from '../app/constants/AppConstants';
-import { responsive } from '../app/hooks/responsive';
+import { responsive, responsiveTable } from '../app/hooks/responsive';
 import { useOrientation } from '../app/hooks/useOrientation';
 import { useTranslate } from '../app/hooks/useTranslate';
 import { useDark } from '../app/hooks/useDark';
@@ -108,7 +108,7 @@ export function OptionCardShort({ title, number, iconName, iconBgColor, color }:
         <Text style={styles.shortNumber}>{String(number)}</Text>
         {iconName ? (
           <Avatar.Icon
-            size={isHorizontal ? responsive(35) : responsive(45)}
+            size={responsiveTable(45, 35, isHorizontal)}
             icon={iconName}
             color={iconBgColor}
             style={styles.clear}

@@ -9,7 +9,9 @@ import { EmptyState } from './EmptyState';
 import { LoadContainer } from './LoadContainer';
 import { LoadingBall } from './LoadingBall';
 import { LoadingBlockView } from './LoadingBlockView';
-import { OptionCard } from './OptionCard';
+import { OptionCard, OptionCardShort } from './OptionCard';
+import * as device from '../app/platform/device';
+import { responsive } from '../app/hooks/responsive';
 import { OptionsDialog } from './OptionsDialog';
 import { PlayerRow, playerPhoto } from './PlayerRow';
 import { AVATAR } from '../app/constants/AppConstants';
@@ -66,6 +68,19 @@ describe('cards', () => {
     expect(alone).not.toHaveStyle({ borderBottomWidth: 1.5 });
     fireEvent.press(listed);
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['phone in portrait', false, false, 45],
+    ['phone in landscape', false, true, 35],
+    ['tablet in portrait', true, false, 35],
+  ])('OptionCardShort glyph on a %s', (_case, tablet, landscape, size) => {
+    const spy = jest.spyOn(device, 'isTabletDevice').mockReturnValue(tablet);
+    const { UNSAFE_getByProps } = renderWithProviders(<OptionCardShort title="menu.team" number={3} iconName="run" />, {
+      preloadedState: { Config: { orientation: { name: landscape ? 'landscape' : 'portrait', isHorizontal: landscape, isVertical: !landscape, width: 375, height: 812 } } },
+    });
+    expect(UNSAFE_getByProps({ icon: 'run' }).props.size).toBe(responsive(size));
+    spy.mockRestore();
   });
 
   it('SectionCard has no header without a title; EmptyState shows a plain text unchanged', () => {
