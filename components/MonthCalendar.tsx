@@ -38,7 +38,7 @@ export interface MonthCalendarProps {
 
 /** The one month view of the app, on the training background. */
 export function MonthCalendar({ currentDate, daysSelected, onDayPress, onMonthChange }: MonthCalendarProps) {
-  const { isHorizontal, width } = useOrientation();
+  const { isHorizontal } = useOrientation();
   const day = dayjs(currentDate ?? undefined).format('YYYY-MM-DD');
   const month = day.slice(0, 7);
   // The calendar is drawn anew, on the month of `currentDate`, only when that moves to another month;
@@ -105,7 +105,6 @@ export function MonthCalendar({ currentDate, daysSelected, onDayPress, onMonthCh
           hideExtraDays={false}
           disableAllTouchEventsForInactiveDays
           disableAllTouchEventsForDisabledDays
-          style={width > 0 ? { width: width - 2 * responsiveTable(10, 5) - 2 * responsiveTable(10, 8) } : undefined}
           onDayPress={(d: DateData) => onDayPress?.(d)}
           onMonthChange={(m: DateData) => onMonthChange?.(m)}
           renderArrow={(direction: 'left' | 'right') => (
