@@ -1,6 +1,8 @@
 import React, { createRef } from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
+import type { StyleProp, TextStyle } from 'react-native';
 import { act, fireEvent } from '@testing-library/react-native';
+import i18n from '../app/i18n';
 import { renderWithProviders } from './testing/renderWithProviders';
 import { BottomCard } from './BottomCard';
 import type { BottomCardHandle } from './BottomCard';
@@ -215,6 +217,29 @@ describe('PlayerRow', () => {
     expect(getByTestId('player-switch').props.value).toBe(false);
     rerender(ui(true));
     expect(getByTestId('player-switch').props.value).toBe(true);
+  });
+
+  it.each([
+    ['light', false, '#000000'],
+    ['dark', true, '#FFFFFF'],
+  ])('counters and badge labels take the %s mode ink; the cards and the star keep their own colours', (_mode, dark, inkColour) => {
+    const row = (isTitular: boolean) =>
+      renderWithProviders(
+        <PlayerRow name="Ana" isTitular={isTitular} redCards={1} yellowCards={2} minutes={30} goals={4} goalAssistances={5} />,
+        { preloadedState: { Settings: { dark } } },
+      );
+    const starter = row(true);
+    const colour = (node: { props: { style?: StyleProp<TextStyle> } }) => StyleSheet.flatten(node.props.style)?.color;
+    for (const text of ['1', '2', '30', '4', '5', 'A.G.', i18n.t('games.headline')]) {
+      expect(colour(starter.getByText(text))).toBe(inkColour);
+    }
+    const glyph = (name: string) => starter.UNSAFE_getAllByProps({ name }).map((n) => n.props.color)[0];
+    expect(glyph('timer')).toBe(inkColour);
+    expect(glyph('soccer')).toBe(inkColour);
+    expect(glyph('account-star')).toBe('#1976D2');
+    const cards = new Set(starter.UNSAFE_getAllByProps({ name: 'rectangle' }).map((n) => n.props.color));
+    expect([...cards]).toEqual(['#D32F2F', '#FBC02D']);
+    expect(colour(row(false).getByText(i18n.t('games.substitute')))).toBe(inkColour);
   });
 });
 

@@ -4,17 +4,19 @@ import { Avatar } from 'react-native-paper';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { ICON } from '../../app/constants/AppConstants';
 import { responsive } from '../../app/hooks/responsive';
+import { useDark } from '../../app/hooks/useDark';
 import { useTranslate } from '../../app/hooks/useTranslate';
-import { MD } from '../palette';
+import { MD, ink } from '../palette';
 
 /** The substitute badge; its flag says the badge is to be shown (callers pass "not a starter"). */
 export function SubstituteBadge({ isTitular }: { isTitular?: boolean }) {
   const { t } = useTranslate();
+  const textColor = ink(useDark());
   if (!isTitular) return null;
   return (
     <View testID="substitute-badge" style={[styles.column, { width: responsive(60) }]}>
       <Avatar.Image size={responsive(29)} source={ICON.SUBSTITUTE} style={styles.clear} />
-      <Text style={{ fontSize: responsive(8) }}>{t('games.substitute')}</Text>
+      <Text style={{ color: textColor, fontSize: responsive(8) }}>{t('games.substitute')}</Text>
     </View>
   );
 }
@@ -22,11 +24,12 @@ export function SubstituteBadge({ isTitular }: { isTitular?: boolean }) {
 /** The starter badge. */
 export function HeadlineBadge({ isTitular }: { isTitular?: boolean }) {
   const { t } = useTranslate();
+  const textColor = ink(useDark());
   if (!isTitular) return null;
   return (
     <View testID="headline-badge" style={[styles.column, { width: responsive(28) }]}>
       <MaterialCommunityIcons name="account-star" size={responsive(18)} color={MD.blue700} />
-      <Text style={{ fontSize: responsive(8) }}>{t('games.headline')}</Text>
+      <Text style={{ color: textColor, fontSize: responsive(8) }}>{t('games.headline')}</Text>
     </View>
   );
 }

@@ -2,6 +2,8 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { responsive } from '../../app/hooks/responsive';
+import { useDark } from '../../app/hooks/useDark';
+import { ink } from '../palette';
 
 export interface StatItemProps {
   icon?: string;
@@ -11,21 +13,26 @@ export interface StatItemProps {
   label?: string;
 }
 
-/** One counter: the number over its glyph or label; nothing when the number is missing or negative. */
+/**
+ * One counter: the number over its glyph or label; nothing when the number is missing or negative.
+ * The number, the label and a glyph without a colour of its own take the text colour of the mode,
+ * so they stay readable on the dark card.
+ */
 export function StatItem({ icon, rotated = false, qty, color, label }: StatItemProps) {
+  const textColor = ink(useDark());
   if (qty == null || Number(qty) < 0) return null;
   return (
     <View style={[styles.column, { width: responsive(22) }]}>
-      <Text style={{ fontSize: responsive(10) }}>{String(qty)}</Text>
+      <Text style={{ color: textColor, fontSize: responsive(10) }}>{String(qty)}</Text>
       {icon ? (
         <MaterialCommunityIcons
           name={icon as never}
           size={responsive(12)}
-          color={color ?? '#000000'}
+          color={color ?? textColor}
           style={rotated ? styles.rotated : undefined}
         />
       ) : (
-        <Text style={{ fontSize: responsive(10) }}>{label}</Text>
+        <Text style={{ color: textColor, fontSize: responsive(10) }}>{label}</Text>
       )}
     </View>
   );

@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { captureRef } from 'react-native-view-shot';
+import i18n from '../../app/i18n';
 import { showAlert } from '../../app/platform/alert';
 import { renderScreen } from '../components/testing/renderScreen';
 import { getPlayerAssistanceByMonthYear, removePlayer } from '../data/PlayerActions';
@@ -114,5 +116,18 @@ describe('player file', () => {
     expect(screen.getByTestId('weight-add')).toBeTruthy();
     fireEvent.press(screen.getByTestId('player-options'));
     expect(screen.getByTestId('dialog-option-5')).toBeTruthy();
+  });
+});
+
+describe('player file attendance block colours', () => {
+  it.each([
+    ['light', false],
+    ['dark', true],
+  ])('the title and the legend stay dark on the light grey panel in %s mode', (_mode, dark) => {
+    renderScreen(PlayerScreen, { params: { player: lucas }, preloadedState: { Settings: { dark } } });
+    const block = within(screen.getByTestId('player-attendance'));
+    const texts = [block.getByText(i18n.t('players.training_attendance')), ...block.getAllByText(/^: /)];
+    expect(texts).toHaveLength(6);
+    for (const text of texts) expect(StyleSheet.flatten(text.props.style).color).toBe('#000000');
   });
 });

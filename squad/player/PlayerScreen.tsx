@@ -144,7 +144,7 @@ export function PlayerScreen({ navigation, route }: PlayerScreenProps) {
   const legend = (color: string, text: string) => (
     <View style={styles.legendItem} key={`${color}${text}`}>
       <View style={[styles.dot, { backgroundColor: color }]} />
-      <Text style={{ color: ink(dark) }}>{`: ${text}`}</Text>
+      <Text style={{ color: PANEL_INK }}>{`: ${text}`}</Text>
     </View>
   );
 
@@ -236,7 +236,7 @@ export function PlayerScreen({ navigation, route }: PlayerScreenProps) {
             </View>
           </View>
           <View style={isHorizontal ? { marginHorizontal: width / 4 } : undefined} testID="player-attendance">
-            <TTitle style={{ ...styles.centred, color: ink(dark) }}>players.training_attendance</TTitle>
+            <TTitle style={{ ...styles.centred, color: PANEL_INK }}>players.training_attendance</TTitle>
             <MonthCalendar
               currentDate={new Date()}
               daysSelected={marks}
@@ -278,6 +278,10 @@ export function PlayerScreen({ navigation, route }: PlayerScreenProps) {
     </View>
   );
 }
+
+// The page panel keeps its light grey ground in both modes: text drawn straight on it
+// takes the light mode's ink, so it stays readable when the app is dark.
+const PANEL_INK = ink(false);
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
