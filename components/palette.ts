@@ -7,6 +7,7 @@ export const MD = {
   grey300: '#E0E0E0',
   grey400: '#BDBDBD',
   grey500: '#9E9E9E',
+  grey600: '#757575',
   grey700: '#616161',
   grey800: '#424242',
   grey900: '#212121',

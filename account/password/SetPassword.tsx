@@ -11,6 +11,7 @@ import { useDark } from '../../app/hooks/useDark';
 import { useTranslate } from '../../app/hooks/useTranslate';
 import { setPassword } from '../../app/session/UserActions';
 import { useAppDispatch } from '../../app/store/hooks';
+import { MD } from '../../components/palette';
 
 export const MIN_PASSWORD_LENGTH = 8;
 export const MISMATCH_TEXT = 'Password y confirmación no coinciden';
@@ -68,7 +69,7 @@ export function SetPassword({ navigation }: StackScreenProps<ParamListBase>) {
     <ScreenWrapper navigation={navigation} withBackButton subtitle="profile.change_password">
       <Card style={styles.card}>
         <Card.Content>
-          <Text style={[styles.heading, { color: dark ? '#FFFFFF' : '#212121' }]}>{t('change_password.title')}</Text>
+          <Text style={[styles.heading, { color: dark ? MD.white : MD.grey900 }]}>{t('change_password.title')}</Text>
           {FIELDS.map((field) => (
             <View key={field.fieldName} style={styles.row}>
               <FormField field={field} state={form as unknown as Record<string, unknown>} errors={errors} handleChange={handleChange} />

@@ -3,8 +3,8 @@ import { Modal, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { useTranslate } from '../../app/hooks/useTranslate';
 import { useDark } from '../../app/hooks/useDark';
+import { MD } from '../../components/palette';
 
-const GREY_900 = '#212121';
 const RED_900 = '#B71C1C';
 
 export interface RemoveAccountModalProps {
@@ -25,13 +25,13 @@ export function RemoveAccountModal({ visible, counter, onCancel, onDelete }: Rem
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onCancel}>
       <View style={styles.frame}>
         <View testID="remove-account-modal" style={[styles.box, { backgroundColor: dark ? '#303030' : '#FFFFFF' }]}>
-          <Text style={[styles.heading, { color: dark ? '#FFFFFF' : GREY_900 }]}>{t('remove_account.remove_account_question')}</Text>
-          <Text style={[styles.warning, { color: dark ? '#FFFFFF' : GREY_900 }]}>{t('remove_account.remove_account_warning')}</Text>
+          <Text style={[styles.heading, { color: dark ? '#FFFFFF' : MD.grey900 }]}>{t('remove_account.remove_account_question')}</Text>
+          <Text style={[styles.warning, { color: dark ? '#FFFFFF' : MD.grey900 }]}>{t('remove_account.remove_account_warning')}</Text>
           <View style={styles.buttons}>
             <Button
               testID="remove-account-cancel"
               mode="contained"
-              buttonColor={GREY_900}
+              buttonColor={MD.grey900}
               textColor="#FFFFFF"
               style={styles.button}
               onPress={onCancel}

@@ -14,6 +14,7 @@ import { MainHeader } from './header/MainHeader';
 import { MainTabBar } from './MainTabBar';
 import { MAIN_TAB_SCREENS } from './tabScreens';
 import { useSessionRefresh } from './useSessionRefresh';
+import { MD } from '../../components/palette';
 
 const Tab = createBottomTabNavigator();
 
@@ -33,7 +34,7 @@ export function Main({ navigation }: StackScreenProps<ParamListBase>) {
     }
   }, [codeDue, navigation]);
 
-  const backdrop = dark ? '#424242' : '#EEEEEE';
+  const backdrop = dark ? MD.grey800 : MD.grey200;
 
   return (
     <View style={[styles.frame, { backgroundColor: backdrop }]}>

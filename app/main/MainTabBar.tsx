@@ -5,8 +5,8 @@ import { TabBarIcon } from '../../components/TabBarIcon';
 import { responsive } from '../hooks/responsive';
 import { useOrientation } from '../hooks/useOrientation';
 import { useAppSelector } from '../store/hooks';
+import { MD } from '../../components/palette';
 
-const GREY_900 = '#212121';
 
 /** The floating tab bar of the main frame; it slides out of sight while a landscape screen is scrolled. */
 export function MainTabBar({ state, descriptors, navigation, insets }: BottomTabBarProps) {
@@ -37,7 +37,7 @@ export function MainTabBar({ state, descriptors, navigation, insets }: BottomTab
           {
             height: responsive(60),
             borderRadius: responsive(35),
-            backgroundColor: dark ? GREY_900 : '#FFFFFF',
+            backgroundColor: dark ? MD.grey900 : '#FFFFFF',
             transform: [{ translateY: shift }],
           },
         ]}

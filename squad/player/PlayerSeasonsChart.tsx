@@ -18,7 +18,6 @@ import {
 } from './seasonChartData';
 
 /** Material grey 600: the band of the options and a selected option in dark mode. */
-const GREY_600 = '#757575';
 
 /** The chooser of the statistic the seasons chart draws. */
 export function SeasonStatSelector({ player, onData }: { player: PlayerRecord; onData: (data: SeasonChartData) => void }) {
@@ -35,7 +34,7 @@ export function SeasonStatSelector({ player, onData }: { player: PlayerRecord; o
   }, [statKey]);
 
   const off = dark ? MD.grey900 : MD.grey200;
-  const on = dark ? GREY_600 : MD.grey100;
+  const on = dark ? MD.grey600 : MD.grey100;
   return (
     <View style={styles.selector}>
       <View style={styles.buttons}>
@@ -152,7 +151,7 @@ export function PlayerSeasonsChart({ player }: { player: PlayerRecord }) {
 const styles = StyleSheet.create({
   selector: { borderRadius: responsive(15), margin: responsive(10), overflow: 'hidden' },
   buttons: { flexDirection: 'row' },
-  band: { backgroundColor: GREY_600 },
+  band: { backgroundColor: MD.grey600 },
   flex: { flex: 1 },
   button: { paddingHorizontal: responsive(10), paddingVertical: responsive(15), alignItems: 'center' },
   buttonText: { textAlign: 'center' },
