@@ -1,10 +1,11 @@
 import React from 'react';
-import { Image, StyleSheet, Switch, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { responsive } from '../../app/hooks/responsive';
 import { useDark } from '../../app/hooks/useDark';
 import { useAppSelector } from '../../app/store/hooks';
-import { MD, ink } from '../palette';
+import { ink } from '../palette';
+import { PlayerSwitch } from './PlayerSwitch';
 
 interface JustificationEntry {
   id: number | string;
@@ -31,13 +32,7 @@ export function JustificationSwitch({ isOn = false, selected = false, onToggleSw
       ) : (
         <MaterialCommunityIcons testID="justification-dots" name="dots-vertical" size={responsive(30)} color={ink(dark)} />
       )}
-      <Switch
-        testID="player-switch"
-        value={isOn || selected}
-        onValueChange={(value) => onToggleSwitch?.(value)}
-        trackColor={{ true: MD.green700, false: MD.grey700 }}
-        thumbColor={MD.white}
-      />
+      <PlayerSwitch value={isOn || selected} onValueChange={(value) => onToggleSwitch?.(value)} />
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Avatar } from 'react-native-paper';
 import { AVATAR, buildPlayerImageUrl } from '../../app/constants/AppConstants';
 import { responsive } from '../../app/hooks/responsive';
@@ -7,6 +7,7 @@ import { useDark } from '../../app/hooks/useDark';
 import { MD, ink } from '../palette';
 import { HeadlineBadge, SubstituteBadge } from './Badges';
 import { JustificationSwitch } from './JustificationSwitch';
+import { PlayerSwitch } from './PlayerSwitch';
 import { StatItem } from './StatItem';
 
 export interface PlayerRowProps {
@@ -91,13 +92,7 @@ export function PlayerRow(props: PlayerRowProps) {
       <StatItem qty={props.goalAssistances} label="A.G." />
     </View>
   ) : plainSwitch ? (
-    <Switch
-      testID="player-switch"
-      value={isOn || selected}
-      onValueChange={(value) => onToggleSwitch?.(value)}
-      trackColor={{ true: MD.green700, false: MD.grey700 }}
-      thumbColor={MD.white}
-    />
+    <PlayerSwitch value={isOn || selected} onValueChange={(value) => onToggleSwitch?.(value)} />
   ) : (
     <JustificationSwitch
       imageJustification={imageJustification}
