@@ -32,6 +32,39 @@ function groupActions(actions: FloatingAction[], text: (a: FloatingAction) => st
   }));
 }
 
+interface ActionGroupProps {
+  actions: GroupActions;
+  /** Shows "close" on the main button while open; otherwise it keeps its "plus". */
+  closeIconWhenOpen?: boolean;
+  color?: string;
+  style?: React.ComponentProps<typeof FAB.Group>['style'];
+  openOnMount?: boolean;
+  onToggle?: (open: boolean) => void;
+}
+
+/** The black round main button with its menu of actions, drawn above the screen. */
+function ActionGroup({ actions, closeIconWhenOpen = false, color, style, openOnMount = false, onToggle }: ActionGroupProps) {
+  const [open, setOpen] = useState(openOnMount);
+  return (
+    <Portal>
+      <FAB.Group
+        testID="fab-main"
+        open={open}
+        visible
+        icon={open && closeIconWhenOpen ? 'close' : 'plus'}
+        color="#FFFFFF"
+        fabStyle={color ? { backgroundColor: color } : styles.black}
+        style={style}
+        actions={actions}
+        onStateChange={({ open: next }) => {
+          setOpen(next);
+          onToggle?.(next);
+        }}
+      />
+    </Portal>
+  );
+}
+
 export interface FloatingButtonBaseProps {
   actions?: FloatingAction[];
   onPressItem?: (name: string) => void;
@@ -42,28 +75,18 @@ export interface FloatingButtonBaseProps {
 /** The plus menu of the drawing boards: each text is prefix + translated text + suffix. */
 export function FloatingButtonBase({ actions = [], onPressItem, onStateChange, onClose }: FloatingButtonBaseProps) {
   const { t } = useTranslate();
-  const [open, setOpen] = useState(false);
   const built = useMemo(
     () => groupActions(actions, (a) => `${a.prefix ?? ''}${t(a.text)}${a.subfix ?? ''}`, (name) => onPressItem?.(name)),
     [actions, t, onPressItem],
   );
   return (
-    <Portal>
-      <FAB.Group
-        testID="fab-main"
-        open={open}
-        visible
-        icon="plus"
-        color="#FFFFFF"
-        fabStyle={styles.black}
-        actions={built}
-        onStateChange={({ open: next }) => {
-          setOpen(next);
-          onStateChange?.({ open: next });
-          if (!next) onClose?.();
-        }}
-      />
-    </Portal>
+    <ActionGroup
+      actions={built}
+      onToggle={(next) => {
+        onStateChange?.({ open: next });
+        if (!next) onClose?.();
+      }}
+    />
   );
 }
 
@@ -80,46 +103,28 @@ export interface FloatingActionBaseProps {
 /** The action menu of the squad list and the attendance screens; each action has its own colour and icon. */
 export function FloatingActionBase({ onPress, color, showActions, screen }: FloatingActionBaseProps) {
   const { t } = useTranslate();
-  const [open, setOpen] = useState(false);
   const centred = screen != null && Pages[screen] === 'center';
   return (
-    <Portal>
-      <FAB.Group
-        testID="fab-main"
-        open={open}
-        visible
-        icon={open ? 'close' : 'plus'}
-        color="#FFFFFF"
-        fabStyle={{ backgroundColor: color ?? '#000000' }}
-        style={centred ? styles.centre : undefined}
-        actions={groupActions(showActions ?? [], (a) => t(a.text), (name) => onPress?.(name))}
-        onStateChange={({ open: next }) => setOpen(next)}
-      />
-    </Portal>
+    <ActionGroup
+      actions={groupActions(showActions ?? [], (a) => t(a.text), (name) => onPress?.(name))}
+      closeIconWhenOpen
+      color={color}
+      style={centred ? styles.centre : undefined}
+    />
   );
 }
 
 /** The menu of the exercise detail. */
 export function FloatingActionBaseTranslation({ onPress, color, showActions = [], onOpen, onClose, openOnMount = false }: Omit<FloatingActionBaseProps, 'showActions' | 'screen'> & { showActions?: FloatingAction[] }) {
   const { t } = useTranslate();
-  const [open, setOpen] = useState(openOnMount);
   return (
-    <Portal>
-      <FAB.Group
-        testID="fab-main"
-        open={open}
-        visible
-        icon={open ? 'close' : 'plus'}
-        color="#FFFFFF"
-        fabStyle={{ backgroundColor: color ?? '#000000' }}
-        actions={groupActions(showActions, (a) => t(a.text), (name) => onPress?.(name))}
-        onStateChange={({ open: next }) => {
-          setOpen(next);
-          if (next) onOpen?.();
-          else onClose?.();
-        }}
-      />
-    </Portal>
+    <ActionGroup
+      actions={groupActions(showActions, (a) => t(a.text), (name) => onPress?.(name))}
+      closeIconWhenOpen
+      color={color}
+      openOnMount={openOnMount}
+      onToggle={(next) => (next ? onOpen?.() : onClose?.())}
+    />
   );
 }
 
