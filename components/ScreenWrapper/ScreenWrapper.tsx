@@ -1,11 +1,11 @@
 import React, { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import type { ImageSourcePropType, NativeScrollEvent, NativeSyntheticEvent, RefreshControlProps } from 'react-native';
+import type { NativeScrollEvent, NativeSyntheticEvent, RefreshControlProps } from 'react-native';
 import { Snackbar, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { InterstitialLoader } from '../../app/ads/InterstitialLoader';
 import { COLOR } from '../../app/constants/AppConstants';
-import { SET_MAIN_WRAPPER } from '../../app/config/configReducer';
+import { setMainWrapper } from '../../app/config/ConfigActions';
 import { setAlertVisible } from '../../app/status/StatusActions';
 import { responsive, responsiveTable } from '../../app/hooks/responsive';
 import { useOrientation } from '../../app/hooks/useOrientation';
@@ -16,23 +16,19 @@ import { INITIAL_SCROLL, trackScroll } from './headerOffset';
 import type { ScrollRecord } from './headerOffset';
 import { RefreshButton } from './RefreshButton';
 import { ScreenHeader } from './ScreenHeader';
+import type { ScreenHeaderProps } from './ScreenHeader';
 
 interface FocusSource {
   addListener: (event: 'focus', callback: () => void) => () => void;
 }
 
-export interface ScreenWrapperProps {
+/** The frame's own props beside those it hands to its header. */
+export interface ScreenWrapperProps extends ScreenHeaderProps {
   navigation: FocusSource;
   children?: React.ReactNode;
   withBackButton?: boolean;
   withoutScroll?: boolean;
   backgroundColor?: string;
-  title?: string;
-  subtitle?: string;
-  imageSource?: ImageSourcePropType;
-  extraComponent?: React.ReactNode;
-  onBack?: () => void;
-  disableBack?: boolean;
   refreshControl?: React.ReactElement<RefreshControlProps>;
   isHome?: boolean;
 }
@@ -48,7 +44,6 @@ interface ConfigFields {
   mainWrapper?: { top?: number };
 }
 
-export const setMainWrapperTop = (top: number) => ({ type: SET_MAIN_WRAPPER, mainWrapper: { top } });
 
 /** The frame of nearly every screen: interstitial request, header, body and the app-wide message bar. */
 export function ScreenWrapper({
@@ -79,7 +74,7 @@ export function ScreenWrapper({
 
   useEffect(() => {
     const unsubscribe = navigation.addListener('focus', () => {
-      if (readConfig().orientation?.isHorizontal) dispatch(setMainWrapperTop(0));
+      if (readConfig().orientation?.isHorizontal) dispatch(setMainWrapper({ top: 0 }));
     });
     return unsubscribe;
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -92,7 +87,7 @@ export function ScreenWrapper({
       isVertical: config.orientation?.isVertical !== false && config.orientation?.isHorizontal !== true,
     });
     scroll.current = step.record;
-    if (step.top !== undefined) dispatch(setMainWrapperTop(step.top));
+    if (step.top !== undefined) dispatch(setMainWrapper({ top: step.top }));
   };
 
   const bottom = withBackButton ? responsiveTable(30, 10) : responsiveTable(90, 80);
