@@ -1,5 +1,5 @@
-import { getLocales } from 'expo-localization';
 import { fetchCall, type ErrorCallback } from '../api/ApiClient';
+import { deviceRegionCode } from '../platform/locales';
 import type { AppThunk } from '../store/hooks';
 import {
   SET_COUNTRIES_LIST,
@@ -12,19 +12,11 @@ export const setCountriesList = (list: CountryRecord[]) => ({ type: SET_COUNTRIE
 export const setSelectedCountry = (selected: CountryRecord | null | undefined) => ({ type: SET_SELECTED_COUNTRY, selected });
 export const setLoading = (loading: boolean) => ({ type: SET_LOADING_COUNTRIES, loading });
 
-function deviceRegion(): string | null {
-  try {
-    return getLocales()[0]?.regionCode ?? null;
-  } catch {
-    return null;
-  }
-}
-
 /** The record with the id (when given and not 0), else the one of the device's region; none when nothing matches. */
 export function getSelectedCountry(
   list: CountryRecord[],
   id?: number | null,
-  region: string | null = deviceRegion(),
+  region: string | null = deviceRegionCode(),
 ): CountryRecord | undefined {
   if (id) return list.find((country) => country.id === id);
   return list.find((country) => country.code === region);

@@ -4,3 +4,12 @@ import { getLocales } from 'expo-localization';
 export function deviceLanguageCodes(): string[] {
   return (getLocales() ?? []).map((locale) => (locale.languageCode ?? '').toLowerCase());
 }
+
+/** The device's region code ("ES", "AR"...), or null when it has none. */
+export function deviceRegionCode(): string | null {
+  try {
+    return getLocales()[0]?.regionCode ?? null;
+  } catch {
+    return null;
+  }
+}

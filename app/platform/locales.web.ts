@@ -8,3 +8,10 @@ export function deviceLanguageCodes(): string[] {
   const tags = navigator.languages?.length ? navigator.languages : [navigator.language];
   return tags.filter((tag): tag is string => typeof tag === 'string').map((tag) => tag.split('-')[0].toLowerCase());
 }
+
+/** The region of the browser's first preferred language ("es-AR" gives "AR"), or null. */
+export function deviceRegionCode(): string | null {
+  if (typeof navigator === 'undefined') return null;
+  const region = (navigator.languages?.[0] ?? navigator.language ?? '').split('-')[1];
+  return region ? region.toUpperCase() : null;
+}
