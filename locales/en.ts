@@ -790,4 +790,21 @@ export const TranslationsEn = {
     },
     my_strategies: 'My strategies',
   },
+  // Texts of the matches screens
+
+  // Texts of the line-up and call-up screens
+
+  // Texts of the exercise library screens
+
+  // Texts of the drawing boards
+
+  // Texts of the training calendar and attendance
+
+  // Texts of home, sign-up and two-step verification
+
+  // Texts of the settings and account screens
+
+  // Texts of the squad and shared screens
+
+  // Texts of the app core
 };
