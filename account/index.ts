@@ -12,7 +12,7 @@ export const accountArea = defineArea({
   ],
   slices: {
     Collaborators: { reducer: collaboratorsReducer },
-    Support: { reducer: supportReducer },
+    Support: { reducer: supportReducer, keepOnLogout: true },
   },
 });
 
