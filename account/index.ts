@@ -18,3 +18,4 @@ export const accountArea = defineArea({
 
 /** The screen of the main frame's settings tab. */
 export { Settings } from './settings/Settings';
+export type { AccountParamList, AccountScreenProps } from './navigation';

@@ -3,8 +3,6 @@ import { Image, ImageBackground, KeyboardAvoidingView, Platform, Pressable, Scro
 import type { ImageSourcePropType } from 'react-native';
 import { Button, Checkbox } from 'react-native-paper';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { FormField } from '../../components/FormField';
 import type { FieldDescriptor, FormErrors } from '../../components/FormField';
 import { LoadContainer } from '../../components/LoadContainer';
@@ -38,6 +36,8 @@ import { useAppDispatch, useAppSelector, type RootState } from '../store/hooks';
 import { afterSignIn, loginErrorText, takeSignInSnapshot, validateLoginField } from './loginFlow';
 import { LogoButton } from './LogoButton';
 import { useVersion } from './useVersion';
+import type { RootParamList } from '../navigation/types';
+import type { StackScreenProps } from '@react-navigation/stack';
 
 const PROMPT = 'Scan your fingerprint on the device scanner to continue';
 const NO_SECRET = 'El acceso biométrico no está configurado en este dispositivo. Inicia sesión con tu contraseña.';
@@ -48,7 +48,7 @@ interface LoginForm {
 }
 
 /** Sign-in with e-mail and password, or the welcome-back form behind the device's biometric prompt. */
-export function Login({ navigation }: StackScreenProps<ParamListBase>) {
+export function Login({ navigation }: StackScreenProps<RootParamList, ScreensAuthNames.LOGIN>) {
   const { t } = useTranslate();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();

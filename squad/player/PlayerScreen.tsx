@@ -30,6 +30,7 @@ import { PositionMarkers } from './PositionMarkers';
 import { StatInfoRow } from './StatInfoRow';
 import { DAY_COLORS, alternates, dayMarks, editedRecord, fullName, heartRate, measureOrDashes, perMatchAverage, trainingAbsences } from './playerFile';
 import { sharePlayerFileImage } from './sharePlayerFileImage';
+import type { SquadScreenProps } from '../navigation';
 
 const SHEET_HEIGHT = Dimensions.get('window').height * 0.75;
 const turned = { transform: [{ rotate: '90deg' }] };
@@ -37,10 +38,7 @@ const turned = { transform: [{ rotate: '90deg' }] };
 const photoOf = (player: PlayerRecord): ImageSourcePropType =>
   typeof player.image === 'string' && player.image !== '' ? { uri: player.image } : AVATAR.PLAYER;
 
-export interface PlayerScreenProps {
-  navigation: { navigate: (route: string, params?: object) => void; goBack: () => void };
-  route: { params?: { player?: PlayerRecord; readOnly?: boolean } };
-}
+export type PlayerScreenProps = SquadScreenProps<ScreensTeamNames.PLAYER>;
 
 /** Everything the coach keeps about one player, on one page. */
 export function PlayerScreen({ navigation, route }: PlayerScreenProps) {
