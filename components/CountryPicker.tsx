@@ -10,7 +10,7 @@ import { useTranslate } from '../app/hooks/useTranslate';
 import { useDark } from '../app/hooks/useDark';
 import { useAppDispatch, useAppSelector } from '../app/store/hooks';
 import { LoadContainer } from './LoadContainer';
-import { ink } from './palette';
+import { ink } from '../app/colors';
 
 export interface CountryPickerProps {
   onSelect?: (country: CountryRecord) => void;

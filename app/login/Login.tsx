@@ -38,6 +38,7 @@ import { LogoButton } from './LogoButton';
 import { useVersion } from './useVersion';
 import type { RootParamList } from '../navigation/types';
 import type { StackScreenProps } from '@react-navigation/stack';
+import { MD } from '../colors';
 
 const PROMPT = 'Scan your fingerprint on the device scanner to continue';
 const NO_SECRET = 'El acceso biométrico no está configurado en este dispositivo. Inicia sesión con tu contraseña.';
@@ -167,9 +168,9 @@ export function Login({ navigation }: StackScreenProps<RootParamList, ScreensAut
     label: 'login.password',
     placeholder: 'your_password',
     secure: passwordHidden,
-    right: { name: passwordHidden ? 'eye' : 'eye-off', color: dark ? '#FFFFFF' : '#000000', onPress: () => setPasswordHidden((hidden) => !hidden) },
+    right: { name: passwordHidden ? 'eye' : 'eye-off', color: dark ? MD.white : MD.black, onPress: () => setPasswordHidden((hidden) => !hidden) },
   };
-  const ink = dark ? '#FFFFFF' : '#000000';
+  const ink = dark ? MD.white : MD.black;
 
   return (
     <ImageBackground source={BG.LOGIN} style={styles.fill} imageStyle={styles.cover} resizeMode="cover">
@@ -249,7 +250,7 @@ export function Login({ navigation }: StackScreenProps<RootParamList, ScreensAut
             ) : null}
           </View>
           <Pressable style={styles.themeRow} onPress={changeTheme} accessibilityRole="button" testID="login-theme">
-            <MaterialIcons name={dark ? 'wb-sunny' : 'nights-stay'} size={25} color="#FFFFFF" />
+            <MaterialIcons name={dark ? 'wb-sunny' : 'nights-stay'} size={25} color={MD.white} />
             <Text style={styles.white}>{` ${t('login.change_theme')}`}</Text>
           </Pressable>
           <Text style={[styles.white, styles.center]} testID="login-version">
@@ -270,14 +271,14 @@ const styles = StyleSheet.create({
   card: { width: '88%', maxWidth: 480, borderRadius: 15, padding: 20 },
   welcome: { alignItems: 'center', marginBottom: 10 },
   welcomeTitle: { fontSize: 18, marginBottom: 8 },
-  trainer: { backgroundColor: '#FFFFFF', marginBottom: 8 },
+  trainer: { backgroundColor: MD.white, marginBottom: 8 },
   bold: { fontWeight: 'bold' },
   checkRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 6 },
   button: { marginVertical: 6 },
   terms: { textAlign: 'center', marginVertical: 8 },
   link: { textDecorationLine: 'underline' },
   themeRow: { flexDirection: 'row', alignItems: 'center', marginTop: 20 },
-  white: { color: '#FFFFFF' },
+  white: { color: MD.white },
   center: { textAlign: 'center', marginTop: 8 },
 });
 

@@ -12,7 +12,7 @@ import { MainHeader } from './header/MainHeader';
 import { MainTabBar } from './MainTabBar';
 import { MAIN_TAB_SCREENS } from './tabScreens';
 import { useSessionRefresh } from './useSessionRefresh';
-import { MD } from '../../components/palette';
+import { MD } from '../colors';
 import type { RootParamList } from '../navigation/types';
 import type { StackScreenProps } from '@react-navigation/stack';
 

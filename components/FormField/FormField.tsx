@@ -8,7 +8,7 @@ import { responsive } from '../../app/hooks/responsive';
 import { useTranslate } from '../../app/hooks/useTranslate';
 import { useDark } from '../../app/hooks/useDark';
 import { useButtonTheme } from '../../app/hooks/themeButtonPrimary';
-import { MD, ink } from '../palette';
+import { MD, ink } from '../../app/colors';
 import { checkBoundedNumber } from './numberValue';
 import { JourneySelect } from './JourneySelect';
 import { SelectBox } from './SelectBox';

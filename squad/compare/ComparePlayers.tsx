@@ -7,7 +7,7 @@ import { useTranslate } from '../../app/hooks/useTranslate';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { BottomCard } from '../../components/BottomCard';
 import type { BottomCardHandle } from '../../components/BottomCard';
-import { ink } from '../../components/palette';
+import { ink } from '../../app/colors';
 import { PlayerRow } from '../../components/PlayerRow';
 import { ScreenWrapper } from '../../components/ScreenWrapper';
 import { getPlayersWithStats, setPlayerToCompare } from '../data/PlayerActions';

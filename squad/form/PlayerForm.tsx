@@ -16,7 +16,7 @@ import type { FieldDescriptor, FormErrors } from '../../components/FormField';
 import { LoadContainer } from '../../components/LoadContainer';
 import { TTitle } from '../../components/TTitle';
 import { playerPhoto } from '../../components/PlayerRow/PlayerRow';
-import { ink } from '../../components/palette';
+import { ink, MD } from '../../app/colors';
 import { addPlayer, getPlayers, updatePlayer } from '../data/PlayerActions';
 import type { PlayerRecord } from '../data/types';
 import { DayPicker } from './DayPicker';
@@ -240,7 +240,7 @@ const styles = StyleSheet.create({
   title: { textAlign: 'center' },
   body: { paddingBottom: responsive(40) },
   photoBox: { alignItems: 'center', marginVertical: responsive(8) },
-  photo: { width: responsive(70), height: responsive(70), backgroundColor: '#000000', borderRadius: responsive(5) },
+  photo: { width: responsive(70), height: responsive(70), backgroundColor: MD.black, borderRadius: responsive(5) },
   photoHint: { flexDirection: 'row', alignItems: 'center', marginTop: responsive(4), gap: 4 },
   row: { flexDirection: 'row', alignItems: 'center', gap: responsive(6) },
   cell: { flex: 1 },

@@ -15,6 +15,7 @@ import { PlayerGrid } from '../list/PlayerGrid';
 import { migrationFields, type SelectablePlayer } from './migrationFields';
 import type { SquadScreenProps } from '../navigation';
 import { ScreensTeamNames } from '../../app/constants/RouteNames';
+import { MD } from '../../app/colors';
 
 /** The share of the window height the grid takes. */
 export function gridHeightShare(isTablet: boolean, isHorizontal: boolean): number {
@@ -115,7 +116,7 @@ const styles = StyleSheet.create({
   footer: { alignItems: 'center', marginTop: responsive(10) },
   note: { alignItems: 'center', marginTop: responsive(10) },
   logo: { width: responsive(50), maxHeight: responsive(50), height: responsive(50) },
-  noteText: { textAlign: 'center', color: '#000000', marginTop: responsive(6) },
+  noteText: { textAlign: 'center', color: MD.black, marginTop: responsive(6) },
 });
 
 export default PlayerMigration;

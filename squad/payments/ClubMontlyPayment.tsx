@@ -20,6 +20,7 @@ import { PaymentEditor } from './PaymentEditor';
 import type { EditedPayment } from './PaymentEditor';
 import type { SquadScreenProps } from '../navigation';
 import { ScreensTeamNames } from '../../app/constants/RouteNames';
+import { MD } from '../../app/colors';
 
 const CELL_WIDTH = responsive(300);
 
@@ -131,7 +132,7 @@ const styles = StyleSheet.create({
   counter: { alignItems: 'center' },
   badge: { position: 'absolute', top: -4, right: -4, zIndex: 1 },
   month: {
-    backgroundColor: '#000000',
+    backgroundColor: MD.black,
     marginHorizontal: responsive(80),
     borderRadius: responsive(15),
     paddingVertical: responsive(6),

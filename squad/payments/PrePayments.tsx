@@ -12,6 +12,7 @@ import { SectionCard } from '../../components/SectionCard';
 import { ClubDefaultPaymentsForm } from './ClubDefaultPaymentsForm';
 import { PAYMENT_KINDS } from './paymentKinds';
 import type { SquadScreenProps } from '../navigation';
+import { MD } from '../../app/colors';
 
 const MONTHLY = [PaymentsType.KIT, PaymentsType.CLUB_QUOTAS, PaymentsType.OTHER].map((type) => PAYMENT_KINDS[type]);
 const ENTRIES = MONTHLY.length + 1;
@@ -31,7 +32,7 @@ export function PrePayments({ navigation }: SquadScreenProps<ScreensTeamNames.PR
               title="club_default_payments"
               description="club_default_payments_description"
               iconName="currency-usd-off"
-              iconBgColor="#1976D2"
+              iconBgColor={MD.blue700}
               onPress={() => sheet.current?.open()}
             />
           </View>

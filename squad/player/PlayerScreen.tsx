@@ -15,7 +15,7 @@ import { MonthCalendar } from '../../components/MonthCalendar';
 import { OptionsDialog, type DialogOption } from '../../components/OptionsDialog';
 import { SectionCard } from '../../components/SectionCard';
 import { TTitle } from '../../components/TTitle';
-import { MD, ink } from '../../components/palette';
+import { MD, ink } from '../../app/colors';
 import { getPlayerAssistanceByMonthYear, removePlayer, updatePlayerList } from '../data/PlayerActions';
 import { sameId } from '../data/playersReducer';
 import type { PlayerRecord } from '../data/types';

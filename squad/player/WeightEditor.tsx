@@ -12,7 +12,7 @@ import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import type { BottomCardHandle } from '../../components/BottomCard';
 import { FormField } from '../../components/FormField';
 import type { FieldDescriptor } from '../../components/FormField';
-import { MD, ink } from '../../components/palette';
+import { MD, ink } from '../../app/colors';
 import { addPlayerWeight, deletePlayerWeight, updatePlayerWeight } from '../data/PlayerActions';
 import type { PlayerRecord, PlayerWeightEntry } from '../data/types';
 import { WeightPicker, initialPiker, type PickerState } from './WeightPicker';

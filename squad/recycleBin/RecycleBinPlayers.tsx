@@ -14,17 +14,18 @@ import { PlayerCard } from '../list/PlayerCard';
 import { PlayerGrid } from '../list/PlayerGrid';
 import type { SquadScreenProps } from '../navigation';
 import { ScreenRecycleBinNames } from '../../app/constants/RouteNames';
+import { MD } from '../../app/colors';
 
 const logError = (error: unknown) => console.log('ERROR', (error as { message?: string })?.message ?? error);
 
 /** The two rows of the options dialog of a deleted player. */
 export function dialogOptionsPlayersDelete(handler: (action: ActionsDialog) => void): DialogOption[] {
   return [
-    { text: 'restore_player', iconName: 'backup-restore', iconColor: '#388E3C', onPress: () => handler(ActionsDialog.RESTORE) },
+    { text: 'restore_player', iconName: 'backup-restore', iconColor: MD.green700, onPress: () => handler(ActionsDialog.RESTORE) },
     {
       text: 'permanently_eliminate',
       iconName: 'trash-can',
-      iconColor: '#D32F2F',
+      iconColor: MD.red700,
       danger: true,
       onPress: () => handler(ActionsDialog.DELETE_PERMANENTLY),
     },
