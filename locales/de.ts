@@ -807,6 +807,9 @@ export const TranslationsDe: TranslationTable = {
   // Texts of the settings and account screens
 
   // Texts of the squad and shared screens
+  delete_player_question: 'Spieler löschen?',
 
   // Texts of the app core
+  change_theme_question: 'Das Design der App wechseln?',
+  session_expired: 'Deine Sitzung ist abgelaufen',
 };

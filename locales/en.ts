@@ -805,6 +805,9 @@ export const TranslationsEn = {
   // Texts of the settings and account screens
 
   // Texts of the squad and shared screens
+  delete_player_question: 'Delete player?',
 
   // Texts of the app core
+  change_theme_question: 'Change the app theme?',
+  session_expired: 'Your session has expired',
 };

@@ -808,6 +808,9 @@ export const TranslationsEs: TranslationTable = {
   // Texts of the settings and account screens
 
   // Texts of the squad and shared screens
+  delete_player_question: '¿Eliminar jugador?',
 
   // Texts of the app core
+  change_theme_question: '¿Cambiar el tema de la aplicación?',
+  session_expired: 'Tu sesión ha expirado',
 };

@@ -807,6 +807,9 @@ export const TranslationsFr: TranslationTable = {
   // Texts of the settings and account screens
 
   // Texts of the squad and shared screens
+  delete_player_question: 'Supprimer le joueur ?',
 
   // Texts of the app core
+  change_theme_question: "Changer le thème de l'application ?",
+  session_expired: 'Votre session a expiré',
 };

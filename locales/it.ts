@@ -807,6 +807,9 @@ export const TranslationsIt: TranslationTable = {
   // Texts of the settings and account screens
 
   // Texts of the squad and shared screens
+  delete_player_question: 'Eliminare il giocatore?',
 
   // Texts of the app core
+  change_theme_question: "Cambiare il tema dell'app?",
+  session_expired: 'La tua sessione è scaduta',
 };

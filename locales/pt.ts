@@ -807,6 +807,9 @@ export const TranslationsPt: TranslationTable = {
   // Texts of the settings and account screens
 
   // Texts of the squad and shared screens
+  delete_player_question: 'Excluir jogador?',
 
   // Texts of the app core
+  change_theme_question: 'Mudar o tema do aplicativo?',
+  session_expired: 'A sua sessão expirou',
 };

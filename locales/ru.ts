@@ -807,6 +807,9 @@ export const TranslationsRu: TranslationTable = {
   // Texts of the settings and account screens
 
   // Texts of the squad and shared screens
+  delete_player_question: 'Удалить игрока?',
 
   // Texts of the app core
+  change_theme_question: 'Сменить тему приложения?',
+  session_expired: 'Срок действия сеанса истёк',
 };

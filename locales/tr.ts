@@ -807,6 +807,9 @@ export const TranslationsTr: TranslationTable = {
   // Texts of the settings and account screens
 
   // Texts of the squad and shared screens
+  delete_player_question: 'Oyuncu silinsin mi?',
 
   // Texts of the app core
+  change_theme_question: 'Uygulama teması değiştirilsin mi?',
+  session_expired: 'Oturumunuzun süresi doldu',
 };

@@ -147,11 +147,15 @@ export function Login({ navigation }: StackScreenProps<RootParamList, ScreensAut
   };
 
   const changeTheme = () => {
-    showAlert(APP_NAME, '¿Cambiar el tema de la aplicación?', [
+    showAlert(APP_NAME, t('change_theme_question'), [
       {
         text: t('actions.accept'),
         onPress: () => {
-          void storage.setItem(THEME_KEY, dark ? 'light' : 'dark').then(() => dispatch(setDarkMode(!dark)));
+          // A theme the storage could not keep still applies until the app closes.
+          storage
+            .setItem(THEME_KEY, dark ? 'light' : 'dark')
+            .catch((error: unknown) => console.log('THEME-ERROR', error))
+            .finally(() => dispatch(setDarkMode(!dark)));
         },
       },
       { text: t('actions.cancel'), style: 'cancel' },

@@ -1,3 +1,4 @@
+import { t } from 'i18next';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { captureRef } from 'react-native-view-shot';
@@ -81,7 +82,7 @@ describe('player file', () => {
     expect(screen.getByTestId('dialog-option-5')).toBeTruthy();
     fireEvent.press(screen.getByTestId('dialog-option-5'));
     const [title, message, buttons] = (showAlert as jest.Mock).mock.calls[0];
-    expect([title, message]).toEqual(['Tactoria', '¿Eliminar jugador?']);
+    expect([title, message]).toEqual(['Tactoria', t('delete_player_question')]);
     act(() => buttons[0].onPress());
     expect(removePlayer).toHaveBeenCalledWith(7, expect.any(Function), expect.any(Function));
     act(() => (removePlayer as jest.Mock).mock.calls[0][2]());

@@ -84,7 +84,7 @@ export function PlayerScreen({ navigation, route }: PlayerScreenProps) {
   };
 
   const confirmDelete = () =>
-    showAlert(APP_NAME, '¿Eliminar jugador?', [
+    showAlert(APP_NAME, t('delete_player_question'), [
       {
         text: t('actions.accept'),
         onPress: () => {
