@@ -808,6 +808,7 @@ export const TranslationsEs: TranslationTable = {
   // Texts of the settings and account screens
 
   // Texts of the squad and shared screens
+  weight_must_be_positive: 'El peso debe ser un número mayor que 0',
   delete_player_question: '¿Eliminar jugador?',
 
   // Texts of the app core

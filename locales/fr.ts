@@ -807,6 +807,7 @@ export const TranslationsFr: TranslationTable = {
   // Texts of the settings and account screens
 
   // Texts of the squad and shared screens
+  weight_must_be_positive: 'Le poids doit être un nombre supérieur à 0',
   delete_player_question: 'Supprimer le joueur ?',
 
   // Texts of the app core

@@ -807,6 +807,7 @@ export const TranslationsTr: TranslationTable = {
   // Texts of the settings and account screens
 
   // Texts of the squad and shared screens
+  weight_must_be_positive: "Kilo 0'dan büyük bir sayı olmalıdır",
   delete_player_question: 'Oyuncu silinsin mi?',
 
   // Texts of the app core

@@ -28,7 +28,18 @@ import { PlayerSeasonsChart } from './PlayerSeasonsChart';
 import { PlayerWeightChart } from './PlayerWeightChart';
 import { PositionMarkers } from './PositionMarkers';
 import { StatInfoRow } from './StatInfoRow';
-import { DAY_COLORS, alternates, dayMarks, editedRecord, fullName, heartRate, measureOrDashes, perMatchAverage, trainingAbsences } from './playerFile';
+import {
+  DAY_COLORS,
+  alternates,
+  currentWeight,
+  dayMarks,
+  editedRecord,
+  fullName,
+  heartRate,
+  measureOrDashes,
+  perMatchAverage,
+  trainingAbsences,
+} from './playerFile';
 import { sharePlayerFileImage } from './sharePlayerFileImage';
 import type { SquadScreenProps } from '../navigation';
 
@@ -212,7 +223,7 @@ export function PlayerScreen({ navigation, route }: PlayerScreenProps) {
               testID="row-weight"
               title="players.weight"
               image={ICON.WEIGHT}
-              value={`${measureOrDashes(shown.weight)} ${weightUnit}`}
+              value={`${measureOrDashes(currentWeight(shown))} ${weightUnit}`}
             />
             <PlayerInfoRow
               testID="row-height"

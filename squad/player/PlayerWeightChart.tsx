@@ -38,7 +38,8 @@ export function PlayerWeightChart({ player, open = false, setOpen, readOnly = fa
   const [picked, setPicked] = useState<{ selection: WeightSelection; weights?: PlayerWeightEntry[] }>({ selection: RESET_SELECTION });
   const sheet = useRef<BottomCardHandle>(null);
   const [sheetHeight] = useState(() => Dimensions.get('window').height * 0.8);
-  const weights = useMemo(() => player.weights ?? [], [player.weights]);
+  // Newest first whatever order they came in (a shared player's arrive in the server's order).
+  const weights = useMemo(() => orderWeightPlayerByDate(player.weights, false), [player.weights]);
   const setSelection = (selection: WeightSelection) => setPicked({ selection, weights });
 
   // The selection follows the player: once his weights change it holds the same entry as stored,

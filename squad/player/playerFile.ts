@@ -1,6 +1,7 @@
 import { JUSTIFICATION } from '../../app/constants/AppConstants';
 import type { DayMark } from '../../components/MonthCalendar';
 import type { AttendanceCalendar, PlayerRecord } from '../data/types';
+import { orderWeightPlayerByDate } from '../data/playersReducer';
 import { MD } from '../../app/colors';
 
 /** The day colours of the attendance calendar (Material 300 shades). */
@@ -36,6 +37,12 @@ export function alternates(player: PlayerRecord): number {
 /** A positive measure as typed, "--" otherwise. */
 export function measureOrDashes(value: unknown): string | number {
   return toNumber(value) > 0 ? (value as string | number) : '--';
+}
+
+/** The player's weight today: his latest weight entry by date and time, else the weight of his record. */
+export function currentWeight(player: PlayerRecord): unknown {
+  const [latest] = orderWeightPlayerByDate(player.weights, false);
+  return latest && toNumber(latest.weight) > 0 ? latest.weight : player.weight;
 }
 
 /** The estimated maximum heart rate (201 less the age), "--" without an age. */
