@@ -65,6 +65,15 @@ const save = () => fireEvent.press(screen.getByTestId('player-form-save'));
 beforeEach(() => jest.clearAllMocks());
 
 describe('adding a player', () => {
+  it.each(['dorsal', 'age'])('the %s field takes whole numbers only', (field) => {
+    renderForm(undefined, { User: { countryId: SPAIN.id } });
+    type(field, '7.5');
+    expect(screen.getByText(t('validate.enter_number_integer'))).toBeTruthy();
+    type('name', 'Eva');
+    save();
+    expect(sentMap(add)[field]).toBeUndefined();
+  });
+
   it('sends the typed values in order and leaves untouched zeros out', () => {
     renderForm(undefined, { User: { countryId: SPAIN.id } });
     expect(screen.getByTestId('field-dorsal').props.value).toBe('0');
