@@ -807,6 +807,7 @@ export const TranslationsDe: TranslationTable = {
   // Texts of the settings and account screens
 
   // Texts of the squad and shared screens
+  share_player_failed: 'Die Spielerakte konnte nicht geteilt werden',
   weight_must_be_positive: 'Das Gewicht muss eine Zahl größer als 0 sein',
   delete_player_question: 'Spieler löschen?',
 

@@ -805,6 +805,7 @@ export const TranslationsEn = {
   // Texts of the settings and account screens
 
   // Texts of the squad and shared screens
+  share_player_failed: "The player's file could not be shared",
   weight_must_be_positive: 'The weight must be a number greater than 0',
   delete_player_question: 'Delete player?',
 

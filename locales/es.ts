@@ -808,6 +808,7 @@ export const TranslationsEs: TranslationTable = {
   // Texts of the settings and account screens
 
   // Texts of the squad and shared screens
+  share_player_failed: 'No se pudo compartir la ficha del jugador',
   weight_must_be_positive: 'El peso debe ser un número mayor que 0',
   delete_player_question: '¿Eliminar jugador?',
 

@@ -807,6 +807,7 @@ export const TranslationsFr: TranslationTable = {
   // Texts of the settings and account screens
 
   // Texts of the squad and shared screens
+  share_player_failed: "La fiche du joueur n'a pas pu être partagée",
   weight_must_be_positive: 'Le poids doit être un nombre supérieur à 0',
   delete_player_question: 'Supprimer le joueur ?',
 

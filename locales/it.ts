@@ -807,6 +807,7 @@ export const TranslationsIt: TranslationTable = {
   // Texts of the settings and account screens
 
   // Texts of the squad and shared screens
+  share_player_failed: 'Non è stato possibile condividere la scheda del giocatore',
   weight_must_be_positive: 'Il peso deve essere un numero maggiore di 0',
   delete_player_question: 'Eliminare il giocatore?',
 

@@ -807,6 +807,7 @@ export const TranslationsPt: TranslationTable = {
   // Texts of the settings and account screens
 
   // Texts of the squad and shared screens
+  share_player_failed: 'Não foi possível partilhar a ficha do jogador',
   weight_must_be_positive: 'O peso deve ser um número maior que 0',
   delete_player_question: 'Excluir jogador?',
 

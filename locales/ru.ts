@@ -807,6 +807,7 @@ export const TranslationsRu: TranslationTable = {
   // Texts of the settings and account screens
 
   // Texts of the squad and shared screens
+  share_player_failed: 'Не удалось поделиться карточкой игрока',
   weight_must_be_positive: 'Вес должен быть числом больше 0',
   delete_player_question: 'Удалить игрока?',
 

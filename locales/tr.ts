@@ -807,6 +807,7 @@ export const TranslationsTr: TranslationTable = {
   // Texts of the settings and account screens
 
   // Texts of the squad and shared screens
+  share_player_failed: 'Oyuncu kartı paylaşılamadı',
   weight_must_be_positive: "Kilo 0'dan büyük bir sayı olmalıdır",
   delete_player_question: 'Oyuncu silinsin mi?',
 

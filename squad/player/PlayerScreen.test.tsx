@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { captureRef } from 'react-native-view-shot';
 import i18n from '../../app/i18n';
 import { showAlert } from '../../app/platform/alert';
+import { shareImage } from '../../app/platform/share';
 import { renderScreen } from '../../components/testing/renderScreen';
 import { getPlayerAssistanceByMonthYear, removePlayer } from '../data/PlayerActions';
 import type { PlayerRecord } from '../data/types';
@@ -87,6 +88,18 @@ describe('player file', () => {
     expect(removePlayer).toHaveBeenCalledWith(7, expect.any(Function), expect.any(Function));
     act(() => (removePlayer as jest.Mock).mock.calls[0][2]());
     expect(navigation.goBack).toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the capture fails', () => (captureRef as jest.Mock).mockRejectedValueOnce(new Error('tainted canvas'))],
+    ['the picture cannot be handed on', () => (shareImage as jest.Mock).mockRejectedValueOnce(new Error('Sharing is not available'))],
+  ])('when %s the dialog closes and says so', async (_case, fail) => {
+    fail();
+    renderScreen(PlayerScreen, { params: { player: lucas } });
+    fireEvent.press(screen.getByTestId('player-options'));
+    await act(async () => fireEvent.press(screen.getByTestId('dialog-option-1')));
+    expect(showAlert).toHaveBeenCalledWith('Tactoria', t('share_player_failed'));
+    expect(screen.queryByTestId('dialog-option-1')).toBeNull();
   });
 
   it('opens the called-up matches with the shown player', () => {

@@ -94,6 +94,13 @@ export function PlayerScreen({ navigation, route }: PlayerScreenProps) {
     sheet.current?.open();
   };
 
+  // The dialog stays while the page is shared; a share that fails closes it and says so.
+  const sharePage = async () => {
+    if (await sharePlayerFileImage(panel, shown)) return;
+    setOptionsVisible(false);
+    showAlert(APP_NAME, t('share_player_failed'));
+  };
+
   const confirmDelete = () =>
     showAlert(APP_NAME, t('delete_player_question'), [
       {
@@ -114,7 +121,7 @@ export function PlayerScreen({ navigation, route }: PlayerScreenProps) {
 
   const options: DialogOption[] = [
     ...(readOnly ? [] : [{ text: 'dialog.edit_player', image: DIALOG.DATA, onPress: () => handTo(formSheet) }]),
-    { text: 'dialog.player_share', image: DIALOG.SHARE, onPress: () => void sharePlayerFileImage(panel, shown) },
+    { text: 'dialog.player_share', image: DIALOG.SHARE, onPress: () => void sharePage() },
     {
       text: 'dialog.called_parties',
       image: DIALOG.INVOKED_MATCHES,
