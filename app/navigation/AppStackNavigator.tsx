@@ -21,6 +21,9 @@ import { SharedPlayer } from '../../squad/share/SharedPlayer';
 import { SharedPlayerMe } from '../../squad/share/SharedPlayerMe';
 import { PrePayments } from '../../squad/payments/PrePayments';
 import { ClubMontlyPayment } from '../../squad/payments/ClubMontlyPayment';
+import { Register } from '../../account/signup/Register';
+import { StepVerification } from '../../account/twoStep/StepVerification';
+import { StepVerificationLogin } from '../../account/twoStep/StepVerificationLogin';
 
 const Stack = createStackNavigator<ParamListBase>();
 
@@ -37,6 +40,7 @@ export interface RouteEntry {
 export const SIGNED_OUT_ROUTES: readonly RouteEntry[] = [
   { name: ScreensAuthNames.LOGIN, component: Login },
   { name: ScreensAuthNames.FORGOT_PASSWORD, component: Forgot },
+  { name: ScreensAuthNames.REGISTER, component: Register },
 ];
 
 /** The routes of a signed-in coach, in registration order; "Main" comes first. */
@@ -57,6 +61,8 @@ export const SIGNED_IN_ROUTES: readonly RouteEntry[] = [
   { name: ScreensTeamNames.SHARED_PLAYER_ME, component: SharedPlayerMe },
   { name: ScreensTeamNames.PRE_PAYMENTS, component: PrePayments },
   { name: ScreensTeamNames.CLUB_MONTLY_PAYMENT, component: ClubMontlyPayment },
+  { name: ScreensAuthNames.STEP_VERIFICATION_LOGIN, component: StepVerificationLogin },
+  { name: ScreenSettingNames.STEP_VERIFICATION, component: StepVerification },
 ];
 
 const screenOptions = {
