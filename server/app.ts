@@ -66,7 +66,7 @@ export async function buildServer(options: BuildOptions): Promise<FastifyInstanc
     refreshGraceSeconds: options.refreshGraceSeconds ?? 10,
     secretKey: loadSecretKey(options),
     publicUrl: options.publicUrl,
-    appConfig: { version: '1.0.0', enableIos: false, enableAndroid: false, ...options.appConfig },
+    appConfig: { version: '1.0.0', enableIos: false, enableAndroid: false, enableWeb: false, ...options.appConfig },
   });
   app.decorate('ctx', ctx);
   app.decorate('db', db);

@@ -27,7 +27,11 @@ export interface ServerSettings {
   refreshGraceSeconds: number;
   secretKey: Buffer;
   publicUrl?: string;
-  appConfig: { version: string; enableIos: boolean; enableAndroid: boolean };
+  /**
+   * The version the server announces and on which platforms the app prompts for it; the web app
+   * counts as neither iOS nor Android and prompts only with `enableWeb`.
+   */
+  appConfig: { version: string; enableIos: boolean; enableAndroid: boolean; enableWeb: boolean };
 }
 
 export type UploadKind = 'image' | 'document' | 'video' | 'any';

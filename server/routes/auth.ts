@@ -223,11 +223,21 @@ export const authArea: AreaModule = {
       return { message: 'Usuario registrado correctamente', id: ids.userId };
     });
 
+    // Frees the e-mail of a deleted account for a new sign-up; only its own password may do so.
+    const purgeThrottle = new LoginThrottle();
     app.post('/api/es/auth/remove_account_user', async (request) => {
       const form = await readForm(request);
       const email = normalizeEmail(requireText(form, 'email'));
+      const password = form.fields.password ?? '';
+      purgeThrottle.check(email);
       const user = userByEmail.get(email);
-      if (!user || !user.deleted_at) throw new HttpError(404, 'No hay ninguna cuenta eliminada con ese email');
+      const ok = await verifyPassword(password.slice(0, 1024), user?.password_hash ?? 'scrypt$16384$8$1$AAAAAAAAAAAAAAAAAAAAAA==$AA==');
+      if (!user || !user.deleted_at || !ok) {
+        purgeThrottle.fail(email);
+        if (user && user.deleted_at) throw new HttpError(403, 'La contraseña no es la de la cuenta eliminada', { msg: 'La contraseña no es la de la cuenta eliminada' });
+        throw new HttpError(404, 'No hay ninguna cuenta eliminada con ese email');
+      }
+      purgeThrottle.clear(email);
       db.prepare('DELETE FROM users WHERE id = ?').run(user.id);
       return { message: 'Los datos de la cuenta eliminada han sido borrados' };
     });
