@@ -22,5 +22,6 @@ export const accountArea = defineArea({
   },
 });
 
-/** The screen of the main frame's settings tab. */
+/** The screens of the main frame's home and settings tabs. */
+export { Home } from './home/Home';
 export { Settings } from './settings/Settings';

@@ -812,6 +812,7 @@ export const TranslationsDe: TranslationTable = {
   signup_no_connection: 'Der Server ist nicht erreichbar. Prüfe deine Verbindung und versuche es erneut.',
   signup_refused: 'Die Registrierung konnte nicht abgeschlossen werden. Bitte versuche es erneut.',
   signup_signin_refused: 'Dein Konto wurde erstellt, aber die Anmeldung ist fehlgeschlagen: {{message}}. Melde dich mit E-Mail und Passwort an.',
+  home_no_league_positions: 'Noch keine Ligaplatzierungen erfasst',
 
   // Texts of the settings and account screens
 

@@ -810,6 +810,7 @@ export const TranslationsEn = {
   signup_no_connection: 'The server could not be reached. Check your connection and try again.',
   signup_refused: 'The sign-up could not be completed. Please try again.',
   signup_signin_refused: 'Your account has been created, but signing in failed: {{message}}. Sign in with your e-mail and password.',
+  home_no_league_positions: 'No league positions recorded yet',
 
   // Texts of the settings and account screens
 

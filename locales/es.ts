@@ -813,6 +813,7 @@ export const TranslationsEs: TranslationTable = {
   signup_no_connection: 'No se pudo contactar con el servidor. Revisa tu conexión e inténtalo de nuevo.',
   signup_refused: 'No se pudo completar el registro. Inténtalo de nuevo.',
   signup_signin_refused: 'Tu cuenta se ha creado, pero no se pudo iniciar sesión: {{message}}. Inicia sesión con tu email y tu contraseña.',
+  home_no_league_positions: 'Aún no hay posiciones de liga registradas',
 
   // Texts of the settings and account screens
 

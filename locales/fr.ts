@@ -812,6 +812,7 @@ export const TranslationsFr: TranslationTable = {
   signup_no_connection: 'Le serveur est injoignable. Vérifie ta connexion et réessaie.',
   signup_refused: 'L\'inscription n\'a pas pu aboutir. Réessaie.',
   signup_signin_refused: 'Ton compte a été créé, mais la connexion a échoué : {{message}}. Connecte-toi avec ton e-mail et ton mot de passe.',
+  home_no_league_positions: 'Aucun classement de championnat enregistré pour l\'instant',
 
   // Texts of the settings and account screens
 

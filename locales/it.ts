@@ -812,6 +812,7 @@ export const TranslationsIt: TranslationTable = {
   signup_no_connection: 'Impossibile raggiungere il server. Controlla la connessione e riprova.',
   signup_refused: 'Non è stato possibile completare la registrazione. Riprova.',
   signup_signin_refused: 'Il tuo account è stato creato, ma l\'accesso non è riuscito: {{message}}. Accedi con email e password.',
+  home_no_league_positions: 'Nessuna posizione in campionato registrata',
 
   // Texts of the settings and account screens
 

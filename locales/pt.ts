@@ -812,6 +812,7 @@ export const TranslationsPt: TranslationTable = {
   signup_no_connection: 'Não foi possível contactar o servidor. Verifica a tua ligação e tenta de novo.',
   signup_refused: 'Não foi possível concluir o registo. Tenta de novo.',
   signup_signin_refused: 'A tua conta foi criada, mas não foi possível iniciar sessão: {{message}}. Inicia sessão com o teu email e palavra-passe.',
+  home_no_league_positions: 'Ainda não há posições de liga registadas',
 
   // Texts of the settings and account screens
 

@@ -812,6 +812,7 @@ export const TranslationsRu: TranslationTable = {
   signup_no_connection: 'Не удалось связаться с сервером. Проверьте подключение и попробуйте снова.',
   signup_refused: 'Не удалось завершить регистрацию. Попробуйте снова.',
   signup_signin_refused: 'Ваш аккаунт создан, но войти не удалось: {{message}}. Войдите с помощью e-mail и пароля.',
+  home_no_league_positions: 'Позиции в лиге ещё не записаны',
 
   // Texts of the settings and account screens
 

@@ -812,6 +812,7 @@ export const TranslationsTr: TranslationTable = {
   signup_no_connection: 'Sunucuya ulaşılamadı. Bağlantını kontrol edip tekrar dene.',
   signup_refused: 'Kayıt tamamlanamadı. Lütfen tekrar dene.',
   signup_signin_refused: 'Hesabın oluşturuldu, ancak giriş yapılamadı: {{message}}. E-posta ve şifrenle giriş yap.',
+  home_no_league_positions: 'Henüz kayıtlı lig sıralaması yok',
 
   // Texts of the settings and account screens
 

@@ -37,8 +37,8 @@ export function Register({ navigation }: StackScreenProps<ParamListBase>) {
   const [form, setForm] = useState<SignUpForm>(EMPTY_SIGN_UP);
   const [errors, setErrors] = useState<SignUpErrors>({});
   const [step, setStep] = useState<SignUpStep>('STEP-0');
+  // The form as last changed, for the sending that reads it after a dialog.
   const formRef = useRef(form);
-  formRef.current = form;
   const alive = useRef(true);
   useEffect(
     () => () => {

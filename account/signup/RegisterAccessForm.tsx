@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import type { MD2Theme } from 'react-native-paper';
-import CountryPicker from '../../components/CountryPicker';
+import { CountryPicker } from '../../components/CountryPicker';
 import { FormField } from '../../components/FormField';
 import type { FieldDescriptor } from '../../components/FormField';
 import { MD } from '../../components/palette';

@@ -51,7 +51,6 @@ export function StepVerification({ navigation }: StackScreenProps<ParamListBase>
 
   useEffect(() => {
     if (enabled) return;
-    setSetup(NO_SECRET);
     dispatch(
       createStepVerification(
         (secret) => {
@@ -88,6 +87,8 @@ export function StepVerification({ navigation }: StackScreenProps<ParamListBase>
         code,
         onSuccess: () => {
           form.clean();
+          // The key of the new set-up replaces the old one.
+          setSetup(NO_SECRET);
           showAlert(t('success'), t('double_authentication_outdated_corrected'), [{ text: 'OK' }]);
         },
         onError: (error) => {
