@@ -202,7 +202,7 @@ export function Home({ navigation }: { navigation: Navigator & Partial<Record<st
 }
 
 const styles = StyleSheet.create({
-  page: { paddingTop: responsive(100), paddingHorizontal: responsive(4) },
+  page: { paddingHorizontal: responsive(4) },
   button: { marginTop: responsive(10), alignSelf: 'center' },
   empty: { textAlign: 'center', paddingVertical: responsive(10) },
   sideBySide: { flexDirection: 'row' },

@@ -49,7 +49,10 @@ export function LeaguePositionChart({ positions, onPressPointClick }: LeaguePosi
       ? undefined
       : () => (
           <View style={styles.marker} pointerEvents="none">
-            <Image source={logo} style={{ width: marker, height: marker, borderRadius: marker / 2 }} />
+            <Image
+              source={logo}
+              style={[{ width: marker, height: marker, borderRadius: marker / 2 }, teamLogo ? null : { tintColor: ink(dark) }]}
+            />
           </View>
         ),
   }));

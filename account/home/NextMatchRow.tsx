@@ -16,7 +16,12 @@ export function MatchTeamLabel({ text, logo, reverse = false }: { text: string; 
       <Text numberOfLines={1} style={[styles.name, { color: ink(dark) }, reverse ? styles.textLeft : styles.textRight]}>
         {text}
       </Text>
-      <Image source={logo ? { uri: logo } : DEFAULTS.TEAM_LOGO} style={{ width: side, height: side, marginHorizontal: 3 }} resizeMode="contain" />
+      <Image
+        source={logo ? { uri: logo } : DEFAULTS.TEAM_LOGO}
+        // The default crest is drawn in white lines: inked like the text.
+        style={[{ width: side, height: side, marginHorizontal: 3 }, logo ? null : { tintColor: ink(dark) }]}
+        resizeMode="contain"
+      />
     </View>
   );
 }

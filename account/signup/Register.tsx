@@ -5,9 +5,9 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useStore } from 'react-redux';
 import { ScreenWrapper } from '../../components/ScreenWrapper';
 import { MD } from '../../components/palette';
-import { COLOR } from '../../app/constants/AppConstants';
+import { COLOR, LOGO } from '../../app/constants/AppConstants';
 import { ScreensAuthNames } from '../../app/constants/RouteNames';
-import { responsive } from '../../app/hooks/responsive';
+import { responsive, responsiveTable } from '../../app/hooks/responsive';
 import { useButtonTheme } from '../../app/hooks/themeButtonPrimary';
 import { useDark } from '../../app/hooks/useDark';
 import { useTranslate } from '../../app/hooks/useTranslate';
@@ -117,12 +117,19 @@ export function Register({ navigation }: StackScreenProps<ParamListBase>) {
   }));
 
   return (
-    <ScreenWrapper navigation={navigation} withBackButton subtitle="register.trainer_registry" backgroundColor="transparent">
+    // Nobody is signed in yet: the app's own crest stands in the header.
+    <ScreenWrapper
+      navigation={navigation}
+      withBackButton
+      subtitle="register.trainer_registry"
+      backgroundColor="transparent"
+      imageSource={LOGO.COLORED}
+    >
       <View style={styles.holder}>
         <View testID="register-card" style={[styles.card, { backgroundColor: dark ? MD.grey900 : MD.white }]}>
           <StepTimeline
             data={items}
-            circleSize={responsive(20)}
+            circleSize={responsiveTable(20, 8)}
             circleColor={COLOR.SELECTED}
             lineColor={MD.grey500}
             descriptionStyle={{ color: MD.grey100 }}

@@ -92,7 +92,8 @@ export function RegisterImagesStep({ theme, state, onChange, onBackPress, onFini
 const styles = StyleSheet.create({
   pictureBlock: { alignItems: 'center', marginVertical: responsive(8) },
   caption: { fontWeight: 'bold', marginBottom: responsive(6) },
-  circle: { borderWidth: 3, borderColor: COLOR.SELECTED, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  // Dark behind the pictures: the default crest is drawn in white lines.
+  circle: { backgroundColor: MD.grey800, borderWidth: 3, borderColor: COLOR.SELECTED, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: responsive(20), flexWrap: 'wrap' },
 });
 

@@ -22,6 +22,7 @@ export interface StepTimelineProps {
 const LINE_WIDTH = 2;
 const LINE_INSET = 20;
 const CONTENT_GAP = 20;
+const TITLE_LINE = 20;
 
 /** A vertical timeline of steps: a line along the left edge, a marker per step, the active step's body. */
 export function StepTimeline({
@@ -44,6 +45,8 @@ export function StepTimeline({
         width: circleSize,
         height: circleSize,
         borderRadius: circleSize / 2,
+        // Level with the title's line.
+        top: TITLE_LINE / 2 - circleSize / 2,
         backgroundColor: circleColor,
         // Centred on the line; from the right edge in a right-to-left layout.
         left: rtl ? firstBlock.width - firstBlock.x - circleSize / 2 : firstBlock.x - circleSize / 2,
@@ -82,8 +85,8 @@ const styles = StyleSheet.create({
   block: { paddingLeft: LINE_INSET + LINE_WIDTH + CONTENT_GAP },
   line: { position: 'absolute', left: LINE_INSET, top: 0, bottom: 0, width: LINE_WIDTH },
   content: { paddingVertical: 10 },
-  title: { color: COLOR.SELECTED, fontSize: 16, marginTop: -10, marginBottom: 10, fontWeight: '600' },
-  marker: { position: 'absolute', top: 0, zIndex: 2, elevation: 2 },
+  title: { color: COLOR.SELECTED, fontSize: 16, lineHeight: TITLE_LINE, marginTop: -10, marginBottom: 10, fontWeight: '600' },
+  marker: { position: 'absolute', zIndex: 2, elevation: 2 },
 });
 
 export default StepTimeline;
