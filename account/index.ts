@@ -18,7 +18,7 @@ export const accountArea = defineArea({
   ],
   slices: {
     Collaborators: { reducer: collaboratorsReducer },
-    Support: { reducer: supportReducer },
+    Support: { reducer: supportReducer, keepOnLogout: true },
   },
 });
 

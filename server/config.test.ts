@@ -1,4 +1,4 @@
-import { appConfigFromEnv } from './routes/config';
+import { appConfigFromEnv } from './catalogues/appConfig';
 import { post, startTestServer } from './testing';
 
 describe('announced app version', () => {

@@ -1,7 +1,7 @@
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { buildServer } from './app';
-import { appConfigFromEnv } from './routes/config';
+import { appConfigFromEnv } from './catalogues/appConfig';
 import { DEMO_EMAIL, demoPassword, seedDemo } from './seed';
 
 async function main() {

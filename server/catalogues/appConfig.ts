@@ -1,4 +1,4 @@
-import type { AreaModule, ServerSettings } from '../context';
+import type { ServerSettings } from '../context';
 
 type AppConfig = ServerSettings['appConfig'];
 
@@ -26,12 +26,3 @@ export function appConfigFromEnv(env: Record<string, string | undefined>): Parti
   }
   return out;
 }
-
-/** What the server says about app versions; read before sign-in too, so no token is needed. */
-export const configArea: AreaModule = {
-  name: 'config',
-  schema: [],
-  register(app, ctx) {
-    ctx.api(app, '/config', async () => ({ config: { ...ctx.settings.appConfig } }));
-  },
-};
