@@ -262,7 +262,7 @@ test.describe('the squad', () => {
     await front(page, `player-card-${rosa.id}`).getByTestId('player-card-watch').click();
     await front(page, 'player-options').click();
     await pickOption(page, 'Delete player');
-    await expect(alertDialog(page)).toContainText('¿Eliminar jugador?');
+    await expect(alertDialog(page)).toContainText('Delete player?');
     await alertDialog(page).getByRole('button', { name: 'Accept' }).click();
     await expect(front(page, 'players-grid')).toBeVisible();
     await expect(front(page, `player-card-${rosa.id}`)).toHaveCount(0);
