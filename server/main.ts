@@ -30,7 +30,12 @@ async function main() {
   await app.listen({ port, host });
   const shown = host === '0.0.0.0' || host === '::' ? 'localhost' : host;
   console.log(`Tactoria back end at http://${shown}:${port}/${webDir && existsSync(webDir) ? ' (web app at the same address)' : ''}`);
-  console.log(`Demo coach: ${DEMO_EMAIL} / ${demoPassword()}`);
+  // A password given by setting is the owner's to know; only the built-in one is shown.
+  console.log(
+    process.env.TACTORIA_DEMO_PASSWORD
+      ? `Demo coach: ${DEMO_EMAIL} (password from TACTORIA_DEMO_PASSWORD)`
+      : `Demo coach: ${DEMO_EMAIL} / ${demoPassword()}`,
+  );
 
   for (const signal of ['SIGINT', 'SIGTERM'] as const) {
     process.on(signal, () => {

@@ -37,7 +37,7 @@ export class Throttle {
   }
 
   /** Counts one attempt under every key; a 429 when any of them is over its limit. */
-  attempt(keys: ThrottleKey[], message = 'Demasiados intentos fallidos; inténtalo de nuevo más tarde'): void {
+  attempt(keys: ThrottleKey[], message = 'auth.tooManyAttempts'): void {
     const now = Date.now();
     const over = this.db.transaction(() =>
       keys.filter(({ key, limit }) => this.bump.get({ key, now, end: now + this.windowMs })!.count > limit),

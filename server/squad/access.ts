@@ -5,8 +5,8 @@ import { parseId } from '../lib/form';
 import { getPlayer, PLAYER_SELECT, type Db, type PlayerRow } from './db';
 import { playerRecords, type RecordContext, type SquadLinks } from './records';
 
-export const READ_ONLY = 'Jugador compartido: solo lectura';
-export const NOT_FOUND = 'Jugador no encontrado';
+export const READ_ONLY = 'player.readOnly';
+export const NOT_FOUND = 'player.notFound';
 
 export type Params = Record<string, string>;
 
@@ -74,8 +74,8 @@ export function squadRoutes(app: FastifyInstance, ctx: ServerContext): SquadRout
       return row;
     },
     ownGame(coach, value) {
-      const game = links.game(parseId(value, 'partido'));
-      if (!game || game.userId !== coach.userId) throw new HttpError(404, 'Partido no encontrado');
+      const game = links.game(parseId(value, 'game'));
+      if (!game || game.userId !== coach.userId) throw new HttpError(404, 'game.notFound');
       return game;
     },
   };

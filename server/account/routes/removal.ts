@@ -23,7 +23,7 @@ export function registerRemoval(app: FastifyInstance, ctx: ServerContext): void 
       db.prepare('DELETE FROM biometric_secrets WHERE user_id = ?').run(coach.userId);
       db.prepare('UPDATE devices SET status = 0 WHERE user_id = ?').run(coach.userId);
     })();
-    return { message: 'Cuenta eliminada' };
+    return { message: 'account.removed' };
   });
 
   ctx.api(
@@ -33,9 +33,9 @@ export function registerRemoval(app: FastifyInstance, ctx: ServerContext): void 
       const form = await readForm(request);
       const email = normalizeEmail(requireText(form, 'email'));
       const user = userByEmail.get(email);
-      if (!user || !user.deleted_at) throw new HttpError(404, 'No hay ninguna cuenta eliminada con ese email');
-      if (!ctx.purgeAccount(user.id)) throw new HttpError(404, 'No hay ninguna cuenta eliminada con ese email');
-      return { message: 'Los datos de la cuenta eliminada han sido borrados' };
+      if (!user || !user.deleted_at) throw new HttpError(404, 'account.noRemoved');
+      if (!ctx.purgeAccount(user.id)) throw new HttpError(404, 'account.noRemoved');
+      return { message: 'account.purged' };
     },
     { absolute: true, public: true },
   );

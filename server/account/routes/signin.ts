@@ -36,7 +36,7 @@ export function registerSignIn(app: FastifyInstance, ctx: ServerContext): void {
       const body = readJsonCredentials(request);
       const email = normalizeEmail(textOf(body.email));
       const password = textOf(body.password, 1024);
-      if (!email || !password) throw new HttpError(400, 'Faltan el email y la contraseña');
+      if (!email || !password) throw new HttpError(400, 'auth.missingCredentials');
       attempt(request, email);
       const user = await checkPassword(email, password);
       if (!user) throw new HttpError(401, BAD_CREDENTIALS);
@@ -55,11 +55,11 @@ export function registerSignIn(app: FastifyInstance, ctx: ServerContext): void {
       const password = textOf(body.password, 1024);
       const deviceId = textOf(body.device_id).trim() || null;
       const biometric = Number(textOf(body.isFingerPrinter) || 0) > 0;
-      if (!email) throw new HttpError(400, 'El campo email es obligatorio');
-      if (biometric && !deviceId) throw new HttpError(400, 'El campo device_id es obligatorio');
+      if (!email) throw new HttpError(400, 'field.required', {}, { field: 'email' });
+      if (biometric && !deviceId) throw new HttpError(400, 'field.required', {}, { field: 'device_id' });
       attempt(request, email);
       if (!password) {
-        throw new HttpError(401, biometric ? 'Acceso biométrico no válido; entra con tu contraseña' : BAD_CREDENTIALS);
+        throw new HttpError(401, biometric ? 'auth.biometricInvalid' : BAD_CREDENTIALS);
       }
 
       let user = await checkPassword(email, password);
