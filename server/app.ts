@@ -106,7 +106,7 @@ export async function buildServer(options: BuildOptions): Promise<FastifyInstanc
     sessionMaxSeconds: options.sessionMaxSeconds ?? 90 * 24 * 3600,
     secretKey: loadSecretKey(options),
     publicUrl: options.publicUrl,
-    appConfig: { version: '1.0.0', enableIos: false, enableAndroid: false, ...options.appConfig },
+    appConfig: { version: '1.0.0', enableIos: false, enableAndroid: false, enableWeb: false, ...options.appConfig },
     limitCaps: options.limits,
   }, areas);
   app.decorate('ctx', ctx);

@@ -31,7 +31,11 @@ export interface ServerSettings {
   sessionMaxSeconds: number;
   secretKey: Buffer;
   publicUrl?: string;
-  appConfig: { version: string; enableIos: boolean; enableAndroid: boolean };
+  /**
+   * The version the server announces and on which platforms the app prompts for it; the web app
+   * counts as neither iOS nor Android and prompts only with `enableWeb`.
+   */
+  appConfig: { version: string; enableIos: boolean; enableAndroid: boolean; enableWeb: boolean };
   /** Caps over every route's own body limits. */
   limitCaps?: BodyLimits;
 }
