@@ -5,7 +5,7 @@ import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastif
 import { randomBytes } from 'node:crypto';
 import { existsSync, mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
-import { COACH_LIMITS, createContext, type AreaModule, type ServerContext, type ServerSettings } from './context';
+import { COACH_LIMITS, createContext, type ApiOptions, type AreaModule, type ServerContext, type ServerSettings } from './context';
 import { discardTemporaryFiles } from './lib/form';
 import { openDatabase, type DB } from './db';
 import { keyFromSetting } from './lib/crypto';
@@ -40,10 +40,18 @@ export interface BuildOptions {
   recordRequests?: boolean;
 }
 
+/** A route as it was registered, with the options `ctx.api` gave it. */
+export interface RegisteredRoute {
+  method: string;
+  url: string;
+  options: ApiOptions & { kind?: 'api' };
+}
+
 declare module 'fastify' {
   interface FastifyInstance {
     ctx: ServerContext;
     db: DB;
+    registeredRoutes: RegisteredRoute[];
   }
 }
 
@@ -111,6 +119,13 @@ export async function buildServer(options: BuildOptions): Promise<FastifyInstanc
   }, areas);
   app.decorate('ctx', ctx);
   app.decorate('db', db);
+  const routes: RegisteredRoute[] = [];
+  app.decorate('registeredRoutes', routes);
+  app.addHook('onRoute', (route) => {
+    for (const method of ([] as string[]).concat(route.method)) {
+      routes.push({ method, url: route.url, options: (route.config ?? {}) as RegisteredRoute['options'] });
+    }
+  });
   app.addHook('onClose', async () => {
     db.close();
   });

@@ -70,6 +70,9 @@ export const PUBLIC_LIMITS: Required<BodyLimits> = {
   fieldBytes: 4 * 1024,
 };
 
+/** The largest JSON or form-encoded body any route reads. */
+export const MAX_PARSED_BODY = 1024 * 1024;
+
 export interface ApiOptions {
   /** Open without a token (sign-in, sign-up, public lists). */
   public?: boolean;
@@ -79,6 +82,11 @@ export interface ApiOptions {
   limits?: BodyLimits;
   /** The path without the "/api/:lang" prefix (for the few fixed paths of the sign-in family). */
   absolute?: boolean;
+  /**
+   * Path parameters named like ids that name shared reference data (a competition), not a
+   * coach's records: the security checks do not try other coaches' ids in them.
+   */
+  referenceParams?: string[];
 }
 
 export type ApiHandler = (request: FastifyRequest, reply: FastifyReply) => unknown;
@@ -275,7 +283,8 @@ export function createContext(db: DB, settings: ServerSettings, areas: AreaModul
     api(app, path, handler, options = {}) {
       const limits = { ...(options.public ? PUBLIC_LIMITS : COACH_LIMITS), ...options.limits };
       app.post(options.absolute ? path : `/api/:lang${path}`, {
-        bodyLimit: limits.bytes,
+        // A JSON or form-encoded body is a few fields; pictures come in multipart forms.
+        bodyLimit: Math.min(limits.bytes, MAX_PARSED_BODY),
         config: { ...options, kind: 'api' },
         onRequest: async (request) => {
           if (!options.absolute) ctx.lang(request);

@@ -53,5 +53,5 @@ export function registerReports(r: SquadRoutes): void {
       ...ranked.map(({ r, value }, i) => `${i + 1}.  ${r.name} ${r.lastname ?? ''}   ${value}`),
     ];
     return sendPdf(reply, `ranking-${key}.pdf`, buildPdf(ctx.t(request, 'report.ranking', { key }), lines));
-  });
+  }, { referenceParams: ['competitionId'] });
 }
