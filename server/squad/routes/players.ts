@@ -6,7 +6,7 @@ import { type Params, type SquadRoutes } from '../access';
 import { PLAYER_COLUMNS, PLAYER_SELECT, column, getPlayer, insertPlayer, updatePlayerRow, type PlayerColumn, type PlayerRow } from '../db';
 import { clearableDay, clearableNumber, clearableText } from '../form';
 import { positionOf } from '../positions';
-import { playerRecords } from '../records';
+import { playerRecords, ReplyCache } from '../records';
 
 /** The columns a copy of a player into another season takes along. */
 const COPIED = PLAYER_COLUMNS.map(column).join(', ');
@@ -70,7 +70,16 @@ export function registerPlayers(r: SquadRoutes): void {
     }
   }
 
-  post('/player/list', (request, _reply, coach) => playerRecords(recordCtx(request), squadRows(coach)));
+  // The squad list is read far more often than anything changes: its reply is kept until the
+  // next write to the database.
+  const lists = new ReplyCache(db);
+  post('/player/list', (request, reply, coach) => {
+    const base = recordCtx(request);
+    const text = lists.get(`${coach.userId}:${coach.seasonId}:${base.lang}:${base.baseUrl}`, () =>
+      JSON.stringify(playerRecords(base, squadRows(coach))),
+    );
+    return reply.type('application/json; charset=utf-8').send(text);
+  });
 
   post('/player/list/recycling', (request, _reply, coach) =>
     playerRecords(
