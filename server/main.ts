@@ -17,6 +17,7 @@ async function main() {
     webDir,
     accessTtlSeconds: process.env.TACTORIA_ACCESS_TTL ? Number(process.env.TACTORIA_ACCESS_TTL) : undefined,
     refreshTtlSeconds: process.env.TACTORIA_REFRESH_TTL ? Number(process.env.TACTORIA_REFRESH_TTL) : undefined,
+    sessionMaxSeconds: process.env.TACTORIA_SESSION_MAX ? Number(process.env.TACTORIA_SESSION_MAX) : undefined,
     secretKey: process.env.TACTORIA_SECRET_KEY || undefined,
     publicUrl: process.env.TACTORIA_PUBLIC_URL || undefined,
     corsOrigins: (process.env.TACTORIA_CORS_ORIGINS ?? '').split(',').map((o: string) => o.trim()).filter(Boolean),
