@@ -65,7 +65,6 @@ export interface Form {
   files: UploadedFile[];
 }
 
-
 /**
  * Reads a request body into text fields and files: multipart forms part by part within the
  * route's limits (a part over them ends the request with a 413), JSON objects as fields, no
