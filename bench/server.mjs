@@ -62,7 +62,15 @@ async function call(base, path, { token, fields, json } = {}) {
   const started = performance.now();
   const res = await fetch(base + path, { method: 'POST', headers, body });
   const text = await res.text();
-  return { status: res.status, ms: performance.now() - started, body: text ? JSON.parse(text) : undefined };
+  const ms = performance.now() - started;
+  // Parsed on demand, so that the client's own work does not slow down the measure.
+  return {
+    status: res.status,
+    ms,
+    get body() {
+      return text ? JSON.parse(text) : undefined;
+    },
+  };
 }
 
 /** Runs `count` tasks with at most `limit` at once; returns their results and the wall time. */

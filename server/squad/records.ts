@@ -206,15 +206,17 @@ export class ReplyCache {
   private texts = new Map<string, string>();
   private stamp = '';
   private changes;
+  private version;
   constructor(
-    private db: Db,
+    db: Db,
     private max = 500,
   ) {
-    this.changes = db.prepare<[], { n: number }>('SELECT total_changes() AS n');
+    this.changes = db.prepare<[], number>('SELECT total_changes()').pluck();
+    this.version = db.prepare<[], number>('PRAGMA data_version').pluck();
   }
 
   get(key: string, compute: () => string): string {
-    const stamp = `${this.changes.get()!.n}:${this.db.pragma('data_version', { simple: true })}`;
+    const stamp = `${this.changes.get()}:${this.version.get()}`;
     if (stamp !== this.stamp) {
       this.texts.clear();
       this.stamp = stamp;
