@@ -824,4 +824,6 @@ export const TranslationsDe: TranslationTable = {
   // Texts of the app core
   change_theme_question: 'Das Design der App wechseln?',
   session_expired: 'Deine Sitzung ist abgelaufen',
+  'network.offline': 'Keine Verbindung zum Server. Prüfe deine Verbindung und versuche es erneut.',
+  'network.timeout': 'Der Server antwortet zu langsam. Versuche es gleich noch einmal.',
 };

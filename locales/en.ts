@@ -822,4 +822,6 @@ export const TranslationsEn = {
   // Texts of the app core
   change_theme_question: 'Change the app theme?',
   session_expired: 'Your session has expired',
+  'network.offline': 'No connection to the server. Check your connection and try again.',
+  'network.timeout': 'The server is taking too long to answer. Try again in a moment.',
 };

@@ -825,4 +825,6 @@ export const TranslationsEs: TranslationTable = {
   // Texts of the app core
   change_theme_question: '¿Cambiar el tema de la aplicación?',
   session_expired: 'Tu sesión ha expirado',
+  'network.offline': 'No hay conexión con el servidor. Comprueba tu conexión e inténtalo de nuevo.',
+  'network.timeout': 'El servidor tarda demasiado en responder. Inténtalo de nuevo en un momento.',
 };

@@ -824,4 +824,6 @@ export const TranslationsFr: TranslationTable = {
   // Texts of the app core
   change_theme_question: "Changer le thème de l'application ?",
   session_expired: 'Votre session a expiré',
+  'network.offline': 'Pas de connexion au serveur. Vérifie ta connexion et réessaie.',
+  'network.timeout': 'Le serveur met trop de temps à répondre. Réessaie dans un instant.',
 };

@@ -824,4 +824,6 @@ export const TranslationsIt: TranslationTable = {
   // Texts of the app core
   change_theme_question: "Cambiare il tema dell'app?",
   session_expired: 'La tua sessione è scaduta',
+  'network.offline': 'Nessuna connessione al server. Controlla la connessione e riprova.',
+  'network.timeout': 'Il server impiega troppo a rispondere. Riprova tra poco.',
 };

@@ -824,4 +824,6 @@ export const TranslationsPt: TranslationTable = {
   // Texts of the app core
   change_theme_question: 'Mudar o tema do aplicativo?',
   session_expired: 'A sua sessão expirou',
+  'network.offline': 'Sem ligação ao servidor. Verifica a tua ligação e tenta de novo.',
+  'network.timeout': 'O servidor está a demorar demasiado a responder. Tenta de novo daqui a pouco.',
 };

@@ -824,4 +824,6 @@ export const TranslationsRu: TranslationTable = {
   // Texts of the app core
   change_theme_question: 'Сменить тему приложения?',
   session_expired: 'Срок действия сеанса истёк',
+  'network.offline': 'Нет связи с сервером. Проверьте подключение и повторите попытку.',
+  'network.timeout': 'Сервер слишком долго не отвечает. Повторите попытку чуть позже.',
 };

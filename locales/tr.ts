@@ -824,4 +824,6 @@ export const TranslationsTr: TranslationTable = {
   // Texts of the app core
   change_theme_question: 'Uygulama teması değiştirilsin mi?',
   session_expired: 'Oturumunuzun süresi doldu',
+  'network.offline': 'Sunucuyla bağlantı yok. Bağlantını kontrol edip tekrar dene.',
+  'network.timeout': 'Sunucu yanıt vermekte çok gecikiyor. Biraz sonra tekrar dene.',
 };
