@@ -793,6 +793,8 @@ export const TranslationsDe: TranslationTable = {
     my_strategies: 'Meine Spielzüge',
   },
   // Texts of the matches screens
+  game_added_successfully: 'Spiel erfolgreich hinzugefügt',
+  game_updated_successfully: 'Spiel erfolgreich aktualisiert',
 
   // Texts of the line-up and call-up screens
 

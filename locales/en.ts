@@ -791,6 +791,8 @@ export const TranslationsEn = {
     my_strategies: 'My strategies',
   },
   // Texts of the matches screens
+  game_added_successfully: 'Match added successfully',
+  game_updated_successfully: 'Match updated successfully',
 
   // Texts of the line-up and call-up screens
 

@@ -794,6 +794,8 @@ export const TranslationsEs: TranslationTable = {
     my_strategies: 'Mis estrategias',
   },
   // Texts of the matches screens
+  game_added_successfully: 'Partido agregado exitosamente',
+  game_updated_successfully: 'Partido actualizado exitosamente',
 
   // Texts of the line-up and call-up screens
 

@@ -793,6 +793,8 @@ export const TranslationsFr: TranslationTable = {
     my_strategies: 'Mes stratégies',
   },
   // Texts of the matches screens
+  game_added_successfully: 'Match ajouté avec succès',
+  game_updated_successfully: 'Match mis à jour avec succès',
 
   // Texts of the line-up and call-up screens
 

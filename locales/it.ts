@@ -793,6 +793,8 @@ export const TranslationsIt: TranslationTable = {
     my_strategies: 'I miei schemi',
   },
   // Texts of the matches screens
+  game_added_successfully: 'Partita aggiunta con successo',
+  game_updated_successfully: 'Partita aggiornata con successo',
 
   // Texts of the line-up and call-up screens
 

@@ -793,6 +793,8 @@ export const TranslationsPt: TranslationTable = {
     my_strategies: 'Minhas estratégias',
   },
   // Texts of the matches screens
+  game_added_successfully: 'Jogo adicionado com sucesso',
+  game_updated_successfully: 'Jogo atualizado com sucesso',
 
   // Texts of the line-up and call-up screens
 

@@ -793,6 +793,8 @@ export const TranslationsRu: TranslationTable = {
     my_strategies: 'Мои стратегии',
   },
   // Texts of the matches screens
+  game_added_successfully: 'Матч успешно добавлен',
+  game_updated_successfully: 'Матч успешно обновлён',
 
   // Texts of the line-up and call-up screens
 

@@ -793,6 +793,8 @@ export const TranslationsTr: TranslationTable = {
     my_strategies: 'Stratejilerim',
   },
   // Texts of the matches screens
+  game_added_successfully: 'Maç başarıyla eklendi',
+  game_updated_successfully: 'Maç başarıyla güncellendi',
 
   // Texts of the line-up and call-up screens
 

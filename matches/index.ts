@@ -1,0 +1,26 @@
+import type { Reducer } from 'redux';
+import type { AreaEntry } from '../app/areas/types';
+import { ScreensTeamNames } from '../app/constants/RouteNames';
+import alignmentGameReducer from './data/alignmentGameReducer';
+import gamesReducer from './data/gamesReducer';
+import statsReducer from './data/statsReducer';
+import { PlayerGames } from './playerGames/PlayerGames';
+
+/** The matches area: its screens and its slices. */
+export const matchesArea: AreaEntry = {
+  routes: [{ name: ScreensTeamNames.PLAYER_GAMES, component: PlayerGames, set: 'signedIn' }],
+  slices: {
+    Games: { reducer: gamesReducer as Reducer, persist: true, resetOnRestore: ['loading'] },
+    AlignmentGame: { reducer: alignmentGameReducer as Reducer },
+    Stats: { reducer: statsReducer as Reducer },
+  },
+};
+
+// What other areas may call.
+export { getGames, updateGameStorage } from './data/GameActions';
+export { calculateStatPlayers } from './data/calculateStatPlayers';
+export type { RankingEntry, StatRanking } from './data/calculateStatPlayers';
+export type { GamesState } from './data/gamesReducer';
+export type { StatsState, TeamStats } from './data/statsReducer';
+export type { AlignmentGameState, GamePlayerRecord } from './data/alignmentGameReducer';
+export type { AlignmentRecord, GameRecord, SoccerTypeRecord, TacticRecord } from './data/types';
