@@ -8,7 +8,7 @@ import { Forgot } from '../login/Forgot';
 import { Login } from '../login/Login';
 import { Main } from '../main/Main';
 import { RecycleBinMenu } from '../main/menus/RecycleBinMenu';
-import { PlayerGames } from '../../matches/playerGames/PlayerGames';
+import { MATCHES_ROUTES } from '../../matches';
 import { PlayerScreen } from '../../squad/player/PlayerScreen';
 import { useAppSelector } from '../store/hooks';
 import { InformationPlayer } from '../../squad/contact/InformationPlayer';
@@ -43,7 +43,8 @@ export const SIGNED_OUT_ROUTES: readonly RouteEntry[] = [
 export const SIGNED_IN_ROUTES: readonly RouteEntry[] = [
   { name: 'Main', component: Main },
   { name: ScreensTeamNames.PLAYER, component: PlayerScreen },
-  { name: ScreensTeamNames.PLAYER_GAMES, component: PlayerGames },
+  // Until the stack is built from the areas' entry files.
+  ...MATCHES_ROUTES.map(({ name, component }) => ({ name, component })),
   { name: ScreenSettingNames.RECYCLE_BIN, component: RecycleBinMenu },
   { name: ScreenSettingNames.SESSIONS, component: Sessions },
   { name: ScreenSettingNames.SET_PASSWORD, component: SetPassword },
