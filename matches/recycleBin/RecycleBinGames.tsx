@@ -20,10 +20,20 @@ const logError = (error: unknown) => console.log('GAMES-BIN-ERROR', (error as { 
 /** The two options of a deleted match. */
 export function dialogOptionsGamesDelete(handler: (action: ActionsDialog) => void): DialogOption[] {
   return [
-    { text: 'restore_match', iconName: 'backup-restore', iconColor: '#388E3C', onPress: () => handler(ActionsDialog.RESTORE) },
-    { text: 'permanently_eliminate', iconName: 'trash-can', iconColor: '#D32F2F', danger: true, onPress: () => handler(ActionsDialog.DELETE_PERMANENTLY) },
+    { text: 'restore_match', iconName: 'backup-restore', iconColor: '#388E3C', action: ActionsDialog.RESTORE, onPress: () => handler(ActionsDialog.RESTORE) },
+    {
+      text: 'permanently_eliminate',
+      iconName: 'trash-can',
+      iconColor: '#D32F2F',
+      danger: true,
+      action: ActionsDialog.DELETE_PERMANENTLY,
+      onPress: () => handler(ActionsDialog.DELETE_PERMANENTLY),
+    },
   ];
 }
+
+// The dialog hands the chosen option back (onDispose), which asks for the confirmation.
+const OPTIONS = dialogOptionsGamesDelete(() => undefined);
 
 /** The deleted matches of the selected season: restore one or delete it for good. */
 export function RecycleBinGames({ navigation }: { navigation: React.ComponentProps<typeof ScreenWrapper>['navigation'] }) {
@@ -79,9 +89,10 @@ export function RecycleBinGames({ navigation }: { navigation: React.ComponentPro
     <>
       <OptionsDialog
         visible={dialog}
-        options={dialogOptionsGamesDelete(confirm)}
+        options={OPTIONS}
         showButtonCancel
-        onDispose={() => setDialog(false)}
+        withCallBack
+        onDispose={(option) => (option ? confirm(option.action as ActionsDialog) : setDialog(false))}
         onBackdropPress={() => setDialog(false)}
       />
       <ScreenWrapper navigation={navigation} withBackButton withoutScroll subtitle="deleted_matches">
