@@ -19,12 +19,19 @@ export interface GameCardProps
   testID?: string;
 }
 
-const crest = (address: unknown) => (typeof address === 'string' && address ? { uri: address } : DEFAULTS.TEAM_LOGO);
+const hasPicture = (address: unknown): address is string => typeof address === 'string' && address !== '';
 
 function TeamBlock({ name, picture, dark }: { name: string; picture: unknown; dark: boolean }) {
+  const own = hasPicture(picture);
   return (
     <View style={styles.team}>
-      <Image source={crest(picture)} style={[styles.crest, { backgroundColor: dark ? MD.black : MD.white }]} resizeMode="contain" />
+      <Image
+        source={own ? { uri: picture } : DEFAULTS.TEAM_LOGO}
+        // The default logo is drawn in lines of the text colour, so it shows on either ground.
+        tintColor={own ? undefined : ink(dark)}
+        style={[styles.crest, { backgroundColor: dark ? MD.black : MD.white }]}
+        resizeMode="contain"
+      />
       <Text style={[styles.teamName, { color: ink(dark) }]} numberOfLines={2}>
         {name}
       </Text>

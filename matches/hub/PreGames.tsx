@@ -138,7 +138,7 @@ const styles = StyleSheet.create({
   landscape: { margin: 10, paddingBottom: responsive(40) },
   row: { flexDirection: 'row' },
   flex: { flex: 1 },
-  chart: { maxHeight: 230 },
+  chart: { maxHeight: 260 },
   chartLandscape: { marginHorizontal: 60 },
 });
 

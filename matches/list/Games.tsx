@@ -21,6 +21,7 @@ import { getPlayers } from '../../squad/data/PlayerActions';
 import { CardGrid } from '../components/CardGrid';
 import { GameCard } from '../components/GameCard';
 import { LeaguePointsCard } from '../components/LeaguePointsCard';
+import { useCatalogues } from '../components/useCatalogues';
 import { useFocus } from '../components/useFocus';
 import { resetStateGameAligment } from '../data/alignmentGameActions';
 import { getGames, getShareGameReport, removeGame, updateGameStorage } from '../data/GameActions';
@@ -68,6 +69,7 @@ export function Games({ navigation, route }: { navigation: Navigation; route: { 
   const formSheet = useRef<BottomCardHandle>(null);
   const notesSheet = useRef<BottomCardHandle>(null);
 
+  useCatalogues();
   useFocus(navigation, () => dispatch(resetStateGameAligment()));
 
   const games = useMemo(() => {

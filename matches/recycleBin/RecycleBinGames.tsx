@@ -12,6 +12,7 @@ import { ScreenWrapper } from '../../components/ScreenWrapper';
 import { getPlayers } from '../../squad/data/PlayerActions';
 import { CardGrid } from '../components/CardGrid';
 import { GameCard } from '../components/GameCard';
+import { useCatalogues } from '../components/useCatalogues';
 import { getRecicleBinGames, removeGamePermanenly, restoreGame } from '../data/GameActions';
 import type { GameRecord } from '../data/types';
 
@@ -39,6 +40,7 @@ const OPTIONS = dialogOptionsGamesDelete(() => undefined);
 export function RecycleBinGames({ navigation }: { navigation: React.ComponentProps<typeof ScreenWrapper>['navigation'] }) {
   const { t } = useTranslate();
   const dispatch = useAppDispatch();
+  useCatalogues();
   const { recycleBinList, loading } = useAppSelector((state) => state.Games);
   const [chosen, setChosen] = useState<GameRecord | null>(null);
   const [dialog, setDialog] = useState(false);
