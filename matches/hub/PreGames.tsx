@@ -11,7 +11,7 @@ import { LoadingBlockView } from '../../components/LoadingBlockView';
 import { OptionCard } from '../../components/OptionCard';
 import { ScreenWrapper } from '../../components/ScreenWrapper';
 import { SectionCard } from '../../components/SectionCard';
-import { getPlayers } from '../../squad/data/PlayerActions';
+import { getPlayers } from '../../squad';
 import { PlayerStatBar } from '../components/PlayerStatBar';
 import { useFocus } from '../components/useFocus';
 import { calculateStatPlayers, type RankingEntry } from '../data/calculateStatPlayers';

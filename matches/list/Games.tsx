@@ -17,7 +17,7 @@ import { EmptyState } from '../../components/EmptyState';
 import { Loader } from '../../components/Loader';
 import { OptionsDialog } from '../../components/OptionsDialog';
 import { ScreenWrapper } from '../../components/ScreenWrapper';
-import { getPlayers } from '../../squad/data/PlayerActions';
+import { getPlayers } from '../../squad';
 import { CardGrid } from '../components/CardGrid';
 import { GameCard } from '../components/GameCard';
 import { LeaguePointsCard } from '../components/LeaguePointsCard';

@@ -9,7 +9,7 @@ import { EmptyState } from '../../components/EmptyState';
 import { Loader } from '../../components/Loader';
 import { OptionsDialog, type DialogOption } from '../../components/OptionsDialog';
 import { ScreenWrapper } from '../../components/ScreenWrapper';
-import { getPlayers } from '../../squad/data/PlayerActions';
+import { getPlayers } from '../../squad';
 import { CardGrid } from '../components/CardGrid';
 import { GameCard } from '../components/GameCard';
 import { useCatalogues } from '../components/useCatalogues';

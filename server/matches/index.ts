@@ -1,9 +1,9 @@
 import type { FastifyRequest } from 'fastify';
 import type { AreaModule, ServerContext } from '../context';
+import type { GameInfo } from '../reads';
 import type { DB } from '../db';
 import { LANGS, type Lang } from '../lib/catalogues';
-import { seasonTeamName } from '../routes/seasons';
-import { removeGameFigures } from '../routes/squad';
+import { removeGameFigures } from '../squad';
 import { gameRow, recordsFor } from './games';
 import { gameRecord } from './records';
 import { registerGameRoutes } from './routes/games';
@@ -12,16 +12,6 @@ import { registerReportRoutes } from './routes/reports';
 import { registerStatsRoutes } from './routes/stats';
 import { registerTypeSoccerRoutes } from './routes/typesSoccer';
 import { matchesSchema } from './schema';
-
-/** A live match as other areas read it: its owner, season, competition and its record. */
-export interface GameInfo {
-  id: number;
-  userId: number;
-  seasonId: number;
-  /** 1 league, 2 cup, 3 friendly; a match without competition counts as a friendly. */
-  competitionId: number;
-  record: Record<string, unknown>;
-}
 
 /** A live match by id, or undefined (unknown or deleted). Crest addresses stay stored names. */
 export function readGame(db: DB, gameId: number, lang: Lang = LANGS[1]): GameInfo | undefined {
@@ -60,12 +50,13 @@ export function gameRecords(ctx: ServerContext, request: FastifyRequest, userId:
 export const matchesArea: AreaModule = {
   name: 'matches',
   schema: matchesSchema,
+  reads: (db) => ({ game: (gameId: number) => readGame(db, gameId) }),
   register(app, ctx) {
     registerGameRoutes(app, ctx, (gameId) => removeGameFigures(ctx.db, gameId));
     registerNoteRoutes(app, ctx);
     registerStatsRoutes(app, ctx);
     registerTypeSoccerRoutes(app, ctx);
-    registerReportRoutes(app, ctx, (seasonId) => seasonTeamName(ctx.db, seasonId));
+    registerReportRoutes(app, ctx, (seasonId) => ctx.reads.season(seasonId)?.teamName ?? '');
   },
 };
 
