@@ -1,11 +1,11 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { COLOR, DEFAULTS, GameTypeId, LocalityTypeId } from '../../app/constants/AppConstants';
-import { Translate } from '../../app/i18n/Translate';
 import { responsive } from '../../app/hooks/responsive';
 import { useDark } from '../../app/hooks/useDark';
 import { useTranslate } from '../../app/hooks/useTranslate';
 import { useAppSelector } from '../../app/store/hooks';
+import { useCatalogue } from './useCatalogues';
 import { MD, ink } from '../../components/palette';
 import { HeadlineBadge, StatItem, SubstituteBadge } from '../../components/PlayerRow';
 import type { GameRecord, PlayerMatchStats } from '../data/types';
@@ -87,7 +87,7 @@ export function GameCard({
   const { t } = useTranslate();
   const dark = useDark();
   const { teamName, teamLogo } = useAppSelector((state) => state.User);
-  const localities = useAppSelector((state) => state.Locality.list[Translate.currentLang] ?? []);
+  const localities = useCatalogue('Locality');
   const home = locality_id === LocalityTypeId.LOCAL;
   const own = <TeamBlock name={teamName ?? ''} picture={teamLogo} dark={dark} />;
   const theirs = <TeamBlock name={rival} picture={image} dark={dark} />;

@@ -12,11 +12,11 @@ const logError = (error: { message?: string } | undefined) => console.log('CATAL
 export function useCatalogues(): void {
   const dispatch = useAppDispatch();
   const lang = Translate.currentLang;
-  const held = useAppSelector((state) => ({
-    competition: !!state.Competition.list[lang]?.length,
-    locality: !!state.Locality.list[lang]?.length,
-    difficulty: !!state.Difficulty.list[lang]?.length,
-  }));
+  const held = {
+    competition: useAppSelector((state) => !!state.Competition.list[lang]?.length),
+    locality: useAppSelector((state) => !!state.Locality.list[lang]?.length),
+    difficulty: useAppSelector((state) => !!state.Difficulty.list[lang]?.length),
+  };
   useEffect(() => {
     if (!held.competition) dispatch(getCompetition(logError));
     if (!held.locality) dispatch(getLocality(logError));
@@ -24,4 +24,11 @@ export function useCatalogues(): void {
     // Once per language.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [lang]);
+}
+
+const NONE: readonly { id: number; name: string }[] = [];
+
+/** The entries of one catalogue in the current language; none while it is not loaded. */
+export function useCatalogue(name: 'Competition' | 'Locality' | 'Difficulty'): readonly { id: number; name: string }[] {
+  return useAppSelector((state) => state[name].list[Translate.currentLang] ?? NONE);
 }

@@ -46,7 +46,9 @@ export function RecycleBinGames({ navigation }: { navigation: React.ComponentPro
   const [dialog, setDialog] = useState(false);
   const busy = useRef(false);
 
-  const reload = () => dispatch(getRecicleBinGames(logError));
+  const reload = () => {
+    dispatch(getRecicleBinGames(logError));
+  };
   // Loaded at every opening: the stored bin may be another season's or another account's.
   useEffect(reload, []); // eslint-disable-line react-hooks/exhaustive-deps
 
