@@ -63,6 +63,11 @@ describe('card and bar texts', () => {
     ['05/03/2026 00:30', /^05 \w+ 2026 00:30$/],
   ])('the date %s', (date, shown) => expect(formatGameDate(date)).toMatch(shown));
 
+  it('names the month in the interface language', () => {
+    expect(formatGameDate('05/03/2026 00:00', 'es')).toBe('05 mar 2026');
+    expect(formatGameDate('05/03/2026 00:00', 'en')).toBe('05 Mar 2026');
+  });
+
   it('pads scores to two digits', () => expect([3, 12, 105].map(scoreText)).toEqual(['03', '12', '105']));
 
   it('a bar of no maximum is empty, never broken', () => {
