@@ -1,4 +1,3 @@
-import { liveGameIds } from '../matches';
 import type { AreaReads } from '../reads';
 import { FIGURE_COLUMNS, FIGURE_SELECT, type Db, type PlayerRow } from './db';
 import { positionName, positionOf } from './positions';
@@ -67,14 +66,15 @@ export function totalsOf(rows: FigureRow[]): Totals {
   return totals;
 }
 
-export function figureRows(db: Db, playerIds: number[]): Map<number, FigureRow[]> {
+/** The call-up and figure rows of the players in live matches; `liveGames` tells which matches are live. */
+export function figureRows(db: Db, playerIds: number[], liveGames: AreaReads['liveGames']): Map<number, FigureRow[]> {
   const map = new Map<number, FigureRow[]>();
   if (playerIds.length === 0) return map;
   const all = db
     .prepare(`SELECT ${FIGURE_SELECT} FROM squad_game_players f WHERE f.player_id IN (SELECT value FROM json_each(?))`)
     .all(JSON.stringify(playerIds)) as FigureRow[];
   // A deleted match no longer counts in the totals.
-  const live = liveGameIds(db, [...new Set(all.map((r) => r.gameId))]);
+  const live = liveGames([...new Set(all.map((r) => r.gameId))]);
   const rows = all.filter((r) => live.has(r.gameId));
   for (const row of rows) {
     const list = map.get(row.playerId) ?? [];
@@ -101,7 +101,7 @@ export function photoUrl(ctx: RecordContext, image: string | null): string {
 /** The player records of the given rows, as the squad list delivers them. */
 export function playerRecords(ctx: RecordContext, rows: PlayerRow[]): Record<string, unknown>[] {
   const ids = rows.map((r) => r.id);
-  const figures = figureRows(ctx.db, ids);
+  const figures = figureRows(ctx.db, ids, ctx.links.liveGames);
   const weights = ctx.db.prepare('SELECT id, weight, date, time FROM squad_weights WHERE player_id = ? ORDER BY id');
   const lineage = ctx.db.prepare(
     'SELECT id, season_id AS seasonId FROM squad_players WHERE user_id = ? AND lineage = ? AND deleted_at IS NULL',
@@ -112,7 +112,7 @@ export function playerRecords(ctx: RecordContext, rows: PlayerRow[]): Record<str
       .map((p) => ({ p, season: ctx.links.season(p.seasonId) }))
       .sort((a, b) => (b.season?.year ?? 0) - (a.season?.year ?? 0))
       .map(({ p, season }) => {
-        const t = p.id === row.id ? totals : totalsOf(figureRows(ctx.db, [p.id]).get(p.id) ?? []);
+        const t = p.id === row.id ? totals : totalsOf(figureRows(ctx.db, [p.id], ctx.links.liveGames).get(p.id) ?? []);
         return {
           season: { year: season?.year ?? 0, team: season?.teamName ?? '' },
           imageTeam: season?.teamLogo ? `${ctx.baseUrl}uploads/images/team/${encodeURIComponent(season.teamLogo)}` : '',

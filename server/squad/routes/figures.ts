@@ -1,5 +1,4 @@
 import { HttpError } from '../../lib/errors';
-import { gameRecords } from '../../matches';
 import { optionalNumber, parseId, readForm } from '../../lib/form';
 import { type Params, type SquadRoutes } from '../access';
 import { FIGURE_COLUMNS, FIGURE_SELECT, column } from '../db';
@@ -16,7 +15,7 @@ export function registerFigures(r: SquadRoutes): void {
 
   post('/player/convocatorias', (_request, _reply, coach) => {
     const rows = squadRows(coach);
-    const figures = figureRows(db, rows.map((r) => r.id));
+    const figures = figureRows(db, rows.map((r) => r.id), links.liveGames);
     return rows.map((r) => {
       const list = figures.get(r.id) ?? [];
       return {
@@ -85,11 +84,12 @@ export function registerFigures(r: SquadRoutes): void {
     const rows = db
       .prepare(`SELECT ${FIGURE_SELECT} FROM squad_game_players f WHERE f.player_id = ? AND f.is_on = 1 ORDER BY f.game_id DESC`)
       .all(row.id) as Record<string, number>[];
-    // The match record fields only, with crest addresses for this request.
-    const records = gameRecords(r.ctx, request, row.ownerId, rows.map((f) => f.gameId));
+    const base = r.ctx.publicBase(request);
     return rows.flatMap((figures) => {
-      const record = records.get(figures.gameId);
-      if (!record) return [];
+      // The match record fields only, with the crest's address under this server.
+      const game = links.game(figures.gameId, base);
+      if (!game || game.userId !== row.ownerId) return [];
+      const record = game.record;
       const own = Object.fromEntries(MATCH_CARD_FIGURES.map((f) => [f, Number(figures[f] ?? 0)]));
       return [{ ...record, playerStats: { ...own, isTitular: figures.isTitular ? 1 : 0 } }];
     });
@@ -99,7 +99,7 @@ export function registerFigures(r: SquadRoutes): void {
     const rows = squadRows(coach);
     const ids = rows.map((r) => r.id);
     const absences = links.trainingAbsences(ids);
-    const figures = figureRows(db, ids);
+    const figures = figureRows(db, ids, links.liveGames);
     return rows.map((r) => {
       const entry: Record<string, unknown> = { id: r.id };
       const training = absences.get(r.id);

@@ -61,7 +61,7 @@ export function registerReports(r: SquadRoutes): void {
     const key = params.key;
     if (!REPORT_KEYS.includes(key as (typeof REPORT_KEYS)[number])) throw new HttpError(400, 'Estadística no válida');
     const rows = squadRows(coach);
-    const figures = figureRows(db, rows.map((r) => r.id));
+    const figures = figureRows(db, rows.map((r) => r.id), links.liveGames);
     // Training attendance has no copy per competition.
     const training = key === 'trainingAsist' ? links.trainingTotals(rows.map((r) => r.id)) : null;
     const ranked = rows
