@@ -39,14 +39,18 @@ describe('last league results', () => {
 });
 
 describe('team match statistics', () => {
-  it('sums per competition, goals per match with two decimals, every match counting', () => {
-    const totals = competitionTotals([
-      g(1, '01/03/2026 10:00', { goals: 3, rivalGoals: 1, corners_favor: 5, corners_against: 2 }),
-      g(2, '02/03/2026 10:00', { goals: 1, rivalGoals: 0 }),
-      g(3, '01/04/2026 10:00', { competition_id: 2, corners_favor: 'x' }),
-    ]);
-    expect(totals['1']).toMatchObject({ countGames: 2, goals: ['2.00', '0.50'], corners: [5, 2] });
-    expect(totals['2']).toMatchObject({ countGames: 1, goals: ['0.00', '0.00'], corners: [0, 0] });
+  it('sums per competition, goals per played match with two decimals', () => {
+    const totals = competitionTotals(
+      [
+        g(1, '01/03/2026 10:00', { goals: 3, rivalGoals: 1, corners_favor: 5, corners_against: 2 }),
+        g(2, '02/03/2026 10:00', { goals: 1, rivalGoals: 0 }),
+        g(4, '20/03/2026 10:00'),
+        g(3, '01/04/2026 10:00', { competition_id: 2, corners_favor: 'x' }),
+      ],
+      NOW,
+    );
+    expect(totals['1']).toMatchObject({ countGames: 3, played: 2, goals: ['2.00', '0.50'], corners: [5, 2] });
+    expect(totals['2']).toMatchObject({ countGames: 1, played: 0, goals: ['0.00', '0.00'], corners: [0, 0] });
     expect(totals['3']).toBeUndefined();
   });
 
