@@ -827,4 +827,6 @@ export const TranslationsDe: TranslationTable = {
   // Texts of the squad and shared screens
 
   // Texts of the app core
+  'network.offline': 'Keine Verbindung zum Server. Prüfe deine Verbindung und versuche es erneut.',
+  'network.timeout': 'Der Server antwortet zu langsam. Versuche es gleich noch einmal.',
 };

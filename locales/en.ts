@@ -825,4 +825,6 @@ export const TranslationsEn = {
   // Texts of the squad and shared screens
 
   // Texts of the app core
+  'network.offline': 'No connection to the server. Check your connection and try again.',
+  'network.timeout': 'The server is taking too long to answer. Try again in a moment.',
 };

@@ -828,4 +828,6 @@ export const TranslationsEs: TranslationTable = {
   // Texts of the squad and shared screens
 
   // Texts of the app core
+  'network.offline': 'No hay conexión con el servidor. Comprueba tu conexión e inténtalo de nuevo.',
+  'network.timeout': 'El servidor tarda demasiado en responder. Inténtalo de nuevo en un momento.',
 };

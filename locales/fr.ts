@@ -827,4 +827,6 @@ export const TranslationsFr: TranslationTable = {
   // Texts of the squad and shared screens
 
   // Texts of the app core
+  'network.offline': 'Pas de connexion au serveur. Vérifie ta connexion et réessaie.',
+  'network.timeout': 'Le serveur met trop de temps à répondre. Réessaie dans un instant.',
 };

@@ -827,4 +827,6 @@ export const TranslationsIt: TranslationTable = {
   // Texts of the squad and shared screens
 
   // Texts of the app core
+  'network.offline': 'Nessuna connessione al server. Controlla la connessione e riprova.',
+  'network.timeout': 'Il server impiega troppo a rispondere. Riprova tra poco.',
 };

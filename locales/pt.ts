@@ -827,4 +827,6 @@ export const TranslationsPt: TranslationTable = {
   // Texts of the squad and shared screens
 
   // Texts of the app core
+  'network.offline': 'Sem ligação ao servidor. Verifica a tua ligação e tenta de novo.',
+  'network.timeout': 'O servidor está a demorar demasiado a responder. Tenta de novo daqui a pouco.',
 };

@@ -827,4 +827,6 @@ export const TranslationsRu: TranslationTable = {
   // Texts of the squad and shared screens
 
   // Texts of the app core
+  'network.offline': 'Нет связи с сервером. Проверьте подключение и повторите попытку.',
+  'network.timeout': 'Сервер слишком долго не отвечает. Повторите попытку чуть позже.',
 };

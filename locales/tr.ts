@@ -827,4 +827,6 @@ export const TranslationsTr: TranslationTable = {
   // Texts of the squad and shared screens
 
   // Texts of the app core
+  'network.offline': 'Sunucuyla bağlantı yok. Bağlantını kontrol edip tekrar dene.',
+  'network.timeout': 'Sunucu yanıt vermekte çok gecikiyor. Biraz sonra tekrar dene.',
 };
