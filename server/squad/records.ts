@@ -62,13 +62,18 @@ export function totalsOf(rows: FigureRow[]): Totals {
   }
   totals.goalsLigue = totals.goals_1;
   totals.isTitular = totals.titularity;
+  for (const comp of [1, 2, 3]) totals[`isTitular_${comp}`] = totals[`titularity_${comp}`];
   return totals;
 }
 
-export function figureRows(db: Db, playerIds: number[]): Map<number, FigureRow[]> {
+/** The call-up and figure rows of the players in live matches; `liveGames` tells which matches are live. */
+export function figureRows(db: Db, playerIds: number[], liveGames: AreaReads['liveGames']): Map<number, FigureRow[]> {
   const map = new Map<number, FigureRow[]>();
   if (playerIds.length === 0) return map;
-  const rows = statementsOf(db).figures.all(JSON.stringify(playerIds)) as FigureRow[];
+  const all = statementsOf(db).figures.all(JSON.stringify(playerIds)) as FigureRow[];
+  // A deleted match no longer counts in the totals.
+  const live = liveGames([...new Set(all.map((r) => r.gameId))]);
+  const rows = all.filter((r) => live.has(r.gameId));
   for (const row of rows) {
     const list = map.get(row.playerId) ?? [];
     list.push(row);
@@ -126,7 +131,7 @@ function groupBy<T extends Record<K, number>, K extends string>(rows: T[], key: 
 export function playerRecords(ctx: RecordContext, rows: PlayerRow[]): Record<string, unknown>[] {
   const sql = statementsOf(ctx.db);
   const ids = rows.map((r) => r.id);
-  const figures = figureRows(ctx.db, ids);
+  const figures = figureRows(ctx.db, ids, ctx.links.liveGames);
   const weights = groupBy(
     sql.weights.all(JSON.stringify(ids)) as { id: number; playerId: number; weight: number; date: string; time: string }[],
     'playerId',
@@ -138,7 +143,7 @@ export function playerRecords(ctx: RecordContext, rows: PlayerRow[]): Record<str
     for (const [line, list] of groupBy(found, 'lineage')) copies.set(line, list);
   }
   const otherIds = [...copies.values()].flat().map((c) => c.id).filter((id) => !figures.has(id) && !ids.includes(id));
-  const otherFigures = otherIds.length ? figureRows(ctx.db, otherIds) : new Map<number, FigureRow[]>();
+  const otherFigures = otherIds.length ? figureRows(ctx.db, otherIds, ctx.links.liveGames) : new Map<number, FigureRow[]>();
   const seasons = new Map<number, ReturnType<SquadLinks['season']>>();
   const seasonOf = (id: number) => {
     if (!seasons.has(id)) seasons.set(id, ctx.links.season(id));

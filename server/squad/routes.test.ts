@@ -3,27 +3,12 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { FastifyInstance } from 'fastify';
 import { buildServer } from '../app';
-import type { AreaModule, ServerContext } from '../context';
+import type { ServerContext } from '../context';
 import type { DB } from '../db';
 import { seedSquad, setCallUp } from './db';
 
 // A 1x1 PNG.
 const PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
-
-/** A bare stand-in for the matches area: its table and the read of one match. */
-const GAMES: AreaModule = {
-  name: 'games-stand-in',
-  schema: [`CREATE TABLE stand_in_games (id INTEGER PRIMARY KEY AUTOINCREMENT, user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE, season_id INTEGER NOT NULL REFERENCES seasons(id) ON DELETE CASCADE, competition_id INTEGER, rival TEXT)`],
-  register() {},
-  reads: (db) => ({
-    game(id) {
-      const row = db.prepare('SELECT * FROM stand_in_games WHERE id = ?').get(id) as
-        | { id: number; user_id: number; season_id: number; competition_id: number; rival: string }
-        | undefined;
-      return row && { id: row.id, userId: row.user_id, seasonId: row.season_id, competitionId: row.competition_id, record: { rival: row.rival } };
-    },
-  }),
-};
 
 interface Harness {
   app: FastifyInstance;
@@ -36,7 +21,7 @@ interface Harness {
 /** The whole server on a fresh database, listening on a free port. */
 async function harness(): Promise<Harness> {
   const uploads = mkdtempSync(join(tmpdir(), 'squad-'));
-  const app = await buildServer({ dbPath: ':memory:', uploadsDir: uploads, extraAreas: [GAMES] });
+  const app = await buildServer({ dbPath: ':memory:', uploadsDir: uploads });
   // A real socket: light-my-request pulls an ES-module dependency the server test project does not transform.
   const base = await app.listen({ port: 0, host: '127.0.0.1' });
   return { app, db: app.db, ctx: app.ctx, uploads, base };
@@ -321,7 +306,7 @@ describe('matches and reports', () => {
   it('lists a match\'s players with figures, saves figures and feeds the totals and call-up counts', async () => {
     const p1 = await addPlayer(a.token, { name: 'One' });
     const p2 = await addPlayer(a.token, { name: 'Two' });
-    const gameId = Number(h.db.prepare('INSERT INTO stand_in_games (user_id, season_id, competition_id, rival) VALUES (?, ?, 2, ?)').run(a.userId, a.seasonId, 'Rivals').lastInsertRowid);
+    const gameId = Number(h.db.prepare('INSERT INTO games (user_id, season_id, competition_id, rival) VALUES (?, ?, 2, ?)').run(a.userId, a.seasonId, 'Rivals').lastInsertRowid);
     setCallUp(h.db, gameId, p1.id, true, null, 2);
     setCallUp(h.db, gameId, p2.id, false, 2, 2);
     const saved = await call(h, a.token, `/player/editstats/${p1.id}`, { gameId: String(gameId), minutes: '60', goals: '2', isTitular: '1' });

@@ -5,13 +5,17 @@ import { FIGURE_COLUMNS, FIGURE_SELECT, column } from '../db';
 import { optionalFlag } from '../form';
 import { playerRecords, figureRows } from '../records';
 
+/** The figures a match card shows of one player. */
+const MATCH_CARD_FIGURES = ['minutes', 'goals', 'goalAssistances', 'yellowCards', 'redCards'] as const;
+
 /** Call-up, training and match figures of the squad's players. */
 export function registerFigures(r: SquadRoutes): void {
   const { post, db, links, recordCtx, recordOf, squadRows, ownPlayer, readablePlayer, ownGame } = r;
 
+
   post('/player/convocatorias', (_request, _reply, coach) => {
     const rows = squadRows(coach);
-    const figures = figureRows(db, rows.map((r) => r.id));
+    const figures = figureRows(db, rows.map((r) => r.id), links.liveGames);
     return rows.map((r) => {
       const list = figures.get(r.id) ?? [];
       return {
@@ -80,11 +84,14 @@ export function registerFigures(r: SquadRoutes): void {
     const rows = db
       .prepare(`SELECT ${FIGURE_SELECT} FROM squad_game_players f WHERE f.player_id = ? AND f.is_on = 1 ORDER BY f.game_id DESC`)
       .all(row.id) as Record<string, number>[];
+    const base = r.ctx.publicBase(request);
     return rows.flatMap((figures) => {
-      const game = links.game(figures.gameId);
+      // The match record fields only, with the crest's address under this server.
+      const game = links.game(figures.gameId, base);
       if (!game || game.userId !== row.ownerId) return [];
-      const own = Object.fromEntries(FIGURE_COLUMNS.map((f) => [f, Number(figures[f] ?? 0)]));
-      return [{ ...game.record, id: game.id, playerStats: { ...own, isTitular: figures.isTitular ? 1 : 0 } }];
+      const record = game.record;
+      const own = Object.fromEntries(MATCH_CARD_FIGURES.map((f) => [f, Number(figures[f] ?? 0)]));
+      return [{ ...record, playerStats: { ...own, isTitular: figures.isTitular ? 1 : 0 } }];
     });
   });
 
@@ -92,7 +99,7 @@ export function registerFigures(r: SquadRoutes): void {
     const rows = squadRows(coach);
     const ids = rows.map((r) => r.id);
     const absences = links.trainingAbsences(ids);
-    const figures = figureRows(db, ids);
+    const figures = figureRows(db, ids, links.liveGames);
     return rows.map((r) => {
       const entry: Record<string, unknown> = { id: r.id };
       const training = absences.get(r.id);

@@ -3,7 +3,26 @@ import { HttpError } from '../../lib/errors';
 import { type Params, type SquadRoutes } from '../access';
 import { buildPdf } from '../pdf';
 import { positionList } from '../positions';
-import { STAT_KEYS, totalsOf, figureRows } from '../records';
+import { totalsOf, figureRows } from '../records';
+
+/** The statistic keys the app's rankings offer. */
+const REPORT_KEYS = [
+  'goals',
+  'goalAssistances',
+  'kilometersTraveled',
+  'trainingAsist',
+  'minutes',
+  'convocatory',
+  'isTitular',
+  'intitularity',
+  'games',
+  'yellowCards',
+  'redCards',
+  'stolenBalls',
+  'forcedPenalties',
+  'penaltiesCommitted',
+  'stopsMade',
+] as const;
 
 /** PDF reports of the squad, and the list of pitch positions. */
 export function registerReports(r: SquadRoutes): void {
@@ -35,16 +54,21 @@ export function registerReports(r: SquadRoutes): void {
 
   post('/report/stats/:competitionId/:key/get', (request, reply, coach) => {
     const params = request.params as Params;
-    const competition = Number(params.competitionId);
-    if (!/^\d$/.test(params.competitionId) || competition > 4) throw new HttpError(400, 'stats.badCompetition');
-    const key = params.key as (typeof STAT_KEYS)[number];
-    if (!STAT_KEYS.includes(key)) throw new HttpError(400, 'stats.badKey');
+    // "null" (the app's text of no competition) ranks over all competitions.
+    const general = params.competitionId === 'null';
+    if (!general && !/^[1-3]$/.test(params.competitionId)) throw new HttpError(400, 'stats.badCompetition');
+    const competition = general ? null : Number(params.competitionId);
+    const key = params.key;
+    if (!REPORT_KEYS.includes(key as (typeof REPORT_KEYS)[number])) throw new HttpError(400, 'stats.badKey');
     const rows = squadRows(coach);
-    const figures = figureRows(db, rows.map((r) => r.id));
+    const figures = figureRows(db, rows.map((r) => r.id), links.liveGames);
+    // Training attendance has no copy per competition.
+    const training = key === 'trainingAsist' ? links.trainingTotals(rows.map((r) => r.id)) : null;
     const ranked = rows
       .map((r) => {
+        if (training) return { r, value: training.get(r.id)?.attended ?? 0 };
         const t = totalsOf(figures.get(r.id) ?? []);
-        return { r, value: competition >= 1 && competition <= 3 ? t[`${key}_${competition}`] : t[key] };
+        return { r, value: (competition ? t[`${key}_${competition}`] : t[key]) ?? 0 };
       })
       .sort((a, b) => b.value - a.value);
     const lines = [
