@@ -193,6 +193,8 @@ test.describe('two-step verification', () => {
     await byId(page, 'code-submit').click();
     await expect(byId(page, 'step-verification-login')).toHaveCount(0, { timeout: 20_000 });
     await expect(byId(page, 'home')).toBeVisible();
+    // What the server held back until the code is loaded now: the season shows in the header.
+    await expect(byId(page, 'season-picker')).toHaveText(/\d{2}\/\d{2}/, { timeout: 15_000 });
 
     await byId(page, 'tab-Settings').click();
     await byId(page, 'settings-row-StepVerification').getByTestId('option-card').click();
