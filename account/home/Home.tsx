@@ -95,7 +95,8 @@ export function Home({ navigation }: { navigation: Navigator & Partial<Record<st
   const MatchForm = GameForm;
   const onPoint = (index: number) => {
     const game = league[index - 1];
-    if (!game) return;
+    // Without the match form there is nothing to open.
+    if (!game || !MatchForm) return;
     setFormGame(game);
     sheet.current?.open();
   };
