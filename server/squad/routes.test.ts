@@ -13,11 +13,11 @@ const PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwA
 /** A bare stand-in for the matches area: its table and the read of one match. */
 const GAMES: AreaModule = {
   name: 'games-stand-in',
-  schema: [`CREATE TABLE games (id INTEGER PRIMARY KEY AUTOINCREMENT, user_id INTEGER, season_id INTEGER, competition_id INTEGER, rival TEXT)`],
+  schema: [`CREATE TABLE stand_in_games (id INTEGER PRIMARY KEY AUTOINCREMENT, user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE, season_id INTEGER NOT NULL REFERENCES seasons(id) ON DELETE CASCADE, competition_id INTEGER, rival TEXT)`],
   register() {},
   reads: (db) => ({
     game(id) {
-      const row = db.prepare('SELECT * FROM games WHERE id = ?').get(id) as
+      const row = db.prepare('SELECT * FROM stand_in_games WHERE id = ?').get(id) as
         | { id: number; user_id: number; season_id: number; competition_id: number; rival: string }
         | undefined;
       return row && { id: row.id, userId: row.user_id, seasonId: row.season_id, competitionId: row.competition_id, record: { rival: row.rival } };
@@ -321,7 +321,7 @@ describe('matches and reports', () => {
   it('lists a match\'s players with figures, saves figures and feeds the totals and call-up counts', async () => {
     const p1 = await addPlayer(a.token, { name: 'One' });
     const p2 = await addPlayer(a.token, { name: 'Two' });
-    const gameId = Number(h.db.prepare('INSERT INTO games (user_id, season_id, competition_id, rival) VALUES (?, ?, 2, ?)').run(a.userId, a.seasonId, 'Rivals').lastInsertRowid);
+    const gameId = Number(h.db.prepare('INSERT INTO stand_in_games (user_id, season_id, competition_id, rival) VALUES (?, ?, 2, ?)').run(a.userId, a.seasonId, 'Rivals').lastInsertRowid);
     setCallUp(h.db, gameId, p1.id, true, null, 2);
     setCallUp(h.db, gameId, p2.id, false, 2, 2);
     const saved = await call(h, a.token, `/player/editstats/${p1.id}`, { gameId: String(gameId), minutes: '60', goals: '2', isTitular: '1' });
