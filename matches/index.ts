@@ -18,3 +18,4 @@ export const matchesArea = defineArea({
 // What the other areas may call.
 export { getGames } from './data/GameActions';
 export type { GameRecord } from './data/gameRecord';
+export type { MatchesParamList, MatchesScreenProps } from './navigation';

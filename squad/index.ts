@@ -56,3 +56,4 @@ export type {
   PlayersState,
   PlayerWeightEntry,
 } from './data/types';
+export type { SquadParamList, SquadScreenProps } from './navigation';

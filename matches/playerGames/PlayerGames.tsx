@@ -12,6 +12,8 @@ import { MD, ink } from '../../components/palette';
 import { getPlayerGames } from '../../squad';
 import type { PlayerRecord } from '../../squad';
 import type { GameRecord } from '../data/gameRecord';
+import type { MatchesScreenProps } from '../navigation';
+import type { ScreensTeamNames } from '../../app/constants/RouteNames';
 
 interface PlayerStats {
   isTitular?: number | boolean;
@@ -70,13 +72,7 @@ function PlayerGameCard({ game }: { game: PlayerGame }) {
 }
 
 /** The matches one player was called to this season. */
-export function PlayerGames({
-  navigation,
-  route,
-}: {
-  navigation: React.ComponentProps<typeof ScreenWrapper>['navigation'];
-  route: { params?: { player?: PlayerRecord } };
-}) {
+export function PlayerGames({ navigation, route }: MatchesScreenProps<ScreensTeamNames.PLAYER_GAMES>) {
   const dispatch = useAppDispatch();
   const player = route.params?.player ?? ({ id: 0, name: '', lastname: '' } as PlayerRecord);
   const games = useAppSelector((state) => state.Players.games) as PlayerGame[];
