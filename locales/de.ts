@@ -825,6 +825,10 @@ export const TranslationsDe: TranslationTable = {
   // Texts of the settings and account screens
 
   // Texts of the squad and shared screens
+  close_session_question: "Abmelden?",
+  close_session_on_device: "Auf {{device}} abmelden?",
+  where_signed_in: "Wo bist du angemeldet?",
+  password_confirmation_mismatch: "Passwort und Bestätigung stimmen nicht überein",
   placeholder_phone: "Telefonnummer",
   placeholder_document: "Ausweisnummer",
   placeholder_last_club: "Letzter Verein",

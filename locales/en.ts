@@ -823,6 +823,10 @@ export const TranslationsEn = {
   // Texts of the settings and account screens
 
   // Texts of the squad and shared screens
+  close_session_question: "Sign out?",
+  close_session_on_device: "Sign out on {{device}}?",
+  where_signed_in: "Where have you signed in?",
+  password_confirmation_mismatch: "Password and confirmation do not match",
   placeholder_phone: "Phone number",
   placeholder_document: "Document number",
   placeholder_last_club: "Last club",

@@ -826,6 +826,10 @@ export const TranslationsEs: TranslationTable = {
   // Texts of the settings and account screens
 
   // Texts of the squad and shared screens
+  close_session_question: "¿Cerrar sesión?",
+  close_session_on_device: "¿Cerrar sesión en {{device}} ?",
+  where_signed_in: "¿Dónde has iniciado sesión?",
+  password_confirmation_mismatch: "Password y confirmación no coinciden",
   placeholder_phone: "Número de teléfono",
   placeholder_document: "Número de documento",
   placeholder_last_club: "Último club",

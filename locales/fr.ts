@@ -825,6 +825,10 @@ export const TranslationsFr: TranslationTable = {
   // Texts of the settings and account screens
 
   // Texts of the squad and shared screens
+  close_session_question: "Se déconnecter ?",
+  close_session_on_device: "Se déconnecter sur {{device}} ?",
+  where_signed_in: "Où êtes-vous connecté ?",
+  password_confirmation_mismatch: "Le mot de passe et la confirmation ne correspondent pas",
   placeholder_phone: "Numéro de téléphone",
   placeholder_document: "Numéro de document",
   placeholder_last_club: "Dernier club",

@@ -825,6 +825,10 @@ export const TranslationsIt: TranslationTable = {
   // Texts of the settings and account screens
 
   // Texts of the squad and shared screens
+  close_session_question: "Uscire?",
+  close_session_on_device: "Uscire su {{device}}?",
+  where_signed_in: "Dove hai effettuato l’accesso?",
+  password_confirmation_mismatch: "Password e conferma non coincidono",
   placeholder_phone: "Numero di telefono",
   placeholder_document: "Numero del documento",
   placeholder_last_club: "Ultimo club",

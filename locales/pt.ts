@@ -825,6 +825,10 @@ export const TranslationsPt: TranslationTable = {
   // Texts of the settings and account screens
 
   // Texts of the squad and shared screens
+  close_session_question: "Terminar sessão?",
+  close_session_on_device: "Terminar sessão em {{device}}?",
+  where_signed_in: "Onde iniciou sessão?",
+  password_confirmation_mismatch: "A palavra-passe e a confirmação não coincidem",
   placeholder_phone: "Número de telefone",
   placeholder_document: "Número do documento",
   placeholder_last_club: "Último clube",

@@ -825,6 +825,10 @@ export const TranslationsRu: TranslationTable = {
   // Texts of the settings and account screens
 
   // Texts of the squad and shared screens
+  close_session_question: "Выйти?",
+  close_session_on_device: "Выйти на {{device}}?",
+  where_signed_in: "Где вы вошли в систему?",
+  password_confirmation_mismatch: "Пароль и подтверждение не совпадают",
   placeholder_phone: "Номер телефона",
   placeholder_document: "Номер документа",
   placeholder_last_club: "Прошлый клуб",

@@ -825,6 +825,10 @@ export const TranslationsTr: TranslationTable = {
   // Texts of the settings and account screens
 
   // Texts of the squad and shared screens
+  close_session_question: "Oturum kapatılsın mı?",
+  close_session_on_device: "{{device}} cihazında oturum kapatılsın mı?",
+  where_signed_in: "Nerede oturum açtınız?",
+  password_confirmation_mismatch: "Şifre ve onay eşleşmiyor",
   placeholder_phone: "Telefon numarası",
   placeholder_document: "Belge numarası",
   placeholder_last_club: "Son kulüp",

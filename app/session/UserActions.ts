@@ -12,8 +12,7 @@ import {
   USER_REFRESH_KEY,
   USER_TOKEN_KEY,
 } from '../constants/AppConstants';
-// eslint-disable-next-line import/no-named-as-default
-import i18n from 'i18next';
+import i18n, { t as translate } from 'i18next';
 import { showAlert } from '../platform/alert';
 import { getDeviceBrand, getDeviceModel, getDeviceType, getUniqueDeviceId } from '../platform/device';
 import { secureStorage } from '../platform/secureStorage';
@@ -97,7 +96,7 @@ export const persistSession =
   (reply: SessionReply): AppThunk<Promise<void>> =>
   async (dispatch) => {
     // A reply without a token is no session: signing in with it would leave every request refused.
-    if (!reply || typeof reply !== 'object' || !reply.token) throw new Error(i18n.t(NO_SESSION));
+    if (!reply || typeof reply !== 'object' || !reply.token) throw new Error(translate(NO_SESSION));
     dispatch(
       setSession({
         isSignedOut: false,
@@ -205,7 +204,7 @@ export const onForgot =
         dispatch(setLoadingSession(false));
         // A reply without a text of its own still tells the coach how the request ended. The
         // recovery address answers in Spanish, so its own text is shown in the Spanish setting only.
-        const own = i18n.t(status === 200 ? FORGOT_SENT : FORGOT_FAILED);
+        const own = translate(status === 200 ? FORGOT_SENT : FORGOT_FAILED);
         const foreign = typeof i18n.language === 'string' && !i18n.language.startsWith('es');
         const text = foreign ? own : (data?.message ?? data?.msg ?? own);
         showAlert(APP_NAME, String(text));

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Platform, StyleSheet, Switch, Text, View } from 'react-native';
 import type { TextStyle } from 'react-native';
 import { TextInput } from 'react-native-paper';
@@ -45,14 +45,15 @@ const NOT_WHOLE = 'validate.enter_number_integer';
 export function FormField({ field, state, errors = {}, errorStyle, theme, handleChange, editable = true, subtype_field = SUBTYPE_CUP, returnKeyType, onSubmitEditing, inputRef }: FormFieldProps) {
   const { t } = useTranslate();
   const dark = useDark();
-  const [refused, setRefused] = useState<'number' | 'whole' | 'range' | null>(null);
+  const [refusal, setRefusal] = useState<{ reason: 'number' | 'whole' | 'range'; value: string } | null>(null);
   // A form that gives no theme gets the form theme of the stored mode; the app's own theme would draw
   // the typed text in a dark ink on a black ground.
   const formTheme = useButtonTheme();
   const inputTheme = theme ?? formTheme;
   const shownValue = String((state ? state[field.fieldName] : field.value) ?? '');
   // A refusal speaks of the character just refused: once the value changes another way, it is gone.
-  useEffect(() => setRefused(null), [shownValue]);
+  const refused = refusal && refusal.value === shownValue ? refusal.reason : null;
+  const setRefused = (reason: 'number' | 'whole' | 'range' | null) => setRefusal(reason ? { reason, value: shownValue } : null);
   if (field.invisible) return null;
 
   const name = field.fieldName;
