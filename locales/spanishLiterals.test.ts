@@ -15,7 +15,7 @@ const ALLOWED: Record<string, string[]> = {
   // Keywords for the ad network's targeting, not shown.
   'app/ads/AdViewUtil.ts': ['*'],
   // The language list names each language in its own words.
-  'app/i18n/Translate.ts': ['Español'],
+  'app/i18n/Translate.ts': ['Español', 'Français', 'Türkçe'],
   // The mail a coach writes to the support desk, in the desk's language.
   'account/signup/signUpSubmit.ts': ['Cuenta eliminada', 'Deseo abrir una cuenta eliminada'],
 };
