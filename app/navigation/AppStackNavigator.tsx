@@ -21,6 +21,7 @@ import { SharedPlayer } from '../../squad/share/SharedPlayer';
 import { SharedPlayerMe } from '../../squad/share/SharedPlayerMe';
 import { PrePayments } from '../../squad/payments/PrePayments';
 import { ClubMontlyPayment } from '../../squad/payments/ClubMontlyPayment';
+import { BOARD_ROUTES } from '../../training/boards/routes';
 
 const Stack = createStackNavigator<ParamListBase>();
 
@@ -57,6 +58,7 @@ export const SIGNED_IN_ROUTES: readonly RouteEntry[] = [
   { name: ScreensTeamNames.SHARED_PLAYER_ME, component: SharedPlayerMe },
   { name: ScreensTeamNames.PRE_PAYMENTS, component: PrePayments },
   { name: ScreensTeamNames.CLUB_MONTLY_PAYMENT, component: ClubMontlyPayment },
+  ...BOARD_ROUTES,
 ];
 
 const screenOptions = {
