@@ -25,8 +25,8 @@ import {
   calendarReducer,
   categoriesReducer,
   documentsReducer,
-  strategiesReducer,
 } from '../../training/data/smallSlices';
+import strategiesReducer from '../../training/data/strategiesReducer';
 import trainingsReducer from '../../training/data/trainingsReducer';
 import { competitionReducer, difficultyReducer, localityReducer } from '../catalogues/catalogueReducer';
 import configReducer from '../config/configReducer';

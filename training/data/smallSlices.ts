@@ -31,12 +31,3 @@ export const categoriesInitialState: CategoriesState = { categories: [], loading
 export function categoriesReducer(state: CategoriesState = categoriesInitialState, _action: AppAction): CategoriesState {
   return state;
 }
-
-export interface StrategiesState {
-  loading: boolean;
-  list: unknown[];
-}
-export const strategiesInitialState: StrategiesState = { loading: false, list: [] };
-export function strategiesReducer(state: StrategiesState = strategiesInitialState, _action: AppAction): StrategiesState {
-  return state;
-}
