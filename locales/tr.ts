@@ -799,6 +799,11 @@ export const TranslationsTr: TranslationTable = {
   // Texts of the exercise library screens
 
   // Texts of the drawing boards
+  board_undo: 'Geri al',
+  board_capture_failed: 'Tahta yakalanamadı. Tekrar deneyin.',
+  board_save_failed: 'Kaydedilemedi. Bağlantınızı kontrol edip tekrar deneyin.',
+  board_export_failed: 'PDF oluşturulamadı. Tekrar deneyin.',
+  board_delete_failed: 'Silinemedi. Tekrar deneyin.',
 
   // Texts of the training calendar and attendance
 

@@ -1,6 +1,16 @@
 import type { AreaRoute } from '../../app/areas/types';
-import { ScreensTeamNames } from '../../app/constants/RouteNames';
+import { ScreensStrategiesNames, ScreensTeamNames, ScreensWorkoutScreenNames } from '../../app/constants/RouteNames';
 import { Slate } from './slate/Slate';
+import { Strategies } from './strategies/Strategies';
+import { StrategiesCreate } from './strategies/StrategiesCreate';
+import { StrategiesList } from './strategies/StrategiesList';
+import { Strategy } from './strategies/Strategy';
 
 /** The screens of the drawing boards and strategies. */
-export const BOARD_ROUTES: readonly AreaRoute[] = [{ name: ScreensTeamNames.SLATE, component: Slate, set: 'signedIn' }];
+export const BOARD_ROUTES: readonly AreaRoute[] = [
+  { name: ScreensTeamNames.SLATE, component: Slate, set: 'signedIn' },
+  { name: ScreensWorkoutScreenNames.STRATEGIES, component: Strategies, set: 'signedIn' },
+  { name: ScreensStrategiesNames.STRATEGIES_CREATE, component: StrategiesCreate, set: 'signedIn' },
+  { name: ScreensStrategiesNames.STRATEGIES_LIST, component: StrategiesList, set: 'signedIn' },
+  { name: ScreensStrategiesNames.STRATEGY, component: Strategy, set: 'signedIn' },
+];
