@@ -109,7 +109,7 @@ export function BoardPlayerFace({ picture, size, name }: { picture: ImageSourceP
 
 const styles = StyleSheet.create({
   clear: { backgroundColor: 'transparent' },
-  marker: { position: 'absolute', left: 0, top: 0, overflow: 'hidden' },
+  marker: { position: 'absolute', left: 0, top: 0 },
   item: { position: 'absolute', left: 0, top: 0, zIndex: 1 },
   undo: { position: 'absolute', backgroundColor: '#000000', alignItems: 'center', justifyContent: 'center', zIndex: 5, elevation: 5 },
   face: { alignItems: 'center' },
