@@ -7,6 +7,7 @@ import { seasonsArea } from './seasons';
 import { squadArea } from './squad';
 import { suggestionsArea } from './suggestions';
 import { userArea } from './user';
+import { trainingArea } from '../training';
 
 /** Every area of the API, in the order their tables are created. */
 export const AREAS: AreaModule[] = [
@@ -18,4 +19,5 @@ export const AREAS: AreaModule[] = [
   configArea,
   suggestionsArea,
   squadArea,
+  trainingArea,
 ];
