@@ -5,6 +5,7 @@ import { openDatabase, type DB } from './db';
 import { createCoach, createSeason } from './lib/accounts';
 import { badge } from './lib/png';
 import { AREAS } from './routes';
+import { seedTraining } from './training';
 
 export const DEMO_EMAIL = 'demo@tactoria.app';
 export const DEFAULT_DEMO_PASSWORD = 'tactoria-demo';
@@ -73,6 +74,7 @@ export async function seedDemo(db: DB, opts: { uploadsDir: string; password?: st
   add.run(userId, seasonId, 'Entrenamiento', 'Recuerda pasar lista en el entrenamiento de hoy.', '2', 0, 1, icon, ago(3));
   add.run(userId, previousId, 'Temporada anterior', 'Las estadísticas de la temporada pasada están disponibles.', '3', 1, 0, null, ago(24 * 30));
   seedSquad(db, userId, seasonId);
+  await seedTraining(db, { uploadsDir: opts.uploadsDir, userId, seasonId });
   return { userId, seasonId };
 }
 

@@ -22,3 +22,28 @@ export const trainingArea = defineArea({
 
 // What the other areas may call.
 export { getAttendanceListByMonth } from './data/TrainingActions';
+export {
+  getExercisesByMonth,
+  setAllExercises,
+  setExercisesCategories,
+  getExercisesUser,
+  postNewExercise,
+  getExercisesMaterialsList,
+  getExercisesByDate,
+  getShareExerciseDayReport,
+  setLoadingExercises,
+} from './data/exercisesActions';
+export { getExercises } from './data/myExercisesActions';
+export { getCategoriesData } from './data/categoriesActions';
+export { exerciseUploadName, materialFields, durationNumber } from './data/exerciseFields';
+export { TypeExercises, INTENSITY, DIFFICULTY, TypeOjetives, OBJECTIVE_TITLES, toDayPath, sameId } from './data/types';
+export type {
+  ExerciseRecord,
+  ExerciseCategory,
+  TrainingMaterial,
+  ExerciseNote,
+  TrainingMonthEntry,
+  CalendarNote,
+  CalendarDay,
+  ScannedDocument,
+} from './data/types';

@@ -7,7 +7,7 @@ import { seasonsArea } from './seasons';
 import { squadArea } from './squad';
 import { suggestionsArea } from './suggestions';
 import { userArea } from './user';
-import { strategiesArea } from '../training/strategiesArea';
+import { trainingArea } from '../training';
 
 /** Every area of the API, in the order their tables are created. */
 export const AREAS: AreaModule[] = [
@@ -19,5 +19,5 @@ export const AREAS: AreaModule[] = [
   configArea,
   suggestionsArea,
   squadArea,
-  strategiesArea,
+  trainingArea,
 ];
