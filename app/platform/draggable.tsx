@@ -29,17 +29,23 @@ class DragTracker {
   readonly offset: Animated.ValueXY;
   readonly gesture;
   private base: { x: number; y: number };
-  private at = 0;
+  /** The press was held still for the long-press time. */
+  private held = false;
   private moved = false;
   private dx = 0;
   private dy = 0;
   private timer: ReturnType<typeof setTimeout> | null = null;
   private settings: Settings = {};
 
-  constructor(start: { x: number; y: number }, private readonly setArmed: (armed: boolean) => void) {
+  constructor(
+    start: { x: number; y: number },
+    private readonly setArmed: (armed: boolean) => void,
+    testID?: string,
+  ) {
     this.base = { ...start };
     this.offset = new Animated.ValueXY(start);
     this.gesture = Gesture.Pan()
+      .withTestId(testID ? `${testID}-pan` : '')
       .runOnJS(true)
       .minDistance(0)
       .maxPointers(1)
@@ -62,14 +68,16 @@ class DragTracker {
   }
 
   begin(): void {
-    this.at = Date.now();
+    this.held = false;
     this.moved = false;
     this.dx = 0;
     this.dy = 0;
     this.stopTimer();
     // Shows that releasing now removes the view.
     this.timer = setTimeout(() => {
-      if (!this.moved) this.setArmed(true);
+      if (this.moved) return;
+      this.held = true;
+      this.setArmed(true);
     }, this.longPressMs);
   }
 
@@ -96,7 +104,7 @@ class DragTracker {
       }
       return;
     }
-    if (Date.now() - this.at >= this.longPressMs) this.settings.onLongPress?.();
+    if (this.held) this.settings.onLongPress?.();
     else this.settings.onTap?.();
   }
 
@@ -120,7 +128,7 @@ export function DraggableView({
   children,
 }: DraggableViewProps) {
   const [armed, setArmed] = useState(false);
-  const [tracker] = useState(() => new DragTracker(start, setArmed));
+  const [tracker] = useState(() => new DragTracker(start, setArmed, testID));
 
   useEffect(() => {
     tracker.configure({ dragEnabled, longPressMs, onLongPress, onTap });

@@ -87,8 +87,10 @@ class SketchSurface implements SketchCanvasHandle {
   constructor(
     private readonly publish: (paths: SketchPath[]) => void,
     private readonly showLive: (points: string[] | null) => void,
+    testID: string,
   ) {
     this.gesture = Gesture.Pan()
+      .withTestId(testID)
       .runOnJS(true)
       .minDistance(0)
       .maxPointers(1)
@@ -160,7 +162,7 @@ export const SketchCanvas = forwardRef<SketchCanvasHandle, SketchCanvasProps>(fu
 ) {
   const [shown, setShown] = useState<SketchPath[]>([]);
   const [live, setLive] = useState<string[] | null>(null);
-  const [surface] = useState(() => new SketchSurface(setShown, setLive));
+  const [surface] = useState(() => new SketchSurface(setShown, setLive, `${testID}-pan`));
 
   useEffect(() => {
     surface.configure({ strokeColor, strokeWidth, onStrokeStart, onStrokeEnd });
