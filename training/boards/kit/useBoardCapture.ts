@@ -6,13 +6,18 @@ import { showAlert } from '../../../app/platform/alert';
 import { captureView } from '../../../app/platform/viewShot';
 import type { BottomCardHandle } from '../../../components/BottomCard';
 
-/** The picture part of a board's save: named after the title, trimmed, plus ".png". */
-export function boardPicturePart(uri: string, title: string | undefined) {
-  return { uri, name: `${(title ?? '').trim()}.png`, type: 'image/png' };
+/**
+ * The picture part of a board's save: named after the title, trimmed, plus ".png"; path signs and
+ * control characters go, and an empty title takes the board's own name (a bare ".png" is a hidden file).
+ */
+export function boardPicturePart(uri: string, title: string | undefined, fallback: string) {
+  const clean = (title ?? '').replace(/[\\/:*?"<>|\u0000-\u001f]+/g, ' ').trim().replace(/^\.+/, '');
+  return { uri, name: `${clean || fallback}.png`, type: 'image/png' };
 }
 
-/** The message of a failed save: the server's, else the app's own. */
+/** The message of a failed request: the server's, else the app's own (a network failure says nothing to a coach). */
 export function failureText(reply: unknown, fallback: string): string {
+  if (reply instanceof Error) return fallback;
   const message = (reply as { message?: unknown } | null)?.message;
   return typeof message === 'string' && message ? message : fallback;
 }

@@ -33,7 +33,7 @@ export function StrategiesCreate({ navigation }: StackScreenProps<ParamListBase>
     const fields = [
       { name: 'title', data: record.title ?? '' },
       { name: 'description', data: record.description ?? '' },
-      { name: 'image', data: boardPicturePart(picture, record.title) },
+      { name: 'image', data: boardPicturePart(picture, record.title, 'strategy') },
     ];
     save(({ success, failure }) =>
       dispatch(
