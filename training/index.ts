@@ -3,10 +3,24 @@ import exercisesReducer from './data/exercisesReducer';
 import myExercisesReducer from './data/myExercisesReducer';
 import { calendarReducer, categoriesReducer, documentsReducer, strategiesReducer } from './data/smallSlices';
 import trainingsReducer from './data/trainingsReducer';
+import { ScreensEditorExerciseNames, ScreensWorkoutScreenNames } from '../app/constants/RouteNames';
+import { AddedExercises } from './library/AddedExercises';
+import { Exercise } from './exercise/Exercise';
+import { CategoryList } from './library/CategoryList';
+import { ExercisesCategories } from './library/ExercisesCategories';
+import { ExercisesShared } from './library/ExercisesShared';
+import { MyExerciseList } from './library/MyExerciseList';
 
 /** The training: exercise library, drawing boards, calendar, attendance and injury leave. */
 export const trainingArea = defineArea({
-  routes: [],
+  routes: [
+    { name: ScreensWorkoutScreenNames.EXERCISE_BY_CATEGORY, component: ExercisesCategories, set: 'signedIn' },
+    { name: ScreensWorkoutScreenNames.CATEGORY_LIST, component: CategoryList, set: 'signedIn' },
+    { name: ScreensWorkoutScreenNames.SHARED_EXERCISE, component: ExercisesShared, set: 'signedIn' },
+    { name: ScreensEditorExerciseNames.MY_EXERCISE_LIST, component: MyExerciseList, set: 'signedIn' },
+    { name: ScreensWorkoutScreenNames.ADDED_EXERCISES, component: AddedExercises, set: 'signedIn' },
+    { name: ScreensWorkoutScreenNames.EXERCISE, component: Exercise, set: 'signedIn' },
+  ],
   slices: {
     Exercises: { reducer: exercisesReducer, persist: true, resetOnRestore: ['loading'] },
     Trainings: { reducer: trainingsReducer },
