@@ -6,6 +6,7 @@ import trainingsReducer from './data/trainingsReducer';
 import { ScreensEditorExerciseNames, ScreensWorkoutScreenNames } from '../app/constants/RouteNames';
 import { AddedExercises } from './library/AddedExercises';
 import { Exercise } from './exercise/Exercise';
+import { TrainingSearch } from './search/TrainingSearch';
 import { CategoryList } from './library/CategoryList';
 import { ExercisesCategories } from './library/ExercisesCategories';
 import { ExercisesShared } from './library/ExercisesShared';
@@ -20,6 +21,7 @@ export const trainingArea = defineArea({
     { name: ScreensEditorExerciseNames.MY_EXERCISE_LIST, component: MyExerciseList, set: 'signedIn' },
     { name: ScreensWorkoutScreenNames.ADDED_EXERCISES, component: AddedExercises, set: 'signedIn' },
     { name: ScreensWorkoutScreenNames.EXERCISE, component: Exercise, set: 'signedIn' },
+    { name: ScreensWorkoutScreenNames.SEARCH_EXCERCISE, component: TrainingSearch, set: 'signedIn' },
   ],
   slices: {
     Exercises: { reducer: exercisesReducer, persist: true, resetOnRestore: ['loading'] },
