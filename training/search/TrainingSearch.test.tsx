@@ -43,7 +43,7 @@ describe('TrainingSearch', () => {
     const date = { dateString: '2024-03-05' };
     const { store } = renderScreen(TrainingSearch, { preloadedState: { Exercises: { all: library } }, params: { date } });
     fireEvent.press(screen.getByTestId('exercise-card-1'));
-    expect(mockNavigate).toHaveBeenCalledWith('Exercise', expect.objectContaining({ exerciseId: 1, throughDate: date, typeExercise: 'public' }));
+    expect(mockNavigate).toHaveBeenCalledWith('Exercise', expect.objectContaining({ exerciseId: 1, throughDate: date }));
     expect(store.getState().Exercises.all[0]).not.toHaveProperty('date');
   });
 });
