@@ -1,4 +1,3 @@
-import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderScreen } from '../../components/testing/renderScreen';
 import { setAllExercises } from '../data/exercisesActions';
@@ -25,12 +24,12 @@ describe('TrainingSearch', () => {
     expect(screen.getByTestId('exercise-card-2')).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('search-input'), 'rond');
     fireEvent.changeText(screen.getByTestId('search-input'), 'rondo');
-    expect(store.getState().Exercises.loading).toBe(true);
+    expect((store.getState() as { Exercises: { loading: boolean; all: object[] } }).Exercises.loading).toBe(true);
     expect(screen.getByTestId('exercise-card-2')).toBeTruthy();
     act(() => jest.advanceTimersByTime(555));
     expect(screen.queryByTestId('exercise-card-2')).toBeNull();
     expect(screen.getByTestId('exercise-card-1')).toBeTruthy();
-    expect(store.getState().Exercises.loading).toBe(false);
+    expect((store.getState() as { Exercises: { loading: boolean; all: object[] } }).Exercises.loading).toBe(false);
 
     act(() => {
       store.dispatch(setAllExercises([...library, { id: 4, name: 'Rondo nuevo', intensity: 'LOW', dificulty: 'LOW' }, { id: 5, name: 'Conducción' }]));
@@ -44,6 +43,6 @@ describe('TrainingSearch', () => {
     const { store } = renderScreen(TrainingSearch, { preloadedState: { Exercises: { all: library } }, params: { date } });
     fireEvent.press(screen.getByTestId('exercise-card-1'));
     expect(mockNavigate).toHaveBeenCalledWith('Exercise', expect.objectContaining({ exerciseId: 1, throughDate: date }));
-    expect(store.getState().Exercises.all[0]).not.toHaveProperty('date');
+    expect((store.getState() as { Exercises: { loading: boolean; all: object[] } }).Exercises.all[0]).not.toHaveProperty('date');
   });
 });
