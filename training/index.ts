@@ -5,10 +5,27 @@ import { calendarReducer, categoriesReducer, documentsReducer } from './data/sma
 import strategiesReducer from './data/strategiesReducer';
 import { BOARD_ROUTES } from './boards/routes';
 import trainingsReducer from './data/trainingsReducer';
+import { ScreensEditorExerciseNames, ScreensWorkoutScreenNames } from '../app/constants/RouteNames';
+import { AddedExercises } from './library/AddedExercises';
+import { Exercise } from './exercise/Exercise';
+import { TrainingSearch } from './search/TrainingSearch';
+import { CategoryList } from './library/CategoryList';
+import { ExercisesCategories } from './library/ExercisesCategories';
+import { ExercisesShared } from './library/ExercisesShared';
+import { MyExerciseList } from './library/MyExerciseList';
 
 /** The training: exercise library, drawing boards, calendar, attendance and injury leave. */
 export const trainingArea = defineArea({
-  routes: [...BOARD_ROUTES],
+  routes: [
+    { name: ScreensWorkoutScreenNames.EXERCISE_BY_CATEGORY, component: ExercisesCategories, set: 'signedIn' },
+    { name: ScreensWorkoutScreenNames.CATEGORY_LIST, component: CategoryList, set: 'signedIn' },
+    { name: ScreensWorkoutScreenNames.SHARED_EXERCISE, component: ExercisesShared, set: 'signedIn' },
+    { name: ScreensEditorExerciseNames.MY_EXERCISE_LIST, component: MyExerciseList, set: 'signedIn' },
+    { name: ScreensWorkoutScreenNames.ADDED_EXERCISES, component: AddedExercises, set: 'signedIn' },
+    { name: ScreensWorkoutScreenNames.EXERCISE, component: Exercise, set: 'signedIn' },
+    { name: ScreensWorkoutScreenNames.SEARCH_EXCERCISE, component: TrainingSearch, set: 'signedIn' },
+    ...BOARD_ROUTES,
+  ],
   slices: {
     Exercises: { reducer: exercisesReducer, persist: true, resetOnRestore: ['loading'] },
     Trainings: { reducer: trainingsReducer },

@@ -1,5 +1,6 @@
 import { fetchCall, type ErrorCallback } from '../../app/api/ApiClient';
 import { setAlert } from '../../app/status/StatusActions';
+import { libraryText } from './messages';
 import type { AppThunk } from '../../app/store/hooks';
 import { REMOVE_DOCUMENT, SET_DOCUMENTS, SET_LOADING_DOCUMENTS } from './documentsReducer';
 import type { Id, ScannedDocument } from './types';
@@ -33,7 +34,7 @@ export const addDocument = (picture: DocumentPicture, onError?: ErrorCallback): 
     ],
     setLoadingDocuments,
     () => (dispatch) => {
-      dispatch(setAlert({ text: 'Documento recibido', visible: true }));
+      dispatch(setAlert({ text: libraryText('document_received'), visible: true }));
       dispatch(getDocuments(onError));
     },
     onError,
@@ -46,7 +47,7 @@ export const removeDocument = (id: Id, onError?: ErrorCallback, onSuccess?: () =
     setLoadingDocuments,
     () => (dispatch) => {
       onSuccess?.();
-      dispatch(setAlert({ text: 'Documento eliminado', visible: true }));
+      dispatch(setAlert({ text: libraryText('document_deleted'), visible: true }));
       dispatch(removeDocumentFromList(id));
     },
     onError,

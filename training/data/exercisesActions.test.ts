@@ -92,7 +92,7 @@ describe('requests', () => {
     expect(order).toEqual(['caller, still listed: 1']);
     expect(store.getState().Exercises.created).toEqual([]);
     expect(seen.slice(-2)).toEqual(['REMOVE_EXERCISES_CREATED', 'SET_ALERT']);
-    expect(store.getState().Status.alert.text).toBe('Ejercicio eliminado');
+    expect(store.getState().Status.alert.text).toBe('Exercise deleted');
   });
 
   it('adds a note from the reply\'s data and hands it to the caller', () => {
@@ -128,7 +128,7 @@ describe('requests', () => {
       { name: 'imageFilename', data: 'scan.jpg' },
     ]);
     reply({});
-    expect(store.getState().Status.alert.text).toBe('Documento recibido');
+    expect(store.getState().Status.alert.text).toBe('Document received');
     expect(pending[0].endpoint).toBe('/document/list');
   });
 });

@@ -2,6 +2,7 @@ import { fetchBlob, fetchCall, GeneratePdf, type ErrorCallback, type SuccessCrea
 import type { FieldList } from '../../app/api/types';
 import type { Download } from '../../app/platform/pdf';
 import { setAlert } from '../../app/status/StatusActions';
+import { libraryText } from './messages';
 import type { AppThunk } from '../../app/store/hooks';
 import {
   ADD_NOTE_EXERCISE,
@@ -83,14 +84,14 @@ const calendarFields = (exerciseId: Id, type: number | string): FieldList => [
 ];
 
 export const addExerciseToCalendar = (day: string, type: number, exerciseId: Id, onError?: ErrorCallback): AppThunk =>
-  fetchCall(`/exercise/calendar/${day}/add`, calendarFields(exerciseId, type), setLoadingExercises, () => banner('Ejercicio agregado exitosamente'), onError);
+  fetchCall(`/exercise/calendar/${day}/add`, calendarFields(exerciseId, type), setLoadingExercises, () => banner(libraryText('exercise_added')), onError);
 
 export const removeExercisefromCalendar = (day: string, type: number, exerciseId: Id, onError?: ErrorCallback): AppThunk =>
   fetchCall(
     `/exercise/calendar/${day}/remove`,
     calendarFields(exerciseId, type),
     setLoadingExercises,
-    () => banner('Ejercicio eliminado exitosamente'),
+    () => banner(libraryText('exercise_removed_from_day')),
     onError,
   );
 
@@ -139,7 +140,7 @@ export const deleteExercise = (id: Id, onSuccess?: Done, onError?: ErrorCallback
     () => (dispatch) => {
       onSuccess?.();
       dispatch({ type: REMOVE_EXERCISES_CREATED, id });
-      dispatch(banner('Ejercicio eliminado'));
+      dispatch(banner(libraryText('exercise_deleted')));
     },
     onError,
   );

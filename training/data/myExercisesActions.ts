@@ -1,6 +1,7 @@
 import { fetchCall, type ErrorCallback } from '../../app/api/ApiClient';
 import type { FieldList } from '../../app/api/types';
 import { setAlert } from '../../app/status/StatusActions';
+import { libraryText } from './messages';
 import type { AppThunk } from '../../app/store/hooks';
 import { ADD_MY_EXERCISE, SET_LOADING_MY_EXERCISE, SET_MY_EXERCISES } from './myExercisesReducer';
 import type { ExerciseRecord } from './types';
@@ -20,7 +21,7 @@ export const postNewMyExercise = (fields: FieldList, onSuccess?: () => void, onE
     setLoadingMyExercise,
     (reply: { exercise?: ExerciseRecord } | null) => (dispatch) => {
       onSuccess?.();
-      dispatch(setAlert({ text: 'Nuevo Ejericio Agregado', visible: true }));
+      dispatch(setAlert({ text: libraryText('new_exercise_added'), visible: true }));
       if (reply?.exercise) dispatch(addMyExercise(reply.exercise));
     },
     onError,

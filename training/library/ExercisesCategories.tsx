@@ -1,0 +1,55 @@
+import React, { useEffect } from 'react';
+import { ScreensWorkoutScreenNames } from '../../app/constants/RouteNames';
+import { responsive } from '../../app/hooks/responsive';
+import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
+import { Loader } from '../../components/Loader';
+import { ScreenWrapper } from '../../components/ScreenWrapper';
+import { getAllExercises, getExercisesCategoriesList } from '../data/exercisesActions';
+import { CATEGORY_CARD_HEIGHT, CategoryCard } from './CategoryCard';
+import { ExerciseGrid } from './ExerciseGrid';
+import type { ScreenProps } from './types';
+
+/** The categories of the library. */
+export function ExercisesCategories({ navigation }: ScreenProps<'ExercisesCategories'>) {
+  const dispatch = useAppDispatch();
+  const { categories, all, loading } = useAppSelector((state) => state.Exercises);
+
+  const load = () => {
+    dispatch(getExercisesCategoriesList((error) => console.log('CATS-ERROR', error)));
+    if (all.length === 0) dispatch(getAllExercises());
+  };
+
+  useEffect(() => {
+    // Categories kept from an earlier visit show without a request.
+    if (categories.length === 0) load();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <ScreenWrapper navigation={navigation} withBackButton withoutScroll subtitle="workouts.exercise_by_category">
+      {loading ? (
+        <Loader />
+      ) : (
+        <ExerciseGrid
+          testID="categories-grid"
+          data={categories}
+          minItemWidth={responsive(300)}
+          rowHeight={responsive(CATEGORY_CARD_HEIGHT) + 10}
+          keyOf={(category) => String(category.id)}
+          refreshing={loading}
+          onRefresh={load}
+          renderItem={(category) => (
+            <CategoryCard
+              name={category.name || undefined}
+              description={category.description}
+              image={category.image ?? ''}
+              onPress={() => navigation.navigate(ScreensWorkoutScreenNames.CATEGORY_LIST, { category })}
+            />
+          )}
+        />
+      )}
+    </ScreenWrapper>
+  );
+}
+
+export default ExercisesCategories;
