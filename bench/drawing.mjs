@@ -173,6 +173,14 @@ async function pressMenu(page, name) {
   await entry.click();
 }
 
+/** Closes the floating menu when a submenu's return left it open. */
+async function closeMenu(page) {
+  const entry = visible(page, 'fab-action-select');
+  if ((await entry.isVisible()) && (await entry.evaluate((el) => getComputedStyle(el).pointerEvents !== 'none'))) {
+    await visible(page, 'fab-main').click();
+  }
+}
+
 /** One board: fills it (or not), then measures a stroke and a marker drag. */
 async function measureBoard(browser, base, session, { filled }) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: false });
@@ -206,6 +214,7 @@ async function measureBoard(browser, base, session, { filled }) {
       await pressMenu(page, 'lines');
       await pressMenu(page, 'blue');
       await pressMenu(page, 'back');
+      await closeMenu(page);
       for (let i = 0; i < STROKES; i++) {
         const y = 0.08 + (0.5 * i) / STROKES;
         const a = at(0.45, y);
@@ -216,6 +225,7 @@ async function measureBoard(browser, base, session, { filled }) {
         await page.mouse.up();
       }
     }
+    await closeMenu(page);
     const counts = await page.evaluate(() => ({
       items: document.querySelectorAll('[data-testid^="board-item-"]').length,
       paths: document.querySelectorAll('[data-testid="sketch-path"]').length,
