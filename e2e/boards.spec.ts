@@ -42,7 +42,7 @@ async function stroke(page: Page, on: Locator, input: Input, points: Point[], ho
     return;
   }
   const cdp = await page.context().newCDPSession(page);
-  const touch = (type: string, p?: { x: number; y: number }) =>
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', p?: { x: number; y: number }) =>
     cdp.send('Input.dispatchTouchEvent', { type, touchPoints: p ? [{ x: p.x, y: p.y, id: 1 }] : [] });
   await touch('touchStart', first);
   if (holdMs) await page.waitForTimeout(holdMs);

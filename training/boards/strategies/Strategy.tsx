@@ -20,6 +20,7 @@ import { SectionCard } from '../../../components/SectionCard';
 import type { StrategyRecord } from '../../data/strategiesReducer';
 import { deleteStrategy, exportStrategy, updateStrategy } from '../../data/strategyActions';
 import { failureText } from '../kit/useBoardCapture';
+import { useSheetHeight } from '../kit/useSheetHeight';
 import { StrategyForm, type StrategyFormRecord } from './StrategyForm';
 
 const MENU: FloatingAction[] = [
@@ -41,6 +42,7 @@ function goToList(navigation: Props['navigation']) {
 /** One strategy: its picture, title and description, with changing, exporting and deleting. */
 export function Strategy({ navigation, route }: Props) {
   const { t } = useTranslate();
+  const sheetHeight = useSheetHeight(500);
   const dark = useDark();
   const dispatch = useAppDispatch();
   const strategyId = (route.params as { strategyId?: StrategyRecord['id'] } | undefined)?.strategyId;
@@ -159,7 +161,7 @@ export function Strategy({ navigation, route }: Props) {
       <MediaPreviewDialog visible={preview} image={strategy?.image} handleOk={() => setPreview(false)} />
       <LoadingBlockView show={loading} text="generating_pdf" />
       <FloatingButtonBase actions={MENU} onPressItem={onPress} />
-      <BottomCard ref={sheet} height={responsive(500)} loading={busy}>
+      <BottomCard ref={sheet} height={sheetHeight} loading={busy}>
         <StrategyForm handleAccept={handleAccept} strategy={strategy} busy={busy} />
       </BottomCard>
     </ScreenWrapper>
