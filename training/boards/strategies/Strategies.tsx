@@ -8,7 +8,7 @@ import { BoardMenu } from '../kit/BoardMenu';
 /** The strategies menu: draw a new strategy, or browse those kept. */
 export function Strategies({ navigation }: StackScreenProps<ParamListBase>) {
   return (
-    <ScreenWrapper navigation={navigation} withBackButton withoutScroll subtitle="exercise_editor">
+    <ScreenWrapper navigation={navigation} withBackButton withoutScroll subtitle="routes.strategies">
       <BoardMenu entries={ROUTES.STRATEGIES} navigation={navigation} />
     </ScreenWrapper>
   );
