@@ -57,14 +57,20 @@ async function stroke(page: Page, on: Locator, input: Input, points: Point[], ho
   if (rest.length) await page.waitForTimeout(700);
 }
 
-/** Opens the floating menu when it is closed and presses one of its entries. */
+/**
+ * Opens the floating menu when it is closed and presses one of its entries. A tap that the browser
+ * took as the end of a fling opens nothing: the opening is tried again.
+ */
 async function menu(page: Page, input: Input, name: string) {
   const entry = front(page, `fab-action-${name}`);
   // A closed menu keeps its entries in the page, but they take no pointer.
-  if (!(await entry.isVisible()) || (await entry.evaluate((el) => getComputedStyle(el).pointerEvents === 'none'))) {
-    await press(front(page, 'fab-main'), input);
-  }
-  await expect(entry).toBeVisible();
+  const closed = async () =>
+    !(await entry.isVisible()) || (await entry.evaluate((el) => getComputedStyle(el).pointerEvents === 'none'));
+  await expect(async () => {
+    if (await closed()) await press(front(page, 'fab-main'), input);
+    await page.waitForTimeout(300);
+    expect(await closed()).toBe(false);
+  }).toPass({ timeout: 10_000 });
   await press(entry, input);
 }
 
