@@ -7,6 +7,7 @@ import type { ExerciseRecord } from '../data/types';
 import { ExerciseCard, TILE_MARGIN, TILE_SIZE } from './ExerciseCard';
 import { ExerciseGrid } from './ExerciseGrid';
 import type { ScreenProps } from './types';
+import { useLibraryIsStale } from './useLibraryLanguage';
 
 const EMPTY: ExerciseRecord[] = [];
 
@@ -16,12 +17,13 @@ export function CategoryList({ navigation, route }: ScreenProps<'CategoryList'>)
   const category = route.params.category;
   const { all, loading } = useAppSelector((state) => state.Exercises);
   const list = useAppSelector((state) => state.Exercises.byCategories[String(category.id)] ?? EMPTY);
+  const stale = useLibraryIsStale();
 
   useEffect(() => {
-    // A library emptied by a change of language is loaded again.
-    if (all.length === 0) dispatch(getAllExercises());
+    // A library emptied by a change of language, or held in another language, is loaded again.
+    if (all.length === 0 || stale) dispatch(getAllExercises());
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [stale]);
 
   // The category is collected again whenever the library changes (a reload, another language).
   useEffect(() => {

@@ -8,22 +8,24 @@ import { getAllExercises, getExercisesCategoriesList } from '../data/exercisesAc
 import { CATEGORY_CARD_HEIGHT, CategoryCard } from './CategoryCard';
 import { ExerciseGrid } from './ExerciseGrid';
 import type { ScreenProps } from './types';
+import { useLibraryIsStale } from './useLibraryLanguage';
 
 /** The categories of the library. */
 export function ExercisesCategories({ navigation }: ScreenProps<'ExercisesCategories'>) {
   const dispatch = useAppDispatch();
   const { categories, all, loading } = useAppSelector((state) => state.Exercises);
+  const stale = useLibraryIsStale();
 
-  const load = () => {
+  const load = (reloadAll = all.length === 0) => {
     dispatch(getExercisesCategoriesList((error) => console.log('CATS-ERROR', error)));
-    if (all.length === 0) dispatch(getAllExercises());
+    if (reloadAll) dispatch(getAllExercises());
   };
 
   useEffect(() => {
-    // Categories kept from an earlier visit show without a request.
-    if (categories.length === 0) load();
+    // Categories kept from an earlier visit show without a request, unless they are in another language.
+    if (categories.length === 0 || stale) load(all.length === 0 || stale);
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [stale]);
 
   return (
     <ScreenWrapper navigation={navigation} withBackButton withoutScroll subtitle="workouts.exercise_by_category">
@@ -37,7 +39,7 @@ export function ExercisesCategories({ navigation }: ScreenProps<'ExercisesCatego
           rowHeight={responsive(CATEGORY_CARD_HEIGHT) + 10}
           keyOf={(category) => String(category.id)}
           refreshing={loading}
-          onRefresh={load}
+          onRefresh={() => load()}
           renderItem={(category) => (
             <CategoryCard
               name={category.name || undefined}

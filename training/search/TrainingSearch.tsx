@@ -13,6 +13,7 @@ import type { ExerciseRecord } from '../data/types';
 import { ExerciseCard, TILE_MARGIN, TILE_SIZE } from '../library/ExerciseCard';
 import { ExerciseGrid } from '../library/ExerciseGrid';
 import type { ScreenProps } from '../library/types';
+import { useLibraryIsStale } from '../library/useLibraryLanguage';
 import { debounceSearch, filterExercises, filterFieldsTrainingSearch, NO_FILTERS, searchesByName, type SearchFilters } from './filterExercises';
 
 /** The whole library, narrowed on the device by name, intensity and difficulty. */
@@ -32,10 +33,11 @@ export function TrainingSearch({ navigation, route }: ScreenProps<'TrainingSearc
     current.current = { text, filters, all };
   }, [text, filters, all]);
 
+  const stale = useLibraryIsStale();
   useEffect(() => {
-    if (all.length === 0) dispatch(getAllExercises());
+    if (all.length === 0 || stale) dispatch(getAllExercises());
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [stale]);
 
   // A reloaded library is shown through the search text and selectors the screen shows.
   const [seenAll, setSeenAll] = useState(all);
