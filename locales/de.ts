@@ -826,6 +826,11 @@ export const TranslationsDe: TranslationTable = {
   library_loading_library: 'Bibliothek wird geladen…',
 
   // Texts of the drawing boards
+  board_undo: 'Rückgängig',
+  board_capture_failed: 'Die Tafel konnte nicht aufgenommen werden. Versuche es erneut.',
+  board_save_failed: 'Speichern fehlgeschlagen. Prüfe deine Verbindung und versuche es erneut.',
+  board_export_failed: 'Das PDF konnte nicht erstellt werden. Versuche es erneut.',
+  board_delete_failed: 'Löschen fehlgeschlagen. Versuche es erneut.',
 
   // Texts of the training calendar and attendance
 

@@ -824,6 +824,11 @@ export const TranslationsEn = {
   library_loading_library: 'Loading the library…',
 
   // Texts of the drawing boards
+  board_undo: 'Undo',
+  board_capture_failed: 'The board could not be captured. Try again.',
+  board_save_failed: 'Could not save. Check your connection and try again.',
+  board_export_failed: 'The PDF could not be created. Try again.',
+  board_delete_failed: 'Could not delete. Try again.',
 
   // Texts of the training calendar and attendance
 

@@ -827,6 +827,11 @@ export const TranslationsEs: TranslationTable = {
   library_loading_library: 'Cargando la biblioteca…',
 
   // Texts of the drawing boards
+  board_undo: 'Deshacer',
+  board_capture_failed: 'No se pudo capturar la pizarra. Inténtalo de nuevo.',
+  board_save_failed: 'No se pudo guardar. Revisa tu conexión e inténtalo de nuevo.',
+  board_export_failed: 'No se pudo crear el PDF. Inténtalo de nuevo.',
+  board_delete_failed: 'No se pudo eliminar. Inténtalo de nuevo.',
 
   // Texts of the training calendar and attendance
 

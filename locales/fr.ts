@@ -826,6 +826,11 @@ export const TranslationsFr: TranslationTable = {
   library_loading_library: 'Chargement de la bibliothèque…',
 
   // Texts of the drawing boards
+  board_undo: 'Annuler',
+  board_capture_failed: "Le tableau n'a pas pu être capturé. Réessayez.",
+  board_save_failed: "Échec de l'enregistrement. Vérifiez votre connexion et réessayez.",
+  board_export_failed: "Le PDF n'a pas pu être créé. Réessayez.",
+  board_delete_failed: 'Échec de la suppression. Réessayez.',
 
   // Texts of the training calendar and attendance
 

@@ -826,6 +826,11 @@ export const TranslationsIt: TranslationTable = {
   library_loading_library: 'Caricamento della libreria…',
 
   // Texts of the drawing boards
+  board_undo: 'Annulla',
+  board_capture_failed: 'Impossibile acquisire la lavagna. Riprova.',
+  board_save_failed: 'Impossibile salvare. Controlla la connessione e riprova.',
+  board_export_failed: 'Impossibile creare il PDF. Riprova.',
+  board_delete_failed: 'Impossibile eliminare. Riprova.',
 
   // Texts of the training calendar and attendance
 

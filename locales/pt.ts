@@ -826,6 +826,11 @@ export const TranslationsPt: TranslationTable = {
   library_loading_library: 'A carregar a biblioteca…',
 
   // Texts of the drawing boards
+  board_undo: 'Desfazer',
+  board_capture_failed: 'Não foi possível capturar o quadro. Tente novamente.',
+  board_save_failed: 'Não foi possível guardar. Verifique a ligação e tente novamente.',
+  board_export_failed: 'Não foi possível criar o PDF. Tente novamente.',
+  board_delete_failed: 'Não foi possível eliminar. Tente novamente.',
 
   // Texts of the training calendar and attendance
 

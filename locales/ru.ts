@@ -826,6 +826,11 @@ export const TranslationsRu: TranslationTable = {
   library_loading_library: 'Загрузка библиотеки…',
 
   // Texts of the drawing boards
+  board_undo: 'Отменить',
+  board_capture_failed: 'Не удалось снять доску. Попробуйте ещё раз.',
+  board_save_failed: 'Не удалось сохранить. Проверьте соединение и попробуйте ещё раз.',
+  board_export_failed: 'Не удалось создать PDF. Попробуйте ещё раз.',
+  board_delete_failed: 'Не удалось удалить. Попробуйте ещё раз.',
 
   // Texts of the training calendar and attendance
 

@@ -826,6 +826,11 @@ export const TranslationsTr: TranslationTable = {
   library_loading_library: 'Kütüphane yükleniyor…',
 
   // Texts of the drawing boards
+  board_undo: 'Geri al',
+  board_capture_failed: 'Tahta yakalanamadı. Tekrar deneyin.',
+  board_save_failed: 'Kaydedilemedi. Bağlantınızı kontrol edip tekrar deneyin.',
+  board_export_failed: 'PDF oluşturulamadı. Tekrar deneyin.',
+  board_delete_failed: 'Silinemedi. Tekrar deneyin.',
 
   // Texts of the training calendar and attendance
 

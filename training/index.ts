@@ -1,7 +1,9 @@
 import { defineArea } from '../app/areas/types';
 import exercisesReducer from './data/exercisesReducer';
 import myExercisesReducer from './data/myExercisesReducer';
-import { calendarReducer, categoriesReducer, documentsReducer, strategiesReducer } from './data/smallSlices';
+import { calendarReducer, categoriesReducer, documentsReducer } from './data/smallSlices';
+import strategiesReducer from './data/strategiesReducer';
+import { BOARD_ROUTES } from './boards/routes';
 import trainingsReducer from './data/trainingsReducer';
 import { ScreensEditorExerciseNames, ScreensWorkoutScreenNames } from '../app/constants/RouteNames';
 import { AddedExercises } from './library/AddedExercises';
@@ -26,6 +28,7 @@ export const trainingArea = defineArea({
     { name: ScreensWorkoutScreenNames.SEARCH_EXCERCISE, component: TrainingSearch, set: 'signedIn' },
     { name: ScreensWorkoutScreenNames.SCAN_DOCS, component: TrainingScanner, set: 'signedIn' },
     { name: ScreensWorkoutScreenNames.DOCUMENT_VIEWER, component: DocumentViewer, set: 'signedIn' },
+    ...BOARD_ROUTES,
   ],
   slices: {
     Exercises: { reducer: exercisesReducer, persist: true, resetOnRestore: ['loading'] },

@@ -6,13 +6,16 @@ import { registerLibraryRoutes } from './routes/library';
 import { registerExerciseNoteRoutes } from './routes/notes';
 import { registerObjectiveNoteRoutes } from './routes/objectives';
 import { registerExerciseReportRoutes } from './routes/reports';
+import { registerStrategyRoutes } from './routes/strategies';
 import { trainingSchema } from './schema';
 import { seedLibrary } from './seed';
+import { strategiesSchema } from './strategiesSchema';
 
-/** The exercise library, own exercises, training days with their notes, and scanned documents. */
+/** The exercise library, own exercises, training days with their notes, scanned documents and strategies. */
 export const trainingArea: AreaModule = {
   name: 'training',
-  schema: trainingSchema,
+  // Later tables go after the earlier ones, so each step keeps its place among the migrations.
+  schema: [...trainingSchema, ...strategiesSchema],
   register(app, ctx) {
     // The library is reference data: every database has it, whoever signed up first.
     seedLibrary(ctx.db, ctx.settings.uploadsDir);
@@ -23,6 +26,7 @@ export const trainingArea: AreaModule = {
     registerObjectiveNoteRoutes(app, ctx);
     registerDocumentRoutes(app, ctx);
     registerExerciseReportRoutes(app, ctx);
+    registerStrategyRoutes(app, ctx);
   },
 };
 
