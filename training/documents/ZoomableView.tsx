@@ -49,7 +49,9 @@ export function ZoomableView({ width, height, initialScale = 0.5, children, test
       <View
         testID={testID}
         accessibilityRole="adjustable"
-        accessibilityValue={{ min: ZOOM_LIMITS.min * 100, max: ZOOM_LIMITS.max * 100, now: Math.round(shownScale * 100) }}
+        aria-valuemin={ZOOM_LIMITS.min * 100}
+        aria-valuemax={ZOOM_LIMITS.max * 100}
+        aria-valuenow={Math.round(shownScale * 100)}
         style={[styles.frame, { width, height }]}
       >
         <Animated.View style={{ transform: [{ translateX: pan.x }, { translateY: pan.y }, { scale }] }}>{children}</Animated.View>
