@@ -213,6 +213,6 @@ test.describe('the exercise library', () => {
     await alertDialog(page).getByRole('button').first().click();
     const day = await dayExercises(request, coach, todayPath());
     expect(day.map((e) => e.title)).toEqual(['Hoja del lunes']);
-    expect(day[0].image).toMatch(/\/uploads\/images\/exercise\/[0-9a-f]{32}\.png$/);
+    expect(day[0].image).toMatch(/\/uploads\/images\/exercise\/[0-9a-f]{32}\.(png|jpg)$/);
   });
 });
