@@ -31,13 +31,17 @@ for (const sizeName of sizeNames) {
   const shot = async (name) => { await page.waitForTimeout(1200); await page.screenshot({ path: `${out}/${name}-${sizeName}-${lang}.png` }); };
   for (const step of which) {
     try {
+      await page.goto(base + '/');
+      await page.getByTestId('tab-Workouts').waitFor({ timeout: 20000 });
+      await page.getByTestId('tab-Workouts').click();
+      await page.waitForTimeout(600);
       if (step === 'menu') await shot('menu');
       if (step === 'categories' || step === 'category' || step === 'exercise' || step === 'video') {
         await page.getByTestId('menu-ExercisesCategories').getByTestId('option-card').click();
         await shot('categories');
         if (step !== 'categories') {
           await page.locator('[aria-label]').filter({ hasText: '' }).first();
-          await page.getByRole('button').filter({ hasText: /Warm|Calent|Passing|Pase/ }).first().click();
+          await page.getByRole('button').filter({ hasText: /Passing|Pase/ }).first().click();
           await shot('category');
           if (step === 'exercise' || step === 'video') {
             const cards = page.locator('[data-testid^="exercise-card-"]:visible');

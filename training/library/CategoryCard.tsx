@@ -1,23 +1,27 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { DEFAULTS } from '../../app/constants/AppConstants';
-import { responsive } from '../../app/hooks/responsive';
+import { ifIsTablet, responsive } from '../../app/hooks/responsive';
 import { useDark } from '../../app/hooks/useDark';
 import { ink } from '../../components/palette';
 
+const size = (n: number) => responsive(n * ifIsTablet(1, 0.6));
+
 export const CATEGORY_CARD_HEIGHT = 88;
+/** The card's height on this device. */
+export const categoryCardHeight = () => responsive(CATEGORY_CARD_HEIGHT * ifIsTablet(1, 0.6));
 
 /** A category of the library: its picture, name and description. */
 export function CategoryCard({ name = '--', description = '', image = '', onPress }: { name?: string; description?: string; image?: string; onPress?: () => void }) {
   const dark = useDark();
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={name} onPress={onPress} style={[styles.card, { height: responsive(CATEGORY_CARD_HEIGHT), backgroundColor: dark ? '#424242' : '#FFFFFF' }]}>
-      <Image source={image === '' ? DEFAULTS.TEAM_LOGO : { uri: image }} resizeMode="contain" style={[styles.picture, { width: responsive(50), height: responsive(50) }]} />
+    <Pressable accessibilityRole="button" accessibilityLabel={name} onPress={onPress} style={[styles.card, { height: size(CATEGORY_CARD_HEIGHT), backgroundColor: dark ? '#424242' : '#FFFFFF' }]}>
+      <Image source={image === '' ? DEFAULTS.TEAM_LOGO : { uri: image }} resizeMode="contain" style={[styles.picture, { width: size(50), height: size(50) }]} />
       <View style={styles.texts}>
-        <Text numberOfLines={1} style={[styles.name, { fontSize: responsive(18), color: ink(dark) }]}>
+        <Text numberOfLines={1} style={[styles.name, { fontSize: size(18), color: ink(dark) }]}>
           {name}
         </Text>
-        <Text numberOfLines={2} style={{ fontSize: responsive(12), color: dark ? '#E0E0E0' : '#616161' }}>
+        <Text numberOfLines={2} style={{ fontSize: size(12), color: dark ? '#E0E0E0' : '#616161' }}>
           {description}
         </Text>
       </View>

@@ -1,10 +1,9 @@
 import React, { useEffect } from 'react';
-import { responsive } from '../../app/hooks/responsive';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { ScreenWrapper } from '../../components/ScreenWrapper';
 import { getAllExercises, setExerciseByCategory } from '../data/exercisesActions';
 import type { ExerciseRecord } from '../data/types';
-import { ExerciseCard, TILE_MARGIN, TILE_SIZE } from './ExerciseCard';
+import { ExerciseCard, TILE_SIZE, tileRowHeight, tileSize } from './ExerciseCard';
 import { ExerciseGrid } from './ExerciseGrid';
 import type { ScreenProps } from './types';
 import { useLibraryIsStale } from './useLibraryLanguage';
@@ -41,8 +40,8 @@ export function CategoryList({ navigation, route }: ScreenProps<'CategoryList'>)
       <ExerciseGrid
         testID="category-exercises"
         data={list}
-        minItemWidth={responsive(100) + 10}
-        rowHeight={responsive(TILE_SIZE + TILE_MARGIN) + 6}
+        minItemWidth={tileSize(TILE_SIZE) + 10}
+        rowHeight={tileRowHeight()}
         keyOf={(exercise) => String(exercise.id)}
         refreshing={loading}
         onRefresh={() => dispatch(getAllExercises())}

@@ -1,11 +1,11 @@
 import React, { useEffect } from 'react';
 import { ScreensWorkoutScreenNames } from '../../app/constants/RouteNames';
-import { responsive } from '../../app/hooks/responsive';
+import { ifIsTablet, responsive } from '../../app/hooks/responsive';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { Loader } from '../../components/Loader';
 import { ScreenWrapper } from '../../components/ScreenWrapper';
 import { getAllExercises, getExercisesCategoriesList } from '../data/exercisesActions';
-import { CATEGORY_CARD_HEIGHT, CategoryCard } from './CategoryCard';
+import { CategoryCard, categoryCardHeight } from './CategoryCard';
 import { ExerciseGrid } from './ExerciseGrid';
 import type { ScreenProps } from './types';
 import { useLibraryIsStale } from './useLibraryLanguage';
@@ -35,8 +35,8 @@ export function ExercisesCategories({ navigation }: ScreenProps<'ExercisesCatego
         <ExerciseGrid
           testID="categories-grid"
           data={categories}
-          minItemWidth={responsive(300)}
-          rowHeight={responsive(CATEGORY_CARD_HEIGHT) + 10}
+          minItemWidth={responsive(300 * ifIsTablet(1, 0.6))}
+          rowHeight={categoryCardHeight() + 10}
           keyOf={(category) => String(category.id)}
           refreshing={loading}
           onRefresh={() => load()}
