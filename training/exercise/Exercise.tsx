@@ -216,7 +216,7 @@ export function Exercise({ navigation, route }: ScreenProps<'Exercise'>) {
                 testID="exercise-picture"
                 source={image ? { uri: image } : record.poster ? { uri: record.poster } : DEFAULTS.TEAM_LOGO}
                 resizeMode="contain"
-                style={{ width: responsive(300), height: responsive(188), borderRadius: responsive(10), alignSelf: 'center', maxWidth: '100%' }}
+                style={{ width: Math.min(responsive(300), 560), height: Math.min(responsive(188), 350), borderRadius: responsive(10), alignSelf: 'center', maxWidth: '100%' }}
               />
             )}
           </Pressable>

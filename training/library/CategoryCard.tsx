@@ -1,15 +1,16 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { DEFAULTS } from '../../app/constants/AppConstants';
-import { ifIsTablet, responsive } from '../../app/hooks/responsive';
+import { responsive } from '../../app/hooks/responsive';
 import { useDark } from '../../app/hooks/useDark';
 import { ink } from '../../components/palette';
 
-const size = (n: number) => responsive(n * ifIsTablet(1, 0.6));
+/** Category cards grow at most by half over their design size. */
+const size = (n: number) => n * Math.min(responsive(1), 1.5);
 
 export const CATEGORY_CARD_HEIGHT = 88;
 /** The card's height on this device. */
-export const categoryCardHeight = () => responsive(CATEGORY_CARD_HEIGHT * ifIsTablet(1, 0.6));
+export const categoryCardHeight = () => size(CATEGORY_CARD_HEIGHT);
 
 /** A category of the library: its picture, name and description. */
 export function CategoryCard({ name = '--', description = '', image = '', onPress }: { name?: string; description?: string; image?: string; onPress?: () => void }) {

@@ -4,7 +4,7 @@ import { useNavigation } from '@react-navigation/native';
 import { DEFAULTS } from '../../app/constants/AppConstants';
 import { ScreensWorkoutScreenNames } from '../../app/constants/RouteNames';
 import { FONT } from '../../app/fonts';
-import { ifIsTablet, responsive } from '../../app/hooks/responsive';
+import { responsive } from '../../app/hooks/responsive';
 import { useDark } from '../../app/hooks/useDark';
 import { ink } from '../../components/palette';
 import { TypeExercises, type ExerciseRecord } from '../data/types';
@@ -21,9 +21,12 @@ export function cardPicture(image = '', poster = '') {
 export const TILE_SIZE = 110;
 export const TILE_MARGIN = 20;
 
-/** A design size of the tile on this device: tablets and wide windows draw the tiles smaller than their scale. */
+/** The most a tile grows over its design size, so tablets and wide windows show more tiles, not bigger ones. */
+const MAX_TILE_SCALE = 1.4;
+
+/** A design size of the tile on this device. */
 export function tileSize(size: number): number {
-  return responsive(size * ifIsTablet(1, 0.55));
+  return size * Math.min(responsive(1), MAX_TILE_SCALE);
 }
 
 /** The height of a grid row of tiles, the name under them included. */

@@ -1,6 +1,6 @@
 import React, { useEffect } from 'react';
 import { ScreensWorkoutScreenNames } from '../../app/constants/RouteNames';
-import { ifIsTablet, responsive } from '../../app/hooks/responsive';
+import { responsive } from '../../app/hooks/responsive';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { Loader } from '../../components/Loader';
 import { ScreenWrapper } from '../../components/ScreenWrapper';
@@ -35,7 +35,7 @@ export function ExercisesCategories({ navigation }: ScreenProps<'ExercisesCatego
         <ExerciseGrid
           testID="categories-grid"
           data={categories}
-          minItemWidth={responsive(300 * ifIsTablet(1, 0.6))}
+          minItemWidth={300 * Math.min(responsive(1), 1.5)}
           rowHeight={categoryCardHeight() + 10}
           keyOf={(category) => String(category.id)}
           refreshing={loading}
