@@ -1,3 +1,4 @@
+import '../../app/i18n';
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import exercisesReducer from './exercisesReducer';
 import myExercisesReducer from './myExercisesReducer';
