@@ -34,7 +34,7 @@ export function CategoryList({ navigation, route }: ScreenProps<'CategoryList'>)
       navigation={navigation}
       withBackButton
       withoutScroll
-      subtitle={category.name || 'Category'}
+      subtitle={category.name || 'library_category_fallback'}
       imageSource={category.image ? { uri: category.image } : undefined}
     >
       <ExerciseGrid
