@@ -9,6 +9,8 @@ import { ScreensEditorExerciseNames, ScreensWorkoutScreenNames } from '../app/co
 import { AddedExercises } from './library/AddedExercises';
 import { Exercise } from './exercise/Exercise';
 import { TrainingSearch } from './search/TrainingSearch';
+import { DocumentViewer } from './documents/DocumentViewer';
+import { TrainingScanner } from './documents/TrainingScanner';
 import { CategoryList } from './library/CategoryList';
 import { ExercisesCategories } from './library/ExercisesCategories';
 import { ExercisesShared } from './library/ExercisesShared';
@@ -24,6 +26,8 @@ export const trainingArea = defineArea({
     { name: ScreensWorkoutScreenNames.ADDED_EXERCISES, component: AddedExercises, set: 'signedIn' },
     { name: ScreensWorkoutScreenNames.EXERCISE, component: Exercise, set: 'signedIn' },
     { name: ScreensWorkoutScreenNames.SEARCH_EXCERCISE, component: TrainingSearch, set: 'signedIn' },
+    { name: ScreensWorkoutScreenNames.SCAN_DOCS, component: TrainingScanner, set: 'signedIn' },
+    { name: ScreensWorkoutScreenNames.DOCUMENT_VIEWER, component: DocumentViewer, set: 'signedIn' },
     ...BOARD_ROUTES,
   ],
   slices: {

@@ -8,7 +8,6 @@ import { registerObjectiveNoteRoutes } from './routes/objectives';
 import { registerExerciseReportRoutes } from './routes/reports';
 import { registerStrategyRoutes } from './routes/strategies';
 import { trainingSchema } from './schema';
-import { seedLibrary } from './seed';
 import { strategiesSchema } from './strategiesSchema';
 
 /** The exercise library, own exercises, training days with their notes, scanned documents and strategies. */
@@ -17,8 +16,6 @@ export const trainingArea: AreaModule = {
   // Later tables go after the earlier ones, so each step keeps its place among the migrations.
   schema: [...trainingSchema, ...strategiesSchema],
   register(app, ctx) {
-    // The library is reference data: every database has it, whoever signed up first.
-    seedLibrary(ctx.db, ctx.settings.uploadsDir);
     registerLibraryRoutes(app, ctx);
     registerExerciseRoutes(app, ctx);
     registerCalendarRoutes(app, ctx);
@@ -30,5 +27,5 @@ export const trainingArea: AreaModule = {
   },
 };
 
-export { seedTraining } from './seed';
+export { seedLibrary, seedTraining } from './seed';
 export { dayExercises } from './routes/calendar';

@@ -1,5 +1,6 @@
 import { existsSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
+import { seedLibrary } from './seed';
 import { multipart, post, PNG_BASE64, raw, signUpAndLogin, startTestServer, type TestServer } from '../testing';
 
 let server: TestServer;
@@ -10,6 +11,7 @@ jest.setTimeout(20000);
 
 beforeAll(async () => {
   server = await startTestServer();
+  seedLibrary(server.app.db, join(server.dir, 'uploads'));
   a = await signUpAndLogin(server.app, 'a@example.com');
   b = await signUpAndLogin(server.app, 'b@example.com');
 });

@@ -2,7 +2,7 @@ import { copyFileSync, existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { DB } from '../db';
 import { nowIso } from '../db';
-import { createCoach } from '../lib/accounts';
+import { createSeason } from '../lib/accounts';
 import { LANGS } from '../lib/catalogues';
 import { CATEGORIES, EXERCISES, MATERIALS, SETUP, VIDEO_EXERCISE } from './libraryData';
 import { categoryPicture, exercisePicture } from './pictures';
@@ -147,14 +147,12 @@ export async function seedTraining(db: DB, opts: { uploadsDir: string; userId: n
       others.push(existing.id);
       continue;
     }
-    const { userId: id } = await createCoach(db, {
-      email,
-      password: `${Math.random().toString(36).slice(2)}-${Date.now()}`,
-      name,
-      surname: 'Entrenadora',
-      countryId: 2,
-      season: { year: 24, teamName: `${name} FC`, teamCategory: 'Alevín', typeSoccer: 'U8' },
-    });
+    // Coaches who only share: their password hash matches no password, so nobody signs in as them.
+    const id = Number(
+      db.prepare("INSERT INTO users (email, password_hash, name, surname, country_id) VALUES (?, '!', ?, 'Entrenadora', 2)").run(email, name).lastInsertRowid,
+    );
+    const seasonId = createSeason(db, id, { year: 24, teamName: `${name} FC`, teamCategory: 'Alevín', typeSoccer: 'U8' });
+    db.prepare('UPDATE users SET selected_season_id = ? WHERE id = ?').run(seasonId, id);
     others.push(id);
   }
   const sharedIds = addOwnExercises(

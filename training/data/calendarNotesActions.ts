@@ -22,34 +22,11 @@ const fieldValue = (fields: FieldList, name: string): string => String(fields.fi
 /** After a save has succeeded, a failed reload is only logged: the save itself is not reported as failed. */
 const reloadError = (error: unknown) => console.log('NOTES-RELOAD-ERROR', error);
 
-export const getAddNoteData = (fields: FieldList, onSuccess?: () => void, onError?: ErrorCallback): AppThunk =>
+/** A note request whose success is told to the caller, then the day is loaded again. */
+const saveThenReload = (path: string, fields: FieldList, day: string, onSuccess?: () => void, onError?: ErrorCallback): AppThunk =>
   fetchCall(
-    '/calendar/note/add',
+    path,
     fields,
-    setLoadingCalendar,
-    () => (dispatch) => {
-      onSuccess?.();
-      dispatch(getNotesByDate(fieldValue(fields, 'date'), reloadError));
-    },
-    onError,
-  );
-
-export const getEditNoteData = (noteId: Id, fields: FieldList, onSuccess?: () => void, onError?: ErrorCallback): AppThunk =>
-  fetchCall(
-    `/calendar/note/${noteId}/edit`,
-    fields,
-    setLoadingCalendar,
-    () => (dispatch) => {
-      onSuccess?.();
-      dispatch(getNotesByDate(fieldValue(fields, 'date'), reloadError));
-    },
-    onError,
-  );
-
-export const getDeleteNoteData = (noteId: Id, day: string, onSuccess?: () => void, onError?: ErrorCallback): AppThunk =>
-  fetchCall(
-    `/calendar/note/${noteId}/delete`,
-    [],
     setLoadingCalendar,
     () => (dispatch) => {
       onSuccess?.();
@@ -57,6 +34,15 @@ export const getDeleteNoteData = (noteId: Id, day: string, onSuccess?: () => voi
     },
     onError,
   );
+
+export const getAddNoteData = (fields: FieldList, onSuccess?: () => void, onError?: ErrorCallback): AppThunk =>
+  saveThenReload('/calendar/note/add', fields, fieldValue(fields, 'date'), onSuccess, onError);
+
+export const getEditNoteData = (noteId: Id, fields: FieldList, onSuccess?: () => void, onError?: ErrorCallback): AppThunk =>
+  saveThenReload(`/calendar/note/${noteId}/edit`, fields, fieldValue(fields, 'date'), onSuccess, onError);
+
+export const getDeleteNoteData = (noteId: Id, day: string, onSuccess?: () => void, onError?: ErrorCallback): AppThunk =>
+  saveThenReload(`/calendar/note/${noteId}/delete`, [], day, onSuccess, onError);
 
 /** The fields of an add or an edit, in this order. */
 export const noteFields = (note: CalendarNote): FieldList => [

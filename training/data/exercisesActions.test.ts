@@ -1,3 +1,4 @@
+import '../../app/i18n';
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import exercisesReducer from './exercisesReducer';
 import myExercisesReducer from './myExercisesReducer';
@@ -9,37 +10,12 @@ import { addDocument, removeDocument } from './documentsActions';
 import { documentExerciseFields, exerciseUploadName } from './exerciseFields';
 import { documentsReducer } from './documentsReducer';
 import statusReducer from '../../app/status/statusReducer';
+import { answer, pending } from './testing/fakeApi';
 
-interface Pending {
-  endpoint: string;
-  fields: { name: string; data: unknown }[];
-  success?: (reply: unknown) => unknown;
-  onError?: (error: unknown) => void;
-  loading: (flag: boolean) => unknown;
-  dispatch: (a: unknown) => unknown;
-}
-const pending: Pending[] = [];
+jest.mock('../../app/api/ApiClient', () => jest.requireActual('./testing/fakeApi').fakeApi);
 
-jest.mock('../../app/api/ApiClient', () => ({
-  fetchCall: (endpoint: string, fields: any, loading: any, success: any, onError: any) => (dispatch: any) => {
-    pending.push({ endpoint, fields, loading, success, onError, dispatch });
-    dispatch(loading(true));
-  },
-  fetchBlob: jest.fn(),
-  GeneratePdf: jest.fn(),
-}));
-
-function reply(body: unknown) {
-  const req = pending.shift()!;
-  req.dispatch(req.loading(false));
-  const next = req.success?.(body);
-  if (next) req.dispatch(next);
-}
-function fail(error: unknown) {
-  const req = pending.shift()!;
-  req.dispatch(req.loading(false));
-  req.onError?.(error);
-}
+const reply = (body: unknown) => answer(body);
+const fail = (error: unknown) => answer(error, false);
 
 function makeStore() {
   const seen: string[] = [];

@@ -1,6 +1,7 @@
 import { fetchBlob, fetchCall, GeneratePdf, type ErrorCallback, type SuccessCreator } from '../../app/api/ApiClient';
 import type { FieldList } from '../../app/api/types';
 import type { Download } from '../../app/platform/pdf';
+import { Translate } from '../../app/i18n/Translate';
 import { setAlert } from '../../app/status/StatusActions';
 import { libraryText } from './messages';
 import type { AppThunk } from '../../app/store/hooks';
@@ -48,8 +49,11 @@ const banner = (text: string) => setAlert({ text, visible: true });
 const logError = (tag: string) => (error: unknown) => console.log(tag, error);
 
 // ----- lists -----
-export const getExercisesCategoriesList = (onError?: ErrorCallback): AppThunk =>
-  fetchCall('/exercise/categories', [], setLoadingExercises, setExercisesCategories, onError);
+/** The lists of the library carry the language they were asked in. */
+export const getExercisesCategoriesList = (onError?: ErrorCallback): AppThunk => {
+  const language = Translate.currentLang;
+  return fetchCall('/exercise/categories', [], setLoadingExercises, (reply) => ({ ...setExercisesCategories(reply), language }), onError);
+};
 
 export const getExercisesMaterialsList = (onError?: ErrorCallback): AppThunk =>
   fetchCall('/exercise/materials', [], setLoadingExercises, setExercisesMaterials, onError);
@@ -60,7 +64,10 @@ export const getExercisesUser = (onError?: ErrorCallback): AppThunk =>
 export const getExercisesShared = (onError?: ErrorCallback): AppThunk =>
   fetchCall('/exercise/shared/public', [], setLoadingExercises, (reply) => ({ type: SET_EXERCISES_SHARED, shared: reply }), onError);
 
-export const getAllExercises = (): AppThunk => fetchCall('/exercise/search', [], setLoadingExercises, setAllExercises, logError('error'));
+export const getAllExercises = (): AppThunk => {
+  const language = Translate.currentLang;
+  return fetchCall('/exercise/search', [], setLoadingExercises, (reply) => ({ ...setAllExercises(reply), language }), logError('error'));
+};
 
 /** The exercises of one training day; `day` is "DD-MM-YYYY". */
 export const getExercisesByDate = (day: string, onError?: ErrorCallback): AppThunk =>

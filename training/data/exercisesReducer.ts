@@ -25,6 +25,8 @@ export interface ExercisesState {
   /** The month of the last month request: 1 to 12, or a two-digit text ("05"). */
   currentMonth: number | string;
   currentYear: number | string;
+  /** The language `all` and `categories` were loaded in; lists of another language are loaded again. */
+  language?: string;
 }
 
 export function exercisesInitialState(now: Date = new Date()): ExercisesState {
@@ -103,7 +105,11 @@ export default function exercisesReducer(state: ExercisesState = exercisesInitia
     case SET_LOADING_EXERCISES:
       return { ...state, loading: action.loading === true };
     case SET_EXERCISES_CATEGORIES:
-      return { ...state, categories: Array.isArray(action.categories) ? (action.categories as ExerciseCategory[]) : [] };
+      return {
+        ...state,
+        categories: Array.isArray(action.categories) ? (action.categories as ExerciseCategory[]) : [],
+        language: (action.language as string | undefined) ?? state.language,
+      };
     case SET_EXERCISES_MATERIALS:
       return { ...state, materials: Array.isArray(action.materials) ? (action.materials as TrainingMaterial[]) : [] };
     case SET_EXERCISES_IN_MONTH:
@@ -116,7 +122,7 @@ export default function exercisesReducer(state: ExercisesState = exercisesInitia
     case SET_EXERCISES_RESULTS:
       return { ...state, results: tag(action.results, TypeExercises.RESULT) };
     case SET_EXERCISES_ALL:
-      return { ...state, all: tag(action.all, TypeExercises.PUBLIC) };
+      return { ...state, all: tag(action.all, TypeExercises.PUBLIC), language: (action.language as string | undefined) ?? state.language };
     case SET_EXERCISES_SHARED:
       return { ...state, shared: orderShared(tag(action.shared, TypeExercises.SHARED)) };
     case SHARE_EXERCISE:

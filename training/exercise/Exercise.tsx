@@ -216,7 +216,7 @@ export function Exercise({ navigation, route }: ScreenProps<'Exercise'>) {
                 testID="exercise-picture"
                 source={image ? { uri: image } : record.poster ? { uri: record.poster } : DEFAULTS.TEAM_LOGO}
                 resizeMode="contain"
-                style={{ width: responsive(300), height: responsive(188), borderRadius: responsive(10), alignSelf: 'center', maxWidth: '100%' }}
+                style={{ width: Math.min(responsive(300), 560), height: Math.min(responsive(188), 350), borderRadius: responsive(10), alignSelf: 'center', maxWidth: '100%' }}
               />
             )}
           </Pressable>
@@ -238,21 +238,21 @@ export function Exercise({ navigation, route }: ScreenProps<'Exercise'>) {
             </Pressable>
           </View>
           <View style={[styles.item, divider]}>
-            <Text style={[styles.heading, { color: ink(dark) }]}>{t('exercise.description')}</Text>
-            <Text style={{ color: ink(dark) }}>{record.description || '--'}</Text>
+            <Text style={[styles.heading, { color: ink(dark), fontSize: responsive(16) }]}>{t('exercise.description')}</Text>
+            <Text style={{ color: ink(dark), fontSize: responsive(14) }}>{record.description || '--'}</Text>
           </View>
           <View style={[styles.item, (record.materials?.length ?? 0) > 0 ? divider : null]}>
-            <Text style={[styles.heading, { color: ink(dark) }]}>{t('exercise_notes')}</Text>
+            <Text style={[styles.heading, { color: ink(dark), fontSize: responsive(16) }]}>{t('exercise_notes')}</Text>
             {(record.notes ?? []).map((note) => (
               <View key={String(note.id)} style={styles.noteRow}>
                 <MaterialCommunityIcons name="checkbox-blank-circle" size={responsive(10)} color={ink(dark)} />
-                <Text style={[styles.noteText, { color: ink(dark) }]}>{note.note}</Text>
+                <Text style={[styles.noteText, { color: ink(dark), fontSize: responsive(14) }]}>{note.note}</Text>
               </View>
             ))}
           </View>
           {(record.materials?.length ?? 0) > 0 ? (
             <View style={styles.item}>
-              <Text style={[styles.heading, { color: ink(dark) }]}>{t('exercise.training_material')}</Text>
+              <Text style={[styles.heading, { color: ink(dark), fontSize: responsive(16) }]}>{t('exercise.training_material')}</Text>
               <View style={styles.materials}>
                 {record.materials!.map((material) => (
                   <MaterialLabel key={String(material.id)} label={material.name} horizontal={isHorizontal} />
@@ -282,7 +282,7 @@ const styles = StyleSheet.create({
   item: { paddingVertical: 10 },
   indicators: { flexDirection: 'row', alignItems: 'stretch' },
   calendarCard: { flex: 1 },
-  heading: { fontWeight: 'bold', fontSize: 16, marginBottom: 6 },
+  heading: { fontWeight: 'bold', marginBottom: 6 },
   noteRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 2 },
   noteText: { marginLeft: 8, flexShrink: 1 },
   materials: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },

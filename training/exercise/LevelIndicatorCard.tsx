@@ -28,7 +28,7 @@ export function LevelIndicatorCard({ iconName, iconPicture, iconColor = '#000000
       ) : (
         <MaterialCommunityIcons name={iconName as never} size={iconSize} color={iconColor} />
       )}
-      <Text numberOfLines={2} style={[styles.label, { fontSize: responsive(12) }]}>
+      <Text numberOfLines={2} style={[styles.label, { fontSize: responsive(12), lineHeight: Math.max(20, responsive(12) * 1.35) }]}>
         {label}
       </Text>
     </View>
@@ -37,7 +37,7 @@ export function LevelIndicatorCard({ iconName, iconPicture, iconColor = '#000000
 
 const styles = StyleSheet.create({
   card: { flex: 1, alignItems: 'center', justifyContent: 'center', marginHorizontal: 3, minHeight: 56 },
-  label: { textAlign: 'center', lineHeight: 20, color: '#000000' },
+  label: { textAlign: 'center', color: '#000000' },
 });
 
 export default LevelIndicatorCard;

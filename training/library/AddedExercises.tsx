@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
+import { useTranslate } from '../../app/hooks/useTranslate';
 import { ScreenWrapper } from '../../components/ScreenWrapper';
 import { RowGrid } from '../../components/RowGrid';
 import { ExerciseCard, type ExerciseCardProps } from './ExerciseCard';
@@ -14,8 +15,9 @@ const TILES: ExerciseCardProps[] = [
 
 /** A fixed grid of blank exercise tiles under a stopwatch of 100 minutes. */
 export function AddedExercises({ navigation }: { navigation: React.ComponentProps<typeof ScreenWrapper>['navigation'] }) {
+  const { t } = useTranslate();
   return (
-    <ScreenWrapper navigation={navigation} withBackButton extraComponent={<TimerBadge minutes={100} label="Total" />}>
+    <ScreenWrapper navigation={navigation} withBackButton extraComponent={<TimerBadge minutes={100} label={t('library_total')} />}>
       <RowGrid items={TILES} component={ExerciseCard} maxCols={3} rowStyles={styles.row} />
     </ScreenWrapper>
   );

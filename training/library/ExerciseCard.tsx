@@ -21,6 +21,17 @@ export function cardPicture(image = '', poster = '') {
 export const TILE_SIZE = 110;
 export const TILE_MARGIN = 20;
 
+/** The most a tile grows over its design size, so tablets and wide windows show more tiles, not bigger ones. */
+const MAX_TILE_SCALE = 1.4;
+
+/** A design size of the tile on this device. */
+export function tileSize(size: number): number {
+  return size * Math.min(responsive(1), MAX_TILE_SCALE);
+}
+
+/** The height of a grid row of tiles, the name under them included. */
+export const tileRowHeight = () => tileSize(TILE_SIZE + TILE_MARGIN) + 12;
+
 /** The tile of one exercise in every exercise grid; pressing it opens the exercise. */
 export function ExerciseCard({ id, title, name, image = '', poster = '', duration, customer, typeExercise, starsQualifications, quantityQualifications, date, fromCalendar = false }: ExerciseCardProps) {
   const navigation = useNavigation<{ navigate: (route: string, params: object) => void }>();
@@ -36,17 +47,17 @@ export function ExerciseCard({ id, title, name, image = '', poster = '', duratio
       typeExercise,
     });
   return (
-    <Pressable testID={`exercise-card-${id}`} accessibilityRole="button" accessibilityLabel={label || undefined} onPress={open} style={[styles.tile, { width: responsive(TILE_SIZE), height: responsive(TILE_SIZE), marginBottom: responsive(TILE_MARGIN) }]}>
-      <View style={[styles.card, { width: responsive(105), height: responsive(105), borderRadius: responsive(10) }]}>
+    <Pressable testID={`exercise-card-${id}`} accessibilityRole="button" accessibilityLabel={label || undefined} onPress={open} style={[styles.tile, { width: tileSize(TILE_SIZE), height: tileSize(TILE_SIZE), marginBottom: tileSize(TILE_MARGIN) + 6 }]}>
+      <View style={[styles.card, { width: tileSize(105), height: tileSize(105), borderRadius: tileSize(10) }]}>
         <Image source={cardPicture(image, poster)} resizeMode="contain" style={styles.picture} />
       </View>
       {typeof duration === 'number' ? (
-        <View testID="exercise-card-minutes" style={[styles.minutes, shared ? { top: 0 } : { bottom: -responsive(5) }, { width: responsive(40) }]}>
-          <Text style={[styles.minutesText, { fontSize: responsive(16) }]}>{duration}</Text>
+        <View testID="exercise-card-minutes" style={[styles.minutes, shared ? { top: 0 } : { bottom: -tileSize(5) }, { width: tileSize(40) }]}>
+          <Text style={[styles.minutesText, { fontSize: tileSize(16) }]}>{duration}</Text>
         </View>
       ) : null}
       {label ? (
-        <Text numberOfLines={1} style={[styles.name, { fontSize: responsive(10), color: ink(dark) }]}>
+        <Text numberOfLines={1} style={[styles.name, { top: tileSize(TILE_SIZE + 7), fontSize: tileSize(10), color: ink(dark) }]}>
           {label}
         </Text>
       ) : null}
@@ -61,7 +72,7 @@ const styles = StyleSheet.create({
   picture: { width: '100%', height: '100%' },
   minutes: { position: 'absolute', right: 0, backgroundColor: '#2E7D32', alignItems: 'center', borderRadius: 4, paddingVertical: 1 },
   minutesText: { color: '#FFFFFF', fontFamily: FONT.SEVEN_SEGMENT },
-  name: { position: 'absolute', bottom: -16, left: 0, right: 0, textAlign: 'center' },
+  name: { position: 'absolute', left: 0, right: 0, textAlign: 'center' },
 });
 
 export default ExerciseCard;

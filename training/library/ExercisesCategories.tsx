@@ -5,25 +5,27 @@ import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { Loader } from '../../components/Loader';
 import { ScreenWrapper } from '../../components/ScreenWrapper';
 import { getAllExercises, getExercisesCategoriesList } from '../data/exercisesActions';
-import { CATEGORY_CARD_HEIGHT, CategoryCard } from './CategoryCard';
+import { CategoryCard, categoryCardHeight } from './CategoryCard';
 import { ExerciseGrid } from './ExerciseGrid';
 import type { ScreenProps } from './types';
+import { useLibraryIsStale } from './useLibraryLanguage';
 
 /** The categories of the library. */
 export function ExercisesCategories({ navigation }: ScreenProps<'ExercisesCategories'>) {
   const dispatch = useAppDispatch();
   const { categories, all, loading } = useAppSelector((state) => state.Exercises);
+  const stale = useLibraryIsStale();
 
-  const load = () => {
+  const load = (reloadAll = all.length === 0) => {
     dispatch(getExercisesCategoriesList((error) => console.log('CATS-ERROR', error)));
-    if (all.length === 0) dispatch(getAllExercises());
+    if (reloadAll) dispatch(getAllExercises());
   };
 
   useEffect(() => {
-    // Categories kept from an earlier visit show without a request.
-    if (categories.length === 0) load();
+    // Categories kept from an earlier visit show without a request, unless they are in another language.
+    if (categories.length === 0 || stale) load(all.length === 0 || stale);
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [stale]);
 
   return (
     <ScreenWrapper navigation={navigation} withBackButton withoutScroll subtitle="workouts.exercise_by_category">
@@ -33,11 +35,11 @@ export function ExercisesCategories({ navigation }: ScreenProps<'ExercisesCatego
         <ExerciseGrid
           testID="categories-grid"
           data={categories}
-          minItemWidth={responsive(300)}
-          rowHeight={responsive(CATEGORY_CARD_HEIGHT) + 10}
+          minItemWidth={300 * Math.min(responsive(1), 1.5)}
+          rowHeight={categoryCardHeight() + 10}
           keyOf={(category) => String(category.id)}
           refreshing={loading}
-          onRefresh={load}
+          onRefresh={() => load()}
           renderItem={(category) => (
             <CategoryCard
               name={category.name || undefined}

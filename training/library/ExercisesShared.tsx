@@ -1,10 +1,9 @@
 import React, { useEffect } from 'react';
-import { responsive } from '../../app/hooks/responsive';
 import { useTranslate } from '../../app/hooks/useTranslate';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { ScreenWrapper } from '../../components/ScreenWrapper';
 import { getExercisesShared } from '../data/exercisesActions';
-import { ExerciseCard, TILE_MARGIN, TILE_SIZE } from './ExerciseCard';
+import { ExerciseCard, TILE_SIZE, tileRowHeight, tileSize } from './ExerciseCard';
 import { ExerciseGrid } from './ExerciseGrid';
 import type { ScreenProps } from './types';
 
@@ -25,8 +24,8 @@ export function ExercisesShared({ navigation }: ScreenProps<'ExercisesShared'>) 
       <ExerciseGrid
         testID="shared-exercises"
         data={shared}
-        minItemWidth={responsive(100) + 10}
-        rowHeight={responsive(TILE_SIZE + TILE_MARGIN) + 6}
+        minItemWidth={tileSize(TILE_SIZE) + 10}
+        rowHeight={tileRowHeight()}
         keyOf={(exercise) => String(exercise.id)}
         refreshing={loading}
         onRefresh={load}

@@ -1,10 +1,9 @@
 import React, { useEffect, useMemo } from 'react';
-import { responsive } from '../../app/hooks/responsive';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { ScreenWrapper } from '../../components/ScreenWrapper';
 import { getExercisesUser } from '../data/exercisesActions';
 import { getExercises } from '../data/myExercisesActions';
-import { ExerciseCard, TILE_MARGIN, TILE_SIZE } from './ExerciseCard';
+import { ExerciseCard, TILE_SIZE, tileRowHeight, tileSize } from './ExerciseCard';
 import { ExerciseGrid } from './ExerciseGrid';
 import type { ScreenProps } from './types';
 
@@ -37,8 +36,8 @@ export function MyExerciseList({ navigation, route }: ScreenProps<'MyExerciseLis
       <ExerciseGrid
         testID="my-exercises"
         data={shown}
-        minItemWidth={responsive(100) + 10}
-        rowHeight={responsive(TILE_SIZE + TILE_MARGIN) + 6}
+        minItemWidth={tileSize(TILE_SIZE) + 10}
+        rowHeight={tileRowHeight()}
         keyOf={(exercise) => String(exercise.id)}
         refreshing={loading}
         onRefresh={() => dispatch(getExercisesUser(logError))}

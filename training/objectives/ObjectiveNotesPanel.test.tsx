@@ -2,39 +2,22 @@ import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '../../components/testing/renderWithProviders';
 import { showAlert } from '../../app/platform/alert';
+import { answer as answerRequest, pending } from '../data/testing/fakeApi';
 import { ObjectiveNotesPanel } from './ObjectiveNotesPanel';
 
-interface Pending {
-  endpoint: string;
-  fields: { name: string; data: unknown }[];
-  success?: (reply: unknown) => unknown;
-  onError?: (error: unknown) => void;
-  loading: (flag: boolean) => unknown;
-  dispatch: (a: unknown) => unknown;
-}
-const mockPending: Pending[] = [];
-jest.mock('../../app/api/ApiClient', () => ({
-  fetchCall: (endpoint: string, fields: any, loading: any, success: any, onError: any) => (dispatch: any) => {
-    mockPending.push({ endpoint, fields, loading, success, onError, dispatch });
-  },
-  fetchBlob: jest.fn(),
-  GeneratePdf: jest.fn(),
-}));
+jest.mock('../../app/api/ApiClient', () => jest.requireActual('../data/testing/fakeApi').fakeApi);
 jest.mock('../../app/platform/alert', () => ({ showAlert: jest.fn() }));
 
 function answer(body: unknown, ok = true) {
-  const req = mockPending.shift()!;
+  let request: ReturnType<typeof answerRequest> | undefined;
   act(() => {
-    if (ok) {
-      const next = req.success?.(body);
-      if (next) req.dispatch(next);
-    } else req.onError?.(body);
+    request = answerRequest(body, ok);
   });
-  return req;
+  return request!;
 }
 
 beforeEach(() => {
-  mockPending.length = 0;
+  pending.length = 0;
   (showAlert as jest.Mock).mockClear();
 });
 

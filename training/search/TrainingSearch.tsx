@@ -1,6 +1,5 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
-import { responsiveTable } from '../../app/hooks/responsive';
 import { useDark } from '../../app/hooks/useDark';
 import { useOrientation } from '../../app/hooks/useOrientation';
 import { useTranslate } from '../../app/hooks/useTranslate';
@@ -10,9 +9,10 @@ import { ink } from '../../components/palette';
 import { ScreenWrapper } from '../../components/ScreenWrapper';
 import { getAllExercises, setLoadingExercises } from '../data/exercisesActions';
 import type { ExerciseRecord } from '../data/types';
-import { ExerciseCard, TILE_MARGIN, TILE_SIZE } from '../library/ExerciseCard';
+import { ExerciseCard, TILE_SIZE, tileRowHeight, tileSize } from '../library/ExerciseCard';
 import { ExerciseGrid } from '../library/ExerciseGrid';
 import type { ScreenProps } from '../library/types';
+import { useLibraryIsStale } from '../library/useLibraryLanguage';
 import { debounceSearch, filterExercises, filterFieldsTrainingSearch, NO_FILTERS, searchesByName, type SearchFilters } from './filterExercises';
 
 /** The whole library, narrowed on the device by name, intensity and difficulty. */
@@ -32,10 +32,11 @@ export function TrainingSearch({ navigation, route }: ScreenProps<'TrainingSearc
     current.current = { text, filters, all };
   }, [text, filters, all]);
 
+  const stale = useLibraryIsStale();
   useEffect(() => {
-    if (all.length === 0) dispatch(getAllExercises());
+    if (all.length === 0 || stale) dispatch(getAllExercises());
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [stale]);
 
   // A reloaded library is shown through the search text and selectors the screen shows.
   const [seenAll, setSeenAll] = useState(all);
@@ -88,8 +89,8 @@ export function TrainingSearch({ navigation, route }: ScreenProps<'TrainingSearc
       <ExerciseGrid
         testID="search-results"
         data={shown}
-        minItemWidth={responsiveTable(100, 110) + 10}
-        rowHeight={responsiveTable(TILE_SIZE + TILE_MARGIN, 150) + 6}
+        minItemWidth={tileSize(TILE_SIZE) + 10}
+        rowHeight={tileRowHeight()}
         keyOf={(exercise) => String(exercise.id)}
         refreshing={loading}
         onRefresh={() => dispatch(getAllExercises())}
