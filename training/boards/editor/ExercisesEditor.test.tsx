@@ -3,6 +3,7 @@ import { showAlert } from '../../../app/platform/alert';
 import { renderScreen } from '../../../components/testing/renderScreen';
 import { postNewExercise } from '../../data/exercisesActions';
 import { ExercisesEditor } from './ExercisesEditor';
+import { pressMenuEntry } from '../kit/testing';
 
 jest.mock('../../../app/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../data/exercisesActions', () => ({
@@ -14,13 +15,7 @@ jest.mock('../../data/exercisesActions', () => ({
 const MATERIALS = [{ id: 3, name: 'Cones' }];
 const lastCall = (fn: unknown) => (fn as jest.Mock).mock.calls.at(-1)!;
 
-function press(name: string) {
-  const entry = () => screen.getByTestId(`fab-action-${name}`, { includeHiddenElements: true });
-  let closed = false;
-  for (let node: ReturnType<typeof entry> | null = entry(); node; node = node.parent) if (node.props.pointerEvents === 'none') closed = true;
-  if (closed) fireEvent.press(screen.getByTestId('fab-main'));
-  fireEvent.press(entry());
-}
+const press = pressMenuEntry;
 
 const renderEditor = () => renderScreen(ExercisesEditor, { preloadedState: { Exercises: { materials: MATERIALS } } });
 
