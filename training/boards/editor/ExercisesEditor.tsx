@@ -1,7 +1,6 @@
 import React from 'react';
 import type { ImageSourcePropType } from 'react-native';
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
+import type { BoardScreenProps } from '../navigation';
 import { useOrientation } from '../../../app/hooks/useOrientation';
 import { useTranslate } from '../../../app/hooks/useTranslate';
 import { setAlert } from '../../../app/status/StatusActions';
@@ -28,7 +27,7 @@ const EXERCISE_BOARD: DrawingBoardConfig = {
 };
 
 /** The exercise board: a drawing with training items, kept as a new own exercise. */
-export function ExercisesEditor({ navigation }: StackScreenProps<ParamListBase>) {
+export function ExercisesEditor({ navigation }: BoardScreenProps<'ExercisesEditor'>) {
   const { t } = useTranslate();
   const sheetHeight = useSheetHeight(700);
   const dispatch = useAppDispatch();

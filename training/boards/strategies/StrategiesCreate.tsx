@@ -1,6 +1,5 @@
 import React from 'react';
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
+import type { BoardScreenProps } from '../navigation';
 import { useTranslate } from '../../../app/hooks/useTranslate';
 import { setAlert } from '../../../app/status/StatusActions';
 import { useAppDispatch } from '../../../app/store/hooks';
@@ -22,7 +21,7 @@ const STRATEGY_BOARD: DrawingBoardConfig = {
 };
 
 /** The strategy board: the drawing is kept as a strategy with a title and a description. */
-export function StrategiesCreate({ navigation }: StackScreenProps<ParamListBase>) {
+export function StrategiesCreate({ navigation }: BoardScreenProps<'StrategiesCreate'>) {
   const { t } = useTranslate();
   const sheetHeight = useSheetHeight(700);
   const dispatch = useAppDispatch();

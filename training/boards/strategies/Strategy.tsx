@@ -1,7 +1,6 @@
 import React, { useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
+import type { BoardScreenProps } from '../navigation';
 import { ActionOption, APP_NAME } from '../../../app/constants/AppConstants';
 import { ScreensStrategiesNames } from '../../../app/constants/RouteNames';
 import { responsive } from '../../../app/hooks/responsive';
@@ -30,7 +29,7 @@ const MENU: FloatingAction[] = [
   { text: 'exercise.update', color: MD.blue700, icon: 'update', tintColor: MD.white, name: ActionOption.UPDATE },
 ];
 
-type Props = StackScreenProps<ParamListBase, string>;
+type Props = BoardScreenProps<'Strategy'>;
 
 /** Goes to the strategies grid, back to it when it is in the stack. */
 function goToList(navigation: Props['navigation']) {
@@ -45,7 +44,7 @@ export function Strategy({ navigation, route }: Props) {
   const sheetHeight = useSheetHeight(500);
   const dark = useDark();
   const dispatch = useAppDispatch();
-  const strategyId = (route.params as { strategyId?: StrategyRecord['id'] } | undefined)?.strategyId;
+  const strategyId: StrategyRecord['id'] | undefined = route.params?.strategyId;
   const { list, loading } = useAppSelector((state) => state.Strategies);
   const strategy = list.find((s) => s.id === strategyId);
   const sheet = useRef<BottomCardHandle>(null);
