@@ -11,6 +11,7 @@ import { bundleBytes, exportApp } from './build.mjs';
 import { coldStart, launch } from './coldstart.mjs';
 import { encodePersisted, encodePlain, makeSlices } from './records.mjs';
 import { benchRestore, median } from './restore.mjs';
+import { benchServer } from './server.mjs';
 import { serveStatic } from './serve.mjs';
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, rmSync } from 'node:fs';
@@ -193,6 +194,12 @@ async function main() {
   }
 
   if (listFigures) console.log('\n' + listFigures.trimEnd().split('\n').map((l) => '  ' + l).join('\n'));
+  try {
+    await benchServer();
+  } catch (e) {
+    failed('back end under load', e);
+  }
+
   if (failures.length) {
     console.log(`\n  ${failures.length} step(s) failed:`);
     for (const f of failures) console.log(`  - ${f.split('\n')[0]}`);

@@ -793,6 +793,14 @@ export const TranslationsDe: TranslationTable = {
     my_strategies: 'Meine Spielzüge',
   },
   // Texts of the matches screens
+  called_matches: 'Nominierte Spiele',
+  competitions: 'Wettbewerbe',
+  future_matches: 'Kommende',
+  hour_must_be_less_than_24: 'Die Stunde muss eine Zahl von 0 bis 23 sein',
+  minutes_must_be_less_than_60: 'Die Minuten müssen eine Zahl von 0 bis 59 sein',
+  some_fields_are_not_correct: 'Einige Felder sind nicht korrekt',
+  game_added_successfully: 'Spiel erfolgreich hinzugefügt',
+  game_updated_successfully: 'Spiel erfolgreich aktualisiert',
 
   // Texts of the line-up and call-up screens
 
@@ -849,6 +857,13 @@ export const TranslationsDe: TranslationTable = {
   // Texts of the settings and account screens
 
   // Texts of the squad and shared screens
+  share_player_failed: 'Die Spielerakte konnte nicht geteilt werden',
+  weight_must_be_positive: 'Das Gewicht muss eine Zahl größer als 0 sein',
+  delete_player_question: 'Spieler löschen?',
 
   // Texts of the app core
+  change_theme_question: 'Das Design der App wechseln?',
+  session_expired: 'Deine Sitzung ist abgelaufen',
+  'network.offline': 'Keine Verbindung zum Server. Prüfe deine Verbindung und versuche es erneut.',
+  'network.timeout': 'Der Server antwortet zu langsam. Versuche es gleich noch einmal.',
 };

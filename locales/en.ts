@@ -791,6 +791,14 @@ export const TranslationsEn = {
     my_strategies: 'My strategies',
   },
   // Texts of the matches screens
+  called_matches: 'Called-up matches',
+  competitions: 'Competitions',
+  future_matches: 'Upcoming',
+  hour_must_be_less_than_24: 'The hour must be a number from 0 to 23',
+  minutes_must_be_less_than_60: 'The minutes must be a number from 0 to 59',
+  some_fields_are_not_correct: 'Some fields are not correct',
+  game_added_successfully: 'Match added successfully',
+  game_updated_successfully: 'Match updated successfully',
 
   // Texts of the line-up and call-up screens
 
@@ -847,6 +855,13 @@ export const TranslationsEn = {
   // Texts of the settings and account screens
 
   // Texts of the squad and shared screens
+  share_player_failed: "The player's file could not be shared",
+  weight_must_be_positive: 'The weight must be a number greater than 0',
+  delete_player_question: 'Delete player?',
 
   // Texts of the app core
+  change_theme_question: 'Change the app theme?',
+  session_expired: 'Your session has expired',
+  'network.offline': 'No connection to the server. Check your connection and try again.',
+  'network.timeout': 'The server is taking too long to answer. Try again in a moment.',
 };

@@ -793,6 +793,14 @@ export const TranslationsFr: TranslationTable = {
     my_strategies: 'Mes stratégies',
   },
   // Texts of the matches screens
+  called_matches: 'Matchs convoqués',
+  competitions: 'Compétitions',
+  future_matches: 'À venir',
+  hour_must_be_less_than_24: 'L\'heure doit être un nombre de 0 à 23',
+  minutes_must_be_less_than_60: 'Les minutes doivent être un nombre de 0 à 59',
+  some_fields_are_not_correct: 'Certains champs ne sont pas corrects',
+  game_added_successfully: 'Match ajouté avec succès',
+  game_updated_successfully: 'Match mis à jour avec succès',
 
   // Texts of the line-up and call-up screens
 
@@ -849,6 +857,13 @@ export const TranslationsFr: TranslationTable = {
   // Texts of the settings and account screens
 
   // Texts of the squad and shared screens
+  share_player_failed: "La fiche du joueur n'a pas pu être partagée",
+  weight_must_be_positive: 'Le poids doit être un nombre supérieur à 0',
+  delete_player_question: 'Supprimer le joueur ?',
 
   // Texts of the app core
+  change_theme_question: "Changer le thème de l'application ?",
+  session_expired: 'Votre session a expiré',
+  'network.offline': 'Pas de connexion au serveur. Vérifie ta connexion et réessaie.',
+  'network.timeout': 'Le serveur met trop de temps à répondre. Réessaie dans un instant.',
 };

@@ -793,6 +793,14 @@ export const TranslationsRu: TranslationTable = {
     my_strategies: 'Мои стратегии',
   },
   // Texts of the matches screens
+  called_matches: 'Матчи в заявке',
+  competitions: 'Соревнования',
+  future_matches: 'Предстоящие',
+  hour_must_be_less_than_24: 'Час должен быть числом от 0 до 23',
+  minutes_must_be_less_than_60: 'Минуты должны быть числом от 0 до 59',
+  some_fields_are_not_correct: 'Некоторые поля заполнены неверно',
+  game_added_successfully: 'Матч успешно добавлен',
+  game_updated_successfully: 'Матч успешно обновлён',
 
   // Texts of the line-up and call-up screens
 
@@ -849,6 +857,13 @@ export const TranslationsRu: TranslationTable = {
   // Texts of the settings and account screens
 
   // Texts of the squad and shared screens
+  share_player_failed: 'Не удалось поделиться карточкой игрока',
+  weight_must_be_positive: 'Вес должен быть числом больше 0',
+  delete_player_question: 'Удалить игрока?',
 
   // Texts of the app core
+  change_theme_question: 'Сменить тему приложения?',
+  session_expired: 'Срок действия сеанса истёк',
+  'network.offline': 'Нет связи с сервером. Проверьте подключение и повторите попытку.',
+  'network.timeout': 'Сервер слишком долго не отвечает. Повторите попытку чуть позже.',
 };

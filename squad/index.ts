@@ -44,6 +44,7 @@ export {
   getPlayersConv,
   getPlayersWithStats,
   getShareStatPlayerCompetition,
+  setPlayerGames,
   updatePlayerLineUp,
 } from './data/PlayerActions';
 export { DorsalBadge } from './components/DorsalBadge';
@@ -56,3 +57,4 @@ export type {
   PlayersState,
   PlayerWeightEntry,
 } from './data/types';
+export type { SquadParamList, SquadScreenProps } from './navigation';

@@ -68,3 +68,4 @@ export type {
   CalendarDay,
   ScannedDocument,
 } from './data/types';
+export type { TrainingParamList, TrainingScreenProps } from './navigation';

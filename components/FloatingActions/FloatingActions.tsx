@@ -3,6 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 import { FAB, Portal } from 'react-native-paper';
 import { useTranslate } from '../../app/hooks/useTranslate';
+import { MD } from '../../app/colors';
 
 export interface FloatingAction {
   name: string;
@@ -63,8 +64,8 @@ function groupActions(
   return actions.map((action) => ({
     icon: iconOf(action) as never,
     label: text(action) || undefined,
-    color: action.tintColor ?? '#FFFFFF',
-    style: { backgroundColor: action.color ?? '#000000' },
+    color: action.tintColor ?? MD.white,
+    style: { backgroundColor: action.color ?? MD.black },
     testID: `fab-action-${action.name}`,
     accessibilityLabel: text(action) || action.name,
     onPress: () => {
@@ -96,7 +97,7 @@ function ActionGroup({ actions, closeIconWhenOpen = false, color, style, openOnM
         open={open}
         visible
         icon={open && closeIconWhenOpen ? 'close' : 'plus'}
-        color="#FFFFFF"
+        color={MD.white}
         fabStyle={color ? { backgroundColor: color } : styles.black}
         style={style}
         actions={actions}
@@ -182,6 +183,6 @@ export function FloatingActionBaseTranslation({ onPress, color, showActions = []
 }
 
 const styles = StyleSheet.create({
-  black: { backgroundColor: '#000000' },
+  black: { backgroundColor: MD.black },
   centre: { alignItems: 'center', paddingRight: 0 },
 });

@@ -5,7 +5,8 @@ import { notificationsArea } from '../notifications';
 import { seasonsArea } from '../seasons';
 import { squadArea } from '../squad';
 import { suggestionsArea } from '../suggestions';
+import { matchesArea } from '../matches';
 import { trainingArea } from '../training';
 
 /** Every area of the API, in the order their tables are created. */
-export const AREAS: AreaModule[] = [accountArea, seasonsArea, notificationsArea, cataloguesArea, suggestionsArea, squadArea, trainingArea];
+export const AREAS: AreaModule[] = [accountArea, seasonsArea, notificationsArea, cataloguesArea, suggestionsArea, squadArea, matchesArea, trainingArea];
