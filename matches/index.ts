@@ -24,3 +24,14 @@ export type { GamesState } from './data/gamesReducer';
 export type { StatsState, TeamStats } from './data/statsReducer';
 export type { AlignmentGameState, GamePlayerRecord } from './data/alignmentGameReducer';
 export type { AlignmentRecord, GameRecord, SoccerTypeRecord, TacticRecord } from './data/types';
+export {
+  buildDialogOptions,
+  createBaseFormationEmpty,
+  createDataSaveGameAlignment,
+  createFormationBase,
+  createFormationBasePlayers,
+  defaultFormation,
+  getPlayersAligment,
+  tacticsOf,
+} from './lineup/formation';
+export { useEmptyFormation } from './lineup/useEmptyFormation';
