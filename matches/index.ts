@@ -5,10 +5,18 @@ import alignmentGameReducer from './data/alignmentGameReducer';
 import gamesReducer from './data/gamesReducer';
 import statsReducer from './data/statsReducer';
 import { PlayerGames } from './playerGames/PlayerGames';
+import { Calls } from './calls/Calls';
+import { SelectCategoryCall } from './calls/SelectCategoryCall';
+import { MediaGame } from './media/MediaGame';
 
 /** The matches area: its screens and its slices. */
 export const matchesArea: AreaEntry = {
-  routes: [{ name: ScreensTeamNames.PLAYER_GAMES, component: PlayerGames, set: 'signedIn' }],
+  routes: [
+    { name: ScreensTeamNames.PLAYER_GAMES, component: PlayerGames, set: 'signedIn' },
+    { name: ScreensTeamNames.SELECT_CATEGORY_CALL, component: SelectCategoryCall, set: 'signedIn' },
+    { name: ScreensTeamNames.CALLS, component: Calls, set: 'signedIn' },
+    { name: ScreensTeamNames.MEDIA_GAME, component: MediaGame, set: 'signedIn' },
+  ],
   slices: {
     Games: { reducer: gamesReducer as Reducer, persist: true, resetOnRestore: ['loading'] },
     AlignmentGame: { reducer: alignmentGameReducer as Reducer },

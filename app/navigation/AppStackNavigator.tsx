@@ -21,6 +21,9 @@ import { SharedPlayer } from '../../squad/share/SharedPlayer';
 import { SharedPlayerMe } from '../../squad/share/SharedPlayerMe';
 import { PrePayments } from '../../squad/payments/PrePayments';
 import { ClubMontlyPayment } from '../../squad/payments/ClubMontlyPayment';
+import { Calls } from '../../matches/calls/Calls';
+import { SelectCategoryCall } from '../../matches/calls/SelectCategoryCall';
+import { MediaGame } from '../../matches/media/MediaGame';
 
 const Stack = createStackNavigator<ParamListBase>();
 
@@ -57,6 +60,9 @@ export const SIGNED_IN_ROUTES: readonly RouteEntry[] = [
   { name: ScreensTeamNames.SHARED_PLAYER_ME, component: SharedPlayerMe },
   { name: ScreensTeamNames.PRE_PAYMENTS, component: PrePayments },
   { name: ScreensTeamNames.CLUB_MONTLY_PAYMENT, component: ClubMontlyPayment },
+  { name: ScreensTeamNames.SELECT_CATEGORY_CALL, component: SelectCategoryCall },
+  { name: ScreensTeamNames.CALLS, component: Calls },
+  { name: ScreensTeamNames.MEDIA_GAME, component: MediaGame },
 ];
 
 const screenOptions = {
