@@ -1,5 +1,6 @@
 import type { AreaModule } from '../context';
 import { authArea } from './auth';
+import { matchesArea } from '../matches';
 import { cataloguesArea } from './catalogues';
 import { configArea } from './config';
 import { notificationsArea } from './notifications';
@@ -18,4 +19,5 @@ export const AREAS: AreaModule[] = [
   configArea,
   suggestionsArea,
   squadArea,
+  matchesArea,
 ];

@@ -1,4 +1,5 @@
 import type { AreaModule } from '../context';
+import type { DB } from '../db';
 import { createSeason, isTypeSoccer, seasonText, type TypeSoccer } from '../lib/accounts';
 import { COUNTRIES } from '../lib/catalogues';
 import { HttpError } from '../lib/errors';
@@ -12,6 +13,21 @@ const TACTICS: Record<TypeSoccer, string[]> = {
 };
 
 const MAX_TEAMS_PER_YEAR = 2;
+
+/** The team name of a season, empty when there is no such season. */
+export function seasonTeamName(db: DB, seasonId: number): string {
+  const row = db.prepare('SELECT team_name FROM seasons WHERE id = ?').get(seasonId) as { team_name: string } | undefined;
+  return row?.team_name ?? '';
+}
+
+/** The football types with their tactical systems, in their order. */
+export function soccerTypes(db: DB): { name: string; tactics: { id: number; name: string }[] }[] {
+  const rows = db.prepare('SELECT id, type_soccer, name FROM soccer_tactics ORDER BY position, id').all() as { id: number; type_soccer: string; name: string }[];
+  return (['U7', 'U8', 'U11'] as const).map((name) => ({
+    name,
+    tactics: rows.filter((r) => r.type_soccer === name).map((r) => ({ id: r.id, name: r.name })),
+  }));
+}
 
 interface SeasonRow {
   id: number;

@@ -12,4 +12,4 @@ export const squadArea: AreaModule = {
   },
 };
 
-export { seedSquad, setCallUp } from '../squad/db';
+export { removeGameFigures, seedSquad, setCallUp, setGameFigures } from '../squad/db';

@@ -1,3 +1,4 @@
+import { readGame } from '../matches';
 import type { Db } from './db';
 import type { SquadLinks } from './records';
 
@@ -49,20 +50,8 @@ export function tableLinks(db: Db): SquadLinks {
       return { id: row.id, name: `${row.name} ${row.surname ?? ''}`.trim(), teamName };
     },
     game(gameId) {
-      const cols = columnsOf(db, 'games');
-      const owner = pick(cols, 'user_id', 'owner_id', 'coach_id');
-      const season = pick(cols, 'season_id', 'seasonId');
-      if (!owner || !season) return undefined;
-      const row = db.prepare('SELECT * FROM games WHERE id = ?').get(gameId) as Record<string, unknown> | undefined;
-      if (!row || row.deleted_at) return undefined;
-      const competition = pick(cols, 'competition_id', 'competitionId');
-      return {
-        id: gameId,
-        ownerId: Number(row[owner]),
-        seasonId: Number(row[season]),
-        competitionId: Number((competition && row[competition]) ?? 3) || 3,
-        record: row,
-      };
+      const game = readGame(db, gameId);
+      return game && { id: game.id, ownerId: game.userId, seasonId: game.seasonId, competitionId: game.competitionId, record: game.record };
     },
     trainingTotals() {
       return new Map();

@@ -1,3 +1,4 @@
+import { liveGameIds } from '../matches';
 import { FIGURE_COLUMNS, type Db, type PlayerRow } from './db';
 import { positionName, positionOf } from './positions';
 
@@ -79,15 +80,19 @@ export function totalsOf(rows: FigureRow[]): Totals {
   }
   totals.goalsLigue = totals.goals_1;
   totals.isTitular = totals.titularity;
+  for (const comp of [1, 2, 3]) totals[`isTitular_${comp}`] = totals[`titularity_${comp}`];
   return totals;
 }
 
 export function figureRows(db: Db, playerIds: number[]): Map<number, FigureRow[]> {
   const map = new Map<number, FigureRow[]>();
   if (playerIds.length === 0) return map;
-  const rows = db
+  const all = db
     .prepare(`SELECT * FROM squad_game_players WHERE playerId IN (SELECT value FROM json_each(?))`)
     .all(JSON.stringify(playerIds)) as FigureRow[];
+  // A deleted match no longer counts in the totals.
+  const live = liveGameIds(db, [...new Set(all.map((r) => r.gameId))]);
+  const rows = all.filter((r) => live.has(r.gameId));
   for (const row of rows) {
     const list = map.get(row.playerId) ?? [];
     list.push(row);

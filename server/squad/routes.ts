@@ -2,14 +2,35 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { unlinkSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Coach, ServerContext } from '../context';
+import { gameRecords } from '../matches';
 import { HttpError } from '../lib/errors';
 import { isEmail, optionalNumber, parseId, readForm, type Form } from '../lib/form';
 import { FIGURE_COLUMNS, getPlayer, insertPlayer, updatePlayerRow, type PlayerColumn, type PlayerRow } from './db';
 import { clearableDay, clearableNumber, clearableText, isDay, optionalFlag } from './form';
 import { buildPdf } from './pdf';
 import { positionList, positionOf } from './positions';
-import { playerRecords, STAT_KEYS, totalsOf, figureRows, type RecordContext, type SquadLinks } from './records';
+import { playerRecords, totalsOf, figureRows, type RecordContext, type SquadLinks } from './records';
 
+/** The figures a match card shows of one player. */
+const MATCH_CARD_FIGURES = ['minutes', 'goals', 'goalAssistances', 'yellowCards', 'redCards'] as const;
+/** The statistic keys the app's rankings offer. */
+const REPORT_KEYS = [
+  'goals',
+  'goalAssistances',
+  'kilometersTraveled',
+  'trainingAsist',
+  'minutes',
+  'convocatory',
+  'isTitular',
+  'intitularity',
+  'games',
+  'yellowCards',
+  'redCards',
+  'stolenBalls',
+  'forcedPenalties',
+  'penaltiesCommitted',
+  'stopsMade',
+] as const;
 const PAYMENT_KINDS = ['club_monthly_payments', 'kit_payments', 'other_payments'] as const;
 const READ_ONLY = 'Jugador compartido: solo lectura';
 const NOT_FOUND = 'Jugador no encontrado';
@@ -282,11 +303,12 @@ export function registerSquadRoutes(app: FastifyInstance, ctx: ServerContext, li
     const rows = db
       .prepare('SELECT * FROM squad_game_players WHERE playerId = ? AND isOn = 1 ORDER BY gameId DESC')
       .all(row.id) as Record<string, number>[];
+    const records = gameRecords(ctx, request, row.ownerId, rows.map((r) => r.gameId));
     return rows.flatMap((figures) => {
-      const game = links.game(figures.gameId);
-      if (!game || game.ownerId !== row.ownerId) return [];
-      const own = Object.fromEntries(FIGURE_COLUMNS.map((f) => [f, Number(figures[f] ?? 0)]));
-      return [{ ...game.record, id: game.id, playerStats: { ...own, isTitular: figures.isTitular ? 1 : 0 } }];
+      const record = records.get(figures.gameId);
+      if (!record) return [];
+      const own = Object.fromEntries(MATCH_CARD_FIGURES.map((f) => [f, Number(figures[f] ?? 0)]));
+      return [{ ...record, playerStats: { ...own, isTitular: figures.isTitular ? 1 : 0 } }];
     });
   });
 
@@ -545,16 +567,20 @@ export function registerSquadRoutes(app: FastifyInstance, ctx: ServerContext, li
 
   post('/report/stats/:competitionId/:key/get', (request, reply, coach) => {
     const params = request.params as Params;
-    const competition = Number(params.competitionId);
-    if (!/^\d$/.test(params.competitionId) || competition > 4) throw new HttpError(400, 'Competición no válida');
-    const key = params.key as (typeof STAT_KEYS)[number];
-    if (!STAT_KEYS.includes(key)) throw new HttpError(400, 'Estadística no válida');
+    // "null" (the app's text of no competition) ranks over all competitions.
+    const general = params.competitionId === 'null';
+    if (!general && !/^[1-3]$/.test(params.competitionId)) throw new HttpError(400, 'Competición no válida');
+    const competition = general ? null : Number(params.competitionId);
+    const key = params.key;
+    if (!REPORT_KEYS.includes(key as (typeof REPORT_KEYS)[number])) throw new HttpError(400, 'Estadística no válida');
     const rows = squadRows(coach);
     const figures = figureRows(db, rows.map((r) => r.id));
+    const training = key === 'trainingAsist' ? links.trainingTotals(rows.map((r) => r.id)) : null;
     const ranked = rows
       .map((r) => {
+        if (training) return { r, value: training.get(r.id)?.attended ?? 0 };
         const t = totalsOf(figures.get(r.id) ?? []);
-        return { r, value: competition >= 1 && competition <= 3 ? t[`${key}_${competition}`] : t[key] };
+        return { r, value: (competition ? t[`${key}_${competition}`] : t[key]) ?? 0 };
       })
       .sort((a, b) => b.value - a.value);
     const lines = [

@@ -1,0 +1,68 @@
+import type { FastifyInstance } from 'fastify';
+import type { ServerContext } from '../../context';
+import { HttpError } from '../../lib/errors';
+import { parseId, readForm, type Form } from '../../lib/form';
+import { ownGame } from '../games';
+import { noteRecord } from '../records';
+import type { GameNoteRow } from '../schema';
+
+const MAX_NOTE = 2000;
+
+function noteText(form: Form): string {
+  const note = form.fields.note ?? '';
+  if (note === '') throw new HttpError(400, 'La nota no puede estar vacía', { validates: { name: { msg: 'La nota no puede estar vacía' } } });
+  if (note.length > MAX_NOTE) throw new HttpError(400, 'La nota es demasiado larga', { validates: { name: { msg: `Máximo ${MAX_NOTE} caracteres` } } });
+  return note;
+}
+
+/** The notes of a match. */
+export function registerNoteRoutes(app: FastifyInstance, ctx: ServerContext): void {
+  const { db } = ctx;
+
+  /** The caller's own note, with its match still live. */
+  const ownNote = (userId: number, seasonId: number, value: unknown): GameNoteRow => {
+    const id = parseId(value, 'id de la nota');
+    const row = db
+      .prepare(
+        `SELECT n.* FROM game_notes n JOIN games g ON g.id = n.game_id
+          WHERE n.id = ? AND n.user_id = ? AND g.season_id = ? AND g.deleted_at IS NULL`,
+      )
+      .get(id, userId, seasonId) as GameNoteRow | undefined;
+    if (!row) throw new HttpError(404, 'Nota no encontrada');
+    return row;
+  };
+
+  ctx.api(app, '/note_game/:id', (request, reply) => {
+    const coach = ctx.requireCoach(request, reply);
+    const game = ownGame(db, coach, (request.params as { id: string }).id);
+    const ascending = String((request.query as { order_by?: string }).order_by ?? 'DESC').toUpperCase() === 'ASC';
+    const rows = db
+      .prepare(`SELECT * FROM game_notes WHERE game_id = ? ORDER BY id ${ascending ? 'ASC' : 'DESC'}`)
+      .all(game.id) as GameNoteRow[];
+    return { notes: rows.map(noteRecord) };
+  });
+
+  ctx.api(app, '/note_game/add', async (request, reply) => {
+    const coach = ctx.requireCoach(request, reply);
+    const form = await readForm(request);
+    const game = ownGame(db, coach, form.fields.game_id);
+    const note = noteText(form);
+    const id = Number(db.prepare('INSERT INTO game_notes (game_id, user_id, note) VALUES (?, ?, ?)').run(game.id, coach.userId, note).lastInsertRowid);
+    return { message: 'Nota agregada', note: noteRecord(db.prepare('SELECT * FROM game_notes WHERE id = ?').get(id) as GameNoteRow) };
+  });
+
+  ctx.api(app, '/note_game/update/:id', async (request, reply) => {
+    const coach = ctx.requireCoach(request, reply);
+    const row = ownNote(coach.userId, coach.seasonId, (request.params as { id: string }).id);
+    const note = noteText(await readForm(request));
+    db.prepare('UPDATE game_notes SET note = ? WHERE id = ?').run(note, row.id);
+    return { message: 'Nota actualizada' };
+  });
+
+  ctx.api(app, '/note_game/delete/:id', (request, reply) => {
+    const coach = ctx.requireCoach(request, reply);
+    const row = ownNote(coach.userId, coach.seasonId, (request.params as { id: string }).id);
+    db.prepare('DELETE FROM game_notes WHERE id = ?').run(row.id);
+    return { message: 'Nota eliminada' };
+  });
+}
