@@ -17,11 +17,13 @@ export interface Form {
  * Reads a request body into text fields and files: multipart forms part by part (the limits
  * are those of the multipart registration), JSON objects as fields, no body as an empty form.
  */
-export async function readForm(request: FastifyRequest): Promise<Form> {
+export async function readForm(request: FastifyRequest, opts: { fileBytes?: number } = {}): Promise<Form> {
   const fields: Record<string, string> = Object.create(null);
   const files: UploadedFile[] = [];
   if (request.isMultipart()) {
-    for await (const part of request.parts()) {
+    // A route that takes larger files (a match's videos) raises the file limit for its own requests.
+    const parts = opts.fileBytes ? request.parts({ limits: { fileSize: opts.fileBytes } }) : request.parts();
+    for await (const part of parts) {
       if (part.type === 'file') {
         const buffer = await part.toBuffer();
         files.push({ field: part.fieldname, filename: part.filename, mimetype: part.mimetype, buffer });

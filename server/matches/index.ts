@@ -6,12 +6,16 @@ import { seasonTeamName } from '../routes/seasons';
 import { removeGameFigures } from '../routes/squad';
 import { gameRow, recordsFor } from './games';
 import { gameRecord } from './records';
+import { registerAlignmentRoutes } from './routes/alignment';
+import { registerCallUpReportRoutes } from './routes/callUpReport';
+import { registerCallUpRoutes } from './routes/callUps';
 import { registerGameRoutes } from './routes/games';
+import { registerMediaRoutes } from './routes/media';
 import { registerNoteRoutes } from './routes/notes';
 import { registerReportRoutes } from './routes/reports';
 import { registerStatsRoutes } from './routes/stats';
 import { registerTypeSoccerRoutes } from './routes/typesSoccer';
-import { matchesSchema } from './schema';
+import { matchesSchema, mediaSchema } from './schema';
 
 /** A live match as other areas read it: its owner, season, competition and its record. */
 export interface GameInfo {
@@ -59,13 +63,17 @@ export function gameRecords(ctx: ServerContext, request: FastifyRequest, userId:
 /** Matches of a season: list, form, deletion, notes, statistics and the match summary. */
 export const matchesArea: AreaModule = {
   name: 'matches',
-  schema: matchesSchema,
+  schema: [...matchesSchema, ...mediaSchema],
   register(app, ctx) {
     registerGameRoutes(app, ctx, (gameId) => removeGameFigures(ctx.db, gameId));
     registerNoteRoutes(app, ctx);
     registerStatsRoutes(app, ctx);
     registerTypeSoccerRoutes(app, ctx);
     registerReportRoutes(app, ctx, (seasonId) => seasonTeamName(ctx.db, seasonId));
+    registerCallUpRoutes(app, ctx);
+    registerAlignmentRoutes(app, ctx);
+    registerMediaRoutes(app, ctx);
+    registerCallUpReportRoutes(app, ctx, (seasonId) => seasonTeamName(ctx.db, seasonId));
   },
 };
 

@@ -13,3 +13,5 @@ export const squadArea: AreaModule = {
 };
 
 export { removeGameFigures, seedSquad, setCallUp, setGameFigures } from '../squad/db';
+export { matchPlayers, writeCallUp, writeLineUp, type MatchPlayer, type CallUpEntry, type LineUpFigures } from '../squad/matchPlayers';
+export { positionName } from '../squad/positions';
