@@ -180,7 +180,7 @@ export function Calls({ navigation, route }: { navigation: StackNavigationProp<P
         selected: current > 0 && Number(r.id) === current,
         onPress: () => pick(Number(r.id)),
       }));
-    if (current > 0) offered.push({ text: 'convocatoria.clear_reason', iconName: 'close-circle-outline', iconColor: MD.grey600, onPress: () => pick(null) });
+    if (current > 0) offered.push({ text: 'clear_reason', iconName: 'close-circle-outline', iconColor: MD.grey600, onPress: () => pick(null) });
     return offered;
   }, [reasonFor, reasons, callUp, dispatch]);
 
