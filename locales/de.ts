@@ -797,6 +797,7 @@ export const TranslationsDe: TranslationTable = {
   game_updated_successfully: 'Spiel erfolgreich aktualisiert',
 
   // Texts of the line-up and call-up screens
+  min: "Minuten",
   call_load_error: "Der Kader konnte nicht geladen werden",
   call_update_error: "Der Kader konnte nicht gespeichert werden",
   call_report_error: "Der Kaderbogen konnte nicht geteilt werden",

@@ -795,6 +795,7 @@ export const TranslationsEn = {
   game_updated_successfully: 'Match updated successfully',
 
   // Texts of the line-up and call-up screens
+  min: "Minutes",
   call_load_error: "The call-up could not be loaded",
   call_update_error: "The call-up could not be saved",
   call_report_error: "The call-up sheet could not be shared",

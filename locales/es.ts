@@ -798,6 +798,7 @@ export const TranslationsEs: TranslationTable = {
   game_updated_successfully: 'Partido actualizado exitosamente',
 
   // Texts of the line-up and call-up screens
+  min: "Minutos",
   call_load_error: "No se pudo cargar la convocatoria",
   call_update_error: "No se pudo guardar la convocatoria",
   call_report_error: "No se pudo compartir la hoja de convocatoria",

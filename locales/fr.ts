@@ -797,6 +797,7 @@ export const TranslationsFr: TranslationTable = {
   game_updated_successfully: 'Match mis à jour avec succès',
 
   // Texts of the line-up and call-up screens
+  min: "Minutes",
   call_load_error: "La convocation n'a pas pu être chargée",
   call_update_error: "La convocation n'a pas pu être enregistrée",
   call_report_error: "La feuille de convocation n'a pas pu être partagée",

@@ -797,6 +797,7 @@ export const TranslationsIt: TranslationTable = {
   game_updated_successfully: 'Partita aggiornata con successo',
 
   // Texts of the line-up and call-up screens
+  min: "Minuti",
   call_load_error: "Non è stato possibile caricare la convocazione",
   call_update_error: "Non è stato possibile salvare la convocazione",
   call_report_error: "Non è stato possibile condividere il foglio di convocazione",

@@ -797,6 +797,7 @@ export const TranslationsPt: TranslationTable = {
   game_updated_successfully: 'Jogo atualizado com sucesso',
 
   // Texts of the line-up and call-up screens
+  min: "Minutos",
   call_load_error: "Não foi possível carregar a convocatória",
   call_update_error: "Não foi possível guardar a convocatória",
   call_report_error: "Não foi possível partilhar a folha de convocatória",

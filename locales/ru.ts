@@ -797,6 +797,7 @@ export const TranslationsRu: TranslationTable = {
   game_updated_successfully: 'Матч успешно обновлён',
 
   // Texts of the line-up and call-up screens
+  min: "Минуты",
   call_load_error: "Не удалось загрузить заявку",
   call_update_error: "Не удалось сохранить заявку",
   call_report_error: "Не удалось поделиться листом заявки",

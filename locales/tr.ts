@@ -797,6 +797,7 @@ export const TranslationsTr: TranslationTable = {
   game_updated_successfully: 'Maç başarıyla güncellendi',
 
   // Texts of the line-up and call-up screens
+  min: "Dakika",
   call_load_error: "Kadro yüklenemedi",
   call_update_error: "Kadro kaydedilemedi",
   call_report_error: "Kadro listesi paylaşılamadı",

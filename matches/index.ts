@@ -8,6 +8,8 @@ import { PlayerGames } from './playerGames/PlayerGames';
 import { Calls } from './calls/Calls';
 import { SelectCategoryCall } from './calls/SelectCategoryCall';
 import { MediaGame } from './media/MediaGame';
+import { GameAlignment } from './lineup/GameAlignment';
+import { LineUp } from './lineup/LineUp';
 
 /** The matches area: its screens and its slices. */
 export const matchesArea: AreaEntry = {
@@ -16,6 +18,8 @@ export const matchesArea: AreaEntry = {
     { name: ScreensTeamNames.SELECT_CATEGORY_CALL, component: SelectCategoryCall, set: 'signedIn' },
     { name: ScreensTeamNames.CALLS, component: Calls, set: 'signedIn' },
     { name: ScreensTeamNames.MEDIA_GAME, component: MediaGame, set: 'signedIn' },
+    { name: ScreensTeamNames.GAME_ALIGNMENT, component: GameAlignment, set: 'signedIn' },
+    { name: ScreensTeamNames.LINE_UP, component: LineUp, set: 'signedIn' },
   ],
   slices: {
     Games: { reducer: gamesReducer as Reducer, persist: true, resetOnRestore: ['loading'] },

@@ -24,6 +24,8 @@ import { ClubMontlyPayment } from '../../squad/payments/ClubMontlyPayment';
 import { Calls } from '../../matches/calls/Calls';
 import { SelectCategoryCall } from '../../matches/calls/SelectCategoryCall';
 import { MediaGame } from '../../matches/media/MediaGame';
+import { GameAlignment } from '../../matches/lineup/GameAlignment';
+import { LineUp } from '../../matches/lineup/LineUp';
 
 const Stack = createStackNavigator<ParamListBase>();
 
@@ -63,6 +65,8 @@ export const SIGNED_IN_ROUTES: readonly RouteEntry[] = [
   { name: ScreensTeamNames.SELECT_CATEGORY_CALL, component: SelectCategoryCall },
   { name: ScreensTeamNames.CALLS, component: Calls },
   { name: ScreensTeamNames.MEDIA_GAME, component: MediaGame },
+  { name: ScreensTeamNames.GAME_ALIGNMENT, component: GameAlignment },
+  { name: ScreensTeamNames.LINE_UP, component: LineUp },
 ];
 
 const screenOptions = {
