@@ -794,6 +794,12 @@ export const TranslationsEs: TranslationTable = {
     my_strategies: 'Mis estrategias',
   },
   // Texts of the matches screens
+  called_matches: 'Partidos convocados',
+  competitions: 'Competiciones',
+  future_matches: 'Futuros',
+  hour_must_be_less_than_24: 'Hr debe ser menor a 24',
+  minutes_must_be_less_than_60: 'Minutos deben ser menor a 60',
+  some_fields_are_not_correct: 'algunos campos no son correctos',
   game_added_successfully: 'Partido agregado exitosamente',
   game_updated_successfully: 'Partido actualizado exitosamente',
 

@@ -793,6 +793,12 @@ export const TranslationsIt: TranslationTable = {
     my_strategies: 'I miei schemi',
   },
   // Texts of the matches screens
+  called_matches: 'Partite convocate',
+  competitions: 'Competizioni',
+  future_matches: 'Futuri',
+  hour_must_be_less_than_24: 'L\'ora deve essere un numero da 0 a 23',
+  minutes_must_be_less_than_60: 'I minuti devono essere un numero da 0 a 59',
+  some_fields_are_not_correct: 'Alcuni campi non sono corretti',
   game_added_successfully: 'Partita aggiunta con successo',
   game_updated_successfully: 'Partita aggiornata con successo',
 

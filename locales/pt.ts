@@ -793,6 +793,12 @@ export const TranslationsPt: TranslationTable = {
     my_strategies: 'Minhas estratégias',
   },
   // Texts of the matches screens
+  called_matches: 'Jogos convocados',
+  competitions: 'Competições',
+  future_matches: 'Futuros',
+  hour_must_be_less_than_24: 'A hora deve ser um número de 0 a 23',
+  minutes_must_be_less_than_60: 'Os minutos devem ser um número de 0 a 59',
+  some_fields_are_not_correct: 'Alguns campos não estão corretos',
   game_added_successfully: 'Jogo adicionado com sucesso',
   game_updated_successfully: 'Jogo atualizado com sucesso',
 

@@ -793,6 +793,12 @@ export const TranslationsRu: TranslationTable = {
     my_strategies: 'Мои стратегии',
   },
   // Texts of the matches screens
+  called_matches: 'Матчи в заявке',
+  competitions: 'Соревнования',
+  future_matches: 'Предстоящие',
+  hour_must_be_less_than_24: 'Час должен быть числом от 0 до 23',
+  minutes_must_be_less_than_60: 'Минуты должны быть числом от 0 до 59',
+  some_fields_are_not_correct: 'Некоторые поля заполнены неверно',
   game_added_successfully: 'Матч успешно добавлен',
   game_updated_successfully: 'Матч успешно обновлён',
 

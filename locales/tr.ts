@@ -793,6 +793,12 @@ export const TranslationsTr: TranslationTable = {
     my_strategies: 'Stratejilerim',
   },
   // Texts of the matches screens
+  called_matches: 'Kadroya çağrıldığı maçlar',
+  competitions: 'Müsabakalar',
+  future_matches: 'Gelecek',
+  hour_must_be_less_than_24: 'Saat 0 ile 23 arasında bir sayı olmalıdır',
+  minutes_must_be_less_than_60: 'Dakika 0 ile 59 arasında bir sayı olmalıdır',
+  some_fields_are_not_correct: 'Bazı alanlar doğru değil',
   game_added_successfully: 'Maç başarıyla eklendi',
   game_updated_successfully: 'Maç başarıyla güncellendi',
 

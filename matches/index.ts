@@ -1,26 +1,45 @@
 import type { Reducer } from 'redux';
 import type { AreaEntry } from '../app/areas/types';
-import { ScreensTeamNames } from '../app/constants/RouteNames';
+import { ScreenRecycleBinNames, ScreensTeamNames } from '../app/constants/RouteNames';
 import alignmentGameReducer from './data/alignmentGameReducer';
 import gamesReducer from './data/gamesReducer';
 import statsReducer from './data/statsReducer';
+import { PreGames } from './hub/PreGames';
+import { Games } from './list/Games';
 import { PlayerGames } from './playerGames/PlayerGames';
 import { Calls } from './calls/Calls';
 import { SelectCategoryCall } from './calls/SelectCategoryCall';
 import { MediaGame } from './media/MediaGame';
 import { GameAlignment } from './lineup/GameAlignment';
 import { LineUp } from './lineup/LineUp';
+import { RecycleBinGames } from './recycleBin/RecycleBinGames';
+import { SelectDefaultSystem } from './settings/SelectDefaultSystem';
+import { SettingsGames } from './settings/SettingsGames';
+import { StatGames } from './stats/StatGames';
+import { SelectCategoryStats, Stat, Stats } from './stats/StatScreens';
+
+/** The screens of the matches, all in the signed-in set. */
+export const MATCHES_ROUTES = [
+  { name: ScreensTeamNames.PRE_GAMES, component: PreGames, set: 'signedIn' },
+  { name: ScreensTeamNames.GAMES, component: Games, set: 'signedIn' },
+  { name: ScreensTeamNames.STAT_GAMES, component: StatGames, set: 'signedIn' },
+  { name: ScreensTeamNames.SETTINGS_GAMES, component: SettingsGames, set: 'signedIn' },
+  { name: ScreensTeamNames.SELECT_DEFAULT_SYSTEM, component: SelectDefaultSystem, set: 'signedIn' },
+  { name: ScreensTeamNames.SELECT_CATEGORY_STATS, component: SelectCategoryStats, set: 'signedIn' },
+  { name: ScreensTeamNames.STATS, component: Stats, set: 'signedIn' },
+  { name: ScreensTeamNames.STAT, component: Stat, set: 'signedIn' },
+  { name: ScreenRecycleBinNames.RECYCLE_BIN_GAMES, component: RecycleBinGames, set: 'signedIn' },
+  { name: ScreensTeamNames.PLAYER_GAMES, component: PlayerGames, set: 'signedIn' },
+  { name: ScreensTeamNames.SELECT_CATEGORY_CALL, component: SelectCategoryCall, set: 'signedIn' },
+  { name: ScreensTeamNames.CALLS, component: Calls, set: 'signedIn' },
+  { name: ScreensTeamNames.MEDIA_GAME, component: MediaGame, set: 'signedIn' },
+  { name: ScreensTeamNames.GAME_ALIGNMENT, component: GameAlignment, set: 'signedIn' },
+  { name: ScreensTeamNames.LINE_UP, component: LineUp, set: 'signedIn' },
+] as const;
 
 /** The matches area: its screens and its slices. */
 export const matchesArea: AreaEntry = {
-  routes: [
-    { name: ScreensTeamNames.PLAYER_GAMES, component: PlayerGames, set: 'signedIn' },
-    { name: ScreensTeamNames.SELECT_CATEGORY_CALL, component: SelectCategoryCall, set: 'signedIn' },
-    { name: ScreensTeamNames.CALLS, component: Calls, set: 'signedIn' },
-    { name: ScreensTeamNames.MEDIA_GAME, component: MediaGame, set: 'signedIn' },
-    { name: ScreensTeamNames.GAME_ALIGNMENT, component: GameAlignment, set: 'signedIn' },
-    { name: ScreensTeamNames.LINE_UP, component: LineUp, set: 'signedIn' },
-  ],
+  routes: MATCHES_ROUTES,
   slices: {
     Games: { reducer: gamesReducer as Reducer, persist: true, resetOnRestore: ['loading'] },
     AlignmentGame: { reducer: alignmentGameReducer as Reducer },
@@ -30,6 +49,8 @@ export const matchesArea: AreaEntry = {
 
 // What other areas may call.
 export { getGames, updateGameStorage } from './data/GameActions';
+export { GameForm } from './form/GameForm';
+export { PlayerStatBar } from './components/PlayerStatBar';
 export { calculateStatPlayers } from './data/calculateStatPlayers';
 export type { RankingEntry, StatRanking } from './data/calculateStatPlayers';
 export type { GamesState } from './data/gamesReducer';

@@ -8,7 +8,7 @@ import { Forgot } from '../login/Forgot';
 import { Login } from '../login/Login';
 import { Main } from '../main/Main';
 import { RecycleBinMenu } from '../main/menus/RecycleBinMenu';
-import { PlayerGames } from '../../matches/playerGames/PlayerGames';
+import { MATCHES_ROUTES } from '../../matches';
 import { PlayerScreen } from '../../squad/player/PlayerScreen';
 import { useAppSelector } from '../store/hooks';
 import { InformationPlayer } from '../../squad/contact/InformationPlayer';
@@ -21,11 +21,6 @@ import { SharedPlayer } from '../../squad/share/SharedPlayer';
 import { SharedPlayerMe } from '../../squad/share/SharedPlayerMe';
 import { PrePayments } from '../../squad/payments/PrePayments';
 import { ClubMontlyPayment } from '../../squad/payments/ClubMontlyPayment';
-import { Calls } from '../../matches/calls/Calls';
-import { SelectCategoryCall } from '../../matches/calls/SelectCategoryCall';
-import { MediaGame } from '../../matches/media/MediaGame';
-import { GameAlignment } from '../../matches/lineup/GameAlignment';
-import { LineUp } from '../../matches/lineup/LineUp';
 
 const Stack = createStackNavigator<ParamListBase>();
 
@@ -48,7 +43,8 @@ export const SIGNED_OUT_ROUTES: readonly RouteEntry[] = [
 export const SIGNED_IN_ROUTES: readonly RouteEntry[] = [
   { name: 'Main', component: Main },
   { name: ScreensTeamNames.PLAYER, component: PlayerScreen },
-  { name: ScreensTeamNames.PLAYER_GAMES, component: PlayerGames },
+  // Until the stack is built from the areas' entry files.
+  ...MATCHES_ROUTES.map(({ name, component }) => ({ name, component })),
   { name: ScreenSettingNames.RECYCLE_BIN, component: RecycleBinMenu },
   { name: ScreenSettingNames.SESSIONS, component: Sessions },
   { name: ScreenSettingNames.SET_PASSWORD, component: SetPassword },
@@ -62,11 +58,6 @@ export const SIGNED_IN_ROUTES: readonly RouteEntry[] = [
   { name: ScreensTeamNames.SHARED_PLAYER_ME, component: SharedPlayerMe },
   { name: ScreensTeamNames.PRE_PAYMENTS, component: PrePayments },
   { name: ScreensTeamNames.CLUB_MONTLY_PAYMENT, component: ClubMontlyPayment },
-  { name: ScreensTeamNames.SELECT_CATEGORY_CALL, component: SelectCategoryCall },
-  { name: ScreensTeamNames.CALLS, component: Calls },
-  { name: ScreensTeamNames.MEDIA_GAME, component: MediaGame },
-  { name: ScreensTeamNames.GAME_ALIGNMENT, component: GameAlignment },
-  { name: ScreensTeamNames.LINE_UP, component: LineUp },
 ];
 
 const screenOptions = {
