@@ -74,8 +74,12 @@ export function Calls({ navigation, route }: { navigation: StackNavigationProp<P
   const teamName = useAppSelector((state) => state.User.teamName ?? '');
   const reasons = useAppSelector((state) => state.JustificationType.list);
 
-  // The options are built once, from the match list held when the screen opens.
-  const [{ options, competition }] = useState(() => initialChooser(list as GameRecord[], params, teamName, t));
+  // The options follow the match list, so matches that the refresh at opening brings in are offered too.
+  const { options, competition } = useMemo(
+    () => initialChooser(list as GameRecord[], params, teamName, t),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [list, params.gameId, params.competition, params.competitionId, teamName, t],
+  );
   const [chooserOpen, setChooserOpen] = useState(params.gameId === undefined || params.gameId === null);
   const [reasonFor, setReasonFor] = useState<CallUpPlayer | null>(null);
   const [reportBusy, setReportBusy] = useState(false);
