@@ -11,11 +11,15 @@ jest.mock('../data/GameActions', () => {
   return { ...actual, updateGameAlignment: jest.fn(() => ({ type: 'SAVE_LINE_UP' })) };
 });
 
-let save: ReturnType<typeof useLineUpSave>;
+const probe: { save: ReturnType<typeof useLineUpSave> } = { save: () => undefined };
 function Probe() {
-  save = useLineUpSave();
+  const save = useLineUpSave();
+  React.useEffect(() => {
+    probe.save = save;
+  }, [save]);
   return null;
 }
+const save = () => probe.save();
 
 const sent = (call: number) => JSON.parse((updateGameAlignment as jest.Mock).mock.calls[call][0][1].data);
 
