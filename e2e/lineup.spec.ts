@@ -42,7 +42,7 @@ const NAMES = ['Ana', 'Bea', 'Carla', 'Dani', 'Eva', 'Fer', 'Gala', 'Hugo', 'Iri
 async function squadAndMatch(request: APIRequestContext, coach: Session, category = 7) {
   const players: Player[] = [];
   for (const [i, name] of NAMES.entries()) {
-    const res = await apiPost(request, apiPath('/player/add', 'es'), { token: coach.token, fields: { name, lastname: 'Liga', dorsal: i + 1, positionSlug: i === 0 ? 'POR' : 'MED' } });
+    const res = await apiPost(request, apiPath('/player/add', 'es'), { token: coach.token, fields: { name, lastname: 'Liga', dorsal: i + 1, position: i === 0 ? 'POR' : 'MED' } });
     expect(res.status, JSON.stringify(res.body)).toBe(200);
     players.push(res.body.player as Player);
   }

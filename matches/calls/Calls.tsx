@@ -192,7 +192,7 @@ export function Calls({ navigation, route }: { navigation: StackNavigationProp<P
   const renderPlayer = ({ item }: { item: CallUpPlayer }) => {
     const reason = Number(item.justification_type ?? 0);
     return (
-      <View style={styles.cell} testID={`call-player-${item.id}`}>
+      <View style={[styles.cell, { width: `${100 / columns}%` }]} testID={`call-player-${item.id}`}>
         <PlayerRow
           {...(item as Record<string, unknown>)}
           withSwitch
@@ -295,7 +295,7 @@ const styles = StyleSheet.create({
   chooser: { marginHorizontal: responsive(10), marginTop: responsive(8) },
   title: { textAlign: 'center', fontSize: responsive(14), fontWeight: 'bold', marginVertical: responsive(6) },
   grid: { flex: 1, marginHorizontal: responsive(5) },
-  cell: { flex: 1, margin: 5 },
+  cell: { padding: 5 },
   option: { padding: 10, borderBottomWidth: 1, borderBottomColor: MD.grey400 },
   optionText: { color: MD.black },
 });

@@ -61,7 +61,7 @@ function BenchChip({ player, onDrop }: { player: GamePlayerRecord; onDrop: (to: 
 export function AlignmentTab({ goCalls }: { goCalls: () => void }) {
   const dispatch = useAppDispatch();
   const { t } = useTranslate();
-  const { isHorizontal, height } = useOrientation();
+  const { isHorizontal, height, width } = useOrientation();
   const isTablet = useAppSelector((s) => s.Config.isTablet);
   const state = useAppSelector((s) => s.AlignmentGame);
   const { alignment, category, loading, listPlayersFormation, updateFormationServe, isAlignmentServe, playersGame } = state;
@@ -209,7 +209,7 @@ export function AlignmentTab({ goCalls }: { goCalls: () => void }) {
               {pitch}
             </View>
             <View style={[styles.right, { height: height * 0.65 }]}>
-              <StartersList goCalls={goCalls} />
+              <StartersList goCalls={goCalls} width={width * 0.4} />
             </View>
           </View>
         ) : (

@@ -80,6 +80,7 @@ export function GameAlignment({ navigation, route }: { navigation: StackNavigati
         initialRouteName="Alignment"
         screenOptions={{
           swipeEnabled: false,
+          sceneStyle: { backgroundColor: dark ? MD.grey900 : MD.white },
           lazy: false,
           tabBarStyle: { backgroundColor: COLOR.SELECTED },
           tabBarActiveTintColor: MD.black,

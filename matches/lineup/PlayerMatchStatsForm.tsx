@@ -122,7 +122,7 @@ export function PlayerMatchStatsForm({ isPlayerRemoveAligment = false, gameId: s
     <View testID="player-stats-form">
       <View style={styles.header}>
         <Image source={image} style={styles.photo} />
-        <Text style={{ color: ink(dark) }}>{`[ ${player.position ?? ''} ]`}</Text>
+        {player.position ? <Text style={{ color: ink(dark) }}>{`[ ${player.position} ]`}</Text> : null}
         <Text numberOfLines={2} style={[styles.name, { color: ink(dark) }]}>
           {`${player.name ?? ''} ${player.lastname ?? ''}`}
         </Text>

@@ -37,7 +37,7 @@ function PlayersGrid({ which, goCalls, width }: { which: 'starters' | 'substitut
           numColumns={columns}
           keyExtractor={(p) => String(p.id)}
           renderItem={({ item }) => (
-            <View style={styles.cell} testID={`${which}-player-${item.id}`}>
+            <View style={[styles.cell, { width: `${100 / columns}%` }]} testID={`${which}-player-${item.id}`}>
               <PlayerRow {...(item as Record<string, unknown>)} isTitular={isStarter(item)} onPress={() => open(item)} />
             </View>
           )}
@@ -60,5 +60,5 @@ export function SubstitutesList({ goCalls }: { goCalls: () => void }) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  cell: { flex: 1, margin: 2 },
+  cell: { padding: 2 },
 });
