@@ -1,5 +1,4 @@
-import type { Reducer } from 'redux';
-import type { AreaEntry } from '../app/areas/types';
+import { defineArea } from '../app/areas/types';
 import { ScreenRecycleBinNames, ScreensTeamNames } from '../app/constants/RouteNames';
 import alignmentGameReducer from './data/alignmentGameReducer';
 import gamesReducer from './data/gamesReducer';
@@ -18,40 +17,37 @@ import { SettingsGames } from './settings/SettingsGames';
 import { StatGames } from './stats/StatGames';
 import { SelectCategoryStats, Stat, Stats } from './stats/StatScreens';
 
-/** The screens of the matches, all in the signed-in set. */
-export const MATCHES_ROUTES = [
-  { name: ScreensTeamNames.PRE_GAMES, component: PreGames, set: 'signedIn' },
-  { name: ScreensTeamNames.GAMES, component: Games, set: 'signedIn' },
-  { name: ScreensTeamNames.STAT_GAMES, component: StatGames, set: 'signedIn' },
-  { name: ScreensTeamNames.SETTINGS_GAMES, component: SettingsGames, set: 'signedIn' },
-  { name: ScreensTeamNames.SELECT_DEFAULT_SYSTEM, component: SelectDefaultSystem, set: 'signedIn' },
-  { name: ScreensTeamNames.SELECT_CATEGORY_STATS, component: SelectCategoryStats, set: 'signedIn' },
-  { name: ScreensTeamNames.STATS, component: Stats, set: 'signedIn' },
-  { name: ScreensTeamNames.STAT, component: Stat, set: 'signedIn' },
-  { name: ScreenRecycleBinNames.RECYCLE_BIN_GAMES, component: RecycleBinGames, set: 'signedIn' },
-  { name: ScreensTeamNames.PLAYER_GAMES, component: PlayerGames, set: 'signedIn' },
-  { name: ScreensTeamNames.SELECT_CATEGORY_CALL, component: SelectCategoryCall, set: 'signedIn' },
-  { name: ScreensTeamNames.CALLS, component: Calls, set: 'signedIn' },
-  { name: ScreensTeamNames.MEDIA_GAME, component: MediaGame, set: 'signedIn' },
-  { name: ScreensTeamNames.GAME_ALIGNMENT, component: GameAlignment, set: 'signedIn' },
-  { name: ScreensTeamNames.LINE_UP, component: LineUp, set: 'signedIn' },
-] as const;
-
-/** The matches area: its screens and its slices. */
-export const matchesArea: AreaEntry = {
-  routes: MATCHES_ROUTES,
+/** The matches: the season's matches, their line-ups and statistics. */
+export const matchesArea = defineArea({
+  routes: [
+    { name: ScreensTeamNames.PRE_GAMES, component: PreGames, set: 'signedIn' },
+    { name: ScreensTeamNames.GAMES, component: Games, set: 'signedIn' },
+    { name: ScreensTeamNames.STAT_GAMES, component: StatGames, set: 'signedIn' },
+    { name: ScreensTeamNames.SETTINGS_GAMES, component: SettingsGames, set: 'signedIn' },
+    { name: ScreensTeamNames.SELECT_DEFAULT_SYSTEM, component: SelectDefaultSystem, set: 'signedIn' },
+    { name: ScreensTeamNames.SELECT_CATEGORY_STATS, component: SelectCategoryStats, set: 'signedIn' },
+    { name: ScreensTeamNames.STATS, component: Stats, set: 'signedIn' },
+    { name: ScreensTeamNames.STAT, component: Stat, set: 'signedIn' },
+    { name: ScreenRecycleBinNames.RECYCLE_BIN_GAMES, component: RecycleBinGames, set: 'signedIn' },
+    { name: ScreensTeamNames.PLAYER_GAMES, component: PlayerGames, set: 'signedIn' },
+    { name: ScreensTeamNames.SELECT_CATEGORY_CALL, component: SelectCategoryCall, set: 'signedIn' },
+    { name: ScreensTeamNames.CALLS, component: Calls, set: 'signedIn' },
+    { name: ScreensTeamNames.MEDIA_GAME, component: MediaGame, set: 'signedIn' },
+    { name: ScreensTeamNames.GAME_ALIGNMENT, component: GameAlignment, set: 'signedIn' },
+    { name: ScreensTeamNames.LINE_UP, component: LineUp, set: 'signedIn' },
+  ],
   slices: {
-    Games: { reducer: gamesReducer as Reducer, persist: true, resetOnRestore: ['loading'] },
-    AlignmentGame: { reducer: alignmentGameReducer as Reducer },
-    Stats: { reducer: statsReducer as Reducer },
+    Stats: { reducer: statsReducer },
+    Games: { reducer: gamesReducer, persist: true, resetOnRestore: ['loading'] },
+    AlignmentGame: { reducer: alignmentGameReducer },
   },
-};
+});
 
-// What other areas may call.
+// What the other areas may call.
 export { getGames, updateGameStorage } from './data/GameActions';
+export { calculateStatPlayers } from './data/calculateStatPlayers';
 export { GameForm } from './form/GameForm';
 export { PlayerStatBar } from './components/PlayerStatBar';
-export { calculateStatPlayers } from './data/calculateStatPlayers';
 export type { RankingEntry, StatRanking } from './data/calculateStatPlayers';
 export type { GamesState } from './data/gamesReducer';
 export type { StatsState, TeamStats } from './data/statsReducer';

@@ -1,6 +1,6 @@
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { seedMatches } from './matches';
-import { seedSquad } from './routes/squad';
+import { seedSquad } from './squad';
 import { join, resolve } from 'node:path';
 import { openDatabase, type DB } from './db';
 import { createCoach, createSeason } from './lib/accounts';

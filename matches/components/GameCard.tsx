@@ -1,11 +1,11 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { COLOR, DEFAULTS, GameTypeId, LocalityTypeId } from '../../app/constants/AppConstants';
-import { Translate } from '../../app/i18n/Translate';
 import { responsive } from '../../app/hooks/responsive';
 import { useDark } from '../../app/hooks/useDark';
 import { useTranslate } from '../../app/hooks/useTranslate';
 import { useAppSelector } from '../../app/store/hooks';
+import { useCatalogue } from './useCatalogues';
 import { MD, ink } from '../../components/palette';
 import { HeadlineBadge, StatItem, SubstituteBadge } from '../../components/PlayerRow';
 import type { GameRecord, PlayerMatchStats } from '../data/types';
@@ -19,12 +19,19 @@ export interface GameCardProps
   testID?: string;
 }
 
-const crest = (address: unknown) => (typeof address === 'string' && address ? { uri: address } : DEFAULTS.TEAM_LOGO);
+const hasPicture = (address: unknown): address is string => typeof address === 'string' && address !== '';
 
 function TeamBlock({ name, picture, dark }: { name: string; picture: unknown; dark: boolean }) {
+  const own = hasPicture(picture);
   return (
     <View style={styles.team}>
-      <Image source={crest(picture)} style={[styles.crest, { backgroundColor: dark ? MD.black : MD.white }]} resizeMode="contain" />
+      <Image
+        source={own ? { uri: picture } : DEFAULTS.TEAM_LOGO}
+        // The default logo is drawn in lines of the text colour, so it shows on either ground.
+        tintColor={own ? undefined : ink(dark)}
+        style={[styles.crest, { backgroundColor: dark ? MD.black : MD.white }]}
+        resizeMode="contain"
+      />
       <Text style={[styles.teamName, { color: ink(dark) }]} numberOfLines={2}>
         {name}
       </Text>
@@ -80,7 +87,7 @@ export function GameCard({
   const { t } = useTranslate();
   const dark = useDark();
   const { teamName, teamLogo } = useAppSelector((state) => state.User);
-  const localities = useAppSelector((state) => state.Locality.list[Translate.currentLang] ?? []);
+  const localities = useCatalogue('Locality');
   const home = locality_id === LocalityTypeId.LOCAL;
   const own = <TeamBlock name={teamName ?? ''} picture={teamLogo} dark={dark} />;
   const theirs = <TeamBlock name={rival} picture={image} dark={dark} />;

@@ -1,5 +1,13 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
+import 'dayjs/locale/de';
+import 'dayjs/locale/es';
+import 'dayjs/locale/fr';
+import 'dayjs/locale/it';
+import 'dayjs/locale/pt';
+import 'dayjs/locale/ru';
+import 'dayjs/locale/tr';
+import { Translate } from '../../app/i18n/Translate';
 
 dayjs.extend(customParseFormat);
 
@@ -10,9 +18,9 @@ export function parseGameDate(date: unknown): dayjs.Dayjs | null {
   return parsed.isValid() ? parsed : null;
 }
 
-/** "DD MMM YYYY", with " HH:mm" when the hour or the minute is not zero. */
-export function formatGameDate(date: unknown): string {
-  const parsed = parseGameDate(date);
+/** "DD MMM YYYY" with the month of the interface language, and " HH:mm" when the hour or the minute is not zero. */
+export function formatGameDate(date: unknown, lang = Translate.currentLang): string {
+  const parsed = parseGameDate(date)?.locale(lang);
   if (!parsed) return typeof date === 'string' ? date : '';
   return parsed.format(parsed.hour() !== 0 || parsed.minute() !== 0 ? 'DD MMM YYYY HH:mm' : 'DD MMM YYYY');
 }

@@ -4,8 +4,8 @@ import type { FieldList } from '../../app/api/types';
 import { deleteDownload, sharePdf, type Download } from '../../app/platform/pdf';
 import { setAlert } from '../../app/status/StatusActions';
 import type { AppAction, AppThunk } from '../../app/store/hooks';
-import { getPlayersConv } from '../../squad/data/PlayerActions';
-import type { PlayerRecord } from '../../squad/data/types';
+import { getPlayersConv } from '../../squad';
+import type { PlayerRecord } from '../../squad';
 import {
   ADD_GAME,
   DELETE_NOTE_GAME,

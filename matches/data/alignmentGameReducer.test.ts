@@ -1,5 +1,5 @@
 import { GameType } from '../../app/constants/AppConstants';
-import playersReducer, { playersInitialState } from '../../squad/data/playersReducer';
+import { squadArea } from '../../squad';
 import * as A from './alignmentGameActions';
 import reducer, { alignmentGameInitialState, ScreensOpen } from './alignmentGameReducer';
 
@@ -23,7 +23,8 @@ describe('line-up state', () => {
     expect(loaded).toMatchObject({ playersGame: players, loading: false });
     expect(reducer(loaded, { type: 'SET_PLAYERS', list: [] })).toBe(loaded);
     expect(reducer(loaded, { type: 'SET_LOADING_PLAYERS', loading: true })).toBe(loaded);
-    expect(playersReducer(playersInitialState, A.setPlayersAligment(players))).toBe(playersInitialState);
+    const squad = squadArea.slices.Players.reducer(undefined, { type: '@@INIT' });
+    expect(squadArea.slices.Players.reducer(squad, A.setPlayersAligment(players))).toBe(squad);
     expect(reducer(loaded, A.setPlayersAligment()).playersGame).toEqual([]);
   });
 

@@ -3,7 +3,6 @@ import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View
 import { Button } from 'react-native-paper';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { APP_NAME, COLOR, GameTypeId, getImageFromSource } from '../../app/constants/AppConstants';
-import { Translate } from '../../app/i18n/Translate';
 import { responsive } from '../../app/hooks/responsive';
 import { useButtonTheme } from '../../app/hooks/themeButtonPrimary';
 import { useDark } from '../../app/hooks/useDark';
@@ -11,6 +10,7 @@ import { useTranslate } from '../../app/hooks/useTranslate';
 import { showAlert } from '../../app/platform/alert';
 import { pickImage, type PickedImage } from '../../app/platform/imagePicker';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
+import { useCatalogue } from '../components/useCatalogues';
 import { FormField, type FieldDescriptor, type FormErrors } from '../../components/FormField';
 import { MonthCalendar } from '../../components/MonthCalendar';
 import { OptionsDialog } from '../../components/OptionsDialog';
@@ -63,7 +63,7 @@ export function GameForm({ game, competitionId, onSuccess }: GameFormProps) {
   const dispatch = useAppDispatch();
   const buttonTheme = useButtonTheme();
   const list = useAppSelector((state) => state.Games.list);
-  const difficulties = useAppSelector((state) => state.Difficulty.list[Translate.currentLang] ?? []);
+  const difficulties = useCatalogue('Difficulty');
   // The form starts afresh at every opening: today is the day it opens on.
   const [state, setState] = useState<GameFormState>(() => gameFormStart(game, competitionId));
   const [errors, setErrors] = useState<FormErrors>({});

@@ -279,7 +279,7 @@ export const STATISTIC_ROWS: { title: string; left: [string, string]; right: [st
 ];
 
 /** The rival data fields: his league position (league only) and how hard he pressed. */
-export function buildRivalDataFields(difficulties: { id: number; name: string }[], competitionId: unknown): FieldDescriptor[] {
+export function buildRivalDataFields(difficulties: readonly { id: number; name: string }[], competitionId: unknown): FieldDescriptor[] {
   const league = Number(competitionId) === GameTypeId.LEAGUE;
   const capital = (s: string) => (s ? s[0].toUpperCase() + s.slice(1) : s);
   return [

@@ -43,9 +43,13 @@ export function LastGamesChart({ games }: { games: GameRecord[] }) {
       <LineChart
         data={data}
         width={width}
-        height={200}
+        height={160}
+        xAxisLabelsHeight={30}
+        labelsExtraHeight={30}
+        xAxisLabelsVerticalShift={6}
+        overflowTop={20}
         spacing={Math.max(70, width / (games.length + 1))}
-        initialSpacing={20}
+        initialSpacing={40}
         maxValue={2}
         noOfSections={2}
         yAxisLabelTexts={['P', 'E', 'G']}

@@ -11,7 +11,7 @@ import { LoadingBlockView } from '../../components/LoadingBlockView';
 import { OptionCard } from '../../components/OptionCard';
 import { ScreenWrapper } from '../../components/ScreenWrapper';
 import { SectionCard } from '../../components/SectionCard';
-import { getPlayers } from '../../squad/data/PlayerActions';
+import { getPlayers } from '../../squad';
 import { PlayerStatBar } from '../components/PlayerStatBar';
 import { useFocus } from '../components/useFocus';
 import { calculateStatPlayers, type RankingEntry } from '../data/calculateStatPlayers';
@@ -23,6 +23,7 @@ import { TeamResultsCard } from './TeamResultsCard';
 type Navigation = React.ComponentProps<typeof ScreenWrapper>['navigation'] & { navigate: (name: string, params?: object) => void };
 
 interface HubEntry {
+  key: string;
   title: string;
   description: string;
   imageName?: number;
@@ -35,11 +36,11 @@ const games = (competitionId: number, subtitle: string) => (navigation: Navigati
   navigation.navigate(ScreensTeamNames.GAMES, { competitionId, subtitle });
 
 const ENTRIES: HubEntry[] = [
-  { title: 'team.competition', description: 'team.league', imageName: AVATAR.CUP, open: games(GameTypeId.LEAGUE, 'team.league') },
-  { title: 'team.competition', description: 'team.cup', imageName: AVATAR.WORLD_CUP, open: games(GameTypeId.CUP, 'team.cup') },
-  { title: 'team.competition', description: 'team.friendly', imageName: AVATAR.SOCCER_BALL, open: games(GameTypeId.FRIENDLY, 'team.friendly') },
-  { title: 'statistics', description: 'stats.statgames', iconName: 'soccer', iconBgColor: '#4CAF50', open: (n) => n.navigate(ScreensTeamNames.STAT_GAMES) },
-  { title: 'parties_settings', description: 'parties_settings_description', iconName: 'note', iconBgColor: '#9C27B0', open: (n) => n.navigate(ScreensTeamNames.SETTINGS_GAMES) },
+  { key: 'league', title: 'team.competition', description: 'team.league', imageName: AVATAR.CUP, open: games(GameTypeId.LEAGUE, 'team.league') },
+  { key: 'cup', title: 'team.competition', description: 'team.cup', imageName: AVATAR.WORLD_CUP, open: games(GameTypeId.CUP, 'team.cup') },
+  { key: 'friendly', title: 'team.competition', description: 'team.friendly', imageName: AVATAR.SOCCER_BALL, open: games(GameTypeId.FRIENDLY, 'team.friendly') },
+  { key: 'statistics', title: 'statistics', description: 'stats.statgames', iconName: 'soccer', iconBgColor: '#4CAF50', open: (n) => n.navigate(ScreensTeamNames.STAT_GAMES) },
+  { key: 'settings', title: 'parties_settings', description: 'parties_settings_description', iconName: 'note', iconBgColor: '#9C27B0', open: (n) => n.navigate(ScreensTeamNames.SETTINGS_GAMES) },
 ];
 
 const logAs = (tag: string) => (error: { message?: string } | undefined) => console.log(tag, error?.message ?? error);
@@ -71,7 +72,7 @@ export function PreGames({ navigation }: { navigation: Navigation }) {
   });
 
   const card = (entry: HubEntry, index: number, length: number, flex = false) => (
-    <View key={`${entry.description}-${index}`} style={flex ? styles.flex : undefined}>
+    <View key={entry.key} testID={`hub-${entry.key}`} style={flex ? styles.flex : undefined}>
       <OptionCard
         title={entry.title}
         description={entry.description}
@@ -138,7 +139,7 @@ const styles = StyleSheet.create({
   landscape: { margin: 10, paddingBottom: responsive(40) },
   row: { flexDirection: 'row' },
   flex: { flex: 1 },
-  chart: { maxHeight: 230 },
+  chart: { maxHeight: 260 },
   chartLandscape: { marginHorizontal: 60 },
 });
 

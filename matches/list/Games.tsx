@@ -4,7 +4,6 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { APP_NAME, COLOR, GameTypeId } from '../../app/constants/AppConstants';
 import { ScreensTeamNames } from '../../app/constants/RouteNames';
-import { Translate } from '../../app/i18n/Translate';
 import { responsive } from '../../app/hooks/responsive';
 import { useDark } from '../../app/hooks/useDark';
 import { useTranslate } from '../../app/hooks/useTranslate';
@@ -17,10 +16,11 @@ import { EmptyState } from '../../components/EmptyState';
 import { Loader } from '../../components/Loader';
 import { OptionsDialog } from '../../components/OptionsDialog';
 import { ScreenWrapper } from '../../components/ScreenWrapper';
-import { getPlayers } from '../../squad/data/PlayerActions';
+import { getPlayers } from '../../squad';
 import { CardGrid } from '../components/CardGrid';
 import { GameCard } from '../components/GameCard';
 import { LeaguePointsCard } from '../components/LeaguePointsCard';
+import { useCatalogue, useCatalogues } from '../components/useCatalogues';
 import { useFocus } from '../components/useFocus';
 import { resetStateGameAligment } from '../data/alignmentGameActions';
 import { getGames, getShareGameReport, removeGame, updateGameStorage } from '../data/GameActions';
@@ -59,7 +59,7 @@ export function Games({ navigation, route }: { navigation: Navigation; route: { 
   const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
   const { list, loading } = useAppSelector((state) => state.Games);
-  const competitions = useAppSelector((state) => state.Competition.list[Translate.currentLang] ?? []);
+  const competitions = useCatalogue('Competition');
   const competitionId = route.params?.competitionId;
   const dayGames = route.params?.games;
   const [chosen, setChosen] = useState<GameRecord | null>(null);
@@ -68,6 +68,7 @@ export function Games({ navigation, route }: { navigation: Navigation; route: { 
   const formSheet = useRef<BottomCardHandle>(null);
   const notesSheet = useRef<BottomCardHandle>(null);
 
+  useCatalogues();
   useFocus(navigation, () => dispatch(resetStateGameAligment()));
 
   const games = useMemo(() => {

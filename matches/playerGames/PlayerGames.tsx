@@ -4,9 +4,10 @@ import { COLOR } from '../../app/constants/AppConstants';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { Loader } from '../../components/Loader';
 import { ScreenWrapper } from '../../components/ScreenWrapper';
-import { getPlayerGames, setPlayerGames } from '../../squad/data/PlayerActions';
-import type { PlayerRecord } from '../../squad/data/types';
+import { getPlayerGames, setPlayerGames } from '../../squad';
+import type { PlayerRecord } from '../../squad';
 import { GameCard } from '../components/GameCard';
+import { useCatalogues } from '../components/useCatalogues';
 import type { GameRecord } from '../data/types';
 
 /** The matches one player was called to this season, each with his figures in it. */
@@ -18,6 +19,7 @@ export function PlayerGames({
   route: { params?: { player?: PlayerRecord } };
 }) {
   const dispatch = useAppDispatch();
+  useCatalogues();
   const player = route.params?.player ?? ({ id: 0, name: '', lastname: '' } as PlayerRecord);
   const games = useAppSelector((state) => state.Players.games) as unknown as GameRecord[];
   const loading = useAppSelector((state) => state.Players.loading);

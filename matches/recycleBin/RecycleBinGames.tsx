@@ -9,9 +9,10 @@ import { EmptyState } from '../../components/EmptyState';
 import { Loader } from '../../components/Loader';
 import { OptionsDialog, type DialogOption } from '../../components/OptionsDialog';
 import { ScreenWrapper } from '../../components/ScreenWrapper';
-import { getPlayers } from '../../squad/data/PlayerActions';
+import { getPlayers } from '../../squad';
 import { CardGrid } from '../components/CardGrid';
 import { GameCard } from '../components/GameCard';
+import { useCatalogues } from '../components/useCatalogues';
 import { getRecicleBinGames, removeGamePermanenly, restoreGame } from '../data/GameActions';
 import type { GameRecord } from '../data/types';
 
@@ -39,12 +40,15 @@ const OPTIONS = dialogOptionsGamesDelete(() => undefined);
 export function RecycleBinGames({ navigation }: { navigation: React.ComponentProps<typeof ScreenWrapper>['navigation'] }) {
   const { t } = useTranslate();
   const dispatch = useAppDispatch();
+  useCatalogues();
   const { recycleBinList, loading } = useAppSelector((state) => state.Games);
   const [chosen, setChosen] = useState<GameRecord | null>(null);
   const [dialog, setDialog] = useState(false);
   const busy = useRef(false);
 
-  const reload = () => dispatch(getRecicleBinGames(logError));
+  const reload = () => {
+    dispatch(getRecicleBinGames(logError));
+  };
   // Loaded at every opening: the stored bin may be another season's or another account's.
   useEffect(reload, []); // eslint-disable-line react-hooks/exhaustive-deps
 

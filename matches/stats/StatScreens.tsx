@@ -11,7 +11,7 @@ import { Loader } from '../../components/Loader';
 import { OptionCard } from '../../components/OptionCard';
 import { ScreenWrapper } from '../../components/ScreenWrapper';
 import { SectionCard } from '../../components/SectionCard';
-import { getShareStatPlayerCompetition } from '../../squad/data/PlayerActions';
+import { getShareStatPlayerCompetition } from '../../squad';
 import { PlayerStatBar } from '../components/PlayerStatBar';
 import { calculateStatPlayers } from '../data/calculateStatPlayers';
 

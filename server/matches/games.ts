@@ -29,6 +29,11 @@ export function ownGame(db: DB, coach: Coach, value: unknown, state: 'live' | 'd
   return row;
 }
 
+/** The address of a stored crest under a server address. */
+export function crestAddress(baseUrl: string, name: string): string {
+  return /^https?:\/\//.test(name) ? name : `${baseUrl.replace(/\/+$/, '')}/uploads/images/rival/${encodeURIComponent(name)}`;
+}
+
 /** The record builder of a request: crest addresses under the request's host, names in its language. */
 export function recordsFor(ctx: ServerContext, request: FastifyRequest) {
   const lang = ctx.lang(request);

@@ -1,5 +1,5 @@
 import { LOCALITIES, type Lang } from '../lib/catalogues';
-import type { MatchPlayer } from '../routes/squad';
+import type { MatchPlayer } from '../squad';
 import { STATISTICS, type GameMediaRow, type GameNoteRow, type GameRow } from './schema';
 
 /** Competition names by id, as match records carry them. */

@@ -4,8 +4,7 @@ import { join } from 'node:path';
 import type { FastifyInstance } from 'fastify';
 import { buildServer } from '../app';
 import type { DB } from '../db';
-import { setGameFigures } from '../routes/squad';
-import { insertPlayer } from '../squad/db';
+import { insertPlayer, setGameFigures } from '../squad';
 import { seedMatches } from './seed';
 
 interface Harness {

@@ -1,5 +1,5 @@
 import type { DB } from '../db';
-import { setGameFigures } from '../routes/squad';
+import { setGameFigures } from '../squad';
 
 interface DemoGame {
   competition: 1 | 2 | 3;

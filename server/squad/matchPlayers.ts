@@ -1,4 +1,4 @@
-import { FIGURE_COLUMNS, type Db } from './db';
+import { column, FIGURE_COLUMNS, type Db } from './db';
 
 /** One squad player of a match's season, with his call-up and figures in that match. */
 export interface MatchPlayer {
@@ -32,11 +32,12 @@ interface Row {
 export function matchPlayers(db: Db, ownerId: number, seasonId: number, gameId: number): MatchPlayer[] {
   const rows = db
     .prepare(
-      `SELECT p.id, p.name, p.lastname, p.dorsal, p.image, p.positionSlug,
-              g.isOn, g.justificationTypeId, g.isTitular, ${FIGURE_COLUMNS.map((c) => `g.${c}`).join(', ')}
+      `SELECT p.id, p.name, p.lastname, p.dorsal, p.image, p.position_slug AS positionSlug,
+              g.is_on AS isOn, g.justification_type_id AS justificationTypeId, g.is_titular AS isTitular,
+              ${FIGURE_COLUMNS.map((c) => `g.${column(c)} AS ${c}`).join(', ')}
          FROM squad_players p
-         LEFT JOIN squad_game_players g ON g.playerId = p.id AND g.gameId = ?
-        WHERE p.ownerId = ? AND p.seasonId = ? AND p.deletedAt IS NULL
+         LEFT JOIN squad_game_players g ON g.player_id = p.id AND g.game_id = ?
+        WHERE p.user_id = ? AND p.season_id = ? AND p.deleted_at IS NULL
         ORDER BY p.dorsal IS NULL, p.dorsal, p.id`,
     )
     .all(gameId, ownerId, seasonId) as Row[];
@@ -66,14 +67,14 @@ export interface CallUpEntry {
  */
 export function writeCallUp(db: Db, gameId: number, competitionId: number, entries: CallUpEntry[]): void {
   const upsert = db.prepare(
-    `INSERT INTO squad_game_players (gameId, playerId, isOn, justificationTypeId, competitionId) VALUES (?, ?, ?, ?, ?)
-     ON CONFLICT (gameId, playerId) DO UPDATE SET isOn = excluded.isOn,
-       justificationTypeId = excluded.justificationTypeId, competitionId = excluded.competitionId`,
+    `INSERT INTO squad_game_players (game_id, player_id, is_on, justification_type_id, competition_id) VALUES (?, ?, ?, ?, ?)
+     ON CONFLICT (game_id, player_id) DO UPDATE SET is_on = excluded.is_on,
+       justification_type_id = excluded.justification_type_id, competition_id = excluded.competition_id`,
   );
   db.transaction(() => {
     db.prepare(
-      `UPDATE squad_game_players SET isOn = 0, justificationTypeId = NULL
-        WHERE gameId = ? AND playerId NOT IN (SELECT value FROM json_each(?))`,
+      `UPDATE squad_game_players SET is_on = 0, justification_type_id = NULL
+        WHERE game_id = ? AND player_id NOT IN (SELECT value FROM json_each(?))`,
     ).run(gameId, JSON.stringify(entries.map((e) => e.playerId)));
     for (const e of entries) upsert.run(gameId, e.playerId, e.isOn ? 1 : 0, e.justificationTypeId, competitionId);
   })();
@@ -88,16 +89,16 @@ export type LineUpFigures = Partial<Record<(typeof FIGURE_COLUMNS)[number], numb
 export function writeLineUp(db: Db, gameId: number, competitionId: number, starters: { playerId: number; figures: LineUpFigures }[]): void {
   db.transaction(() => {
     db.prepare(
-      `UPDATE squad_game_players SET isTitular = 0 WHERE gameId = ? AND playerId NOT IN (SELECT value FROM json_each(?))`,
+      `UPDATE squad_game_players SET is_titular = 0 WHERE game_id = ? AND player_id NOT IN (SELECT value FROM json_each(?))`,
     ).run(gameId, JSON.stringify(starters.map((s) => s.playerId)));
     for (const { playerId, figures } of starters) {
       db.prepare(
-        `INSERT INTO squad_game_players (gameId, playerId, isOn, isTitular, competitionId) VALUES (?, ?, 1, 1, ?)
-         ON CONFLICT (gameId, playerId) DO UPDATE SET isOn = 1, isTitular = 1, justificationTypeId = NULL, competitionId = excluded.competitionId`,
+        `INSERT INTO squad_game_players (game_id, player_id, is_on, is_titular, competition_id) VALUES (?, ?, 1, 1, ?)
+         ON CONFLICT (game_id, player_id) DO UPDATE SET is_on = 1, is_titular = 1, justification_type_id = NULL, competition_id = excluded.competition_id`,
       ).run(gameId, playerId, competitionId);
       const cols = FIGURE_COLUMNS.filter((c) => figures[c] !== undefined);
       if (cols.length) {
-        db.prepare(`UPDATE squad_game_players SET ${cols.map((c) => `${c} = ?`).join(', ')} WHERE gameId = ? AND playerId = ?`).run(
+        db.prepare(`UPDATE squad_game_players SET ${cols.map((c) => `${column(c)} = ?`).join(', ')} WHERE game_id = ? AND player_id = ?`).run(
           ...cols.map((c) => figures[c]),
           gameId,
           playerId,

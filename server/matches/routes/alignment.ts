@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import type { ServerContext } from '../../context';
 import { HttpError } from '../../lib/errors';
 import { readForm } from '../../lib/form';
-import { matchPlayers, writeLineUp, type LineUpFigures } from '../../routes/squad';
+import { matchPlayers, writeLineUp, type LineUpFigures } from '../../squad';
 import { ownGame } from '../games';
 
 const TACTIC = /^1(-[1-9]\d?){1,6}$/;

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { ServerContext } from '../../context';
 import { JUSTIFICATION_TYPES } from '../../lib/catalogues';
-import { matchPlayers } from '../../routes/squad';
+import { matchPlayers } from '../../squad';
 import { buildPdf, type PdfLine } from '../../squad/pdf';
 import { ownGame } from '../games';
 import { COMPETITION_NAMES, wireDate } from '../records';

@@ -3,7 +3,7 @@ import type { ServerContext } from '../../context';
 import { JUSTIFICATION_TYPES } from '../../lib/catalogues';
 import { HttpError } from '../../lib/errors';
 import { readForm } from '../../lib/form';
-import { matchPlayers, positionName, writeCallUp, type CallUpEntry } from '../../routes/squad';
+import { matchPlayers, positionName, writeCallUp, type CallUpEntry } from '../../squad';
 import { ownGame } from '../games';
 import { callUpRecord } from '../records';
 

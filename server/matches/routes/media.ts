@@ -13,6 +13,8 @@ const KIND = 'media_game';
 export const MATCH_BUDGET_BYTES = 100 * 1024 * 1000;
 /** One file may use the whole budget: a phone video of a few minutes passes. */
 export const MEDIA_FILE_BYTES = MATCH_BUDGET_BYTES;
+/** One file and its match per request. */
+const MEDIA_LIMITS = { bytes: MEDIA_FILE_BYTES + 64 * 1024, files: 1, fileBytes: MEDIA_FILE_BYTES, fields: 4 };
 
 /** The pictures and videos of a match. */
 export function registerMediaRoutes(app: FastifyInstance, ctx: ServerContext): void {
@@ -21,7 +23,7 @@ export function registerMediaRoutes(app: FastifyInstance, ctx: ServerContext): v
 
   ctx.api(app, '/media_game/add', async (request, reply) => {
     const coach = ctx.requireCoach(request, reply);
-    const form = await readForm(request, { fileBytes: MEDIA_FILE_BYTES });
+    const form = await readForm(request);
     const game = ownGame(db, coach, form.fields.game_id);
     const files = form.files.filter((f) => f.field === 'file');
     if (files.length !== 1) throw new HttpError(400, 'Envía un archivo en el campo file');
@@ -37,7 +39,7 @@ export function registerMediaRoutes(app: FastifyInstance, ctx: ServerContext): v
         .run(game.id, coach.userId, name, file.buffer.length, type.kind).lastInsertRowid,
     );
     return { message: 'Archivo subido', data: mediaRecord(db.prepare('SELECT * FROM game_media WHERE id = ?').get(id) as GameMediaRow, urlOf(request)) };
-  });
+  }, { limits: MEDIA_LIMITS });
 
   ctx.api(app, '/media_game/delete/:id', (request, reply) => {
     const coach = ctx.requireCoach(request, reply);

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import type { ServerContext } from '../../context';
-import { soccerTypes } from '../../routes/seasons';
+import { soccerTypes } from '../../seasons';
 
 /** The football types with their tactical systems. */
 export function registerTypeSoccerRoutes(app: FastifyInstance, ctx: ServerContext): void {

@@ -1,0 +1,1 @@
+export type { GameRecord } from './types';
