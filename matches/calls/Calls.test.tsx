@@ -8,7 +8,7 @@ import { getPlayersToCall, setGameCalls } from '../data/GameActions';
 import { Calls } from './Calls';
 
 jest.mock('../../app/platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../squad/data/PlayerActions', () => ({ getPlayers: jest.fn(() => ({ type: 'GET_PLAYERS' })) }));
+jest.mock('../../squad', () => ({ ...jest.requireActual('../../squad'), getPlayers: jest.fn(() => ({ type: 'GET_PLAYERS' })) }));
 jest.mock('../data/GameActions', () => {
   const actual = jest.requireActual('../data/GameActions');
   return {

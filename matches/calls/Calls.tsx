@@ -19,7 +19,7 @@ import { MD } from '../../components/palette';
 import { PlayerRow } from '../../components/PlayerRow';
 import { TypeJustification } from '../../components/PlayerRow/TypeJustification';
 import { ScreenWrapper } from '../../components/ScreenWrapper';
-import { getPlayers } from '../../squad/data/PlayerActions';
+import { getPlayers } from '../../squad';
 import { getGames, getPlayersToCall, getShareGameAnnouncementReport, setGameCalls, setPlayerCall, setPlayersToCall, setSelectedGame } from '../data/GameActions';
 import type { CallUpPlayer, GameId, GameRecord } from '../data/types';
 import { CallsHeader } from './CallsHeader';

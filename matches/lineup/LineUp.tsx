@@ -8,7 +8,7 @@ import { BottomCard, type BottomCardHandle } from '../../components/BottomCard';
 import { LoadContainer } from '../../components/LoadContainer';
 import { PlayerRow } from '../../components/PlayerRow';
 import { ScreenWrapper } from '../../components/ScreenWrapper';
-import { getPlayerByGame } from '../../squad/data/PlayerActions';
+import { getPlayerByGame } from '../../squad';
 import { setGameId, setPlayerSelected, setPlayersAligment } from '../data/alignmentGameActions';
 import { ScreensOpen, type GamePlayerRecord } from '../data/alignmentGameReducer';
 import type { GameId } from '../data/types';

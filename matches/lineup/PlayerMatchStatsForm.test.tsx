@@ -1,11 +1,11 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '../../components/testing/renderWithProviders';
-import { updatePlayerLineUp } from '../../squad/data/PlayerActions';
+import { updatePlayerLineUp } from '../../squad';
 import { ScreensOpen } from '../data/alignmentGameReducer';
 import { PlayerMatchStatsForm } from './PlayerMatchStatsForm';
 
-jest.mock('../../squad/data/PlayerActions', () => ({ updatePlayerLineUp: jest.fn(() => ({ type: 'SAVE_FIGURES' })) }));
+jest.mock('../../squad', () => ({ ...jest.requireActual('../../squad'), updatePlayerLineUp: jest.fn(() => ({ type: 'SAVE_FIGURES' })) }));
 
 const alignment = { tactic: '1-1', alignment: [[{ id: 7 }], [{ id: 8 }]] };
 const state = (screenOpen: ScreensOpen, extra: Record<string, unknown> = {}) => ({

@@ -10,7 +10,7 @@ import { setAlert } from '../../app/status/StatusActions';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { FormField } from '../../components/FormField';
 import { ink } from '../../components/palette';
-import { updatePlayerLineUp } from '../../squad/data/PlayerActions';
+import { updatePlayerLineUp } from '../../squad';
 import {
   changeRefModalPlayer,
   changeRefModalSelectPlayer,
