@@ -9,7 +9,7 @@ import { registerAlignmentRoutes } from './routes/alignment';
 import { registerCallUpReportRoutes } from './routes/callUpReport';
 import { registerCallUpRoutes } from './routes/callUps';
 import { registerGameRoutes } from './routes/games';
-import { registerMediaRoutes } from './routes/media';
+import { mediaFiles, registerMediaRoutes, removeFiles } from './routes/media';
 import { registerNoteRoutes } from './routes/notes';
 import { registerReportRoutes } from './routes/reports';
 import { registerStatsRoutes } from './routes/stats';
@@ -46,8 +46,15 @@ export const matchesArea: AreaModule = {
     game: (gameId: number, baseUrl?: string) => readGame(db, gameId, baseUrl),
     liveGames: (gameIds: number[]) => liveGameIds(db, gameIds),
   }),
+  purge: (db, userId) => mediaFiles(db, { userId }),
   register(app, ctx) {
-    registerGameRoutes(app, ctx, (gameId) => removeGameFigures(ctx.db, gameId));
+    registerGameRoutes(app, ctx, (gameId) => {
+      removeGameFigures(ctx.db, gameId);
+      // The match's files leave the disk once its rows are gone.
+      const files = mediaFiles(ctx.db, { gameId });
+      ctx.db.prepare('DELETE FROM game_media WHERE game_id = ?').run(gameId);
+      setImmediate(() => removeFiles(ctx, files));
+    });
     registerNoteRoutes(app, ctx);
     registerStatsRoutes(app, ctx);
     registerTypeSoccerRoutes(app, ctx);

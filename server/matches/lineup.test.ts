@@ -189,6 +189,18 @@ describe('match files', () => {
     expect((await call(a.token, '/media_game/add', { file: new Blob([png]), game_id: String(foreign) })).status).toBe(404);
   });
 
+  it('removes the files of a match deleted for good', async () => {
+    const game = await addMatch();
+    const { data } = (await call(a.token, '/media_game/add', { file: new Blob([png], { type: 'image/png' }), game_id: String(game) })).json;
+    const stored = join(h.uploads, 'images', 'media_game', data.file.split('/').pop());
+    expect(existsSync(stored)).toBe(true);
+    await call(a.token, `/game/delete/${game}`);
+    expect((await call(a.token, `/game/delete/${game}/permanent`)).status).toBe(200);
+    await new Promise((r) => setImmediate(r));
+    expect(existsSync(stored)).toBe(false);
+    expect(h.db.prepare('SELECT COUNT(*) AS n FROM game_media').get()).toEqual({ n: 0 });
+  });
+
   it('takes a file larger than the common upload limit', async () => {
     const game = await addMatch();
     const big = Buffer.concat([mp4, Buffer.alloc(30 * 1024 * 1024)]);

@@ -16,6 +16,27 @@ export const MEDIA_FILE_BYTES = MATCH_BUDGET_BYTES;
 /** One file and its match per request. */
 const MEDIA_LIMITS = { bytes: MEDIA_FILE_BYTES + 64 * 1024, files: 1, fileBytes: MEDIA_FILE_BYTES, fields: 4 };
 
+/** The stored names of the files of a match (or of all of a coach's matches). */
+export function mediaFiles(db: ServerContext['db'], where: { gameId?: number; userId?: number }): [string, string][] {
+  const rows = (
+    where.gameId !== undefined
+      ? db.prepare('SELECT file FROM game_media WHERE game_id = ?').all(where.gameId)
+      : db.prepare('SELECT file FROM game_media WHERE user_id = ?').all(where.userId)
+  ) as { file: string }[];
+  return rows.map((r) => [KIND, r.file]);
+}
+
+/** Removes stored files from the disk; a file already gone is no error. */
+export function removeFiles(ctx: ServerContext, files: [string, string][]): void {
+  for (const [kind, name] of files) {
+    try {
+      unlinkSync(join(ctx.settings.uploadsDir, 'images', kind, name));
+    } catch {
+      // Already gone.
+    }
+  }
+}
+
 /** The pictures and videos of a match. */
 export function registerMediaRoutes(app: FastifyInstance, ctx: ServerContext): void {
   const { db } = ctx;
@@ -52,11 +73,7 @@ export function registerMediaRoutes(app: FastifyInstance, ctx: ServerContext): v
       .get(id, coach.userId, coach.seasonId) as GameMediaRow | undefined;
     if (!row) throw new HttpError(404, 'Archivo no encontrado');
     db.prepare('DELETE FROM game_media WHERE id = ?').run(row.id);
-    try {
-      unlinkSync(join(ctx.settings.uploadsDir, 'images', KIND, row.file));
-    } catch {
-      // Already gone: the record was what mattered.
-    }
+    removeFiles(ctx, [[KIND, row.file]]);
     return { message: 'Archivo eliminado' };
   });
 
