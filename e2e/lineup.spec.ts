@@ -161,8 +161,17 @@ test.describe('line-up', () => {
     await expect(front(page, `marker-${players[0].id}`)).toBeVisible();
     await drag(`bench-${players[1].id}`, 'slot-1-0');
     await expect(front(page, `marker-${players[1].id}`)).toBeVisible();
-    // Dragging one marker onto another slot moves him there.
-    await drag(`marker-${players[1].id}`, 'slot-1-2');
+    // Dragging one marker onto another slot moves him there, by finger as well.
+    await drag(`marker-${players[1].id}`, 'slot-1-1');
+    await expect(front(page, 'slot-1-1').getByTestId(`marker-${players[1].id}`)).toBeVisible();
+    const touch = await page.context().newCDPSession(page);
+    const a = await front(page, `marker-${players[1].id}`).boundingBox();
+    const b = await front(page, 'slot-1-2').boundingBox();
+    if (!a || !b) throw new Error('nothing to drag');
+    const point = (t: number) => ({ x: a.x + a.width / 2 + (b.x + b.width / 2 - a.x - a.width / 2) * t, y: a.y + a.height / 2 + (b.y + b.height / 2 - a.y - a.height / 2) * t });
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point(0)] });
+    for (let i = 1; i <= 10; i++) await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point(i / 10)] });
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     await expect(front(page, 'slot-1-2').getByTestId(`marker-${players[1].id}`)).toBeVisible();
 
     // Figures of the defender: 2 goals in 45 minutes.
