@@ -225,6 +225,8 @@ export function Calls({ navigation, route }: { navigation: StackNavigationProp<P
           icon={({ size }) => <Image source={COMPETITION_PICTURE[competition ?? ''] ?? AVATAR.SOCCER_BALL} style={{ width: size + 15, height: size + 15 }} />}
           onPress={() => setChooserOpen(true)}
           style={styles.chooser}
+          labelStyle={styles.buttonLabel}
+          contentStyle={styles.buttonContent}
         >
           {t('announcements.select_match')}
         </Button>
@@ -252,6 +254,8 @@ export function Calls({ navigation, route }: { navigation: StackNavigationProp<P
               loading={loading || saving}
               disabled={loading || saving || !ready}
               onPress={save}
+              labelStyle={styles.buttonLabel}
+              contentStyle={styles.buttonContent}
               style={{ marginBottom: insets.bottom + 10, marginHorizontal: responsive(10) }}
             >
               {t('general.save')}
@@ -296,6 +300,8 @@ const styles = StyleSheet.create({
   title: { textAlign: 'center', fontSize: responsive(14), fontWeight: 'bold', marginVertical: responsive(6) },
   grid: { flex: 1, marginHorizontal: responsive(5) },
   cell: { padding: 5 },
+  buttonLabel: { fontSize: responsive(14), lineHeight: responsive(18) },
+  buttonContent: { minHeight: responsive(40) },
   option: { padding: 10, borderBottomWidth: 1, borderBottomColor: MD.grey400 },
   optionText: { color: MD.black },
 });

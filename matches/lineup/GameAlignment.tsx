@@ -39,7 +39,12 @@ function useSheet(open: boolean) {
 
 /** The line-up of one match: the pitch, the starters and the substitutes, with the two player sheets. */
 export function GameAlignment({ navigation, route }: { navigation: StackNavigationProp<ParamListBase>; route: RouteProp<ParamListBase, string> }) {
-  const game = (route.params as { game: GameRecord }).game;
+  const params = (route.params ?? {}) as { game?: GameRecord; gameId?: GameRecord['id'] };
+  const list = useAppSelector((s) => s.Games.list);
+  // The match list hands over the match; opened with its id alone, the screen finds it in the list.
+  const [game] = React.useState<GameRecord>(
+    () => params.game ?? list.find((g) => String(g.id) === String(params.gameId)) ?? { id: params.gameId ?? 0 },
+  );
   const dispatch = useAppDispatch();
   const { t } = useTranslate();
   const dark = useDark();

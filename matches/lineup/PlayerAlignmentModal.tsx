@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { ScrollView } from 'react-native';
 import { Button } from 'react-native-paper';
+import { responsive } from '../../app/hooks/responsive';
 import { useButtonTheme } from '../../app/hooks/themeButtonPrimary';
 import { useTranslate } from '../../app/hooks/useTranslate';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
@@ -22,6 +23,7 @@ export function PlayerAlignmentModal() {
           testID="remove-player"
           mode="contained"
           theme={theme}
+          labelStyle={{ fontSize: responsive(14), lineHeight: responsive(18) }}
           onPress={() => {
             setRemoving(true);
             dispatch(setPlayerSelected(playerSelected.id as number, false, ScreensOpen.ALIGNMENT));

@@ -138,11 +138,11 @@ export function PlayerMatchStatsForm({ isPlayerRemoveAligment = false, gameId: s
         </View>
       ))}
       {isPlayerRemoveAligment && cleanShown ? (
-        <Button testID="figures-clean" mode="contained" icon="eraser" theme={buttonTheme} buttonColor="#C62828" textColor="#FFFFFF" onPress={clean} style={styles.button}>
+        <Button testID="figures-clean" mode="contained" icon="eraser" theme={buttonTheme} buttonColor="#C62828" textColor="#FFFFFF" onPress={clean} style={styles.button} labelStyle={styles.buttonLabel}>
           {t('clean_form')}
         </Button>
       ) : null}
-      <Button testID="figures-save" mode="contained" icon="content-save" theme={buttonTheme} loading={saving} disabled={saving} onPress={save} style={styles.button}>
+      <Button testID="figures-save" mode="contained" icon="content-save" theme={buttonTheme} loading={saving} disabled={saving} onPress={save} style={styles.button} labelStyle={styles.buttonLabel}>
         {isPlayerRemoveAligment ? t('save_changes') : t('general.save')}
       </Button>
     </View>
@@ -159,4 +159,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: responsive(8) },
   cell: { flex: 1 },
   button: { marginVertical: responsive(6) },
+  buttonLabel: { fontSize: responsive(14), lineHeight: responsive(18) },
 });

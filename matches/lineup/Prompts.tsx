@@ -15,7 +15,7 @@ export function AddMorePlayers({ onPress }: { onPress: () => void }) {
   return (
     <View style={styles.prompt}>
       <Text style={[styles.text, { color: ink(dark) }]}>{t('players.add_more')}</Text>
-      <Button testID="add-more-players" mode="outlined" textColor={ink(dark)} onPress={onPress}>
+      <Button testID="add-more-players" mode="outlined" textColor={ink(dark)} labelStyle={styles.label} onPress={onPress}>
         {t('players.to_call_players')}
       </Button>
     </View>
@@ -29,7 +29,7 @@ export function EmptyPlayers({ goCalls }: { goCalls: () => void }) {
   return (
     <View style={styles.prompt} testID="empty-players">
       <Text style={[styles.text, { color: ink(dark) }]}>{t('players.empty')}</Text>
-      <Button testID="empty-players-call" mode="outlined" textColor={ink(dark)} onPress={goCalls}>
+      <Button testID="empty-players-call" mode="outlined" textColor={ink(dark)} labelStyle={styles.label} onPress={goCalls}>
         {t('players.to_call_players')}
       </Button>
     </View>
@@ -60,6 +60,7 @@ export function DorsalShirt({ number = 0, style, styleImage, styleNumber, showTi
 const styles = StyleSheet.create({
   prompt: { alignItems: 'center', padding: responsive(10), gap: responsive(8) },
   text: { textAlign: 'center', fontSize: responsive(14) },
+  label: { fontSize: responsive(13), lineHeight: responsive(17) },
   shirtBox: { width: responsive(70), alignItems: 'center' },
   shirt: { width: responsive(52), height: responsive(64) },
   number: { position: 'absolute', top: responsive(9), fontWeight: 'bold', color: '#000000', fontSize: responsive(19) },

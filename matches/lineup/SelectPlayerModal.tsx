@@ -2,8 +2,10 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { isIOS } from '../../app/constants/AppConstants';
 import { responsive } from '../../app/hooks/responsive';
+import { useDark } from '../../app/hooks/useDark';
 import { useTranslate } from '../../app/hooks/useTranslate';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
+import { ink } from '../../components/palette';
 import { PlayerRow } from '../../components/PlayerRow';
 import {
   changeRefModalPlayer,
@@ -52,13 +54,14 @@ export function usePickPlayer() {
 /** The called players not on the pitch, to put one into the slot pressed. */
 export function SelectPlayerModal({ goCalls }: { goCalls: () => void }) {
   const { t } = useTranslate();
+  const dark = useDark();
   const category = useAppSelector((s) => s.AlignmentGame.category);
   const players = useMarkedPlayers();
   const pick = usePickPlayer();
   const free = players.filter((p) => !p.inField);
   return (
     <View style={styles.fill}>
-      <Text style={styles.title}>{t('games.select_player')}</Text>
+      <Text style={[styles.title, { color: ink(dark) }]}>{t('games.select_player')}</Text>
       {players.length === 0 ? (
         <EmptyPlayers goCalls={goCalls} />
       ) : (
@@ -77,6 +80,6 @@ export function SelectPlayerModal({ goCalls }: { goCalls: () => void }) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  title: { color: '#000000', textAlign: 'center', fontWeight: 'bold', fontSize: responsive(16), marginBottom: responsive(8) },
+  title: { textAlign: 'center', fontWeight: 'bold', fontSize: responsive(16), marginBottom: responsive(8) },
   row: { marginVertical: 3 },
 });

@@ -187,6 +187,8 @@ export function MediaGame({ navigation, route }: { navigation: StackNavigationPr
               disabled={loading || uploading}
               onPress={upload}
               style={styles.upload}
+              labelStyle={styles.uploadLabel}
+              contentStyle={styles.uploadContent}
             >
               {buttonText}
             </Button>
@@ -220,6 +222,8 @@ const styles = StyleSheet.create({
   body: { paddingBottom: responsive(90), paddingHorizontal: responsive(5) },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   upload: { margin: responsive(8) },
+  uploadLabel: { fontSize: responsive(13), lineHeight: responsive(17) },
+  uploadContent: { minHeight: responsive(38) },
   fab: { position: 'absolute', right: responsive(16), bottom: responsive(24), backgroundColor: MD.black },
 });
 
