@@ -80,10 +80,14 @@ test.describe('start-up', () => {
       .toEqual([]);
     const log = await recordedRequests(request, journey);
     // The coach's own lists are refused once with the old token, then sent again with the new
-    // one; the public catalogues go through at once.
+    // one (the home tab may ask for the squad once more, with the new token); the public
+    // catalogues go through at once.
     for (const p of STARTUP_PATHS) {
-      const expected = /notification|player/.test(p) ? [401, 200] : [200];
-      expect(ofPath(log, p).map((r) => r.status), p).toEqual(expected);
+      const statuses = ofPath(log, p).map((r) => r.status);
+      if (/notification/.test(p)) expect(statuses, p).toEqual([401, 200]);
+      else if (/player/.test(p)) expect(statuses.slice(0, 2), p).toEqual([401, 200]);
+      else expect(statuses, p).toEqual([200]);
+      expect(statuses.slice(1).every((status) => status === 200), p).toBe(true);
     }
     const refreshes = ofPath(log, REFRESH_PATH);
     expect(refreshes).toHaveLength(1);
@@ -95,7 +99,7 @@ test.describe('start-up', () => {
     expect(stored).not.toContain('expired-');
   });
 
-  test('a device removed on the server is signed out with the alert "El dispositivo fue quitado"', async ({ page, request }) => {
+  test("a device removed on the server is signed out with the server's alert, in the app's language", async ({ page, request }) => {
     const coach = await newCoach(request, 'CF Quitado');
     const other = await signIn(request, coach.email, PASSWORD);
     const removed = await apiPost(request, apiPath('/customer/device/delete', 'es'), { token: other.token, fields: { device_id: coach.deviceId } });
@@ -105,7 +109,8 @@ test.describe('start-up', () => {
     await page.goto('/');
     const alert = alertDialog(page);
     await expect(alert).toBeVisible({ timeout: 20_000 });
-    await expect(alert).toContainText('El dispositivo fue quitado');
+    // The server's message, in the language of the request's path.
+    await expect(alert).toContainText('The device was removed');
     await expect(page.getByRole('alertdialog')).toHaveCount(1);
     await alert.getByText('OK', { exact: true }).click();
     await expect(alert).toHaveCount(0);

@@ -64,3 +64,4 @@ export {
   tacticsOf,
 } from './lineup/formation';
 export { useEmptyFormation } from './lineup/useEmptyFormation';
+export type { MatchesParamList, MatchesScreenProps } from './navigation';

@@ -84,7 +84,8 @@ if (process.argv[1] && /seed\.ts$/.test(process.argv[1])) {
   const db = openDatabase(dbPath, AREAS);
   seedDemo(db, { uploadsDir })
     .then(() => {
-      console.log(`Demo coach ready in ${dbPath}: ${DEMO_EMAIL} / ${demoPassword()}`);
+      const shown = process.env.TACTORIA_DEMO_PASSWORD ? '(password from TACTORIA_DEMO_PASSWORD)' : `/ ${demoPassword()}`;
+      console.log(`Demo coach ready in ${dbPath}: ${DEMO_EMAIL} ${shown}`);
       db.close();
     })
     .catch((err) => {

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Switch, View } from 'react-native';
-import { MD } from '../palette';
+import { MD } from '../../app/colors';
 import type { PlayerSwitchProps } from './PlayerSwitch';
 
 export type { PlayerSwitchProps } from './PlayerSwitch';

@@ -1,5 +1,6 @@
 import { HttpError } from '../lib/errors';
 import type { Form } from '../lib/form';
+import type { MessageId } from '../lib/messages';
 import { STATISTICS } from './schema';
 
 /** Column values read from the match form; a field left out keeps its stored value. */
@@ -20,7 +21,7 @@ function wholeNumber(form: Form, name: string, min: number, max: number, values:
     return;
   }
   if (!digits(text) || Number(text) < min || Number(text) > max) {
-    throw new HttpError(400, `El campo ${name} debe ser un número entre ${min} y ${max}`);
+    throw new HttpError(400, 'game.badFigure', {}, { field: name, min, max });
   }
   values[column] = Number(text);
 }
@@ -39,38 +40,38 @@ export function kickoffOf(date: string, time: string): string | null {
 
 /**
  * Reads the match form. An add needs a rival and a day; the messages of those two fields travel
- * in `validates`, as the app shows them.
+ * in `validates`, as the app shows them, in the language `t` writes.
  */
-export function readGameForm(form: Form, adding: boolean): { values: GameValues; image?: string } {
+export function readGameForm(form: Form, adding: boolean, t: (id: MessageId) => string): { values: GameValues; image?: string } {
   const f = form.fields;
   const values: GameValues = {};
   const validates: Validates = {};
 
   if (f.rival !== undefined || adding) {
     const rival = (f.rival ?? '').trim();
-    if (!rival) validates.rival = { msg: 'El nombre del rival es obligatorio' };
-    else if (rival.length > 100) validates.rival = { msg: 'El nombre del rival es demasiado largo' };
+    if (!rival) validates.rival = { msg: t('game.rivalRequired') };
+    else if (rival.length > 100) validates.rival = { msg: t('game.rivalTooLong') };
     else values.rival = rival;
   }
   if (f.date !== undefined || adding) {
     const kickoff = kickoffOf(f.date ?? '', f.time ?? '');
-    if (!kickoff) validates.date = { msg: 'La fecha del partido no es válida' };
+    if (!kickoff) validates.date = { msg: t('game.badDate') };
     else values.kickoff = kickoff;
   }
-  if (Object.keys(validates).length) throw new HttpError(400, 'Revisa los datos del partido', { validates });
+  if (Object.keys(validates).length) throw new HttpError(400, 'game.checkData', { validates });
 
   if (f.locality_id !== undefined) {
-    if (f.locality_id !== '1' && f.locality_id !== '2') throw new HttpError(400, 'La localía debe ser 1 o 2');
+    if (f.locality_id !== '1' && f.locality_id !== '2') throw new HttpError(400, 'game.badLocality');
     values.locality_id = Number(f.locality_id);
   }
   if (f.competition_id !== undefined) {
     const text = f.competition_id.trim();
     if (text === '' || text === 'null') values.competition_id = null;
     else if (['1', '2', '3'].includes(text)) values.competition_id = Number(text);
-    else throw new HttpError(400, 'La competición no es válida');
+    else throw new HttpError(400, 'game.badCompetition');
   }
   if (f.category !== undefined) {
-    if (!['7', '8', '11'].includes(f.category.trim())) throw new HttpError(400, 'La categoría debe ser 7, 8 u 11');
+    if (!['7', '8', '11'].includes(f.category.trim())) throw new HttpError(400, 'game.badCategory');
     values.category = Number(f.category);
   }
   wholeNumber(form, 'day', 0, 52, values, 'day');
@@ -84,11 +85,11 @@ export function readGameForm(form: Form, adding: boolean): { values: GameValues;
     const text = f.pressureRivalId.trim();
     if (text === '' || text === 'null') values.pressure_rival_id = null;
     else if (/^[1-3]$/.test(text)) values.pressure_rival_id = Number(text);
-    else throw new HttpError(400, 'La presión del rival no es válida');
+    else throw new HttpError(400, 'game.badPressure');
   }
   if (f.rivalTactic !== undefined) {
     const tactic = f.rivalTactic.trim();
-    if (tactic && !/^\d{1,2}(-\d{1,2}){1,6}$/.test(tactic)) throw new HttpError(400, 'El sistema del rival no es válido');
+    if (tactic && !/^\d{1,2}(-\d{1,2}){1,6}$/.test(tactic)) throw new HttpError(400, 'game.badTactic');
     values.rival_tactic = tactic || null;
   }
   if (f.rivalPlayersFormation !== undefined) values.rival_players_formation = formationOf(f.rivalPlayersFormation);
@@ -102,11 +103,11 @@ function formationOf(text: string): string {
   try {
     parsed = JSON.parse(text || '[]');
   } catch {
-    throw new HttpError(400, 'La formación del rival no es válida');
+    throw new HttpError(400, 'game.badFormation');
   }
-  if (!Array.isArray(parsed) || parsed.length > 12) throw new HttpError(400, 'La formación del rival no es válida');
+  if (!Array.isArray(parsed) || parsed.length > 12) throw new HttpError(400, 'game.badFormation');
   const rows = parsed.map((row) => {
-    if (!Array.isArray(row) || row.length > 11) throw new HttpError(400, 'La formación del rival no es válida');
+    if (!Array.isArray(row) || row.length > 11) throw new HttpError(400, 'game.badFormation');
     return row.map((slot) => ({ id: Number.isInteger(Number(slot?.id)) ? Number(slot.id) : 0 }));
   });
   return JSON.stringify(rows);

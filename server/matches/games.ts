@@ -22,10 +22,10 @@ export function gameRow(db: DB, id: number): GameRow | undefined {
  * match, a match of another season, or one in the wrong state (live or deleted).
  */
 export function ownGame(db: DB, coach: Coach, value: unknown, state: 'live' | 'deleted' | 'any' = 'live'): GameRow {
-  const id = parseId(value, 'id del partido');
+  const id = parseId(value, 'gameId');
   const row = gameRow(db, id);
-  if (!row || row.user_id !== coach.userId || row.season_id !== coach.seasonId) throw new HttpError(404, 'Partido no encontrado');
-  if ((state === 'live' && row.deleted_at) || (state === 'deleted' && !row.deleted_at)) throw new HttpError(404, 'Partido no encontrado');
+  if (!row || row.user_id !== coach.userId || row.season_id !== coach.seasonId) throw new HttpError(404, 'game.notFound');
+  if ((state === 'live' && row.deleted_at) || (state === 'deleted' && !row.deleted_at)) throw new HttpError(404, 'game.notFound');
   return row;
 }
 

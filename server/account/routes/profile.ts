@@ -49,7 +49,7 @@ export function registerProfile(app: FastifyInstance, ctx: ServerContext): void 
           WHERE u.id = ?`,
       )
       .get(coach.userId);
-    if (!row) throw new HttpError(404, 'Usuario no encontrado');
+    if (!row) throw new HttpError(404, 'account.userNotFound');
     const typeSoccer = isTypeSoccer(row.type_soccer) ? { id: TYPE_SOCCER_IDS[row.type_soccer], name: row.type_soccer } : null;
     return {
       id: row.id,
@@ -82,8 +82,8 @@ export function registerProfile(app: FastifyInstance, ctx: ServerContext): void 
     const coach = ctx.requireCoach(request);
     const form = await readForm(request);
     const password = form.fields.password ?? '';
-    if (password.length < 8) throw new HttpError(400, 'La contraseña debe tener al menos 8 caracteres');
-    if (password.length > 1024) throw new HttpError(400, 'La contraseña es demasiado larga');
+    if (password.length < 8) throw new HttpError(400, 'account.passwordShort');
+    if (password.length > 1024) throw new HttpError(400, 'account.passwordLong');
     const hash = await hashPassword(password);
     db.transaction(() => {
       db.prepare('UPDATE users SET password_hash = ? WHERE id = ?').run(hash, coach.userId);
@@ -93,7 +93,7 @@ export function registerProfile(app: FastifyInstance, ctx: ServerContext): void 
         coach.sessionId,
       );
     })();
-    return { message: 'Password cambiado con éxito' };
+    return { message: 'account.passwordChanged' };
   });
 
 }

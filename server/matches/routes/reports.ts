@@ -1,19 +1,20 @@
 import type { FastifyInstance } from 'fastify';
 import type { ServerContext } from '../../context';
-import { LOCALITIES } from '../../lib/catalogues';
+import { COMPETITIONS, LOCALITIES } from '../../lib/catalogues';
+import type { MessageId } from '../../lib/messages';
 import { buildPdf, type PdfLine } from '../../squad/pdf';
 import { ownGame } from '../games';
-import { COMPETITION_NAMES, wireDate } from '../records';
+import { wireDate } from '../records';
 import type { GameNoteRow } from '../schema';
 
-const LABELS: [string, string, string][] = [
-  ['Tiros a puerta', 'shots_goal', 'shots_opponent'],
-  ['Tiros totales', 'total_shots', 'total_shots_against'],
-  ['Córners', 'corners_favor', 'corners_against'],
-  ['Faltas', 'fouls_favor', 'fouls_against'],
-  ['Tarjetas amarillas', 'yellow_cards', 'yellow_cards_against'],
-  ['Tarjetas rojas', 'red_cards', 'red_cards_against'],
-  ['Penaltis', 'penalties_favor', 'penalties_against'],
+const LABELS: [MessageId, string, string][] = [
+  ['report.shotsOnGoal', 'shots_goal', 'shots_opponent'],
+  ['report.totalShots', 'total_shots', 'total_shots_against'],
+  ['report.corners', 'corners_favor', 'corners_against'],
+  ['report.fouls', 'fouls_favor', 'fouls_against'],
+  ['report.yellowCards', 'yellow_cards', 'yellow_cards_against'],
+  ['report.redCards', 'red_cards', 'red_cards_against'],
+  ['report.penalties', 'penalties_favor', 'penalties_against'],
 ];
 
 /** The summary of one match as a PDF. */
@@ -21,7 +22,8 @@ export function registerReportRoutes(app: FastifyInstance, ctx: ServerContext, t
   ctx.api(app, '/report/games/:id', (request, reply) => {
     const coach = ctx.requireCoach(request, reply);
     const game = ownGame(ctx.db, coach, (request.params as { id: string }).id);
-    const team = teamName(game.season_id) || 'Equipo';
+    const lang = ctx.lang(request);
+    const team = teamName(game.season_id) || ctx.t(request, 'report.team');
     const home = game.locality_id === 1;
     const [left, right] = home ? [team, game.rival] : [game.rival, team];
     const [leftGoals, rightGoals] = home ? [game.goals, game.rival_goals] : [game.rival_goals, game.goals];
@@ -29,21 +31,21 @@ export function registerReportRoutes(app: FastifyInstance, ctx: ServerContext, t
     const row = game as unknown as Record<string, number>;
     const lines: (PdfLine | string)[] = [
       { text: `${left}  ${leftGoals} - ${rightGoals}  ${right}`, size: 16, bold: true },
-      `${COMPETITION_NAMES[game.competition_id ?? 0] ?? ''}${game.day ? ` · ${game.day}` : ''}`,
-      `${wireDate(game.kickoff)} · ${LOCALITIES.find((l) => l.id === game.locality_id)?.names.es ?? ''}`,
-      `Duración: ${game.time_match} min · Categoría: U${game.category}`,
+      `${COMPETITIONS.find((c) => c.id === game.competition_id)?.names[lang] ?? ''}${game.day ? ` · ${game.day}` : ''}`,
+      `${wireDate(game.kickoff)} · ${LOCALITIES.find((l) => l.id === game.locality_id)?.names[lang] ?? ''}`,
+      ctx.t(request, 'report.gameLength', { minutes: game.time_match, category: game.category }),
       '',
-      { text: 'Estadísticas (a favor / en contra)', bold: true },
-      ...LABELS.map(([label, own, rival]) => `${label}: ${row[own]} / ${row[rival]}`),
+      { text: ctx.t(request, 'report.gameStatistics'), bold: true },
+      ...LABELS.map(([label, own, rival]) => `${ctx.t(request, label)}: ${row[own]} / ${row[rival]}`),
     ];
-    if (game.rival_tactic) lines.push('', `Sistema del rival: ${game.rival_tactic}`);
+    if (game.rival_tactic) lines.push('', ctx.t(request, 'report.rivalTactic', { tactic: game.rival_tactic }));
     if (notes.length) {
-      lines.push('', { text: 'Notas', bold: true });
+      lines.push('', { text: ctx.t(request, 'report.notes'), bold: true });
       for (const note of notes) lines.push(...note.note.split(/\r?\n/).map((l) => `- ${l}`));
     }
     return reply
       .header('Content-Type', 'application/pdf')
       .header('Content-Disposition', `attachment; filename="partido-${game.id}.pdf"`)
-      .send(buildPdf(`Partido ${left} - ${right}`, lines));
+      .send(buildPdf(ctx.t(request, 'report.game', { left, right }), lines));
   });
 }

@@ -60,10 +60,10 @@ export function registerFigures(r: SquadRoutes): void {
   });
 
   post('/player/editstats/:id', async (request, _reply, coach) => {
-    const row = ownPlayer(coach, parseId((request.params as Params).id, 'jugador'));
+    const row = ownPlayer(coach, parseId((request.params as Params).id, 'player'));
     const form = await readForm(request);
     const game = ownGame(coach, form.fields.gameId);
-    if (game.seasonId !== row.seasonId) throw new HttpError(400, 'El jugador no pertenece a la temporada del partido');
+    if (game.seasonId !== row.seasonId) throw new HttpError(400, 'game.otherSeason');
     const values: Record<string, number> = {};
     for (const f of FIGURE_COLUMNS) {
       const v = optionalNumber(form, f, { min: 0, max: f === 'minutes' ? 300 : f === 'kilometersTraveled' ? 100 : 999 });
@@ -76,11 +76,11 @@ export function registerFigures(r: SquadRoutes): void {
       `INSERT INTO squad_game_players (game_id, player_id, competition_id, ${cols.join(', ')}) VALUES (?, ?, ?, ${cols.map(() => '?').join(', ')})
        ON CONFLICT (game_id, player_id) DO UPDATE SET competition_id = excluded.competition_id, ${cols.map((c) => `${c} = excluded.${c}`).join(', ')}`,
     ).run(game.id, row.id, game.competitionId, ...fields.map((f) => values[f]));
-    return { message: 'Estadísticas actualizadas', player: recordOf(request, row) };
+    return { message: 'stats.updated', player: recordOf(request, row) };
   });
 
   post('/player/games/:id', (request, _reply, coach) => {
-    const row = readablePlayer(coach, parseId((request.params as Params).id, 'jugador'));
+    const row = readablePlayer(coach, parseId((request.params as Params).id, 'player'));
     const rows = db
       .prepare(`SELECT ${FIGURE_SELECT} FROM squad_game_players f WHERE f.player_id = ? AND f.is_on = 1 ORDER BY f.game_id DESC`)
       .all(row.id) as Record<string, number>[];
@@ -116,11 +116,11 @@ export function registerFigures(r: SquadRoutes): void {
 
   post('/player/assistances/:id/:month/:year', (request, _reply, coach) => {
     const params = request.params as Params;
-    const row = readablePlayer(coach, parseId(params.id, 'jugador'));
+    const row = readablePlayer(coach, parseId(params.id, 'player'));
     const month = Number(params.month);
     const year = Number(params.year);
     if (!/^\d{1,2}$/.test(params.month) || month < 1 || month > 12 || !/^\d{4}$/.test(params.year)) {
-      throw new HttpError(400, 'Mes o año no válido');
+      throw new HttpError(400, 'stats.badMonth');
     }
     return links.attendance(row.id, month, year);
   });

@@ -36,30 +36,30 @@ export function registerReports(r: SquadRoutes): void {
   const sendPdf = (reply: FastifyReply, name: string, pdf: Buffer) =>
     reply.header('Content-Type', 'application/pdf').header('Content-Disposition', `attachment; filename="${name}"`).send(pdf);
 
-  post('/report/players', (_request, reply, coach) => {
+  post('/report/players', (request, reply, coach) => {
     const rows = squadRows(coach);
     const team = links.season(coach.seasonId)?.teamName ?? '';
     const lines = [
-      { text: `Plantilla ${team}`.trim(), size: 16, bold: true },
-      { text: `${rows.length} jugadores`, size: 10 },
+      { text: ctx.t(request, 'report.squadOf', { team }).trim(), size: 16, bold: true },
+      { text: ctx.t(request, 'report.players', { count: rows.length }), size: 10 },
       '',
       ...rows.map((r) =>
-        [r.dorsal ?? '-', `${r.name} ${r.lastname ?? ''}`.trim(), r.positionSlug ?? '', r.age ? `${r.age} años` : '']
+        [r.dorsal ?? '-', `${r.name} ${r.lastname ?? ''}`.trim(), r.positionSlug ?? '', r.age ? ctx.t(request, 'report.age', { age: r.age }) : '']
           .filter((x) => x !== '')
           .join('   '),
       ),
     ];
-    return sendPdf(reply, 'plantilla.pdf', buildPdf('Plantilla', lines));
+    return sendPdf(reply, 'plantilla.pdf', buildPdf(ctx.t(request, 'report.squad'), lines));
   });
 
   post('/report/stats/:competitionId/:key/get', (request, reply, coach) => {
     const params = request.params as Params;
     // "null" (the app's text of no competition) ranks over all competitions.
     const general = params.competitionId === 'null';
-    if (!general && !/^[1-3]$/.test(params.competitionId)) throw new HttpError(400, 'Competición no válida');
+    if (!general && !/^[1-3]$/.test(params.competitionId)) throw new HttpError(400, 'stats.badCompetition');
     const competition = general ? null : Number(params.competitionId);
     const key = params.key;
-    if (!REPORT_KEYS.includes(key as (typeof REPORT_KEYS)[number])) throw new HttpError(400, 'Estadística no válida');
+    if (!REPORT_KEYS.includes(key as (typeof REPORT_KEYS)[number])) throw new HttpError(400, 'stats.badKey');
     const rows = squadRows(coach);
     const figures = figureRows(db, rows.map((r) => r.id), links.liveGames);
     // Training attendance has no copy per competition.
@@ -72,10 +72,10 @@ export function registerReports(r: SquadRoutes): void {
       })
       .sort((a, b) => b.value - a.value);
     const lines = [
-      { text: `Clasificación: ${key}`, size: 16, bold: true },
+      { text: ctx.t(request, 'report.ranking', { key }), size: 16, bold: true },
       '',
       ...ranked.map(({ r, value }, i) => `${i + 1}.  ${r.name} ${r.lastname ?? ''}   ${value}`),
     ];
-    return sendPdf(reply, `ranking-${key}.pdf`, buildPdf(`Clasificación ${key}`, lines));
-  });
+    return sendPdf(reply, `ranking-${key}.pdf`, buildPdf(ctx.t(request, 'report.ranking', { key }), lines));
+  }, { referenceParams: ['competitionId'] });
 }
