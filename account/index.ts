@@ -25,3 +25,4 @@ export const accountArea = defineArea({
 /** The screens of the main frame's home and settings tabs. */
 export { Home } from './home/Home';
 export { Settings } from './settings/Settings';
+export type { AccountParamList, AccountScreenProps } from './navigation';

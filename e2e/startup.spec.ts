@@ -80,10 +80,14 @@ test.describe('start-up', () => {
       .toEqual([]);
     const log = await recordedRequests(request, journey);
     // The coach's own lists are refused once with the old token, then sent again with the new
-    // one; the public catalogues go through at once.
+    // one (the home tab may ask for the squad once more, with the new token); the public
+    // catalogues go through at once.
     for (const p of STARTUP_PATHS) {
-      const expected = /notification|player/.test(p) ? [401, 200] : [200];
-      expect(ofPath(log, p).map((r) => r.status), p).toEqual(expected);
+      const statuses = ofPath(log, p).map((r) => r.status);
+      if (/notification/.test(p)) expect(statuses, p).toEqual([401, 200]);
+      else if (/player/.test(p)) expect(statuses.slice(0, 2), p).toEqual([401, 200]);
+      else expect(statuses, p).toEqual([200]);
+      expect(statuses.slice(1).every((status) => status === 200), p).toBe(true);
     }
     const refreshes = ofPath(log, REFRESH_PATH);
     expect(refreshes).toHaveLength(1);

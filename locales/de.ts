@@ -825,8 +825,13 @@ export const TranslationsDe: TranslationTable = {
   // Texts of the settings and account screens
 
   // Texts of the squad and shared screens
+  share_player_failed: 'Die Spielerakte konnte nicht geteilt werden',
+  weight_must_be_positive: 'Das Gewicht muss eine Zahl größer als 0 sein',
+  delete_player_question: 'Spieler löschen?',
 
   // Texts of the app core
+  change_theme_question: 'Das Design der App wechseln?',
+  session_expired: 'Deine Sitzung ist abgelaufen',
   'network.offline': 'Keine Verbindung zum Server. Prüfe deine Verbindung und versuche es erneut.',
   'network.timeout': 'Der Server antwortet zu langsam. Versuche es gleich noch einmal.',
 };

@@ -823,8 +823,13 @@ export const TranslationsEn = {
   // Texts of the settings and account screens
 
   // Texts of the squad and shared screens
+  share_player_failed: "The player's file could not be shared",
+  weight_must_be_positive: 'The weight must be a number greater than 0',
+  delete_player_question: 'Delete player?',
 
   // Texts of the app core
+  change_theme_question: 'Change the app theme?',
+  session_expired: 'Your session has expired',
   'network.offline': 'No connection to the server. Check your connection and try again.',
   'network.timeout': 'The server is taking too long to answer. Try again in a moment.',
 };

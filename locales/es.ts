@@ -826,8 +826,13 @@ export const TranslationsEs: TranslationTable = {
   // Texts of the settings and account screens
 
   // Texts of the squad and shared screens
+  share_player_failed: 'No se pudo compartir la ficha del jugador',
+  weight_must_be_positive: 'El peso debe ser un número mayor que 0',
+  delete_player_question: '¿Eliminar jugador?',
 
   // Texts of the app core
+  change_theme_question: '¿Cambiar el tema de la aplicación?',
+  session_expired: 'Tu sesión ha expirado',
   'network.offline': 'No hay conexión con el servidor. Comprueba tu conexión e inténtalo de nuevo.',
   'network.timeout': 'El servidor tarda demasiado en responder. Inténtalo de nuevo en un momento.',
 };

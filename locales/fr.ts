@@ -825,8 +825,13 @@ export const TranslationsFr: TranslationTable = {
   // Texts of the settings and account screens
 
   // Texts of the squad and shared screens
+  share_player_failed: "La fiche du joueur n'a pas pu être partagée",
+  weight_must_be_positive: 'Le poids doit être un nombre supérieur à 0',
+  delete_player_question: 'Supprimer le joueur ?',
 
   // Texts of the app core
+  change_theme_question: "Changer le thème de l'application ?",
+  session_expired: 'Votre session a expiré',
   'network.offline': 'Pas de connexion au serveur. Vérifie ta connexion et réessaie.',
   'network.timeout': 'Le serveur met trop de temps à répondre. Réessaie dans un instant.',
 };

@@ -825,8 +825,13 @@ export const TranslationsIt: TranslationTable = {
   // Texts of the settings and account screens
 
   // Texts of the squad and shared screens
+  share_player_failed: 'Non è stato possibile condividere la scheda del giocatore',
+  weight_must_be_positive: 'Il peso deve essere un numero maggiore di 0',
+  delete_player_question: 'Eliminare il giocatore?',
 
   // Texts of the app core
+  change_theme_question: "Cambiare il tema dell'app?",
+  session_expired: 'La tua sessione è scaduta',
   'network.offline': 'Nessuna connessione al server. Controlla la connessione e riprova.',
   'network.timeout': 'Il server impiega troppo a rispondere. Riprova tra poco.',
 };

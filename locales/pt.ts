@@ -825,8 +825,13 @@ export const TranslationsPt: TranslationTable = {
   // Texts of the settings and account screens
 
   // Texts of the squad and shared screens
+  share_player_failed: 'Não foi possível partilhar a ficha do jogador',
+  weight_must_be_positive: 'O peso deve ser um número maior que 0',
+  delete_player_question: 'Excluir jogador?',
 
   // Texts of the app core
+  change_theme_question: 'Mudar o tema do aplicativo?',
+  session_expired: 'A sua sessão expirou',
   'network.offline': 'Sem ligação ao servidor. Verifica a tua ligação e tenta de novo.',
   'network.timeout': 'O servidor está a demorar demasiado a responder. Tenta de novo daqui a pouco.',
 };

@@ -825,8 +825,13 @@ export const TranslationsRu: TranslationTable = {
   // Texts of the settings and account screens
 
   // Texts of the squad and shared screens
+  share_player_failed: 'Не удалось поделиться карточкой игрока',
+  weight_must_be_positive: 'Вес должен быть числом больше 0',
+  delete_player_question: 'Удалить игрока?',
 
   // Texts of the app core
+  change_theme_question: 'Сменить тему приложения?',
+  session_expired: 'Срок действия сеанса истёк',
   'network.offline': 'Нет связи с сервером. Проверьте подключение и повторите попытку.',
   'network.timeout': 'Сервер слишком долго не отвечает. Повторите попытку чуть позже.',
 };

@@ -825,8 +825,13 @@ export const TranslationsTr: TranslationTable = {
   // Texts of the settings and account screens
 
   // Texts of the squad and shared screens
+  share_player_failed: 'Oyuncu kartı paylaşılamadı',
+  weight_must_be_positive: "Kilo 0'dan büyük bir sayı olmalıdır",
+  delete_player_question: 'Oyuncu silinsin mi?',
 
   // Texts of the app core
+  change_theme_question: 'Uygulama teması değiştirilsin mi?',
+  session_expired: 'Oturumunuzun süresi doldu',
   'network.offline': 'Sunucuyla bağlantı yok. Bağlantını kontrol edip tekrar dene.',
   'network.timeout': 'Sunucu yanıt vermekte çok gecikiyor. Biraz sonra tekrar dene.',
 };

@@ -20,3 +20,4 @@ export const trainingArea = defineArea({
 
 // What the other areas may call.
 export { getAttendanceListByMonth } from './data/TrainingActions';
+export type { TrainingParamList, TrainingScreenProps } from './navigation';

@@ -1,8 +1,6 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button, Card } from 'react-native-paper';
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { FormField } from '../../components/FormField';
 import type { FieldDescriptor, FormErrors } from '../../components/FormField';
 import { ScreenWrapper } from '../../components/ScreenWrapper';
@@ -12,6 +10,8 @@ import { useTranslate } from '../../app/hooks/useTranslate';
 import { setPassword } from '../../app/session/UserActions';
 import { useAppDispatch } from '../../app/store/hooks';
 import { MD } from '../../components/palette';
+import type { AccountScreenProps } from '../navigation';
+import type { ScreenSettingNames } from '../../app/constants/RouteNames';
 
 export const MIN_PASSWORD_LENGTH = 8;
 export const MISMATCH_TEXT = 'Password y confirmación no coinciden';
@@ -27,7 +27,7 @@ interface PasswordForm {
 }
 
 /** A new password for the account, typed twice. */
-export function SetPassword({ navigation }: StackScreenProps<ParamListBase>) {
+export function SetPassword({ navigation }: AccountScreenProps<ScreenSettingNames.SET_PASSWORD>) {
   const { t } = useTranslate();
   const dark = useDark();
   const dispatch = useAppDispatch();

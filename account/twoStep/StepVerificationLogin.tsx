@@ -25,7 +25,8 @@ export function StepVerificationLogin({ navigation }: StackScreenProps<ParamList
 
   const toMain = () => {
     leaving.current = true;
-    navigation.navigate(MAIN);
+    // Back to the frame under this screen, not a second one on top.
+    navigation.navigate(MAIN, undefined, { pop: true });
   };
 
   useEffect(() => {

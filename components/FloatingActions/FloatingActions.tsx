@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 import { FAB, Portal } from 'react-native-paper';
 import { useTranslate } from '../../app/hooks/useTranslate';
+import { MD } from '../../app/colors';
 
 export interface FloatingAction {
   name: string;
@@ -25,8 +26,8 @@ function groupActions(actions: FloatingAction[], text: (a: FloatingAction) => st
   return actions.map((action) => ({
     icon: (action.icon ?? 'circle') as never,
     label: text(action),
-    color: action.tintColor ?? '#FFFFFF',
-    style: { backgroundColor: action.color ?? '#000000' },
+    color: action.tintColor ?? MD.white,
+    style: { backgroundColor: action.color ?? MD.black },
     testID: `fab-action-${action.name}`,
     onPress: () => onPress(action.name),
   }));
@@ -52,7 +53,7 @@ function ActionGroup({ actions, closeIconWhenOpen = false, color, style, openOnM
         open={open}
         visible
         icon={open && closeIconWhenOpen ? 'close' : 'plus'}
-        color="#FFFFFF"
+        color={MD.white}
         fabStyle={color ? { backgroundColor: color } : styles.black}
         style={style}
         actions={actions}
@@ -129,6 +130,6 @@ export function FloatingActionBaseTranslation({ onPress, color, showActions = []
 }
 
 const styles = StyleSheet.create({
-  black: { backgroundColor: '#000000' },
+  black: { backgroundColor: MD.black },
   centre: { alignItems: 'center', paddingRight: 0 },
 });

@@ -4,6 +4,7 @@ import type { ColorValue, TextStyle, ViewStyle } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { COLOR } from '../../app/constants/AppConstants';
 import { responsive } from '../../app/hooks/responsive';
+import { MD, withAlpha } from '../../app/colors';
 
 export interface SelectChoice {
   text: string;
@@ -83,10 +84,10 @@ const styles = StyleSheet.create({
   },
   boxText: { textAlign: 'center' },
   disabled: { opacity: 0.5 },
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'center', padding: 20 },
-  sheet: { backgroundColor: '#FFFFFF', borderRadius: 15, maxHeight: '70%', paddingVertical: 8 },
+  backdrop: { flex: 1, backgroundColor: withAlpha(MD.black, 0.5), justifyContent: 'center', padding: 20 },
+  sheet: { backgroundColor: MD.white, borderRadius: 15, maxHeight: '70%', paddingVertical: 8 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 12, paddingHorizontal: 16 },
-  rowText: { color: '#000000', fontSize: 16 },
+  rowText: { color: MD.black, fontSize: 16 },
   rowChosen: { fontWeight: 'bold' },
 });
 

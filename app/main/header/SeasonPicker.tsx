@@ -12,6 +12,7 @@ import { showAlert } from '../../platform/alert';
 import { changeSeason, getSeasons } from '../../seasons/SeasonActions';
 import { refreshUserData } from '../../session/UserActions';
 import { useAppDispatch, useAppSelector, type AppDispatch } from '../../store/hooks';
+import { MD } from '../../colors';
 
 type SeasonError = { messageType?: unknown; code?: unknown; message?: unknown } | null | undefined;
 
@@ -81,7 +82,7 @@ export function SeasonPicker() {
   };
 
   const current = (seasons.list ?? []).find((season) => season.id === selected);
-  const ink = dark ? COLOR.SELECTED : '#000000';
+  const ink = dark ? COLOR.SELECTED : MD.black;
 
   return (
     <LoadContainer isLoading={seasons.loading && loadingData}>
