@@ -1,7 +1,8 @@
 import type { AreaScreenProps } from '../app/areas/navigation';
 import type { ScreenRecycleBinNames, ScreensTeamNames } from '../app/constants/RouteNames';
 import type { PlayerRecord } from '../squad';
-import type { GameRecord } from './data/types';
+import type { CallsParams } from './calls/Calls';
+import type { GameId, GameRecord } from './data/types';
 
 /** The parameters of the statistics of one competition; `competitionId` null is all of them. */
 export interface StatsRouteParams {
@@ -23,6 +24,11 @@ export type MatchesParamList = {
   [ScreensTeamNames.STAT]: StatsRouteParams & { key: string; title: string; average?: boolean };
   [ScreenRecycleBinNames.RECYCLE_BIN_GAMES]: undefined;
   [ScreensTeamNames.PLAYER_GAMES]: { player: PlayerRecord };
+  [ScreensTeamNames.SELECT_CATEGORY_CALL]: undefined;
+  [ScreensTeamNames.CALLS]: CallsParams | undefined;
+  [ScreensTeamNames.MEDIA_GAME]: { gameId: GameId };
+  [ScreensTeamNames.GAME_ALIGNMENT]: { game?: GameRecord; gameId?: GameId; timeMatch?: number; category?: number };
+  [ScreensTeamNames.LINE_UP]: { gameId?: GameId } | undefined;
 };
 
 export type MatchesScreenProps<Route extends keyof MatchesParamList> = AreaScreenProps<MatchesParamList, Route>;
