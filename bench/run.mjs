@@ -10,6 +10,7 @@ import { writeBareApp } from './bare.mjs';
 import { bundleBytes, exportApp } from './build.mjs';
 import { coldStart, launch } from './coldstart.mjs';
 import { benchDrawing } from './drawing.mjs';
+import { benchDrag, TARGET_FRAME_MS } from './drag.mjs';
 import { encodePersisted, encodePlain, makeSlices } from './records.mjs';
 import { benchRestore, median } from './restore.mjs';
 import { benchServer } from './server.mjs';
@@ -25,7 +26,6 @@ const RESTORE_ITERATIONS = Math.max(50, Number(process.env.BENCH_RESTORE_ITERATI
 
 const TARGET_COLD = 1.3;
 const TARGET_RESTORE = 2;
-const TARGET_FRAME_MS = 16.7;
 const DRAW_RUNS = Math.max(1, Number(process.env.BENCH_DRAW_RUNS) || 3);
 
 const failures = [];
@@ -182,6 +182,16 @@ async function main() {
     console.log('  no web export to draw on');
   }
 
+  let drag = null;
+  if (exported.web) {
+    step(`Dragging a player on the pitch (${RUNS} runs, phone-sized, against the same pointer moves without a drag)`);
+    try {
+      drag = await benchDrag(dirs.web, RUNS);
+    } catch (e) {
+      failed('drag on the pitch', e);
+    }
+  }
+
   step('Results');
   const width = Math.max(...rows.map((r) => r.name.length), 4);
   console.log(`  ${'name'.padEnd(width)}  ${'median ms'.padStart(10)}  ${'runs'.padStart(5)}`);
@@ -202,6 +212,10 @@ async function main() {
   ratio('cold start, nothing stored / bare', cold['app, nothing stored']?.ms, bare, TARGET_COLD);
   ratio('cold start, stored record / bare', cold['app, stored record']?.ms, bare, TARGET_COLD);
   ratio('restore / JSON.parse', restore.restore?.ms, restore.parse?.ms, TARGET_RESTORE);
+  if (drag) {
+    const met = drag.drag <= TARGET_FRAME_MS ? 'met' : 'NOT met';
+    console.log(`  frame while dragging on the pitch: ${drag.drag.toFixed(2)} ms (target <= ${TARGET_FRAME_MS}: ${met}); / pointer moves alone: ${(drag.drag / drag.hover).toFixed(2)}`);
+  }
 
   console.log('\n  Drawing: frame times (the work of each frame that handled a pointer move)');
   if (drawing) {

@@ -7,11 +7,12 @@ export const trainingSchema: string[] = [
      position INTEGER NOT NULL DEFAULT 0
    )`,
   `CREATE TABLE exercise_category_texts (
+     id INTEGER PRIMARY KEY AUTOINCREMENT,
      category_id INTEGER NOT NULL REFERENCES exercise_categories(id) ON DELETE CASCADE,
      lang TEXT NOT NULL,
      name TEXT NOT NULL,
      description TEXT NOT NULL DEFAULT '',
-     PRIMARY KEY (category_id, lang)
+     UNIQUE (category_id, lang)
    )`,
   `CREATE TABLE training_materials (
      id INTEGER PRIMARY KEY AUTOINCREMENT,
@@ -19,10 +20,11 @@ export const trainingSchema: string[] = [
      position INTEGER NOT NULL DEFAULT 0
    )`,
   `CREATE TABLE training_material_texts (
+     id INTEGER PRIMARY KEY AUTOINCREMENT,
      material_id INTEGER NOT NULL REFERENCES training_materials(id) ON DELETE CASCADE,
      lang TEXT NOT NULL,
      name TEXT NOT NULL,
-     PRIMARY KEY (material_id, lang)
+     UNIQUE (material_id, lang)
    )`,
   // user_id NULL: an exercise of the library, seen by every coach.
   `CREATE TABLE exercises (
@@ -43,17 +45,19 @@ export const trainingSchema: string[] = [
   `CREATE INDEX exercises_user ON exercises(user_id)`,
   `CREATE INDEX exercises_shared ON exercises(is_shared)`,
   `CREATE TABLE exercise_texts (
+     id INTEGER PRIMARY KEY AUTOINCREMENT,
      exercise_id INTEGER NOT NULL REFERENCES exercises(id) ON DELETE CASCADE,
      lang TEXT NOT NULL,
      name TEXT NOT NULL,
      description TEXT NOT NULL DEFAULT '',
-     PRIMARY KEY (exercise_id, lang)
+     UNIQUE (exercise_id, lang)
    )`,
   `CREATE TABLE exercise_materials (
+     id INTEGER PRIMARY KEY AUTOINCREMENT,
      exercise_id INTEGER NOT NULL REFERENCES exercises(id) ON DELETE CASCADE,
      material_id INTEGER NOT NULL REFERENCES training_materials(id) ON DELETE CASCADE,
      position INTEGER NOT NULL DEFAULT 0,
-     PRIMARY KEY (exercise_id, material_id)
+     UNIQUE (exercise_id, material_id)
    )`,
   `CREATE TABLE exercise_notes (
      id INTEGER PRIMARY KEY AUTOINCREMENT,
@@ -64,10 +68,11 @@ export const trainingSchema: string[] = [
      updated_at TEXT NOT NULL
    )`,
   `CREATE TABLE exercise_ratings (
+     id INTEGER PRIMARY KEY AUTOINCREMENT,
      exercise_id INTEGER NOT NULL REFERENCES exercises(id) ON DELETE CASCADE,
      user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
      rating INTEGER NOT NULL CHECK (rating BETWEEN 1 AND 5),
-     PRIMARY KEY (exercise_id, user_id)
+     UNIQUE (exercise_id, user_id)
    )`,
   // One exercise planned on one training day of a coach's season; day is "YYYY-MM-DD".
   `CREATE TABLE training_day_exercises (
