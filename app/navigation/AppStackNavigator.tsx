@@ -2,8 +2,7 @@ import React from 'react';
 import { CardStyleInterpolators, createStackNavigator, TransitionPresets } from '@react-navigation/stack';
 import type { ParamListBase } from '@react-navigation/native';
 import { ScreenRecycleBinNames, ScreensAuthNames, ScreenSettingNames, ScreensProfileNames, ScreensTeamNames } from '../constants/RouteNames';
-import { SetPassword } from '../../account/password/SetPassword';
-import { Sessions } from '../../account/sessions/Sessions';
+import { accountArea } from '../../account';
 import { Forgot } from '../login/Forgot';
 import { Login } from '../login/Login';
 import { Main } from '../main/Main';
@@ -45,8 +44,6 @@ export const SIGNED_IN_ROUTES: readonly RouteEntry[] = [
   { name: ScreensTeamNames.PLAYER, component: PlayerScreen },
   { name: ScreensTeamNames.PLAYER_GAMES, component: PlayerGames },
   { name: ScreenSettingNames.RECYCLE_BIN, component: RecycleBinMenu },
-  { name: ScreenSettingNames.SESSIONS, component: Sessions },
-  { name: ScreenSettingNames.SET_PASSWORD, component: SetPassword },
   { name: ScreensTeamNames.PLAYERS, component: Players },
   { name: ScreenRecycleBinNames.RECYCLE_BIN_PLAYERS, component: RecycleBinPlayers },
   { name: ScreensTeamNames.PLAYER_MIGRATION, component: PlayerMigration },
@@ -57,6 +54,7 @@ export const SIGNED_IN_ROUTES: readonly RouteEntry[] = [
   { name: ScreensTeamNames.SHARED_PLAYER_ME, component: SharedPlayerMe },
   { name: ScreensTeamNames.PRE_PAYMENTS, component: PrePayments },
   { name: ScreensTeamNames.CLUB_MONTLY_PAYMENT, component: ClubMontlyPayment },
+  ...accountArea.routes.filter((route) => route.set === 'signedIn'),
 ];
 
 const screenOptions = {
