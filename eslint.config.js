@@ -2,8 +2,42 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
 
+/** The feature areas; each is entered only through its `index.ts`. */
+const AREAS = ['squad', 'matches', 'training', 'account'];
+
+/**
+ * The app's ground: everything under app/ but its shell (start-up, root store and area list,
+ * root stack, main frame, login), which alone may import the areas' entry files.
+ */
+const GROUND = [
+  './app/!(navigation|main|login|store)/**/*',
+  './app/store/!(index|areas).ts',
+  './app/!(App|startup|startup.test).@(ts|tsx)',
+  './components/**/*',
+];
+
+const layerZones = [
+  {
+    target: GROUND,
+    from: AREAS.map((area) => `./${area}`),
+    message: 'The ground and the shared components never import a feature area.',
+  },
+  ...AREAS.flatMap((area) =>
+    AREAS.filter((other) => other !== area).map((other) => ({
+      target: `./${area}`,
+      from: `./${other}`,
+      except: ['./index.ts'],
+      message: `Import ${other} through its entry file (${other}/index.ts).`,
+    })),
+  ),
+];
+
 module.exports = defineConfig([
   expoConfig,
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: layerZones, basePath: __dirname }] },
+  },
   {
     // Node programs: the back end, scripts, benchmarks, browser journeys and config files.
     files: ['scripts/**', 'server/**', 'bench/**', 'e2e/**', '*.config.js', '*.config.ts'],

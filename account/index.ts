@@ -1,4 +1,4 @@
-import type { AreaEntry, AreaSlice } from '../app/areas/types';
+import { defineArea } from '../app/areas/types';
 import { ScreensProfileNames, ScreensSeasonNames, ScreenSettingNames } from '../app/constants/RouteNames';
 import { Collaborators } from './collaborators/Collaborators';
 import { CollaboratorsView } from './collaborators/CollaboratorsView';
@@ -17,7 +17,7 @@ import { Support } from './support/Support';
 import { TeamConfig } from './teamConfig/TeamConfig';
 
 /** The account area: its screens on the root stack and its two slices. */
-export const accountArea: AreaEntry = {
+export const accountArea = defineArea({
   routes: [
     { name: ScreenSettingNames.SESSIONS, component: Sessions, set: 'signedIn' },
     { name: ScreenSettingNames.SET_PASSWORD, component: SetPassword, set: 'signedIn' },
@@ -35,9 +35,10 @@ export const accountArea: AreaEntry = {
     { name: ScreensProfileNames.REPORT_TRAINING, component: ReportTraining, set: 'signedIn' },
   ],
   slices: {
-    Collaborators: { reducer: collaboratorsReducer as AreaSlice['reducer'] },
-    Support: { reducer: supportReducer as AreaSlice['reducer'] },
+    Collaborators: { reducer: collaboratorsReducer },
+    Support: { reducer: supportReducer },
   },
-};
+});
 
 export { Settings } from './settings/Settings';
+export { reloadSeasonData } from './seasons/seasonReloads';

@@ -11,7 +11,7 @@ import { readSessionValue } from './session/sessionStorage';
 import { setSession } from './session/UserActions';
 import { setDarkMode, setMeasurementMode } from './settings/SettingsActions';
 import type { AppDispatch, AppThunk } from './store/hooks';
-import { getPlayers } from '../squad/data/PlayerActions';
+import { getPlayers } from '../squad';
 
 /** Reads the stored session back into `User`; no token means signed out. */
 export async function restoreSession(dispatch: AppDispatch): Promise<void> {

@@ -805,6 +805,33 @@ export const TranslationsDe: TranslationTable = {
   // Texts of home, sign-up and two-step verification
 
   // Texts of the settings and account screens
+  server_error: 'Der Server konnte die Anfrage nicht ausführen. Bitte versuche es erneut.',
+  alert_title: 'Hinweis',
+  change_email_subject: 'E-Mail meines Kontos ändern',
+  change_email_body: 'Ich möchte die E-Mail-Adresse meines Tactoria-Kontos ändern',
+  change_theme_question: 'Design der App wechseln?',
+  current_password: 'Aktuelles Passwort',
+  files_too_large: 'Die Dateien zusammen dürfen {{number}} MB nicht überschreiten',
+  link: 'Link',
+  notification_remove: 'Entfernen',
+  notification_remove_failed: 'Die Benachrichtigung konnte nicht entfernt werden',
+  password_changed: 'Passwort erfolgreich geändert',
+  remove_account_failed: 'Das Konto konnte nicht gelöscht werden',
+  season_added: 'Saison erfolgreich hinzugefügt',
+  season_removed: 'Saison erfolgreich gelöscht',
+  session_close_on: 'Sitzung auf {{model}} beenden?',
+  session_close_question: 'Sitzung beenden?',
+  session_where: 'Wo bist du angemeldet?',
+  session_this: 'DIESES',
+  session_open: 'OFFEN',
+  session_closed: 'BEENDET',
+  suggestions_received: 'Vorschläge erhalten',
+  suggestions_received_thanks: 'Wir haben deine Vorschläge erhalten, danke!',
+  url_error: 'Dieser Link kann nicht geöffnet werden: ',
+  too_short: 'Zu kurz!',
+  too_long: 'Zu lang!',
+  resize_failed_title: 'Das Foto konnte nicht verkleinert werden',
+  resize_failed_message: 'Bitte wähle ein anderes Foto',
 
   // Texts of the squad and shared screens
 

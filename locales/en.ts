@@ -803,6 +803,33 @@ export const TranslationsEn = {
   // Texts of home, sign-up and two-step verification
 
   // Texts of the settings and account screens
+  server_error: 'The server could not complete the request. Please try again.',
+  alert_title: 'Alert',
+  change_email_subject: 'Change the email of my account',
+  change_email_body: 'I would like to update the email address of my Tactoria account',
+  change_theme_question: 'Change the app\'s theme?',
+  current_password: 'Current password',
+  files_too_large: 'The files together may not exceed {{number}} MB',
+  link: 'Link',
+  notification_remove: 'Remove',
+  notification_remove_failed: 'The notification could not be removed',
+  password_changed: 'Password changed successfully',
+  remove_account_failed: 'The account could not be deleted',
+  season_added: 'Season added successfully',
+  season_removed: 'Season removed successfully',
+  session_close_on: 'Close the session on {{model}}?',
+  session_close_question: 'Close the session?',
+  session_where: 'Where have you signed in?',
+  session_this: 'THIS',
+  session_open: 'OPEN',
+  session_closed: 'CLOSED',
+  suggestions_received: 'Suggestions received',
+  suggestions_received_thanks: 'We have received your suggestions, thank you!',
+  url_error: 'This link cannot be opened: ',
+  too_short: 'Too short!',
+  too_long: 'Too long!',
+  resize_failed_title: 'Unable to resize the photo',
+  resize_failed_message: 'Please choose another photo',
 
   // Texts of the squad and shared screens
 

@@ -806,6 +806,33 @@ export const TranslationsEs: TranslationTable = {
   // Texts of home, sign-up and two-step verification
 
   // Texts of the settings and account screens
+  server_error: 'El servidor no pudo completar la petición. Inténtalo de nuevo.',
+  alert_title: 'Alerta',
+  change_email_subject: 'Cambiar email de mi cuenta',
+  change_email_body: 'Deseo actualizar mi dirección de correo electrónico de Tactoria',
+  change_theme_question: '¿Cambiar el tema de la aplicación?',
+  current_password: 'Contraseña actual',
+  files_too_large: 'Los archivos juntos no pueden superar {{number}} MB',
+  link: 'Enlace',
+  notification_remove: 'Eliminar',
+  notification_remove_failed: 'No se pudo eliminar la notificación',
+  password_changed: 'Password cambiado con éxito',
+  remove_account_failed: 'No se pudo eliminar la cuenta',
+  season_added: 'Temporada agregada con éxito',
+  season_removed: 'Temporada removida con éxito',
+  session_close_on: '¿Cerrar sesión en {{model}} ?',
+  session_close_question: '¿Cerrar sesión?',
+  session_where: '¿Dónde has iniciado sesión?',
+  session_this: 'ESTE',
+  session_open: 'ABIERTA',
+  session_closed: 'CERRADA',
+  suggestions_received: 'Sugerencias recibidas',
+  suggestions_received_thanks: 'Hemos recibido sus sugerencias, ¡Gracias!',
+  url_error: 'No se puede abrir este enlace: ',
+  too_short: '¡Demasiado corto!',
+  too_long: '¡Demasiado largo!',
+  resize_failed_title: 'No se pudo redimensionar la foto',
+  resize_failed_message: 'Por favor, elige otra foto',
 
   // Texts of the squad and shared screens
 

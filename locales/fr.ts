@@ -805,6 +805,33 @@ export const TranslationsFr: TranslationTable = {
   // Texts of home, sign-up and two-step verification
 
   // Texts of the settings and account screens
+  server_error: 'Le serveur n\'a pas pu traiter la demande. Veuillez réessayer.',
+  alert_title: 'Alerte',
+  change_email_subject: 'Changer l\'e-mail de mon compte',
+  change_email_body: 'Je souhaite mettre à jour l\'adresse e-mail de mon compte Tactoria',
+  change_theme_question: 'Changer le thème de l\'application ?',
+  current_password: 'Mot de passe actuel',
+  files_too_large: 'Les fichiers ensemble ne peuvent pas dépasser {{number}} Mo',
+  link: 'Lien',
+  notification_remove: 'Supprimer',
+  notification_remove_failed: 'La notification n\'a pas pu être supprimée',
+  password_changed: 'Mot de passe modifié avec succès',
+  remove_account_failed: 'Le compte n\'a pas pu être supprimé',
+  season_added: 'Saison ajoutée avec succès',
+  season_removed: 'Saison supprimée avec succès',
+  session_close_on: 'Fermer la session sur {{model}} ?',
+  session_close_question: 'Fermer la session ?',
+  session_where: 'Où êtes-vous connecté ?',
+  session_this: 'CELUI-CI',
+  session_open: 'OUVERTE',
+  session_closed: 'FERMÉE',
+  suggestions_received: 'Suggestions reçues',
+  suggestions_received_thanks: 'Nous avons bien reçu vos suggestions, merci !',
+  url_error: 'Impossible d’ouvrir ce lien : ',
+  too_short: 'Trop court !',
+  too_long: 'Trop long !',
+  resize_failed_title: 'Impossible de redimensionner la photo',
+  resize_failed_message: 'Veuillez choisir une autre photo',
 
   // Texts of the squad and shared screens
 

@@ -805,6 +805,33 @@ export const TranslationsIt: TranslationTable = {
   // Texts of home, sign-up and two-step verification
 
   // Texts of the settings and account screens
+  server_error: 'Il server non ha potuto completare la richiesta. Riprova.',
+  alert_title: 'Avviso',
+  change_email_subject: 'Cambiare l\'email del mio account',
+  change_email_body: 'Desidero aggiornare l\'indirizzo email del mio account Tactoria',
+  change_theme_question: 'Cambiare il tema dell\'app?',
+  current_password: 'Password attuale',
+  files_too_large: 'I file insieme non possono superare {{number}} MB',
+  link: 'Link',
+  notification_remove: 'Rimuovi',
+  notification_remove_failed: 'Impossibile rimuovere la notifica',
+  password_changed: 'Password modificata con successo',
+  remove_account_failed: 'Impossibile eliminare l\'account',
+  season_added: 'Stagione aggiunta con successo',
+  season_removed: 'Stagione eliminata con successo',
+  session_close_on: 'Chiudere la sessione su {{model}}?',
+  session_close_question: 'Chiudere la sessione?',
+  session_where: 'Dove hai effettuato l’accesso?',
+  session_this: 'QUESTO',
+  session_open: 'APERTA',
+  session_closed: 'CHIUSA',
+  suggestions_received: 'Suggerimenti ricevuti',
+  suggestions_received_thanks: 'Abbiamo ricevuto i tuoi suggerimenti, grazie!',
+  url_error: 'Impossibile aprire questo link: ',
+  too_short: 'Troppo corto!',
+  too_long: 'Troppo lungo!',
+  resize_failed_title: 'Impossibile ridimensionare la foto',
+  resize_failed_message: 'Scegli un\'altra foto',
 
   // Texts of the squad and shared screens
 

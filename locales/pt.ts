@@ -805,6 +805,33 @@ export const TranslationsPt: TranslationTable = {
   // Texts of home, sign-up and two-step verification
 
   // Texts of the settings and account screens
+  server_error: 'O servidor não conseguiu concluir o pedido. Tente novamente.',
+  alert_title: 'Alerta',
+  change_email_subject: 'Alterar o email da minha conta',
+  change_email_body: 'Desejo atualizar o endereço de email da minha conta Tactoria',
+  change_theme_question: 'Mudar o tema da aplicação?',
+  current_password: 'Senha atual',
+  files_too_large: 'Os ficheiros juntos não podem exceder {{number}} MB',
+  link: 'Ligação',
+  notification_remove: 'Remover',
+  notification_remove_failed: 'Não foi possível remover a notificação',
+  password_changed: 'Senha alterada com sucesso',
+  remove_account_failed: 'Não foi possível eliminar a conta',
+  season_added: 'Temporada adicionada com sucesso',
+  season_removed: 'Temporada removida com sucesso',
+  session_close_on: 'Terminar a sessão em {{model}}?',
+  session_close_question: 'Terminar a sessão?',
+  session_where: 'Onde iniciou sessão?',
+  session_this: 'ESTE',
+  session_open: 'ABERTA',
+  session_closed: 'FECHADA',
+  suggestions_received: 'Sugestões recebidas',
+  suggestions_received_thanks: 'Recebemos as suas sugestões, obrigado!',
+  url_error: 'Não é possível abrir esta ligação: ',
+  too_short: 'Demasiado curto!',
+  too_long: 'Demasiado longo!',
+  resize_failed_title: 'Não foi possível redimensionar a foto',
+  resize_failed_message: 'Por favor, escolha outra foto',
 
   // Texts of the squad and shared screens
 

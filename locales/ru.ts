@@ -805,6 +805,33 @@ export const TranslationsRu: TranslationTable = {
   // Texts of home, sign-up and two-step verification
 
   // Texts of the settings and account screens
+  server_error: 'Сервер не смог выполнить запрос. Попробуйте ещё раз.',
+  alert_title: 'Внимание',
+  change_email_subject: 'Изменить email моей учётной записи',
+  change_email_body: 'Я хочу изменить адрес электронной почты моей учётной записи Tactoria',
+  change_theme_question: 'Сменить тему приложения?',
+  current_password: 'Текущий пароль',
+  files_too_large: 'Файлы вместе не могут превышать {{number}} МБ',
+  link: 'Ссылка',
+  notification_remove: 'Удалить',
+  notification_remove_failed: 'Не удалось удалить уведомление',
+  password_changed: 'Пароль успешно изменён',
+  remove_account_failed: 'Не удалось удалить учётную запись',
+  season_added: 'Сезон успешно добавлен',
+  season_removed: 'Сезон успешно удалён',
+  session_close_on: 'Завершить сеанс на {{model}}?',
+  session_close_question: 'Завершить сеанс?',
+  session_where: 'Где выполнен вход?',
+  session_this: 'ЭТО',
+  session_open: 'ОТКРЫТ',
+  session_closed: 'ЗАКРЫТ',
+  suggestions_received: 'Предложения получены',
+  suggestions_received_thanks: 'Мы получили ваши предложения, спасибо!',
+  url_error: 'Не удаётся открыть ссылку: ',
+  too_short: 'Слишком коротко!',
+  too_long: 'Слишком длинно!',
+  resize_failed_title: 'Не удалось изменить размер фото',
+  resize_failed_message: 'Пожалуйста, выберите другое фото',
 
   // Texts of the squad and shared screens
 

@@ -805,6 +805,33 @@ export const TranslationsTr: TranslationTable = {
   // Texts of home, sign-up and two-step verification
 
   // Texts of the settings and account screens
+  server_error: 'Sunucu isteği tamamlayamadı. Lütfen tekrar deneyin.',
+  alert_title: 'Uyarı',
+  change_email_subject: 'Hesabımın e-postasını değiştir',
+  change_email_body: 'Tactoria hesabımın e-posta adresini güncellemek istiyorum',
+  change_theme_question: 'Uygulamanın teması değiştirilsin mi?',
+  current_password: 'Mevcut şifre',
+  files_too_large: 'Dosyaların toplamı {{number}} MB’ı geçemez',
+  link: 'Bağlantı',
+  notification_remove: 'Kaldır',
+  notification_remove_failed: 'Bildirim kaldırılamadı',
+  password_changed: 'Şifre başarıyla değiştirildi',
+  remove_account_failed: 'Hesap silinemedi',
+  season_added: 'Sezon başarıyla eklendi',
+  season_removed: 'Sezon başarıyla silindi',
+  session_close_on: '{{model}} üzerindeki oturum kapatılsın mı?',
+  session_close_question: 'Oturum kapatılsın mı?',
+  session_where: 'Nerede oturum açtınız?',
+  session_this: 'BU',
+  session_open: 'AÇIK',
+  session_closed: 'KAPALI',
+  suggestions_received: 'Öneriler alındı',
+  suggestions_received_thanks: 'Önerilerinizi aldık, teşekkürler!',
+  url_error: 'Bu bağlantı açılamıyor: ',
+  too_short: 'Çok kısa!',
+  too_long: 'Çok uzun!',
+  resize_failed_title: 'Fotoğraf yeniden boyutlandırılamadı',
+  resize_failed_message: 'Lütfen başka bir fotoğraf seçin',
 
   // Texts of the squad and shared screens
 

@@ -1,5 +1,6 @@
 import { pickImage, type PickedImage } from '../../app/platform/imagePicker';
 import { resizeToFit } from '../../app/platform/imageResize';
+import i18n from '../../app/i18n';
 import { showAlert } from '../../app/platform/alert';
 
 export const PICK_SIZE = 400;
@@ -28,7 +29,7 @@ export async function pickCrest(withDisplayCopy = true): Promise<CrestPick> {
     return { kind: 'picked', picked, displayUri: copy.uri };
   } catch (error) {
     console.log('RESIZE-ERROR', error);
-    showAlert('Unable to resize the photo', 'Check the console for full the error message');
+    showAlert(i18n.t('resize_failed_title'), i18n.t('resize_failed_message'));
     return { kind: 'failed' };
   }
 }

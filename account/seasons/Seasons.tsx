@@ -7,7 +7,7 @@ import { APP_NAME, DEFAULTS } from '../../app/constants/AppConstants';
 import { ScreensSeasonNames } from '../../app/constants/RouteNames';
 import { ROUTES } from '../../app/constants/Routes';
 import { useTranslate } from '../../app/hooks/useTranslate';
-import { reloadSeasonData } from '../../app/main/header/SeasonPicker';
+import { reloadSeasonData } from './seasonReloads';
 import { showAlert } from '../../app/platform/alert';
 import { restartApp } from '../../app/platform/restart';
 import { changeSeason } from '../../app/seasons/SeasonActions';

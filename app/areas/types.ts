@@ -13,16 +13,39 @@ export interface AreaRoute {
 }
 
 /** A slice an area adds to the store. */
-export interface AreaSlice<S = unknown> {
+export interface AreaSlice<S = any> {
   reducer: Reducer<S, any>;
   /** Written to the device storage under "root" and restored before the first screen. */
   persist?: boolean;
-  /** Fields put back to their initial values when the slice is restored (loading flags). */
-  resetOnRestore?: readonly string[];
+  /**
+   * Loading flags of a persisted slice: a restore sets them false, so a flag stored while a
+   * request was under way cannot keep a control disabled (a request already running keeps its own).
+   */
+  resetOnRestore?: readonly (keyof S & string)[];
+  /** Fields never written to the device storage (they live elsewhere, as the tokens do). */
+  neverStored?: readonly (keyof S & string)[];
 }
 
+export type SliceMap = Readonly<Record<string, AreaSlice>>;
+
 /** What an area's entry file declares: its screens and its slices. */
-export interface AreaEntry {
+export interface AreaEntry<Slices extends SliceMap = SliceMap> {
   routes: readonly AreaRoute[];
-  slices: Readonly<Record<string, AreaSlice>>;
+  slices: Slices;
+}
+
+/** The state each slice of a map holds. */
+export type StateOfSlices<Slices extends SliceMap> = {
+  [K in keyof Slices]: Slices[K]['reducer'] extends (...args: any[]) => infer S ? S : never;
+};
+
+/**
+ * Declares an area, keeping the type of each slice (so the root state knows them) and checking
+ * the field names of `resetOnRestore` and `neverStored` against the slice's state.
+ */
+export function defineArea<States extends Record<string, unknown>>(entry: {
+  routes: readonly AreaRoute[];
+  slices: { [K in keyof States]: AreaSlice<States[K]> };
+}): AreaEntry<{ [K in keyof States]: AreaSlice<States[K]> }> {
+  return entry;
 }

@@ -1,5 +1,5 @@
-import { getGames } from '../../matches/data/GameActions';
-import { getPlayers } from '../../squad/data/PlayerActions';
+import { getGames } from '../../matches';
+import { getPlayers } from '../../squad';
 import { getCompetition, getDifficulty, getLocality } from '../catalogues/CatalogueActions';
 import { ScreensAuthNames } from '../constants/RouteNames';
 import { Translate } from '../i18n/Translate';

@@ -1,5 +1,5 @@
 import type React from 'react';
-import { Settings } from '../../account/settings/Settings';
+import { Settings } from '../../account';
 import { RoutesBottom } from '../constants/RouteNames';
 import { EmptyTab } from './EmptyTab';
 import { ProfileMenu } from './menus/ProfileMenu';

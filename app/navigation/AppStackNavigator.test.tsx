@@ -3,7 +3,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import { configureStore } from '@reduxjs/toolkit';
 import { NavigationContainer } from '@react-navigation/native';
 import { Provider } from 'react-redux';
-import { AppStackNavigator, SIGNED_OUT_ROUTES } from './AppStackNavigator';
+import { AREAS } from '../store/areas';
+import { AppStackNavigator, routesOf, SIGNED_IN_ROUTES, SIGNED_OUT_ROUTES } from './AppStackNavigator';
 import { navigationRef } from './NavigationService';
 import { navigateWhenSignedIn } from './routeRegistry';
 
@@ -69,5 +70,33 @@ describe('root stack', () => {
       store.dispatch({ type: 'SIGN_IN' });
     });
     expect(navigationRef.getCurrentRoute()?.name).toBe(RECYCLE_BIN);
+  });
+});
+
+describe('routes declared by the entry files', () => {
+  const Probe = () => null;
+
+  test('every route of every area is registered in its own set, once', () => {
+    for (const route of AREAS.flatMap((area) => area.routes)) {
+      const set = route.set === 'signedIn' ? SIGNED_IN_ROUTES : SIGNED_OUT_ROUTES;
+      expect(set.filter((entry) => entry.name === route.name).map((entry) => entry.component)).toEqual([route.component]);
+    }
+    expect(SIGNED_IN_ROUTES[0].name).toBe('Main');
+    expect(SIGNED_OUT_ROUTES[0].name).toBe('Login');
+  });
+
+  test.each([
+    ['signedIn', 'Main'],
+    ['signedOut', 'Login'],
+  ] as const)('a route of an area joins the %s set after the shell screens', (set, first) => {
+    const routes = routesOf(set, [{ routes: [{ name: 'ProbeScreen', component: Probe, set }] }]);
+    expect(routes[0].name).toBe(first);
+    expect(routes[routes.length - 1]).toEqual({ name: 'ProbeScreen', component: Probe });
+    const other = routesOf(set === 'signedIn' ? 'signedOut' : 'signedIn', [{ routes: [{ name: 'ProbeScreen', component: Probe, set }] }]);
+    expect(other.map((route) => route.name)).not.toContain('ProbeScreen');
+  });
+
+  test('a name registered twice is refused', () => {
+    expect(() => routesOf('signedIn', [{ routes: [{ name: 'Main', component: Probe, set: 'signedIn' }] }])).toThrow(/Main/);
   });
 });

@@ -1,61 +1,48 @@
 import React from 'react';
 import { CardStyleInterpolators, createStackNavigator, TransitionPresets } from '@react-navigation/stack';
 import type { ParamListBase } from '@react-navigation/native';
-import { ScreenRecycleBinNames, ScreensAuthNames, ScreenSettingNames, ScreensProfileNames, ScreensTeamNames } from '../constants/RouteNames';
-import { accountArea } from '../../account';
+import { ScreensAuthNames, ScreenSettingNames } from '../constants/RouteNames';
+import type { AreaRoute, RouteSet } from '../areas/types';
 import { Forgot } from '../login/Forgot';
 import { Login } from '../login/Login';
 import { Main } from '../main/Main';
 import { RecycleBinMenu } from '../main/menus/RecycleBinMenu';
-import { PlayerGames } from '../../matches/playerGames/PlayerGames';
-import { PlayerScreen } from '../../squad/player/PlayerScreen';
+import { AREAS } from '../store/areas';
 import { useAppSelector } from '../store/hooks';
-import { InformationPlayer } from '../../squad/contact/InformationPlayer';
-import { Players } from '../../squad/list/Players';
-import { PlayerMigration } from '../../squad/migration/PlayerMigration';
-import { RecycleBinPlayers } from '../../squad/recycleBin/RecycleBinPlayers';
-import { Injuries } from '../../squad/injuries/Injuries';
-import { ComparePlayers } from '../../squad/compare/ComparePlayers';
-import { SharedPlayer } from '../../squad/share/SharedPlayer';
-import { SharedPlayerMe } from '../../squad/share/SharedPlayerMe';
-import { PrePayments } from '../../squad/payments/PrePayments';
-import { ClubMontlyPayment } from '../../squad/payments/ClubMontlyPayment';
 
 const Stack = createStackNavigator<ParamListBase>();
 
-type Screen = React.ComponentType<any>;
 export interface RouteEntry {
   name: string;
-  component: Screen;
+  component: AreaRoute['component'];
 }
 
-/**
- * The routes while nobody is signed in, in registration order; the first is the initial one.
- * A screen joins its set here, one line each, when it is written.
- */
-export const SIGNED_OUT_ROUTES: readonly RouteEntry[] = [
-  { name: ScreensAuthNames.LOGIN, component: Login },
-  { name: ScreensAuthNames.FORGOT_PASSWORD, component: Forgot },
+/** The screens of the shell itself: sign-in, the main frame and the recycle-bin menu. */
+const SHELL_ROUTES: readonly AreaRoute[] = [
+  { name: ScreensAuthNames.LOGIN, component: Login, set: 'signedOut' },
+  { name: ScreensAuthNames.FORGOT_PASSWORD, component: Forgot, set: 'signedOut' },
+  { name: 'Main', component: Main, set: 'signedIn' },
+  { name: ScreenSettingNames.RECYCLE_BIN, component: RecycleBinMenu, set: 'signedIn' },
 ];
 
+/** The routes of one set: the shell's first (the first of all is the initial one), then each area's. */
+export function routesOf(set: RouteSet, areas: readonly { routes: readonly AreaRoute[] }[] = AREAS): RouteEntry[] {
+  const routes: RouteEntry[] = [];
+  const seen = new Set<string>();
+  for (const route of [...SHELL_ROUTES, ...areas.flatMap((area) => area.routes)]) {
+    if (route.set !== set) continue;
+    if (seen.has(route.name)) throw new Error(`The route "${route.name}" is registered twice`);
+    seen.add(route.name);
+    routes.push({ name: route.name, component: route.component });
+  }
+  return routes;
+}
+
+/** The routes while nobody is signed in, in registration order; the first is the initial one. */
+export const SIGNED_OUT_ROUTES: readonly RouteEntry[] = routesOf('signedOut');
+
 /** The routes of a signed-in coach, in registration order; "Main" comes first. */
-export const SIGNED_IN_ROUTES: readonly RouteEntry[] = [
-  { name: 'Main', component: Main },
-  { name: ScreensTeamNames.PLAYER, component: PlayerScreen },
-  { name: ScreensTeamNames.PLAYER_GAMES, component: PlayerGames },
-  { name: ScreenSettingNames.RECYCLE_BIN, component: RecycleBinMenu },
-  { name: ScreensTeamNames.PLAYERS, component: Players },
-  { name: ScreenRecycleBinNames.RECYCLE_BIN_PLAYERS, component: RecycleBinPlayers },
-  { name: ScreensTeamNames.PLAYER_MIGRATION, component: PlayerMigration },
-  { name: ScreensProfileNames.INFORMATION_PLAYER, component: InformationPlayer },
-  { name: ScreensTeamNames.INJURIES, component: Injuries },
-  { name: ScreensTeamNames.COMPARE_PLAYERS, component: ComparePlayers },
-  { name: ScreensTeamNames.SHARED_PLAYER, component: SharedPlayer },
-  { name: ScreensTeamNames.SHARED_PLAYER_ME, component: SharedPlayerMe },
-  { name: ScreensTeamNames.PRE_PAYMENTS, component: PrePayments },
-  { name: ScreensTeamNames.CLUB_MONTLY_PAYMENT, component: ClubMontlyPayment },
-  ...accountArea.routes.filter((route) => route.set === 'signedIn'),
-];
+export const SIGNED_IN_ROUTES: readonly RouteEntry[] = routesOf('signedIn');
 
 const screenOptions = {
   headerShown: false,

@@ -13,126 +13,122 @@ import {
   type Storage,
 } from 'redux-persist';
 
-import { collaboratorsReducer, supportReducer } from '../../account/data/accountSlices';
-import alignmentGameReducer from '../../matches/data/alignmentGameReducer';
-import gamesReducer, { gamesInitialState } from '../../matches/data/gamesReducer';
-import statsReducer from '../../matches/data/statsReducer';
-import playersReducer, { playersInitialState } from '../../squad/data/playersReducer';
-import positionsReducer from '../../squad/data/positionsReducer';
-import exercisesReducer, { exercisesInitialState } from '../../training/data/exercisesReducer';
-import myExercisesReducer, { myExercisesInitialState } from '../../training/data/myExercisesReducer';
-import {
-  calendarReducer,
-  categoriesReducer,
-  documentsReducer,
-  strategiesReducer,
-} from '../../training/data/smallSlices';
-import trainingsReducer from '../../training/data/trainingsReducer';
-import { competitionReducer, difficultyReducer, localityReducer } from '../catalogues/catalogueReducer';
-import configReducer from '../config/configReducer';
-import countriesReducer, { countriesInitialState } from '../countries/countriesReducer';
-import justificationTypeReducer from '../justification/justificationTypeReducer';
-import notificationsReducer from '../notifications/notificationsReducer';
+import type { AreaSlice, StateOfSlices } from '../areas/types';
 import { persistStorage } from '../platform/storage';
-import seasonsReducer, { seasonsInitialState } from '../seasons/seasonsReducer';
-import userReducer, { userInitialState } from '../session/userReducer';
-import settingsReducer from '../settings/settingsReducer';
-import statusReducer from '../status/statusReducer';
+import { AREAS } from './areas';
 
-/** The slices of the state tree, in this order. */
-export const rootReducers = {
-  User: userReducer,
-  Countries: countriesReducer,
-  Stats: statsReducer,
-  Exercises: exercisesReducer,
-  Players: playersReducer,
-  Games: gamesReducer,
-  Trainings: trainingsReducer,
-  Status: statusReducer,
-  Documents: documentsReducer,
-  Settings: settingsReducer,
-  Seasons: seasonsReducer,
-  Positions: positionsReducer,
-  myExercises: myExercisesReducer,
-  Collaborators: collaboratorsReducer,
-  Calendar: calendarReducer,
-  Config: configReducer,
-  Notifications: notificationsReducer,
-  Categories: categoriesReducer,
-  AlignmentGame: alignmentGameReducer,
-  JustificationType: justificationTypeReducer,
-  Support: supportReducer,
-  Difficulty: difficultyReducer,
-  Competition: competitionReducer,
-  Locality: localityReducer,
-  Strategies: strategiesReducer,
-};
+type AllSlices = (typeof AREAS)[number]['slices'];
+type UnionToIntersection<U> = (U extends unknown ? (u: U) => void : never) extends (i: infer I) => void ? I : never;
+type SliceDeclarations = UnionToIntersection<AllSlices>;
 
-const rootReducer = combineReducers(rootReducers);
-export type RootState = ReturnType<typeof rootReducer>;
+/** Every slice of every area, by its key in the state tree. */
+export const SLICES = Object.assign({}, ...AREAS.map((area) => area.slices)) as SliceDeclarations;
+
+function checkUniqueKeys(): void {
+  const seen = new Set<string>();
+  for (const area of AREAS) {
+    for (const key of Object.keys(area.slices)) {
+      if (seen.has(key)) throw new Error(`Two areas declare the slice "${key}"`);
+      seen.add(key);
+    }
+  }
+}
+checkUniqueKeys();
+
+type ReducerMap = { [K in keyof SliceDeclarations]: SliceDeclarations[K]['reducer'] };
+
+/** The slices of the state tree: the core's, then each area's, in the order their entry files list them. */
+export const rootReducers = Object.fromEntries(
+  Object.entries(SLICES as Record<string, AreaSlice>).map(([key, slice]) => [key, slice.reducer]),
+) as ReducerMap;
+
+export type RootState = StateOfSlices<SliceDeclarations>;
+const rootReducer = combineReducers(rootReducers as Record<string, Reducer>) as unknown as Reducer<RootState>;
+
+/** What the persistence layer needs to know of a set of slices. */
+function persistenceOf(slices: Record<string, AreaSlice>) {
+  const entries = Object.entries(slices).filter(([, slice]) => slice.persist);
+  return {
+    keys: entries.map(([key]) => key),
+    resetOnRestore: Object.fromEntries(entries.map(([key, slice]) => [key, slice.resetOnRestore ?? []])) as Record<string, readonly string[]>,
+    neverStored: Object.fromEntries(entries.map(([key, slice]) => [key, slice.neverStored ?? []])) as Record<string, readonly string[]>,
+  };
+}
 
 /** The slices written to the device storage under "root". */
-export const PERSISTED_SLICES = ['Countries', 'User', 'Seasons', 'Players', 'Exercises', 'Games', 'myExercises'] as const;
-type PersistedSlice = (typeof PERSISTED_SLICES)[number];
-
-/** The loading flags of each persisted slice and their initial values, put back on restore. */
-const LOADING_FLAGS: Record<PersistedSlice, Record<string, boolean>> = {
-  User: { loadingData: userInitialState.loadingData, loadingSession: userInitialState.loadingSession },
-  Countries: { loading: countriesInitialState.loading },
-  Seasons: { loading: seasonsInitialState.loading },
-  Players: { loading: playersInitialState.loading, formLoading: playersInitialState.formLoading },
-  Exercises: { loading: exercisesInitialState().loading },
-  Games: { loading: gamesInitialState.loading },
-  myExercises: { loading: myExercisesInitialState.loading },
-};
-
-/** Session fields that never reach the stored record: the tokens live in the (secure) session storage. */
-const SECRET_USER_FIELDS = ['userToken', 'userTokenRefresh'] as const;
+export const PERSISTED_SLICES: readonly string[] = persistenceOf(SLICES as Record<string, AreaSlice>).keys;
 
 type SliceRecord = Record<string, unknown>;
 
+function without(record: SliceRecord, fields: readonly string[] | undefined): SliceRecord {
+  if (!fields?.length) return record;
+  const out = { ...record };
+  for (const field of fields) delete out[field];
+  return out;
+}
+
+/** Leaves the fields a slice never stores out of the record, on the way in and on the way out. */
+function neverStoredTransform(neverStored: Record<string, readonly string[]>, keys: readonly string[]) {
+  return createTransform<SliceRecord, SliceRecord>(
+    (inbound, key) => without(inbound, neverStored[key as string]),
+    (outbound, key) => (outbound && typeof outbound === 'object' ? without(outbound, neverStored[key as string]) : outbound),
+    { whitelist: [...keys] },
+  );
+}
+
 /**
- * Leaves the tokens out of the stored `User`, and resets restored loading flags: a flag stored
- * while a request was under way must not keep a control disabled after a restart.
+ * Puts each restored slice over the slice the store holds now, field by field (a field added by an
+ * update keeps its initial value). Loading flags end false: a flag stored while a request was under
+ * way must not keep a control disabled. A slice that changed before the restore (a request already
+ * started) keeps its own flags.
  */
-const persistedSliceTransform = createTransform<SliceRecord, SliceRecord>(
-  (inbound, key) => {
-    if (key !== 'User') return inbound;
-    const out = { ...inbound };
-    for (const field of SECRET_USER_FIELDS) delete out[field];
-    return out;
-  },
-  (outbound, key) => {
-    const flags = LOADING_FLAGS[key as PersistedSlice];
-    if (!flags || !outbound || typeof outbound !== 'object') return outbound;
-    const restored: SliceRecord = { ...outbound, ...flags };
-    if (key === 'User') for (const field of SECRET_USER_FIELDS) delete restored[field];
-    return restored;
-  },
-  { whitelist: [...PERSISTED_SLICES] },
-);
+function reconcileRestore(untouched: SliceRecord, keys: readonly string[], resetOnRestore: Record<string, readonly string[]>) {
+  return (inbound: SliceRecord, _original: SliceRecord, reduced: SliceRecord): SliceRecord => {
+    const state: SliceRecord = { ...reduced };
+    if (!inbound || typeof inbound !== 'object') return state;
+    for (const [key, stored] of Object.entries(inbound)) {
+      if (!keys.includes(key) || !stored || typeof stored !== 'object' || Array.isArray(stored)) continue;
+      const live = reduced[key] as SliceRecord | undefined;
+      const merged: SliceRecord = { ...(live ?? {}), ...(stored as SliceRecord) };
+      const changedSinceStart = live !== untouched[key];
+      for (const flag of resetOnRestore[key] ?? []) merged[flag] = changedSinceStart && live ? live[flag] : false;
+      state[key] = merged;
+    }
+    return state;
+  };
+}
 
 export interface StoreOptions {
   /** The storage engine; the device storage by default. */
   storage?: Storage;
   /** How long the restore may take before the gate opens anyway (ms). */
   timeout?: number;
+  /** The areas whose slices make the state tree; every area of the app by default. */
+  areas?: readonly { slices: Record<string, AreaSlice> }[];
 }
 
 /** Restore waits at most this long, so a storage that never answers cannot hold the splash screen. */
 const RESTORE_TIMEOUT_MS = 2000;
 
-export function createAppStore({ storage = persistStorage as Storage, timeout = RESTORE_TIMEOUT_MS }: StoreOptions = {}) {
+export function createAppStore({ storage = persistStorage as Storage, timeout = RESTORE_TIMEOUT_MS, areas }: StoreOptions = {}) {
+  const slices = areas ? (Object.assign({}, ...areas.map((area) => area.slices)) as Record<string, AreaSlice>) : (SLICES as Record<string, AreaSlice>);
+  const reducer = areas
+    ? (combineReducers(Object.fromEntries(Object.entries(slices).map(([key, slice]) => [key, slice.reducer]))) as unknown as Reducer<RootState>)
+    : rootReducer;
+  const { keys, resetOnRestore, neverStored } = persistenceOf(slices);
+  const started = reducer(undefined, { type: '@@tactoria/START' }) as unknown as SliceRecord;
   const persistConfig: PersistConfig<RootState> = {
     key: 'root',
     storage,
-    whitelist: [...PERSISTED_SLICES],
-    transforms: [persistedSliceTransform],
+    whitelist: [...keys] as (keyof RootState & string)[],
+    transforms: [neverStoredTransform(neverStored, keys)],
+    stateReconciler: reconcileRestore(started, keys, resetOnRestore) as unknown as PersistConfig<RootState>['stateReconciler'],
     timeout,
   };
-  const persisted = persistReducer(persistConfig, rootReducer as Reducer<RootState>);
+  const persisted = persistReducer(persistConfig, reducer);
   const store = configureStore({
     reducer: persisted,
+    preloadedState: started as never,
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
         serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },

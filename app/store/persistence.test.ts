@@ -1,4 +1,7 @@
 import type { Storage } from 'redux-persist';
+import type { AreaSlice } from '../areas/types';
+import type { AppAction } from './hooks';
+import { AREAS } from './areas';
 import { createAppStore, PERSISTED_SLICES, rootReducers } from './index';
 
 function memoryStorage(): Storage & { data: Map<string, string> } {
@@ -15,8 +18,8 @@ function memoryStorage(): Storage & { data: Map<string, string> } {
   };
 }
 
-async function started(storage: Storage) {
-  const app = createAppStore({ storage, timeout: 0 });
+async function started(storage: Storage, options: Omit<Parameters<typeof createAppStore>[0], 'storage'> = {}) {
+  const app = createAppStore({ storage, timeout: 0, ...options });
   await new Promise<void>((resolve) => {
     const check = () => app.persistor.getState().bootstrapped && resolve();
     app.persistor.subscribe(check);
@@ -26,7 +29,7 @@ async function started(storage: Storage) {
 }
 
 describe('store frame', () => {
-  test('the state tree has the 25 slices in order', () => {
+  test('the state tree has the 25 slices', () => {
     const { store } = createAppStore({ storage: memoryStorage(), timeout: 0 });
     const keys = Object.keys(store.getState()).filter((key) => key !== '_persist');
     expect(keys).toEqual(Object.keys(rootReducers));
@@ -67,14 +70,89 @@ describe('persistence across a restart', () => {
     expect(state.Players.list).toMatchObject([{ id: 1, name: 'Leo', lastname: 'M' }]);
     expect(state.Games.list).toEqual([{ id: 9 }]);
     expect(state.Seasons.list).toEqual([{ id: 3, year: 24 }]);
-    expect(state.User).toMatchObject({ isSignedOut: false, userName: 'Ana', loadingSession: false, loadingData: true });
+    expect(state.User).toMatchObject({ isSignedOut: false, userName: 'Ana', loadingSession: false, loadingData: false });
     expect(state.User.userToken).toBeUndefined();
     expect(state.User.userTokenRefresh).toBeUndefined();
     expect(state.Players.loading).toBe(false);
-    // A restored loading flag goes back to its initial value, whatever was stored.
-    expect(state.Countries.loading).toBe(true);
+    expect(state.Countries.loading).toBe(false);
     expect(state.Status.alert.visible).toBe(false);
     expect(state.Config.currentAppVersion).toBe('');
     expect(state.Settings.dark).toBe(false);
+  });
+});
+
+describe('slices declared by the entry files', () => {
+  const declared: [string, AreaSlice][] = AREAS.flatMap((area) => Object.entries(area.slices as Record<string, AreaSlice>));
+
+  test('each is registered, and persisted exactly when its entry says so', () => {
+    const { store } = createAppStore({ storage: memoryStorage(), timeout: 0 });
+    const keys = Object.keys(store.getState());
+    for (const [key, slice] of declared) {
+      expect(keys).toContain(key);
+      expect(PERSISTED_SLICES.includes(key)).toBe(slice.persist === true);
+    }
+    expect(new Set(declared.map(([key]) => key)).size).toBe(declared.length);
+  });
+
+  test.each(declared.filter(([, slice]) => slice.resetOnRestore?.length))(
+    'a restored %s ends with its loading flags false, whatever was stored',
+    async (key, slice) => {
+      const storage = memoryStorage();
+      const initial = slice.reducer(undefined, { type: '@@INIT' }) as Record<string, unknown>;
+      const busy = Object.fromEntries((slice.resetOnRestore ?? []).map((flag) => [flag, true]));
+      storage.data.set('persist:root', JSON.stringify({ [key]: JSON.stringify({ ...initial, ...busy }), _persist: JSON.stringify({ version: -1, rehydrated: true }) }));
+      const state = (await started(storage)).store.getState() as unknown as Record<string, Record<string, unknown>>;
+      for (const flag of slice.resetOnRestore ?? []) expect(state[key][flag]).toBe(false);
+    },
+  );
+
+  // The country picker shows its spinner while `loading` is set and asks for the list only while it is empty.
+  test('a held country list restored with a request flag set does not leave the picker spinning', async () => {
+    const storage = memoryStorage();
+    const list = [{ id: 2, name: 'Spain', code: 'ES', flag: 'es.png' }];
+    storage.data.set('persist:root', JSON.stringify({ Countries: JSON.stringify({ loading: true, list, selected: list[0] }), _persist: '{}' }));
+    const state = (await started(storage)).store.getState();
+    expect(state.Countries).toMatchObject({ loading: false, list });
+  });
+});
+
+describe('an area of its own', () => {
+  interface ProbeState {
+    busy: boolean;
+    secret: string;
+    items: number[];
+  }
+  const probeInitial: ProbeState = { busy: true, secret: '', items: [] };
+  const probeReducer = (state: ProbeState = probeInitial, action: AppAction): ProbeState =>
+    action.type === 'PROBE' ? { ...state, ...(action.patch as Partial<ProbeState>) } : state;
+  const probeArea = { routes: [], slices: { Probe: { reducer: probeReducer, persist: true, resetOnRestore: ['busy'], neverStored: ['secret'] } } };
+  const plainArea = { routes: [], slices: { Plain: { reducer: probeReducer } } };
+  const areas = [probeArea, plainArea];
+
+  test('is persisted without its never-stored fields, restored with its flags reset, and a plain slice starts afresh', async () => {
+    const storage = memoryStorage();
+    const first = await started(storage, { areas });
+    first.store.dispatch({ type: 'PROBE', patch: { busy: true, secret: 'token', items: [1, 2] } });
+    await first.persistor.flush();
+    const record = storage.data.get('persist:root') ?? '';
+    expect(record).not.toContain('token');
+    expect(Object.keys(JSON.parse(record)).sort()).toEqual(['Probe', '_persist']);
+
+    const state = (await started(storage, { areas })).store.getState() as unknown as Record<string, ProbeState>;
+    expect(state.Probe).toEqual({ busy: false, secret: '', items: [1, 2] });
+    expect(state.Plain).toEqual(probeInitial);
+  });
+
+  test('a slice whose request started before the restore keeps its running flag', async () => {
+    const storage = memoryStorage();
+    storage.data.set('persist:root', JSON.stringify({ Probe: JSON.stringify({ busy: false, items: [3] }), _persist: '{}' }));
+    const app = createAppStore({ storage, timeout: 0, areas });
+    app.store.dispatch({ type: 'PROBE', patch: { busy: true } });
+    await new Promise<void>((resolve) => {
+      const check = () => app.persistor.getState().bootstrapped && resolve();
+      app.persistor.subscribe(check);
+      check();
+    });
+    expect((app.store.getState() as unknown as Record<string, ProbeState>).Probe).toMatchObject({ busy: true, items: [3] });
   });
 });

@@ -1,6 +1,6 @@
 import { fetchCall, type ErrorCallback } from '../../app/api/ApiClient';
 import type { AppThunk } from '../../app/store/hooks';
-import type { GameRecord } from '../../squad/data/types';
+import type { GameRecord } from './gameRecord';
 import { SET_GAMES, SET_LOADING_GAMES } from './gamesReducer';
 
 export const setLoadingGames = (loading: boolean) => ({ type: SET_LOADING_GAMES, loading });

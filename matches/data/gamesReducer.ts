@@ -1,6 +1,6 @@
 import type { AppAction } from '../../app/store/hooks';
 import { CLEAR_SESSION } from '../../app/session/userReducer';
-import type { GameRecord } from '../../squad/data/types';
+import type { GameRecord } from './gameRecord';
 
 export interface GamesState {
   loading: boolean;

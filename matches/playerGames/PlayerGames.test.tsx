@@ -1,10 +1,10 @@
 import { screen } from '@testing-library/react-native';
-import { renderScreen } from '../../squad/components/testing/renderScreen';
-import { getPlayerGames } from '../../squad/data/PlayerActions';
+import { renderScreen } from '../../components/testing/renderScreen';
+import { getPlayerGames } from '../../squad';
 import { PlayerGames } from './PlayerGames';
 
-jest.mock('../../squad/data/PlayerActions', () => ({
-  ...jest.requireActual('../../squad/data/PlayerActions'),
+jest.mock('../../squad', () => ({
+  ...jest.requireActual('../../squad'),
   getPlayerGames: jest.fn(() => ({ type: 'GET_PLAYER_GAMES' })),
 }));
 

@@ -9,8 +9,9 @@ import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { LoadingBall } from '../../components/LoadingBall';
 import { ScreenWrapper } from '../../components/ScreenWrapper';
 import { MD, ink } from '../../components/palette';
-import { getPlayerGames } from '../../squad/data/PlayerActions';
-import type { GameRecord, PlayerRecord } from '../../squad/data/types';
+import { getPlayerGames } from '../../squad';
+import type { PlayerRecord } from '../../squad';
+import type { GameRecord } from '../data/gameRecord';
 
 interface PlayerStats {
   isTitular?: number | boolean;

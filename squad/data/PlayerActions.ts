@@ -4,12 +4,12 @@ import { APP_NAME } from '../../app/constants/AppConstants';
 import { showAlert } from '../../app/platform/alert';
 import { setAlert } from '../../app/status/StatusActions';
 import type { AppAction, AppDispatch, AppThunk, GetState } from '../../app/store/hooks';
+import type { GameRecord } from '../../matches';
 import { sameId } from './playersReducer';
 import type {
   AttendanceCalendar,
   CoachSearchResult,
   GamePlayerRecord,
-  GameRecord,
   Id,
   InjuryRecord,
   PaymentRecord,

@@ -1,3 +1,5 @@
+import type { GameRecord } from '../../matches';
+
 /** Record types of the squad: the player record every area reads, and what the squad screens fetch around it. */
 
 export type Id = number;
@@ -86,12 +88,6 @@ export interface GamePlayerRecord extends PlayerRecord {
   isOn?: boolean;
   inField?: boolean;
   withData?: boolean;
-}
-
-/** A match as "/player/games/" delivers it; stored whole and read by the matches screens. */
-export interface GameRecord {
-  id: Id;
-  [key: string]: unknown;
 }
 
 /** One entry of the "/player/convocatorias" reply. */

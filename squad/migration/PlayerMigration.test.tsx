@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { t } from 'i18next';
-import { renderScreen } from '../components/testing/renderScreen';
+import { renderScreen } from '../../components/testing/renderScreen';
 import { migratePlayersToSeason } from '../data/PlayerActions';
 import type { PlayerRecord } from '../data/types';
 import { gridHeightShare, PlayerMigration } from './PlayerMigration';

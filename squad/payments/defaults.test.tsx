@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '../../components/testing/renderWithProviders';
 import { configSeason } from '../../app/seasons/SeasonActions';
 import { refreshUserData } from '../../app/session/UserActions';
-import { renderScreen } from '../components/testing/renderScreen';
+import { renderScreen } from '../../components/testing/renderScreen';
 import { defaultPaymentFields } from './defaultPaymentFields';
 import { MonthPicker } from './MonthPicker';
 import { PrePayments } from './PrePayments';

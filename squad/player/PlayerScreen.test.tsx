@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { captureRef } from 'react-native-view-shot';
 import i18n from '../../app/i18n';
 import { showAlert } from '../../app/platform/alert';
-import { renderScreen } from '../components/testing/renderScreen';
+import { renderScreen } from '../../components/testing/renderScreen';
 import { getPlayerAssistanceByMonthYear, removePlayer } from '../data/PlayerActions';
 import type { PlayerRecord } from '../data/types';
 import { PlayerScreen } from './PlayerScreen';

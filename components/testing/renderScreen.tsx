@@ -1,6 +1,6 @@
 import React from 'react';
 import { NavigationContainer } from '@react-navigation/native';
-import { renderWithProviders } from '../../../components/testing/renderWithProviders';
+import { renderWithProviders } from './renderWithProviders';
 
 type Screen = React.ComponentType<any>;
 

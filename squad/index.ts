@@ -1,0 +1,58 @@
+import { defineArea } from '../app/areas/types';
+import { ScreenRecycleBinNames, ScreensProfileNames, ScreensTeamNames } from '../app/constants/RouteNames';
+import { ComparePlayers } from './compare/ComparePlayers';
+import { InformationPlayer } from './contact/InformationPlayer';
+import playersReducer from './data/playersReducer';
+import positionsReducer from './data/positionsReducer';
+import { Injuries } from './injuries/Injuries';
+import { Players } from './list/Players';
+import { PlayerMigration } from './migration/PlayerMigration';
+import { ClubMontlyPayment } from './payments/ClubMontlyPayment';
+import { PrePayments } from './payments/PrePayments';
+import { PlayerScreen } from './player/PlayerScreen';
+import { RecycleBinPlayers } from './recycleBin/RecycleBinPlayers';
+import { SharedPlayer } from './share/SharedPlayer';
+import { SharedPlayerMe } from './share/SharedPlayerMe';
+
+/** The squad: the players of the selected season and everything kept about each. */
+export const squadArea = defineArea({
+  routes: [
+    { name: ScreensTeamNames.PLAYER, component: PlayerScreen, set: 'signedIn' },
+    { name: ScreensTeamNames.PLAYERS, component: Players, set: 'signedIn' },
+    { name: ScreenRecycleBinNames.RECYCLE_BIN_PLAYERS, component: RecycleBinPlayers, set: 'signedIn' },
+    { name: ScreensTeamNames.PLAYER_MIGRATION, component: PlayerMigration, set: 'signedIn' },
+    { name: ScreensProfileNames.INFORMATION_PLAYER, component: InformationPlayer, set: 'signedIn' },
+    { name: ScreensTeamNames.INJURIES, component: Injuries, set: 'signedIn' },
+    { name: ScreensTeamNames.COMPARE_PLAYERS, component: ComparePlayers, set: 'signedIn' },
+    { name: ScreensTeamNames.SHARED_PLAYER, component: SharedPlayer, set: 'signedIn' },
+    { name: ScreensTeamNames.SHARED_PLAYER_ME, component: SharedPlayerMe, set: 'signedIn' },
+    { name: ScreensTeamNames.PRE_PAYMENTS, component: PrePayments, set: 'signedIn' },
+    { name: ScreensTeamNames.CLUB_MONTLY_PAYMENT, component: ClubMontlyPayment, set: 'signedIn' },
+  ],
+  slices: {
+    Players: { reducer: playersReducer, persist: true, resetOnRestore: ['loading', 'formLoading'] },
+    Positions: { reducer: positionsReducer },
+  },
+});
+
+// What the other areas may call.
+export {
+  getPlayerByGame,
+  getPlayerGames,
+  getPlayers,
+  getPlayersAttendace,
+  getPlayersConv,
+  getPlayersWithStats,
+  getShareStatPlayerCompetition,
+  updatePlayerLineUp,
+} from './data/PlayerActions';
+export { DorsalBadge } from './components/DorsalBadge';
+export type {
+  GamePlayerRecord,
+  Id,
+  PaymentRecord,
+  PlayerGameFigures,
+  PlayerRecord,
+  PlayersState,
+  PlayerWeightEntry,
+} from './data/types';
