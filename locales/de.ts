@@ -805,6 +805,7 @@ export const TranslationsDe: TranslationTable = {
   // Texts of home, sign-up and two-step verification
 
   // Texts of the settings and account screens
+  password_mismatch: 'Passwort und Bestätigung stimmen nicht überein',
   server_error: 'Der Server konnte die Anfrage nicht ausführen. Bitte versuche es erneut.',
   alert_title: 'Hinweis',
   change_email_subject: 'E-Mail meines Kontos ändern',

@@ -803,6 +803,7 @@ export const TranslationsEn = {
   // Texts of home, sign-up and two-step verification
 
   // Texts of the settings and account screens
+  password_mismatch: 'Password and confirmation do not match',
   server_error: 'The server could not complete the request. Please try again.',
   alert_title: 'Alert',
   change_email_subject: 'Change the email of my account',

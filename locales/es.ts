@@ -806,6 +806,7 @@ export const TranslationsEs: TranslationTable = {
   // Texts of home, sign-up and two-step verification
 
   // Texts of the settings and account screens
+  password_mismatch: 'Password y confirmación no coinciden',
   server_error: 'El servidor no pudo completar la petición. Inténtalo de nuevo.',
   alert_title: 'Alerta',
   change_email_subject: 'Cambiar email de mi cuenta',

@@ -805,6 +805,7 @@ export const TranslationsFr: TranslationTable = {
   // Texts of home, sign-up and two-step verification
 
   // Texts of the settings and account screens
+  password_mismatch: 'Le mot de passe et la confirmation ne correspondent pas',
   server_error: 'Le serveur n\'a pas pu traiter la demande. Veuillez réessayer.',
   alert_title: 'Alerte',
   change_email_subject: 'Changer l\'e-mail de mon compte',

@@ -805,6 +805,7 @@ export const TranslationsIt: TranslationTable = {
   // Texts of home, sign-up and two-step verification
 
   // Texts of the settings and account screens
+  password_mismatch: 'Password e conferma non coincidono',
   server_error: 'Il server non ha potuto completare la richiesta. Riprova.',
   alert_title: 'Avviso',
   change_email_subject: 'Cambiare l\'email del mio account',

@@ -805,6 +805,7 @@ export const TranslationsPt: TranslationTable = {
   // Texts of home, sign-up and two-step verification
 
   // Texts of the settings and account screens
+  password_mismatch: 'A senha e a confirmação não coincidem',
   server_error: 'O servidor não conseguiu concluir o pedido. Tente novamente.',
   alert_title: 'Alerta',
   change_email_subject: 'Alterar o email da minha conta',

@@ -805,6 +805,7 @@ export const TranslationsRu: TranslationTable = {
   // Texts of home, sign-up and two-step verification
 
   // Texts of the settings and account screens
+  password_mismatch: 'Пароль и подтверждение не совпадают',
   server_error: 'Сервер не смог выполнить запрос. Попробуйте ещё раз.',
   alert_title: 'Внимание',
   change_email_subject: 'Изменить email моей учётной записи',

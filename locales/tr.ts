@@ -805,6 +805,7 @@ export const TranslationsTr: TranslationTable = {
   // Texts of home, sign-up and two-step verification
 
   // Texts of the settings and account screens
+  password_mismatch: 'Şifre ve onay eşleşmiyor',
   server_error: 'Sunucu isteği tamamlayamadı. Lütfen tekrar deneyin.',
   alert_title: 'Uyarı',
   change_email_subject: 'Hesabımın e-postasını değiştir',

@@ -1,6 +1,6 @@
 import { pickImage, type PickedImage } from '../../app/platform/imagePicker';
 import { resizeToFit } from '../../app/platform/imageResize';
-import i18n from '../../app/i18n';
+import { t } from 'i18next';
 import { showAlert } from '../../app/platform/alert';
 
 export const PICK_SIZE = 400;
@@ -29,7 +29,7 @@ export async function pickCrest(withDisplayCopy = true): Promise<CrestPick> {
     return { kind: 'picked', picked, displayUri: copy.uri };
   } catch (error) {
     console.log('RESIZE-ERROR', error);
-    showAlert(i18n.t('resize_failed_title'), i18n.t('resize_failed_message'));
+    showAlert(t('resize_failed_title'), t('resize_failed_message'));
     return { kind: 'failed' };
   }
 }

@@ -1,4 +1,4 @@
-import i18n from '../../app/i18n';
+import { changeLanguage } from 'i18next';
 import { getCompetition, getDifficulty, getLocality } from '../../app/catalogues/CatalogueActions';
 import { getJustificationType } from '../../app/justification/JustificationTypeActions';
 import type { AppDispatch } from '../../app/store/hooks';
@@ -9,7 +9,7 @@ import { setAllExercises, setExercisesCategories } from './exerciseResets';
  * the exercise lists and loads again the lists the server names in the interface language.
  */
 export function applyLanguage(dispatch: AppDispatch, code: string): void {
-  i18n.changeLanguage(code).catch((error: unknown) => console.log('LANGUAGE-ERROR', error));
+  changeLanguage(code).catch((error: unknown) => console.log('LANGUAGE-ERROR', error));
   dispatch(setAllExercises([]));
   dispatch(setExercisesCategories([]));
   dispatch(getJustificationType());

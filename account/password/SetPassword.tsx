@@ -16,7 +16,8 @@ import { failureMessage } from '../common/failureMessage';
 import { MD } from '../../components/palette';
 
 export const MIN_PASSWORD_LENGTH = 8;
-export const MISMATCH_TEXT = 'Password y confirmación no coinciden';
+/** The key of the text shown while the confirmation differs from the password. */
+export const MISMATCH_KEY = 'password_mismatch';
 
 const FIELDS: FieldDescriptor[] = [
   { fieldName: 'currentPassword', label: 'current_password', placeholder: '', secure: true, icon: { name: 'lock' } },
@@ -53,7 +54,7 @@ export function SetPassword({ navigation }: StackScreenProps<ParamListBase>) {
     } else if (name === 'currentPassword') {
       setErrors((current) => ({ ...current, currentPassword: text ? '' : t('required_field') }));
     } else if (name === 'cpassword') {
-      setErrors((current) => ({ ...current, cpassword: text !== form.password ? MISMATCH_TEXT : '' }));
+      setErrors((current) => ({ ...current, cpassword: text !== form.password ? t(MISMATCH_KEY) : '' }));
     }
   };
 
@@ -70,7 +71,7 @@ export function SetPassword({ navigation }: StackScreenProps<ParamListBase>) {
     }
     // The confirmation is checked again here: the password may have changed since it was typed.
     if (form.cpassword !== form.password) {
-      setErrors((current) => ({ ...current, cpassword: MISMATCH_TEXT }));
+      setErrors((current) => ({ ...current, cpassword: t(MISMATCH_KEY) }));
       return;
     }
     if (hasError) return;

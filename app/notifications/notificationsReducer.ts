@@ -48,8 +48,7 @@ export default function notificationsReducer(
     case SET_LOADING_NOTIFICATIONS:
       return { ...state, loading: action.loading as boolean };
     case REMOVE_BY_ID_NOTIFICATION:
-      // Ids come as numbers or texts: 7 and "7" are one notification.
-      return { ...state, list: state.list.filter((n) => String(n.id) !== String(action.id)) };
+      return { ...state, list: state.list.filter((n) => n.id !== action.id) };
     case RESTORE_NOTIFICATION: {
       const record = action.notification as NotificationRecord;
       if (state.list.some((n) => String(n.id) === String(record.id))) return state;
