@@ -5,7 +5,7 @@ import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastif
 import { randomBytes } from 'node:crypto';
 import { existsSync, mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
-import { createContext, type ServerContext, type ServerSettings } from './context';
+import { createContext, type AreaModule, type ServerContext, type ServerSettings } from './context';
 import { openDatabase, type DB } from './db';
 import { keyFromSetting } from './lib/crypto';
 import { HttpError } from './lib/errors';
@@ -29,6 +29,8 @@ export interface BuildOptions {
   publicUrl?: string;
   appConfig?: Partial<ServerSettings['appConfig']>;
   limits?: { fileBytes?: number; fieldBytes?: number; files?: number; fields?: number };
+  /** Areas served besides the app's own (stand-ins in tests). */
+  extraAreas?: AreaModule[];
   /** Keeps a log of the answered requests, readable at GET /__test__/requests (browser journeys only). */
   recordRequests?: boolean;
 }
@@ -58,7 +60,8 @@ export async function buildServer(options: BuildOptions): Promise<FastifyInstanc
   const uploadsDir = resolve(options.uploadsDir);
   mkdirSync(join(uploadsDir, 'images'), { recursive: true });
 
-  const db = openDatabase(options.dbPath, AREAS);
+  const areas = [...AREAS, ...(options.extraAreas ?? [])];
+  const db = openDatabase(options.dbPath, areas);
   const ctx = createContext(db, {
     uploadsDir,
     accessTtlSeconds: options.accessTtlSeconds ?? 15 * 60,
@@ -67,7 +70,8 @@ export async function buildServer(options: BuildOptions): Promise<FastifyInstanc
     secretKey: loadSecretKey(options),
     publicUrl: options.publicUrl,
     appConfig: { version: '1.0.0', enableIos: false, enableAndroid: false, ...options.appConfig },
-  });
+    limitCaps: options.limits,
+  }, areas);
   app.decorate('ctx', ctx);
   app.decorate('db', db);
   app.addHook('onClose', async () => {
@@ -124,7 +128,7 @@ export async function buildServer(options: BuildOptions): Promise<FastifyInstanc
 
   if (options.recordRequests) registerRequestLog(app);
 
-  for (const area of AREAS) area.register(app, ctx);
+  for (const area of areas) area.register(app, ctx);
 
   await app.register(fastifyStatic, {
     root: join(uploadsDir, 'images'),

@@ -1,12 +1,13 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { randomBytes } from 'node:crypto';
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import type { DB } from './db';
+import type { DB, FormerLayout } from './db';
 import { isLang, type Lang } from './lib/catalogues';
 import { randomToken, sha256 } from './lib/crypto';
 import { HttpError } from './lib/errors';
 import type { UploadedFile } from './lib/form';
+import { assembleReads, type AreaReads, type ReadsProvider } from './reads';
 
 export interface Coach {
   userId: number;
@@ -28,9 +29,52 @@ export interface ServerSettings {
   secretKey: Buffer;
   publicUrl?: string;
   appConfig: { version: string; enableIos: boolean; enableAndroid: boolean };
+  /** Caps over every route's own body limits. */
+  limitCaps?: BodyLimits;
 }
 
 export type UploadKind = 'image' | 'document' | 'video' | 'any';
+
+/** What a route reads of a request body; readForm refuses more with a 413. */
+export interface BodyLimits {
+  /** A JSON or form-encoded body, and the sum of a multipart body's parts. */
+  bytes?: number;
+  files?: number;
+  fileBytes?: number;
+  fields?: number;
+  fieldBytes?: number;
+}
+
+/** Limits of a route of a signed-in coach: a few pictures sent as files or as base64 text. */
+export const COACH_LIMITS: Required<BodyLimits> = {
+  bytes: 24 * 1024 * 1024,
+  files: 4,
+  fileBytes: 10 * 1024 * 1024,
+  fields: 200,
+  fieldBytes: 12 * 1024 * 1024,
+};
+
+/** Limits of a route open without a token: a few short fields. */
+export const PUBLIC_LIMITS: Required<BodyLimits> = {
+  bytes: 16 * 1024,
+  files: 0,
+  fileBytes: 0,
+  fields: 20,
+  fieldBytes: 4 * 1024,
+};
+
+export interface ApiOptions {
+  /** Open without a token (sign-in, sign-up, public lists). */
+  public?: boolean;
+  /** Open to a session whose two-step code is still to be typed. */
+  pendingTwoStep?: boolean;
+  /** Body limits of the route, over the defaults of its kind. */
+  limits?: BodyLimits;
+  /** The path without the "/api/:lang" prefix (for the few fixed paths of the sign-in family). */
+  absolute?: boolean;
+}
+
+export type ApiHandler = (request: FastifyRequest, reply: FastifyReply) => unknown;
 
 export interface ServerContext {
   db: DB;
@@ -51,8 +95,18 @@ export interface ServerContext {
   fail(reply: FastifyReply, status: number, message: string, extra?: Record<string, unknown>): FastifyReply;
   /** The language code of the path, else a 400. */
   lang(request: FastifyRequest): Lang;
-  /** Registers a POST feature endpoint under "/api/:lang". */
-  api(app: FastifyInstance, path: string, handler: (request: FastifyRequest, reply: FastifyReply) => unknown): void;
+  /**
+   * Registers a POST endpoint under "/api/:lang". Unless it is public, the coach's token is
+   * checked before any of the body is read; the body is then read within the route's limits.
+   */
+  api(app: FastifyInstance, path: string, handler: ApiHandler, options?: ApiOptions): void;
+  /** What areas read of each other's data. */
+  reads: AreaReads;
+  /**
+   * Deletes an account with every row and file of it, in one transaction (files once it is
+   * committed). False when there was no such account.
+   */
+  purgeAccount(userId: number): boolean;
   /** Refresh-token grace: the pair a rotated refresh token was exchanged for, for a few seconds. */
   rotated: Map<string, { pair: SessionPair; until: number }>;
 }
@@ -94,7 +148,24 @@ interface SessionRow {
   selected_season_id: number | null;
 }
 
-export function createContext(db: DB, settings: ServerSettings): ServerContext {
+/** The route options of a request, as `ctx.api` registered them. */
+export function routeOptions(request: FastifyRequest): ApiOptions & { kind?: 'api' } {
+  return (request.routeOptions?.config ?? {}) as ApiOptions & { kind?: 'api' };
+}
+
+/** The body limits that hold for a request's route. */
+export function limitsOf(request: FastifyRequest): Required<BodyLimits> {
+  const options = routeOptions(request);
+  const limits = { ...(options.public ? PUBLIC_LIMITS : COACH_LIMITS), ...options.limits };
+  const caps = (request.server as FastifyInstance & { ctx?: ServerContext }).ctx?.settings.limitCaps ?? {};
+  for (const key of Object.keys(caps) as (keyof BodyLimits)[]) {
+    if (caps[key] !== undefined) limits[key] = Math.min(limits[key], caps[key]);
+  }
+  return limits;
+}
+
+export function createContext(db: DB, settings: ServerSettings, areas: AreaModule[] = []): ServerContext {
+  const coaches = new WeakMap<FastifyRequest, Coach>();
   const findSession = db.prepare<[string], SessionRow>(
     `SELECT s.id, s.user_id, s.device_id, s.access_expires, s.revoked, s.revoked_reason, s.two_step_ok,
             u.two_step_enabled, u.deleted_at, u.selected_season_id
@@ -110,8 +181,12 @@ export function createContext(db: DB, settings: ServerSettings): ServerContext {
     db,
     settings,
     rotated: new Map(),
+    reads: undefined as unknown as AreaReads,
+    purgeAccount: () => false,
 
     requireCoach(request, _reply, opts = {}) {
+      const known = coaches.get(request);
+      if (known) return known;
       const header = request.headers.authorization ?? '';
       const match = /^Bearer\s+(\S+)$/i.exec(header);
       if (!match) throw new HttpError(401, 'Falta el token de acceso', { code: 401 });
@@ -126,7 +201,9 @@ export function createContext(db: DB, settings: ServerSettings): ServerContext {
       if (row.two_step_enabled && !row.two_step_ok && !opts.allowPendingTwoStep) {
         throw new HttpError(403, 'Verificación en dos pasos pendiente', { code: 'two_step_required' });
       }
-      return { userId: row.user_id, sessionId: row.id, deviceId: row.device_id, seasonId: row.selected_season_id ?? 0 };
+      const coach = { userId: row.user_id, sessionId: row.id, deviceId: row.device_id, seasonId: row.selected_season_id ?? 0 };
+      coaches.set(request, coach);
+      return coach;
     },
 
     createSession(userId, deviceId, twoStepDone = false) {
@@ -179,19 +256,50 @@ export function createContext(db: DB, settings: ServerSettings): ServerContext {
       return value;
     },
 
-    api(app, path, handler) {
-      app.post(`/api/:lang${path}`, async (request, reply) => {
-        ctx.lang(request);
-        return handler(request, reply);
+    api(app, path, handler, options = {}) {
+      const limits = { ...(options.public ? PUBLIC_LIMITS : COACH_LIMITS), ...options.limits };
+      app.post(options.absolute ? path : `/api/:lang${path}`, {
+        bodyLimit: limits.bytes,
+        config: { ...options, kind: 'api' },
+        onRequest: async (request) => {
+          if (!options.absolute) ctx.lang(request);
+          if (!options.public) ctx.requireCoach(request, undefined, { allowPendingTwoStep: options.pendingTwoStep });
+        },
+        handler: async (request, reply) => handler(request, reply),
       });
     },
+  };
+  ctx.reads = assembleReads(db, areas.map((a) => a.reads));
+  const deleteUser = db.prepare('DELETE FROM users WHERE id = ?');
+  ctx.purgeAccount = (userId) => {
+    const files = db.transaction(() => {
+      const owned = areas.flatMap((a) => a.purge?.(db, userId) ?? []);
+      return deleteUser.run(userId).changes > 0 ? owned : null;
+    })();
+    if (!files) return false;
+    for (const [kind, name] of files) {
+      if (!/^[a-z][a-z0-9_-]{0,31}$/.test(kind) || !/^[A-Za-z0-9._-]+$/.test(name) || name.startsWith('.')) continue;
+      rmSync(join(settings.uploadsDir, 'images', kind, name), { force: true });
+    }
+    return true;
   };
   return ctx;
 }
 
-/** One area of the API: its tables and its routes. */
+/** One area of the API: its tables, its routes and what it offers the other areas. */
 export interface AreaModule {
   name: string;
+  /** Statements in order; each runs once. Only ever append. */
   schema: string[];
+  /** How the area's tables of the first database layout move into the current ones. */
+  former?: FormerLayout;
   register(app: FastifyInstance, ctx: ServerContext): void;
+  /** The typed reads the area answers for the others. */
+  reads?: ReadsProvider;
+  /**
+   * Runs inside the purge of a removed account, before its rows go (rows that reference the
+   * user with ON DELETE CASCADE go by themselves): returns the stored files that belong to the
+   * account only, as [kind, name], which are deleted once the purge is committed.
+   */
+  purge?(db: DB, userId: number): [kind: string, name: string][];
 }

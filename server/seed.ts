@@ -1,5 +1,5 @@
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { seedSquad } from './routes/squad';
+import { seedSquad } from './squad';
 import { join, resolve } from 'node:path';
 import { openDatabase, type DB } from './db';
 import { createCoach, createSeason } from './lib/accounts';

@@ -26,9 +26,8 @@ export interface NewSeason {
 export function createSeason(db: DB, userId: number, season: NewSeason): number {
   const result = db
     .prepare(
-      `INSERT INTO seasons (id, user_id, year, team_name, team_category, type_soccer, team_logo, is_secondary)
-       VALUES (MAX(COALESCE((SELECT MAX(id) FROM seasons), 0), COALESCE((SELECT MAX(last) FROM season_last_id), 0)) + 1,
-               ?, ?, ?, ?, ?, ?, ?)`,
+      `INSERT INTO seasons (user_id, year, team_name, team_category, type_soccer, team_logo, is_secondary)
+       VALUES (?, ?, ?, ?, ?, ?, ?)`,
     )
     .run(userId, season.year, season.teamName, season.teamCategory, season.typeSoccer ?? null, season.teamLogo ?? null, season.isSecondary ? 1 : 0);
   return Number(result.lastInsertRowid);

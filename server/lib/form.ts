@@ -1,4 +1,5 @@
 import type { FastifyRequest } from 'fastify';
+import { limitsOf, type BodyLimits } from '../context';
 import { HttpError } from './errors';
 
 export interface UploadedFile {
@@ -13,23 +14,41 @@ export interface Form {
   files: UploadedFile[];
 }
 
+const tooLarge = () => new HttpError(413, 'La petición es demasiado grande');
+
 /**
- * Reads a request body into text fields and files: multipart forms part by part (the limits
- * are those of the multipart registration), JSON objects as fields, no body as an empty form.
+ * Reads a request body into text fields and files: multipart forms part by part within the
+ * route's limits (a part over them ends the request with a 413), JSON objects as fields, no
+ * body as an empty form.
  */
-export async function readForm(request: FastifyRequest): Promise<Form> {
+export async function readForm(request: FastifyRequest, override: BodyLimits = {}): Promise<Form> {
   const fields: Record<string, string> = Object.create(null);
   const files: UploadedFile[] = [];
+  const limits = { ...limitsOf(request), ...override };
   if (request.isMultipart()) {
-    for await (const part of request.parts()) {
+    let total = 0;
+    const parts = request.parts({
+      limits: {
+        fileSize: limits.fileBytes,
+        fieldSize: limits.fieldBytes,
+        files: limits.files,
+        fields: limits.fields,
+        parts: limits.files + limits.fields,
+      },
+    });
+    for await (const part of parts) {
       if (part.type === 'file') {
+        if (files.length >= limits.files) throw tooLarge();
         const buffer = await part.toBuffer();
+        total += buffer.length;
+        if (total > limits.bytes) throw tooLarge();
         files.push({ field: part.fieldname, filename: part.filename, mimetype: part.mimetype, buffer });
       } else {
-        if (part.valueTruncated || part.fieldnameTruncated) {
-          throw new HttpError(413, 'El campo ' + part.fieldname + ' es demasiado grande');
-        }
-        fields[part.fieldname] = typeof part.value === 'string' ? part.value : JSON.stringify(part.value);
+        if (part.valueTruncated || part.fieldnameTruncated) throw tooLarge();
+        const value = typeof part.value === 'string' ? part.value : JSON.stringify(part.value);
+        total += value.length + part.fieldname.length;
+        if (total > limits.bytes) throw tooLarge();
+        fields[part.fieldname] = value;
       }
     }
     return { fields, files };

@@ -1,21 +1,10 @@
+import { accountArea } from '../account';
+import { cataloguesArea } from '../catalogues';
 import type { AreaModule } from '../context';
-import { authArea } from './auth';
-import { cataloguesArea } from './catalogues';
-import { configArea } from './config';
-import { notificationsArea } from './notifications';
-import { seasonsArea } from './seasons';
-import { squadArea } from './squad';
-import { suggestionsArea } from './suggestions';
-import { userArea } from './user';
+import { notificationsArea } from '../notifications';
+import { seasonsArea } from '../seasons';
+import { squadArea } from '../squad';
+import { suggestionsArea } from '../suggestions';
 
 /** Every area of the API, in the order their tables are created. */
-export const AREAS: AreaModule[] = [
-  authArea,
-  seasonsArea,
-  userArea,
-  notificationsArea,
-  cataloguesArea,
-  configArea,
-  suggestionsArea,
-  squadArea,
-];
+export const AREAS: AreaModule[] = [accountArea, seasonsArea, notificationsArea, cataloguesArea, suggestionsArea, squadArea];

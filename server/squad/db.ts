@@ -1,88 +1,5 @@
 import type Database from 'better-sqlite3';
 
-/** Tables of the squad. Every row carries the coach who owns it. */
-export const squadSchema: string[] = [
-  `CREATE TABLE IF NOT EXISTS squad_players (
-    id INTEGER PRIMARY KEY AUTOINCREMENT,
-    ownerId INTEGER NOT NULL,
-    seasonId INTEGER NOT NULL,
-    lineage INTEGER,
-    name TEXT NOT NULL,
-    lastname TEXT,
-    dorsal INTEGER,
-    image TEXT,
-    positionSlug TEXT,
-    positionSecondarySlug TEXT,
-    age INTEGER,
-    weight REAL,
-    height REAL,
-    skillfulLeg INTEGER NOT NULL DEFAULT 0,
-    countryId INTEGER,
-    phone TEXT,
-    email TEXT,
-    numberDocument TEXT,
-    healthCard TEXT,
-    dateOfBirth TEXT,
-    medicalReviewDate TEXT,
-    lastClub TEXT,
-    deletedAt TEXT,
-    createdAt TEXT NOT NULL DEFAULT (datetime('now'))
-  )`,
-  'CREATE INDEX IF NOT EXISTS squad_players_owner ON squad_players (ownerId, seasonId)',
-  `CREATE TABLE IF NOT EXISTS squad_weights (
-    id INTEGER PRIMARY KEY AUTOINCREMENT,
-    playerId INTEGER NOT NULL REFERENCES squad_players (id) ON DELETE CASCADE,
-    weight REAL NOT NULL,
-    date TEXT NOT NULL,
-    time TEXT NOT NULL
-  )`,
-  `CREATE TABLE IF NOT EXISTS squad_notes (
-    id INTEGER PRIMARY KEY AUTOINCREMENT,
-    playerId INTEGER NOT NULL REFERENCES squad_players (id) ON DELETE CASCADE,
-    note TEXT NOT NULL,
-    createdAt TEXT NOT NULL DEFAULT (datetime('now'))
-  )`,
-  `CREATE TABLE IF NOT EXISTS squad_shares (
-    id INTEGER PRIMARY KEY AUTOINCREMENT,
-    ownerId INTEGER NOT NULL,
-    targetId INTEGER NOT NULL,
-    playerId INTEGER NOT NULL REFERENCES squad_players (id) ON DELETE CASCADE,
-    createdAt TEXT NOT NULL DEFAULT (datetime('now')),
-    UNIQUE (targetId, playerId)
-  )`,
-  `CREATE TABLE IF NOT EXISTS squad_payments (
-    id INTEGER PRIMARY KEY AUTOINCREMENT,
-    playerId INTEGER NOT NULL REFERENCES squad_players (id) ON DELETE CASCADE,
-    kind TEXT NOT NULL,
-    month TEXT NOT NULL,
-    paid INTEGER NOT NULL DEFAULT 0,
-    amount REAL NOT NULL DEFAULT 0,
-    datePaid TEXT,
-    note TEXT,
-    UNIQUE (playerId, kind, month)
-  )`,
-  `CREATE TABLE IF NOT EXISTS squad_game_players (
-    gameId INTEGER NOT NULL,
-    playerId INTEGER NOT NULL REFERENCES squad_players (id) ON DELETE CASCADE,
-    competitionId INTEGER NOT NULL DEFAULT 3,
-    isOn INTEGER NOT NULL DEFAULT 0,
-    justificationTypeId INTEGER,
-    isTitular INTEGER NOT NULL DEFAULT 0,
-    minutes INTEGER NOT NULL DEFAULT 0,
-    goals INTEGER NOT NULL DEFAULT 0,
-    goalAssistances INTEGER NOT NULL DEFAULT 0,
-    yellowCards INTEGER NOT NULL DEFAULT 0,
-    redCards INTEGER NOT NULL DEFAULT 0,
-    kilometersTraveled REAL NOT NULL DEFAULT 0,
-    shotsOnGoal INTEGER NOT NULL DEFAULT 0,
-    stolenBalls INTEGER NOT NULL DEFAULT 0,
-    penaltiesCommitted INTEGER NOT NULL DEFAULT 0,
-    forcedPenalties INTEGER NOT NULL DEFAULT 0,
-    stopsMade INTEGER NOT NULL DEFAULT 0,
-    PRIMARY KEY (gameId, playerId)
-  )`,
-];
-
 export type Db = Database.Database;
 
 export interface PlayerRow {
@@ -111,7 +28,7 @@ export interface PlayerRow {
   deletedAt: string | null;
 }
 
-/** Columns the player form writes, as sent by the app. */
+/** Fields the player form writes, as sent by the app (kept in their snake_case columns). */
 export const PLAYER_COLUMNS = [
   'name',
   'lastname',
@@ -148,13 +65,31 @@ export const FIGURE_COLUMNS = [
   'stopsMade',
 ] as const;
 
+/** The column of a field name of the app ("positionSlug" is kept in "position_slug"); fixed names only. */
+export function column(name: string): string {
+  return name.replace(/[A-Z]/g, (c) => `_${c.toLowerCase()}`);
+}
+
+/** The columns of a player row under the names of `PlayerRow`, for "SELECT … FROM squad_players p". */
+export const PLAYER_SELECT = ['id', 'ownerId:user_id', 'seasonId:season_id', 'lineage', ...PLAYER_COLUMNS, 'deletedAt']
+  .map((name) => {
+    const [field, col] = name.includes(':') ? name.split(':') : [name, column(name)];
+    return field === col ? `p.${col}` : `p.${col} AS ${field}`;
+  })
+  .join(', ');
+
+/** The columns of a match figures row under the names the app uses. */
+export const FIGURE_SELECT = ['gameId', 'playerId', 'competitionId', 'isOn', 'justificationTypeId', 'isTitular', ...FIGURE_COLUMNS]
+  .map((name) => (name === column(name) ? `f.${name}` : `f.${column(name)} AS ${name}`))
+  .join(', ');
+
 export function getPlayer(db: Db, id: number): PlayerRow | undefined {
-  return db.prepare('SELECT * FROM squad_players WHERE id = ?').get(id) as PlayerRow | undefined;
+  return db.prepare(`SELECT ${PLAYER_SELECT} FROM squad_players p WHERE p.id = ?`).get(id) as PlayerRow | undefined;
 }
 
 export function insertPlayer(db: Db, ownerId: number, seasonId: number, values: Partial<Record<PlayerColumn, unknown>>): number {
   const cols = PLAYER_COLUMNS.filter((c) => values[c] !== undefined);
-  const sql = `INSERT INTO squad_players (ownerId, seasonId, ${cols.join(', ')}) VALUES (?, ?, ${cols.map(() => '?').join(', ')})`;
+  const sql = `INSERT INTO squad_players (user_id, season_id, ${cols.map(column).join(', ')}) VALUES (?, ?, ${cols.map(() => '?').join(', ')})`;
   const id = Number(db.prepare(sql).run(ownerId, seasonId, ...cols.map((c) => values[c])).lastInsertRowid);
   db.prepare('UPDATE squad_players SET lineage = ? WHERE id = ? AND lineage IS NULL').run(id, id);
   return id;
@@ -163,7 +98,7 @@ export function insertPlayer(db: Db, ownerId: number, seasonId: number, values: 
 export function updatePlayerRow(db: Db, id: number, values: Partial<Record<PlayerColumn, unknown>>): void {
   const cols = PLAYER_COLUMNS.filter((c) => values[c] !== undefined);
   if (cols.length === 0) return;
-  db.prepare(`UPDATE squad_players SET ${cols.map((c) => `${c} = ?`).join(', ')} WHERE id = ?`).run(
+  db.prepare(`UPDATE squad_players SET ${cols.map((c) => `${column(c)} = ?`).join(', ')} WHERE id = ?`).run(
     ...cols.map((c) => values[c]),
     id,
   );
@@ -182,16 +117,16 @@ export function setCallUp(
   competitionId = 3,
 ): void {
   db.prepare(
-    `INSERT INTO squad_game_players (gameId, playerId, isOn, justificationTypeId, competitionId) VALUES (?, ?, ?, ?, ?)
-     ON CONFLICT (gameId, playerId) DO UPDATE SET isOn = excluded.isOn,
-       justificationTypeId = excluded.justificationTypeId, competitionId = excluded.competitionId`,
+    `INSERT INTO squad_game_players (game_id, player_id, is_on, justification_type_id, competition_id) VALUES (?, ?, ?, ?, ?)
+     ON CONFLICT (game_id, player_id) DO UPDATE SET is_on = excluded.is_on,
+       justification_type_id = excluded.justification_type_id, competition_id = excluded.competition_id`,
   ).run(gameId, playerId, isOn ? 1 : 0, justificationTypeId, competitionId);
 }
 
 /** A few players for the demo coach's season, with weights, a note and a match played. */
 export function seedSquad(db: Db, coachUserId: number, seasonId: number): number[] {
   const existing = db
-    .prepare('SELECT COUNT(*) AS n FROM squad_players WHERE ownerId = ? AND seasonId = ?')
+    .prepare('SELECT COUNT(*) AS n FROM squad_players WHERE user_id = ? AND season_id = ?')
     .get(coachUserId, seasonId) as { n: number };
   if (existing.n > 0) return [];
   const demo = [
@@ -204,12 +139,12 @@ export function seedSquad(db: Db, coachUserId: number, seasonId: number): number
   const ids = db.transaction(() =>
     demo.map((values) => {
       const id = insertPlayer(db, coachUserId, seasonId, values);
-      const w = db.prepare('INSERT INTO squad_weights (playerId, weight, date, time) VALUES (?, ?, ?, ?)');
+      const w = db.prepare('INSERT INTO squad_weights (player_id, weight, date, time) VALUES (?, ?, ?, ?)');
       w.run(id, values.weight - 1, '2025-09-5', '10:00:00');
       w.run(id, values.weight, '2025-10-12', '10:30:00');
       return id;
     }),
   )();
-  db.prepare('INSERT INTO squad_notes (playerId, note) VALUES (?, ?)').run(ids[2], 'Buen pase largo; trabajar la pierna izquierda.');
+  db.prepare('INSERT INTO squad_notes (player_id, note) VALUES (?, ?)').run(ids[2], 'Buen pase largo; trabajar la pierna izquierda.');
   return ids;
 }

@@ -1,26 +1,9 @@
-import { FIGURE_COLUMNS, type Db, type PlayerRow } from './db';
+import type { AreaReads } from '../reads';
+import { FIGURE_COLUMNS, FIGURE_SELECT, type Db, type PlayerRow } from './db';
 import { positionName, positionOf } from './positions';
 
-/** What the squad needs to know of other areas' data; the server wires these to their tables. */
-export interface SquadLinks {
-  /** A season: its owner, two-digit year, team name and logo address. */
-  season(seasonId: number): { id: number; ownerId: number; year: number; teamName: string; teamLogo: string } | undefined;
-  /** A coach found by exact e-mail address. */
-  coachByEmail(email: string): { id: number; name: string; email: string; teamName: string } | undefined;
-  coach(userId: number): { id: number; name: string; teamName: string } | undefined;
-  /** A match: its owner, season, competition id and its record as the match list delivers it. */
-  game(gameId: number): { id: number; ownerId: number; seasonId: number; competitionId: number; record: Record<string, unknown> } | undefined;
-  /** Trainings attended and held per player. */
-  trainingTotals(playerIds: number[]): Map<number, { attended: number; held: number }>;
-  /** Training absences per player and reason id, and injury leaves per player. */
-  trainingAbsences(playerIds: number[]): Map<number, { byReason: Record<number, number>; leaves: { dateStart: string; dateEnd: string; finish: boolean }[] }>;
-  /** One player's attendance in one month. */
-  attendance(playerId: number, month: number, year: number): {
-    justifications: { date: string; type: number }[];
-    assistances: { date: string }[];
-    lacks: { date: string }[];
-  };
-}
+/** What the squad reads of other areas: seasons, coaches, matches and training attendance. */
+export type SquadLinks = AreaReads;
 
 export const STAT_KEYS = [
   'games',
@@ -86,7 +69,7 @@ export function figureRows(db: Db, playerIds: number[]): Map<number, FigureRow[]
   const map = new Map<number, FigureRow[]>();
   if (playerIds.length === 0) return map;
   const rows = db
-    .prepare(`SELECT * FROM squad_game_players WHERE playerId IN (SELECT value FROM json_each(?))`)
+    .prepare(`SELECT ${FIGURE_SELECT} FROM squad_game_players f WHERE f.player_id IN (SELECT value FROM json_each(?))`)
     .all(JSON.stringify(playerIds)) as FigureRow[];
   for (const row of rows) {
     const list = map.get(row.playerId) ?? [];
@@ -114,8 +97,10 @@ export function photoUrl(ctx: RecordContext, image: string | null): string {
 export function playerRecords(ctx: RecordContext, rows: PlayerRow[]): Record<string, unknown>[] {
   const ids = rows.map((r) => r.id);
   const figures = figureRows(ctx.db, ids);
-  const weights = ctx.db.prepare('SELECT id, weight, date, time FROM squad_weights WHERE playerId = ? ORDER BY id');
-  const lineage = ctx.db.prepare('SELECT id, seasonId FROM squad_players WHERE ownerId = ? AND lineage = ? AND deletedAt IS NULL');
+  const weights = ctx.db.prepare('SELECT id, weight, date, time FROM squad_weights WHERE player_id = ? ORDER BY id');
+  const lineage = ctx.db.prepare(
+    'SELECT id, season_id AS seasonId FROM squad_players WHERE user_id = ? AND lineage = ? AND deleted_at IS NULL',
+  );
   return rows.map((row) => {
     const totals = totalsOf(figures.get(row.id) ?? []);
     const seasonsPlayer = (lineage.all(row.ownerId, row.lineage ?? row.id) as { id: number; seasonId: number }[])
@@ -125,7 +110,7 @@ export function playerRecords(ctx: RecordContext, rows: PlayerRow[]): Record<str
         const t = p.id === row.id ? totals : totalsOf(figureRows(ctx.db, [p.id]).get(p.id) ?? []);
         return {
           season: { year: season?.year ?? 0, team: season?.teamName ?? '' },
-          imageTeam: season?.teamLogo ?? '',
+          imageTeam: season?.teamLogo ? `${ctx.baseUrl}uploads/images/team/${encodeURIComponent(season.teamLogo)}` : '',
           goals: t.goals,
           goalsCup: t.goals_2,
           goalsFriendly: t.goals_3,

@@ -3,12 +3,27 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { FastifyInstance } from 'fastify';
 import { buildServer } from '../app';
-import type { ServerContext } from '../context';
+import type { AreaModule, ServerContext } from '../context';
 import type { DB } from '../db';
 import { seedSquad, setCallUp } from './db';
 
 // A 1x1 PNG.
 const PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
+
+/** A bare stand-in for the matches area: its table and the read of one match. */
+const GAMES: AreaModule = {
+  name: 'games-stand-in',
+  schema: [`CREATE TABLE games (id INTEGER PRIMARY KEY AUTOINCREMENT, user_id INTEGER, season_id INTEGER, competition_id INTEGER, rival TEXT)`],
+  register() {},
+  reads: (db) => ({
+    game(id) {
+      const row = db.prepare('SELECT * FROM games WHERE id = ?').get(id) as
+        | { id: number; user_id: number; season_id: number; competition_id: number; rival: string }
+        | undefined;
+      return row && { id: row.id, userId: row.user_id, seasonId: row.season_id, competitionId: row.competition_id, record: { rival: row.rival } };
+    },
+  }),
+};
 
 interface Harness {
   app: FastifyInstance;
@@ -21,9 +36,7 @@ interface Harness {
 /** The whole server on a fresh database, listening on a free port. */
 async function harness(): Promise<Harness> {
   const uploads = mkdtempSync(join(tmpdir(), 'squad-'));
-  const app = await buildServer({ dbPath: ':memory:', uploadsDir: uploads });
-  // A bare stand-in for the matches area's table until it lands.
-  app.db.exec(`CREATE TABLE IF NOT EXISTS games (id INTEGER PRIMARY KEY, user_id INTEGER, season_id INTEGER, competition_id INTEGER, rival TEXT, deleted_at TEXT)`);
+  const app = await buildServer({ dbPath: ':memory:', uploadsDir: uploads, extraAreas: [GAMES] });
   // A real socket: light-my-request pulls an ES-module dependency the server test project does not transform.
   const base = await app.listen({ port: 0, host: '127.0.0.1' });
   return { app, db: app.db, ctx: app.ctx, uploads, base };
@@ -166,7 +179,7 @@ describe('players', () => {
     expect((await send(a.otherSeasonId, [other.id])).status).toBe(404);
     expect((await send(a.otherSeasonId, [p.id])).json.copied).toBe(1);
     expect((await send(a.otherSeasonId, [p.id])).json.copied).toBe(0);
-    const copies = h.db.prepare('SELECT name, seasonId FROM squad_players WHERE ownerId = ? ORDER BY id').all(a.userId);
+    const copies = h.db.prepare('SELECT name, season_id AS seasonId FROM squad_players WHERE user_id = ? ORDER BY id').all(a.userId);
     expect(copies).toEqual([{ name: 'Leo', seasonId: a.seasonId }, { name: 'Leo', seasonId: a.otherSeasonId }]);
     expect((await call(h, a.token, `/players/migrate/${a.otherSeasonId}`, { players: 'not json' })).status).toBe(400);
   });
@@ -174,7 +187,7 @@ describe('players', () => {
   it('keeps the photo of a copied player when the other copy gets a new one', async () => {
     const p = await addPlayer(a.token, { name: 'Leo', image: PNG });
     await call(h, a.token, `/players/migrate/${a.otherSeasonId}`, { players: JSON.stringify([{ id: p.id }]) });
-    const copy = h.db.prepare('SELECT id, image FROM squad_players WHERE seasonId = ?').get(a.otherSeasonId) as { id: number; image: string };
+    const copy = h.db.prepare('SELECT id, image FROM squad_players WHERE season_id = ?').get(a.otherSeasonId) as { id: number; image: string };
     const photos = join(h.uploads, 'images', 'player');
     expect(readdirSync(photos)).toEqual([copy.image]);
 

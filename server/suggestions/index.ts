@@ -1,16 +1,22 @@
 import type { AreaModule } from '../context';
+import type { FormerLayout } from '../db';
 import { readForm, requireText } from '../lib/form';
 
 export const suggestionsArea: AreaModule = {
   name: 'suggestions',
   schema: [
     `CREATE TABLE suggestions (
-       id INTEGER PRIMARY KEY,
+       id INTEGER PRIMARY KEY AUTOINCREMENT,
        user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
        value TEXT NOT NULL,
        created_at TEXT NOT NULL DEFAULT (strftime('%Y-%m-%dT%H:%M:%fZ','now'))
      )`,
   ],
+  former: {
+    modules: ['suggestions'],
+    tables: ['suggestions'],
+    copy: [`INSERT INTO suggestions SELECT * FROM former_suggestions WHERE user_id IN (SELECT id FROM users)`],
+  } satisfies FormerLayout,
   register(app, ctx) {
     ctx.api(app, '/suggestion/add', async (request) => {
       const coach = ctx.requireCoach(request);

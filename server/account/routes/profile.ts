@@ -1,0 +1,91 @@
+import type { FastifyInstance } from 'fastify';
+import type { ServerContext } from '../../context';
+import { TYPE_SOCCER_IDS, isTypeSoccer } from '../../lib/accounts';
+import { hashPassword } from '../../lib/crypto';
+import { HttpError } from '../../lib/errors';
+import { readForm } from '../../lib/form';
+
+interface UserDataRow {
+  id: number;
+  email: string;
+  name: string;
+  surname: string | null;
+  phone: string | null;
+  date_of_birth: string | null;
+  country_id: number | null;
+  trainer_logo: string | null;
+  two_step_enabled: number;
+  season_id: number | null;
+  year: number | null;
+  team_name: string | null;
+  team_category: string | null;
+  team_logo: string | null;
+  type_soccer: string | null;
+  stadium_name: string | null;
+  monthly_cost: number | null;
+  kit_payment_cost: number | null;
+  other_payment_cost: number | null;
+  number_clubes_league: number | null;
+  alignment_default_u7: number | null;
+  alignment_default_u8: number | null;
+  alignment_default_u11: number | null;
+}
+
+/** The coach's own data with his selected season, and his password. */
+export function registerProfile(app: FastifyInstance, ctx: ServerContext): void {
+  const { db } = ctx;
+  const tactic = db.prepare<[number], { id: number; name: string }>('SELECT id, name FROM soccer_tactics WHERE id = ?');
+  const tacticOf = (id: number | null) => (id ? (tactic.get(id) ?? null) : null);
+
+  ctx.api(app, '/user_data', async (request) => {
+    const coach = ctx.requireCoach(request, undefined, { allowPendingTwoStep: true });
+    const row = db
+      .prepare<[number], UserDataRow>(
+        `SELECT u.id, u.email, u.name, u.surname, u.phone, u.date_of_birth, u.country_id, u.trainer_logo,
+                u.two_step_enabled, s.id AS season_id, s.year, s.team_name, s.team_category, s.team_logo,
+                s.type_soccer, s.stadium_name, s.monthly_cost, s.kit_payment_cost, s.other_payment_cost,
+                s.number_clubes_league, s.alignment_default_u7, s.alignment_default_u8, s.alignment_default_u11
+           FROM users u LEFT JOIN seasons s ON s.id = u.selected_season_id AND s.user_id = u.id
+          WHERE u.id = ?`,
+      )
+      .get(coach.userId);
+    if (!row) throw new HttpError(404, 'Usuario no encontrado');
+    const typeSoccer = isTypeSoccer(row.type_soccer) ? { id: TYPE_SOCCER_IDS[row.type_soccer], name: row.type_soccer } : null;
+    return {
+      id: row.id,
+      email: row.email,
+      name: row.name,
+      surname: row.surname ?? '',
+      teamName: row.team_name ?? '',
+      teamCategory: row.team_category ?? '',
+      teamLogo: ctx.fileUrl(request, 'team', row.team_logo),
+      season: row.year ?? 0,
+      seasonId: row.season_id ?? 0,
+      countryId: row.country_id,
+      trainerLogo: ctx.fileUrl(request, 'trainer', row.trainer_logo),
+      typeSoccer,
+      alignmentDefaultU7: tacticOf(row.alignment_default_u7),
+      alignmentDefaultU8: tacticOf(row.alignment_default_u8),
+      alignmentDefaultU11: tacticOf(row.alignment_default_u11),
+      monthlyCost: row.monthly_cost ?? 0,
+      kitPaymentCost: row.kit_payment_cost ?? 0,
+      otherPaymentCost: row.other_payment_cost ?? 0,
+      dateOfBirth: row.date_of_birth,
+      phone: row.phone,
+      googleAuthCodeVerified: row.two_step_enabled === 1,
+      stadiumName: row.stadium_name,
+      numberClubesLeague: row.number_clubes_league ?? 0,
+    };
+  }, { pendingTwoStep: true });
+
+  ctx.api(app, '/profile/password', async (request) => {
+    const coach = ctx.requireCoach(request);
+    const form = await readForm(request);
+    const password = form.fields.password ?? '';
+    if (password.length < 8) throw new HttpError(400, 'La contraseña debe tener al menos 8 caracteres');
+    if (password.length > 1024) throw new HttpError(400, 'La contraseña es demasiado larga');
+    db.prepare('UPDATE users SET password_hash = ? WHERE id = ?').run(await hashPassword(password), coach.userId);
+    return { message: 'Password cambiado con éxito' };
+  });
+
+}

@@ -1,0 +1,96 @@
+import type { FastifyInstance } from 'fastify';
+import type { ServerContext } from '../../context';
+import { normalizeEmail } from '../../lib/accounts';
+import { randomToken, safeEqualHex, sha256, verifyPassword } from '../../lib/crypto';
+import { HttpError } from '../../lib/errors';
+import { BAD_CREDENTIALS, readJsonCredentials, sessionReply, textOf, type UserRow } from '../records';
+import { LoginThrottle } from '../throttle';
+
+const SIGN_IN_LIMITS = { bytes: 8 * 1024, fields: 10, fieldBytes: 2 * 1024 };
+
+/** Sign-in with the password, and on a device with its biometric secret. */
+export function registerSignIn(app: FastifyInstance, ctx: ServerContext): void {
+  const { db } = ctx;
+  const throttle = new LoginThrottle();
+  const userByEmail = db.prepare<[string], UserRow>('SELECT * FROM users WHERE email = ?');
+
+  async function checkPassword(email: string, password: string): Promise<UserRow | null> {
+    const user = userByEmail.get(email);
+    // Hash even for unknown addresses, so the answer time does not tell which exist.
+    const ok = await verifyPassword(password, user?.password_hash ?? 'scrypt$16384$8$1$AAAAAAAAAAAAAAAAAAAAAA==$AA==');
+    return user && !user.deleted_at && ok ? user : null;
+  }
+
+  ctx.api(
+    app,
+    '/api/login_check',
+    async (request) => {
+      const body = readJsonCredentials(request);
+      const email = normalizeEmail(textOf(body.email));
+      const password = textOf(body.password, 1024);
+      if (!email || !password) throw new HttpError(400, 'Faltan el email y la contraseña');
+      throttle.check(email);
+      const user = await checkPassword(email, password);
+      if (!user) {
+        throttle.fail(email);
+        throw new HttpError(401, BAD_CREDENTIALS);
+      }
+      throttle.clear(email);
+      return sessionReply(ctx.createSession(user.id, null, !user.two_step_enabled), user);
+    },
+    { absolute: true, public: true, limits: SIGN_IN_LIMITS },
+  );
+
+  ctx.api(
+    app,
+    '/api/es/auth/login_external',
+    async (request) => {
+      const body = readJsonCredentials(request);
+      const email = normalizeEmail(textOf(body.email));
+      const password = textOf(body.password, 1024);
+      const deviceId = textOf(body.device_id).trim() || null;
+      const biometric = Number(textOf(body.isFingerPrinter) || 0) > 0;
+      if (!email) throw new HttpError(400, 'El campo email es obligatorio');
+      if (biometric && !deviceId) throw new HttpError(400, 'El campo device_id es obligatorio');
+      throttle.check(email);
+      if (!password) {
+        throttle.fail(email);
+        throw new HttpError(401, biometric ? 'Acceso biométrico no válido; entra con tu contraseña' : BAD_CREDENTIALS);
+      }
+
+      let user = await checkPassword(email, password);
+      let biometricSecret: string | undefined;
+      if (user && biometric && deviceId) {
+        // Signed in with the password and the biometric option on: a fresh secret bound to this
+        // account and device, kept by the app behind the biometric prompt.
+        biometricSecret = randomToken();
+        db.prepare(
+          `INSERT INTO biometric_secrets (user_id, device_id, secret_hash) VALUES (?, ?, ?)
+           ON CONFLICT (user_id, device_id) DO UPDATE SET secret_hash = excluded.secret_hash,
+             created_at = strftime('%Y-%m-%dT%H:%M:%fZ','now')`,
+        ).run(user.id, deviceId, sha256(biometricSecret));
+      } else if (!user && biometric && deviceId) {
+        const candidate = userByEmail.get(email);
+        const stored = candidate
+          ? db
+              .prepare<[number, string], { secret_hash: string }>('SELECT secret_hash FROM biometric_secrets WHERE user_id = ? AND device_id = ?')
+              .get(candidate.id, deviceId)
+          : undefined;
+        if (candidate && !candidate.deleted_at && stored && safeEqualHex(stored.secret_hash, sha256(password))) {
+          user = candidate;
+        }
+      } else if (user && !biometric && deviceId) {
+        db.prepare('DELETE FROM biometric_secrets WHERE user_id = ? AND device_id = ?').run(user.id, deviceId);
+      }
+      if (!user) {
+        throttle.fail(email);
+        throw new HttpError(401, BAD_CREDENTIALS);
+      }
+      throttle.clear(email);
+      const reply: Record<string, unknown> = sessionReply(ctx.createSession(user.id, deviceId, !user.two_step_enabled), user);
+      if (biometricSecret) reply.biometric_secret = biometricSecret;
+      return reply;
+    },
+    { absolute: true, public: true, limits: SIGN_IN_LIMITS },
+  );
+}

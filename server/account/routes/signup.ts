@@ -1,0 +1,106 @@
+import type { FastifyInstance } from 'fastify';
+import type { ServerContext } from '../../context';
+import { COUNTRIES } from '../../lib/catalogues';
+import { createCoach, isTypeSoccer, normalizeEmail } from '../../lib/accounts';
+import { HttpError } from '../../lib/errors';
+import { isEmail, optionalText, readForm, requireText, type Form } from '../../lib/form';
+import type { UserRow } from '../records';
+
+/** Sign-up of a new coach with his first team, and the password recovery request. */
+export function registerSignUp(app: FastifyInstance, ctx: ServerContext): void {
+  const { db } = ctx;
+  const userByEmail = db.prepare<[string], UserRow>('SELECT * FROM users WHERE email = ?');
+
+  ctx.api(
+    app,
+    '/api/es/register',
+    async (request) => {
+      const form = await readForm(request);
+      const data = readSignUp(form);
+      const existing = userByEmail.get(data.email);
+      if (existing && existing.deleted_at) {
+        throw new HttpError(422, 'Este email perteneció a una cuenta eliminada', { msg: 'Este email perteneció a una cuenta eliminada' });
+      }
+      if (existing) throw new HttpError(403, 'El email ya está registrado', { msg: 'El email ya está registrado' });
+      const teamLogo = form.fields.teamLogo ? ctx.saveUpload(form.fields.teamLogo, 'team') : null;
+      const trainerLogo = form.fields.trainerLogo ? ctx.saveUpload(form.fields.trainerLogo, 'trainer') : null;
+      let ids: { userId: number; seasonId: number };
+      try {
+        ids = await createCoach(db, {
+          email: data.email,
+          password: data.password,
+          name: data.name,
+          surname: data.surname,
+          countryId: data.countryId,
+          trainerLogo,
+          season: { year: data.season, teamName: data.teamName, teamCategory: data.teamCategory, typeSoccer: data.typeSoccer, teamLogo },
+        });
+      } catch (err) {
+        if (String((err as Error).message).includes('UNIQUE')) {
+          throw new HttpError(403, 'El email ya está registrado', { msg: 'El email ya está registrado' });
+        }
+        throw err;
+      }
+      db.prepare(
+        `INSERT INTO notifications (user_id, season_id, title, message, type, is_automatic)
+         VALUES (?, NULL, ?, ?, '0', 0)`,
+      ).run(ids.userId, 'Bienvenido a Tactoria', `Hola ${data.name}, tu equipo ${data.teamName} ya está listo.`);
+      return { message: 'Usuario registrado correctamente', id: ids.userId };
+    },
+    // Two pictures may come as base64 text.
+    { absolute: true, public: true, limits: { bytes: 24 * 1024 * 1024, fields: 30, fieldBytes: 12 * 1024 * 1024 } },
+  );
+
+  ctx.api(
+    app,
+    '/api/es/recpass',
+    async (request) => {
+      const form = await readForm(request);
+      const email = normalizeEmail(requireText(form, 'email'));
+      if (!isEmail(email)) throw new HttpError(400, 'El email no es válido');
+      // The same answer whether or not the address has an account.
+      return { message: 'Si el email está registrado, recibirás un correo con las instrucciones para recuperar tu contraseña' };
+    },
+    { absolute: true, public: true },
+  );
+}
+
+interface SignUp {
+  name: string;
+  surname: string | null;
+  email: string;
+  password: string;
+  countryId: number | null;
+  teamName: string;
+  teamCategory: string;
+  season: number;
+  typeSoccer: 'U7' | 'U8' | 'U11';
+}
+function readSignUp(form: Form): SignUp {
+  const name = requireText(form, 'name', { max: 100 });
+  const surname = optionalText(form, 'surname', 100) || null;
+  const email = normalizeEmail(requireText(form, 'email'));
+  if (!isEmail(email)) throw new HttpError(400, 'El email no es válido');
+  const password = form.fields.password ?? '';
+  if (password.length < 8) throw new HttpError(400, 'La contraseña debe tener al menos 8 caracteres');
+  if (password.length > 1024) throw new HttpError(400, 'La contraseña es demasiado larga');
+  let countryId: number | null = null;
+  if (form.fields.country) {
+    let country: unknown;
+    try {
+      country = JSON.parse(form.fields.country);
+    } catch {
+      throw new HttpError(400, 'El país no es válido');
+    }
+    const id = Number((country as { id?: unknown } | null)?.id);
+    if (!COUNTRIES.some((c) => c.id === id)) throw new HttpError(400, 'El país no es válido');
+    countryId = id;
+  }
+  const teamName = requireText(form, 'teamName', { max: 100 });
+  const teamCategory = optionalText(form, 'teamCategory', 100) ?? '';
+  const seasonText = requireText(form, 'season', { max: 4 });
+  if (!/^\d{1,2}$/.test(seasonText)) throw new HttpError(400, 'La temporada no es válida');
+  const typeSoccer = requireText(form, 'typeSoccer');
+  if (!isTypeSoccer(typeSoccer)) throw new HttpError(400, 'El tipo de fútbol debe ser U7, U8 o U11');
+  return { name, surname, email, password, countryId, teamName, teamCategory, season: Number(seasonText), typeSoccer };
+}

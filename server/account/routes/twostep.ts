@@ -1,0 +1,100 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { ServerContext } from '../../context';
+import { openSecret, sealSecret } from '../../lib/crypto';
+import { HttpError } from '../../lib/errors';
+import { keyUri, newTotpSecret, qrDataUrl, totpStep } from '../../lib/totp';
+import type { UserRow } from '../records';
+import { LoginThrottle, MAX_CODE_FAILURES } from '../throttle';
+
+/** Two-step verification: a time-based code checked after the password. */
+export function registerTwoStep(app: FastifyInstance, ctx: ServerContext): void {
+  const { db } = ctx;
+  const userById = db.prepare<[number], UserRow>('SELECT * FROM users WHERE id = ?');
+  const codeOf = (request: FastifyRequest): string => {
+    const code = String((request.query as Record<string, unknown>)?.code ?? '').trim();
+    if (!code) throw new HttpError(400, 'Falta el código');
+    return code;
+  };
+  // Wrong codes count per session and per account, so that signing in again and again does
+  // not give an attacker who has the password fresh tries at the code.
+  const codeThrottle = new LoginThrottle();
+  const countFailure = (sessionId: number, userId: number) => {
+    db.prepare('UPDATE sessions SET code_failures = code_failures + 1 WHERE id = ?').run(sessionId);
+    codeThrottle.fail(String(userId));
+  };
+  const guardFailures = (sessionId: number, userId: number) => {
+    codeThrottle.check(String(userId));
+    const row = db.prepare<[number], { code_failures: number }>('SELECT code_failures FROM sessions WHERE id = ?').get(sessionId);
+    if (row && row.code_failures >= MAX_CODE_FAILURES) {
+      throw new HttpError(429, 'Demasiados códigos incorrectos; inicia sesión de nuevo');
+    }
+  };
+  /** Accepts a code once: a code of a step already used is refused. */
+  const acceptCode = (user: UserRow, sealed: string | null, code: string): boolean => {
+    const secret = sealed ? openSecret(sealed, ctx.settings.secretKey) : null;
+    if (!secret) return false;
+    const step = totpStep(secret, code);
+    if (step === null || (user.two_step_last_step !== null && step <= user.two_step_last_step)) return false;
+    db.prepare('UPDATE users SET two_step_last_step = ? WHERE id = ?').run(step, user.id);
+    codeThrottle.clear(String(user.id));
+    return true;
+  };
+
+  ctx.api(app, '/verify_otp', async (request) => {
+    const coach = ctx.requireCoach(request, undefined, { allowPendingTwoStep: true });
+    const code = codeOf(request);
+    guardFailures(coach.sessionId, coach.userId);
+    const user = userById.get(coach.userId)!;
+    if (!user.two_step_enabled) return { success: false, message: 'La verificación en dos pasos no está activada' };
+    if (!acceptCode(user, user.two_step_secret, code)) {
+      countFailure(coach.sessionId, coach.userId);
+      return { success: false, message: 'Código incorrecto' };
+    }
+    db.prepare('UPDATE sessions SET two_step_ok = 1, code_failures = 0 WHERE id = ?').run(coach.sessionId);
+    return { success: true, message: 'Código verificado' };
+  }, { pendingTwoStep: true });
+
+  ctx.api(app, '/create_step_verification', async (request) => {
+    const coach = ctx.requireCoach(request);
+    const user = userById.get(coach.userId)!;
+    if (user.two_step_enabled) throw new HttpError(409, 'La verificación en dos pasos ya está activada');
+    const secret = newTotpSecret();
+    db.prepare('UPDATE users SET two_step_pending = ? WHERE id = ?').run(sealSecret(secret, ctx.settings.secretKey), user.id);
+    return { qr: await qrDataUrl(keyUri(user.email, secret)), secret };
+  });
+
+  ctx.api(app, '/enable_step_verification', async (request) => {
+    const coach = ctx.requireCoach(request);
+    const code = codeOf(request);
+    guardFailures(coach.sessionId, coach.userId);
+    const user = userById.get(coach.userId)!;
+    if (user.two_step_enabled) throw new HttpError(409, 'La verificación en dos pasos ya está activada');
+    if (!user.two_step_pending) throw new HttpError(409, 'Primero genera el código QR');
+    if (!acceptCode(user, user.two_step_pending, code)) {
+      countFailure(coach.sessionId, coach.userId);
+      return { success: false, message: 'Código incorrecto' };
+    }
+    db.transaction(() => {
+      db.prepare('UPDATE users SET two_step_enabled = 1, two_step_secret = two_step_pending, two_step_pending = NULL WHERE id = ?').run(user.id);
+      // Every other open session must now pass the code too.
+      db.prepare('UPDATE sessions SET two_step_ok = (id = ?) WHERE user_id = ?').run(coach.sessionId, user.id);
+      db.prepare('UPDATE sessions SET code_failures = 0 WHERE id = ?').run(coach.sessionId);
+    })();
+    return { success: true, message: 'Verificación en dos pasos activada' };
+  });
+
+  ctx.api(app, '/disable_step_verification', async (request) => {
+    const coach = ctx.requireCoach(request);
+    const code = codeOf(request);
+    guardFailures(coach.sessionId, coach.userId);
+    const user = userById.get(coach.userId)!;
+    if (!user.two_step_enabled) throw new HttpError(409, 'La verificación en dos pasos no está activada');
+    if (!acceptCode(user, user.two_step_secret, code)) {
+      countFailure(coach.sessionId, coach.userId);
+      return { success: false, message: 'Código incorrecto' };
+    }
+    db.prepare('UPDATE users SET two_step_enabled = 0, two_step_secret = NULL, two_step_last_step = NULL WHERE id = ?').run(user.id);
+    db.prepare('UPDATE sessions SET code_failures = 0 WHERE id = ?').run(coach.sessionId);
+    return { success: true, message: 'Verificación en dos pasos desactivada' };
+  });
+}

@@ -1,0 +1,70 @@
+import type { FormerLayout } from '../db';
+
+/** Coaches, their sessions, the devices they signed in from and their biometric secrets. */
+export const accountSchema: string[] = [
+  `CREATE TABLE users (
+     id INTEGER PRIMARY KEY AUTOINCREMENT,
+     email TEXT NOT NULL UNIQUE,
+     password_hash TEXT NOT NULL,
+     name TEXT NOT NULL,
+     surname TEXT,
+     phone TEXT,
+     date_of_birth TEXT,
+     country_id INTEGER,
+     trainer_logo TEXT,
+     selected_season_id INTEGER,
+     two_step_enabled INTEGER NOT NULL DEFAULT 0,
+     two_step_secret TEXT,
+     two_step_pending TEXT,
+     two_step_last_step INTEGER,
+     deleted_at TEXT,
+     created_at TEXT NOT NULL DEFAULT (strftime('%Y-%m-%dT%H:%M:%fZ','now'))
+   )`,
+  `CREATE TABLE sessions (
+     id INTEGER PRIMARY KEY AUTOINCREMENT,
+     user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+     device_id TEXT,
+     access_hash TEXT NOT NULL UNIQUE,
+     access_expires INTEGER NOT NULL,
+     refresh_hash TEXT NOT NULL UNIQUE,
+     refresh_expires INTEGER NOT NULL,
+     two_step_ok INTEGER NOT NULL DEFAULT 0,
+     code_failures INTEGER NOT NULL DEFAULT 0,
+     revoked INTEGER NOT NULL DEFAULT 0,
+     revoked_reason TEXT,
+     created_at TEXT NOT NULL DEFAULT (strftime('%Y-%m-%dT%H:%M:%fZ','now'))
+   )`,
+  `CREATE INDEX sessions_user ON sessions(user_id, device_id)`,
+  `CREATE TABLE biometric_secrets (
+     id INTEGER PRIMARY KEY AUTOINCREMENT,
+     user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+     device_id TEXT NOT NULL,
+     secret_hash TEXT NOT NULL,
+     created_at TEXT NOT NULL DEFAULT (strftime('%Y-%m-%dT%H:%M:%fZ','now')),
+     UNIQUE (user_id, device_id)
+   )`,
+  `CREATE TABLE devices (
+     id INTEGER PRIMARY KEY AUTOINCREMENT,
+     user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+     device_id TEXT NOT NULL,
+     device_model TEXT,
+     device_type TEXT,
+     device_brand TEXT,
+     status INTEGER NOT NULL DEFAULT 1,
+     created_at TEXT NOT NULL DEFAULT (strftime('%Y-%m-%dT%H:%M:%fZ','now')),
+     updated_at TEXT NOT NULL DEFAULT (strftime('%Y-%m-%dT%H:%M:%fZ','now')),
+     UNIQUE (user_id, device_id)
+   )`,
+];
+
+export const accountFormerLayout: FormerLayout = {
+  modules: ['auth', 'user'],
+  tables: ['users', 'sessions', 'biometric_secrets', 'devices'],
+  copy: [
+    `INSERT INTO users SELECT * FROM former_users`,
+    `INSERT INTO sessions SELECT * FROM former_sessions WHERE user_id IN (SELECT id FROM users)`,
+    `INSERT INTO biometric_secrets (user_id, device_id, secret_hash, created_at)
+       SELECT user_id, device_id, secret_hash, created_at FROM former_biometric_secrets WHERE user_id IN (SELECT id FROM users)`,
+    `INSERT INTO devices SELECT * FROM former_devices WHERE user_id IN (SELECT id FROM users)`,
+  ],
+};

@@ -1,0 +1,63 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import type { ServerContext } from '../../context';
+import { COMPETITIONS, COUNTRIES, DIFFICULTIES, JUSTIFICATION_TYPES, LOCALITIES, isLang, localized, type Lang } from '../../lib/catalogues';
+import { badge, crossFlag, stripedFlag } from '../../lib/png';
+
+/** Writes the flag and reason pictures the lists point at, when they are missing. */
+export function ensureCataloguePictures(uploadsDir: string): void {
+  const flags = join(uploadsDir, 'images', 'country');
+  mkdirSync(flags, { recursive: true });
+  for (const country of COUNTRIES) {
+    const file = join(flags, country.file);
+    if (existsSync(file)) continue;
+    const f = country.flag;
+    writeFileSync(file, f.kind === 'cross' ? crossFlag(f.field, f.cross) : stripedFlag(f.kind, f.colors));
+  }
+  const icons = join(uploadsDir, 'images', 'justification');
+  mkdirSync(icons, { recursive: true });
+  for (const reason of JUSTIFICATION_TYPES) {
+    const file = join(icons, `${reason.key}.png`);
+    if (!existsSync(file)) writeFileSync(file, badge('#ffffff', reason.color));
+  }
+}
+
+/** The language of the country list, which has no language in its path. */
+function countryLang(request: FastifyRequest): Lang {
+  const query = (request.query as Record<string, unknown> | undefined)?.lang;
+  if (isLang(query)) return query;
+  const header = String(request.headers['accept-language'] ?? '');
+  for (const part of header.split(',')) {
+    const code = part.trim().slice(0, 2).toLowerCase();
+    if (isLang(code)) return code;
+  }
+  return 'en';
+}
+
+// Reference lists: the same for everyone, read before sign-in too.
+const PUBLIC = { public: true };
+
+export function registerCatalogues(app: FastifyInstance, ctx: ServerContext): void {
+  ensureCataloguePictures(ctx.settings.uploadsDir);
+
+  ctx.api(app, '/competition/list', async (request) => localized(COMPETITIONS, ctx.lang(request)), PUBLIC);
+  ctx.api(app, '/difficulty/list', async (request) => localized(DIFFICULTIES, ctx.lang(request)), PUBLIC);
+  ctx.api(app, '/locality/list', async (request) => localized(LOCALITIES, ctx.lang(request)), PUBLIC);
+
+  ctx.api(app, '/justification_type/list', async (request) => {
+    const lang = ctx.lang(request);
+    return JUSTIFICATION_TYPES.map((r) => ({
+      id: r.id,
+      name: r.names[lang],
+      icon: ctx.fileUrl(request, 'justification', `${r.key}.png`),
+      showAnnouncement: r.showAnnouncement,
+      showTraining: r.showTraining,
+    }));
+  }, PUBLIC);
+
+  app.post('/public/country', async (request) => {
+    const lang = countryLang(request);
+    return COUNTRIES.map((c) => ({ id: c.id, name: c.names[lang], code: c.code, flag: ctx.fileUrl(request, 'country', c.file) }));
+  });
+}

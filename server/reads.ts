@@ -1,0 +1,75 @@
+import type { DB } from './db';
+
+/**
+ * What one area reads of another's data, through functions the owning area provides in its
+ * module (`reads`). An area not installed reads as "nothing there".
+ */
+export interface SeasonInfo {
+  id: number;
+  userId: number;
+  /** Two-digit start year. */
+  year: number;
+  teamName: string;
+  /** Stored file name of the crest, or null. */
+  teamLogo: string | null;
+}
+
+export interface CoachInfo {
+  id: number;
+  /** Name and surname. */
+  name: string;
+  email: string;
+  /** Team name of his selected season. */
+  teamName: string;
+}
+
+export interface GameInfo {
+  id: number;
+  userId: number;
+  seasonId: number;
+  competitionId: number;
+  /** The match record as the match list delivers it. */
+  record: Record<string, unknown>;
+}
+
+export interface TrainingAbsences {
+  byReason: Record<number, number>;
+  leaves: { dateStart: string; dateEnd: string; finish: boolean }[];
+}
+
+export interface MonthAttendance {
+  justifications: { date: string; type: number }[];
+  assistances: { date: string }[];
+  lacks: { date: string }[];
+}
+
+export interface AreaReads {
+  season(seasonId: number): SeasonInfo | undefined;
+  coach(userId: number): CoachInfo | undefined;
+  /** A coach found by exact e-mail address (not a removed account). */
+  coachByEmail(email: string): CoachInfo | undefined;
+  game(gameId: number): GameInfo | undefined;
+  /** Trainings attended and held per player. */
+  trainingTotals(playerIds: number[]): Map<number, { attended: number; held: number }>;
+  trainingAbsences(playerIds: number[]): Map<number, TrainingAbsences>;
+  attendance(playerId: number, month: number, year: number): MonthAttendance;
+}
+
+export type ReadsProvider = (db: DB, reads: AreaReads) => Partial<AreaReads>;
+
+const NOTHING: AreaReads = {
+  season: () => undefined,
+  coach: () => undefined,
+  coachByEmail: () => undefined,
+  game: () => undefined,
+  trainingTotals: () => new Map(),
+  trainingAbsences: () => new Map(),
+  attendance: () => ({ justifications: [], assistances: [], lacks: [] }),
+};
+
+/** The reads of all areas; later providers win. `reads` lets a provider use the others' reads. */
+export function assembleReads(db: DB, providers: (ReadsProvider | undefined)[]): AreaReads {
+  const reads: AreaReads = { ...NOTHING };
+  for (const provide of providers) if (provide) Object.assign(reads, provide(db, reads));
+  return reads;
+}

@@ -1,0 +1,93 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { ServerContext } from '../../context';
+import { createSeason, isTypeSoccer, seasonText } from '../../lib/accounts';
+import { HttpError } from '../../lib/errors';
+import { optionalText, parseId, readForm, requireText, type Form } from '../../lib/form';
+import type { SeasonRow } from '../records';
+
+const MAX_TEAMS_PER_YEAR = 2;
+
+function readYear(form: Form): number {
+  const text = requireText(form, 'season', { label: 'temporada', max: 4 });
+  if (!/^\d{1,2}$/.test(text)) throw new HttpError(400, 'La temporada no es válida');
+  return Number(text);
+}
+
+/** The list of a coach's seasons, the selected one, adding (a second team too) and deleting. */
+export function registerSeasons(app: FastifyInstance, ctx: ServerContext): void {
+  const { db } = ctx;
+  const ownSeason = db.prepare<[number, number], SeasonRow>(
+    'SELECT id, year, team_name, team_logo, is_secondary FROM seasons WHERE id = ? AND user_id = ?',
+  );
+
+  ctx.api(app, '/season/list', async (request) => {
+    const coach = ctx.requireCoach(request);
+    const rows = db
+      .prepare<[number], SeasonRow>(
+        'SELECT id, year, team_name, team_logo, is_secondary FROM seasons WHERE user_id = ? ORDER BY year, is_secondary, id',
+      )
+      .all(coach.userId);
+    return {
+      seasonId: coach.seasonId,
+      seasons: rows.map((s) => ({
+        id: s.id,
+        year: s.year,
+        text: seasonText(s.year),
+        teamName: s.team_name,
+        teamLogo: ctx.fileUrl(request, 'team', s.team_logo),
+      })),
+    };
+  });
+
+  ctx.api(app, '/season/change', async (request) => {
+    const coach = ctx.requireCoach(request);
+    const form = await readForm(request);
+    const id = parseId(form.fields.season, 'id de temporada');
+    if (!ownSeason.get(id, coach.userId)) throw new HttpError(404, 'Temporada no encontrada');
+    db.prepare('UPDATE users SET selected_season_id = ? WHERE id = ?').run(id, coach.userId);
+    return { message: 'Temporada cambiada', seasonId: id };
+  });
+
+  const addSeason = (secondary: boolean) => async (request: FastifyRequest) => {
+    const coach = ctx.requireCoach(request);
+    const form = await readForm(request);
+    const teamName = requireText(form, 'teamName', { label: 'nombre del equipo', max: 100 });
+    const teamCategory = optionalText(form, 'teamCategory', 100) ?? '';
+    const year = readYear(form);
+    const sameYear = db
+      .prepare<[number, number], { n: number }>('SELECT COUNT(*) AS n FROM seasons WHERE user_id = ? AND year = ?')
+      .get(coach.userId, year)!.n;
+    if (!secondary && sameYear > 0) {
+      throw new HttpError(409, `Ya tienes una temporada ${seasonText(year)}`, { code: 402 });
+    }
+    if (secondary) {
+      const current = ownSeason.get(coach.seasonId, coach.userId);
+      if (!current || current.year !== year) throw new HttpError(400, 'El segundo equipo debe ser del año de la temporada actual');
+      if (sameYear >= MAX_TEAMS_PER_YEAR) {
+        throw new HttpError(409, `Solo puedes tener ${MAX_TEAMS_PER_YEAR} equipos por temporada`, { code: 402 });
+      }
+    }
+    const current = db.prepare<[number], { type_soccer: string | null }>('SELECT type_soccer FROM seasons WHERE id = ?').get(coach.seasonId);
+    const teamLogo = form.fields.teamLogo ? ctx.saveUpload(form.fields.teamLogo, 'team') : null;
+    const id = createSeason(db, coach.userId, {
+      year,
+      teamName,
+      teamCategory,
+      teamLogo,
+      typeSoccer: isTypeSoccer(current?.type_soccer) ? current.type_soccer : null,
+      isSecondary: secondary,
+    });
+    return { message: 'Temporada agregada con éxito', id };
+  };
+  ctx.api(app, '/season/add', addSeason(false));
+  ctx.api(app, '/season/secondary/add', addSeason(true));
+
+  ctx.api(app, '/season/delete/:id', async (request) => {
+    const coach = ctx.requireCoach(request);
+    const id = parseId((request.params as { id: string }).id, 'id de temporada');
+    if (!ownSeason.get(id, coach.userId)) throw new HttpError(404, 'Temporada no encontrada');
+    if (id === coach.seasonId) throw new HttpError(409, 'No puedes eliminar la temporada seleccionada; cambia antes a otra');
+    db.prepare('DELETE FROM seasons WHERE id = ? AND user_id = ?').run(id, coach.userId);
+    return { message: 'Temporada eliminada' };
+  });
+}

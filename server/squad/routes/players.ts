@@ -1,0 +1,157 @@
+import { unlinkSync } from 'node:fs';
+import { join } from 'node:path';
+import { HttpError } from '../../lib/errors';
+import { parseId, readForm, type Form } from '../../lib/form';
+import { type Params, type SquadRoutes } from '../access';
+import { PLAYER_COLUMNS, PLAYER_SELECT, column, getPlayer, insertPlayer, updatePlayerRow, type PlayerColumn, type PlayerRow } from '../db';
+import { clearableDay, clearableNumber, clearableText } from '../form';
+import { positionOf } from '../positions';
+import { playerRecords } from '../records';
+
+/** The columns a copy of a player into another season takes along. */
+const COPIED = PLAYER_COLUMNS.map(column).join(', ');
+
+/** Squad list, deleted players, the player form, and copies to another season. */
+export function registerPlayers(r: SquadRoutes): void {
+  const { post, db, ctx, links, recordCtx, recordOf, squadRows, ownPlayer } = r;
+
+  function playerValues(form: Form, adding: boolean): Partial<Record<PlayerColumn, unknown>> {
+    const f = form.fields;
+    const values: Partial<Record<PlayerColumn, unknown>> = {
+      lastname: clearableText(form, 'lastname', 100),
+      dorsal: clearableNumber(form, 'dorsal', { min: 0, max: 99, integer: true }),
+      age: clearableNumber(form, 'age', { min: 0, max: 99, integer: true }),
+      // Weight and height come in the coach's unit (kg or lb, m or ft): bounds fit both.
+      weight: clearableNumber(form, 'weight', { min: 0, max: 500 }),
+      height: clearableNumber(form, 'height', { min: 0, max: 9 }),
+      skillfulLeg: clearableNumber(form, 'skillfulLeg', { min: 0, max: 2, integer: true }),
+      countryId: clearableNumber(form, 'countryId', { min: 0, max: 1e9, integer: true }),
+      phone: clearableText(form, 'phone', 40),
+      email: clearableText(form, 'email', 254),
+      numberDocument: clearableText(form, 'numberDocument', 60),
+      healthCard: clearableText(form, 'healthCard', 60),
+      lastClub: clearableText(form, 'lastClub', 120),
+      dateOfBirth: clearableDay(form, 'dateOfBirth'),
+      medicalReviewDate: clearableDay(form, 'medicalReviewDate'),
+    };
+    if (values.skillfulLeg === null) values.skillfulLeg = 0;
+    if (values.countryId === 0) values.countryId = null;
+    for (const [field, column] of [
+      ['position', 'positionSlug'],
+      ['secondaryPosition', 'positionSecondarySlug'],
+    ] as const) {
+      const slug = clearableText(form, field, 10);
+      if (slug && !positionOf(slug)) throw new HttpError(400, `La posición ${slug} no existe`);
+      values[column] = slug;
+    }
+    const name = clearableText(form, 'name', 100);
+    if ((adding && !name) || (!adding && 'name' in f && !name)) throw new HttpError(400, 'El nombre del jugador es obligatorio');
+    values.name = name;
+    return values;
+  }
+
+  /** A photo sent as base64 `image` (with `imageFilename`) or as a file part `image`. */
+  function savePhoto(form: Form): string | undefined {
+    const file = form.files.find((x) => x.field === 'image');
+    if (file) return ctx.saveUpload(file, 'player');
+    const text = form.fields.image;
+    if (text === undefined || text.trim() === '' || /^(https?:|file:)/.test(text)) return undefined;
+    return ctx.saveUpload(text, 'player');
+  }
+
+  /** Deletes a photo file once no player row points at it (copies in other seasons share it). */
+  function removePhoto(name: string | null) {
+    if (!name || /[/\\]/.test(name)) return;
+    if (db.prepare('SELECT 1 FROM squad_players WHERE image = ?').get(name)) return;
+    try {
+      unlinkSync(join(ctx.settings.uploadsDir, 'images', 'player', name));
+    } catch {
+      /* already gone */
+    }
+  }
+
+  post('/player/list', (request, _reply, coach) => playerRecords(recordCtx(request), squadRows(coach)));
+
+  post('/player/list/recycling', (request, _reply, coach) =>
+    playerRecords(
+      recordCtx(request),
+      db
+        .prepare(
+          `SELECT ${PLAYER_SELECT} FROM squad_players p WHERE p.user_id = ? AND p.season_id = ? AND p.deleted_at IS NOT NULL
+            ORDER BY p.deleted_at DESC, p.id DESC`,
+        )
+        .all(coach.userId, coach.seasonId) as PlayerRow[],
+    ),
+  );
+
+  post('/player/add', async (request, _reply, coach) => {
+    if (!coach.seasonId) throw new HttpError(400, 'No hay una temporada seleccionada');
+    const form = await readForm(request);
+    const values = playerValues(form, true);
+    const image = savePhoto(form);
+    if (image) values.image = image;
+    const id = insertPlayer(db, coach.userId, coach.seasonId, values);
+    return { message: 'Jugador agregado', player: recordOf(request, getPlayer(db, id)!) };
+  });
+
+  post('/player/edit/:id', async (request, _reply, coach) => {
+    const row = ownPlayer(coach, parseId((request.params as Params).id, 'jugador'));
+    const form = await readForm(request);
+    const values = playerValues(form, false);
+    const image = savePhoto(form);
+    if (image) values.image = image;
+    updatePlayerRow(db, row.id, values);
+    if (image) removePhoto(row.image);
+    return { message: 'Jugador actualizado', player: recordOf(request, getPlayer(db, row.id)!) };
+  });
+
+  post('/player/delete/:id', (request, _reply, coach) => {
+    const row = ownPlayer(coach, parseId((request.params as Params).id, 'jugador'));
+    db.prepare("UPDATE squad_players SET deleted_at = strftime('%Y-%m-%dT%H:%M:%f', 'now') WHERE id = ?").run(row.id);
+    return { message: 'Jugador eliminado' };
+  });
+
+  post('/player/restore/:id', (request, _reply, coach) => {
+    const row = ownPlayer(coach, parseId((request.params as Params).id, 'jugador'), 'deleted');
+    db.prepare('UPDATE squad_players SET deleted_at = NULL WHERE id = ?').run(row.id);
+    return { message: 'Jugador restaurado' };
+  });
+
+  post('/player/delete/:id/permanent', (request, _reply, coach) => {
+    const row = ownPlayer(coach, parseId((request.params as Params).id, 'jugador'), 'deleted');
+    db.prepare('DELETE FROM squad_players WHERE id = ?').run(row.id);
+    removePhoto(row.image);
+    return { message: 'Jugador eliminado definitivamente' };
+  });
+
+  post('/players/migrate/:seasonId', async (request, _reply, coach) => {
+    const seasonId = parseId((request.params as Params).seasonId, 'temporada');
+    const season = links.season(seasonId);
+    if (!season || season.userId !== coach.userId) throw new HttpError(404, 'Temporada no encontrada');
+    const form = await readForm(request);
+    let chosen: unknown;
+    try {
+      chosen = JSON.parse(form.fields.players ?? '');
+    } catch {
+      throw new HttpError(400, 'La lista de jugadores no es válida');
+    }
+    if (!Array.isArray(chosen) || chosen.length === 0) throw new HttpError(400, 'Elige al menos un jugador');
+    if (chosen.length > 500) throw new HttpError(400, 'Demasiados jugadores');
+    const rows = chosen.map((p) => ownPlayer(coach, parseId((p as { id?: unknown })?.id, 'jugador')));
+    const already = db.prepare('SELECT 1 FROM squad_players WHERE user_id = ? AND season_id = ? AND lineage = ? AND deleted_at IS NULL');
+    const copy = db.prepare(
+      `INSERT INTO squad_players (user_id, season_id, lineage, ${COPIED})
+       SELECT user_id, ?, COALESCE(lineage, id), ${COPIED} FROM squad_players WHERE id = ?`,
+    );
+    const copied = db.transaction(() => {
+      let n = 0;
+      for (const row of rows) {
+        if (row.seasonId === seasonId || already.get(coach.userId, seasonId, row.lineage ?? row.id)) continue;
+        copy.run(seasonId, row.id);
+        n += 1;
+      }
+      return n;
+    })();
+    return { message: `Jugadores copiados a la temporada: ${copied}`, copied };
+  });
+}

@@ -1,0 +1,58 @@
+import { HttpError } from '../../lib/errors';
+import { isEmail, parseId, readForm } from '../../lib/form';
+import { type Params, type SquadRoutes } from '../access';
+import { PLAYER_SELECT, type PlayerRow } from '../db';
+import { playerRecords } from '../records';
+
+/** Sharing players with other coaches, read-only. */
+export function registerSharing(r: SquadRoutes): void {
+  const { post, db, links, recordCtx, ownPlayer } = r;
+
+  post('/player/search_customer_shared', (request, _reply, coach) => {
+    const email = String((request.query as Params).email ?? '').trim();
+    if (!isEmail(email)) throw new HttpError(400, 'El correo electrónico no es válido');
+    const found = links.coachByEmail(email);
+    if (!found || found.id === coach.userId) return { code: 404, message: 'Entrenador no encontrado' };
+    return { code: 200, data: { id: found.id, name: found.name, email: found.email, teamName: found.teamName } };
+  });
+
+  post('/share_player/add', async (request, _reply, coach) => {
+    const form = await readForm(request);
+    const targetId = parseId(form.fields.customer_share_id, 'entrenador');
+    if (targetId === coach.userId || !links.coach(targetId)) throw new HttpError(404, 'Entrenador no encontrado');
+    const ids = Object.entries(form.fields)
+      .filter(([key]) => /^players\[\d+\]\[id\]$/.test(key))
+      .map(([, value]) => parseId(value, 'jugador'));
+    if (ids.length === 0) throw new HttpError(400, 'Elige al menos un jugador');
+    const rows = ids.map((id) => ownPlayer(coach, id));
+    const insert = db.prepare('INSERT OR IGNORE INTO squad_shares (user_id, target_id, player_id) VALUES (?, ?, ?)');
+    db.transaction(() => rows.forEach((r) => insert.run(coach.userId, targetId, r.id)))();
+    return { message: 'Jugadores compartidos', shared: rows.length };
+  });
+
+  post('/share_player/me', (request, _reply, coach) => {
+    const shares = db
+      .prepare(
+        `SELECT s.id AS shareId, ${PLAYER_SELECT} FROM squad_shares s JOIN squad_players p ON p.id = s.player_id
+         WHERE s.target_id = ? AND p.deleted_at IS NULL ORDER BY s.id DESC`,
+      )
+      .all(coach.userId) as (PlayerRow & { shareId: number })[];
+    const records = playerRecords(recordCtx(request), shares);
+    return {
+      players: records.map((record, i) => ({
+        ...record,
+        sharePlayerId: shares[i].shareId,
+        sharedBy: links.coach(shares[i].ownerId)?.name ?? '',
+        readOnly: true,
+      })),
+    };
+  });
+
+  post('/share_player/delete/:id', (request, _reply, coach) => {
+    const id = parseId((request.params as Params).id, 'compartido');
+    const share = db.prepare('SELECT id FROM squad_shares WHERE id = ? AND (target_id = ? OR user_id = ?)').get(id, coach.userId, coach.userId);
+    if (!share) throw new HttpError(404, 'Jugador compartido no encontrado');
+    db.prepare('DELETE FROM squad_shares WHERE id = ?').run(id);
+    return { message: 'Jugador compartido eliminado' };
+  });
+}
