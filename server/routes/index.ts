@@ -5,6 +5,7 @@ import { notificationsArea } from '../notifications';
 import { seasonsArea } from '../seasons';
 import { squadArea } from '../squad';
 import { suggestionsArea } from '../suggestions';
+import { supportArea } from '../support';
 
 /** Every area of the API, in the order their tables are created. */
-export const AREAS: AreaModule[] = [accountArea, seasonsArea, notificationsArea, cataloguesArea, suggestionsArea, squadArea];
+export const AREAS: AreaModule[] = [accountArea, seasonsArea, notificationsArea, cataloguesArea, suggestionsArea, squadArea, supportArea];

@@ -87,7 +87,11 @@ export function registerSeasons(app: FastifyInstance, ctx: ServerContext): void 
     const id = parseId((request.params as { id: string }).id, 'id de temporada');
     if (!ownSeason.get(id, coach.userId)) throw new HttpError(404, 'Temporada no encontrada');
     if (id === coach.seasonId) throw new HttpError(409, 'No puedes eliminar la temporada seleccionada; cambia antes a otra');
-    db.prepare('DELETE FROM seasons WHERE id = ? AND user_id = ?').run(id, coach.userId);
+    // Everything of the season goes with it in one step: the tables of every area reference the
+    // season with ON DELETE CASCADE.
+    db.transaction(() => {
+      db.prepare('DELETE FROM seasons WHERE id = ? AND user_id = ?').run(id, coach.userId);
+    })();
     return { message: 'Temporada eliminada' };
   });
 }
