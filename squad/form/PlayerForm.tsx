@@ -27,6 +27,8 @@ import {
   mainRows,
   nameError,
   personalRows,
+  shownBody,
+  storedBody,
   type PlayerFormValues,
 } from './playerFormValues';
 import { PositionPicker } from './PositionPicker';
@@ -67,12 +69,13 @@ export function PlayerForm({ player, onSuccess }: PlayerFormProps) {
   const [rows] = useState(() => mainRows(measurement));
   const editing = player?.id != null && player.id !== 0;
 
-  const [values, setValues] = useState<PlayerFormValues>(() => initialValues(player));
+  const [values, setValues] = useState<PlayerFormValues>(() => shownBody(initialValues(player), measurement));
   const [errors, setErrors] = useState<FormErrors>({});
   const [photo, setPhoto] = useState<PickedImage | null>(null);
   const [personalOpen, setPersonalOpen] = useState(false);
   const [dateField, setDateField] = useState<string | null>(null);
   const cleared = useRef(new Set<string>());
+  const edited = useRef(new Set<string>());
 
   useEffect(() => {
     if (formLoading) dispatch(getPlayers((error) => console.log('ERROR', error?.message ?? error)));
@@ -81,6 +84,7 @@ export function PlayerForm({ player, onSuccess }: PlayerFormProps) {
   }, []);
 
   const change = (name: string, value: unknown) => {
+    edited.current.add(name);
     if (value === '' || value == null) cleared.current.add(name);
     else cleared.current.delete(name);
     setValues((current) => ({ ...current, [name]: value }));
@@ -120,13 +124,14 @@ export function PlayerForm({ player, onSuccess }: PlayerFormProps) {
     }
     if (Object.values(errors).some((message) => typeof message === 'string' && message.length > 0)) return;
     const countryId = shownCountryId();
-    const fields = buildPlayerFields(values, { cleared: cleared.current, countryId, photo });
+    const stored = storedBody(values, player ? initialValues(player) : null, measurement, edited.current);
+    const fields = buildPlayerFields(stored, { cleared: cleared.current, countryId, photo });
     if (editing && player) {
       dispatch(
         updatePlayer(fields, player.id, failed, () => {
           dispatch(setAlert({ text: t('updated_player_correctly'), visible: true }));
           onSuccess?.({
-            ...values,
+            ...stored,
             id: player.id,
             position: (player.position ?? '') as string,
             positionSecondary: player.positionSecondary,

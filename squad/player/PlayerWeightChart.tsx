@@ -13,6 +13,7 @@ import { ink } from '../../components/palette';
 import { orderWeightPlayerByDate, sameId } from '../data/playersReducer';
 import type { PlayerRecord, PlayerWeightEntry } from '../data/types';
 import { WeightEditor } from './WeightEditor';
+import { shownWeight } from '../../app/settings/units';
 import { WeightTooltip } from './WeightTooltip';
 import { RESET_SELECTION, entryAtPoint, weightPoints, type WeightSelection } from './weightForm';
 
@@ -38,7 +39,13 @@ export function PlayerWeightChart({ player, open = false, setOpen, readOnly = fa
   const [picked, setPicked] = useState<{ selection: WeightSelection; weights?: PlayerWeightEntry[] }>({ selection: RESET_SELECTION });
   const sheet = useRef<BottomCardHandle>(null);
   const [sheetHeight] = useState(() => Dimensions.get('window').height * 0.8);
-  const weights = useMemo(() => player.weights ?? [], [player.weights]);
+  const units = useAppSelector((state) => state.Settings.measurementMode);
+  // The squad keeps kilograms; the chart, its labels and the sheet show the coach's units.
+  const weights = useMemo(
+    () => (player.weights ?? []).map((w) => ({ ...w, weight: shownWeight(w.weight, units) ?? w.weight })),
+    [player.weights, units],
+  );
+  const shownPlayer = useMemo(() => ({ ...player, weights }), [player, weights]);
   const setSelection = (selection: WeightSelection) => setPicked({ selection, weights });
 
   // The selection follows the player: once his weights change it holds the same entry as stored,
@@ -130,7 +137,7 @@ export function PlayerWeightChart({ player, open = false, setOpen, readOnly = fa
       )}
       {readOnly ? null : (
         <BottomCard ref={sheet} height={sheetHeight} closeOnPressMask={false} onClose={() => setOpen?.(false)}>
-          <WeightEditor tooltipPos={selection} player={player} cardRef={sheet} />
+          <WeightEditor tooltipPos={selection} player={shownPlayer} stored={player.weights ?? []} cardRef={sheet} />
         </BottomCard>
       )}
     </View>
