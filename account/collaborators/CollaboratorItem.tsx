@@ -17,7 +17,7 @@ export function CollaboratorItem({ collaborator, onPress }: { collaborator: Coll
   const picture = collaboratorPicture(collaborator.image, false);
   return (
     <Pressable testID="collaborator-item" accessibilityRole="button" onPress={onPress} style={styles.tile}>
-      <Pressable style={[styles.card, { backgroundColor: dark ? '#303030' : '#FFFFFF' }]} onPress={onPress}>
+      <Pressable style={[styles.card, { backgroundColor: collaborator.image ? (dark ? '#303030' : '#FFFFFF') : '#212121' }]} onPress={onPress}>
         {picture ? <Image source={picture} style={styles.picture} resizeMode="contain" /> : null}
       </Pressable>
       {collaborator.names ? (

@@ -34,7 +34,11 @@ export function CollaboratorsView({ navigation, route }: StackScreenProps<ParamL
   return (
     <ScreenWrapper navigation={navigation} withBackButton subtitle={collaborator.names || undefined}>
       <SectionCard>
-        <Image source={collaboratorPicture(collaborator.image || '', true) ?? undefined} style={styles.picture} resizeMode="contain" />
+        <Image
+          source={collaboratorPicture(collaborator.image || '', true) ?? undefined}
+          style={[styles.picture, collaborator.image ? null : styles.defaultPicture]}
+          resizeMode="contain"
+        />
         <Text style={[styles.names, { color: ink }]}>{collaborator.names || '--'}</Text>
       </SectionCard>
       <SectionCard>
@@ -52,6 +56,8 @@ export function CollaboratorsView({ navigation, route }: StackScreenProps<ParamL
 
 const styles = StyleSheet.create({
   picture: { width: responsive(300), height: responsive(188), alignSelf: 'center' },
+  // The default crest is drawn in white: it stands on a dark ground.
+  defaultPicture: { backgroundColor: '#212121', borderRadius: 10 },
   names: { textAlign: 'center', fontSize: 17, marginTop: 8 },
   label: { fontWeight: '700', marginBottom: 6 },
   button: { marginHorizontal: 8, marginTop: 8 },

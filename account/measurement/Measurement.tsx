@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { COLOR, MEASUREMENT_IMAGES, MeasurementMode, USER_MEASUREMENT_KEY } from '../../app/constants/AppConstants';
+import { MEASUREMENT_IMAGES, MeasurementMode, USER_MEASUREMENT_KEY } from '../../app/constants/AppConstants';
 import { useDark } from '../../app/hooks/useDark';
 import { useTranslate } from '../../app/hooks/useTranslate';
 import { storage } from '../../app/platform/storage';
@@ -41,7 +41,9 @@ export function Measurement({ navigation }: StackScreenProps<ParamListBase>) {
               length={OPTIONS.length}
               title={option.title}
               imageName={option.image}
-              color={option.value === mode ? COLOR.SELECTED : undefined}
+              // The pictures are filled discs: a tint would hide their drawing, so the dot marks the choice.
+              showPointActive
+              isActive={option.value === mode}
               onPress={() => choose(option.value)}
             />
           </View>

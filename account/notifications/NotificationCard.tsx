@@ -2,7 +2,7 @@ import React, { useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import Swipeable from 'react-native-gesture-handler/Swipeable';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { APP_NAME, LOGO } from '../../app/constants/AppConstants';
+import { APP_NAME, COLOR, LOGO } from '../../app/constants/AppConstants';
 import { responsive } from '../../app/hooks/responsive';
 import { useDark } from '../../app/hooks/useDark';
 import { useTranslate } from '../../app/hooks/useTranslate';
@@ -71,7 +71,7 @@ export function NotificationCard({ notification }: { notification: NotificationR
       <View testID={`notification-${notification.id}`} style={[styles.card, { backgroundColor: dark ? MD.grey900 : MD.white }]}>
         <Pressable testID="notification-toggle" accessibilityRole="button" onPress={toggle}>
           <View style={styles.head}>
-            <Image source={picture} style={styles.avatar} />
+            <Image source={picture} style={[styles.avatar, notification.icon ? null : styles.logo]} />
             <Text style={[styles.title, { color: ink }]}>{notification.title ?? ''}</Text>
             {collapsed ? <MaterialCommunityIcons testID="notification-arrow" name="arrow-expand" size={18} color={ink} onPress={toggle} /> : null}
           </View>
@@ -96,6 +96,8 @@ const styles = StyleSheet.create({
   card: { borderRadius: 10, padding: 10, margin: 2 },
   head: { flexDirection: 'row', alignItems: 'center' },
   avatar: { width: responsive(30), height: responsive(30), borderRadius: responsive(15), marginRight: 8 },
+  // The line logo is drawn in white: it stands on the accent green.
+  logo: { backgroundColor: COLOR.SELECTED },
   title: { flex: 1, fontWeight: '600' },
   message: { marginTop: 8 },
   foot: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 6 },

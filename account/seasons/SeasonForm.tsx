@@ -14,6 +14,7 @@ import { useAppDispatch, useAppSelector, type AppThunk } from '../../app/store/h
 import { FormField, type FieldDescriptor, type FormErrors } from '../../components/FormField';
 import { LoadContainer } from '../../components/LoadContainer';
 import { SectionCard } from '../../components/SectionCard';
+import { FormColumn } from '../common/FormColumn';
 import { crestSource, pickCrest } from '../common/pickCrest';
 import { EMPTY_SEASON_FORM, fieldError, saveBlock, seasonFields, type SeasonFormValues, type YearOption } from './seasonForm';
 import { SeasonYearPicker } from './SeasonYearPicker';
@@ -97,7 +98,8 @@ export function SeasonForm({ yearOptions, fixedYear, pickerLabel, pickerDisabled
   const ink = dark ? '#FFFFFF' : '#000000';
 
   return (
-    <SectionCard>
+    <FormColumn>
+      <SectionCard>
       <Pressable testID="season-shield" accessibilityRole="button" onPress={chooseShield} style={styles.shieldBox}>
         <Image source={shield} style={styles.shield} resizeMode="contain" />
       </Pressable>
@@ -124,6 +126,7 @@ export function SeasonForm({ yearOptions, fixedYear, pickerLabel, pickerDisabled
         </Button>
       </LoadContainer>
     </SectionCard>
+      </FormColumn>
   );
 }
 

@@ -12,6 +12,7 @@ import { sendSuggestions } from '../../app/settings/SettingsActions';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { ScreenWrapper } from '../../components/ScreenWrapper';
 import { SectionCard } from '../../components/SectionCard';
+import { FormColumn } from '../common/FormColumn';
 import { failureMessage } from '../common/failureMessage';
 import { NoticeBox } from './NoticeBox';
 
@@ -47,6 +48,7 @@ export function Suggestions({ navigation }: StackScreenProps<ParamListBase>) {
 
   return (
     <ScreenWrapper navigation={navigation} withBackButton withoutScroll subtitle="suggestions.send_suggestions">
+      <FormColumn>
       <SectionCard>
         <Text style={[styles.heading, { color: dark ? '#FFFFFF' : '#000000' }]}>{t('suggestions.write_suggestion')}</Text>
         {visible ? (
@@ -70,6 +72,7 @@ export function Suggestions({ navigation }: StackScreenProps<ParamListBase>) {
           <NoticeBox text={t('suggestions_received_thanks')} />
         )}
       </SectionCard>
+      </FormColumn>
     </ScreenWrapper>
   );
 }

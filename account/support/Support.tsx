@@ -14,6 +14,7 @@ import { FilePreview } from '../../components/FilePreview';
 import { FormField, type FieldDescriptor } from '../../components/FormField';
 import { ScreenWrapper } from '../../components/ScreenWrapper';
 import { SectionCard } from '../../components/SectionCard';
+import { FormColumn } from '../common/FormColumn';
 import { MD } from '../../components/palette';
 import { failureMessage } from '../common/failureMessage';
 import { getModulesApp, uploadSupport } from '../data/accountSlices';
@@ -108,6 +109,7 @@ export function Support({ navigation }: StackScreenProps<ParamListBase>) {
 
   return (
     <ScreenWrapper navigation={navigation} withBackButton subtitle="support_description">
+      <FormColumn>
       <SectionCard>
         <Text style={[styles.heading, { color: ink }]}>{t('describe_error_fount')}</Text>
         <FormField field={moduleField} state={state} handleChange={change} />
@@ -138,6 +140,7 @@ export function Support({ navigation }: StackScreenProps<ParamListBase>) {
           {t('suggestions.send')}
         </Button>
       </SectionCard>
+      </FormColumn>
       <SuccessModal
         isOpen={done}
         title="send"

@@ -19,6 +19,7 @@ import { DayPicker } from '../../components/DayPicker';
 import { DateButtonField, FormField, type FieldDescriptor, type FormErrors } from '../../components/FormField';
 import { ScreenWrapper } from '../../components/ScreenWrapper';
 import { SectionCard } from '../../components/SectionCard';
+import { FormColumn } from '../common/FormColumn';
 import { failureMessage } from '../common/failureMessage';
 import { crestSource, pickCrest } from '../common/pickCrest';
 import { initialTeamConfig, lengthError, teamConfigFields, type TeamConfigValues } from './teamConfigForm';
@@ -136,6 +137,7 @@ export function TeamConfig({ navigation }: StackScreenProps<ParamListBase>) {
 
   return (
     <ScreenWrapper navigation={navigation} withBackButton subtitle="register.team_data">
+      <FormColumn>
       <SectionCard>
         <Pressable testID="team-crest" accessibilityRole="button" onPress={chooseCrest} style={styles.pictureBox}>
           <Image source={crest} style={styles.picture} resizeMode="contain" />
@@ -188,6 +190,7 @@ export function TeamConfig({ navigation }: StackScreenProps<ParamListBase>) {
           {t('new_season.save')}
         </Button>
       </SectionCard>
+      </FormColumn>
       <DayPicker
         visible={datePicker}
         value={values.dateOfBirth}
