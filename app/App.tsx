@@ -15,8 +15,10 @@ import { configureAds } from './platform/ads';
 import { AlertHost } from './platform/AlertHost';
 import { applyPageStyle } from './platform/pageStyle';
 import { preventSplashAutoHide } from './platform/splash';
+import { connectSession } from './startup';
 import { persistor, store } from './store';
 
+connectSession();
 preventSplashAutoHide();
 applyPageStyle();
 

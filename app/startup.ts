@@ -7,11 +7,19 @@ import { getAppVersion } from './platform/device';
 import { hideSplash } from './platform/splash';
 import { storage } from './platform/storage';
 import { SENTRY_DSN } from './config/settings';
+import { ScreensAuthNames } from './constants/RouteNames';
+import { navigateReset } from './navigation/NavigationService';
+import { connectSessionToApi } from './session/apiSession';
 import { readSessionValue } from './session/sessionStorage';
 import { setSession } from './session/UserActions';
 import { setDarkMode, setMeasurementMode } from './settings/SettingsActions';
 import type { AppDispatch, AppThunk } from './store/hooks';
 import { getPlayers } from '../squad';
+
+/** Plugs the session into the REST client: before the first screen, whose requests may need a refresh. */
+export function connectSession(): void {
+  connectSessionToApi(() => navigateReset(ScreensAuthNames.LOGIN));
+}
 
 /** Reads the stored session back into `User`; no token means signed out. */
 export async function restoreSession(dispatch: AppDispatch): Promise<void> {

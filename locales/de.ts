@@ -803,6 +803,16 @@ export const TranslationsDe: TranslationTable = {
   // Texts of the training calendar and attendance
 
   // Texts of home, sign-up and two-step verification
+  signup_your_country: 'Dein Land',
+  signup_select_season: 'Saison wählen',
+  signup_football_type: 'Fußballart',
+  signup_team_name: 'Name der Mannschaft',
+  signup_team_crest: 'Vereinswappen',
+  signup_coach_photo: 'Foto des Trainers',
+  signup_no_connection: 'Der Server ist nicht erreichbar. Prüfe deine Verbindung und versuche es erneut.',
+  signup_refused: 'Die Registrierung konnte nicht abgeschlossen werden. Bitte versuche es erneut.',
+  signup_signin_refused: 'Dein Konto wurde erstellt, aber die Anmeldung ist fehlgeschlagen: {{message}}. Melde dich mit E-Mail und Passwort an.',
+  home_no_league_positions: 'Noch keine Ligaplatzierungen erfasst',
 
   // Texts of the settings and account screens
   password_mismatch: 'Passwort und Bestätigung stimmen nicht überein',

@@ -801,6 +801,16 @@ export const TranslationsEn = {
   // Texts of the training calendar and attendance
 
   // Texts of home, sign-up and two-step verification
+  signup_your_country: 'Your country',
+  signup_select_season: 'Select season',
+  signup_football_type: 'Football type',
+  signup_team_name: 'Name of the team',
+  signup_team_crest: 'Team crest',
+  signup_coach_photo: 'Coach photo',
+  signup_no_connection: 'The server could not be reached. Check your connection and try again.',
+  signup_refused: 'The sign-up could not be completed. Please try again.',
+  signup_signin_refused: 'Your account has been created, but signing in failed: {{message}}. Sign in with your e-mail and password.',
+  home_no_league_positions: 'No league positions recorded yet',
 
   // Texts of the settings and account screens
   password_mismatch: 'Password and confirmation do not match',

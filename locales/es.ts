@@ -804,6 +804,16 @@ export const TranslationsEs: TranslationTable = {
   // Texts of the training calendar and attendance
 
   // Texts of home, sign-up and two-step verification
+  signup_your_country: 'Tu País',
+  signup_select_season: 'Seleccionar temporada',
+  signup_football_type: 'Tipo de fútbol',
+  signup_team_name: 'Nombre del equipo',
+  signup_team_crest: 'Escudo del equipo',
+  signup_coach_photo: 'Foto del coach',
+  signup_no_connection: 'No se pudo contactar con el servidor. Revisa tu conexión e inténtalo de nuevo.',
+  signup_refused: 'No se pudo completar el registro. Inténtalo de nuevo.',
+  signup_signin_refused: 'Tu cuenta se ha creado, pero no se pudo iniciar sesión: {{message}}. Inicia sesión con tu email y tu contraseña.',
+  home_no_league_positions: 'Aún no hay posiciones de liga registradas',
 
   // Texts of the settings and account screens
   password_mismatch: 'Password y confirmación no coinciden',

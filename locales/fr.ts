@@ -803,6 +803,16 @@ export const TranslationsFr: TranslationTable = {
   // Texts of the training calendar and attendance
 
   // Texts of home, sign-up and two-step verification
+  signup_your_country: 'Ton pays',
+  signup_select_season: 'Choisir la saison',
+  signup_football_type: 'Type de football',
+  signup_team_name: 'Nom de l\'équipe',
+  signup_team_crest: 'Écusson de l\'équipe',
+  signup_coach_photo: 'Photo de l\'entraîneur',
+  signup_no_connection: 'Le serveur est injoignable. Vérifie ta connexion et réessaie.',
+  signup_refused: 'L\'inscription n\'a pas pu aboutir. Réessaie.',
+  signup_signin_refused: 'Ton compte a été créé, mais la connexion a échoué : {{message}}. Connecte-toi avec ton e-mail et ton mot de passe.',
+  home_no_league_positions: 'Aucun classement de championnat enregistré pour l\'instant',
 
   // Texts of the settings and account screens
   password_mismatch: 'Le mot de passe et la confirmation ne correspondent pas',

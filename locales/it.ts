@@ -803,6 +803,16 @@ export const TranslationsIt: TranslationTable = {
   // Texts of the training calendar and attendance
 
   // Texts of home, sign-up and two-step verification
+  signup_your_country: 'Il tuo paese',
+  signup_select_season: 'Seleziona stagione',
+  signup_football_type: 'Tipo di calcio',
+  signup_team_name: 'Nome della squadra',
+  signup_team_crest: 'Stemma della squadra',
+  signup_coach_photo: 'Foto dell\'allenatore',
+  signup_no_connection: 'Impossibile raggiungere il server. Controlla la connessione e riprova.',
+  signup_refused: 'Non è stato possibile completare la registrazione. Riprova.',
+  signup_signin_refused: 'Il tuo account è stato creato, ma l\'accesso non è riuscito: {{message}}. Accedi con email e password.',
+  home_no_league_positions: 'Nessuna posizione in campionato registrata',
 
   // Texts of the settings and account screens
   password_mismatch: 'Password e conferma non coincidono',

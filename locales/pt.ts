@@ -803,6 +803,16 @@ export const TranslationsPt: TranslationTable = {
   // Texts of the training calendar and attendance
 
   // Texts of home, sign-up and two-step verification
+  signup_your_country: 'O teu país',
+  signup_select_season: 'Selecionar temporada',
+  signup_football_type: 'Tipo de futebol',
+  signup_team_name: 'Nome da equipa',
+  signup_team_crest: 'Emblema da equipa',
+  signup_coach_photo: 'Foto do treinador',
+  signup_no_connection: 'Não foi possível contactar o servidor. Verifica a tua ligação e tenta de novo.',
+  signup_refused: 'Não foi possível concluir o registo. Tenta de novo.',
+  signup_signin_refused: 'A tua conta foi criada, mas não foi possível iniciar sessão: {{message}}. Inicia sessão com o teu email e palavra-passe.',
+  home_no_league_positions: 'Ainda não há posições de liga registadas',
 
   // Texts of the settings and account screens
   password_mismatch: 'A senha e a confirmação não coincidem',

@@ -803,6 +803,16 @@ export const TranslationsRu: TranslationTable = {
   // Texts of the training calendar and attendance
 
   // Texts of home, sign-up and two-step verification
+  signup_your_country: 'Твоя страна',
+  signup_select_season: 'Выберите сезон',
+  signup_football_type: 'Тип футбола',
+  signup_team_name: 'Название команды',
+  signup_team_crest: 'Эмблема команды',
+  signup_coach_photo: 'Фото тренера',
+  signup_no_connection: 'Не удалось связаться с сервером. Проверьте подключение и попробуйте снова.',
+  signup_refused: 'Не удалось завершить регистрацию. Попробуйте снова.',
+  signup_signin_refused: 'Ваш аккаунт создан, но войти не удалось: {{message}}. Войдите с помощью e-mail и пароля.',
+  home_no_league_positions: 'Позиции в лиге ещё не записаны',
 
   // Texts of the settings and account screens
   password_mismatch: 'Пароль и подтверждение не совпадают',

@@ -803,6 +803,16 @@ export const TranslationsTr: TranslationTable = {
   // Texts of the training calendar and attendance
 
   // Texts of home, sign-up and two-step verification
+  signup_your_country: 'Ülken',
+  signup_select_season: 'Sezon seç',
+  signup_football_type: 'Futbol türü',
+  signup_team_name: 'Takımın adı',
+  signup_team_crest: 'Takım arması',
+  signup_coach_photo: 'Antrenör fotoğrafı',
+  signup_no_connection: 'Sunucuya ulaşılamadı. Bağlantını kontrol edip tekrar dene.',
+  signup_refused: 'Kayıt tamamlanamadı. Lütfen tekrar dene.',
+  signup_signin_refused: 'Hesabın oluşturuldu, ancak giriş yapılamadı: {{message}}. E-posta ve şifrenle giriş yap.',
+  home_no_league_positions: 'Henüz kayıtlı lig sıralaması yok',
 
   // Texts of the settings and account screens
   password_mismatch: 'Şifre ve onay eşleşmiyor',

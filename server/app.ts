@@ -19,6 +19,8 @@ export interface BuildOptions {
   accessTtlSeconds?: number;
   refreshTtlSeconds?: number;
   refreshGraceSeconds?: number;
+  /** Absolute lifetime of a session: refreshing never takes it further. */
+  sessionMaxSeconds?: number;
   logger?: FastifyServerOptions['logger'];
   /** Origins allowed besides any localhost one (when `allowLocalhostOrigins`, the default). */
   corsOrigins?: string[];
@@ -67,9 +69,10 @@ export async function buildServer(options: BuildOptions): Promise<FastifyInstanc
     accessTtlSeconds: options.accessTtlSeconds ?? 15 * 60,
     refreshTtlSeconds: options.refreshTtlSeconds ?? 30 * 24 * 3600,
     refreshGraceSeconds: options.refreshGraceSeconds ?? 10,
+    sessionMaxSeconds: options.sessionMaxSeconds ?? 90 * 24 * 3600,
     secretKey: loadSecretKey(options),
     publicUrl: options.publicUrl,
-    appConfig: { version: '1.0.0', enableIos: false, enableAndroid: false, ...options.appConfig },
+    appConfig: { version: '1.0.0', enableIos: false, enableAndroid: false, enableWeb: false, ...options.appConfig },
     limitCaps: options.limits,
   }, areas);
   app.decorate('ctx', ctx);

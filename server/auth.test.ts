@@ -86,8 +86,25 @@ describe('sign-up and sign-in', () => {
     expect((await post(server.app, '/api/es/user_data', { token: coach.token })).status).toBe(401);
     expect((await post(server.app, '/api/login_check', { json: { email: 'taken@example.com', password: PASSWORD } })).status).toBe(401);
     expect((await post(server.app, '/api/es/register', { fields: { ...SIGN_UP, email: 'taken@example.com' } })).status).toBe(422);
-    expect((await post(server.app, '/api/es/auth/remove_account_user', { fields: { email: 'taken@example.com' } })).status).toBe(200);
+    // Only the deleted account's own password frees its e-mail.
+    for (const password of [undefined, 'not-the-password']) {
+      const refused = await post(server.app, '/api/es/auth/remove_account_user', {
+        fields: password ? { email: 'taken@example.com', password } : { email: 'taken@example.com' },
+      });
+      expect(refused.status).toBe(403);
+      expect(refused.body.msg).toBeTruthy();
+    }
+    expect((await post(server.app, '/api/es/register', { fields: { ...SIGN_UP, email: 'taken@example.com' } })).status).toBe(422);
+    const freed = await post(server.app, '/api/es/auth/remove_account_user', { fields: { email: 'taken@example.com', password: PASSWORD } });
+    expect(freed.status).toBe(200);
     expect((await post(server.app, '/api/es/register', { fields: { ...SIGN_UP, email: 'taken@example.com' } })).status).toBe(200);
+  });
+
+  it('frees only a deleted account: a live one keeps its e-mail, even with its password', async () => {
+    await signUpAndLogin(server.app, 'live@example.com');
+    const res = await post(server.app, '/api/es/auth/remove_account_user', { fields: { email: 'live@example.com', password: PASSWORD } });
+    expect(res.status).toBe(404);
+    expect((await post(server.app, '/api/login_check', { json: { email: 'live@example.com', password: PASSWORD } })).status).toBe(200);
   });
 
   it.each([

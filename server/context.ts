@@ -26,9 +26,14 @@ export interface ServerSettings {
   accessTtlSeconds: number;
   refreshTtlSeconds: number;
   refreshGraceSeconds: number;
+  sessionMaxSeconds: number;
   secretKey: Buffer;
   publicUrl?: string;
-  appConfig: { version: string; enableIos: boolean; enableAndroid: boolean };
+  /**
+   * The version the server announces and on which platforms the app prompts for it; the web app
+   * counts as neither iOS nor Android and prompts only with `enableWeb`.
+   */
+  appConfig: { version: string; enableIos: boolean; enableAndroid: boolean; enableWeb: boolean };
   /** Caps over every route's own body limits. */
   limitCaps?: BodyLimits;
 }
@@ -173,8 +178,8 @@ export function createContext(db: DB, settings: ServerSettings, areas: AreaModul
       WHERE s.access_hash = ?`,
   );
   const insertSession = db.prepare(
-    `INSERT INTO sessions (user_id, device_id, access_hash, access_expires, refresh_hash, refresh_expires, two_step_ok)
-     VALUES (?, ?, ?, ?, ?, ?, ?)`,
+    `INSERT INTO sessions (user_id, device_id, access_hash, access_expires, refresh_hash, refresh_expires, two_step_ok, ends_at)
+     VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
   );
 
   const ctx: ServerContext = {
@@ -215,8 +220,9 @@ export function createContext(db: DB, settings: ServerSettings, areas: AreaModul
         sha256(pair.token),
         now + settings.accessTtlSeconds * 1000,
         sha256(pair.refresh_token),
-        now + settings.refreshTtlSeconds * 1000,
+        now + Math.min(settings.refreshTtlSeconds, settings.sessionMaxSeconds) * 1000,
         twoStepDone ? 1 : 0,
+        now + settings.sessionMaxSeconds * 1000,
       );
       return pair;
     },

@@ -12,6 +12,8 @@ export type DB = Database.Database;
 export interface FormerLayout {
   modules: string[];
   tables: string[];
+  /** How many of the area's statements make the tables that `copy` fills; later ones run after it. */
+  steps: number;
   copy: string[];
 }
 
@@ -56,7 +58,7 @@ function upgradeFormerLayout(db: DB, modules: SchemaModule[]): void {
       for (const mod of due) for (const name of mod.former!.modules) forget.run(name);
       const record = db.prepare('INSERT INTO migrations (module, step) VALUES (?, ?)');
       for (const mod of due) {
-        mod.schema.forEach((statement, step) => {
+        mod.schema.slice(0, mod.former!.steps).forEach((statement, step) => {
           db.exec(statement);
           record.run(mod.name, step);
         });

@@ -1,6 +1,7 @@
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { buildServer } from './app';
+import { appConfigFromEnv } from './catalogues/appConfig';
 import { DEMO_EMAIL, demoPassword, seedDemo } from './seed';
 
 async function main() {
@@ -19,7 +20,7 @@ async function main() {
     secretKey: process.env.TACTORIA_SECRET_KEY || undefined,
     publicUrl: process.env.TACTORIA_PUBLIC_URL || undefined,
     corsOrigins: (process.env.TACTORIA_CORS_ORIGINS ?? '').split(',').map((o: string) => o.trim()).filter(Boolean),
-    appConfig: process.env.TACTORIA_APP_VERSION ? { version: process.env.TACTORIA_APP_VERSION } : undefined,
+    appConfig: appConfigFromEnv(process.env),
     logger: process.env.TACTORIA_LOG === '1',
     recordRequests: process.env.TACTORIA_RECORD_REQUESTS === '1',
   });

@@ -31,7 +31,7 @@ export const squadArea = defineArea({
   ],
   slices: {
     Players: { reducer: playersReducer, persist: true, resetOnRestore: ['loading', 'formLoading'] },
-    Positions: { reducer: positionsReducer },
+    Positions: { reducer: positionsReducer, keepOnLogout: true },
   },
 });
 

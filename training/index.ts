@@ -13,7 +13,7 @@ export const trainingArea = defineArea({
     Documents: { reducer: documentsReducer },
     myExercises: { reducer: myExercisesReducer, persist: true, resetOnRestore: ['loading'] },
     Calendar: { reducer: calendarReducer },
-    Categories: { reducer: categoriesReducer },
+    Categories: { reducer: categoriesReducer, keepOnLogout: true },
     Strategies: { reducer: strategiesReducer },
   },
 });

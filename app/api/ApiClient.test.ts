@@ -1,4 +1,4 @@
-import { nodeFetch, startTestServer, waitFor } from './testing/httpTestKit';
+import { nodeFetch, startTestServer, waitFor } from '../../components/testing/httpTestKit';
 
 jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../navigation/NavigationService', () => ({ navigateReset: jest.fn(), navigationRef: {} }));
@@ -22,6 +22,7 @@ import { navigateReset } from '../navigation/NavigationService';
 import * as pdf from '../platform/pdf';
 import { secureStorage } from '../platform/secureStorage';
 import { storage } from '../platform/storage';
+import { sessionApiHooks } from '../session/apiSession';
 import { setSession } from '../session/UserActions';
 import { createAppStore } from '../store';
 import {
@@ -31,6 +32,7 @@ import {
   manualRefreshUser,
   refreshRetry,
   serverPost,
+  registerSessionHooks,
   simpleFecth,
 } from './ApiClient';
 /* eslint-enable import/first */
@@ -44,6 +46,7 @@ beforeAll(async () => {
   realFetch = global.fetch;
   global.fetch = server.fetch;
   refreshRetry.pauseMs = 0;
+  registerSessionHooks(sessionApiHooks(() => navigateReset('Login')));
 });
 
 afterAll(async () => {
@@ -275,7 +278,7 @@ describe('fetchCall: refused tokens', () => {
     ['answered 404 three times, then 200', [404, 404, 404, 200], 4, 'success'],
     ['answered 404 without end', [404, 404, 404, 404, 404, 404], 4, 'error'],
     ['answered 500', [500], 1, 'error'],
-  ])('a refresh %s is tried a bounded number of times', async (_case, statuses, expectedRefreshes, outcome) => {
+  ])('a refresh %s is tried a bounded number of times, the request under way meanwhile', async (_case, statuses, expectedRefreshes, outcome) => {
     let call = 0;
     server.on('/api/token/refresh', () => {
       const status = statuses[Math.min(call++, statuses.length - 1)];
@@ -291,6 +294,26 @@ describe('fetchCall: refused tokens', () => {
     expect(refreshes()).toHaveLength(expectedRefreshes);
     if (outcome === 'success') expect(p.replies).toEqual([{ ok: true }]);
     else expect(p.errors).toEqual([{ message: expect.stringMatching(/^refresh/) }]);
+    // The first attempt ends (true, false); each new try of the refresh sets the flag again; it ends cleared.
+    const retries = expectedRefreshes - 1;
+    expect(p.loading.slice(0, 2 + retries)).toEqual([true, false, ...Array(retries).fill(true)]);
+    expect(p.loading[p.loading.length - 1]).toBe(false);
+  });
+
+  test('without the session plugged in, a refused request reaches its error callback and nothing is renewed', async () => {
+    registerSessionHooks(null);
+    try {
+      server.on('/api/es/x', { status: 401, json: { message: 'Expired JWT Token' } });
+      const store = signedInStore();
+      const p = probe();
+      store.dispatch(fetchCall('/x', [], p.loadingCreator, p.successCreator, p.onError));
+      await waitFor(p.done);
+      expect(p.errors).toEqual([{ message: 'Expired JWT Token' }]);
+      expect(refreshes()).toHaveLength(0);
+      expect(store.getState().User.isSignedOut).toBe(false);
+    } finally {
+      registerSessionHooks(sessionApiHooks(() => navigateReset('Login')));
+    }
   });
 
   test('a request refused again after its refresh ends in its error callback', async () => {

@@ -24,6 +24,11 @@ export interface AreaSlice<S = any> {
   resetOnRestore?: readonly (keyof S & string)[];
   /** Fields never written to the device storage (they live elsewhere, as the tokens do). */
   neverStored?: readonly (keyof S & string)[];
+  /**
+   * The slice holds no coach's data (catalogues, preferences, the app's own state), so a logout
+   * leaves it; every other slice goes back to its initial state on `CLEAR_SESSION`.
+   */
+  keepOnLogout?: boolean;
 }
 
 export type SliceMap = Readonly<Record<string, AreaSlice>>;

@@ -16,6 +16,8 @@ export interface ConfigState {
   currentAppVersion: string;
   enableAndroid: boolean;
   enableIos: boolean;
+  /** The web app prompts only when the server says so: it is neither iOS nor Android. */
+  enableWeb: boolean;
   orientation: OrientationRecord;
   mainWrapper: { top: number; beforeTop: number };
   isTablet: boolean;
@@ -35,6 +37,7 @@ export const configInitialState: ConfigState = {
   currentAppVersion: '',
   enableAndroid: false,
   enableIos: false,
+  enableWeb: false,
   orientation: { name: 'portrait', width: 0, height: 0, isHorizontal: false, isVertical: true, lockToPortrait: false },
   mainWrapper: { top: 0, beforeTop: 0 },
   isTablet: tabletAtLoad(),
@@ -47,7 +50,7 @@ export const SET_ORIENTATION_CONFIG = 'SET_ORIENTATION_CONFIG';
 export const SET_MAIN_WRAPPER = 'SET_MAIN_WRAPPER';
 
 interface ServerConfigReply {
-  config?: { version?: string; enableIos?: boolean; enableAndroid?: boolean } | null;
+  config?: { version?: string; enableIos?: boolean; enableAndroid?: boolean; enableWeb?: boolean } | null;
 }
 
 export default function configReducer(state: ConfigState = configInitialState, action: AppAction): ConfigState {
@@ -62,6 +65,7 @@ export default function configReducer(state: ConfigState = configInitialState, a
         serverAppVersion: config.version,
         enableIos: !!config.enableIos,
         enableAndroid: !!config.enableAndroid,
+        enableWeb: config.enableWeb === true,
       };
     }
     case SET_APP_CURRENT_VERSION:

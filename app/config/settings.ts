@@ -58,4 +58,14 @@ export const STORE = {
   ANDROID: pick(process.env.EXPO_PUBLIC_STORE_ANDROID, 'storeAndroid', 'https://play.google.com/store/apps/details?id=com.tactoria.app'),
 };
 
+/** The authenticator app's store pages, opened when no app on the device takes a key address. */
+export const AUTHENTICATOR_STORE = {
+  IOS: pick(process.env.EXPO_PUBLIC_AUTHENTICATOR_IOS, 'authenticatorIos', 'https://apps.apple.com/app/google-authenticator/id388497605'),
+  ANDROID: pick(
+    process.env.EXPO_PUBLIC_AUTHENTICATOR_ANDROID,
+    'authenticatorAndroid',
+    'https://play.google.com/store/apps/details?id=com.google.android.apps.authenticator2',
+  ),
+};
+
 export const SUPPORT_EMAIL = pick(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'supportEmail', 'support@tactoria.local');

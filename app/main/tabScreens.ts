@@ -1,7 +1,6 @@
 import type React from 'react';
-import { Settings } from '../../account';
+import { Home, Settings } from '../../account';
 import { RoutesBottom } from '../constants/RouteNames';
-import { EmptyTab } from './EmptyTab';
 import { ProfileMenu } from './menus/ProfileMenu';
 import { TeamMenu } from './menus/TeamMenu';
 import { WorkoutsMenu } from './menus/WorkoutsMenu';
@@ -10,7 +9,7 @@ import { WorkoutsMenu } from './menus/WorkoutsMenu';
 export const MAIN_TAB_SCREENS: Record<RoutesBottom, React.ComponentType<any>> = {
   [RoutesBottom.WORKOUTS]: WorkoutsMenu,
   [RoutesBottom.TEAM]: TeamMenu,
-  [RoutesBottom.HOME]: EmptyTab,
+  [RoutesBottom.HOME]: Home,
   [RoutesBottom.PROFILE]: ProfileMenu,
   [RoutesBottom.SETTINGS]: Settings,
 };

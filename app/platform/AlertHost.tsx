@@ -1,5 +1,6 @@
+import type { ReactElement } from 'react';
 /** On Android and iOS the system draws alerts: nothing to render. */
-export function AlertHost() {
+export function AlertHost(): ReactElement | null {
   return null;
 }
 

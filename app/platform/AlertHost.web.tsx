@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { useSyncExternalStore, type ReactElement } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { currentAlert, dismissAlert, pressAlertButton, subscribeAlerts } from './alertStore';
@@ -7,7 +7,7 @@ const GREEN_700 = '#388E3C';
 const RED_700 = '#D32F2F';
 
 /** Draws the oldest waiting alert as a card over the app; the next one follows when it closes. */
-export function AlertHost() {
+export function AlertHost(): ReactElement | null {
   const alert = useSyncExternalStore(subscribeAlerts, currentAlert, currentAlert);
   if (!alert) return null;
 

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactElement } from 'react';
 import { Image, Platform, StyleSheet, Text, View } from 'react-native';
 import mobileAds, {
   AdEventType,
@@ -86,7 +86,7 @@ type Scale = (size: number) => number;
 export type NativeAdCardProps = { unitId?: string; scale?: Scale };
 
 /** A native ad as one row of a menu; nothing on iOS, nothing while no ad is loaded. */
-export function NativeAdCard({ unitId, scale = (size) => size }: NativeAdCardProps) {
+export function NativeAdCard({ unitId, scale = (size) => size }: NativeAdCardProps): ReactElement | null {
   const [nativeAd, setNativeAd] = useState<NativeAd | null>(null);
   const unit = unitId ?? nativeUnit();
 

@@ -1,4 +1,5 @@
 /** The web shows no ads: every call completes and nothing is drawn. */
+import type { ReactElement } from 'react';
 import { AD_UNITS } from '../config/settings';
 
 export const TEST_INTERSTITIAL_UNIT = 'ca-app-pub-3940256099942544/1033173712';
@@ -26,7 +27,7 @@ export const interstitialAd = {
 
 export type NativeAdCardProps = { unitId?: string; scale?: (size: number) => number };
 
-export function NativeAdCard(_props: NativeAdCardProps) {
+export function NativeAdCard(_props: NativeAdCardProps): ReactElement | null {
   return null;
 }
 

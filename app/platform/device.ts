@@ -7,7 +7,7 @@ import { storedDeviceId } from './deviceId';
 
 export const isIOS = Platform.OS === 'ios';
 export const isAndroid = Platform.OS === 'android';
-export const isWeb = false;
+export const isWeb: boolean = false;
 
 /** Android's id of this app on this device, iOS's vendor id; a generated and stored one otherwise. */
 export async function getUniqueDeviceId(): Promise<string> {

@@ -3,9 +3,9 @@ import * as Device from 'expo-device';
 
 import { storedDeviceId } from './deviceId';
 
-export const isIOS = false;
-export const isAndroid = false;
-export const isWeb = true;
+export const isIOS: boolean = false;
+export const isAndroid: boolean = false;
+export const isWeb: boolean = true;
 
 /** The browser gives no device id: one is generated on first use and kept in storage. */
 export function getUniqueDeviceId(): Promise<string> {

@@ -1,20 +1,9 @@
 import * as ImagePicker from 'expo-image-picker';
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 
-import { toPicked, type PickedImage, type PickImageOptions } from './pickedMedia';
+import { centreSquare, toPicked, type PickedImage, type PickImageOptions } from './pickedMedia';
 
 export type { PickedImage, PickImageOptions } from './pickedMedia';
-
-/** The centred square of a picture of the given size. */
-export function centreSquare(width: number, height: number) {
-  const side = Math.min(width, height);
-  return {
-    originX: Math.floor((width - side) / 2),
-    originY: Math.floor((height - side) / 2),
-    width: side,
-    height: side,
-  };
-}
 
 /**
  * One picture through the browser's file chooser. Browsers have no crop editor: a square crop

@@ -1,4 +1,5 @@
 import { blobToBase64, mediaType } from './blobs';
+import { safeFileName, saveInBrowser } from './browserFiles';
 
 import type { Download, DownloadRequest } from './types';
 
@@ -22,23 +23,6 @@ export async function downloadFile(url: string, request: DownloadRequest = {}): 
     contentType: mediaType(reply.headers.get('content-type')),
     readBase64: () => blobToBase64(blob),
   };
-}
-
-/** Saves a file through the browser's download (an anchor with the download attribute). */
-export function saveInBrowser(address: string, fileName: string): void {
-  const anchor = document.createElement('a');
-  anchor.href = address;
-  anchor.download = fileName;
-  anchor.rel = 'noopener';
-  anchor.style.display = 'none';
-  document.body.appendChild(anchor);
-  anchor.click();
-  document.body.removeChild(anchor);
-}
-
-/** A title made fit for a file name (no path separators or control characters). */
-export function safeFileName(title: string | undefined): string {
-  return (title ?? '').replace(/[\\/:*?"<>|\u0000-\u001f]+/g, ' ').trim();
 }
 
 function fileNameOf(title: string | undefined, path: string): string {

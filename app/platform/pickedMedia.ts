@@ -51,3 +51,14 @@ export function toPicked(asset: ImagePickerAsset, index = 0): PickedImage {
     size: asset.fileSize ?? (asset as { file?: { size?: number } }).file?.size,
   };
 }
+
+/** The centred square of a picture of the given size. */
+export function centreSquare(width: number, height: number) {
+  const side = Math.min(width, height);
+  return {
+    originX: Math.floor((width - side) / 2),
+    originY: Math.floor((height - side) / 2),
+    width: side,
+    height: side,
+  };
+}

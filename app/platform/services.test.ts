@@ -6,7 +6,8 @@ import { Platform } from 'react-native';
 
 import { authenticateWithResult, getBiometricKind } from './biometrics';
 import { reportMessage, startCrashReports } from './crashReports';
-import { centreSquare, pickImage as pickImageWeb } from './imagePicker.web';
+import { pickImage as pickImageWeb } from './imagePicker.web';
+import { centreSquare } from './pickedMedia';
 
 describe('crash reports', () => {
   it('stay off without a DSN and report warnings once started', () => {

@@ -1,4 +1,4 @@
-import { safeFileName, saveInBrowser } from './pdf.web';
+import { safeFileName, saveInBrowser } from './browserFiles';
 
 import type { ShareOptions } from './types';
 

@@ -1,4 +1,4 @@
-import { startTestServer, waitFor } from '../api/testing/httpTestKit';
+import { startTestServer, waitFor } from '../../components/testing/httpTestKit';
 
 jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../navigation/NavigationService', () => ({ navigateReset: jest.fn(), navigationRef: {} }));

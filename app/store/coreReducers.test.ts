@@ -13,7 +13,6 @@ import userReducer, { userInitialState } from '../session/userReducer';
 import settingsReducer, { settingsInitialState } from '../settings/settingsReducer';
 import statusReducer, { statusInitialState } from '../status/statusReducer';
 import { setAlert, setAlertVisible } from '../status/StatusActions';
-import { rootReducers } from './index';
 
 describe('User slice', () => {
   const withRecord = userReducer(userInitialState, {
@@ -36,15 +35,6 @@ describe('User slice', () => {
     const cleared = userReducer({ ...withRecord, userToken: 't', isSignedOut: false }, { type: 'CLEAR_SESSION' });
     expect(cleared).toEqual(userInitialState);
     expect(cleared.seasonId).toBeUndefined();
-  });
-});
-
-describe('logout empties the coach data of every slice that holds it', () => {
-  test.each(['Players', 'Games', 'Exercises', 'myExercises', 'Seasons', 'JustificationType'] as const)('%s', (key) => {
-    const reducer = rootReducers[key] as (state: unknown, action: { type: string }) => unknown;
-    const initial = reducer(undefined, { type: '@@INIT' });
-    const filled = { ...(initial as object), list: [{ id: 1 }] };
-    expect(reducer(filled, { type: 'CLEAR_SESSION' })).toEqual(initial);
   });
 });
 

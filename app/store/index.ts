@@ -15,6 +15,7 @@ import {
 
 import type { AreaSlice, StateOfSlices } from '../areas/types';
 import { persistStorage } from '../platform/storage';
+import { CLEAR_SESSION } from '../session/userReducer';
 import { AREAS } from './areas';
 
 type AllSlices = (typeof AREAS)[number]['slices'];
@@ -37,10 +38,19 @@ checkUniqueKeys();
 
 type ReducerMap = { [K in keyof SliceDeclarations]: SliceDeclarations[K]['reducer'] };
 
+/** The reducer of a slice as the store runs it: unless it keeps its data on logout, a logout empties it. */
+function sliceReducer(slice: AreaSlice): Reducer {
+  if (slice.keepOnLogout) return slice.reducer;
+  const reducer = slice.reducer;
+  return (state, action) => (action.type === CLEAR_SESSION ? reducer(undefined, action) : reducer(state, action));
+}
+
+function reducerMap(slices: Record<string, AreaSlice>): Record<string, Reducer> {
+  return Object.fromEntries(Object.entries(slices).map(([key, slice]) => [key, sliceReducer(slice)]));
+}
+
 /** The slices of the state tree: the core's, then each area's, in the order their entry files list them. */
-export const rootReducers = Object.fromEntries(
-  Object.entries(SLICES as Record<string, AreaSlice>).map(([key, slice]) => [key, slice.reducer]),
-) as ReducerMap;
+export const rootReducers = reducerMap(SLICES as Record<string, AreaSlice>) as unknown as ReducerMap;
 
 export type RootState = StateOfSlices<SliceDeclarations>;
 const rootReducer = combineReducers(rootReducers as Record<string, Reducer>) as unknown as Reducer<RootState>;
@@ -113,7 +123,7 @@ const RESTORE_TIMEOUT_MS = 2000;
 export function createAppStore({ storage = persistStorage as Storage, timeout = RESTORE_TIMEOUT_MS, areas }: StoreOptions = {}) {
   const slices = areas ? (Object.assign({}, ...areas.map((area) => area.slices)) as Record<string, AreaSlice>) : (SLICES as Record<string, AreaSlice>);
   const reducer = areas
-    ? (combineReducers(Object.fromEntries(Object.entries(slices).map(([key, slice]) => [key, slice.reducer]))) as unknown as Reducer<RootState>)
+    ? (combineReducers(reducerMap(slices)) as unknown as Reducer<RootState>)
     : rootReducer;
   const { keys, resetOnRestore, neverStored } = persistenceOf(slices);
   const started = reducer(undefined, { type: '@@tactoria/START' }) as unknown as SliceRecord;

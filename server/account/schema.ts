@@ -55,11 +55,28 @@ export const accountSchema: string[] = [
      updated_at TEXT NOT NULL DEFAULT (strftime('%Y-%m-%dT%H:%M:%fZ','now')),
      UNIQUE (user_id, device_id)
    )`,
+  `CREATE TABLE throttle (
+     id INTEGER PRIMARY KEY AUTOINCREMENT,
+     key TEXT NOT NULL UNIQUE,
+     count INTEGER NOT NULL,
+     window_end INTEGER NOT NULL
+   )`,
+  // A session (one family of rotated tokens) ends at a fixed time, however often it is refreshed.
+  `ALTER TABLE sessions ADD COLUMN ends_at INTEGER`,
+  `UPDATE sessions SET ends_at = refresh_expires`,
+  // Refresh tokens already exchanged: one shown again after the grace revokes its session.
+  `CREATE TABLE refresh_history (
+     id INTEGER PRIMARY KEY AUTOINCREMENT,
+     session_id INTEGER NOT NULL REFERENCES sessions(id) ON DELETE CASCADE,
+     refresh_hash TEXT NOT NULL UNIQUE,
+     rotated_at INTEGER NOT NULL
+   )`,
 ];
 
 export const accountFormerLayout: FormerLayout = {
   modules: ['auth', 'user'],
   tables: ['users', 'sessions', 'biometric_secrets', 'devices'],
+  steps: 5,
   copy: [
     `INSERT INTO users SELECT * FROM former_users`,
     `INSERT INTO sessions SELECT * FROM former_sessions WHERE user_id IN (SELECT id FROM users)`,

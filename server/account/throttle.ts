@@ -1,25 +1,51 @@
+import type { DB } from '../db';
 import { HttpError } from '../lib/errors';
 
-export const MAX_LOGIN_FAILURES = 10;
 export const LOGIN_WINDOW_MS = 15 * 60 * 1000;
 export const MAX_CODE_FAILURES = 5;
 
-/** Failed sign-ins per e-mail, so that passwords cannot be guessed at speed. */
-export class LoginThrottle {
-  private failures = new Map<string, { count: number; until: number }>();
-  check(email: string) {
-    const entry = this.failures.get(email);
-    if (entry && entry.until > Date.now() && entry.count >= MAX_LOGIN_FAILURES) {
-      throw new HttpError(429, 'Demasiados intentos fallidos; inténtalo de nuevo más tarde');
-    }
+/** Sign-in attempts: per address and e-mail, per e-mail from anywhere, per address for any e-mail. */
+export const SIGN_IN_LIMITS = { addressAndEmail: 10, email: 100, address: 300 };
+/** Two-step codes per account, over all its sessions. */
+export const CODE_LIMIT = 10;
+
+export interface ThrottleKey {
+  key: string;
+  limit: number;
+}
+
+/**
+ * Attempt counters kept in the database (they survive a restart). An attempt is counted before
+ * it is checked, in one synchronous step, so that a burst of parallel attempts cannot get more
+ * checks than the limit allows.
+ */
+export class Throttle {
+  private bump;
+  private remove;
+  constructor(
+    private db: DB,
+    private windowMs = LOGIN_WINDOW_MS,
+  ) {
+    this.bump = db.prepare<[{ key: string; now: number; end: number }], { count: number }>(
+      `INSERT INTO throttle (key, count, window_end) VALUES (@key, 1, @end)
+       ON CONFLICT (key) DO UPDATE SET
+         count = CASE WHEN window_end <= @now THEN 1 ELSE count + 1 END,
+         window_end = CASE WHEN window_end <= @now THEN @end ELSE window_end END
+       RETURNING count`,
+    );
+    this.remove = db.prepare('DELETE FROM throttle WHERE key = ?');
   }
-  fail(email: string) {
+
+  /** Counts one attempt under every key; a 429 when any of them is over its limit. */
+  attempt(keys: ThrottleKey[], message = 'Demasiados intentos fallidos; inténtalo de nuevo más tarde'): void {
     const now = Date.now();
-    const entry = this.failures.get(email);
-    if (!entry || entry.until <= now) this.failures.set(email, { count: 1, until: now + LOGIN_WINDOW_MS });
-    else entry.count += 1;
+    const over = this.db.transaction(() =>
+      keys.filter(({ key, limit }) => this.bump.get({ key, now, end: now + this.windowMs })!.count > limit),
+    )();
+    if (over.length > 0) throw new HttpError(429, message);
   }
-  clear(email: string) {
-    this.failures.delete(email);
+
+  clear(key: string): void {
+    this.remove.run(key);
   }
 }

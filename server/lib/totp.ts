@@ -7,9 +7,9 @@ export function newTotpSecret(): string {
   return new Secret({ size: 20 }).base32;
 }
 
-/** The key address the app builds too: the e-mail and secret joined as they are. */
+/** The key address the app builds too, each part percent-encoded. */
 export function keyUri(email: string, secret: string): string {
-  return `otpauth://totp/${email}?secret=${secret}&issuer=${ISSUER}`;
+  return `otpauth://totp/${encodeURIComponent(email)}?secret=${encodeURIComponent(secret)}&issuer=${encodeURIComponent(ISSUER)}`;
 }
 
 export function qrDataUrl(text: string): Promise<string> {

@@ -21,6 +21,7 @@ export const notificationsSchema: string[] = [
 export const notificationsFormerLayout: FormerLayout = {
   modules: ['notifications'],
   tables: ['notifications'],
+  steps: 2,
   copy: [
     `INSERT INTO notifications SELECT * FROM former_notifications
       WHERE user_id IN (SELECT id FROM users) AND (season_id IS NULL OR season_id IN (SELECT id FROM seasons))`,

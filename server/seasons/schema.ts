@@ -45,6 +45,7 @@ export const seasonsSchema: string[] = [
 export const seasonsFormerLayout: FormerLayout = {
   modules: ['seasons'],
   tables: ['seasons', 'soccer_tactics', 'season_last_id'],
+  steps: 21,
   copy: [
     `DELETE FROM soccer_tactics`,
     `INSERT INTO soccer_tactics SELECT * FROM former_soccer_tactics`,

@@ -104,6 +104,7 @@ export const squadSchema: string[] = [
 export const squadFormerLayout: FormerLayout = {
   modules: ['squad'],
   tables: ['squad_players', 'squad_weights', 'squad_notes', 'squad_shares', 'squad_payments', 'squad_game_players'],
+  steps: 11,
   copy: [
     // Players whose coach or season is gone (a purge that left them behind) stay behind.
     `INSERT INTO squad_players (id, user_id, season_id, lineage, name, lastname, dorsal, image, position_slug,

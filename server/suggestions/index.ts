@@ -15,6 +15,7 @@ export const suggestionsArea: AreaModule = {
   former: {
     modules: ['suggestions'],
     tables: ['suggestions'],
+    steps: 1,
     copy: [`INSERT INTO suggestions SELECT * FROM former_suggestions WHERE user_id IN (SELECT id FROM users)`],
   } satisfies FormerLayout,
   register(app, ctx) {

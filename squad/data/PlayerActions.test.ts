@@ -16,11 +16,13 @@ interface Pending {
 const pending: Pending[] = [];
 
 jest.mock('../../app/api/ApiClient', () => ({
-  fetchCall: (endpoint: string, fields: unknown[], loading: any, success: any, onError: any) => (dispatch: any) => {
-    pending.push({ endpoint, fields, loading, success, onError, dispatch });
-    dispatch(loading(true));
-  },
-  fetchBlob: jest.fn(),
+  apiRequest:
+    ({ endpoint, fields = [], loadingCreator, successCreator, onError }: any) =>
+    (dispatch: any) => {
+      pending.push({ endpoint, fields, loading: loadingCreator, success: successCreator, onError, dispatch });
+      dispatch(loadingCreator(true));
+    },
+  apiDownload: jest.fn(),
   GeneratePdf: jest.fn(),
 }));
 jest.mock('../../app/platform/alert', () => ({ showAlert: jest.fn() }));

@@ -3,9 +3,11 @@ import positionsReducer, { positionsInitialState } from './positionsReducer';
 
 const calls: { endpoint: string; loading: (f: boolean) => any; success: (r: any) => any; onError?: (e: any) => void }[] = [];
 jest.mock('../../app/api/ApiClient', () => ({
-  fetchCall: (endpoint: string, _fields: unknown, loading: any, success: any, onError: any) => () => {
-    calls.push({ endpoint, loading, success, onError });
-  },
+  apiRequest:
+    ({ endpoint, loadingCreator, successCreator, onError }: any) =>
+    () => {
+      calls.push({ endpoint, loading: loadingCreator, success: successCreator, onError });
+    },
 }));
 
 describe('positions', () => {

@@ -90,7 +90,15 @@ export function registerProfile(app: FastifyInstance, ctx: ServerContext): void 
     }
     if (password.length < 8) throw new HttpError(400, 'La contraseña debe tener al menos 8 caracteres');
     if (password.length > 1024) throw new HttpError(400, 'La contraseña es demasiado larga');
-    db.prepare('UPDATE users SET password_hash = ? WHERE id = ?').run(await hashPassword(password), coach.userId);
+    const hash = await hashPassword(password);
+    db.transaction(() => {
+      db.prepare('UPDATE users SET password_hash = ? WHERE id = ?').run(hash, coach.userId);
+      // Whoever else was signed in with the old password is signed out.
+      db.prepare(`UPDATE sessions SET revoked = 1, revoked_reason = 'password' WHERE user_id = ? AND id <> ? AND revoked = 0`).run(
+        coach.userId,
+        coach.sessionId,
+      );
+    })();
     return { message: 'Password cambiado con éxito' };
   });
 

@@ -1,9 +1,11 @@
 import type { FastifyInstance } from 'fastify';
 import type { ServerContext } from '../../context';
 import { normalizeEmail } from '../../lib/accounts';
+import { verifyPassword } from '../../lib/crypto';
 import { HttpError } from '../../lib/errors';
 import { readForm, requireText } from '../../lib/form';
 import type { UserRow } from '../records';
+import { SIGN_IN_LIMITS, Throttle } from '../throttle';
 
 /**
  * Removing an account: the coach's own request marks it removed and ends its sessions; the
@@ -26,15 +28,29 @@ export function registerRemoval(app: FastifyInstance, ctx: ServerContext): void 
     return { message: 'Cuenta eliminada' };
   });
 
+  // Freeing a deleted account's e-mail takes that account's own password, and its tries are counted.
+  const throttle = new Throttle(db);
+  const NO_DELETED_ACCOUNT = 'No hay ninguna cuenta eliminada con ese email';
+  const WRONG_PASSWORD = 'La contraseña no es la de la cuenta eliminada';
+
   ctx.api(
     app,
     '/api/es/auth/remove_account_user',
     async (request) => {
       const form = await readForm(request);
       const email = normalizeEmail(requireText(form, 'email'));
+      const password = (form.fields.password ?? '').slice(0, 1024);
+      throttle.attempt([
+        { key: `purge:${request.ip}:${email}`, limit: SIGN_IN_LIMITS.addressAndEmail },
+        { key: `purge-from:${request.ip}`, limit: SIGN_IN_LIMITS.address },
+      ]);
       const user = userByEmail.get(email);
-      if (!user || !user.deleted_at) throw new HttpError(404, 'No hay ninguna cuenta eliminada con ese email');
-      if (!ctx.purgeAccount(user.id)) throw new HttpError(404, 'No hay ninguna cuenta eliminada con ese email');
+      // Hash even without a deleted account, so the answer time does not tell which exist.
+      const ok = await verifyPassword(password, user?.password_hash ?? 'scrypt$16384$8$1$AAAAAAAAAAAAAAAAAAAAAA==$AA==');
+      if (!user || !user.deleted_at) throw new HttpError(404, NO_DELETED_ACCOUNT);
+      if (!password || !ok) throw new HttpError(403, WRONG_PASSWORD, { msg: WRONG_PASSWORD });
+      throttle.clear(`purge:${request.ip}:${email}`);
+      if (!ctx.purgeAccount(user.id)) throw new HttpError(404, NO_DELETED_ACCOUNT);
       return { message: 'Los datos de la cuenta eliminada han sido borrados' };
     },
     { absolute: true, public: true },

@@ -1,17 +1,25 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { ServerContext } from '../../context';
 import { normalizeEmail } from '../../lib/accounts';
 import { randomToken, safeEqualHex, sha256, verifyPassword } from '../../lib/crypto';
 import { HttpError } from '../../lib/errors';
 import { BAD_CREDENTIALS, readJsonCredentials, sessionReply, textOf, type UserRow } from '../records';
-import { LoginThrottle } from '../throttle';
+import { SIGN_IN_LIMITS, Throttle } from '../throttle';
 
-const SIGN_IN_LIMITS = { bytes: 8 * 1024, fields: 10, fieldBytes: 2 * 1024 };
+const SIGN_IN_BODY = { bytes: 8 * 1024, fields: 10, fieldBytes: 2 * 1024 };
 
 /** Sign-in with the password, and on a device with its biometric secret. */
 export function registerSignIn(app: FastifyInstance, ctx: ServerContext): void {
   const { db } = ctx;
-  const throttle = new LoginThrottle();
+  const throttle = new Throttle(db);
+  const pairKey = (request: FastifyRequest, email: string) => `signin:${request.ip}:${email}`;
+  /** Counts the attempt before any check: a stranger's tries lock out his address, not the coach. */
+  const attempt = (request: FastifyRequest, email: string) =>
+    throttle.attempt([
+      { key: pairKey(request, email), limit: SIGN_IN_LIMITS.addressAndEmail },
+      { key: `signin:${email}`, limit: SIGN_IN_LIMITS.email },
+      { key: `signin-from:${request.ip}`, limit: SIGN_IN_LIMITS.address },
+    ]);
   const userByEmail = db.prepare<[string], UserRow>('SELECT * FROM users WHERE email = ?');
 
   async function checkPassword(email: string, password: string): Promise<UserRow | null> {
@@ -29,16 +37,13 @@ export function registerSignIn(app: FastifyInstance, ctx: ServerContext): void {
       const email = normalizeEmail(textOf(body.email));
       const password = textOf(body.password, 1024);
       if (!email || !password) throw new HttpError(400, 'Faltan el email y la contraseña');
-      throttle.check(email);
+      attempt(request, email);
       const user = await checkPassword(email, password);
-      if (!user) {
-        throttle.fail(email);
-        throw new HttpError(401, BAD_CREDENTIALS);
-      }
-      throttle.clear(email);
+      if (!user) throw new HttpError(401, BAD_CREDENTIALS);
+      throttle.clear(pairKey(request, email));
       return sessionReply(ctx.createSession(user.id, null, !user.two_step_enabled), user);
     },
-    { absolute: true, public: true, limits: SIGN_IN_LIMITS },
+    { absolute: true, public: true, limits: SIGN_IN_BODY },
   );
 
   ctx.api(
@@ -52,9 +57,8 @@ export function registerSignIn(app: FastifyInstance, ctx: ServerContext): void {
       const biometric = Number(textOf(body.isFingerPrinter) || 0) > 0;
       if (!email) throw new HttpError(400, 'El campo email es obligatorio');
       if (biometric && !deviceId) throw new HttpError(400, 'El campo device_id es obligatorio');
-      throttle.check(email);
+      attempt(request, email);
       if (!password) {
-        throttle.fail(email);
         throw new HttpError(401, biometric ? 'Acceso biométrico no válido; entra con tu contraseña' : BAD_CREDENTIALS);
       }
 
@@ -82,15 +86,12 @@ export function registerSignIn(app: FastifyInstance, ctx: ServerContext): void {
       } else if (user && !biometric && deviceId) {
         db.prepare('DELETE FROM biometric_secrets WHERE user_id = ? AND device_id = ?').run(user.id, deviceId);
       }
-      if (!user) {
-        throttle.fail(email);
-        throw new HttpError(401, BAD_CREDENTIALS);
-      }
-      throttle.clear(email);
+      if (!user) throw new HttpError(401, BAD_CREDENTIALS);
+      throttle.clear(pairKey(request, email));
       const reply: Record<string, unknown> = sessionReply(ctx.createSession(user.id, deviceId, !user.two_step_enabled), user);
       if (biometricSecret) reply.biometric_secret = biometricSecret;
       return reply;
     },
-    { absolute: true, public: true, limits: SIGN_IN_LIMITS },
+    { absolute: true, public: true, limits: SIGN_IN_BODY },
   );
 }

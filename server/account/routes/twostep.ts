@@ -4,7 +4,7 @@ import { openSecret, sealSecret } from '../../lib/crypto';
 import { HttpError } from '../../lib/errors';
 import { keyUri, newTotpSecret, qrDataUrl, totpStep } from '../../lib/totp';
 import type { UserRow } from '../records';
-import { LoginThrottle, MAX_CODE_FAILURES } from '../throttle';
+import { CODE_LIMIT, MAX_CODE_FAILURES, Throttle } from '../throttle';
 
 /** Two-step verification: a time-based code checked after the password. */
 export function registerTwoStep(app: FastifyInstance, ctx: ServerContext): void {
@@ -15,19 +15,19 @@ export function registerTwoStep(app: FastifyInstance, ctx: ServerContext): void 
     if (!code) throw new HttpError(400, 'Falta el código');
     return code;
   };
-  // Wrong codes count per session and per account, so that signing in again and again does
-  // not give an attacker who has the password fresh tries at the code.
-  const codeThrottle = new LoginThrottle();
-  const countFailure = (sessionId: number, userId: number) => {
-    db.prepare('UPDATE sessions SET code_failures = code_failures + 1 WHERE id = ?').run(sessionId);
-    codeThrottle.fail(String(userId));
-  };
+  // Codes count per session and per account before they are checked, so that neither a burst
+  // of parallel tries nor signing in again and again gives an attacker who has the password
+  // more tries at the code.
+  const codeThrottle = new Throttle(db);
+  const countAttempt = db.prepare<[number], { code_failures: number }>(
+    'UPDATE sessions SET code_failures = code_failures + 1 WHERE id = ? RETURNING code_failures',
+  );
   const guardFailures = (sessionId: number, userId: number) => {
-    codeThrottle.check(String(userId));
-    const row = db.prepare<[number], { code_failures: number }>('SELECT code_failures FROM sessions WHERE id = ?').get(sessionId);
-    if (row && row.code_failures >= MAX_CODE_FAILURES) {
+    const row = countAttempt.get(sessionId);
+    if (row && row.code_failures > MAX_CODE_FAILURES) {
       throw new HttpError(429, 'Demasiados códigos incorrectos; inicia sesión de nuevo');
     }
+    codeThrottle.attempt([{ key: `code:${userId}`, limit: CODE_LIMIT }], 'Demasiados códigos incorrectos; inicia sesión de nuevo');
   };
   /** Accepts a code once: a code of a step already used is refused. */
   const acceptCode = (user: UserRow, sealed: string | null, code: string): boolean => {
@@ -36,7 +36,7 @@ export function registerTwoStep(app: FastifyInstance, ctx: ServerContext): void 
     const step = totpStep(secret, code);
     if (step === null || (user.two_step_last_step !== null && step <= user.two_step_last_step)) return false;
     db.prepare('UPDATE users SET two_step_last_step = ? WHERE id = ?').run(step, user.id);
-    codeThrottle.clear(String(user.id));
+    codeThrottle.clear(`code:${user.id}`);
     return true;
   };
 
@@ -47,7 +47,6 @@ export function registerTwoStep(app: FastifyInstance, ctx: ServerContext): void 
     const user = userById.get(coach.userId)!;
     if (!user.two_step_enabled) return { success: false, message: 'La verificación en dos pasos no está activada' };
     if (!acceptCode(user, user.two_step_secret, code)) {
-      countFailure(coach.sessionId, coach.userId);
       return { success: false, message: 'Código incorrecto' };
     }
     db.prepare('UPDATE sessions SET two_step_ok = 1, code_failures = 0 WHERE id = ?').run(coach.sessionId);
@@ -71,7 +70,6 @@ export function registerTwoStep(app: FastifyInstance, ctx: ServerContext): void 
     if (user.two_step_enabled) throw new HttpError(409, 'La verificación en dos pasos ya está activada');
     if (!user.two_step_pending) throw new HttpError(409, 'Primero genera el código QR');
     if (!acceptCode(user, user.two_step_pending, code)) {
-      countFailure(coach.sessionId, coach.userId);
       return { success: false, message: 'Código incorrecto' };
     }
     db.transaction(() => {
@@ -90,7 +88,6 @@ export function registerTwoStep(app: FastifyInstance, ctx: ServerContext): void 
     const user = userById.get(coach.userId)!;
     if (!user.two_step_enabled) throw new HttpError(409, 'La verificación en dos pasos no está activada');
     if (!acceptCode(user, user.two_step_secret, code)) {
-      countFailure(coach.sessionId, coach.userId);
       return { success: false, message: 'Código incorrecto' };
     }
     db.prepare('UPDATE users SET two_step_enabled = 0, two_step_secret = NULL, two_step_last_step = NULL WHERE id = ?').run(user.id);

@@ -1,0 +1,212 @@
+import React, { useMemo, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Button } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { BottomCard, type BottomCardHandle } from '../../components/BottomCard';
+import { ScreenWrapper } from '../../components/ScreenWrapper';
+import { SectionCard } from '../../components/SectionCard';
+import { ink } from '../../components/palette';
+import { ICON } from '../../app/constants/AppConstants';
+import { ScreensTeamNames } from '../../app/constants/RouteNames';
+import { responsive, responsiveTable } from '../../app/hooks/responsive';
+import { useButtonTheme } from '../../app/hooks/themeButtonPrimary';
+import { useDark } from '../../app/hooks/useDark';
+import { useOrientation } from '../../app/hooks/useOrientation';
+import { useTranslate } from '../../app/hooks/useTranslate';
+import { Translate } from '../../app/i18n/Translate';
+import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
+import { AdViewUtil } from '../../app/ads/AdViewUtil';
+import { canOpen } from '../settings/openRoute';
+import { BirthdayRow } from './BirthdayRow';
+import { birthdayEntries, leagueMatches, nextLeagueMatches, SANCTION_FIELD, type HomeGame, type HomePlayer } from './homeLists';
+import { LeaguePositionChart } from './LeaguePositionChart';
+import {
+  calculateStatPlayers,
+  countPlayersTraining,
+  GameForm,
+  PlayerStatBar,
+  PlayerStatList,
+  updateGameStorage,
+} from './neighbours';
+import { NewVersionModal } from './NewVersionModal';
+import { NextMatchRow } from './NextMatchRow';
+import { relativeFromNow } from './relativeDay';
+import { useHomeLoads } from './useHomeLoads';
+
+interface Navigator {
+  navigate: (...args: never[]) => void;
+  addListener: (event: 'focus', callback: () => void) => () => void;
+}
+
+const RANKINGS = [
+  { label: 'total_matches', statKey: 'games', icon: ICON.BALL },
+  { label: 'stats_list.top_players', statKey: 'goals', icon: ICON.BALL },
+  { label: 'stats_list.yellow_cards', statKey: 'yellowCards', icon: ICON.YELLOW_CARD },
+  // There is no red-card picture: the yellow card stands for both.
+  { label: 'stats_list.red_cards', statKey: 'redCards', icon: ICON.YELLOW_CARD },
+  { label: 'stats_list.min_played', statKey: 'minutes', icon: ICON.SAND_CLOCK },
+] as const;
+
+/** The dashboard of the coached team in the selected season. */
+export function Home({ navigation }: { navigation: Navigator & Partial<Record<string, unknown>> }) {
+  const { t } = useTranslate();
+  const dark = useDark();
+  const dispatch = useAppDispatch();
+  const theme = useButtonTheme();
+  const insets = useSafeAreaInsets();
+  const { isHorizontal } = useOrientation();
+  const isTablet = useAppSelector((state) => state.Config.isTablet === true);
+  const games = useAppSelector((state) => state.Games.list) as unknown as HomeGame[];
+  const players = useAppSelector((state) => state.Players.list) as unknown as HomePlayer[];
+  const monthEntries = useAppSelector((state) => {
+    const exercises = state.Exercises as { months?: Record<string, unknown>; currentMonth?: number | string };
+    return exercises.months?.[String(exercises.currentMonth)];
+  });
+  const sheet = useRef<BottomCardHandle>(null);
+  const [formGame, setFormGame] = useState<HomeGame | null>(null);
+  useHomeLoads();
+
+  const nextMatches = useMemo(() => nextLeagueMatches(games), [games]);
+  const league = useMemo(() => leagueMatches(games), [games]);
+  const birthdays = useMemo(() => birthdayEntries(players), [players]);
+  const sanctions = useMemo(() => {
+    if (!calculateStatPlayers) return { players: [], valueMax: 0 };
+    const ranking = calculateStatPlayers({ statKey: SANCTION_FIELD, playerList: players });
+    return { players: ranking.players.filter((player) => Number(player.qty) !== 0), valueMax: ranking.valueMax };
+  }, [players]);
+  const attendance = useMemo(
+    () => (countPlayersTraining && Array.isArray(monthEntries) ? countPlayersTraining(monthEntries, players) : []),
+    [monthEntries, players],
+  );
+
+  const open = (name: string, params?: object) =>
+    (navigation.navigate as unknown as (route: string, params?: object) => void)(name, params);
+  const openPlayer = (player: HomePlayer) => open(ScreensTeamNames.PLAYER, { player });
+  /** A screen of another area, perhaps behind an interstitial; one not built yet is only logged. */
+  const goTo = (name: string, params?: object) => {
+    if (!canOpen(navigation, name)) {
+      console.log('ROUTE-NOT-REGISTERED', name);
+      return;
+    }
+    AdViewUtil.navigate(name, navigation, params);
+  };
+  const StatList = PlayerStatList;
+  const StatBar = PlayerStatBar;
+  const MatchForm = GameForm;
+  const onPoint = (index: number) => {
+    const game = league[index - 1];
+    if (!game) return;
+    setFormGame(game);
+    sheet.current?.open();
+  };
+  const onSaved = (game: HomeGame) => {
+    if (game?.id !== undefined && game?.id !== null && updateGameStorage) dispatch(updateGameStorage(game));
+    sheet.current?.close();
+  };
+
+  const wide = isTablet || isHorizontal;
+  const empty = (key: string) => <Text style={[styles.empty, { color: ink(dark) }]}>{t(key)}</Text>;
+  const lang = Translate.currentLang;
+
+  return (
+    <ScreenWrapper navigation={navigation} isHome>
+      <View testID="home" style={styles.page}>
+        <View testID="home-next-matches">
+          <SectionCard title="next_matches" iconName="soccer-field">
+            {nextMatches.length ? nextMatches.map((match) => <NextMatchRow key={String(match.id)} match={match} />) : empty('you_have_no_next_league_matches')}
+            <Button
+              testID="home-go-league"
+              mode="contained"
+              theme={theme}
+              onPress={() => goTo(ScreensTeamNames.GAMES, { competitionId: 1, subtitle: 'team.league' })}
+              style={styles.button}
+            >
+              {t('go_to_league_matches')}
+            </Button>
+          </SectionCard>
+        </View>
+        <View testID="home-rankings">
+          <SectionCard
+            staticScrollComponent={
+              <Button testID="home-go-stats" mode="contained" theme={theme} onPress={() => goTo(ScreensTeamNames.SELECT_CATEGORY_STATS)} style={styles.button}>
+                {t('go_to_statistics')}
+              </Button>
+            }
+          >
+            <View style={{ maxHeight: responsive(responsiveTable(300, 150, wide)) }}>
+              <ScrollView nestedScrollEnabled>
+                {StatList
+                  ? RANKINGS.map((ranking) => (
+                      <StatList key={ranking.statKey} label={ranking.label} statKey={ranking.statKey} iconName={ranking.icon} />
+                    ))
+                  : null}
+              </ScrollView>
+            </View>
+          </SectionCard>
+        </View>
+        <View testID="home-league">
+          <SectionCard title="liga_position" iconName={ICON.CHART} scrollHorizontal heigth={responsiveTable(400, 185, wide)}>
+            {league.length >= 2 ? <LeaguePositionChart positions={league} onPressPointClick={onPoint} /> : empty('not_see_statiscs_league_games')}
+          </SectionCard>
+        </View>
+        <View style={wide ? styles.sideBySide : undefined}>
+          <View testID="home-birthdays" style={wide ? styles.half : undefined}>
+            <SectionCard title="this_month_birhday" iconName={ICON.BALLOONS} scrollable heigth={150}>
+              {birthdays.length
+                ? birthdays.map(({ player, isToday, birthday }) => (
+                    <BirthdayRow
+                      key={String(player.id)}
+                      name={player.name}
+                      lastname={player.lastname}
+                      image={player.image}
+                      isToday={isToday}
+                      dateOfBirth={isToday ? t('today') : relativeFromNow(birthday, lang)}
+                      onPress={() => openPlayer(player)}
+                    />
+                  ))
+                : empty('not_more_birthday')}
+            </SectionCard>
+          </View>
+          <View testID="home-sanctions" style={wide ? styles.half : undefined}>
+            <SectionCard title="players_with_more_sanctions" iconName={ICON.YELLOW_CARD} scrollable heigth={200}>
+              {sanctions.players.length && StatBar
+                ? sanctions.players.map((player) => (
+                    <StatBar
+                      key={String(player.id)}
+                      name={player.name}
+                      lastname={player.lastname}
+                      image={player.image}
+                      dorsal={player.dorsal as number | undefined}
+                      position={player.position as string | undefined}
+                      qty={player.qty}
+                      max={sanctions.valueMax}
+                      onPress={() => openPlayer(player)}
+                    />
+                  ))
+                : empty('players_without_sanctions')}
+            </SectionCard>
+          </View>
+        </View>
+        <View testID="home-attendance">
+          <SectionCard title="monthly_training_assists" iconName="calendar">
+            {StatList ? <StatList statKey="trainingAsistMonth" iconName="timer" players={attendance} /> : null}
+          </SectionCard>
+        </View>
+      </View>
+      <BottomCard ref={sheet} height={responsive(800) - insets.top}>
+        {formGame && MatchForm ? <MatchForm game={formGame} competitionId={1} onSuccess={onSaved} /> : null}
+      </BottomCard>
+      <NewVersionModal />
+    </ScreenWrapper>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { paddingHorizontal: responsive(4) },
+  button: { marginTop: responsive(10), alignSelf: 'center' },
+  empty: { textAlign: 'center', paddingVertical: responsive(10) },
+  sideBySide: { flexDirection: 'row' },
+  half: { flex: 1 },
+});
+
+export default Home;

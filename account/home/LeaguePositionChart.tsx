@@ -1,0 +1,102 @@
+import React from 'react';
+import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { LineChart } from 'react-native-gifted-charts';
+import { MD, ink } from '../../components/palette';
+import { COLOR, DEFAULTS } from '../../app/constants/AppConstants';
+import { responsive } from '../../app/hooks/responsive';
+import { useDark } from '../../app/hooks/useDark';
+import { useTranslate } from '../../app/hooks/useTranslate';
+import { useAppSelector } from '../../app/store/hooks';
+import type { HomeGame } from './homeLists';
+import { axisLabels, chartPoints, scaleMaximum } from './leagueChart';
+
+export interface LeaguePositionChartProps {
+  /** The league matches, oldest day first. */
+  positions: readonly HomeGame[];
+  /** Called with the index of the pressed point: 1 for the first match. */
+  onPressPointClick: (index: number) => void;
+}
+
+const POINT_SPACING = 70;
+
+/** The league position after each match, with the team's logo on every point. */
+export function LeaguePositionChart({ positions, onPressPointClick }: LeaguePositionChartProps) {
+  const { t } = useTranslate();
+  const dark = useDark();
+  const window = useWindowDimensions();
+  const teamLogo = useAppSelector((state) => state.User.teamLogo ?? '');
+  const clubs = useAppSelector((state) => state.User.numberClubesLeague ?? 0);
+  const maximum = scaleMaximum(positions, clubs);
+
+  if (maximum === 0) {
+    return (
+      <Text testID="league-chart-empty" style={[styles.empty, { color: ink(dark) }]}>
+        {t('home_no_league_positions')}
+      </Text>
+    );
+  }
+
+  const logo = teamLogo ? { uri: teamLogo } : DEFAULTS.TEAM_LOGO;
+  const axis = dark ? 'rgba(255,255,255,0.7)' : 'rgba(0,0,0,0.7)';
+  const points = chartPoints(positions, maximum, t('working_day').charAt(0));
+  const marker = responsive(18);
+  const data = points.map((point, index) => ({
+    value: point.value,
+    label: point.label,
+    hideDataPoint: point.hidden,
+    onPress: point.hidden ? undefined : () => onPressPointClick(index),
+    dataPointLabelComponent: point.hidden
+      ? undefined
+      : () => (
+          <View style={styles.marker} pointerEvents="none">
+            <Image
+              source={logo}
+              style={[{ width: marker, height: marker, borderRadius: marker / 2 }, teamLogo ? null : { tintColor: ink(dark) }]}
+            />
+          </View>
+        ),
+  }));
+  const width = Math.max(window.width - responsive(90), points.length * POINT_SPACING);
+  return (
+    <View testID="league-chart" style={styles.frame}>
+      <LineChart
+        data={data}
+        width={width}
+        height={responsive(350) * 0.75}
+        spacing={POINT_SPACING}
+        initialSpacing={10}
+        maxValue={maximum}
+        noOfSections={maximum}
+        stepValue={1}
+        yAxisLabelTexts={axisLabels(maximum, t('no_data'))}
+        yAxisLabelWidth={56}
+        yAxisTextStyle={{ color: axis, fontSize: 11 }}
+        xAxisLabelTextStyle={{ color: axis, width: 50, fontSize: 11, transform: [{ rotate: '-35deg' }] }}
+        labelsExtraHeight={20}
+        xAxisColor={axis}
+        yAxisColor={axis}
+        rulesColor={dark ? MD.grey700 : MD.grey300}
+        color={COLOR.SELECTED}
+        thickness={2}
+        areaChart
+        startFillColor={COLOR.SELECTED}
+        endFillColor={COLOR.SELECTED}
+        startOpacity={0.35}
+        endOpacity={0.05}
+        dataPointsRadius={responsive(10)}
+        dataPointsColor={COLOR.SELECTED}
+        dataPointLabelShiftY={-responsive(15) - 14}
+        dataPointLabelShiftX={-14}
+        disableScroll
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { paddingTop: responsive(20) },
+  marker: { width: 28, height: 28, alignItems: 'center', justifyContent: 'center' },
+  empty: { textAlign: 'center', padding: responsive(20) },
+});
+
+export default LeaguePositionChart;

@@ -1,0 +1,55 @@
+import React, { useState } from 'react';
+import { Image, Modal, StyleSheet, Text, View } from 'react-native';
+import { Button } from 'react-native-paper';
+import { MD } from '../../components/palette';
+import { ICON, isIOS } from '../../app/constants/AppConstants';
+import { responsive } from '../../app/hooks/responsive';
+import { useButtonTheme } from '../../app/hooks/themeButtonPrimary';
+import { useDark } from '../../app/hooks/useDark';
+import { useTranslate } from '../../app/hooks/useTranslate';
+import { isWeb } from '../../app/platform/device';
+import { useAppSelector } from '../../app/store/hooks';
+import { openStore } from './openStore';
+import { isUpdateDue, type StorePlatform } from './versions';
+
+const PLATFORM: StorePlatform = isIOS ? 'ios' : isWeb ? 'web' : 'android';
+
+/** The full-screen prompt to update when the server announces a newer version; once shown it stays. */
+export function NewVersionModal() {
+  const { t } = useTranslate();
+  const dark = useDark();
+  const theme = useButtonTheme();
+  const config = useAppSelector((state) => state.Config);
+  // Once shown, the prompt stays.
+  const [shown, setShown] = useState(false);
+  const due = isUpdateDue(config, PLATFORM);
+  if (due && !shown) setShown(true);
+
+  if (!shown) return null;
+  const tile = responsive(80);
+  return (
+    // Neither the back action nor a tap outside closes it.
+    <Modal visible transparent={false} animationType="fade" onRequestClose={() => undefined}>
+      <View testID="new-version-prompt" style={[styles.surface, { backgroundColor: dark ? MD.grey900 : MD.white }]}>
+        <Text style={[styles.title, { fontSize: responsive(30), color: dark ? MD.white : MD.black }]}>{t('new_version_available')}</Text>
+        <View style={[styles.tile, { borderRadius: responsive(20), padding: responsive(12) }]}>
+          <Image source={ICON.UPDATE} style={{ width: tile, height: tile, tintColor: MD.white }} resizeMode="contain" />
+        </View>
+        <Text style={[styles.text, { color: dark ? MD.white : MD.grey900 }]}>{t('there_is_a_new_version_of_the_app_available')}</Text>
+        <Button testID="new-version-update" mode="contained" icon="update" theme={theme} onPress={() => void openStore()} style={styles.button}>
+          {t('actions.update')}
+        </Button>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  surface: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  title: { textAlign: 'center', fontWeight: '600', marginBottom: 24 },
+  tile: { backgroundColor: MD.red700, marginBottom: 24 },
+  text: { textAlign: 'center', fontSize: 16, marginBottom: 24, maxWidth: 480 },
+  button: { minWidth: 200 },
+});
+
+export default NewVersionModal;

@@ -1,0 +1,203 @@
+import { API_BASE, URL_BASE } from '../config/settings';
+import { isIOS } from '../constants/AppConstants';
+import { Translate } from '../i18n/Translate';
+import { getAppVersion } from '../platform/device';
+import type { AppAction, AppDispatch, AppThunk, GetState } from '../store/hooks';
+import { buildForm } from './formBody';
+import { forceLogout, refreshSession } from './refresh';
+import { callSafely, dispatchSafely, readJson, replyMessage } from './replies';
+import { sessionHooks } from './sessionHooks';
+import type { FieldList } from './types';
+
+export type LoadingCreator = (flag: boolean) => AppAction | AppThunk<any>;
+export type SuccessCreator = (reply: any) => AppAction | AppThunk<any> | undefined | void;
+export type ErrorCallback = (error: any) => void;
+
+/** One request of a feature action. */
+export interface ApiRequest {
+  /** Starts with "/" under the API base and the language (may hold a query); with `root`, a path under the server root. */
+  endpoint: string;
+  /** The multipart body, in this order; none (or an empty list) sends no body. */
+  fields?: FieldList;
+  /** Takes true before the request and false once it ended. */
+  loadingCreator: LoadingCreator;
+  /** Takes the parsed reply of a 200; what it returns is dispatched. */
+  successCreator?: SuccessCreator;
+  /** Takes the reply of any other status, or the failure. */
+  onError?: ErrorCallback;
+  /** Sends to the server root instead of the API base, without language. */
+  root?: boolean;
+}
+
+/** The address of a feature request: under the API base and the language, or under the server root. */
+export function requestUrl(endpoint: string, root = false): string {
+  return root ? `${URL_BASE}${endpoint}` : `${API_BASE}${Translate.currentLang}${endpoint}`;
+}
+
+/** Appends the version query, with "&" when the address already holds a query. */
+export function withVersionQuery(url: string): string {
+  const query = `version_app=${encodeURIComponent(getAppVersion() ?? '')}&isIos=${isIOS ? 'true' : 'false'}`;
+  return `${url}${url.includes('?') ? '&' : '?'}${query}`;
+}
+
+/** The token a request carries: the store's, else the stored one (the store may not have it back yet at start-up). */
+export async function bearerToken(getState: GetState): Promise<string> {
+  const inStore = getState().User.userToken;
+  if (inStore) return inStore;
+  try {
+    return (await sessionHooks().readToken()) ?? '';
+  } catch {
+    return '';
+  }
+}
+
+function isDeviceRemoved(reply: unknown): boolean {
+  const code = (reply as { code?: unknown } | null)?.code;
+  return code === 403 || code === '403';
+}
+
+async function refreshAndRepeat(
+  dispatch: AppDispatch,
+  getState: GetState,
+  spec: ApiRequest,
+  sentToken: string | null,
+  refusal: unknown,
+): Promise<void> {
+  // Another request renewed the session while this one was under way: only send it again.
+  const current = getState().User.userToken;
+  if (sentToken !== null && current && current !== sentToken) {
+    return send(dispatch, getState, spec, true);
+  }
+  // While a refresh answered 404 is tried again, the request counts as under way.
+  const outcome = await refreshSession(dispatch, getState, () => dispatchSafely(dispatch, spec.loadingCreator(true)));
+  if (outcome.kind === 'renewed') return send(dispatch, getState, spec, true);
+  dispatchSafely(dispatch, spec.loadingCreator(false));
+  if (outcome.kind === 'no-token') callSafely(spec.onError, refusal);
+  else if (outcome.kind === 'refused') callSafely(spec.onError, outcome.reply);
+  else if (outcome.kind === 'failed') callSafely(spec.onError, outcome.error);
+}
+
+/** Sends a request; `repeated` marks its one second attempt after a refresh. */
+async function send(dispatch: AppDispatch, getState: GetState, spec: ApiRequest, repeated: boolean): Promise<void> {
+  const { loadingCreator, successCreator, onError } = spec;
+  let token: string | null = null;
+  try {
+    const url = withVersionQuery(requestUrl(spec.endpoint, spec.root));
+    token = await bearerToken(getState);
+    dispatch(loadingCreator(true) as AppAction);
+    const body = await buildForm(spec.fields ?? []);
+    const reply = await fetch(url, { method: 'POST', headers: { Authorization: `Bearer ${token}` }, body });
+    const data = await readJson(reply);
+    if (reply.status === 200) {
+      dispatch(loadingCreator(false) as AppAction);
+      const next = successCreator ? successCreator(data) : undefined;
+      if (next) dispatch(next as AppAction);
+      return;
+    }
+    dispatch(loadingCreator(false) as AppAction);
+    if (reply.status === 401) {
+      if (isDeviceRemoved(data)) {
+        forceLogout(dispatch, getState, replyMessage(data), true);
+        return;
+      }
+      if (!repeated) {
+        await refreshAndRepeat(dispatch, getState, spec, token, data);
+        return;
+      }
+    }
+    callSafely(onError, data);
+  } catch (error) {
+    dispatchSafely(dispatch, loadingCreator(false));
+    callSafely(onError, error);
+  }
+}
+
+/**
+ * The request of every feature action: POST to the API base + language + endpoint (or the
+ * server root with `root`), bearer token, multipart body, loading flag around it, the success
+ * creator on 200 and the error callback otherwise. A refused token is refreshed once and the
+ * request sent again; a device the server removed is signed out.
+ */
+export function apiRequest(spec: ApiRequest): AppThunk {
+  return (dispatch, getState) => {
+    void send(dispatch, getState, spec, false);
+  };
+}
+
+/** `apiRequest` with its values in a row. */
+export function fetchCall(
+  endpoint: string,
+  fields: FieldList,
+  loadingCreator: LoadingCreator,
+  successCreator?: SuccessCreator,
+  onError?: ErrorCallback,
+  root = false,
+): AppThunk {
+  return apiRequest({ endpoint, fields, loadingCreator, successCreator, onError, root });
+}
+
+/** Refreshes the session (shared with every request refused meanwhile), then sends the request once more. */
+export function refreshTokenAndRetry(
+  endpoint: string,
+  fields: FieldList,
+  loadingCreator: LoadingCreator,
+  successCreator?: SuccessCreator,
+  onError?: ErrorCallback,
+  root = false,
+): AppThunk<Promise<void>> {
+  return (dispatch, getState) =>
+    refreshAndRepeat(dispatch, getState, { endpoint, fields, loadingCreator, successCreator, onError, root }, null, undefined);
+}
+
+/** Headers of the sign-in family: JSON accepted, the stored token when there is one. */
+export async function buildAuthHeaders(multipart = false): Promise<Record<string, string>> {
+  const headers: Record<string, string> = { Accept: 'application/json' };
+  // A multipart body sets its own content type, with the boundary.
+  if (!multipart) headers['Content-Type'] = 'application/json';
+  const token = await sessionHooks()
+    .readToken()
+    .catch(() => null);
+  if (token) headers.Authorization = `Bearer ${token}`;
+  return headers;
+}
+
+export interface ServerResult {
+  status: number;
+  data: any;
+}
+
+/**
+ * POST of the sign-in, sign-up and recovery requests to the server root; every status reaches
+ * onResult. An onResult that throws, or whose pending result fails, reaches onError.
+ */
+export function serverPost(
+  path: string,
+  body: Record<string, unknown> | FieldList,
+  onResult: (result: ServerResult) => unknown,
+  onError: ErrorCallback,
+  multipart = false,
+): void {
+  void (async () => {
+    try {
+      const headers = await buildAuthHeaders(multipart);
+      const payload = multipart ? await buildForm(body as FieldList) : JSON.stringify(body);
+      const reply = await fetch(`${URL_BASE}${path}`, { method: 'POST', headers, body: payload });
+      const data = await readJson(reply);
+      await onResult({ status: reply.status, data });
+    } catch (error) {
+      callSafely(onError, error);
+    }
+  })();
+}
+
+/** One request with an explicit token: the parsed reply on 200, else nothing. */
+export async function simpleFecth({ endpoint, bearer_token, data }: { endpoint: string; bearer_token: string; data: FieldList }): Promise<any> {
+  const url = withVersionQuery(requestUrl(endpoint, false));
+  const reply = await fetch(url, {
+    method: 'POST',
+    headers: { Authorization: `Bearer ${bearer_token}` },
+    body: await buildForm(data),
+  });
+  if (reply.status !== 200) return undefined;
+  return readJson(reply);
+}

@@ -1,0 +1,29 @@
+/**
+ * Each service with a browser twin: the two sides must export the same names with the same
+ * types, so a screen type-checked against one side works on the other. The type check fails
+ * on any difference.
+ */
+type Same<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
+type Twins<Native, Web> = Same<Native, Web> extends true ? true : { native: Native; web: Web };
+
+/** Accepts `true` only when both sides match; otherwise the error names both types. */
+const twins = <Native, Web>(same: Twins<Native, Web>) => same;
+
+/** One line per twin; the test beside this file checks that none is missing. */
+export const TWINS = {
+  AlertHost: twins<typeof import('./AlertHost'), typeof import('./AlertHost.web')>(true),
+  ads: twins<typeof import('./ads'), typeof import('./ads.web')>(true),
+  alert: twins<typeof import('./alert'), typeof import('./alert.web')>(true),
+  biometrics: twins<typeof import('./biometrics'), typeof import('./biometrics.web')>(true),
+  crashReports: twins<typeof import('./crashReports'), typeof import('./crashReports.web')>(true),
+  device: twins<typeof import('./device'), typeof import('./device.web')>(true),
+  fileSystem: twins<typeof import('./fileSystem'), typeof import('./fileSystem.web')>(true),
+  fontLoading: twins<typeof import('./fontLoading'), typeof import('./fontLoading.web')>(true),
+  imagePicker: twins<typeof import('./imagePicker'), typeof import('./imagePicker.web')>(true),
+  locales: twins<typeof import('./locales'), typeof import('./locales.web')>(true),
+  pageStyle: twins<typeof import('./pageStyle'), typeof import('./pageStyle.web')>(true),
+  pdf: twins<typeof import('./pdf'), typeof import('./pdf.web')>(true),
+  secureStorage: twins<typeof import('./secureStorage'), typeof import('./secureStorage.web')>(true),
+  share: twins<typeof import('./share'), typeof import('./share.web')>(true),
+  viewShot: twins<typeof import('./viewShot'), typeof import('./viewShot.web')>(true),
+} as const;

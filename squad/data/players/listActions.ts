@@ -1,0 +1,222 @@
+import { apiRequest } from '../../../app/api/ApiClient';
+import type { FieldList } from '../../../app/api/types';
+import type { AppAction, AppThunk } from '../../../app/store/hooks';
+import { sameId } from '../playersReducer';
+import type { AttendanceCalendar, Id, InjuryRecord, PlayerCallUpTotals, PlayerRecord, PlayerTrainingTotals } from '../types';
+import {
+  alertFailure,
+  asList,
+  asNumber,
+  message,
+  setFormLoading,
+  setLoadingPlayers,
+  setPlayers,
+  steps,
+  type Callback,
+  type ErrorCallback,
+} from './shared';
+
+// The squad list, the player records and what is fetched around them.
+
+export const updatePlayerList = (player: PlayerRecord): AppAction => ({ type: 'SET_UPDATE_PLAYER_LIST', player });
+export const addPlayerList = (player: PlayerRecord): AppAction => ({ type: 'ADD_PLAYER_LIST', player });
+export const setPlayerToCompare = (where: 'left' | 'right', player?: PlayerRecord): AppAction => ({
+  type: 'SET_PLAYER_TO_COMPARE',
+  where,
+  player,
+});
+export const setPlayerAssistance = (calendar: AttendanceCalendar): AppAction => ({
+  type: 'SET_PLAYER_ASSISTANCE',
+  calendar,
+});
+export const setSeasonPlayers = (seasonPlayers: unknown[]): AppAction => ({ type: 'SET_SEASON_PLAYER', seasonPlayers });
+export const setPlayerInjuries = (injuries: InjuryRecord[]): AppAction => ({ type: 'SET_PLAYER_INJURIES', injuries });
+
+export function mergeCallUps(players: PlayerRecord[], callUps: PlayerCallUpTotals[], withTime: boolean): PlayerRecord[] {
+  return players.map((player) => {
+    const entry = callUps.find((c) => sameId(c.id, player.id));
+    const merged: PlayerRecord = { ...player, convocatorias: asNumber(entry?.convocatorias) };
+    if (withTime) merged.time_match = asNumber(entry?.time_match);
+    return merged;
+  });
+}
+
+export function mergeTrainings(players: PlayerRecord[], trainings: PlayerTrainingTotals[]): PlayerRecord[] {
+  return players.map((player) => {
+    const entry = trainings.find((t) => sameId(t.id, player.id));
+    return {
+      ...player,
+      trainingAsist: asNumber(entry?.trainingAsist),
+      trainingAsistTotal: asNumber(entry?.trainingAsistTotal),
+      trainingAsistPercent: asNumber(entry?.trainingAsistPercent),
+    };
+  });
+}
+
+export const getPlayers = (onError?: ErrorCallback): AppThunk =>
+  apiRequest({ endpoint: '/player/list', loadingCreator: setLoadingPlayers, successCreator: (reply: PlayerRecord[]) => setPlayers(reply), onError });
+
+/** The squad with its call-up and training figures: three requests in a row, one store update at the end. */
+export const getPlayersWithStats =
+  (onError?: ErrorCallback): AppThunk =>
+  (dispatch) => {
+    dispatch(
+      apiRequest({
+        endpoint: '/player/list',
+        loadingCreator: setLoadingPlayers,
+        onError,
+        successCreator: (players: PlayerRecord[]) =>
+          apiRequest({
+            endpoint: '/player/convocatorias',
+            loadingCreator: setLoadingPlayers,
+            onError,
+            successCreator: (callUps: PlayerCallUpTotals[]) =>
+              apiRequest({
+                endpoint: '/player/trainingAsist',
+                loadingCreator: setLoadingPlayers,
+                onError,
+                successCreator: (trainings: PlayerTrainingTotals[]) =>
+                  setPlayers(mergeTrainings(mergeCallUps(asList<PlayerRecord>(players), asList(callUps), true), asList(trainings))),
+              }),
+          }),
+      }),
+    );
+  };
+
+/**
+ * Refreshes the call-up counts. The counts are merged into the squad as it stands when the
+ * reply arrives, so a squad reload that lands meanwhile is kept. The list argument is kept for
+ * callers; the store's list is what gets merged.
+ */
+export const getPlayersConv = (_players?: PlayerRecord[]): AppThunk =>
+  apiRequest({
+    endpoint: '/player/convocatorias',
+    loadingCreator: setLoadingPlayers,
+    successCreator: (callUps: PlayerCallUpTotals[]) =>
+      steps((dispatch, getState) => {
+        dispatch(setPlayers(mergeCallUps(getState().Players.list, asList(callUps), false)));
+      }),
+    onError: alertFailure,
+  });
+
+/** Refreshes the training figures, merged into the squad as it stands when the reply arrives. */
+export const getPlayersAttendace = (_players?: PlayerRecord[]): AppThunk =>
+  apiRequest({
+    endpoint: '/player/trainingAsist',
+    loadingCreator: setLoadingPlayers,
+    successCreator: (trainings: PlayerTrainingTotals[]) =>
+      steps((dispatch, getState) => {
+        dispatch(setPlayers(mergeTrainings(getState().Players.list, asList(trainings))));
+      }),
+    onError: alertFailure,
+  });
+
+export const addPlayer = (fields: FieldList, onError?: ErrorCallback, onDone?: Callback): AppThunk =>
+  apiRequest({
+    endpoint: '/player/add',
+    fields,
+    loadingCreator: setFormLoading,
+    successCreator: (reply: { player?: PlayerRecord }) =>
+      steps((dispatch) => {
+        onDone?.(reply);
+        dispatch(message('Se agregó el jugador exitosamente'));
+        if (reply?.player) dispatch(addPlayerList(reply.player));
+      }),
+    onError,
+  });
+
+/**
+ * Saves an edited player. The completion callback gets nothing from the reply; the squad then
+ * takes the record the server stored, so no local photo path or base64 text reaches the squad.
+ */
+export const updatePlayer = (fields: FieldList, playerId: Id, onError?: ErrorCallback, onDone?: Callback): AppThunk =>
+  apiRequest({
+    endpoint: `/player/edit/${playerId}`,
+    fields,
+    loadingCreator: setFormLoading,
+    successCreator: (reply: { player?: PlayerRecord }) =>
+      steps((dispatch) => {
+        onDone?.();
+        if (reply?.player) dispatch(updatePlayerList(reply.player));
+      }),
+    onError,
+  });
+
+export const removePlayer = (playerId: Id, onError?: ErrorCallback, onDone?: Callback): AppThunk =>
+  apiRequest({
+    endpoint: `/player/delete/${playerId}`,
+    loadingCreator: setLoadingPlayers,
+    successCreator: () =>
+      steps((dispatch) => {
+        onDone?.();
+        dispatch(message('Jugador eliminado'));
+        dispatch({ type: 'REMOVE_PLAYER_LIST', id: playerId });
+      }),
+    onError,
+  });
+
+export const getRecicleBinPlayers = (onError?: ErrorCallback): AppThunk =>
+  apiRequest({
+    endpoint: '/player/list/recycling',
+    loadingCreator: setLoadingPlayers,
+    successCreator: (list: PlayerRecord[]) => ({ type: 'SET_RECYCLE_BIN_PLAYERS', list: asList(list) }),
+    onError,
+  });
+
+export const restorePlayer = (playerId: Id, onError?: ErrorCallback, onDone?: Callback): AppThunk => {
+  console.log('GAME-TO-RESTORE', playerId);
+  return apiRequest({
+    endpoint: `/player/restore/${playerId}`,
+    loadingCreator: setLoadingPlayers,
+    successCreator: () =>
+      steps((dispatch) => {
+        dispatch({ type: 'RESTORE_PLAYER', id: playerId });
+        onDone?.();
+      }),
+    onError,
+  });
+};
+
+export const removePlayerPermanenly = (playerId: Id, onError?: ErrorCallback, onDone?: Callback): AppThunk => {
+  console.log('GAME-TO-REMOVE', playerId);
+  return apiRequest({
+    endpoint: `/player/delete/${playerId}/permanent`,
+    loadingCreator: setLoadingPlayers,
+    successCreator: () =>
+      steps((dispatch) => {
+        dispatch({ type: 'REMOVE_PLAYER_PERMANENLY', id: playerId });
+        onDone?.();
+      }),
+    onError,
+  });
+};
+
+export const migratePlayersToSeason = (seasonId: Id | string, fields: FieldList, onError?: ErrorCallback): AppThunk =>
+  apiRequest({
+    endpoint: `/players/migrate/${seasonId}`,
+    fields,
+    loadingCreator: setLoadingPlayers,
+    successCreator: (reply: { message?: string }) => message(reply?.message || 'success'),
+    onError,
+  });
+
+export const getPlayerInjuries = (onError?: ErrorCallback): AppThunk =>
+  apiRequest({
+    endpoint: '/player/justifications',
+    loadingCreator: setLoadingPlayers,
+    successCreator: (injuries: InjuryRecord[]) => setPlayerInjuries(asList(injuries)),
+    onError,
+  });
+
+export const getPlayerAssistanceByMonthYear = (
+  playerId: Id,
+  month: number | string,
+  year: number | string,
+  onError?: ErrorCallback,
+): AppThunk =>
+  apiRequest({
+    endpoint: `/player/assistances/${playerId}/${month}/${year}`,
+    loadingCreator: setLoadingPlayers,
+    successCreator: (calendar: AttendanceCalendar) => setPlayerAssistance(calendar ?? {}),
+    onError,
+  });

@@ -1,0 +1,65 @@
+import { apiRequest } from '../../../app/api/ApiClient';
+import type { FieldList } from '../../../app/api/types';
+import type { AppAction, AppThunk } from '../../../app/store/hooks';
+import type { CoachSearchResult, Id, PlayerRecord } from '../types';
+import { asList, message, setFormLoading, setLoadingPlayers, steps, type Callback, type ErrorCallback } from './shared';
+
+// Players shared with other coaches, and those they share with this one.
+
+export const setSharePlayersMe = (reply: { players?: PlayerRecord[] } | undefined): AppAction => ({
+  type: 'SET_SHARE_PLAYERS_ME',
+  sharePlayersMe: Array.isArray(reply?.players) ? reply.players : [],
+});
+export const removeSharePlayerMe = (sharePlayerId: Id): AppAction => ({ type: 'DELETE_SHARE_PLAYERS_ME', sharePlayerId });
+
+export const getSearchCustomerShared = (
+  email: string,
+  onFound?: (result: CoachSearchResult) => void,
+  onError?: ErrorCallback,
+): AppThunk =>
+  apiRequest({
+    endpoint: `/player/search_customer_shared?email=${encodeURIComponent(email)}`,
+    loadingCreator: setLoadingPlayers,
+    successCreator: (reply: CoachSearchResult) => {
+      onFound?.(reply);
+    },
+    onError,
+  });
+
+export const sharePlayer = (fields: FieldList, onError?: ErrorCallback, onDone?: Callback): AppThunk =>
+  apiRequest({
+    endpoint: '/share_player/add',
+    fields,
+    loadingCreator: setFormLoading,
+    successCreator: () =>
+      steps((dispatch) => {
+        onDone?.();
+        dispatch(message('Se compartieron los jugadores correctamente'));
+      }),
+    onError,
+  });
+
+export const getSharePlayerMe = (onError?: ErrorCallback, onDone?: Callback): AppThunk =>
+  apiRequest({
+    endpoint: '/share_player/me',
+    loadingCreator: setLoadingPlayers,
+    successCreator: (reply: { players?: PlayerRecord[] }) =>
+      steps((dispatch) => {
+        console.log('RESPONSE - SHARED', { players: asList(reply?.players).length });
+        onDone?.(reply);
+        dispatch(setSharePlayersMe(reply));
+      }),
+    onError,
+  });
+
+export const deleteSharePlayerMe = (sharePlayerId: Id, onError?: ErrorCallback, onDone?: Callback): AppThunk =>
+  apiRequest({
+    endpoint: `/share_player/delete/${sharePlayerId}`,
+    loadingCreator: setLoadingPlayers,
+    successCreator: () =>
+      steps((dispatch) => {
+        onDone?.();
+        dispatch(removeSharePlayerMe(sharePlayerId));
+      }),
+    onError,
+  });

@@ -1,0 +1,36 @@
+import { APP_NAME } from '../../../app/constants/AppConstants';
+import { showAlert } from '../../../app/platform/alert';
+import { setAlert } from '../../../app/status/StatusActions';
+import type { AppAction, AppDispatch, AppThunk, GetState } from '../../../app/store/hooks';
+import type { PlayerRecord } from '../types';
+
+export type ErrorCallback = (error?: any) => void;
+export type Callback<T = any> = (value?: T) => void;
+
+export const setLoadingPlayers = (loading: boolean): AppAction => ({ type: 'SET_LOADING_PLAYERS', loading });
+export const setFormLoading = (loading: boolean): AppAction => ({ type: 'SET_FORM_LOADING', loading });
+
+/** A success step made of several dispatches and callbacks, run in the order written. */
+export const steps =
+  (run: (dispatch: AppDispatch, getState: GetState) => void): AppThunk =>
+  (dispatch, getState) =>
+    run(dispatch, getState);
+
+export const message = (text: string) => setAlert({ text, visible: true });
+
+export const setPlayers = (list: PlayerRecord[] | undefined): AppAction => ({
+  type: 'SET_PLAYERS',
+  list: Array.isArray(list) ? list : [],
+});
+
+export const asNumber = (value: unknown): number => {
+  const n = Number(value);
+  return value === undefined || value === null || value === '' || Number.isNaN(n) ? 0 : n;
+};
+
+export const asList = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+
+export const alertFailure = (error: any) => {
+  const text = error?.msg || error?.message || 'server error';
+  showAlert(APP_NAME, String(text));
+};
