@@ -9,8 +9,7 @@ import { MAIN_TABS } from '../constants/Routes';
 import { responsiveTable } from '../hooks/responsive';
 import { useOrientation } from '../hooks/useOrientation';
 import { isRouteRegistered } from '../navigation/routeRegistry';
-import { getNotifications } from '../notifications/NotificationActions';
-import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { useAppSelector } from '../store/hooks';
 import { MainHeader } from './header/MainHeader';
 import { MainTabBar } from './MainTabBar';
 import { MAIN_TAB_SCREENS } from './tabScreens';
@@ -27,12 +26,6 @@ export function Main({ navigation }: StackScreenProps<ParamListBase>) {
   const { isHorizontal } = useOrientation();
   const dark = useAppSelector((state) => state.Settings.dark === true);
   const codeDue = useAppSelector((state) => state.User.googleAuthCodeVerified === true && state.User.successOtp !== true);
-  const dispatch = useAppDispatch();
-
-  useEffect(() => {
-    // A coach who has just signed in sees his own notifications, not those loaded before.
-    dispatch(getNotifications((error) => console.log('ON_ERROR_NOTIFICATIONS', error)));
-  }, [dispatch]);
 
   useEffect(() => {
     // Without the code screen there is nowhere to go; the coach stays here.
