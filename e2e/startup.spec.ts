@@ -82,8 +82,11 @@ test.describe('start-up', () => {
     // The coach's own lists are refused once with the old token, then sent again with the new
     // one; the public catalogues go through at once.
     for (const p of STARTUP_PATHS) {
+      const statuses = ofPath(log, p).map((r) => r.status);
+      // Home loads an empty squad too; a load sent after the refresh goes through at once.
       const expected = /notification|player/.test(p) ? [401, 200] : [200];
-      expect(ofPath(log, p).map((r) => r.status), p).toEqual(expected);
+      expect(statuses.slice(0, expected.length), p).toEqual(expected);
+      expect(statuses.slice(expected.length).every((s) => s === 200) && statuses.length <= expected.length + (/player/.test(p) ? 1 : 0), p).toBe(true);
     }
     const refreshes = ofPath(log, REFRESH_PATH);
     expect(refreshes).toHaveLength(1);

@@ -95,7 +95,8 @@ export function Home({ navigation }: { navigation: Navigator & Partial<Record<st
   const MatchForm = GameForm;
   const onPoint = (index: number) => {
     const game = league[index - 1];
-    if (!game) return;
+    // Without the match form there is nothing to open.
+    if (!game || !MatchForm) return;
     setFormGame(game);
     sheet.current?.open();
   };
@@ -105,6 +106,7 @@ export function Home({ navigation }: { navigation: Navigator & Partial<Record<st
   };
 
   const wide = isTablet || isHorizontal;
+  const chartArea = responsiveTable(400, 185, wide);
   const empty = (key: string) => <Text style={[styles.empty, { color: ink(dark) }]}>{t(key)}</Text>;
   const lang = Translate.currentLang;
 
@@ -145,8 +147,12 @@ export function Home({ navigation }: { navigation: Navigator & Partial<Record<st
           </SectionCard>
         </View>
         <View testID="home-league">
-          <SectionCard title="liga_position" iconName={ICON.CHART} scrollHorizontal heigth={responsiveTable(400, 185, wide)}>
-            {league.length >= 2 ? <LeaguePositionChart positions={league} onPressPointClick={onPoint} /> : empty('not_see_statiscs_league_games')}
+          <SectionCard title="liga_position" iconName={ICON.CHART} scrollHorizontal heigth={chartArea}>
+            {league.length >= 2 ? (
+              <LeaguePositionChart positions={league} onPressPointClick={onPoint} height={Math.min(responsive(chartArea), responsive(350))} />
+            ) : (
+              empty('not_see_statiscs_league_games')
+            )}
           </SectionCard>
         </View>
         <View style={wide ? styles.sideBySide : undefined}>

@@ -15,12 +15,16 @@ export interface LeaguePositionChartProps {
   positions: readonly HomeGame[];
   /** Called with the index of the pressed point: 1 for the first match. */
   onPressPointClick: (index: number) => void;
+  /** The height the chart may take; 350 design units by default. */
+  height?: number;
 }
 
 const POINT_SPACING = 70;
+/** Room for the rotated day labels and the markers above the top line. */
+const LABELS_HEIGHT = 90;
 
 /** The league position after each match, with the team's logo on every point. */
-export function LeaguePositionChart({ positions, onPressPointClick }: LeaguePositionChartProps) {
+export function LeaguePositionChart({ positions, onPressPointClick, height }: LeaguePositionChartProps) {
   const { t } = useTranslate();
   const dark = useDark();
   const window = useWindowDimensions();
@@ -39,7 +43,10 @@ export function LeaguePositionChart({ positions, onPressPointClick }: LeaguePosi
   const logo = teamLogo ? { uri: teamLogo } : DEFAULTS.TEAM_LOGO;
   const axis = dark ? 'rgba(255,255,255,0.7)' : 'rgba(0,0,0,0.7)';
   const points = chartPoints(positions, maximum, t('working_day').charAt(0));
-  const marker = responsive(18);
+  // Points and logos keep a phone's size on large windows.
+  const marker = Math.min(responsive(18), 22);
+  const radius = Math.min(responsive(10), 12);
+  const lift = Math.min(responsive(15), 18);
   const data = points.map((point, index) => ({
     value: point.value,
     label: point.label,
@@ -62,7 +69,7 @@ export function LeaguePositionChart({ positions, onPressPointClick }: LeaguePosi
       <LineChart
         data={data}
         width={width}
-        height={responsive(350) * 0.75}
+        height={Math.max(80, (height ?? responsive(350)) - LABELS_HEIGHT)}
         spacing={POINT_SPACING}
         initialSpacing={10}
         maxValue={maximum}
@@ -83,11 +90,13 @@ export function LeaguePositionChart({ positions, onPressPointClick }: LeaguePosi
         endFillColor={COLOR.SELECTED}
         startOpacity={0.35}
         endOpacity={0.05}
-        dataPointsRadius={responsive(10)}
+        dataPointsRadius={radius}
         dataPointsColor={COLOR.SELECTED}
-        dataPointLabelShiftY={-responsive(15) - 14}
+        dataPointLabelShiftY={-lift - 14}
         dataPointLabelShiftX={-14}
         disableScroll
+        // Room for the logos of points on the top line.
+        overflowTop={lift + 30}
       />
     </View>
   );

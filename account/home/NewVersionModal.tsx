@@ -26,14 +26,16 @@ export function NewVersionModal() {
   if (due && !shown) setShown(true);
 
   if (!shown) return null;
-  const tile = responsive(80);
+  // Design sizes, held to a phone's on large windows.
+  const tile = Math.min(responsive(80), 110);
+  const titleSize = Math.min(responsive(30), 40);
   return (
     // Neither the back action nor a tap outside closes it.
     <Modal visible transparent={false} animationType="fade" onRequestClose={() => undefined}>
       <View testID="new-version-prompt" style={[styles.surface, { backgroundColor: dark ? MD.grey900 : MD.white }]}>
-        <Text style={[styles.title, { fontSize: responsive(30), color: dark ? MD.white : MD.black }]}>{t('new_version_available')}</Text>
-        <View style={[styles.tile, { borderRadius: responsive(20), padding: responsive(12) }]}>
-          <Image source={ICON.UPDATE} style={{ width: tile, height: tile, tintColor: MD.white }} resizeMode="contain" />
+        <Text style={[styles.title, { fontSize: titleSize, color: dark ? MD.white : MD.black }]}>{t('new_version_available')}</Text>
+        <View style={[styles.tile, { borderRadius: Math.min(responsive(20), 28), padding: 12 }]}>
+          <Image source={ICON.UPDATE} style={{ width: tile, height: tile }} resizeMode="contain" />
         </View>
         <Text style={[styles.text, { color: dark ? MD.white : MD.grey900 }]}>{t('there_is_a_new_version_of_the_app_available')}</Text>
         <Button testID="new-version-update" mode="contained" icon="update" theme={theme} onPress={() => void openStore()} style={styles.button}>

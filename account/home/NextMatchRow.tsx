@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { ink } from '../../components/palette';
 import { DEFAULTS, LocalityTypeId } from '../../app/constants/AppConstants';
-import { responsive } from '../../app/hooks/responsive';
+import { responsive, responsiveTable } from '../../app/hooks/responsive';
 import { useDark } from '../../app/hooks/useDark';
 import { useAppSelector } from '../../app/store/hooks';
 import { matchStart, type HomeGame } from './homeLists';
@@ -13,7 +13,7 @@ export function MatchTeamLabel({ text, logo, reverse = false }: { text: string; 
   const side = responsive(20);
   return (
     <View style={[styles.label, reverse ? styles.reverse : styles.forward]}>
-      <Text numberOfLines={1} style={[styles.name, { color: ink(dark) }, reverse ? styles.textLeft : styles.textRight]}>
+      <Text numberOfLines={1} style={[styles.name, { color: ink(dark), fontSize: responsiveTable(13, 6) }, reverse ? styles.textLeft : styles.textRight]}>
         {text}
       </Text>
       <Image
@@ -64,7 +64,7 @@ const styles = StyleSheet.create({
   textRight: { textAlign: 'right' },
   textLeft: { textAlign: 'left' },
   when: { flex: 0.4, alignItems: 'center' },
-  whenText: { textAlign: 'center', fontSize: responsive(12) },
+  whenText: { textAlign: 'center', fontSize: responsiveTable(12, 6) },
 });
 
 export default NextMatchRow;

@@ -32,7 +32,8 @@ export function useHomeLoads(): void {
     if (!held(state.Difficulty?.list)) dispatch(getDifficulty(logAs('PLAYERS-STATS-ERROR')));
     if (!held(state.Competition?.list)) dispatch(getCompetition(logAs('PLAYERS-STATS-ERROR')));
     if (!held(state.Locality?.list)) dispatch(getLocality(logAs('PLAYERS-STATS-ERROR')));
-    if (state.Players.list.length === 0) dispatch(getPlayers(logAs('ERROR-LOADED-PLAYERS')));
+    // The start-up's own squad load may still be under way.
+    if (state.Players.list.length === 0 && !state.Players.loading) dispatch(getPlayers(logAs('ERROR-LOADED-PLAYERS')));
     const today = new Date();
     const day = `${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, '0')}-${String(today.getDate()).padStart(2, '0')}`;
     if (getExercisesByMonth) dispatch(getExercisesByMonth(today.getMonth() + 1, today.getFullYear(), day, logAs('PLAYERS-STATS-ERROR')));

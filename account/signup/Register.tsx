@@ -7,7 +7,7 @@ import { ScreenWrapper } from '../../components/ScreenWrapper';
 import { MD } from '../../components/palette';
 import { COLOR, LOGO } from '../../app/constants/AppConstants';
 import { ScreensAuthNames } from '../../app/constants/RouteNames';
-import { responsive, responsiveTable } from '../../app/hooks/responsive';
+import { responsive } from '../../app/hooks/responsive';
 import { useButtonTheme } from '../../app/hooks/themeButtonPrimary';
 import { useDark } from '../../app/hooks/useDark';
 import { useTranslate } from '../../app/hooks/useTranslate';
@@ -129,7 +129,7 @@ export function Register({ navigation }: StackScreenProps<ParamListBase>) {
         <View testID="register-card" style={[styles.card, { backgroundColor: dark ? MD.grey900 : MD.white }]}>
           <StepTimeline
             data={items}
-            circleSize={responsiveTable(20, 8)}
+            circleSize={Math.min(responsive(20), 24)}
             circleColor={COLOR.SELECTED}
             lineColor={MD.grey500}
             descriptionStyle={{ color: MD.grey100 }}

@@ -38,7 +38,8 @@ export async function pickSquarePicture(): Promise<PickedPicture | null> {
 function PictureButton({ caption, field, picture, onChange }: { caption: string; field: string; picture?: PickedPicture | null; onChange: RegisterImagesStepProps['onChange'] }) {
   const dark = useDark();
   const [busy, setBusy] = useState(false);
-  const side = responsive(PICTURE_SIZE);
+  // A phone's size at most on large windows.
+  const side = Math.min(responsive(PICTURE_SIZE), 140);
   const press = async () => {
     setBusy(true);
     const picked = await pickSquarePicture();

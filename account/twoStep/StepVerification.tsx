@@ -99,9 +99,10 @@ export function StepVerification({ navigation }: StackScreenProps<ParamListBase>
     );
   };
 
-  const side = responsive(200);
+  const side = Math.min(responsive(200), 260);
   return (
-    <ScreenWrapper navigation={navigation} withBackButton withoutScroll subtitle="step_two_verification">
+    // The body scrolls: the picture and the six boxes outgrow a short window.
+    <ScreenWrapper navigation={navigation} withBackButton subtitle="step_two_verification">
       <View testID={enabled ? 'two-step-on' : 'two-step-off'} style={styles.body}>
         {!enabled ? (
           <>

@@ -13,6 +13,7 @@ import { useAppSelector } from '../store/hooks';
 import { MainHeader } from './header/MainHeader';
 import { MainTabBar } from './MainTabBar';
 import { MAIN_TAB_SCREENS } from './tabScreens';
+import { useReloadAfterCode } from './useReloadAfterCode';
 import { useSessionRefresh } from './useSessionRefresh';
 import { MD } from '../../components/palette';
 
@@ -26,6 +27,7 @@ export function Main({ navigation }: StackScreenProps<ParamListBase>) {
   const { isHorizontal } = useOrientation();
   const dark = useAppSelector((state) => state.Settings.dark === true);
   const codeDue = useAppSelector((state) => state.User.googleAuthCodeVerified === true && state.User.successOtp !== true);
+  useReloadAfterCode();
 
   useEffect(() => {
     // Without the code screen there is nowhere to go; the coach stays here.
