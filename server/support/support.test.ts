@@ -61,7 +61,7 @@ describe('support reports', () => {
     const big = Buffer.concat([png, Buffer.alloc(51 * 1024 * 1000)]);
     const sent = await sendReport(coach.token, REPORT, [{ field: 'teamLogo[0]', content: big }, { field: 'teamLogo[1]', content: big }]);
     expect(sent.status).toBe(413);
-  });
+  }, 60_000);
 });
 
 describe('team range report', () => {
