@@ -9,7 +9,7 @@ module.exports = {
       preset: 'jest-expo',
       setupFiles: ['./node_modules/react-native-gesture-handler/jestSetup.js', './jest.setup.ts'],
       transformIgnorePatterns,
-      testPathIgnorePatterns: ['/node_modules/', '/server/', '/e2e/', '/bench/', '/dist-web/', '/dist-android/'],
+      testPathIgnorePatterns: ['/node_modules/', '<rootDir>/server/', '<rootDir>/e2e/', '<rootDir>/bench/', '<rootDir>/dist-web/', '<rootDir>/dist-android/'],
     },
     {
       displayName: 'server',

@@ -11,6 +11,7 @@ import { bundleBytes, exportApp } from './build.mjs';
 import { coldStart, launch } from './coldstart.mjs';
 import { encodePersisted, encodePlain, makeSlices } from './records.mjs';
 import { benchRestore, median } from './restore.mjs';
+import { benchServer } from './server.mjs';
 import { serveStatic } from './serve.mjs';
 
 const BENCH = dirname(fileURLToPath(import.meta.url));
@@ -171,6 +172,12 @@ async function main() {
   for (const name of ['app web', 'app android', 'bare web']) {
     const s = sizes[name];
     console.log(`  ${name.padEnd(12)} ${s ? `${kb(s.bytes)} (${s.bytes} bytes, ${s.files} file${s.files > 1 ? 's' : ''})` : 'not built'}`);
+  }
+
+  try {
+    await benchServer();
+  } catch (e) {
+    failed('back end under load', e);
   }
 
   if (failures.length) {

@@ -98,7 +98,7 @@ test.describe('start-up', () => {
     expect(stored).not.toContain('expired-');
   });
 
-  test('a device removed on the server is signed out with the alert "El dispositivo fue quitado"', async ({ page, request }) => {
+  test("a device removed on the server is signed out with the server's alert, in the app's language", async ({ page, request }) => {
     const coach = await newCoach(request, 'CF Quitado');
     const other = await signIn(request, coach.email, PASSWORD);
     const removed = await apiPost(request, apiPath('/customer/device/delete', 'es'), { token: other.token, fields: { device_id: coach.deviceId } });
@@ -108,7 +108,8 @@ test.describe('start-up', () => {
     await page.goto('/');
     const alert = alertDialog(page);
     await expect(alert).toBeVisible({ timeout: 20_000 });
-    await expect(alert).toContainText('El dispositivo fue quitado');
+    // The server's message, in the language of the request's path.
+    await expect(alert).toContainText('The device was removed');
     await expect(page.getByRole('alertdialog')).toHaveCount(1);
     await alert.getByText('OK', { exact: true }).click();
     await expect(alert).toHaveCount(0);

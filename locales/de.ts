@@ -793,6 +793,14 @@ export const TranslationsDe: TranslationTable = {
     my_strategies: 'Meine Spielzüge',
   },
   // Texts of the matches screens
+  called_matches: 'Nominierte Spiele',
+  competitions: 'Wettbewerbe',
+  future_matches: 'Kommende',
+  hour_must_be_less_than_24: 'Die Stunde muss eine Zahl von 0 bis 23 sein',
+  minutes_must_be_less_than_60: 'Die Minuten müssen eine Zahl von 0 bis 59 sein',
+  some_fields_are_not_correct: 'Einige Felder sind nicht korrekt',
+  game_added_successfully: 'Spiel erfolgreich hinzugefügt',
+  game_updated_successfully: 'Spiel erfolgreich aktualisiert',
 
   // Texts of the line-up and call-up screens
 
@@ -847,4 +855,6 @@ export const TranslationsDe: TranslationTable = {
   // Texts of the squad and shared screens
 
   // Texts of the app core
+  'network.offline': 'Keine Verbindung zum Server. Prüfe deine Verbindung und versuche es erneut.',
+  'network.timeout': 'Der Server antwortet zu langsam. Versuche es gleich noch einmal.',
 };

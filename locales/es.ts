@@ -794,6 +794,14 @@ export const TranslationsEs: TranslationTable = {
     my_strategies: 'Mis estrategias',
   },
   // Texts of the matches screens
+  called_matches: 'Partidos convocados',
+  competitions: 'Competiciones',
+  future_matches: 'Futuros',
+  hour_must_be_less_than_24: 'Hr debe ser menor a 24',
+  minutes_must_be_less_than_60: 'Minutos deben ser menor a 60',
+  some_fields_are_not_correct: 'algunos campos no son correctos',
+  game_added_successfully: 'Partido agregado exitosamente',
+  game_updated_successfully: 'Partido actualizado exitosamente',
 
   // Texts of the line-up and call-up screens
 
@@ -848,4 +856,6 @@ export const TranslationsEs: TranslationTable = {
   // Texts of the squad and shared screens
 
   // Texts of the app core
+  'network.offline': 'No hay conexión con el servidor. Comprueba tu conexión e inténtalo de nuevo.',
+  'network.timeout': 'El servidor tarda demasiado en responder. Inténtalo de nuevo en un momento.',
 };

@@ -793,6 +793,14 @@ export const TranslationsFr: TranslationTable = {
     my_strategies: 'Mes stratégies',
   },
   // Texts of the matches screens
+  called_matches: 'Matchs convoqués',
+  competitions: 'Compétitions',
+  future_matches: 'À venir',
+  hour_must_be_less_than_24: 'L\'heure doit être un nombre de 0 à 23',
+  minutes_must_be_less_than_60: 'Les minutes doivent être un nombre de 0 à 59',
+  some_fields_are_not_correct: 'Certains champs ne sont pas corrects',
+  game_added_successfully: 'Match ajouté avec succès',
+  game_updated_successfully: 'Match mis à jour avec succès',
 
   // Texts of the line-up and call-up screens
 
@@ -847,4 +855,6 @@ export const TranslationsFr: TranslationTable = {
   // Texts of the squad and shared screens
 
   // Texts of the app core
+  'network.offline': 'Pas de connexion au serveur. Vérifie ta connexion et réessaie.',
+  'network.timeout': 'Le serveur met trop de temps à répondre. Réessaie dans un instant.',
 };

@@ -793,6 +793,14 @@ export const TranslationsIt: TranslationTable = {
     my_strategies: 'I miei schemi',
   },
   // Texts of the matches screens
+  called_matches: 'Partite convocate',
+  competitions: 'Competizioni',
+  future_matches: 'Futuri',
+  hour_must_be_less_than_24: 'L\'ora deve essere un numero da 0 a 23',
+  minutes_must_be_less_than_60: 'I minuti devono essere un numero da 0 a 59',
+  some_fields_are_not_correct: 'Alcuni campi non sono corretti',
+  game_added_successfully: 'Partita aggiunta con successo',
+  game_updated_successfully: 'Partita aggiornata con successo',
 
   // Texts of the line-up and call-up screens
 
@@ -847,4 +855,6 @@ export const TranslationsIt: TranslationTable = {
   // Texts of the squad and shared screens
 
   // Texts of the app core
+  'network.offline': 'Nessuna connessione al server. Controlla la connessione e riprova.',
+  'network.timeout': 'Il server impiega troppo a rispondere. Riprova tra poco.',
 };

@@ -793,6 +793,14 @@ export const TranslationsPt: TranslationTable = {
     my_strategies: 'Minhas estratégias',
   },
   // Texts of the matches screens
+  called_matches: 'Jogos convocados',
+  competitions: 'Competições',
+  future_matches: 'Futuros',
+  hour_must_be_less_than_24: 'A hora deve ser um número de 0 a 23',
+  minutes_must_be_less_than_60: 'Os minutos devem ser um número de 0 a 59',
+  some_fields_are_not_correct: 'Alguns campos não estão corretos',
+  game_added_successfully: 'Jogo adicionado com sucesso',
+  game_updated_successfully: 'Jogo atualizado com sucesso',
 
   // Texts of the line-up and call-up screens
 
@@ -847,4 +855,6 @@ export const TranslationsPt: TranslationTable = {
   // Texts of the squad and shared screens
 
   // Texts of the app core
+  'network.offline': 'Sem ligação ao servidor. Verifica a tua ligação e tenta de novo.',
+  'network.timeout': 'O servidor está a demorar demasiado a responder. Tenta de novo daqui a pouco.',
 };

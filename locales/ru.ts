@@ -793,6 +793,14 @@ export const TranslationsRu: TranslationTable = {
     my_strategies: 'Мои стратегии',
   },
   // Texts of the matches screens
+  called_matches: 'Матчи в заявке',
+  competitions: 'Соревнования',
+  future_matches: 'Предстоящие',
+  hour_must_be_less_than_24: 'Час должен быть числом от 0 до 23',
+  minutes_must_be_less_than_60: 'Минуты должны быть числом от 0 до 59',
+  some_fields_are_not_correct: 'Некоторые поля заполнены неверно',
+  game_added_successfully: 'Матч успешно добавлен',
+  game_updated_successfully: 'Матч успешно обновлён',
 
   // Texts of the line-up and call-up screens
 
@@ -847,4 +855,6 @@ export const TranslationsRu: TranslationTable = {
   // Texts of the squad and shared screens
 
   // Texts of the app core
+  'network.offline': 'Нет связи с сервером. Проверьте подключение и повторите попытку.',
+  'network.timeout': 'Сервер слишком долго не отвечает. Повторите попытку чуть позже.',
 };

@@ -793,6 +793,14 @@ export const TranslationsTr: TranslationTable = {
     my_strategies: 'Stratejilerim',
   },
   // Texts of the matches screens
+  called_matches: 'Kadroya çağrıldığı maçlar',
+  competitions: 'Müsabakalar',
+  future_matches: 'Gelecek',
+  hour_must_be_less_than_24: 'Saat 0 ile 23 arasında bir sayı olmalıdır',
+  minutes_must_be_less_than_60: 'Dakika 0 ile 59 arasında bir sayı olmalıdır',
+  some_fields_are_not_correct: 'Bazı alanlar doğru değil',
+  game_added_successfully: 'Maç başarıyla eklendi',
+  game_updated_successfully: 'Maç başarıyla güncellendi',
 
   // Texts of the line-up and call-up screens
 
@@ -847,4 +855,6 @@ export const TranslationsTr: TranslationTable = {
   // Texts of the squad and shared screens
 
   // Texts of the app core
+  'network.offline': 'Sunucuyla bağlantı yok. Bağlantını kontrol edip tekrar dene.',
+  'network.timeout': 'Sunucu yanıt vermekte çok gecikiyor. Biraz sonra tekrar dene.',
 };

@@ -1,13 +1,31 @@
 import { defineArea } from '../app/areas/types';
-import { ScreensTeamNames } from '../app/constants/RouteNames';
+import { ScreenRecycleBinNames, ScreensTeamNames } from '../app/constants/RouteNames';
 import alignmentGameReducer from './data/alignmentGameReducer';
 import gamesReducer from './data/gamesReducer';
 import statsReducer from './data/statsReducer';
+import { PreGames } from './hub/PreGames';
+import { Games } from './list/Games';
 import { PlayerGames } from './playerGames/PlayerGames';
+import { RecycleBinGames } from './recycleBin/RecycleBinGames';
+import { SelectDefaultSystem } from './settings/SelectDefaultSystem';
+import { SettingsGames } from './settings/SettingsGames';
+import { StatGames } from './stats/StatGames';
+import { SelectCategoryStats, Stat, Stats } from './stats/StatScreens';
 
 /** The matches: the season's matches, their line-ups and statistics. */
 export const matchesArea = defineArea({
-  routes: [{ name: ScreensTeamNames.PLAYER_GAMES, component: PlayerGames, set: 'signedIn' }],
+  routes: [
+    { name: ScreensTeamNames.PRE_GAMES, component: PreGames, set: 'signedIn' },
+    { name: ScreensTeamNames.GAMES, component: Games, set: 'signedIn' },
+    { name: ScreensTeamNames.STAT_GAMES, component: StatGames, set: 'signedIn' },
+    { name: ScreensTeamNames.SETTINGS_GAMES, component: SettingsGames, set: 'signedIn' },
+    { name: ScreensTeamNames.SELECT_DEFAULT_SYSTEM, component: SelectDefaultSystem, set: 'signedIn' },
+    { name: ScreensTeamNames.SELECT_CATEGORY_STATS, component: SelectCategoryStats, set: 'signedIn' },
+    { name: ScreensTeamNames.STATS, component: Stats, set: 'signedIn' },
+    { name: ScreensTeamNames.STAT, component: Stat, set: 'signedIn' },
+    { name: ScreenRecycleBinNames.RECYCLE_BIN_GAMES, component: RecycleBinGames, set: 'signedIn' },
+    { name: ScreensTeamNames.PLAYER_GAMES, component: PlayerGames, set: 'signedIn' },
+  ],
   slices: {
     Stats: { reducer: statsReducer },
     Games: { reducer: gamesReducer, persist: true, resetOnRestore: ['loading'] },
@@ -16,5 +34,12 @@ export const matchesArea = defineArea({
 });
 
 // What the other areas may call.
-export { getGames } from './data/GameActions';
-export type { GameRecord } from './data/gameRecord';
+export { getGames, updateGameStorage } from './data/GameActions';
+export { calculateStatPlayers } from './data/calculateStatPlayers';
+export { GameForm } from './form/GameForm';
+export { PlayerStatBar } from './components/PlayerStatBar';
+export type { RankingEntry, StatRanking } from './data/calculateStatPlayers';
+export type { GamesState } from './data/gamesReducer';
+export type { StatsState, TeamStats } from './data/statsReducer';
+export type { AlignmentGameState, GamePlayerRecord } from './data/alignmentGameReducer';
+export type { AlignmentRecord, GameRecord, SoccerTypeRecord, TacticRecord } from './data/types';

@@ -5,10 +5,13 @@ import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastif
 import { randomBytes } from 'node:crypto';
 import { existsSync, mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
-import { createContext, type AreaModule, type ServerContext, type ServerSettings } from './context';
+import { COACH_LIMITS, createContext, type ApiOptions, type AreaModule, type ServerContext, type ServerSettings } from './context';
+import { discardTemporaryFiles } from './lib/form';
 import { openDatabase, type DB } from './db';
 import { keyFromSetting } from './lib/crypto';
 import { HttpError } from './lib/errors';
+import { langOfPath, translate, type MessageId } from './lib/messages';
+import { redactUrl } from './lib/redact';
 import { registerRequestLog } from './lib/requestLog';
 import { AREAS } from './routes';
 
@@ -37,10 +40,18 @@ export interface BuildOptions {
   recordRequests?: boolean;
 }
 
+/** A route as it was registered, with the options `ctx.api` gave it. */
+export interface RegisteredRoute {
+  method: string;
+  url: string;
+  options: ApiOptions & { kind?: 'api' };
+}
+
 declare module 'fastify' {
   interface FastifyInstance {
     ctx: ServerContext;
     db: DB;
+    registeredRoutes: RegisteredRoute[];
   }
 }
 
@@ -55,10 +66,41 @@ function loadSecretKey(options: BuildOptions): Buffer {
   return key;
 }
 
+const MAX_JSON_DEPTH = 32;
+
+/** The request log never holds a code, a token or an e-mail address given in the address. */
+function loggerOptions(logger: BuildOptions['logger']): FastifyServerOptions['logger'] {
+  if (!logger) return false;
+  const base = typeof logger === 'object' ? logger : {};
+  return {
+    ...base,
+    serializers: {
+      req: (req: { method: string; url: string; ip?: string }) => ({ method: req.method, url: redactUrl(req.url), remoteAddress: req.ip }),
+    },
+  };
+}
+
+/** Whether JSON text nests deeper than `max` (read without parsing, so any depth is safe). */
+export function nestingOver(text: string, max: number): boolean {
+  let depth = 0;
+  let inString = false;
+  for (let i = 0; i < text.length; i++) {
+    const c = text.charCodeAt(i);
+    if (inString) {
+      if (c === 92) i++;
+      else if (c === 34) inString = false;
+    } else if (c === 34) inString = true;
+    else if (c === 91 || c === 123) {
+      if (++depth > max) return true;
+    } else if (c === 93 || c === 125) depth--;
+  }
+  return false;
+}
+
 const LOCALHOST = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
 
 export async function buildServer(options: BuildOptions): Promise<FastifyInstance> {
-  const app = Fastify({ logger: options.logger ?? false, bodyLimit: 1024 * 1024 });
+  const app = Fastify({ logger: loggerOptions(options.logger), bodyLimit: 1024 * 1024 });
   const uploadsDir = resolve(options.uploadsDir);
   mkdirSync(join(uploadsDir, 'images'), { recursive: true });
 
@@ -77,6 +119,13 @@ export async function buildServer(options: BuildOptions): Promise<FastifyInstanc
   }, areas);
   app.decorate('ctx', ctx);
   app.decorate('db', db);
+  const routes: RegisteredRoute[] = [];
+  app.decorate('registeredRoutes', routes);
+  app.addHook('onRoute', (route) => {
+    for (const method of ([] as string[]).concat(route.method)) {
+      routes.push({ method, url: route.url, options: (route.config ?? {}) as RegisteredRoute['options'] });
+    }
+  });
   app.addHook('onClose', async () => {
     db.close();
   });
@@ -90,43 +139,74 @@ export async function buildServer(options: BuildOptions): Promise<FastifyInstanc
     maxAge: 600,
   });
 
-  const limits = options.limits ?? {};
+  // Each route reads its body within its own limits (readForm); these hold for any other reader.
   await app.register(multipart, {
     limits: {
-      fileSize: limits.fileBytes ?? 25 * 1024 * 1024,
-      fieldSize: limits.fieldBytes ?? 12 * 1024 * 1024,
-      files: limits.files ?? 10,
-      fields: limits.fields ?? 200,
-      parts: (limits.files ?? 10) + (limits.fields ?? 200),
+      fileSize: COACH_LIMITS.fileBytes,
+      fieldSize: COACH_LIMITS.fieldBytes,
+      files: COACH_LIMITS.files,
+      fields: COACH_LIMITS.fields,
+      parts: COACH_LIMITS.files + COACH_LIMITS.fields,
       fieldNameSize: 100,
       headerPairs: 100,
     },
     throwFileSizeLimit: true,
   });
 
+  // JSON bodies within the route's size limit and a bounded nesting; no prototype keys.
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
+    const text = String(body);
+    if (text.trim() === '') return done(new HttpError(400, 'request.emptyJson'), undefined);
+    if (nestingOver(text, MAX_JSON_DEPTH)) return done(new HttpError(400, 'request.badJson'), undefined);
+    try {
+      done(null, JSON.parse(text, (key, value) => (key === '__proto__' || key === 'constructor' ? undefined : value)));
+    } catch {
+      done(new HttpError(400, 'request.badJson'), undefined);
+    }
+  });
+  app.addHook('onResponse', async (request) => discardTemporaryFiles(request));
+
+  // Every reply's `message` (and `msg`) in the language of the request's path.
+  app.addHook('preSerialization', async (request, _reply, payload) => {
+    if (!payload || typeof payload !== 'object' || Array.isArray(payload)) return payload;
+    const body = payload as Record<string, unknown>;
+    if (typeof body.message !== 'string' && typeof body.msg !== 'string') return payload;
+    const lang = langOfPath(request.url);
+    const out = { ...body };
+    if (typeof body.message === 'string') out.message = translate(lang, body.message);
+    if (typeof body.msg === 'string') out.msg = translate(lang, body.msg);
+    return out;
+  });
+
   app.setErrorHandler((error: Error & { statusCode?: number; code?: string }, request, reply) => {
+    const lang = langOfPath(request.url);
     if (error instanceof HttpError) {
-      return reply.status(error.statusCode).send({ ...error.extra, message: error.message });
+      const extra = { ...error.extra };
+      if (typeof extra.msg === 'string') extra.msg = translate(lang, extra.msg, error.params);
+      return reply.status(error.statusCode).send({ ...extra, message: translate(lang, error.message, error.params) });
     }
     const status = error.statusCode && error.statusCode >= 400 && error.statusCode < 600 ? error.statusCode : 500;
     if (status >= 500 && !/multipart|boundary|unexpected end/i.test(error.message)) {
       request.log.error(error);
-      return reply.status(500).send({ message: 'Error interno del servidor' });
+      return reply.status(500).send({ message: translate(lang, 'request.internal') });
     }
-    const messages: Record<string, string> = {
-      FST_ERR_CTP_INVALID_MEDIA_TYPE: 'Tipo de contenido no admitido',
-      FST_ERR_CTP_BODY_TOO_LARGE: 'La petición es demasiado grande',
-      FST_ERR_CTP_EMPTY_JSON_BODY: 'El cuerpo JSON está vacío',
-      FST_ERR_CTP_INVALID_JSON_BODY: 'El cuerpo JSON no es válido',
-      FST_REQ_FILE_TOO_LARGE: 'El archivo es demasiado grande',
-      FST_FILES_LIMIT: 'Demasiados archivos en la petición',
-      FST_FIELDS_LIMIT: 'Demasiados campos en la petición',
-      FST_PARTS_LIMIT: 'Demasiadas partes en la petición',
-      FST_INVALID_MULTIPART_CONTENT_TYPE: 'La petición no es un formulario multipart',
+    const messages: Record<string, [number, MessageId]> = {
+      FST_ERR_CTP_INVALID_MEDIA_TYPE: [415, 'request.mediaType'],
+      FST_ERR_CTP_BODY_TOO_LARGE: [413, 'request.tooLarge'],
+      FST_ERR_CTP_EMPTY_JSON_BODY: [400, 'request.emptyJson'],
+      FST_ERR_CTP_INVALID_JSON_BODY: [400, 'request.badJson'],
+      FST_REQ_FILE_TOO_LARGE: [413, 'request.fileTooLarge'],
+      FST_FILES_LIMIT: [413, 'request.tooManyFiles'],
+      FST_FIELDS_LIMIT: [413, 'request.tooManyFields'],
+      FST_PARTS_LIMIT: [413, 'request.tooManyParts'],
+      FST_INVALID_MULTIPART_CONTENT_TYPE: [400, 'request.notMultipart'],
+      FST_PROTO_VIOLATION: [400, 'request.badBody'],
     };
     const known = error.code ? messages[error.code] : undefined;
-    const fallback = status >= 500 ? 'El formulario multipart no es válido' : error.message;
-    return reply.status(status >= 500 ? 400 : status).send({ message: known ?? (error.name === 'SyntaxError' ? 'El cuerpo JSON no es válido' : fallback) });
+    if (known) return reply.status(known[0]).send({ message: translate(lang, known[1]) });
+    const id: MessageId = status >= 500 ? 'request.badMultipart' : error.name === 'SyntaxError' ? 'request.badJson' : 'request.badBody';
+    return reply.status(status >= 500 ? 400 : status).send({ message: translate(lang, id) });
   });
 
   if (options.recordRequests) registerRequestLog(app);
@@ -139,6 +219,11 @@ export async function buildServer(options: BuildOptions): Promise<FastifyInstanc
     index: false,
     list: false,
     dotfiles: 'deny',
+    // Stored files are shown, never run: no type guessing, no scripts, no embedding.
+    setHeaders: (res) => {
+      res.setHeader('X-Content-Type-Options', 'nosniff');
+      res.setHeader('Content-Security-Policy', "default-src 'none'; img-src 'self'; sandbox");
+    },
   });
 
   const webDir = options.webDir ? resolve(options.webDir) : undefined;
@@ -152,7 +237,7 @@ export async function buildServer(options: BuildOptions): Promise<FastifyInstanc
     if (hasWeb && (request.method === 'GET' || request.method === 'HEAD') && !/^\/(api|uploads|public)\//.test(path)) {
       return reply.type('text/html').sendFile('index.html', webDir!);
     }
-    return reply.status(404).send({ message: 'Ruta no encontrada' });
+    return reply.status(404).send({ message: translate(langOfPath(request.url), 'request.routeNotFound') });
   });
 
   await app.ready();

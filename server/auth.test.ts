@@ -1,3 +1,5 @@
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
 import { PASSWORD, PNG_BASE64, SIGN_UP, multipart, post, raw, signUpAndLogin, startTestServer, type TestServer } from './testing';
 
 let server: TestServer;
@@ -255,6 +257,8 @@ describe('bad bodies', () => {
     const file = multipart({}, [{ field: 'file', filename: 'a.png', type: 'image/png', content: Buffer.alloc(4096) }]);
     const bigFile = await raw(server.app, { method: 'POST', url: '/api/es/suggestion/add', headers: { ...file.headers, authorization: `Bearer ${coach.token}` }, payload: file.payload });
     expect(bigFile.statusCode).toBe(413);
+    // The part streamed to disk before the limit was met is gone.
+    expect(readdirSync(join(server.dir, 'uploads', 'tmp'))).toEqual([]);
     const broken = await raw(server.app, {
       method: 'POST',
       url: '/api/es/suggestion/add',

@@ -1,12 +1,14 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { randomBytes } from 'node:crypto';
-import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, renameSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { DB, FormerLayout } from './db';
 import { isLang, type Lang } from './lib/catalogues';
 import { randomToken, sha256 } from './lib/crypto';
 import { HttpError } from './lib/errors';
 import type { UploadedFile } from './lib/form';
+import { isWholeImage } from './lib/images';
+import { langOfPath, translate, type MessageId, type MessageParams } from './lib/messages';
 import { assembleReads, type AreaReads, type ReadsProvider } from './reads';
 
 export interface Coach {
@@ -68,6 +70,9 @@ export const PUBLIC_LIMITS: Required<BodyLimits> = {
   fieldBytes: 4 * 1024,
 };
 
+/** The largest JSON or form-encoded body any route reads. */
+export const MAX_PARSED_BODY = 1024 * 1024;
+
 export interface ApiOptions {
   /** Open without a token (sign-in, sign-up, public lists). */
   public?: boolean;
@@ -77,6 +82,11 @@ export interface ApiOptions {
   limits?: BodyLimits;
   /** The path without the "/api/:lang" prefix (for the few fixed paths of the sign-in family). */
   absolute?: boolean;
+  /**
+   * Path parameters named like ids that name shared reference data (a competition), not a
+   * coach's records: the security checks do not try other coaches' ids in them.
+   */
+  referenceParams?: string[];
 }
 
 export type ApiHandler = (request: FastifyRequest, reply: FastifyReply) => unknown;
@@ -100,6 +110,8 @@ export interface ServerContext {
   fail(reply: FastifyReply, status: number, message: string, extra?: Record<string, unknown>): FastifyReply;
   /** The language code of the path, else a 400. */
   lang(request: FastifyRequest): Lang;
+  /** A message in the language of the request's path (Spanish when it has none). */
+  t(request: FastifyRequest, id: MessageId, params?: MessageParams): string;
   /**
    * Registers a POST endpoint under "/api/:lang". Unless it is public, the coach's token is
    * checked before any of the body is read; the body is then read within the route's limits.
@@ -134,9 +146,9 @@ export const MAX_BASE64_BYTES = 8 * 1024 * 1024;
 
 export function decodeBase64Picture(text: string): Buffer {
   const body = text.replace(/^data:[^;,]+;base64,/, '').replace(/\s+/g, '');
-  if (!body || !/^[A-Za-z0-9+/_-]+={0,2}$/.test(body)) throw new HttpError(400, 'La imagen no es válida');
+  if (!body || !/^[A-Za-z0-9+/_-]+={0,2}$/.test(body)) throw new HttpError(400, 'upload.badPicture');
   const buffer = Buffer.from(body, 'base64');
-  if (buffer.length > MAX_BASE64_BYTES) throw new HttpError(413, 'La imagen es demasiado grande');
+  if (buffer.length > MAX_BASE64_BYTES) throw new HttpError(413, 'upload.pictureTooLarge');
   return buffer;
 }
 
@@ -194,17 +206,17 @@ export function createContext(db: DB, settings: ServerSettings, areas: AreaModul
       if (known) return known;
       const header = request.headers.authorization ?? '';
       const match = /^Bearer\s+(\S+)$/i.exec(header);
-      if (!match) throw new HttpError(401, 'Falta el token de acceso', { code: 401 });
+      if (!match) throw new HttpError(401, 'auth.tokenMissing', { code: 401 });
       const row = findSession.get(sha256(match[1]));
-      if (!row) throw new HttpError(401, 'Token inválido', { code: 401 });
+      if (!row) throw new HttpError(401, 'auth.tokenInvalid', { code: 401 });
       if (row.revoked) {
-        if (row.revoked_reason === 'device') throw new HttpError(401, 'El dispositivo fue quitado', { code: 403 });
-        throw new HttpError(401, 'La sesión ha sido cerrada', { code: 401 });
+        if (row.revoked_reason === 'device') throw new HttpError(401, 'auth.deviceRemoved', { code: 403 });
+        throw new HttpError(401, 'auth.sessionClosed', { code: 401 });
       }
-      if (row.deleted_at) throw new HttpError(401, 'La cuenta no existe', { code: 401 });
-      if (row.access_expires <= Date.now()) throw new HttpError(401, 'Token expirado', { code: 401 });
+      if (row.deleted_at) throw new HttpError(401, 'auth.noAccount', { code: 401 });
+      if (row.access_expires <= Date.now()) throw new HttpError(401, 'auth.tokenExpired', { code: 401 });
       if (row.two_step_enabled && !row.two_step_ok && !opts.allowPendingTwoStep) {
-        throw new HttpError(403, 'Verificación en dos pasos pendiente', { code: 'two_step_required' });
+        throw new HttpError(403, 'twoStep.pending', { code: 'two_step_required' });
       }
       const coach = { userId: row.user_id, sessionId: row.id, deviceId: row.device_id, seasonId: row.selected_season_id ?? 0 };
       coaches.set(request, coach);
@@ -231,13 +243,15 @@ export function createContext(db: DB, settings: ServerSettings, areas: AreaModul
       if (!/^[a-z][a-z0-9_-]{0,31}$/.test(kind)) throw new Error('bad upload kind');
       const buffer = typeof input === 'string' ? decodeBase64Picture(input) : input.buffer;
       const type = detectFileType(buffer);
-      if (!type || (accept !== 'any' && type.kind !== accept)) {
-        throw new HttpError(415, accept === 'image' ? 'El archivo no es una imagen válida' : 'Tipo de archivo no admitido');
+      // A picture is taken only when it decodes as one from its first byte to its last.
+      if (!type || (accept !== 'any' && type.kind !== accept) || (type.kind === 'image' && !isWholeImage(buffer, type.ext))) {
+        throw new HttpError(415, accept === 'image' ? 'upload.notImage' : 'upload.badType');
       }
       const dir = join(settings.uploadsDir, 'images', kind);
       mkdirSync(dir, { recursive: true });
       const name = `${randomBytes(16).toString('hex')}.${type.ext}`;
-      writeFileSync(join(dir, name), buffer, { flag: 'wx' });
+      if (typeof input !== 'string' && input.path) renameSync(input.path, join(dir, name));
+      else writeFileSync(join(dir, name), buffer, { flag: 'wx' });
       return name;
     },
 
@@ -256,16 +270,21 @@ export function createContext(db: DB, settings: ServerSettings, areas: AreaModul
       return reply.status(status).send({ ...extra, message });
     },
 
+    t(request, id, params) {
+      return translate(langOfPath(request.url), id, params);
+    },
+
     lang(request) {
       const value = (request.params as { lang?: string } | undefined)?.lang;
-      if (!isLang(value)) throw new HttpError(400, 'Idioma no admitido');
+      if (!isLang(value)) throw new HttpError(400, 'request.language');
       return value;
     },
 
     api(app, path, handler, options = {}) {
       const limits = { ...(options.public ? PUBLIC_LIMITS : COACH_LIMITS), ...options.limits };
       app.post(options.absolute ? path : `/api/:lang${path}`, {
-        bodyLimit: limits.bytes,
+        // A JSON or form-encoded body is a few fields; pictures come in multipart forms.
+        bodyLimit: Math.min(limits.bytes, MAX_PARSED_BODY),
         config: { ...options, kind: 'api' },
         onRequest: async (request) => {
           if (!options.absolute) ctx.lang(request);

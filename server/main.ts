@@ -17,6 +17,7 @@ async function main() {
     webDir,
     accessTtlSeconds: process.env.TACTORIA_ACCESS_TTL ? Number(process.env.TACTORIA_ACCESS_TTL) : undefined,
     refreshTtlSeconds: process.env.TACTORIA_REFRESH_TTL ? Number(process.env.TACTORIA_REFRESH_TTL) : undefined,
+    sessionMaxSeconds: process.env.TACTORIA_SESSION_MAX ? Number(process.env.TACTORIA_SESSION_MAX) : undefined,
     secretKey: process.env.TACTORIA_SECRET_KEY || undefined,
     publicUrl: process.env.TACTORIA_PUBLIC_URL || undefined,
     corsOrigins: (process.env.TACTORIA_CORS_ORIGINS ?? '').split(',').map((o: string) => o.trim()).filter(Boolean),
@@ -31,7 +32,12 @@ async function main() {
   await app.listen({ port, host });
   const shown = host === '0.0.0.0' || host === '::' ? 'localhost' : host;
   console.log(`Tactoria back end at http://${shown}:${port}/${webDir && existsSync(webDir) ? ' (web app at the same address)' : ''}`);
-  console.log(`Demo coach: ${DEMO_EMAIL} / ${demoPassword()}`);
+  // A password given by setting is the owner's to know; only the built-in one is shown.
+  console.log(
+    process.env.TACTORIA_DEMO_PASSWORD
+      ? `Demo coach: ${DEMO_EMAIL} (password from TACTORIA_DEMO_PASSWORD)`
+      : `Demo coach: ${DEMO_EMAIL} / ${demoPassword()}`,
+  );
 
   for (const signal of ['SIGINT', 'SIGTERM'] as const) {
     process.on(signal, () => {

@@ -48,7 +48,10 @@ export interface AreaReads {
   coach(userId: number): CoachInfo | undefined;
   /** A coach found by exact e-mail address (not a removed account). */
   coachByEmail(email: string): CoachInfo | undefined;
-  game(gameId: number): GameInfo | undefined;
+  /** A live match; with `baseUrl` its crest is an address under it. */
+  game(gameId: number, baseUrl?: string): GameInfo | undefined;
+  /** Which of the given match ids are live (not deleted): only they count in the players' totals. */
+  liveGames(gameIds: number[]): Set<number>;
   /** Trainings attended and held per player. */
   trainingTotals(playerIds: number[]): Map<number, { attended: number; held: number }>;
   trainingAbsences(playerIds: number[]): Map<number, TrainingAbsences>;
@@ -66,6 +69,7 @@ const NOTHING: AreaReads = {
   coach: () => undefined,
   coachByEmail: () => undefined,
   game: () => undefined,
+  liveGames: () => new Set(),
   trainingTotals: () => new Map(),
   trainingAbsences: () => new Map(),
   attendance: () => ({ justifications: [], assistances: [], lacks: [] }),

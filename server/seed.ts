@@ -1,4 +1,5 @@
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { seedMatches } from './matches';
 import { seedSquad } from './squad';
 import { join, resolve } from 'node:path';
 import { openDatabase, type DB } from './db';
@@ -72,7 +73,8 @@ export async function seedDemo(db: DB, opts: { uploadsDir: string; password?: st
   add.run(userId, seasonId, 'Próximo partido', 'El sábado juegas contra UD Ejemplo. Prepara la convocatoria.', '1', 0, 1, icon, ago(20));
   add.run(userId, seasonId, 'Entrenamiento', 'Recuerda pasar lista en el entrenamiento de hoy.', '2', 0, 1, icon, ago(3));
   add.run(userId, previousId, 'Temporada anterior', 'Las estadísticas de la temporada pasada están disponibles.', '3', 1, 0, null, ago(24 * 30));
-  seedSquad(db, userId, seasonId);
+  const players = seedSquad(db, userId, seasonId);
+  seedMatches(db, userId, seasonId, players);
   return { userId, seasonId };
 }
 
@@ -82,7 +84,8 @@ if (process.argv[1] && /seed\.ts$/.test(process.argv[1])) {
   const db = openDatabase(dbPath, AREAS);
   seedDemo(db, { uploadsDir })
     .then(() => {
-      console.log(`Demo coach ready in ${dbPath}: ${DEMO_EMAIL} / ${demoPassword()}`);
+      const shown = process.env.TACTORIA_DEMO_PASSWORD ? '(password from TACTORIA_DEMO_PASSWORD)' : `/ ${demoPassword()}`;
+      console.log(`Demo coach ready in ${dbPath}: ${DEMO_EMAIL} ${shown}`);
       db.close();
     })
     .catch((err) => {

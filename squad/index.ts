@@ -44,6 +44,7 @@ export {
   getPlayersConv,
   getPlayersWithStats,
   getShareStatPlayerCompetition,
+  setPlayerGames,
   updatePlayerLineUp,
 } from './data/PlayerActions';
 export { DorsalBadge } from './components/DorsalBadge';

@@ -23,7 +23,7 @@ import * as pdf from '../platform/pdf';
 import { secureStorage } from '../platform/secureStorage';
 import { storage } from '../platform/storage';
 import { sessionApiHooks } from '../session/apiSession';
-import { setSession } from '../session/UserActions';
+import { onLogout, setSession } from '../session/UserActions';
 import { createAppStore } from '../store';
 import {
   fetchBlob,
@@ -35,6 +35,9 @@ import {
   registerSessionHooks,
   simpleFecth,
 } from './ApiClient';
+import { t as translate } from 'i18next';
+import { REQUEST_TIMEOUTS } from '../config/settings';
+import { NetworkError } from './network';
 /* eslint-enable import/first */
 
 type Server = Awaited<ReturnType<typeof startTestServer>>;
@@ -197,8 +200,83 @@ describe('fetchCall: failures', () => {
     } finally {
       server.target.base = server.base;
     }
-    expect(p.errors[0]).toMatchObject({ code: 'ECONNREFUSED' });
+    // A message in the app's language, never the browser's own text.
+    expect(p.errors[0]).toBeInstanceOf(NetworkError);
+    expect(p.errors[0]).toMatchObject({ reason: 'offline', message: translate('network.offline') });
+    expect(translate('network.offline')).not.toMatch(/fetch/i);
     expect(p.loading).toEqual([true, false]);
+  });
+
+  test('signing out asks the server to end the session, without waiting on it', async () => {
+    server.on('/api/es/logout', { json: { message: 'Sesión cerrada' }, delay: 200 });
+    const store = signedInStore('token-to-end');
+    let done = false;
+    store.dispatch(onLogout(() => (done = true)));
+    expect(done).toBe(true);
+    expect(store.getState().User.userToken).toBeFalsy();
+    await waitFor(() => server.seen.some((r) => r.path === '/api/es/logout'));
+    expect(server.seen.find((r) => r.path === '/api/es/logout')?.headers.authorization).toBe('Bearer token-to-end');
+  });
+
+  test('signing out while the server cannot be reached still signs out', async () => {
+    const store = signedInStore();
+    server.target.base = 'http://127.0.0.1:1/';
+    try {
+      let done = false;
+      store.dispatch(onLogout(() => (done = true)));
+      expect(done).toBe(true);
+      await new Promise((r) => setTimeout(r, 50));
+    } finally {
+      server.target.base = server.base;
+    }
+  });
+
+  describe('time-outs', () => {
+    const saved = { ...REQUEST_TIMEOUTS };
+    beforeEach(() => Object.assign(REQUEST_TIMEOUTS, { json: 60, upload: 200, pdf: 60 }));
+    afterEach(() => Object.assign(REQUEST_TIMEOUTS, saved));
+
+    test.each([
+      ['a request', (p: ReturnType<typeof probe>) => fetchCall('/slow', [], p.loadingCreator, p.successCreator, p.onError)],
+      [
+        'a sign-in request',
+        (p: ReturnType<typeof probe>) => {
+          serverPost('api/es/slow', { email: 'a@b.cc' }, p.successCreator, p.onError);
+          return { type: 'NOTHING' };
+        },
+      ],
+    ])('%s answered after its time ends with a time-out and its flag off', async (_case, start) => {
+      server.on('/api/es/slow', { json: { late: true }, delay: 400 });
+      const store = signedInStore();
+      const p = probe();
+      store.dispatch(start(p) as never);
+      await waitFor(p.done);
+      expect(p.errors[0]).toMatchObject({ reason: 'timeout', message: translate('network.timeout') });
+      expect(p.replies).toEqual([]);
+      expect(p.loading.at(-1) ?? false).toBe(false);
+      await new Promise((r) => setTimeout(r, 450));
+      expect(p.replies).toEqual([]);
+    });
+
+    test('a request that sends a file gets the longer time', async () => {
+      server.on('/api/es/upload', { json: { ok: true }, delay: 120 });
+      const store = signedInStore();
+      const p = probe();
+      store.dispatch(fetchCall('/upload', [{ name: 'image', data: new Blob(['x'], { type: 'image/png' }) }], p.loadingCreator, p.successCreator, p.onError));
+      await waitFor(p.done);
+      expect(p.errors).toEqual([]);
+      expect(p.replies).toEqual([{ ok: true }]);
+    });
+
+    test('a report download that never ends fails with a time-out and its flag off', async () => {
+      (pdf.downloadFile as jest.Mock).mockImplementationOnce(() => new Promise(() => undefined));
+      const store = signedInStore();
+      const p = probe();
+      store.dispatch(fetchBlob('/player/pdf', [], p.loadingCreator, () => undefined, p.onError));
+      await waitFor(p.done);
+      expect(p.errors[0]).toMatchObject({ reason: 'timeout' });
+      expect(p.loading).toEqual([true, false]);
+    });
   });
 });
 

@@ -7,6 +7,7 @@ export { API_BASE, URL_BASE } from '../config/settings';
 export {
   apiRequest,
   buildAuthHeaders,
+  endServerSession,
   fetchCall,
   refreshTokenAndRetry,
   requestUrl,

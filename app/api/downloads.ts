@@ -1,6 +1,7 @@
 import { deleteDownload, downloadFile, sharePdf, type Download } from '../platform/pdf';
 import type { AppAction, AppThunk } from '../store/hooks';
 import { buildForm } from './formBody';
+import { NetworkError, withinTime } from './network';
 import { callSafely, dispatchSafely, replyMessage } from './replies';
 import { bearerToken, requestUrl, type ErrorCallback, type LoadingCreator } from './requests';
 import type { FieldList } from './types';
@@ -44,9 +45,17 @@ export function apiDownload({ endpoint, fields = [], loadingCreator, onSuccess, 
         const token = await bearerToken(getState);
         dispatch(loadingCreator(true) as AppAction);
         const body = await buildForm(fields);
-        const download = await downloadFile(requestUrl(endpoint, root), {
-          headers: { Authorization: `Bearer ${token}` },
-          body: body ?? null,
+        let timedOut = false;
+        const pending = downloadFile(requestUrl(endpoint, root), { headers: { Authorization: `Bearer ${token}` }, body: body ?? null });
+        // A download that ends after its time is deleted once it is there.
+        pending
+          .then(async (late) => {
+            if (timedOut) await deleteDownload(late).catch(() => undefined);
+          })
+          .catch(() => undefined);
+        const download = await withinTime(pending, 'pdf').catch((error: unknown) => {
+          timedOut = error instanceof NetworkError;
+          throw timedOut ? error : new NetworkError('offline');
         });
         if (!isPdf(download)) {
           const refusal = await refusalOf(download);

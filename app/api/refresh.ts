@@ -6,6 +6,7 @@ import { storage } from '../platform/storage';
 import type { AppDispatch, AppThunk, GetState } from '../store/hooks';
 import { callSafely, readJson } from './replies';
 import { sessionHooks } from './sessionHooks';
+import { timedFetch } from './network';
 
 /** The token refresh: under the API base, without language or query. */
 export const refreshUrl = () => `${API_BASE}token/refresh`;
@@ -43,7 +44,7 @@ async function postRefresh(refreshToken: string): Promise<{ status: number; data
   const form = new FormData();
   form.append('refresh_token', refreshToken);
   console.log('NEW-TOKEN-REQUEST : AUTO :: ', refreshUrl());
-  const reply = await fetch(refreshUrl(), { method: 'POST', body: form });
+  const reply = await timedFetch(refreshUrl(), { method: 'POST', body: form });
   console.log('TOKEN-DATA', reply.status);
   return { status: reply.status, data: await readJson(reply) };
 }

@@ -1,7 +1,7 @@
 import type { AppAction, AppDispatch, AppThunk } from '../store/hooks';
 
 /** Parses a reply body as JSON; a body that is not JSON is a failure. */
-export async function readJson(reply: Response): Promise<unknown> {
+export async function readJson(reply: { status: number; text(): Promise<string> }): Promise<unknown> {
   const text = await reply.text();
   try {
     return JSON.parse(text);

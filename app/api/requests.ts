@@ -4,6 +4,7 @@ import { Translate } from '../i18n/Translate';
 import { getAppVersion } from '../platform/device';
 import type { AppAction, AppDispatch, AppThunk, GetState } from '../store/hooks';
 import { buildForm } from './formBody';
+import { sendsFiles, timedFetch } from './network';
 import { forceLogout, refreshSession } from './refresh';
 import { callSafely, dispatchSafely, readJson, replyMessage } from './replies';
 import { sessionHooks } from './sessionHooks';
@@ -86,7 +87,8 @@ async function send(dispatch: AppDispatch, getState: GetState, spec: ApiRequest,
     token = await bearerToken(getState);
     dispatch(loadingCreator(true) as AppAction);
     const body = await buildForm(spec.fields ?? []);
-    const reply = await fetch(url, { method: 'POST', headers: { Authorization: `Bearer ${token}` }, body });
+    const kind = sendsFiles(spec.fields) ? 'upload' : 'json';
+    const reply = await timedFetch(url, { method: 'POST', headers: { Authorization: `Bearer ${token}` }, body }, kind);
     const data = await readJson(reply);
     if (reply.status === 200) {
       dispatch(loadingCreator(false) as AppAction);
@@ -181,7 +183,8 @@ export function serverPost(
     try {
       const headers = await buildAuthHeaders(multipart);
       const payload = multipart ? await buildForm(body as FieldList) : JSON.stringify(body);
-      const reply = await fetch(`${URL_BASE}${path}`, { method: 'POST', headers, body: payload });
+      const kind = multipart && sendsFiles(body as FieldList) ? 'upload' : 'json';
+      const reply = await timedFetch(`${URL_BASE}${path}`, { method: 'POST', headers, body: payload }, kind);
       const data = await readJson(reply);
       await onResult({ status: reply.status, data });
     } catch (error) {
@@ -190,10 +193,20 @@ export function serverPost(
   })();
 }
 
+/**
+ * Asks the server to end the session of a token (the coach signed out). Nothing waits on it and
+ * nothing it meets is reported: the sign-out on the device goes on regardless.
+ */
+export function endServerSession(token: string): void {
+  timedFetch(withVersionQuery(requestUrl('/logout')), { method: 'POST', headers: { Authorization: `Bearer ${token}` } }).catch(
+    () => undefined,
+  );
+}
+
 /** One request with an explicit token: the parsed reply on 200, else nothing. */
 export async function simpleFecth({ endpoint, bearer_token, data }: { endpoint: string; bearer_token: string; data: FieldList }): Promise<any> {
   const url = withVersionQuery(requestUrl(endpoint, false));
-  const reply = await fetch(url, {
+  const reply = await timedFetch(url, {
     method: 'POST',
     headers: { Authorization: `Bearer ${bearer_token}` },
     body: await buildForm(data),

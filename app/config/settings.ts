@@ -69,3 +69,11 @@ export const AUTHENTICATOR_STORE = {
 };
 
 export const SUPPORT_EMAIL = pick(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'supportEmail', 'support@tactoria.local');
+
+/**
+ * How long a request may take before it counts as failed, in milliseconds: JSON requests,
+ * requests that send files, and report downloads. EXPO_PUBLIC_REQUEST_TIMEOUT_MS (or `extra`
+ * "requestTimeoutMs") sets the JSON one; the other two are four times as long.
+ */
+const jsonTimeout = Number(pick(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, 'requestTimeoutMs', '30000')) || 30000;
+export const REQUEST_TIMEOUTS = { json: jsonTimeout, upload: jsonTimeout * 4, pdf: jsonTimeout * 4 };

@@ -1,4 +1,4 @@
-import { fetchCall, serverPost, type ErrorCallback, type SuccessCreator } from '../api/ApiClient';
+import { endServerSession, fetchCall, serverPost, type ErrorCallback, type SuccessCreator } from '../api/ApiClient';
 import type { FieldList } from '../api/types';
 import {
   APP_NAME,
@@ -240,11 +240,14 @@ export const onRegister =
 
 /**
  * Signs out: removes the session keys, theme and units from storage and empties the coach's data
- * in the store. The biometric keys, the coach picture and the language stay.
+ * in the store. The biometric keys, the coach picture and the language stay. The server is asked
+ * to end the session too, without waiting for it.
  */
 export const onLogout =
   (onDone?: () => void): AppThunk =>
-  (dispatch) => {
+  (dispatch, getState) => {
+    const token = getState().User.userToken;
+    if (token) endServerSession(token);
     removeSessionValues(ASYNC_STORAGE_KEYS).catch((error) => console.log('LOGOUT-STORAGE-ERROR', error));
     dispatch(clearSession());
     onDone?.();

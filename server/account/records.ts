@@ -23,17 +23,17 @@ export function sessionReply(pair: SessionPair, user: { id: number; name: string
 export function readJsonCredentials(request: FastifyRequest): Record<string, unknown> {
   const body = request.body;
   if (!body || typeof body !== 'object' || Array.isArray(body)) {
-    throw new HttpError(400, 'Faltan el email y la contraseña');
+    throw new HttpError(400, 'auth.missingCredentials');
   }
   return body as Record<string, unknown>;
 }
 
 export function textOf(value: unknown, max = 255): string {
   if (value === undefined || value === null) return '';
-  if (typeof value !== 'string' && typeof value !== 'number') throw new HttpError(400, 'Datos de acceso no válidos');
+  if (typeof value !== 'string' && typeof value !== 'number') throw new HttpError(400, 'auth.badCredentialData');
   const text = String(value);
-  if (text.length > max) throw new HttpError(400, 'Datos de acceso no válidos');
+  if (text.length > max) throw new HttpError(400, 'auth.badCredentialData');
   return text;
 }
 
-export const BAD_CREDENTIALS = 'Usuario o contraseña incorrectos';
+export const BAD_CREDENTIALS = 'auth.badCredentials';

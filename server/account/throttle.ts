@@ -22,6 +22,7 @@ export interface ThrottleKey {
 export class Throttle {
   private bump;
   private remove;
+  private undo;
   constructor(
     private db: DB,
     private windowMs = LOGIN_WINDOW_MS,
@@ -34,10 +35,11 @@ export class Throttle {
        RETURNING count`,
     );
     this.remove = db.prepare('DELETE FROM throttle WHERE key = ?');
+    this.undo = db.prepare('UPDATE throttle SET count = MAX(count - 1, 0) WHERE key = ?');
   }
 
   /** Counts one attempt under every key; a 429 when any of them is over its limit. */
-  attempt(keys: ThrottleKey[], message = 'Demasiados intentos fallidos; inténtalo de nuevo más tarde'): void {
+  attempt(keys: ThrottleKey[], message = 'auth.tooManyAttempts'): void {
     const now = Date.now();
     const over = this.db.transaction(() =>
       keys.filter(({ key, limit }) => this.bump.get({ key, now, end: now + this.windowMs })!.count > limit),
@@ -47,5 +49,10 @@ export class Throttle {
 
   clear(key: string): void {
     this.remove.run(key);
+  }
+
+  /** Takes back one counted attempt (a sign-in that succeeded is no guess). */
+  release(key: string): void {
+    this.undo.run(key);
   }
 }

@@ -1,20 +1,69 @@
 import type { FastifyRequest } from 'fastify';
-import { limitsOf, type BodyLimits } from '../context';
+import { randomBytes } from 'node:crypto';
+import { createWriteStream, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { join } from 'node:path';
+import { Transform } from 'node:stream';
+import { pipeline } from 'node:stream/promises';
+import { limitsOf, type BodyLimits, type ServerContext } from '../context';
 import { HttpError } from './errors';
 
 export interface UploadedFile {
   field: string;
   filename: string;
   mimetype: string;
-  buffer: Buffer;
+  /** The content (read from `path` when the file was streamed to disk). */
+  readonly buffer: Buffer;
+  /** Where the file waits on disk until it is stored or the request ends. */
+  path?: string;
+  size?: number;
+}
+
+function tooLarge() {
+  return new HttpError(413, 'request.tooLarge');
+}
+
+const temporary = new WeakMap<FastifyRequest, string[]>();
+
+/** Deletes the files a request streamed to disk and did not store (run when it ends). */
+export function discardTemporaryFiles(request: FastifyRequest): void {
+  for (const path of temporary.get(request) ?? []) rmSync(path, { force: true });
+  temporary.delete(request);
+}
+
+/** Streams a file part to a temporary file, never past the route's limit. */
+async function streamToDisk(request: FastifyRequest, part: { file: NodeJS.ReadableStream & { truncated?: boolean } }, limit: number) {
+  const ctx = (request.server as unknown as { ctx: ServerContext }).ctx;
+  const dir = join(ctx.settings.uploadsDir, 'tmp');
+  mkdirSync(dir, { recursive: true });
+  const path = join(dir, randomBytes(16).toString('hex'));
+  const list = temporary.get(request) ?? [];
+  list.push(path);
+  temporary.set(request, list);
+  let size = 0;
+  const count = new Transform({
+    transform(chunk: Buffer, _encoding, done) {
+      size += chunk.length;
+      if (size > limit) done(tooLarge());
+      else done(null, chunk);
+    },
+  });
+  try {
+    await pipeline(part.file, count, createWriteStream(path, { flags: 'wx' }));
+  } catch (err) {
+    rmSync(path, { force: true });
+    throw err instanceof HttpError ? err : tooLarge();
+  }
+  if (part.file.truncated) {
+    rmSync(path, { force: true });
+    throw tooLarge();
+  }
+  return { path, size };
 }
 
 export interface Form {
   fields: Record<string, string>;
   files: UploadedFile[];
 }
-
-const tooLarge = () => new HttpError(413, 'La petición es demasiado grande');
 
 /**
  * Reads a request body into text fields and files: multipart forms part by part within the
@@ -39,10 +88,18 @@ export async function readForm(request: FastifyRequest, override: BodyLimits = {
     for await (const part of parts) {
       if (part.type === 'file') {
         if (files.length >= limits.files) throw tooLarge();
-        const buffer = await part.toBuffer();
-        total += buffer.length;
-        if (total > limits.bytes) throw tooLarge();
-        files.push({ field: part.fieldname, filename: part.filename, mimetype: part.mimetype, buffer });
+        const { path, size } = await streamToDisk(request, part, Math.min(limits.fileBytes, limits.bytes - total));
+        total += size;
+        files.push({
+          field: part.fieldname,
+          filename: part.filename,
+          mimetype: part.mimetype,
+          path,
+          size,
+          get buffer() {
+            return readFileSync(path);
+          },
+        });
       } else {
         if (part.valueTruncated || part.fieldnameTruncated) throw tooLarge();
         const value = typeof part.value === 'string' ? part.value : JSON.stringify(part.value);
@@ -56,11 +113,13 @@ export async function readForm(request: FastifyRequest, override: BodyLimits = {
   const body = request.body;
   if (body === undefined || body === null || body === '') return { fields, files };
   if (typeof body !== 'object' || Array.isArray(body)) {
-    throw new HttpError(400, 'El cuerpo de la petición no es válido');
+    throw new HttpError(400, 'request.badBody');
   }
   for (const [key, value] of Object.entries(body as Record<string, unknown>)) {
     if (value === null || value === undefined) continue;
-    fields[key] = typeof value === 'string' ? value : typeof value === 'object' ? JSON.stringify(value) : String(value);
+    // Form fields are texts: a list, an object or a flag is not one.
+    if (typeof value !== 'string' && typeof value !== 'number') throw new HttpError(400, 'request.badBody');
+    fields[key] = String(value);
   }
   return { fields, files };
 }
@@ -69,11 +128,11 @@ export async function readForm(request: FastifyRequest, override: BodyLimits = {
 export function requireText(form: Form, name: string, opts: { max?: number; min?: number; label?: string } = {}): string {
   const value = (form.fields[name] ?? '').trim();
   const label = opts.label ?? name;
-  if (!value) throw new HttpError(400, `El campo ${label} es obligatorio`);
+  if (!value) throw new HttpError(400, 'field.required', {}, { field: label });
   if (opts.min !== undefined && value.length < opts.min) {
-    throw new HttpError(400, `El campo ${label} debe tener al menos ${opts.min} caracteres`);
+    throw new HttpError(400, 'field.tooShort', {}, { field: label, min: opts.min });
   }
-  if (value.length > (opts.max ?? 255)) throw new HttpError(400, `El campo ${label} es demasiado largo`);
+  if (value.length > (opts.max ?? 255)) throw new HttpError(400, 'field.tooLong', {}, { field: label });
   return value;
 }
 
@@ -81,13 +140,13 @@ export function optionalText(form: Form, name: string, max = 255): string | unde
   const raw = form.fields[name];
   if (raw === undefined) return undefined;
   const value = raw.trim();
-  if (value.length > max) throw new HttpError(400, `El campo ${name} es demasiado largo`);
+  if (value.length > max) throw new HttpError(400, 'field.tooLong', {}, { field: name });
   return value;
 }
 
 export function parseId(value: unknown, label = 'id'): number {
   const text = typeof value === 'number' ? String(value) : typeof value === 'string' ? value.trim() : '';
-  if (!/^\d{1,15}$/.test(text) || Number(text) <= 0) throw new HttpError(400, `El ${label} no es válido`);
+  if (!/^\d{1,15}$/.test(text) || Number(text) <= 0) throw new HttpError(400, 'field.badId', {}, { field: label });
   return Number(text);
 }
 
@@ -96,10 +155,10 @@ export function optionalNumber(form: Form, name: string, opts: { min?: number; m
   if (raw === undefined || raw.trim() === '') return undefined;
   const text = raw.trim().replace(',', '.');
   const value = Number(text);
-  if (!/^-?\d+(\.\d+)?$/.test(text) || !Number.isFinite(value)) throw new HttpError(400, `El campo ${name} debe ser un número`);
-  if (opts.integer && !Number.isInteger(value)) throw new HttpError(400, `El campo ${name} debe ser un número entero`);
-  if (opts.min !== undefined && value < opts.min) throw new HttpError(400, `El campo ${name} no puede ser menor que ${opts.min}`);
-  if (opts.max !== undefined && value > opts.max) throw new HttpError(400, `El campo ${name} no puede ser mayor que ${opts.max}`);
+  if (!/^-?\d+(\.\d+)?$/.test(text) || !Number.isFinite(value)) throw new HttpError(400, 'field.number', {}, { field: name });
+  if (opts.integer && !Number.isInteger(value)) throw new HttpError(400, 'field.integer', {}, { field: name });
+  if (opts.min !== undefined && value < opts.min) throw new HttpError(400, 'field.min', {}, { field: name, min: opts.min });
+  if (opts.max !== undefined && value > opts.max) throw new HttpError(400, 'field.max', {}, { field: name, max: opts.max });
   return value;
 }
 

@@ -6,6 +6,7 @@ import { seasonsArea } from '../seasons';
 import { squadArea } from '../squad';
 import { suggestionsArea } from '../suggestions';
 import { supportArea } from '../support';
+import { matchesArea } from '../matches';
 
 /** Every area of the API, in the order their tables are created. */
-export const AREAS: AreaModule[] = [accountArea, seasonsArea, notificationsArea, cataloguesArea, suggestionsArea, squadArea, supportArea];
+export const AREAS: AreaModule[] = [accountArea, seasonsArea, notificationsArea, cataloguesArea, suggestionsArea, squadArea, matchesArea, supportArea];

@@ -1,8 +1,18 @@
 import type { AreaModule } from '../context';
+import type { DB } from '../db';
 import type { SeasonInfo } from '../reads';
 import { registerSeasons } from './routes/seasons';
 import { registerSeasonSettings } from './routes/settings';
 import { seasonsFormerLayout, seasonsSchema } from './schema';
+
+/** The football types with their tactical systems, in their order. */
+export function soccerTypes(db: DB): { name: string; tactics: { id: number; name: string }[] }[] {
+  const rows = db.prepare('SELECT id, type_soccer, name FROM soccer_tactics ORDER BY position, id').all() as { id: number; type_soccer: string; name: string }[];
+  return (['U7', 'U8', 'U11'] as const).map((name) => ({
+    name,
+    tactics: rows.filter((r) => r.type_soccer === name).map((r) => ({ id: r.id, name: r.name })),
+  }));
+}
 
 /** A coach's seasons, each with its team and settings. */
 export const seasonsArea: AreaModule = {

@@ -1,12 +1,12 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import type { Coach, ServerContext } from '../context';
+import type { ApiOptions, Coach, ServerContext } from '../context';
 import { HttpError } from '../lib/errors';
 import { parseId } from '../lib/form';
 import { getPlayer, PLAYER_SELECT, type Db, type PlayerRow } from './db';
 import { playerRecords, type RecordContext, type SquadLinks } from './records';
 
-export const READ_ONLY = 'Jugador compartido: solo lectura';
-export const NOT_FOUND = 'Jugador no encontrado';
+export const READ_ONLY = 'player.readOnly';
+export const NOT_FOUND = 'player.notFound';
 
 export type Params = Record<string, string>;
 
@@ -17,7 +17,7 @@ export interface SquadRoutes {
   db: Db;
   links: SquadLinks;
   /** A POST route of a signed-in coach under "/api/:lang". */
-  post(path: string, handler: (request: FastifyRequest, reply: FastifyReply, coach: Coach) => unknown): void;
+  post(path: string, handler: (request: FastifyRequest, reply: FastifyReply, coach: Coach) => unknown, options?: ApiOptions): void;
   recordCtx(request: FastifyRequest): RecordContext;
   recordOf(request: FastifyRequest, row: PlayerRow): Record<string, unknown>;
   /** The players of the coach's selected season, by shirt number. */
@@ -50,8 +50,8 @@ export function squadRoutes(app: FastifyInstance, ctx: ServerContext): SquadRout
     ctx,
     db,
     links,
-    post(path, handler) {
-      ctx.api(app, path, (request, reply) => handler(request, reply, ctx.requireCoach(request, reply)));
+    post(path, handler, options) {
+      ctx.api(app, path, (request, reply) => handler(request, reply, ctx.requireCoach(request, reply)), options);
     },
     recordCtx,
     recordOf: (request, row) => playerRecords(recordCtx(request), [row])[0],
@@ -74,8 +74,8 @@ export function squadRoutes(app: FastifyInstance, ctx: ServerContext): SquadRout
       return row;
     },
     ownGame(coach, value) {
-      const game = links.game(parseId(value, 'partido'));
-      if (!game || game.userId !== coach.userId) throw new HttpError(404, 'Partido no encontrado');
+      const game = links.game(parseId(value, 'game'));
+      if (!game || game.userId !== coach.userId) throw new HttpError(404, 'game.notFound');
       return game;
     },
   };

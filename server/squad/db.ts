@@ -123,6 +123,29 @@ export function setCallUp(
   ).run(gameId, playerId, isOn ? 1 : 0, justificationTypeId, competitionId);
 }
 
+/** Drops what the squad keeps of a match (call-up and figures), when the match is deleted for good. */
+export function removeGameFigures(db: Db, gameId: number): void {
+  db.prepare('DELETE FROM squad_game_players WHERE game_id = ?').run(gameId);
+}
+
+/** Records a called player's figures in a match (the demo data). */
+export function setGameFigures(
+  db: Db,
+  gameId: number,
+  playerId: number,
+  competitionId: number,
+  figures: Partial<Record<(typeof FIGURE_COLUMNS)[number] | 'isTitular', number>>,
+): void {
+  setCallUp(db, gameId, playerId, true, null, competitionId);
+  const cols = Object.keys(figures).filter((c) => c === 'isTitular' || (FIGURE_COLUMNS as readonly string[]).includes(c));
+  if (!cols.length) return;
+  db.prepare(`UPDATE squad_game_players SET ${cols.map((c) => `${column(c)} = ?`).join(', ')} WHERE game_id = ? AND player_id = ?`).run(
+    ...cols.map((c) => figures[c as keyof typeof figures]),
+    gameId,
+    playerId,
+  );
+}
+
 /** A few players for the demo coach's season, with weights, a note and a match played. */
 export function seedSquad(db: Db, coachUserId: number, seasonId: number): number[] {
   const existing = db

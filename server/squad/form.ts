@@ -25,7 +25,7 @@ export function clearableNumber(
 export function clearableDay(form: Form, key: string): string | null | undefined {
   const value = clearableText(form, key, 10);
   if (value === undefined || value === null) return value;
-  if (!isDay(value)) throw new HttpError(400, `El campo ${key} debe ser una fecha AAAA-MM-DD`);
+  if (!isDay(value)) throw new HttpError(400, 'field.day', {}, { field: key });
   return value;
 }
 
@@ -43,5 +43,5 @@ export function optionalFlag(form: Form, key: string): boolean | undefined {
   const value = raw.trim().toLowerCase();
   if (['true', '1', 'on', 'yes'].includes(value)) return true;
   if (['false', '0', 'off', 'no', ''].includes(value)) return false;
-  throw new HttpError(400, `El campo ${key} debe ser verdadero o falso`);
+  throw new HttpError(400, 'field.flag', {}, { field: key });
 }

@@ -35,5 +35,5 @@ export const squadArea: AreaModule = {
   },
 };
 
-export { getPlayer, insertPlayer, seedSquad, setCallUp, updatePlayerRow, FIGURE_COLUMNS, PLAYER_COLUMNS } from './db';
+export { getPlayer, insertPlayer, removeGameFigures, seedSquad, setCallUp, setGameFigures, updatePlayerRow, FIGURE_COLUMNS, PLAYER_COLUMNS } from './db';
 export type { PlayerRow, PlayerColumn } from './db';

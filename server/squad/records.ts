@@ -62,15 +62,18 @@ export function totalsOf(rows: FigureRow[]): Totals {
   }
   totals.goalsLigue = totals.goals_1;
   totals.isTitular = totals.titularity;
+  for (const comp of [1, 2, 3]) totals[`isTitular_${comp}`] = totals[`titularity_${comp}`];
   return totals;
 }
 
-export function figureRows(db: Db, playerIds: number[]): Map<number, FigureRow[]> {
+/** The call-up and figure rows of the players in live matches; `liveGames` tells which matches are live. */
+export function figureRows(db: Db, playerIds: number[], liveGames: AreaReads['liveGames']): Map<number, FigureRow[]> {
   const map = new Map<number, FigureRow[]>();
   if (playerIds.length === 0) return map;
-  const rows = db
-    .prepare(`SELECT ${FIGURE_SELECT} FROM squad_game_players f WHERE f.player_id IN (SELECT value FROM json_each(?))`)
-    .all(JSON.stringify(playerIds)) as FigureRow[];
+  const all = statementsOf(db).figures.all(JSON.stringify(playerIds)) as FigureRow[];
+  // A deleted match no longer counts in the totals.
+  const live = liveGames([...new Set(all.map((r) => r.gameId))]);
+  const rows = all.filter((r) => live.has(r.gameId));
   for (const row of rows) {
     const list = map.get(row.playerId) ?? [];
     list.push(row);
@@ -94,20 +97,65 @@ export function photoUrl(ctx: RecordContext, image: string | null): string {
 }
 
 /** The player records of the given rows, as the squad list delivers them. */
+/** Statements prepared once per database. */
+const statements = new WeakMap<Db, ReturnType<typeof prepareStatements>>();
+function prepareStatements(db: Db) {
+  return {
+    weights: db.prepare(
+      'SELECT id, player_id AS playerId, weight, date, time FROM squad_weights WHERE player_id IN (SELECT value FROM json_each(?)) ORDER BY id',
+    ),
+    lineage: db.prepare(
+      `SELECT id, season_id AS seasonId, COALESCE(lineage, id) AS lineage FROM squad_players
+        WHERE user_id = ? AND deleted_at IS NULL AND COALESCE(lineage, id) IN (SELECT value FROM json_each(?))`,
+    ),
+    figures: db.prepare(`SELECT ${FIGURE_SELECT} FROM squad_game_players f WHERE f.player_id IN (SELECT value FROM json_each(?))`),
+  };
+}
+function statementsOf(db: Db) {
+  let found = statements.get(db);
+  if (!found) statements.set(db, (found = prepareStatements(db)));
+  return found;
+}
+
+function groupBy<T extends Record<K, number>, K extends string>(rows: T[], key: K): Map<number, T[]> {
+  const map = new Map<number, T[]>();
+  for (const row of rows) {
+    const list = map.get(row[key]);
+    if (list) list.push(row);
+    else map.set(row[key], [row]);
+  }
+  return map;
+}
+
+/** The player records of the given rows, as the squad list delivers them (a few queries for all). */
 export function playerRecords(ctx: RecordContext, rows: PlayerRow[]): Record<string, unknown>[] {
+  const sql = statementsOf(ctx.db);
   const ids = rows.map((r) => r.id);
-  const figures = figureRows(ctx.db, ids);
-  const weights = ctx.db.prepare('SELECT id, weight, date, time FROM squad_weights WHERE player_id = ? ORDER BY id');
-  const lineage = ctx.db.prepare(
-    'SELECT id, season_id AS seasonId FROM squad_players WHERE user_id = ? AND lineage = ? AND deleted_at IS NULL',
+  const figures = figureRows(ctx.db, ids, ctx.links.liveGames);
+  const weights = groupBy(
+    sql.weights.all(JSON.stringify(ids)) as { id: number; playerId: number; weight: number; date: string; time: string }[],
+    'playerId',
   );
+  // The copies of each player in the coach's other seasons, with their figures.
+  const copies = new Map<number, { id: number; seasonId: number; lineage: number }[]>();
+  for (const [ownerId, own] of groupBy(rows as (PlayerRow & Record<'ownerId', number>)[], 'ownerId')) {
+    const found = sql.lineage.all(ownerId, JSON.stringify(own.map((r) => r.lineage ?? r.id))) as { id: number; seasonId: number; lineage: number }[];
+    for (const [line, list] of groupBy(found, 'lineage')) copies.set(line, list);
+  }
+  const otherIds = [...copies.values()].flat().map((c) => c.id).filter((id) => !figures.has(id) && !ids.includes(id));
+  const otherFigures = otherIds.length ? figureRows(ctx.db, otherIds, ctx.links.liveGames) : new Map<number, FigureRow[]>();
+  const seasons = new Map<number, ReturnType<SquadLinks['season']>>();
+  const seasonOf = (id: number) => {
+    if (!seasons.has(id)) seasons.set(id, ctx.links.season(id));
+    return seasons.get(id);
+  };
   return rows.map((row) => {
     const totals = totalsOf(figures.get(row.id) ?? []);
-    const seasonsPlayer = (lineage.all(row.ownerId, row.lineage ?? row.id) as { id: number; seasonId: number }[])
-      .map((p) => ({ p, season: ctx.links.season(p.seasonId) }))
+    const seasonsPlayer = (copies.get(row.lineage ?? row.id) ?? [])
+      .map((p) => ({ p, season: seasonOf(p.seasonId) }))
       .sort((a, b) => (b.season?.year ?? 0) - (a.season?.year ?? 0))
       .map(({ p, season }) => {
-        const t = p.id === row.id ? totals : totalsOf(figureRows(ctx.db, [p.id]).get(p.id) ?? []);
+        const t = p.id === row.id ? totals : totalsOf(figures.get(p.id) ?? otherFigures.get(p.id) ?? []);
         return {
           season: { year: season?.year ?? 0, team: season?.teamName ?? '' },
           imageTeam: season?.teamLogo ? `${ctx.baseUrl}uploads/images/team/${encodeURIComponent(season.teamLogo)}` : '',
@@ -122,8 +170,9 @@ export function playerRecords(ctx: RecordContext, rows: PlayerRow[]): Record<str
           intitularity: t.intitularity,
         };
       });
-    return {
-      ...totals,
+    // The fixed fields first and the totals after (their names never meet): far quicker than a
+    // spread followed by thirty fields.
+    const record: Record<string, unknown> = {
       id: row.id,
       name: row.name,
       lastname: row.lastname ?? '',
@@ -147,8 +196,42 @@ export function playerRecords(ctx: RecordContext, rows: PlayerRow[]): Record<str
       dateOfBirth: row.dateOfBirth,
       medicalReviewDate: row.medicalReviewDate,
       lastClub: row.lastClub,
-      weights: weights.all(row.id),
+      weights: (weights.get(row.id) ?? []).map(({ id, weight, date, time }) => ({ id, weight, date, time })),
       seasonsPlayer,
     };
+    return Object.assign(record, totals);
   });
+}
+
+/**
+ * Reply texts kept until the next write: every write goes through this connection (its
+ * total_changes() moves) or another one (data_version moves), and either empties the cache.
+ */
+export class ReplyCache {
+  private texts = new Map<string, string>();
+  private stamp = '';
+  private changes;
+  private version;
+  constructor(
+    db: Db,
+    private max = 500,
+  ) {
+    this.changes = db.prepare<[], number>('SELECT total_changes()').pluck();
+    this.version = db.prepare<[], number>('PRAGMA data_version').pluck();
+  }
+
+  get(key: string, compute: () => string): string {
+    const stamp = `${this.changes.get()}:${this.version.get()}`;
+    if (stamp !== this.stamp) {
+      this.texts.clear();
+      this.stamp = stamp;
+    }
+    let text = this.texts.get(key);
+    if (text === undefined) {
+      text = compute();
+      if (this.texts.size >= this.max) this.texts.clear();
+      this.texts.set(key, text);
+    }
+    return text;
+  }
 }

@@ -3,27 +3,12 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { FastifyInstance } from 'fastify';
 import { buildServer } from '../app';
-import type { AreaModule, ServerContext } from '../context';
+import type { ServerContext } from '../context';
 import type { DB } from '../db';
 import { seedSquad, setCallUp } from './db';
 
 // A 1x1 PNG.
 const PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
-
-/** A bare stand-in for the matches area: its table and the read of one match. */
-const GAMES: AreaModule = {
-  name: 'games-stand-in',
-  schema: [`CREATE TABLE games (id INTEGER PRIMARY KEY AUTOINCREMENT, user_id INTEGER, season_id INTEGER, competition_id INTEGER, rival TEXT)`],
-  register() {},
-  reads: (db) => ({
-    game(id) {
-      const row = db.prepare('SELECT * FROM games WHERE id = ?').get(id) as
-        | { id: number; user_id: number; season_id: number; competition_id: number; rival: string }
-        | undefined;
-      return row && { id: row.id, userId: row.user_id, seasonId: row.season_id, competitionId: row.competition_id, record: { rival: row.rival } };
-    },
-  }),
-};
 
 interface Harness {
   app: FastifyInstance;
@@ -36,7 +21,7 @@ interface Harness {
 /** The whole server on a fresh database, listening on a free port. */
 async function harness(): Promise<Harness> {
   const uploads = mkdtempSync(join(tmpdir(), 'squad-'));
-  const app = await buildServer({ dbPath: ':memory:', uploadsDir: uploads, extraAreas: [GAMES] });
+  const app = await buildServer({ dbPath: ':memory:', uploadsDir: uploads });
   // A real socket: light-my-request pulls an ES-module dependency the server test project does not transform.
   const base = await app.listen({ port: 0, host: '127.0.0.1' });
   return { app, db: app.db, ctx: app.ctx, uploads, base };

@@ -22,9 +22,9 @@ export const suggestionsArea: AreaModule = {
     ctx.api(app, '/suggestion/add', async (request) => {
       const coach = ctx.requireCoach(request);
       const form = await readForm(request);
-      const value = requireText(form, 'value', { label: 'sugerencia', max: 5000 });
+      const value = requireText(form, 'value', { max: 5000 });
       ctx.db.prepare('INSERT INTO suggestions (user_id, value) VALUES (?, ?)').run(coach.userId, value);
-      return { message: 'Sugerencias recibidas' };
+      return { message: 'suggestion.received' };
     });
   },
 };

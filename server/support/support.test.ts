@@ -67,8 +67,12 @@ describe('support reports', () => {
 describe('team range report', () => {
   it('answers the figures of a range and refuses malformed days', async () => {
     const coach = await signUpAndLogin(server.app, 't@example.com');
+    const match = { rival: 'UD Ejemplo', locality_id: '1', day: '3', time: '18:30:00', competition_id: '1', timeMatch: '70', category: '8' };
+    for (const date of ['14/12/2026', '01/01/2027', '02/01/2027']) {
+      expect((await post(server.app, api('/game/add'), { token: coach.token, fields: { ...match, date } })).status).toBe(200);
+    }
     const ok = await post(server.app, '/api/es/report_team/range?date_start=2026-12-01&date_end=2027-01-01', { token: coach.token, json: [] });
-    expect(ok).toMatchObject({ status: 200, body: { trainings: expect.any(Number), matches: expect.any(Number) } });
+    expect(ok).toMatchObject({ status: 200, body: { trainings: 0, matches: 2 } });
     for (const query of ['date_start=2027-01-01&date_end=2026-12-01', 'date_start=2027-02-30&date_end=2027-03-01', 'date_start=x&date_end=y']) {
       expect((await post(server.app, `/api/es/report_team/range?${query}`, { token: coach.token, json: [] })).status).toBe(400);
     }

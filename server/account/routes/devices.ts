@@ -12,7 +12,7 @@ export function registerDevices(app: FastifyInstance, ctx: ServerContext): void 
     const form = await readForm(request);
     const deviceId = requireText(form, 'device_id');
     if (coach.deviceId && coach.deviceId !== deviceId) {
-      throw new HttpError(409, 'La sesión pertenece a otro dispositivo');
+      throw new HttpError(409, 'device.otherDevice');
     }
     db.transaction(() => {
       db.prepare(
@@ -30,7 +30,7 @@ export function registerDevices(app: FastifyInstance, ctx: ServerContext): void 
       );
       if (!coach.deviceId) db.prepare('UPDATE sessions SET device_id = ? WHERE id = ?').run(deviceId, coach.sessionId);
     })();
-    return { message: 'Dispositivo registrado' };
+    return { message: 'device.added' };
   }, { pendingTwoStep: true });
 
   ctx.api(app, '/customer/device/list', async (request) => {
@@ -49,7 +49,7 @@ export function registerDevices(app: FastifyInstance, ctx: ServerContext): void 
     const deviceId = requireText(form, 'device_id');
     const keepBiometric = String(form.fields.skipFingerPrinter ?? '').trim() === '1';
     const device = db.prepare('SELECT id FROM devices WHERE user_id = ? AND device_id = ?').get(coach.userId, deviceId);
-    if (!device) throw new HttpError(404, 'Dispositivo no encontrado');
+    if (!device) throw new HttpError(404, 'device.notFound');
     db.transaction(() => {
       db.prepare(
         `UPDATE devices SET status = 0, updated_at = strftime('%Y-%m-%dT%H:%M:%fZ','now') WHERE user_id = ? AND device_id = ?`,
@@ -62,7 +62,7 @@ export function registerDevices(app: FastifyInstance, ctx: ServerContext): void 
         db.prepare('DELETE FROM biometric_secrets WHERE user_id = ? AND device_id = ?').run(coach.userId, deviceId);
       }
     })();
-    return { message: 'Dispositivo quitado' };
+    return { message: 'device.removed' };
   });
 
 }

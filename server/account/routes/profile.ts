@@ -49,7 +49,7 @@ export function registerProfile(app: FastifyInstance, ctx: ServerContext): void 
           WHERE u.id = ?`,
       )
       .get(coach.userId);
-    if (!row) throw new HttpError(404, 'Usuario no encontrado');
+    if (!row) throw new HttpError(404, 'account.userNotFound');
     const typeSoccer = isTypeSoccer(row.type_soccer) ? { id: TYPE_SOCCER_IDS[row.type_soccer], name: row.type_soccer } : null;
     return {
       id: row.id,
@@ -86,10 +86,10 @@ export function registerProfile(app: FastifyInstance, ctx: ServerContext): void 
     const row = db.prepare<[number], { password_hash: string }>('SELECT password_hash FROM users WHERE id = ?').get(coach.userId);
     // A session left open on a lent device must not be enough to take the account over.
     if (!current || !(await verifyPassword(current, row?.password_hash))) {
-      throw new HttpError(403, 'La contraseña actual no es correcta', { code: 'wrong_password' });
+      throw new HttpError(403, 'account.wrongPassword', { code: 'wrong_password' });
     }
-    if (password.length < 8) throw new HttpError(400, 'La contraseña debe tener al menos 8 caracteres');
-    if (password.length > 1024) throw new HttpError(400, 'La contraseña es demasiado larga');
+    if (password.length < 8) throw new HttpError(400, 'account.passwordShort');
+    if (password.length > 1024) throw new HttpError(400, 'account.passwordLong');
     const hash = await hashPassword(password);
     db.transaction(() => {
       db.prepare('UPDATE users SET password_hash = ? WHERE id = ?').run(hash, coach.userId);
@@ -99,7 +99,7 @@ export function registerProfile(app: FastifyInstance, ctx: ServerContext): void 
         coach.sessionId,
       );
     })();
-    return { message: 'Password cambiado con éxito' };
+    return { message: 'account.passwordChanged' };
   });
 
 }

@@ -25,13 +25,12 @@ export function registerRemoval(app: FastifyInstance, ctx: ServerContext): void 
       db.prepare('DELETE FROM biometric_secrets WHERE user_id = ?').run(coach.userId);
       db.prepare('UPDATE devices SET status = 0 WHERE user_id = ?').run(coach.userId);
     })();
-    return { message: 'Cuenta eliminada' };
+    return { message: 'account.removed' };
   });
 
   // Freeing a deleted account's e-mail takes that account's own password, and its tries are counted.
   const throttle = new Throttle(db);
-  const NO_DELETED_ACCOUNT = 'No hay ninguna cuenta eliminada con ese email';
-  const WRONG_PASSWORD = 'La contraseña no es la de la cuenta eliminada';
+  const WRONG_PASSWORD = 'account.wrongRemovedPassword';
 
   ctx.api(
     app,
@@ -47,11 +46,11 @@ export function registerRemoval(app: FastifyInstance, ctx: ServerContext): void 
       const user = userByEmail.get(email);
       // Hash even without a deleted account, so the answer time does not tell which exist.
       const ok = await verifyPassword(password, user?.password_hash ?? 'scrypt$16384$8$1$AAAAAAAAAAAAAAAAAAAAAA==$AA==');
-      if (!user || !user.deleted_at) throw new HttpError(404, NO_DELETED_ACCOUNT);
+      if (!user || !user.deleted_at) throw new HttpError(404, 'account.noRemoved');
       if (!password || !ok) throw new HttpError(403, WRONG_PASSWORD, { msg: WRONG_PASSWORD });
       throttle.clear(`purge:${request.ip}:${email}`);
-      if (!ctx.purgeAccount(user.id)) throw new HttpError(404, NO_DELETED_ACCOUNT);
-      return { message: 'Los datos de la cuenta eliminada han sido borrados' };
+      if (!ctx.purgeAccount(user.id)) throw new HttpError(404, 'account.noRemoved');
+      return { message: 'account.purged' };
     },
     { absolute: true, public: true },
   );

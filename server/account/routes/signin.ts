@@ -13,6 +13,11 @@ export function registerSignIn(app: FastifyInstance, ctx: ServerContext): void {
   const { db } = ctx;
   const throttle = new Throttle(db);
   const pairKey = (request: FastifyRequest, email: string) => `signin:${request.ip}:${email}`;
+  const succeeded = (request: FastifyRequest, email: string) => {
+    throttle.clear(pairKey(request, email));
+    throttle.release(`signin:${email}`);
+    throttle.release(`signin-from:${request.ip}`);
+  };
   /** Counts the attempt before any check: a stranger's tries lock out his address, not the coach. */
   const attempt = (request: FastifyRequest, email: string) =>
     throttle.attempt([
@@ -36,11 +41,11 @@ export function registerSignIn(app: FastifyInstance, ctx: ServerContext): void {
       const body = readJsonCredentials(request);
       const email = normalizeEmail(textOf(body.email));
       const password = textOf(body.password, 1024);
-      if (!email || !password) throw new HttpError(400, 'Faltan el email y la contraseña');
+      if (!email || !password) throw new HttpError(400, 'auth.missingCredentials');
       attempt(request, email);
       const user = await checkPassword(email, password);
       if (!user) throw new HttpError(401, BAD_CREDENTIALS);
-      throttle.clear(pairKey(request, email));
+      succeeded(request, email);
       return sessionReply(ctx.createSession(user.id, null, !user.two_step_enabled), user);
     },
     { absolute: true, public: true, limits: SIGN_IN_BODY },
@@ -55,11 +60,11 @@ export function registerSignIn(app: FastifyInstance, ctx: ServerContext): void {
       const password = textOf(body.password, 1024);
       const deviceId = textOf(body.device_id).trim() || null;
       const biometric = Number(textOf(body.isFingerPrinter) || 0) > 0;
-      if (!email) throw new HttpError(400, 'El campo email es obligatorio');
-      if (biometric && !deviceId) throw new HttpError(400, 'El campo device_id es obligatorio');
+      if (!email) throw new HttpError(400, 'field.required', {}, { field: 'email' });
+      if (biometric && !deviceId) throw new HttpError(400, 'field.required', {}, { field: 'device_id' });
       attempt(request, email);
       if (!password) {
-        throw new HttpError(401, biometric ? 'Acceso biométrico no válido; entra con tu contraseña' : BAD_CREDENTIALS);
+        throw new HttpError(401, biometric ? 'auth.biometricInvalid' : BAD_CREDENTIALS);
       }
 
       let user = await checkPassword(email, password);
@@ -87,7 +92,7 @@ export function registerSignIn(app: FastifyInstance, ctx: ServerContext): void {
         db.prepare('DELETE FROM biometric_secrets WHERE user_id = ? AND device_id = ?').run(user.id, deviceId);
       }
       if (!user) throw new HttpError(401, BAD_CREDENTIALS);
-      throttle.clear(pairKey(request, email));
+      succeeded(request, email);
       const reply: Record<string, unknown> = sessionReply(ctx.createSession(user.id, deviceId, !user.two_step_enabled), user);
       if (biometricSecret) reply.biometric_secret = biometricSecret;
       return reply;

@@ -19,9 +19,9 @@ export function registerSignUp(app: FastifyInstance, ctx: ServerContext): void {
       const data = readSignUp(form);
       const existing = userByEmail.get(data.email);
       if (existing && existing.deleted_at) {
-        throw new HttpError(422, 'Este email perteneció a una cuenta eliminada', { msg: 'Este email perteneció a una cuenta eliminada' });
+        throw new HttpError(422, 'account.emailOfRemoved', { msg: 'account.emailOfRemoved' });
       }
-      if (existing) throw new HttpError(403, 'El email ya está registrado', { msg: 'El email ya está registrado' });
+      if (existing) throw new HttpError(403, 'account.emailTaken', { msg: 'account.emailTaken' });
       const teamLogo = form.fields.teamLogo ? ctx.saveUpload(form.fields.teamLogo, 'team') : null;
       const trainerLogo = form.fields.trainerLogo ? ctx.saveUpload(form.fields.trainerLogo, 'trainer') : null;
       let ids: { userId: number; seasonId: number };
@@ -37,7 +37,7 @@ export function registerSignUp(app: FastifyInstance, ctx: ServerContext): void {
         });
       } catch (err) {
         if (String((err as Error).message).includes('UNIQUE')) {
-          throw new HttpError(403, 'El email ya está registrado', { msg: 'El email ya está registrado' });
+          throw new HttpError(403, 'account.emailTaken', { msg: 'account.emailTaken' });
         }
         throw err;
       }
@@ -45,7 +45,7 @@ export function registerSignUp(app: FastifyInstance, ctx: ServerContext): void {
         `INSERT INTO notifications (user_id, season_id, title, message, type, is_automatic)
          VALUES (?, NULL, ?, ?, '0', 0)`,
       ).run(ids.userId, 'Bienvenido a Tactoria', `Hola ${data.name}, tu equipo ${data.teamName} ya está listo.`);
-      return { message: 'Usuario registrado correctamente', id: ids.userId };
+      return { message: 'account.registered', id: ids.userId };
     },
     // Two pictures may come as base64 text.
     { absolute: true, public: true, limits: { bytes: 24 * 1024 * 1024, fields: 30, fieldBytes: 12 * 1024 * 1024 } },
@@ -57,9 +57,9 @@ export function registerSignUp(app: FastifyInstance, ctx: ServerContext): void {
     async (request) => {
       const form = await readForm(request);
       const email = normalizeEmail(requireText(form, 'email'));
-      if (!isEmail(email)) throw new HttpError(400, 'El email no es válido');
+      if (!isEmail(email)) throw new HttpError(400, 'account.badEmail');
       // The same answer whether or not the address has an account.
-      return { message: 'Si el email está registrado, recibirás un correo con las instrucciones para recuperar tu contraseña' };
+      return { message: 'account.recovery' };
     },
     { absolute: true, public: true },
   );
@@ -80,27 +80,27 @@ function readSignUp(form: Form): SignUp {
   const name = requireText(form, 'name', { max: 100 });
   const surname = optionalText(form, 'surname', 100) || null;
   const email = normalizeEmail(requireText(form, 'email'));
-  if (!isEmail(email)) throw new HttpError(400, 'El email no es válido');
+  if (!isEmail(email)) throw new HttpError(400, 'account.badEmail');
   const password = form.fields.password ?? '';
-  if (password.length < 8) throw new HttpError(400, 'La contraseña debe tener al menos 8 caracteres');
-  if (password.length > 1024) throw new HttpError(400, 'La contraseña es demasiado larga');
+  if (password.length < 8) throw new HttpError(400, 'account.passwordShort');
+  if (password.length > 1024) throw new HttpError(400, 'account.passwordLong');
   let countryId: number | null = null;
   if (form.fields.country) {
     let country: unknown;
     try {
       country = JSON.parse(form.fields.country);
     } catch {
-      throw new HttpError(400, 'El país no es válido');
+      throw new HttpError(400, 'account.badCountry');
     }
     const id = Number((country as { id?: unknown } | null)?.id);
-    if (!COUNTRIES.some((c) => c.id === id)) throw new HttpError(400, 'El país no es válido');
+    if (!COUNTRIES.some((c) => c.id === id)) throw new HttpError(400, 'account.badCountry');
     countryId = id;
   }
   const teamName = requireText(form, 'teamName', { max: 100 });
   const teamCategory = optionalText(form, 'teamCategory', 100) ?? '';
   const seasonText = requireText(form, 'season', { max: 4 });
-  if (!/^\d{1,2}$/.test(seasonText)) throw new HttpError(400, 'La temporada no es válida');
+  if (!/^\d{1,2}$/.test(seasonText)) throw new HttpError(400, 'account.badSeason');
   const typeSoccer = requireText(form, 'typeSoccer');
-  if (!isTypeSoccer(typeSoccer)) throw new HttpError(400, 'El tipo de fútbol debe ser U7, U8 o U11');
+  if (!isTypeSoccer(typeSoccer)) throw new HttpError(400, 'account.badTypeSoccer');
   return { name, surname, email, password, countryId, teamName, teamCategory, season: Number(seasonText), typeSoccer };
 }

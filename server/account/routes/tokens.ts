@@ -14,7 +14,7 @@ export function registerTokens(app: FastifyInstance, ctx: ServerContext): void {
     async (request) => {
       const form = await readForm(request);
       const token = (form.fields.refresh_token ?? '').trim();
-      if (!token) throw new HttpError(400, 'Falta el refresh_token');
+      if (!token) throw new HttpError(400, 'auth.refreshMissing');
       return refresh(ctx, token, userById);
     },
     { absolute: true, public: true, limits: { bytes: 4 * 1024, fields: 4, fieldBytes: 1024 } },
@@ -27,7 +27,7 @@ export function registerTokens(app: FastifyInstance, ctx: ServerContext): void {
     async (request) => {
       const coach = ctx.requireCoach(request, undefined, { allowPendingTwoStep: true });
       ctx.db.prepare(`UPDATE sessions SET revoked = 1, revoked_reason = 'logout' WHERE id = ?`).run(coach.sessionId);
-      return { message: 'Sesión cerrada' };
+      return { message: 'auth.signedOut' };
     },
     { pendingTwoStep: true, limits: { bytes: 1024, files: 0, fields: 4, fieldBytes: 256 } },
   );
@@ -62,7 +62,7 @@ export function refresh(ctx: ServerContext, token: string, userById: { get(id: n
     const row = sessionBy.get(sha256(graced.pair.refresh_token));
     const user = row ? userById.get(row.user_id) : undefined;
     if (row && !row.revoked && user && !user.deleted_at) return sessionReply(graced.pair, user);
-    throw new HttpError(401, 'La sesión no es válida', { code: row?.revoked_reason === 'device' ? 403 : 401 });
+    throw new HttpError(401, 'auth.sessionInvalid', { code: row?.revoked_reason === 'device' ? 403 : 401 });
   }
 
   const row = sessionBy.get(hash);
@@ -71,17 +71,17 @@ export function refresh(ctx: ServerContext, token: string, userById: { get(id: n
     if (reused) {
       db.prepare(`UPDATE sessions SET revoked = 1, revoked_reason = 'reuse' WHERE id = ? AND revoked = 0`).run(reused.session_id);
     }
-    throw new HttpError(401, 'La sesión no es válida', { code: 401 });
+    throw new HttpError(401, 'auth.sessionInvalid', { code: 401 });
   }
   if (row.revoked) {
-    throw new HttpError(401, row.revoked_reason === 'device' ? 'El dispositivo fue quitado' : 'La sesión ha sido cerrada', {
+    throw new HttpError(401, row.revoked_reason === 'device' ? 'auth.deviceRemoved' : 'auth.sessionClosed', {
       code: row.revoked_reason === 'device' ? 403 : 401,
     });
   }
   const endsAt = row.ends_at ?? row.refresh_expires;
-  if (row.refresh_expires <= now || endsAt <= now) throw new HttpError(401, 'La sesión ha expirado', { code: 401 });
+  if (row.refresh_expires <= now || endsAt <= now) throw new HttpError(401, 'auth.sessionExpired', { code: 401 });
   const user = userById.get(row.user_id);
-  if (!user || user.deleted_at) throw new HttpError(401, 'La cuenta no existe', { code: 401 });
+  if (!user || user.deleted_at) throw new HttpError(401, 'auth.noAccount', { code: 401 });
 
   const pair = { token: randomToken(), refresh_token: randomToken() };
   db.transaction(() => {

@@ -12,7 +12,7 @@ export function registerTwoStep(app: FastifyInstance, ctx: ServerContext): void 
   const userById = db.prepare<[number], UserRow>('SELECT * FROM users WHERE id = ?');
   const codeOf = (request: FastifyRequest): string => {
     const code = String((request.query as Record<string, unknown>)?.code ?? '').trim();
-    if (!code) throw new HttpError(400, 'Falta el código');
+    if (!code) throw new HttpError(400, 'twoStep.codeMissing');
     return code;
   };
   // Codes count per session and per account before they are checked, so that neither a burst
@@ -25,9 +25,9 @@ export function registerTwoStep(app: FastifyInstance, ctx: ServerContext): void 
   const guardFailures = (sessionId: number, userId: number) => {
     const row = countAttempt.get(sessionId);
     if (row && row.code_failures > MAX_CODE_FAILURES) {
-      throw new HttpError(429, 'Demasiados códigos incorrectos; inicia sesión de nuevo');
+      throw new HttpError(429, 'twoStep.tooManyCodes');
     }
-    codeThrottle.attempt([{ key: `code:${userId}`, limit: CODE_LIMIT }], 'Demasiados códigos incorrectos; inicia sesión de nuevo');
+    codeThrottle.attempt([{ key: `code:${userId}`, limit: CODE_LIMIT }], 'twoStep.tooManyCodes');
   };
   /** Accepts a code once: a code of a step already used is refused. */
   const acceptCode = (user: UserRow, sealed: string | null, code: string): boolean => {
@@ -45,18 +45,18 @@ export function registerTwoStep(app: FastifyInstance, ctx: ServerContext): void 
     const code = codeOf(request);
     guardFailures(coach.sessionId, coach.userId);
     const user = userById.get(coach.userId)!;
-    if (!user.two_step_enabled) return { success: false, message: 'La verificación en dos pasos no está activada' };
+    if (!user.two_step_enabled) return { success: false, message: 'twoStep.notEnabled' };
     if (!acceptCode(user, user.two_step_secret, code)) {
-      return { success: false, message: 'Código incorrecto' };
+      return { success: false, message: 'twoStep.wrongCode' };
     }
     db.prepare('UPDATE sessions SET two_step_ok = 1, code_failures = 0 WHERE id = ?').run(coach.sessionId);
-    return { success: true, message: 'Código verificado' };
+    return { success: true, message: 'twoStep.verified' };
   }, { pendingTwoStep: true });
 
   ctx.api(app, '/create_step_verification', async (request) => {
     const coach = ctx.requireCoach(request);
     const user = userById.get(coach.userId)!;
-    if (user.two_step_enabled) throw new HttpError(409, 'La verificación en dos pasos ya está activada');
+    if (user.two_step_enabled) throw new HttpError(409, 'twoStep.alreadyEnabled');
     const secret = newTotpSecret();
     db.prepare('UPDATE users SET two_step_pending = ? WHERE id = ?').run(sealSecret(secret, ctx.settings.secretKey), user.id);
     return { qr: await qrDataUrl(keyUri(user.email, secret)), secret };
@@ -67,10 +67,10 @@ export function registerTwoStep(app: FastifyInstance, ctx: ServerContext): void 
     const code = codeOf(request);
     guardFailures(coach.sessionId, coach.userId);
     const user = userById.get(coach.userId)!;
-    if (user.two_step_enabled) throw new HttpError(409, 'La verificación en dos pasos ya está activada');
-    if (!user.two_step_pending) throw new HttpError(409, 'Primero genera el código QR');
+    if (user.two_step_enabled) throw new HttpError(409, 'twoStep.alreadyEnabled');
+    if (!user.two_step_pending) throw new HttpError(409, 'twoStep.qrFirst');
     if (!acceptCode(user, user.two_step_pending, code)) {
-      return { success: false, message: 'Código incorrecto' };
+      return { success: false, message: 'twoStep.wrongCode' };
     }
     db.transaction(() => {
       db.prepare('UPDATE users SET two_step_enabled = 1, two_step_secret = two_step_pending, two_step_pending = NULL WHERE id = ?').run(user.id);
@@ -78,7 +78,7 @@ export function registerTwoStep(app: FastifyInstance, ctx: ServerContext): void 
       db.prepare('UPDATE sessions SET two_step_ok = (id = ?) WHERE user_id = ?').run(coach.sessionId, user.id);
       db.prepare('UPDATE sessions SET code_failures = 0 WHERE id = ?').run(coach.sessionId);
     })();
-    return { success: true, message: 'Verificación en dos pasos activada' };
+    return { success: true, message: 'twoStep.enabled' };
   });
 
   ctx.api(app, '/disable_step_verification', async (request) => {
@@ -86,12 +86,12 @@ export function registerTwoStep(app: FastifyInstance, ctx: ServerContext): void 
     const code = codeOf(request);
     guardFailures(coach.sessionId, coach.userId);
     const user = userById.get(coach.userId)!;
-    if (!user.two_step_enabled) throw new HttpError(409, 'La verificación en dos pasos no está activada');
+    if (!user.two_step_enabled) throw new HttpError(409, 'twoStep.notEnabled');
     if (!acceptCode(user, user.two_step_secret, code)) {
-      return { success: false, message: 'Código incorrecto' };
+      return { success: false, message: 'twoStep.wrongCode' };
     }
     db.prepare('UPDATE users SET two_step_enabled = 0, two_step_secret = NULL, two_step_last_step = NULL WHERE id = ?').run(user.id);
     db.prepare('UPDATE sessions SET code_failures = 0 WHERE id = ?').run(coach.sessionId);
-    return { success: true, message: 'Verificación en dos pasos desactivada' };
+    return { success: true, message: 'twoStep.disabled' };
   });
 }

@@ -44,16 +44,16 @@ export function registerNotifications(app: FastifyInstance, ctx: ServerContext):
   const act = (path: string, automatic: 0 | 1, change: string, done: string) => {
     ctx.api(app, `${path}/:id`, async (request) => {
       const coach = ctx.requireCoach(request);
-      const id = parseId((request.params as { id: string }).id, 'id de notificación');
+      const id = parseId((request.params as { id: string }).id, 'notification');
       const result = db
         .prepare(`UPDATE notifications SET ${change} WHERE id = ? AND user_id = ? AND is_automatic = ? AND removed = 0`)
         .run(id, coach.userId, automatic);
-      if (result.changes === 0) throw new HttpError(404, 'Notificación no encontrada');
+      if (result.changes === 0) throw new HttpError(404, 'notification.notFound');
       return { message: done };
     });
   };
-  act('/notification/read', 0, 'is_read = 1', 'Notificación leída');
-  act('/notification_automatic/read', 1, 'is_read = 1', 'Notificación leída');
-  act('/notification/remove', 0, 'removed = 1', 'Notificación eliminada');
-  act('/notification_automatic/remove', 1, 'removed = 1', 'Notificación eliminada');
+  act('/notification/read', 0, 'is_read = 1', 'notification.read');
+  act('/notification_automatic/read', 1, 'is_read = 1', 'notification.read');
+  act('/notification/remove', 0, 'removed = 1', 'notification.removed');
+  act('/notification_automatic/remove', 1, 'removed = 1', 'notification.removed');
 }

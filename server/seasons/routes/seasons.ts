@@ -8,8 +8,8 @@ import type { SeasonRow } from '../records';
 const MAX_TEAMS_PER_YEAR = 2;
 
 function readYear(form: Form): number {
-  const text = requireText(form, 'season', { label: 'temporada', max: 4 });
-  if (!/^\d{1,2}$/.test(text)) throw new HttpError(400, 'La temporada no es válida');
+  const text = requireText(form, 'season', { max: 4 });
+  if (!/^\d{1,2}$/.test(text)) throw new HttpError(400, 'account.badSeason');
   return Number(text);
 }
 
@@ -42,29 +42,29 @@ export function registerSeasons(app: FastifyInstance, ctx: ServerContext): void 
   ctx.api(app, '/season/change', async (request) => {
     const coach = ctx.requireCoach(request);
     const form = await readForm(request);
-    const id = parseId(form.fields.season, 'id de temporada');
-    if (!ownSeason.get(id, coach.userId)) throw new HttpError(404, 'Temporada no encontrada');
+    const id = parseId(form.fields.season, 'season');
+    if (!ownSeason.get(id, coach.userId)) throw new HttpError(404, 'season.notFound');
     db.prepare('UPDATE users SET selected_season_id = ? WHERE id = ?').run(id, coach.userId);
-    return { message: 'Temporada cambiada', seasonId: id };
+    return { message: 'season.changed', seasonId: id };
   });
 
   const addSeason = (secondary: boolean) => async (request: FastifyRequest) => {
     const coach = ctx.requireCoach(request);
     const form = await readForm(request);
-    const teamName = requireText(form, 'teamName', { label: 'nombre del equipo', max: 100 });
+    const teamName = requireText(form, 'teamName', { max: 100 });
     const teamCategory = optionalText(form, 'teamCategory', 100) ?? '';
     const year = readYear(form);
     const sameYear = db
       .prepare<[number, number], { n: number }>('SELECT COUNT(*) AS n FROM seasons WHERE user_id = ? AND year = ?')
       .get(coach.userId, year)!.n;
     if (!secondary && sameYear > 0) {
-      throw new HttpError(409, `Ya tienes una temporada ${seasonText(year)}`, { code: 402 });
+      throw new HttpError(409, 'season.exists', { code: 402 }, { season: seasonText(year) });
     }
     if (secondary) {
       const current = ownSeason.get(coach.seasonId, coach.userId);
-      if (!current || current.year !== year) throw new HttpError(400, 'El segundo equipo debe ser del año de la temporada actual');
+      if (!current || current.year !== year) throw new HttpError(400, 'season.secondYear');
       if (sameYear >= MAX_TEAMS_PER_YEAR) {
-        throw new HttpError(409, `Solo puedes tener ${MAX_TEAMS_PER_YEAR} equipos por temporada`, { code: 402 });
+        throw new HttpError(409, 'season.maxTeams', { code: 402 }, { max: MAX_TEAMS_PER_YEAR });
       }
     }
     const current = db.prepare<[number], { type_soccer: string | null }>('SELECT type_soccer FROM seasons WHERE id = ?').get(coach.seasonId);
@@ -77,21 +77,21 @@ export function registerSeasons(app: FastifyInstance, ctx: ServerContext): void 
       typeSoccer: isTypeSoccer(current?.type_soccer) ? current.type_soccer : null,
       isSecondary: secondary,
     });
-    return { message: 'Temporada agregada con éxito', id };
+    return { message: 'season.added', id };
   };
   ctx.api(app, '/season/add', addSeason(false));
   ctx.api(app, '/season/secondary/add', addSeason(true));
 
   ctx.api(app, '/season/delete/:id', async (request) => {
     const coach = ctx.requireCoach(request);
-    const id = parseId((request.params as { id: string }).id, 'id de temporada');
-    if (!ownSeason.get(id, coach.userId)) throw new HttpError(404, 'Temporada no encontrada');
-    if (id === coach.seasonId) throw new HttpError(409, 'No puedes eliminar la temporada seleccionada; cambia antes a otra');
+    const id = parseId((request.params as { id: string }).id, 'season');
+    if (!ownSeason.get(id, coach.userId)) throw new HttpError(404, 'season.notFound');
+    if (id === coach.seasonId) throw new HttpError(409, 'season.deleteSelected');
     // Everything of the season goes with it in one step: the tables of every area reference the
     // season with ON DELETE CASCADE.
     db.transaction(() => {
       db.prepare('DELETE FROM seasons WHERE id = ? AND user_id = ?').run(id, coach.userId);
     })();
-    return { message: 'Temporada eliminada' };
+    return { message: 'season.deleted' };
   });
 }

@@ -17,7 +17,7 @@ export function registerSeasonSettings(app: FastifyInstance, ctx: ServerContext)
     const coach = ctx.requireCoach(request);
     const form = await readForm(request);
     const season = ownSeason.get(coach.seasonId, coach.userId);
-    if (!season) throw new HttpError(409, 'No hay ninguna temporada seleccionada');
+    if (!season) throw new HttpError(409, 'season.noneSelected');
 
     const seasonSet: Record<string, unknown> = {};
     const userSet: Record<string, unknown> = {};
@@ -28,7 +28,7 @@ export function registerSeasonSettings(app: FastifyInstance, ctx: ServerContext)
 
     const teamName = text('teamName');
     if (teamName !== undefined) {
-      if (!teamName) throw new HttpError(400, 'El nombre del equipo no puede estar vacío');
+      if (!teamName) throw new HttpError(400, 'season.teamNameEmpty');
       seasonSet.team_name = teamName;
     }
     const teamCategory = text('teamCategory');
@@ -37,7 +37,7 @@ export function registerSeasonSettings(app: FastifyInstance, ctx: ServerContext)
     if (stadium !== undefined) seasonSet.stadium_name = stadium || null;
     const type = text('typeSoccer', 4);
     if (type !== undefined && type !== '') {
-      if (!isTypeSoccer(type)) throw new HttpError(400, 'El tipo de fútbol debe ser U7, U8 o U11');
+      if (!isTypeSoccer(type)) throw new HttpError(400, 'account.badTypeSoccer');
       seasonSet.type_soccer = type;
     }
     for (const [field, column] of [
@@ -53,15 +53,15 @@ export function registerSeasonSettings(app: FastifyInstance, ctx: ServerContext)
     for (const format of ['U7', 'U8', 'U11'] as const) {
       const raw = form.fields[`alignmentDefault${format}`];
       if (raw === undefined || raw.trim() === '') continue;
-      const id = parseId(raw, `sistema de ${format}`);
+      const id = parseId(raw, 'tactic');
       const found = db.prepare('SELECT 1 FROM soccer_tactics WHERE id = ? AND type_soccer = ?').get(id, format);
-      if (!found) throw new HttpError(400, `El sistema no pertenece al fútbol ${format}`);
+      if (!found) throw new HttpError(400, 'season.tacticFormat', {}, { format });
       seasonSet[`alignment_default_${format.toLowerCase()}`] = id;
     }
 
     const name = text('name');
     if (name !== undefined) {
-      if (!name) throw new HttpError(400, 'El nombre no puede estar vacío');
+      if (!name) throw new HttpError(400, 'season.nameEmpty');
       userSet.name = name;
     }
     const surname = text('surname');
@@ -73,13 +73,13 @@ export function registerSeasonSettings(app: FastifyInstance, ctx: ServerContext)
     if (birth !== undefined && birth !== '') {
       const date = new Date(`${birth}T00:00:00Z`);
       if (!/^\d{4}-\d{2}-\d{2}$/.test(birth) || Number.isNaN(date.getTime()) || date.toISOString().slice(0, 10) !== birth) {
-        throw new HttpError(400, 'La fecha de nacimiento debe tener la forma AAAA-MM-DD');
+        throw new HttpError(400, 'season.badBirthDate');
       }
       userSet.date_of_birth = birth;
     }
     if (form.fields.countryId !== undefined && form.fields.countryId.trim() !== '') {
-      const id = parseId(form.fields.countryId, 'país');
-      if (!COUNTRIES.some((c) => c.id === id)) throw new HttpError(400, 'El país no es válido');
+      const id = parseId(form.fields.countryId, 'country');
+      if (!COUNTRIES.some((c) => c.id === id)) throw new HttpError(400, 'account.badCountry');
       userSet.country_id = id;
     }
 
@@ -100,6 +100,6 @@ export function registerSeasonSettings(app: FastifyInstance, ctx: ServerContext)
       apply('seasons', seasonSet, season.id);
       apply('users', userSet, coach.userId);
     })();
-    return { message: 'Configuración guardada' };
+    return { message: 'season.saved' };
   });
 }

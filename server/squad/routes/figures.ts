@@ -5,13 +5,17 @@ import { FIGURE_COLUMNS, FIGURE_SELECT, column } from '../db';
 import { optionalFlag } from '../form';
 import { playerRecords, figureRows } from '../records';
 
+/** The figures a match card shows of one player. */
+const MATCH_CARD_FIGURES = ['minutes', 'goals', 'goalAssistances', 'yellowCards', 'redCards'] as const;
+
 /** Call-up, training and match figures of the squad's players. */
 export function registerFigures(r: SquadRoutes): void {
   const { post, db, links, recordCtx, recordOf, squadRows, ownPlayer, readablePlayer, ownGame } = r;
 
+
   post('/player/convocatorias', (_request, _reply, coach) => {
     const rows = squadRows(coach);
-    const figures = figureRows(db, rows.map((r) => r.id));
+    const figures = figureRows(db, rows.map((r) => r.id), links.liveGames);
     return rows.map((r) => {
       const list = figures.get(r.id) ?? [];
       return {
@@ -56,10 +60,10 @@ export function registerFigures(r: SquadRoutes): void {
   });
 
   post('/player/editstats/:id', async (request, _reply, coach) => {
-    const row = ownPlayer(coach, parseId((request.params as Params).id, 'jugador'));
+    const row = ownPlayer(coach, parseId((request.params as Params).id, 'player'));
     const form = await readForm(request);
     const game = ownGame(coach, form.fields.gameId);
-    if (game.seasonId !== row.seasonId) throw new HttpError(400, 'El jugador no pertenece a la temporada del partido');
+    if (game.seasonId !== row.seasonId) throw new HttpError(400, 'game.otherSeason');
     const values: Record<string, number> = {};
     for (const f of FIGURE_COLUMNS) {
       const v = optionalNumber(form, f, { min: 0, max: f === 'minutes' ? 300 : f === 'kilometersTraveled' ? 100 : 999 });
@@ -72,19 +76,22 @@ export function registerFigures(r: SquadRoutes): void {
       `INSERT INTO squad_game_players (game_id, player_id, competition_id, ${cols.join(', ')}) VALUES (?, ?, ?, ${cols.map(() => '?').join(', ')})
        ON CONFLICT (game_id, player_id) DO UPDATE SET competition_id = excluded.competition_id, ${cols.map((c) => `${c} = excluded.${c}`).join(', ')}`,
     ).run(game.id, row.id, game.competitionId, ...fields.map((f) => values[f]));
-    return { message: 'Estadísticas actualizadas', player: recordOf(request, row) };
+    return { message: 'stats.updated', player: recordOf(request, row) };
   });
 
   post('/player/games/:id', (request, _reply, coach) => {
-    const row = readablePlayer(coach, parseId((request.params as Params).id, 'jugador'));
+    const row = readablePlayer(coach, parseId((request.params as Params).id, 'player'));
     const rows = db
       .prepare(`SELECT ${FIGURE_SELECT} FROM squad_game_players f WHERE f.player_id = ? AND f.is_on = 1 ORDER BY f.game_id DESC`)
       .all(row.id) as Record<string, number>[];
+    const base = r.ctx.publicBase(request);
     return rows.flatMap((figures) => {
-      const game = links.game(figures.gameId);
+      // The match record fields only, with the crest's address under this server.
+      const game = links.game(figures.gameId, base);
       if (!game || game.userId !== row.ownerId) return [];
-      const own = Object.fromEntries(FIGURE_COLUMNS.map((f) => [f, Number(figures[f] ?? 0)]));
-      return [{ ...game.record, id: game.id, playerStats: { ...own, isTitular: figures.isTitular ? 1 : 0 } }];
+      const record = game.record;
+      const own = Object.fromEntries(MATCH_CARD_FIGURES.map((f) => [f, Number(figures[f] ?? 0)]));
+      return [{ ...record, playerStats: { ...own, isTitular: figures.isTitular ? 1 : 0 } }];
     });
   });
 
@@ -92,7 +99,7 @@ export function registerFigures(r: SquadRoutes): void {
     const rows = squadRows(coach);
     const ids = rows.map((r) => r.id);
     const absences = links.trainingAbsences(ids);
-    const figures = figureRows(db, ids);
+    const figures = figureRows(db, ids, links.liveGames);
     return rows.map((r) => {
       const entry: Record<string, unknown> = { id: r.id };
       const training = absences.get(r.id);
@@ -109,11 +116,11 @@ export function registerFigures(r: SquadRoutes): void {
 
   post('/player/assistances/:id/:month/:year', (request, _reply, coach) => {
     const params = request.params as Params;
-    const row = readablePlayer(coach, parseId(params.id, 'jugador'));
+    const row = readablePlayer(coach, parseId(params.id, 'player'));
     const month = Number(params.month);
     const year = Number(params.year);
     if (!/^\d{1,2}$/.test(params.month) || month < 1 || month > 12 || !/^\d{4}$/.test(params.year)) {
-      throw new HttpError(400, 'Mes o año no válido');
+      throw new HttpError(400, 'stats.badMonth');
     }
     return links.attendance(row.id, month, year);
   });

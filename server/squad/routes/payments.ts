@@ -14,7 +14,7 @@ export function registerPayments(r: SquadRoutes): void {
   for (const kind of PAYMENT_KINDS) {
     post(`/${kind}/:date/list`, (request, _reply, coach) => {
       const date = (request.params as Params).date;
-      if (!isDay(date)) throw new HttpError(400, 'La fecha no es válida (AAAA-MM-DD)');
+      if (!isDay(date)) throw new HttpError(400, 'payment.badDate');
       const [y, m] = date.split('-');
       const month = `${y}-${m.padStart(2, '0')}`;
       const rows = squadRows(coach);
@@ -30,11 +30,11 @@ export function registerPayments(r: SquadRoutes): void {
     });
 
     post(`/${kind}/:id/update`, async (request, _reply, coach) => {
-      const id = parseId((request.params as Params).id, 'pago');
+      const id = parseId((request.params as Params).id, 'payment');
       const payment = db.prepare('SELECT id, player_id AS playerId FROM squad_payments WHERE id = ? AND kind = ?').get(id, kind) as
         | { id: number; playerId: number }
         | undefined;
-      if (!payment) throw new HttpError(404, 'Pago no encontrado');
+      if (!payment) throw new HttpError(404, 'payment.notFound');
       ownPlayer(coach, payment.playerId);
       const form = await readForm(request);
       const values: Record<string, unknown> = {
@@ -55,7 +55,7 @@ export function registerPayments(r: SquadRoutes): void {
       const saved = db.prepare(`SELECT ${PAYMENT_SELECT} FROM squad_payments WHERE id = ?`).get(id) as {
         paid: number;
       };
-      return { message: 'Pago actualizado', data: { ...saved, paid: !!saved.paid } };
+      return { message: 'payment.updated', data: { ...saved, paid: !!saved.paid } };
     });
   }
 }

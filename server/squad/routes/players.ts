@@ -6,7 +6,7 @@ import { type Params, type SquadRoutes } from '../access';
 import { PLAYER_COLUMNS, PLAYER_SELECT, column, getPlayer, insertPlayer, updatePlayerRow, type PlayerColumn, type PlayerRow } from '../db';
 import { clearableDay, clearableNumber, clearableText } from '../form';
 import { positionOf } from '../positions';
-import { playerRecords } from '../records';
+import { playerRecords, ReplyCache } from '../records';
 
 /** The columns a copy of a player into another season takes along. */
 const COPIED = PLAYER_COLUMNS.map(column).join(', ');
@@ -41,11 +41,11 @@ export function registerPlayers(r: SquadRoutes): void {
       ['secondaryPosition', 'positionSecondarySlug'],
     ] as const) {
       const slug = clearableText(form, field, 10);
-      if (slug && !positionOf(slug)) throw new HttpError(400, `La posición ${slug} no existe`);
+      if (slug && !positionOf(slug)) throw new HttpError(400, 'player.unknownPosition', {}, { position: slug });
       values[column] = slug;
     }
     const name = clearableText(form, 'name', 100);
-    if ((adding && !name) || (!adding && 'name' in f && !name)) throw new HttpError(400, 'El nombre del jugador es obligatorio');
+    if ((adding && !name) || (!adding && 'name' in f && !name)) throw new HttpError(400, 'player.nameRequired');
     values.name = name;
     return values;
   }
@@ -70,7 +70,16 @@ export function registerPlayers(r: SquadRoutes): void {
     }
   }
 
-  post('/player/list', (request, _reply, coach) => playerRecords(recordCtx(request), squadRows(coach)));
+  // The squad list is read far more often than anything changes: its reply is kept until the
+  // next write to the database.
+  const lists = new ReplyCache(db);
+  post('/player/list', (request, reply, coach) => {
+    const base = recordCtx(request);
+    const text = lists.get(`${coach.userId}:${coach.seasonId}:${base.lang}:${base.baseUrl}`, () =>
+      JSON.stringify(playerRecords(base, squadRows(coach))),
+    );
+    return reply.type('application/json; charset=utf-8').send(text);
+  });
 
   post('/player/list/recycling', (request, _reply, coach) =>
     playerRecords(
@@ -85,59 +94,59 @@ export function registerPlayers(r: SquadRoutes): void {
   );
 
   post('/player/add', async (request, _reply, coach) => {
-    if (!coach.seasonId) throw new HttpError(400, 'No hay una temporada seleccionada');
+    if (!coach.seasonId) throw new HttpError(400, 'player.noSeason');
     const form = await readForm(request);
     const values = playerValues(form, true);
     const image = savePhoto(form);
     if (image) values.image = image;
     const id = insertPlayer(db, coach.userId, coach.seasonId, values);
-    return { message: 'Jugador agregado', player: recordOf(request, getPlayer(db, id)!) };
+    return { message: 'player.added', player: recordOf(request, getPlayer(db, id)!) };
   });
 
   post('/player/edit/:id', async (request, _reply, coach) => {
-    const row = ownPlayer(coach, parseId((request.params as Params).id, 'jugador'));
+    const row = ownPlayer(coach, parseId((request.params as Params).id, 'player'));
     const form = await readForm(request);
     const values = playerValues(form, false);
     const image = savePhoto(form);
     if (image) values.image = image;
     updatePlayerRow(db, row.id, values);
     if (image) removePhoto(row.image);
-    return { message: 'Jugador actualizado', player: recordOf(request, getPlayer(db, row.id)!) };
+    return { message: 'player.updated', player: recordOf(request, getPlayer(db, row.id)!) };
   });
 
   post('/player/delete/:id', (request, _reply, coach) => {
-    const row = ownPlayer(coach, parseId((request.params as Params).id, 'jugador'));
+    const row = ownPlayer(coach, parseId((request.params as Params).id, 'player'));
     db.prepare("UPDATE squad_players SET deleted_at = strftime('%Y-%m-%dT%H:%M:%f', 'now') WHERE id = ?").run(row.id);
-    return { message: 'Jugador eliminado' };
+    return { message: 'player.deleted' };
   });
 
   post('/player/restore/:id', (request, _reply, coach) => {
-    const row = ownPlayer(coach, parseId((request.params as Params).id, 'jugador'), 'deleted');
+    const row = ownPlayer(coach, parseId((request.params as Params).id, 'player'), 'deleted');
     db.prepare('UPDATE squad_players SET deleted_at = NULL WHERE id = ?').run(row.id);
-    return { message: 'Jugador restaurado' };
+    return { message: 'player.restored' };
   });
 
   post('/player/delete/:id/permanent', (request, _reply, coach) => {
-    const row = ownPlayer(coach, parseId((request.params as Params).id, 'jugador'), 'deleted');
+    const row = ownPlayer(coach, parseId((request.params as Params).id, 'player'), 'deleted');
     db.prepare('DELETE FROM squad_players WHERE id = ?').run(row.id);
     removePhoto(row.image);
-    return { message: 'Jugador eliminado definitivamente' };
+    return { message: 'player.deletedForGood' };
   });
 
   post('/players/migrate/:seasonId', async (request, _reply, coach) => {
-    const seasonId = parseId((request.params as Params).seasonId, 'temporada');
+    const seasonId = parseId((request.params as Params).seasonId, 'season');
     const season = links.season(seasonId);
-    if (!season || season.userId !== coach.userId) throw new HttpError(404, 'Temporada no encontrada');
+    if (!season || season.userId !== coach.userId) throw new HttpError(404, 'season.notFound');
     const form = await readForm(request);
     let chosen: unknown;
     try {
       chosen = JSON.parse(form.fields.players ?? '');
     } catch {
-      throw new HttpError(400, 'La lista de jugadores no es válida');
+      throw new HttpError(400, 'player.badList');
     }
-    if (!Array.isArray(chosen) || chosen.length === 0) throw new HttpError(400, 'Elige al menos un jugador');
-    if (chosen.length > 500) throw new HttpError(400, 'Demasiados jugadores');
-    const rows = chosen.map((p) => ownPlayer(coach, parseId((p as { id?: unknown })?.id, 'jugador')));
+    if (!Array.isArray(chosen) || chosen.length === 0) throw new HttpError(400, 'player.chooseOne');
+    if (chosen.length > 500) throw new HttpError(400, 'player.tooMany');
+    const rows = chosen.map((p) => ownPlayer(coach, parseId((p as { id?: unknown })?.id, 'player')));
     const already = db.prepare('SELECT 1 FROM squad_players WHERE user_id = ? AND season_id = ? AND lineage = ? AND deleted_at IS NULL');
     const copy = db.prepare(
       `INSERT INTO squad_players (user_id, season_id, lineage, ${COPIED})
@@ -152,6 +161,6 @@ export function registerPlayers(r: SquadRoutes): void {
       }
       return n;
     })();
-    return { message: `Jugadores copiados a la temporada: ${copied}`, copied };
+    return { message: ctx.t(request, 'player.copied', { count: copied }), copied };
   });
 }

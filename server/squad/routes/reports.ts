@@ -3,7 +3,26 @@ import { HttpError } from '../../lib/errors';
 import { type Params, type SquadRoutes } from '../access';
 import { buildPdf } from '../pdf';
 import { positionList } from '../positions';
-import { STAT_KEYS, totalsOf, figureRows } from '../records';
+import { totalsOf, figureRows } from '../records';
+
+/** The statistic keys the app's rankings offer. */
+const REPORT_KEYS = [
+  'goals',
+  'goalAssistances',
+  'kilometersTraveled',
+  'trainingAsist',
+  'minutes',
+  'convocatory',
+  'isTitular',
+  'intitularity',
+  'games',
+  'yellowCards',
+  'redCards',
+  'stolenBalls',
+  'forcedPenalties',
+  'penaltiesCommitted',
+  'stopsMade',
+] as const;
 
 /** PDF reports of the squad, and the list of pitch positions. */
 export function registerReports(r: SquadRoutes): void {
@@ -17,41 +36,46 @@ export function registerReports(r: SquadRoutes): void {
   const sendPdf = (reply: FastifyReply, name: string, pdf: Buffer) =>
     reply.header('Content-Type', 'application/pdf').header('Content-Disposition', `attachment; filename="${name}"`).send(pdf);
 
-  post('/report/players', (_request, reply, coach) => {
+  post('/report/players', (request, reply, coach) => {
     const rows = squadRows(coach);
     const team = links.season(coach.seasonId)?.teamName ?? '';
     const lines = [
-      { text: `Plantilla ${team}`.trim(), size: 16, bold: true },
-      { text: `${rows.length} jugadores`, size: 10 },
+      { text: ctx.t(request, 'report.squadOf', { team }).trim(), size: 16, bold: true },
+      { text: ctx.t(request, 'report.players', { count: rows.length }), size: 10 },
       '',
       ...rows.map((r) =>
-        [r.dorsal ?? '-', `${r.name} ${r.lastname ?? ''}`.trim(), r.positionSlug ?? '', r.age ? `${r.age} años` : '']
+        [r.dorsal ?? '-', `${r.name} ${r.lastname ?? ''}`.trim(), r.positionSlug ?? '', r.age ? ctx.t(request, 'report.age', { age: r.age }) : '']
           .filter((x) => x !== '')
           .join('   '),
       ),
     ];
-    return sendPdf(reply, 'plantilla.pdf', buildPdf('Plantilla', lines));
+    return sendPdf(reply, 'plantilla.pdf', buildPdf(ctx.t(request, 'report.squad'), lines));
   });
 
   post('/report/stats/:competitionId/:key/get', (request, reply, coach) => {
     const params = request.params as Params;
-    const competition = Number(params.competitionId);
-    if (!/^\d$/.test(params.competitionId) || competition > 4) throw new HttpError(400, 'Competición no válida');
-    const key = params.key as (typeof STAT_KEYS)[number];
-    if (!STAT_KEYS.includes(key)) throw new HttpError(400, 'Estadística no válida');
+    // "null" (the app's text of no competition) ranks over all competitions.
+    const general = params.competitionId === 'null';
+    if (!general && !/^[1-3]$/.test(params.competitionId)) throw new HttpError(400, 'stats.badCompetition');
+    const competition = general ? null : Number(params.competitionId);
+    const key = params.key;
+    if (!REPORT_KEYS.includes(key as (typeof REPORT_KEYS)[number])) throw new HttpError(400, 'stats.badKey');
     const rows = squadRows(coach);
-    const figures = figureRows(db, rows.map((r) => r.id));
+    const figures = figureRows(db, rows.map((r) => r.id), links.liveGames);
+    // Training attendance has no copy per competition.
+    const training = key === 'trainingAsist' ? links.trainingTotals(rows.map((r) => r.id)) : null;
     const ranked = rows
       .map((r) => {
+        if (training) return { r, value: training.get(r.id)?.attended ?? 0 };
         const t = totalsOf(figures.get(r.id) ?? []);
-        return { r, value: competition >= 1 && competition <= 3 ? t[`${key}_${competition}`] : t[key] };
+        return { r, value: (competition ? t[`${key}_${competition}`] : t[key]) ?? 0 };
       })
       .sort((a, b) => b.value - a.value);
     const lines = [
-      { text: `Clasificación: ${key}`, size: 16, bold: true },
+      { text: ctx.t(request, 'report.ranking', { key }), size: 16, bold: true },
       '',
       ...ranked.map(({ r, value }, i) => `${i + 1}.  ${r.name} ${r.lastname ?? ''}   ${value}`),
     ];
-    return sendPdf(reply, `ranking-${key}.pdf`, buildPdf(`Clasificación ${key}`, lines));
-  });
+    return sendPdf(reply, `ranking-${key}.pdf`, buildPdf(ctx.t(request, 'report.ranking', { key }), lines));
+  }, { referenceParams: ['competitionId'] });
 }

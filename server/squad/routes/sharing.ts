@@ -10,24 +10,24 @@ export function registerSharing(r: SquadRoutes): void {
 
   post('/player/search_customer_shared', (request, _reply, coach) => {
     const email = String((request.query as Params).email ?? '').trim();
-    if (!isEmail(email)) throw new HttpError(400, 'El correo electrónico no es válido');
+    if (!isEmail(email)) throw new HttpError(400, 'share.badEmail');
     const found = links.coachByEmail(email);
-    if (!found || found.id === coach.userId) return { code: 404, message: 'Entrenador no encontrado' };
+    if (!found || found.id === coach.userId) return { code: 404, message: 'share.coachNotFound' };
     return { code: 200, data: { id: found.id, name: found.name, email: found.email, teamName: found.teamName } };
   });
 
   post('/share_player/add', async (request, _reply, coach) => {
     const form = await readForm(request);
-    const targetId = parseId(form.fields.customer_share_id, 'entrenador');
-    if (targetId === coach.userId || !links.coach(targetId)) throw new HttpError(404, 'Entrenador no encontrado');
+    const targetId = parseId(form.fields.customer_share_id, 'customer_share_id');
+    if (targetId === coach.userId || !links.coach(targetId)) throw new HttpError(404, 'share.coachNotFound');
     const ids = Object.entries(form.fields)
       .filter(([key]) => /^players\[\d+\]\[id\]$/.test(key))
-      .map(([, value]) => parseId(value, 'jugador'));
-    if (ids.length === 0) throw new HttpError(400, 'Elige al menos un jugador');
+      .map(([, value]) => parseId(value, 'player'));
+    if (ids.length === 0) throw new HttpError(400, 'player.chooseOne');
     const rows = ids.map((id) => ownPlayer(coach, id));
     const insert = db.prepare('INSERT OR IGNORE INTO squad_shares (user_id, target_id, player_id) VALUES (?, ?, ?)');
     db.transaction(() => rows.forEach((r) => insert.run(coach.userId, targetId, r.id)))();
-    return { message: 'Jugadores compartidos', shared: rows.length };
+    return { message: 'share.shared', shared: rows.length };
   });
 
   post('/share_player/me', (request, _reply, coach) => {
@@ -49,10 +49,10 @@ export function registerSharing(r: SquadRoutes): void {
   });
 
   post('/share_player/delete/:id', (request, _reply, coach) => {
-    const id = parseId((request.params as Params).id, 'compartido');
+    const id = parseId((request.params as Params).id, 'share');
     const share = db.prepare('SELECT id FROM squad_shares WHERE id = ? AND (target_id = ? OR user_id = ?)').get(id, coach.userId, coach.userId);
-    if (!share) throw new HttpError(404, 'Jugador compartido no encontrado');
+    if (!share) throw new HttpError(404, 'share.notFound');
     db.prepare('DELETE FROM squad_shares WHERE id = ?').run(id);
-    return { message: 'Jugador compartido eliminado' };
+    return { message: 'share.deleted' };
   });
 }

@@ -14,17 +14,17 @@ const FILE_FIELD = /^teamLogo\[\d{1,2}\]$/;
 async function readReport(request: FastifyRequest): Promise<Form> {
   const fields: Record<string, string> = Object.create(null);
   const files: UploadedFile[] = [];
-  if (!request.isMultipart()) throw new HttpError(400, 'El informe debe enviarse como formulario multipart');
+  if (!request.isMultipart()) throw new HttpError(400, 'request.notMultipart');
   let total = 0;
   for await (const part of request.parts({ limits: { fileSize: MAX_REPORT_BYTES, files: MAX_REPORT_FILES, fieldSize: 64 * 1024 } })) {
     if (part.type === 'file') {
-      if (!FILE_FIELD.test(part.fieldname)) throw new HttpError(400, `El campo ${part.fieldname} no es válido`);
+      if (!FILE_FIELD.test(part.fieldname)) throw new HttpError(400, 'field.badId', {}, { field: part.fieldname });
       const buffer = await part.toBuffer();
       total += buffer.length;
-      if (total > MAX_REPORT_BYTES) throw new HttpError(413, 'Los archivos superan los 100 MB');
+      if (total > MAX_REPORT_BYTES) throw new HttpError(413, 'support.filesTooLarge');
       files.push({ field: part.fieldname, filename: part.filename, mimetype: part.mimetype, buffer });
     } else {
-      if (part.valueTruncated) throw new HttpError(413, `El campo ${part.fieldname} es demasiado grande`);
+      if (part.valueTruncated) throw new HttpError(413, 'request.tooLarge');
       fields[part.fieldname] = String(part.value ?? '');
     }
   }
@@ -41,20 +41,20 @@ export function registerSupportReports(app: FastifyInstance, ctx: ServerContext)
       form = await readReport(request);
     } catch (error) {
       const code = (error as { code?: string }).code;
-      if (code === 'FST_REQ_FILE_TOO_LARGE') throw new HttpError(413, 'Los archivos superan los 100 MB');
-      if (code === 'FST_FILES_LIMIT') throw new HttpError(413, `Puedes adjuntar ${MAX_REPORT_FILES} archivos como máximo`);
+      if (code === 'FST_REQ_FILE_TOO_LARGE') throw new HttpError(413, 'support.filesTooLarge');
+      if (code === 'FST_FILES_LIMIT') throw new HttpError(413, 'request.tooManyFiles');
       throw error;
     }
-    const moduleId = parseId(form.fields.app_module_id, 'módulo');
-    if (!db.prepare('SELECT 1 FROM app_modules WHERE id = ?').get(moduleId)) throw new HttpError(404, 'Módulo no encontrado');
+    const moduleId = parseId(form.fields.app_module_id, 'app_module_id');
+    if (!db.prepare('SELECT 1 FROM app_modules WHERE id = ?').get(moduleId)) throw new HttpError(404, 'support.moduleNotFound');
     const description = form.fields.description ?? '';
-    if (description.length < 2) throw new HttpError(400, 'La descripción es demasiado corta');
-    if (description.length > 255) throw new HttpError(400, 'La descripción es demasiado larga');
-    const device = requireText(form, 'device', { label: 'dispositivo', max: 255 });
+    if (description.length < 2) throw new HttpError(400, 'support.descriptionShort');
+    if (description.length > 255) throw new HttpError(400, 'support.descriptionLong');
+    const device = requireText(form, 'device', { max: 255 });
     const version = (form.fields.versionApp ?? '').trim().slice(0, 32);
     for (const file of form.files) {
       const type = detectFileType(file.buffer);
-      if (!type || (type.kind !== 'image' && type.kind !== 'video')) throw new HttpError(415, 'Solo se admiten imágenes y vídeos');
+      if (!type || (type.kind !== 'image' && type.kind !== 'video')) throw new HttpError(415, 'support.mediaOnly');
     }
     const names = form.files.map((file) => ({ name: ctx.saveUpload(file, 'support', 'any'), bytes: file.buffer.length }));
     const id = db.transaction(() => {
@@ -67,6 +67,6 @@ export function registerSupportReports(app: FastifyInstance, ctx: ServerContext)
       for (const file of names) insert.run(report, file.name, file.bytes);
       return report;
     })();
-    return { message: 'Reporte enviado', id, files: names.length };
+    return { message: 'support.sent', id, files: names.length };
   });
 }

@@ -9,7 +9,7 @@ function readDay(value: unknown, label: string): string {
   const text = typeof value === 'string' ? value.trim() : '';
   const date = new Date(`${text}T00:00:00Z`);
   if (!DAY.test(text) || Number.isNaN(date.getTime()) || date.toISOString().slice(0, 10) !== text) {
-    throw new HttpError(400, `La fecha ${label} debe tener la forma AAAA-MM-DD`);
+    throw new HttpError(400, 'field.day', {}, { field: label });
   }
   return text;
 }
@@ -19,11 +19,11 @@ export function registerTeamRange(app: FastifyInstance, ctx: ServerContext): voi
   ctx.api(app, '/report_team/range', async (request) => {
     const coach = ctx.requireCoach(request);
     const query = request.query as { date_start?: unknown; date_end?: unknown };
-    const start = readDay(query.date_start, 'inicial');
-    const end = readDay(query.date_end, 'final');
+    const start = readDay(query.date_start, 'date_start');
+    const end = readDay(query.date_end, 'date_end');
     const days = (Date.parse(end) - Date.parse(start)) / 86400000;
-    if (days < 0) throw new HttpError(400, 'La fecha inicial es posterior a la final');
-    if (days > MAX_DAYS) throw new HttpError(400, 'El periodo es demasiado largo');
+    if (days < 0) throw new HttpError(400, 'report.rangeOrder');
+    if (days > MAX_DAYS) throw new HttpError(400, 'report.rangeTooLong');
     if (!coach.seasonId) return { trainings: 0, matches: 0 };
     return {
       trainings: ctx.reads.trainingsBetween(coach.seasonId, start, end),

@@ -1,0 +1,97 @@
+import React, { useMemo, useState } from 'react';
+import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { LineChart } from 'react-native-gifted-charts';
+import { DEFAULTS } from '../../app/constants/AppConstants';
+import { useDark } from '../../app/hooks/useDark';
+import { useTranslate } from '../../app/hooks/useTranslate';
+import { MD, ink } from '../../components/palette';
+import type { GameRecord } from '../data/types';
+import { levelColor, resultLevel } from './lastGames';
+
+const crest = (image: unknown) => (typeof image === 'string' && image ? { uri: image } : DEFAULTS.TEAM_LOGO);
+
+function Dot({ game, level }: { game: GameRecord; level: number }) {
+  return (
+    <View style={[styles.dot, { backgroundColor: levelColor(level) }]}>
+      <Image source={crest(game.image)} style={styles.dotCrest} />
+    </View>
+  );
+}
+
+/** The results of the given matches, oldest first: won, drawn or lost, with the rival's crest on each point. */
+export function LastGamesChart({ games }: { games: GameRecord[] }) {
+  const { t } = useTranslate();
+  const dark = useDark();
+  const window = useWindowDimensions();
+  const [picked, setPicked] = useState<number | null>(null);
+  const levels = useMemo(() => games.map(resultLevel), [games]);
+  if (levels.length === 0) return null;
+  const axis = ink(dark);
+  const data = [
+    { value: 0, label: `${t('games.game')} 0`, hideDataPoint: true },
+    ...games.map((game, i) => ({
+      value: levels[i],
+      label: `${t('games.game')} ${i + 1}`,
+      customDataPoint: () => <Dot game={game} level={levels[i]} />,
+      onPress: () => setPicked(i),
+    })),
+  ];
+  const width = Math.max(window.width - 80, games.length * 90);
+  const game = picked === null ? undefined : games[picked];
+  return (
+    <View testID="last-games-chart" style={[styles.chart, { backgroundColor: dark ? MD.grey900 : MD.grey100 }]}>
+      <LineChart
+        data={data}
+        width={width}
+        height={160}
+        xAxisLabelsHeight={30}
+        labelsExtraHeight={30}
+        xAxisLabelsVerticalShift={6}
+        overflowTop={20}
+        spacing={Math.max(70, width / (games.length + 1))}
+        initialSpacing={40}
+        maxValue={2}
+        noOfSections={2}
+        yAxisLabelTexts={['P', 'E', 'G']}
+        yAxisTextStyle={{ color: axis }}
+        xAxisLabelTextStyle={{ color: axis, width: 70, transform: [{ rotate: '-14deg' }] }}
+        color="rgb(54, 255, 0)"
+        thickness={2}
+        dataPointsRadius={8}
+        xAxisColor={axis}
+        yAxisColor={axis}
+        rulesColor={dark ? MD.grey700 : MD.grey300}
+      />
+      {game ? (
+        <View testID="last-games-tooltip" style={[styles.tooltip, { backgroundColor: dark ? MD.black : MD.white }]}>
+          <Image source={crest(game.image)} style={styles.tooltipCrest} />
+          {(
+            [
+              ['games.rival', game.rival],
+              ['team.goals', game.goals],
+              ['games.rival_goals', game.rivalGoals],
+              ['games.locality', game.locality],
+            ] as const
+          ).map(([label, value]) => (
+            <View key={label} style={styles.tooltipRow}>
+              <Text style={[styles.tooltipLabel, { color: ink(dark) }]}>{`${t(label)}:`}</Text>
+              <Text style={{ color: ink(dark) }}>{String(value ?? '')}</Text>
+            </View>
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  chart: { paddingVertical: 10, borderRadius: 10 },
+  dot: { width: 30, height: 30, borderRadius: 15, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  dotCrest: { width: 24, height: 24, borderRadius: 12 },
+  tooltip: { margin: 10, padding: 10, borderRadius: 10, alignSelf: 'flex-start', minWidth: 200, elevation: 3 },
+  tooltipCrest: { width: 30, height: 30, borderRadius: 15, alignSelf: 'center', marginBottom: 6 },
+  tooltipRow: { flexDirection: 'row', justifyContent: 'space-between', gap: 12 },
+  tooltipLabel: { fontWeight: 'bold' },
+});
+
+export default LastGamesChart;

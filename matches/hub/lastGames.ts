@@ -1,0 +1,29 @@
+import dayjs from 'dayjs';
+import { GameTypeId } from '../../app/constants/AppConstants';
+import type { GameRecord } from '../data/types';
+import { goalsOf, parseGameDate } from '../components/gameFormat';
+
+export const LAST_GAMES = 6;
+
+/** The six latest league matches played by now (to the minute), oldest first. */
+export function lastLeagueGames(list: GameRecord[], now = dayjs()): GameRecord[] {
+  const limit = now.startOf('minute');
+  return list
+    .map((game, index) => ({ game, index, at: parseGameDate(game.date) }))
+    .filter((e) => e.game.competition_id === GameTypeId.LEAGUE && e.at !== null && !e.at.isAfter(limit))
+    .sort((a, b) => b.at!.valueOf() - a.at!.valueOf() || a.index - b.index)
+    .slice(0, LAST_GAMES)
+    .map((e) => e.game)
+    .reverse();
+}
+
+/** 2 won, 1 drawn, 0 lost; goals compared as numbers. */
+export function resultLevel(game: GameRecord): number {
+  const own = goalsOf(game.goals);
+  const rival = goalsOf(game.rivalGoals);
+  return own > rival ? 2 : own === rival ? 1 : 0;
+}
+
+export const LEVEL_COLORS: Record<number, string> = { 0: '#FF0000', 1: '#ECFF33', 2: '#36FF00' };
+export const levelColor = (level: number) => LEVEL_COLORS[level] ?? '#FFA726';
+export const levelLabel = (level: number) => (level === 2 ? 'G' : level === 1 ? 'E' : 'P');

@@ -1,0 +1,42 @@
+import type { FastifyRequest } from 'fastify';
+import type { Coach, ServerContext } from '../context';
+import type { DB } from '../db';
+import { HttpError } from '../lib/errors';
+import { parseId } from '../lib/form';
+import { gameRecord } from './records';
+import type { GameRow } from './schema';
+
+/** The match rows of a coach's season: the live ones or the deleted ones, highest id first. */
+export function seasonGames(db: DB, coach: Coach, deleted = false): GameRow[] {
+  return db
+    .prepare(`SELECT * FROM games WHERE user_id = ? AND season_id = ? AND deleted_at IS ${deleted ? 'NOT ' : ''}NULL ORDER BY id DESC`)
+    .all(coach.userId, coach.seasonId) as GameRow[];
+}
+
+export function gameRow(db: DB, id: number): GameRow | undefined {
+  return db.prepare('SELECT * FROM games WHERE id = ?').get(id) as GameRow | undefined;
+}
+
+/**
+ * The caller's own match of the path's id: 400 for a malformed id, 404 for another coach's
+ * match, a match of another season, or one in the wrong state (live or deleted).
+ */
+export function ownGame(db: DB, coach: Coach, value: unknown, state: 'live' | 'deleted' | 'any' = 'live'): GameRow {
+  const id = parseId(value, 'gameId');
+  const row = gameRow(db, id);
+  if (!row || row.user_id !== coach.userId || row.season_id !== coach.seasonId) throw new HttpError(404, 'game.notFound');
+  if ((state === 'live' && row.deleted_at) || (state === 'deleted' && !row.deleted_at)) throw new HttpError(404, 'game.notFound');
+  return row;
+}
+
+/** The address of a stored crest under a server address. */
+export function crestAddress(baseUrl: string, name: string): string {
+  return /^https?:\/\//.test(name) ? name : `${baseUrl.replace(/\/+$/, '')}/uploads/images/rival/${encodeURIComponent(name)}`;
+}
+
+/** The record builder of a request: crest addresses under the request's host, names in its language. */
+export function recordsFor(ctx: ServerContext, request: FastifyRequest) {
+  const lang = ctx.lang(request);
+  const crestUrl = (name: string | null) => ctx.fileUrl(request, 'rival', name);
+  return (row: GameRow) => gameRecord({ lang, crestUrl }, row);
+}

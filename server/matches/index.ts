@@ -1,0 +1,60 @@
+import type { AreaModule } from '../context';
+import type { GameInfo } from '../reads';
+import type { DB } from '../db';
+import { LANGS, type Lang } from '../lib/catalogues';
+import { removeGameFigures } from '../squad';
+import { crestAddress, gameRow } from './games';
+import { gameRecord } from './records';
+import { registerGameRoutes } from './routes/games';
+import { registerNoteRoutes } from './routes/notes';
+import { registerReportRoutes } from './routes/reports';
+import { registerStatsRoutes } from './routes/stats';
+import { registerTypeSoccerRoutes } from './routes/typesSoccer';
+import { matchesSchema } from './schema';
+
+/** A live match by id, or undefined (unknown or deleted); its crest an address under `baseUrl` when given. */
+export function readGame(db: DB, gameId: number, baseUrl?: string, lang: Lang = LANGS[1]): GameInfo | undefined {
+  const row = gameRow(db, gameId);
+  if (!row || row.deleted_at) return undefined;
+  return {
+    id: row.id,
+    userId: row.user_id,
+    seasonId: row.season_id,
+    competitionId: row.competition_id ?? 3,
+    record: gameRecord({ lang, crestUrl: (name) => (name && baseUrl ? crestAddress(baseUrl, name) : name) }, row),
+  };
+}
+
+/** Which of the given match ids are live (not deleted), for the totals of the players. */
+export function liveGameIds(db: DB, ids: number[]): Set<number> {
+  if (ids.length === 0) return new Set();
+  const rows = db
+    .prepare('SELECT id FROM games WHERE id IN (SELECT value FROM json_each(?)) AND deleted_at IS NULL')
+    .all(JSON.stringify(ids)) as { id: number }[];
+  return new Set(rows.map((r) => r.id));
+}
+
+/** Matches of a season: list, form, deletion, notes, statistics and the match summary. */
+export const matchesArea: AreaModule = {
+  name: 'matches',
+  schema: matchesSchema,
+  reads: (db) => ({
+    game: (gameId: number, baseUrl?: string) => readGame(db, gameId, baseUrl),
+    liveGames: (gameIds: number[]) => liveGameIds(db, gameIds),
+    matchesBetween: (seasonId: number, start: string, end: string) =>
+      (
+        db
+          .prepare('SELECT COUNT(*) AS n FROM games WHERE season_id = ? AND deleted_at IS NULL AND substr(kickoff, 1, 10) BETWEEN ? AND ?')
+          .get(seasonId, start, end) as { n: number }
+      ).n,
+  }),
+  register(app, ctx) {
+    registerGameRoutes(app, ctx, (gameId) => removeGameFigures(ctx.db, gameId));
+    registerNoteRoutes(app, ctx);
+    registerStatsRoutes(app, ctx);
+    registerTypeSoccerRoutes(app, ctx);
+    registerReportRoutes(app, ctx, (seasonId) => ctx.reads.season(seasonId)?.teamName ?? '');
+  },
+};
+
+export { seedMatches } from './seed';

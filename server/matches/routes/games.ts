@@ -1,0 +1,72 @@
+import type { FastifyInstance } from 'fastify';
+import type { ServerContext } from '../../context';
+import { readForm } from '../../lib/form';
+import { readGameForm } from '../form';
+import { gameRow, ownGame, recordsFor, seasonGames } from '../games';
+
+type Params = { id?: string };
+
+/** The match list, adding, editing, deleting and restoring a match. */
+export function registerGameRoutes(app: FastifyInstance, ctx: ServerContext, onPurge: (gameId: number) => void): void {
+  const { db } = ctx;
+
+  ctx.api(app, '/game/list', (request, reply) => {
+    const coach = ctx.requireCoach(request, reply);
+    return seasonGames(db, coach).map(recordsFor(ctx, request));
+  });
+
+  ctx.api(app, '/game/list/recycling', (request, reply) => {
+    const coach = ctx.requireCoach(request, reply);
+    return seasonGames(db, coach, true).map(recordsFor(ctx, request));
+  });
+
+  ctx.api(app, '/game/add', async (request, reply) => {
+    const coach = ctx.requireCoach(request, reply);
+    const { values, image } = readGameForm(await readForm(request), true, (id) => ctx.t(request, id));
+    if (image) values.image = ctx.saveUpload(image, 'rival');
+    const columns = Object.keys(values);
+    // Column names come from the fixed list of the form reader, never from the request.
+    const id = Number(
+      db
+        .prepare(`INSERT INTO games (user_id, season_id, ${columns.join(', ')}) VALUES (?, ?, ${columns.map(() => '?').join(', ')})`)
+        .run(coach.userId, coach.seasonId, ...columns.map((c) => values[c])).lastInsertRowid,
+    );
+    return { message: ctx.t(request, 'game.added'), game: recordsFor(ctx, request)(gameRow(db, id)!) };
+  });
+
+  ctx.api(app, '/game/edit/:id', async (request, reply) => {
+    const coach = ctx.requireCoach(request, reply);
+    const game = ownGame(db, coach, (request.params as Params).id);
+    const { values, image } = readGameForm(await readForm(request), false, (id) => ctx.t(request, id));
+    if (image) values.image = ctx.saveUpload(image, 'rival');
+    const columns = Object.keys(values);
+    if (columns.length) {
+      db.prepare(`UPDATE games SET ${columns.map((c) => `${c} = ?`).join(', ')} WHERE id = ?`).run(...columns.map((c) => values[c]), game.id);
+    }
+    return { message: ctx.t(request, 'game.updated'), game: recordsFor(ctx, request)(gameRow(db, game.id)!) };
+  });
+
+  ctx.api(app, '/game/delete/:id', (request, reply) => {
+    const coach = ctx.requireCoach(request, reply);
+    const game = ownGame(db, coach, (request.params as Params).id);
+    db.prepare("UPDATE games SET deleted_at = strftime('%Y-%m-%dT%H:%M:%fZ', 'now') WHERE id = ?").run(game.id);
+    return { message: ctx.t(request, 'game.deleted') };
+  });
+
+  ctx.api(app, '/game/delete/:id/permanent', (request, reply) => {
+    const coach = ctx.requireCoach(request, reply);
+    const game = ownGame(db, coach, (request.params as Params).id, 'deleted');
+    db.transaction(() => {
+      onPurge(game.id);
+      db.prepare('DELETE FROM games WHERE id = ?').run(game.id);
+    })();
+    return { message: ctx.t(request, 'game.purged') };
+  });
+
+  ctx.api(app, '/game/restore/:id', (request, reply) => {
+    const coach = ctx.requireCoach(request, reply);
+    const game = ownGame(db, coach, (request.params as Params).id, 'deleted');
+    db.prepare('UPDATE games SET deleted_at = NULL WHERE id = ?').run(game.id);
+    return { message: ctx.t(request, 'game.restored') };
+  });
+}

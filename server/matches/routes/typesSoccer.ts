@@ -1,0 +1,11 @@
+import type { FastifyInstance } from 'fastify';
+import type { ServerContext } from '../../context';
+import { soccerTypes } from '../../seasons';
+
+/** The football types with their tactical systems. */
+export function registerTypeSoccerRoutes(app: FastifyInstance, ctx: ServerContext): void {
+  ctx.api(app, '/type_soccer/list', (request, reply) => {
+    ctx.requireCoach(request, reply);
+    return soccerTypes(ctx.db);
+  });
+}
