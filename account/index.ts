@@ -50,3 +50,4 @@ export const accountArea = defineArea({
 export { Home } from './home/Home';
 export { Settings } from './settings/Settings';
 export { reloadSeasonData } from './seasons/seasonReloads';
+export type { AccountParamList, AccountScreenProps } from './navigation';

@@ -8,6 +8,7 @@ jest.mock('./platform/device', () => ({
 }));
 
 /* eslint-disable import/first */
+import { startTestServer, waitFor } from '../components/testing/httpTestKit';
 import { secureStorage } from './platform/secureStorage';
 import { storage } from './platform/storage';
 import { loadTheme, loadUnits, restoreSession, runStartup } from './startup';
@@ -67,5 +68,25 @@ describe('start-up', () => {
     runStartup(dispatch, { loadPlayers });
     expect(dispatched).not.toContain('SET_APP_CURRENT_VERSION');
     expect(loadPlayers).toHaveBeenCalled();
+  });
+
+  test('every start-up request is sent, once each', async () => {
+    const server = await startTestServer();
+    const realFetch = global.fetch;
+    global.fetch = server.fetch;
+    try {
+      for (const path of ['config', 'justification_type/list', 'notification/list', 'player/list']) {
+        server.on(`/api/es/${path}`, { json: path === 'config' ? {} : [] });
+        server.on(`/api/en/${path}`, { json: path === 'config' ? {} : [] });
+      }
+      runStartup(newStore().dispatch);
+      await waitFor(() => server.seen.length >= 4);
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      const sent = server.seen.map((request) => request.path.replace(/^\/api\/[a-z]{2}\//, '')).sort();
+      expect(sent).toEqual(['config', 'justification_type/list', 'notification/list', 'player/list']);
+    } finally {
+      global.fetch = realFetch;
+      await server.close();
+    }
   });
 });

@@ -2,11 +2,13 @@ import { DefaultTheme as NavigationDefaultTheme, type Theme as NavigationTheme }
 import { MD2LightTheme, type MD2Theme } from 'react-native-paper';
 import { paperFonts } from './fonts';
 
-const GREY_200 = '#EEEEEE';
-const GREY_800 = '#424242';
-const GREY_900 = '#212121';
-const WHITE = '#FFFFFF';
-const BLACK = '#000000';
+import { MD } from './colors';
+
+const GREY_200 = MD.grey200;
+const GREY_800 = MD.grey800;
+const GREY_900 = MD.grey900;
+const WHITE = MD.white;
+const BLACK = MD.black;
 
 /** The UI kit theme of the dark flag: the kit's defaults, then the backdrop, the navigation colours and the app's own. */
 export function buildPaperTheme(dark: boolean): MD2Theme {

@@ -5,6 +5,7 @@ import Svg, { Circle } from 'react-native-svg';
 import { COLOR } from '../app/constants/AppConstants';
 import { FONT } from '../app/fonts';
 import { responsive } from '../app/hooks/responsive';
+import { BRAND, MD } from '../app/colors';
 
 const AnimatedCircle = Animated.createAnimatedComponent(Circle);
 
@@ -71,7 +72,7 @@ export function AnimatedCounterCircle({ label, value = 0, percent = 0, style = {
     <View testID="counter-circle" style={[styles.column, { width: responsive(55), marginBottom: responsive(8) }]}>
       <View style={{ width: diameter, height: diameter, alignItems: 'center', justifyContent: 'center' }}>
         <Svg width={diameter} height={diameter} style={StyleSheet.absoluteFill}>
-          <Circle cx={diameter / 2} cy={diameter / 2} r={radius} stroke="#3d5875" strokeWidth={width} fill="none" />
+          <Circle cx={diameter / 2} cy={diameter / 2} r={radius} stroke={BRAND.ringTrack} strokeWidth={width} fill="none" />
           <AnimatedCircle
             testID="counter-ring"
             cx={diameter / 2}
@@ -97,8 +98,8 @@ export function AnimatedCounterCircle({ label, value = 0, percent = 0, style = {
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center' },
-  qty: { color: '#FFFFFF', textAlign: 'center', fontFamily: FONT.SEVEN_SEGMENT },
-  label: { color: '#FFFFFF', textAlign: 'center' },
+  qty: { color: MD.white, textAlign: 'center', fontFamily: FONT.SEVEN_SEGMENT },
+  label: { color: MD.white, textAlign: 'center' },
 });
 
 export default AnimatedCounterCircle;

@@ -4,6 +4,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { BG, COLOR } from '../app/constants/AppConstants';
 import { useDark } from '../app/hooks/useDark';
 import { LoadingBlockView } from './LoadingBlockView';
+import { MD, withAlpha } from '../app/colors';
 
 export interface BottomCardHandle {
   open: () => void;
@@ -68,7 +69,7 @@ export const BottomCard = forwardRef<BottomCardHandle, BottomCardProps>(function
 });
 
 const styles = StyleSheet.create({
-  mask: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.5)' },
+  mask: { flex: 1, justifyContent: 'flex-end', backgroundColor: withAlpha(MD.black, 0.5) },
   sheet: { width: '100%', borderTopLeftRadius: 10, borderTopRightRadius: 10, overflow: 'hidden' },
   fill: { flex: 1 },
   // The picture follows the sheet's size, not its own.

@@ -2,15 +2,13 @@ import React, { useEffect, useState } from 'react';
 import { Dimensions, FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Avatar } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { COLOR } from '../app/constants/AppConstants';
 import { getCountriesList, getSelectedCountry, setSelectedCountry } from '../app/countries/CountryActions';
 import type { CountryRecord } from '../app/countries/countriesReducer';
 import { responsive } from '../app/hooks/responsive';
 import { useTranslate } from '../app/hooks/useTranslate';
-import { useDark } from '../app/hooks/useDark';
 import { useAppDispatch, useAppSelector } from '../app/store/hooks';
 import { LoadContainer } from './LoadContainer';
-import { ink } from './palette';
+import { useColors } from '../app/hooks/useColors';
 
 export interface CountryPickerProps {
   onSelect?: (country: CountryRecord) => void;
@@ -25,12 +23,12 @@ const LOAD_HEIGHT = Dimensions.get('window').height;
 /** The form element with which the coach chooses a country. */
 export default function CountryPicker({ onSelect, countryId = null, title = null, profileLook = false }: CountryPickerProps) {
   const { t } = useTranslate();
-  const dark = useDark();
+  const colors = useColors();
   const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
   const { selected, loading, list } = useAppSelector((state) => state.Countries);
   const [open, setOpen] = useState(false);
-  const color = ink(dark);
+  const color = colors.ink;
 
   useEffect(() => {
     if (list.length > 0) {
@@ -72,11 +70,11 @@ export default function CountryPicker({ onSelect, countryId = null, title = null
           <View
             style={[
               styles.sheet,
-              { height: LOAD_HEIGHT - insets.top, backgroundColor: dark ? COLOR.TRANSLUCENT : COLOR.TRANSLUCENT_WHITE },
+              { height: LOAD_HEIGHT - insets.top, backgroundColor: colors.sheet },
             ]}
           >
             <Pressable testID="country-close" accessibilityRole="button" onPress={() => setOpen(false)} style={styles.close}>
-              <Text style={{ color: COLOR.SELECTED }}>{`[ ${t('actions.close')} ]`}</Text>
+              <Text style={{ color: colors.selected }}>{`[ ${t('actions.close')} ]`}</Text>
             </Pressable>
             <FlatList
               data={list}

@@ -4,6 +4,7 @@ import { DatePickerModal, de, en, es, fr, it, pt, registerTranslation, ru, tr } 
 import dayjs from 'dayjs';
 import { COLOR } from '../app/constants/AppConstants';
 import { Translate } from '../app/i18n/Translate';
+import { MD } from '../app/colors';
 
 const LANGUAGES = { de, en, es, fr, it, pt, ru, tr } as const;
 for (const [code, table] of Object.entries(LANGUAGES)) registerTranslation(code, table);
@@ -11,7 +12,7 @@ for (const [code, table] of Object.entries(LANGUAGES)) registerTranslation(code,
 /** The date pickers draw with the Material 3 colours; they are taken from the app's palette. */
 const PICKER_THEME = {
   ...MD3LightTheme,
-  colors: { ...MD3LightTheme.colors, primary: COLOR.SELECTED, primaryContainer: '#C8E6C9', onPrimary: '#FFFFFF' },
+  colors: { ...MD3LightTheme.colors, primary: COLOR.SELECTED, primaryContainer: MD.green100, onPrimary: MD.white },
 };
 
 const DAY = 'YYYY-MM-DD';

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { FONT } from '../app/fonts';
 import { useTranslate } from '../app/hooks/useTranslate';
-import { MD } from './palette';
+import { MD } from '../app/colors';
 
 /** The large grey glyph and text standing in for an empty list. */
 export function EmptyState({ iconName = 'note', text }: { iconName?: string; text?: string }) {

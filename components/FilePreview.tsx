@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { BG } from '../app/constants/AppConstants';
 import { responsive } from '../app/hooks/responsive';
-import { MD } from './palette';
+import { MD } from '../app/colors';
 import { isVideo, megabytes } from './mediaType';
 
 export interface FilePreviewProps {

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useTranslate } from '../app/hooks/useTranslate';
 import { SpinningBall } from './SpinningBall';
+import { MD, withAlpha } from '../app/colors';
 
 /** A dimmed layer over its parent with a turning ball and a translated text. */
 export function LoadingBlockView({ show, text }: { show?: boolean; text?: string }) {
@@ -19,11 +20,11 @@ const styles = StyleSheet.create({
   layer: {
     ...StyleSheet.absoluteFill,
     zIndex: 1,
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    backgroundColor: withAlpha(MD.black, 0.5),
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 16 },
+  text: { color: MD.white, fontWeight: 'bold', fontSize: 16 },
 });
 
 export default LoadingBlockView;

@@ -4,7 +4,7 @@ import { Button, Dialog, Portal } from 'react-native-paper';
 import { responsive } from '../app/hooks/responsive';
 import { useTranslate } from '../app/hooks/useTranslate';
 import { useDark } from '../app/hooks/useDark';
-import { ink } from './palette';
+import { ink, MD } from '../app/colors';
 import { isVideo } from './mediaType';
 import { VideoPlayer } from './VideoPlayer';
 
@@ -29,7 +29,7 @@ export function MediaPreviewDialog({ visible = false, image = '', type, handleOk
       <Dialog
         visible
         onDismiss={handleOk}
-        style={{ backgroundColor: dark ? '#000000' : '#FFFFFF', borderRadius: responsive(15), marginHorizontal: responsive(20) }}
+        style={{ backgroundColor: dark ? MD.black : MD.white, borderRadius: responsive(15), marginHorizontal: responsive(20) }}
       >
         <Dialog.Title style={{ color: ink(dark) }}>{`${heading} `}</Dialog.Title>
         <Dialog.Content>

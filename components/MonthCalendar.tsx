@@ -8,7 +8,7 @@ import { BG, COLOR } from '../app/constants/AppConstants';
 import { responsive, responsiveTable } from '../app/hooks/responsive';
 import { useOrientation } from '../app/hooks/useOrientation';
 import { FONT } from '../app/fonts';
-import { MD } from './palette';
+import { MD } from '../app/colors';
 
 /** The calendar's names are Spanish whatever the interface language. */
 LocaleConfig.locales.es = {

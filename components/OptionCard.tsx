@@ -8,7 +8,7 @@ import { responsive, responsiveTable } from '../app/hooks/responsive';
 import { useOrientation } from '../app/hooks/useOrientation';
 import { useTranslate } from '../app/hooks/useTranslate';
 import { useDark } from '../app/hooks/useDark';
-import { MD, ink } from './palette';
+import { MD, ink } from '../app/colors';
 import { PointNotification } from './PointNotification';
 
 export interface OptionCardProps {

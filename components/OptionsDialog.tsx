@@ -5,7 +5,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { responsive } from '../app/hooks/responsive';
 import { useOrientation } from '../app/hooks/useOrientation';
 import { useTranslate } from '../app/hooks/useTranslate';
-import { MD } from './palette';
+import { MD, withAlpha } from '../app/colors';
 
 export interface DialogOption {
   text: string;
@@ -117,7 +117,7 @@ export function OptionsDialog({
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
+  backdrop: { flex: 1, backgroundColor: withAlpha(MD.black, 0.5), alignItems: 'center', justifyContent: 'center' },
   card: {
     backgroundColor: MD.white,
     marginTop: responsive(22),
@@ -125,7 +125,7 @@ const styles = StyleSheet.create({
     borderRadius: responsive(15),
     padding: responsive(35),
     elevation: 5,
-    shadowColor: '#000',
+    shadowColor: MD.black,
     shadowOpacity: 0.25,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },

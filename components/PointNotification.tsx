@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { COLOR } from '../app/constants/AppConstants';
+import { MD } from '../app/colors';
 
 /** The round number badge over the top of its parent. */
 export function PointNotification({ notification }: { notification: number | string }) {
@@ -24,7 +25,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 10, textAlign: 'center' },
+  text: { color: MD.white, fontWeight: 'bold', fontSize: 10, textAlign: 'center' },
 });
 
 export default PointNotification;

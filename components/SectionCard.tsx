@@ -7,7 +7,7 @@ import { responsive, responsiveTable } from '../app/hooks/responsive';
 import { useOrientation } from '../app/hooks/useOrientation';
 import { useTranslate } from '../app/hooks/useTranslate';
 import { useDark } from '../app/hooks/useDark';
-import { MD } from './palette';
+import { MD } from '../app/colors';
 
 export interface SectionCardProps {
   children?: React.ReactNode;

@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { responsive } from '../app/hooks/responsive';
-import { MD } from './palette';
+import { MD } from '../app/colors';
 
 export interface SpinningBallProps {
   delay?: number;

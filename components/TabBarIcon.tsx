@@ -5,7 +5,7 @@ import { ICON, LOGO } from '../app/constants/AppConstants';
 import { useTranslate } from '../app/hooks/useTranslate';
 import { useDark } from '../app/hooks/useDark';
 import { useAppSelector } from '../app/store/hooks';
-import { MD } from './palette';
+import { MD } from '../app/colors';
 import { PointNotification } from './PointNotification';
 
 const TABS: Record<string, { glyph: string; label: string }> = {

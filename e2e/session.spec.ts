@@ -106,7 +106,8 @@ test.describe('signing out and expiry', () => {
     await page.route('**/user_data?**', (route) =>
       route.fulfill({ status: 500, contentType: 'application/json', body: JSON.stringify({ message: 'Error interno del servidor' }) }),
     );
-    await seedStorage(page, storedSession({ ...coach, refresh: 'never-issued-refresh-token' }));
+    // In Spanish, so the alert's text is known whenever it shows.
+    await seedStorage(page, { ...storedSession({ ...coach, refresh: 'never-issued-refresh-token' }), APP_LANG: 'es' });
     await page.goto('/');
 
     const alert = alertDialog(page);

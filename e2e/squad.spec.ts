@@ -262,7 +262,7 @@ test.describe('the squad', () => {
     await front(page, `player-card-${rosa.id}`).getByTestId('player-card-watch').click();
     await front(page, 'player-options').click();
     await pickOption(page, 'Delete player');
-    await expect(alertDialog(page)).toContainText('¿Eliminar jugador?');
+    await expect(alertDialog(page)).toContainText('Delete player?');
     await alertDialog(page).getByRole('button', { name: 'Accept' }).click();
     await expect(front(page, 'players-grid')).toBeVisible();
     await expect(front(page, `player-card-${rosa.id}`)).toHaveCount(0);
@@ -427,3 +427,23 @@ function thisMonth(): string {
   const now = new Date();
   return `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}`;
 }
+
+test.describe('sharing the player file', () => {
+  test('on the web the page, photo and flag included, is downloaded as a picture', async ({ page, request }) => {
+    const coach = await newCoach(request, 'CF Retrato');
+    const eva = await addPlayer(request, coach, { name: 'Eva', lastname: 'Soto', dorsal: 9, countryId: 2, image: png(16).toString('base64'), imageFilename: 'eva.png' });
+    await openApp(page, coach);
+    await openSquad(page);
+    await front(page, `player-card-${eva.id}`).getByTestId('player-card-watch').click();
+    const file = front(page, 'player-screen');
+    await file.getByTestId('player-options').click();
+    const download = page.waitForEvent('download');
+    await pickOption(page, /share/i);
+    const picture = await download;
+    expect(picture.suggestedFilename()).toBe('Eva Soto.png');
+    const saved = await picture.path();
+    const { readFileSync } = await import('node:fs');
+    expect(readFileSync(saved).subarray(1, 4).toString('ascii')).toBe('PNG');
+    await expect(alertDialog(page)).toHaveCount(0);
+  });
+});

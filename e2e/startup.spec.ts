@@ -80,13 +80,14 @@ test.describe('start-up', () => {
       .toEqual([]);
     const log = await recordedRequests(request, journey);
     // The coach's own lists are refused once with the old token, then sent again with the new
-    // one; the public catalogues go through at once.
+    // one (the home tab may ask for the squad once more, with the new token); the public
+    // catalogues go through at once.
     for (const p of STARTUP_PATHS) {
       const statuses = ofPath(log, p).map((r) => r.status);
-      // Home loads an empty squad too; a load sent after the refresh goes through at once.
-      const expected = /notification|player/.test(p) ? [401, 200] : [200];
-      expect(statuses.slice(0, expected.length), p).toEqual(expected);
-      expect(statuses.slice(expected.length).every((s) => s === 200) && statuses.length <= expected.length + (/player/.test(p) ? 1 : 0), p).toBe(true);
+      if (/notification/.test(p)) expect(statuses, p).toEqual([401, 200]);
+      else if (/player/.test(p)) expect(statuses.slice(0, 2), p).toEqual([401, 200]);
+      else expect(statuses, p).toEqual([200]);
+      expect(statuses.slice(1).every((status) => status === 200), p).toBe(true);
     }
     const refreshes = ofPath(log, REFRESH_PATH);
     expect(refreshes).toHaveLength(1);

@@ -805,8 +805,40 @@ export const TranslationsDe: TranslationTable = {
   // Texts of the line-up and call-up screens
 
   // Texts of the exercise library screens
+  library_exercise_added: 'Übung erfolgreich hinzugefügt',
+  library_exercise_removed_from_day: 'Übung erfolgreich entfernt',
+  library_exercise_deleted: 'Übung gelöscht',
+  library_new_exercise_added: 'Neue Übung hinzugefügt',
+  library_document_received: 'Dokument erhalten',
+  library_document_deleted: 'Dokument gelöscht',
+  library_update_error: 'Fehler beim Aktualisieren',
+  library_title_required: 'Gib mindestens einen Titel ein',
+  library_error_title: 'Fehler',
+  library_added_successfully: 'Erfolgreich hinzugefügt',
+  library_continue: 'Weiter',
+  library_server_error: 'Serverfehler',
+  library_materials_error_title: 'Materialfehler',
+  library_materials_error: 'Die Materialien konnten nicht geladen werden',
+  library_materials_dialog_error_title: 'Materialfehler',
+  library_materials_dialog_error: 'Fehler beim Laden der Materialien',
+  library_description_placeholder: 'Beschreibung',
+  library_category_fallback: 'Kategorie',
+  library_total: 'Gesamt',
+  library_upload_document: 'Dokument hochladen',
+  library_choose_day: 'Trainingstag wählen',
+  library_crop_title: 'Dokument zuschneiden',
+  library_crop_hint: 'Ziehe die Ecken, um das Blatt einzurahmen',
+  library_crop_use: 'Diesen Teil verwenden',
+  library_rate_with: 'Mit {{count}} von 5 bewerten',
+  library_edit_note: 'Notiz bearbeiten',
+  library_loading_library: 'Bibliothek wird geladen…',
 
   // Texts of the drawing boards
+  board_undo: 'Rückgängig',
+  board_capture_failed: 'Die Tafel konnte nicht aufgenommen werden. Versuche es erneut.',
+  board_save_failed: 'Speichern fehlgeschlagen. Prüfe deine Verbindung und versuche es erneut.',
+  board_export_failed: 'Das PDF konnte nicht erstellt werden. Versuche es erneut.',
+  board_delete_failed: 'Löschen fehlgeschlagen. Versuche es erneut.',
 
   // Texts of the training calendar and attendance
 
@@ -828,7 +860,6 @@ export const TranslationsDe: TranslationTable = {
   alert_title: 'Hinweis',
   change_email_subject: 'E-Mail meines Kontos ändern',
   change_email_body: 'Ich möchte die E-Mail-Adresse meines Tactoria-Kontos ändern',
-  change_theme_question: 'Design der App wechseln?',
   current_password: 'Aktuelles Passwort',
   files_too_large: 'Die Dateien zusammen dürfen {{number}} MB nicht überschreiten',
   link: 'Link',
@@ -853,8 +884,13 @@ export const TranslationsDe: TranslationTable = {
   resize_failed_message: 'Bitte wähle ein anderes Foto',
 
   // Texts of the squad and shared screens
+  share_player_failed: 'Die Spielerakte konnte nicht geteilt werden',
+  weight_must_be_positive: 'Das Gewicht muss eine Zahl größer als 0 sein',
+  delete_player_question: 'Spieler löschen?',
 
   // Texts of the app core
+  change_theme_question: 'Das Design der App wechseln?',
+  session_expired: 'Deine Sitzung ist abgelaufen',
   'network.offline': 'Keine Verbindung zum Server. Prüfe deine Verbindung und versuche es erneut.',
   'network.timeout': 'Der Server antwortet zu langsam. Versuche es gleich noch einmal.',
 };

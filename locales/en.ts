@@ -803,8 +803,40 @@ export const TranslationsEn = {
   // Texts of the line-up and call-up screens
 
   // Texts of the exercise library screens
+  library_exercise_added: 'Exercise added successfully',
+  library_exercise_removed_from_day: 'Exercise removed successfully',
+  library_exercise_deleted: 'Exercise deleted',
+  library_new_exercise_added: 'New exercise added',
+  library_document_received: 'Document received',
+  library_document_deleted: 'Document deleted',
+  library_update_error: 'Error while updating',
+  library_title_required: 'Enter at least a title',
+  library_error_title: 'Error',
+  library_added_successfully: 'Added successfully',
+  library_continue: 'Continue',
+  library_server_error: 'Server error',
+  library_materials_error_title: 'Materials error',
+  library_materials_error: 'The materials could not be loaded',
+  library_materials_dialog_error_title: 'Materials error',
+  library_materials_dialog_error: 'Error loading the materials',
+  library_description_placeholder: 'description',
+  library_category_fallback: 'Category',
+  library_total: 'Total',
+  library_upload_document: 'Upload a document',
+  library_choose_day: 'Choose a training day',
+  library_crop_title: 'Crop the document',
+  library_crop_hint: 'Drag the corners to frame the training sheet',
+  library_crop_use: 'Use this part',
+  library_rate_with: 'Rate {{count}} of 5',
+  library_edit_note: 'Edit note',
+  library_loading_library: 'Loading the library…',
 
   // Texts of the drawing boards
+  board_undo: 'Undo',
+  board_capture_failed: 'The board could not be captured. Try again.',
+  board_save_failed: 'Could not save. Check your connection and try again.',
+  board_export_failed: 'The PDF could not be created. Try again.',
+  board_delete_failed: 'Could not delete. Try again.',
 
   // Texts of the training calendar and attendance
 
@@ -826,7 +858,6 @@ export const TranslationsEn = {
   alert_title: 'Alert',
   change_email_subject: 'Change the email of my account',
   change_email_body: 'I would like to update the email address of my Tactoria account',
-  change_theme_question: 'Change the app\'s theme?',
   current_password: 'Current password',
   files_too_large: 'The files together may not exceed {{number}} MB',
   link: 'Link',
@@ -851,8 +882,13 @@ export const TranslationsEn = {
   resize_failed_message: 'Please choose another photo',
 
   // Texts of the squad and shared screens
+  share_player_failed: "The player's file could not be shared",
+  weight_must_be_positive: 'The weight must be a number greater than 0',
+  delete_player_question: 'Delete player?',
 
   // Texts of the app core
+  change_theme_question: 'Change the app theme?',
+  session_expired: 'Your session has expired',
   'network.offline': 'No connection to the server. Check your connection and try again.',
   'network.timeout': 'The server is taking too long to answer. Try again in a moment.',
 };

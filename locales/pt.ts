@@ -805,8 +805,40 @@ export const TranslationsPt: TranslationTable = {
   // Texts of the line-up and call-up screens
 
   // Texts of the exercise library screens
+  library_exercise_added: 'Exercício adicionado com sucesso',
+  library_exercise_removed_from_day: 'Exercício removido com sucesso',
+  library_exercise_deleted: 'Exercício eliminado',
+  library_new_exercise_added: 'Novo exercício adicionado',
+  library_document_received: 'Documento recebido',
+  library_document_deleted: 'Documento eliminado',
+  library_update_error: 'Erro ao atualizar',
+  library_title_required: 'Introduza pelo menos um título',
+  library_error_title: 'Erro',
+  library_added_successfully: 'Adicionado com sucesso',
+  library_continue: 'Continuar',
+  library_server_error: 'Erro do servidor',
+  library_materials_error_title: 'Erro de materiais',
+  library_materials_error: 'Não foi possível obter os materiais',
+  library_materials_dialog_error_title: 'Erro de materiais',
+  library_materials_dialog_error: 'Erro ao obter os materiais',
+  library_description_placeholder: 'descrição',
+  library_category_fallback: 'Categoria',
+  library_total: 'Total',
+  library_upload_document: 'Carregar um documento',
+  library_choose_day: 'Escolher um dia de treino',
+  library_crop_title: 'Recortar o documento',
+  library_crop_hint: 'Arraste os cantos para enquadrar a folha',
+  library_crop_use: 'Usar esta parte',
+  library_rate_with: 'Avaliar com {{count}} de 5',
+  library_edit_note: 'Editar nota',
+  library_loading_library: 'A carregar a biblioteca…',
 
   // Texts of the drawing boards
+  board_undo: 'Desfazer',
+  board_capture_failed: 'Não foi possível capturar o quadro. Tente novamente.',
+  board_save_failed: 'Não foi possível guardar. Verifique a ligação e tente novamente.',
+  board_export_failed: 'Não foi possível criar o PDF. Tente novamente.',
+  board_delete_failed: 'Não foi possível eliminar. Tente novamente.',
 
   // Texts of the training calendar and attendance
 
@@ -828,7 +860,6 @@ export const TranslationsPt: TranslationTable = {
   alert_title: 'Alerta',
   change_email_subject: 'Alterar o email da minha conta',
   change_email_body: 'Desejo atualizar o endereço de email da minha conta Tactoria',
-  change_theme_question: 'Mudar o tema da aplicação?',
   current_password: 'Senha atual',
   files_too_large: 'Os ficheiros juntos não podem exceder {{number}} MB',
   link: 'Ligação',
@@ -853,8 +884,13 @@ export const TranslationsPt: TranslationTable = {
   resize_failed_message: 'Por favor, escolha outra foto',
 
   // Texts of the squad and shared screens
+  share_player_failed: 'Não foi possível partilhar a ficha do jogador',
+  weight_must_be_positive: 'O peso deve ser um número maior que 0',
+  delete_player_question: 'Excluir jogador?',
 
   // Texts of the app core
+  change_theme_question: 'Mudar o tema do aplicativo?',
+  session_expired: 'A sua sessão expirou',
   'network.offline': 'Sem ligação ao servidor. Verifica a tua ligação e tenta de novo.',
   'network.timeout': 'O servidor está a demorar demasiado a responder. Tenta de novo daqui a pouco.',
 };

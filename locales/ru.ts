@@ -805,8 +805,40 @@ export const TranslationsRu: TranslationTable = {
   // Texts of the line-up and call-up screens
 
   // Texts of the exercise library screens
+  library_exercise_added: 'Упражнение успешно добавлено',
+  library_exercise_removed_from_day: 'Упражнение успешно удалено',
+  library_exercise_deleted: 'Упражнение удалено',
+  library_new_exercise_added: 'Новое упражнение добавлено',
+  library_document_received: 'Документ получен',
+  library_document_deleted: 'Документ удалён',
+  library_update_error: 'Ошибка при обновлении',
+  library_title_required: 'Введите хотя бы название',
+  library_error_title: 'Ошибка',
+  library_added_successfully: 'Успешно добавлено',
+  library_continue: 'Продолжить',
+  library_server_error: 'Ошибка сервера',
+  library_materials_error_title: 'Ошибка инвентаря',
+  library_materials_error: 'Не удалось загрузить инвентарь',
+  library_materials_dialog_error_title: 'Ошибка инвентаря',
+  library_materials_dialog_error: 'Ошибка загрузки инвентаря',
+  library_description_placeholder: 'описание',
+  library_category_fallback: 'Категория',
+  library_total: 'Всего',
+  library_upload_document: 'Загрузить документ',
+  library_choose_day: 'Выбрать день тренировки',
+  library_crop_title: 'Обрезать документ',
+  library_crop_hint: 'Перетащите углы, чтобы выделить лист',
+  library_crop_use: 'Использовать эту часть',
+  library_rate_with: 'Оценить на {{count}} из 5',
+  library_edit_note: 'Изменить заметку',
+  library_loading_library: 'Загрузка библиотеки…',
 
   // Texts of the drawing boards
+  board_undo: 'Отменить',
+  board_capture_failed: 'Не удалось снять доску. Попробуйте ещё раз.',
+  board_save_failed: 'Не удалось сохранить. Проверьте соединение и попробуйте ещё раз.',
+  board_export_failed: 'Не удалось создать PDF. Попробуйте ещё раз.',
+  board_delete_failed: 'Не удалось удалить. Попробуйте ещё раз.',
 
   // Texts of the training calendar and attendance
 
@@ -828,7 +860,6 @@ export const TranslationsRu: TranslationTable = {
   alert_title: 'Внимание',
   change_email_subject: 'Изменить email моей учётной записи',
   change_email_body: 'Я хочу изменить адрес электронной почты моей учётной записи Tactoria',
-  change_theme_question: 'Сменить тему приложения?',
   current_password: 'Текущий пароль',
   files_too_large: 'Файлы вместе не могут превышать {{number}} МБ',
   link: 'Ссылка',
@@ -853,8 +884,13 @@ export const TranslationsRu: TranslationTable = {
   resize_failed_message: 'Пожалуйста, выберите другое фото',
 
   // Texts of the squad and shared screens
+  share_player_failed: 'Не удалось поделиться карточкой игрока',
+  weight_must_be_positive: 'Вес должен быть числом больше 0',
+  delete_player_question: 'Удалить игрока?',
 
   // Texts of the app core
+  change_theme_question: 'Сменить тему приложения?',
+  session_expired: 'Срок действия сеанса истёк',
   'network.offline': 'Нет связи с сервером. Проверьте подключение и повторите попытку.',
   'network.timeout': 'Сервер слишком долго не отвечает. Повторите попытку чуть позже.',
 };

@@ -43,3 +43,4 @@ export type { GamesState } from './data/gamesReducer';
 export type { StatsState, TeamStats } from './data/statsReducer';
 export type { AlignmentGameState, GamePlayerRecord } from './data/alignmentGameReducer';
 export type { AlignmentRecord, GameRecord, SoccerTypeRecord, TacticRecord } from './data/types';
+export type { MatchesParamList, MatchesScreenProps } from './navigation';

@@ -57,3 +57,4 @@ export type {
   PlayersState,
   PlayerWeightEntry,
 } from './data/types';
+export type { SquadParamList, SquadScreenProps } from './navigation';

@@ -2,7 +2,7 @@ import { changeLanguage } from 'i18next';
 import { getCompetition, getDifficulty, getLocality } from '../../app/catalogues/CatalogueActions';
 import { getJustificationType } from '../../app/justification/JustificationTypeActions';
 import type { AppDispatch } from '../../app/store/hooks';
-import { setAllExercises, setExercisesCategories } from './exerciseResets';
+import { setAllExercises, setExercisesCategories } from '../../training';
 
 /**
  * Switches the interface language (the translation service stores it under "APP_LANG"), empties

@@ -1,8 +1,6 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button, Card } from 'react-native-paper';
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { FormField } from '../../components/FormField';
 import type { FieldDescriptor, FormErrors } from '../../components/FormField';
 import { ScreenWrapper } from '../../components/ScreenWrapper';
@@ -14,6 +12,8 @@ import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { showAlert } from '../../app/platform/alert';
 import { failureMessage } from '../common/failureMessage';
 import { MD } from '../../components/palette';
+import type { AccountScreenProps } from '../navigation';
+import type { ScreenSettingNames } from '../../app/constants/RouteNames';
 
 export const MIN_PASSWORD_LENGTH = 8;
 /** The key of the text shown while the confirmation differs from the password. */
@@ -32,7 +32,7 @@ interface PasswordForm {
 }
 
 /** A new password for the account, typed twice. */
-export function SetPassword({ navigation }: StackScreenProps<ParamListBase>) {
+export function SetPassword({ navigation }: AccountScreenProps<ScreenSettingNames.SET_PASSWORD>) {
   const { t } = useTranslate();
   const dark = useDark();
   const dispatch = useAppDispatch();

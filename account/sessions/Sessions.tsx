@@ -1,7 +1,5 @@
 import React, { useEffect, useState } from 'react';
 import { RefreshControl, StyleSheet, Text, View } from 'react-native';
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { Loader } from '../../components/Loader';
 import { ScreenWrapper } from '../../components/ScreenWrapper';
 import { APP_NAME } from '../../app/constants/AppConstants';
@@ -15,6 +13,8 @@ import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { goToLogin } from '../settings/openRoute';
 import { CloseSessionCard } from './CloseSessionCard';
 import { DeviceSessionCard } from './DeviceSessionCard';
+import type { AccountScreenProps } from '../navigation';
+import type { ScreenSettingNames } from '../../app/constants/RouteNames';
 
 const WHITE = '#FFFFFF';
 const GREY_700 = '#616161';
@@ -28,7 +28,7 @@ export function deviceRecords(devices: unknown): DeviceRecord[] {
 }
 
 /** The devices on which the coach is signed in; another device's session or this one's can be closed. */
-export function Sessions({ navigation }: StackScreenProps<ParamListBase>) {
+export function Sessions({ navigation }: AccountScreenProps<ScreenSettingNames.SESSIONS>) {
   const { t } = useTranslate();
   const dispatch = useAppDispatch();
   const dark = useAppSelector((state) => state.Settings?.dark === true);

@@ -37,7 +37,7 @@ describe('code check at sign-in', () => {
   ])('%s: hands over to Main at once: %s', (_label, flags, leaves) => {
     const { navigation } = renderCheck(flags);
     expect(refreshUserData).toHaveBeenCalledTimes(1);
-    expect(navigation.popTo).toHaveBeenCalledTimes(leaves ? 1 : 0);
+    expect(navigation.navigate).toHaveBeenCalledTimes(leaves ? 1 : 0);
   });
 
   it('marks the empty boxes, sends the six digits in order and leaves once accepted', () => {
@@ -55,7 +55,7 @@ describe('code check at sign-in', () => {
     request.onError({ success: false });
     expect(showAlert).toHaveBeenCalledWith(t('error'), t('not_valid_code_try_again'), expect.anything());
     act(() => request.onSuccess());
-    expect(navigation.popTo).toHaveBeenCalledWith('Main');
+    expect(navigation.navigate).toHaveBeenCalledWith('Main', undefined, { pop: true });
   });
 
   it('does not leave by the back arrow: it asks for the code', () => {

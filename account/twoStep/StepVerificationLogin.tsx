@@ -23,10 +23,10 @@ export function StepVerificationLogin({ navigation }: StackScreenProps<ParamList
   const sending = useAppSelector((state) => state.User.loadingSession === true);
   const leaving = useRef(false);
 
-  // Back to the main frame beneath, not a second one on top.
   const toMain = () => {
     leaving.current = true;
-    navigation.popTo(MAIN);
+    // Back to the frame under this screen, not a second one on top.
+    navigation.navigate(MAIN, undefined, { pop: true });
   };
 
   useEffect(() => {

@@ -151,11 +151,7 @@ export const SUBTYPE_CUP = [
 /** Season start years 15 to 49. */
 export const ALL_SEASONS: number[] = Array.from({ length: 35 }, (_, i) => 15 + i);
 
-export const COLOR = {
-  SELECTED: '#388E3C',
-  TRANSLUCENT: 'rgba(0,0,0,0.8)',
-  TRANSLUCENT_WHITE: 'rgba(255,255,255,0.95)',
-};
+export { COLOR } from '../colors';
 
 export const LOGO = {
   LINEAS: require('../../assets/logos/logo-lines.png'),

@@ -11,41 +11,12 @@ import {
   ScreensTeamNames,
   ScreensWorkoutScreenNames,
 } from './RouteNames';
+import { MD } from '../colors';
 
 /**
  * The content of every menu of the app. This module is re-exported by AppConstants, so it takes its
  * pictures from the asset files directly instead of importing them from there.
  */
-
-/** Material Design shades used by the menu discs. */
-const MD = {
-  blue200: '#90CAF9',
-  blue300: '#64B5F6',
-  blue500: '#2196F3',
-  blue700: '#1976D2',
-  green400: '#66BB6A',
-  green500: '#4CAF50',
-  green600: '#43A047',
-  green700: '#388E3C',
-  purple500: '#9C27B0',
-  purple900: '#4A148C',
-  yellow700: '#FBC02D',
-  yellow900: '#F57F17',
-  amber700: '#FFA000',
-  orange700: '#F57C00',
-  indigo900: '#1A237E',
-  pink500: '#E91E63',
-  pink900: '#880E4F',
-  brown500: '#795548',
-  red300: '#E57373',
-  red500: '#F44336',
-  red600: '#E53935',
-  red700: '#D32F2F',
-  grey600: '#757575',
-  grey700: '#616161',
-  black: '#000000',
-  white: '#FFFFFF',
-} as const;
 
 const PICTURE = {
   LINEAS: require('../../assets/logos/logo-lines.png') as ImageSourcePropType,

@@ -3,3 +3,4 @@ export { useOrientation } from './useOrientation';
 export { useTranslate } from './useTranslate';
 export { themeButtonPrimary, useButtonTheme, buildButtonTheme } from './themeButtonPrimary';
 export { useDark } from './useDark';
+export { useColors } from './useColors';

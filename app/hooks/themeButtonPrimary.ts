@@ -4,6 +4,7 @@ import { COLOR } from '../constants/AppConstants';
 import { paperFonts } from '../fonts';
 import { useAppSelector } from '../store/hooks';
 import { responsive } from './responsive';
+import { MD } from '../colors';
 
 export interface ButtonThemeOptions {
   isDarkMode?: boolean;
@@ -13,7 +14,7 @@ export interface ButtonThemeOptions {
 /** The theme of the form buttons, inputs and selects for the given dark flag. */
 export function buildButtonTheme(storedDark: boolean, options: ButtonThemeOptions = {}): MD2Theme {
   const dark = options.isDarkMode === true || storedDark;
-  const ink = dark ? '#FFFFFF' : '#000000';
+  const ink = dark ? MD.white : MD.black;
   return {
     ...MD2LightTheme,
     fonts: paperFonts,

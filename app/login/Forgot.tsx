@@ -1,8 +1,6 @@
 import React, { useState } from 'react';
 import { ImageBackground, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { FormField } from '../../components/FormField';
 import type { FieldDescriptor, FormErrors } from '../../components/FormField';
 import { Loader } from '../../components/Loader';
@@ -16,6 +14,9 @@ import { onForgot } from '../session/UserActions';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { isValidEmail } from './loginFlow';
 import { LogoButton } from './LogoButton';
+import type { RootParamList } from '../navigation/types';
+import type { StackScreenProps } from '@react-navigation/stack';
+import type { ScreensAuthNames } from '../constants/RouteNames';
 
 const EMAIL_FIELD: FieldDescriptor = {
   fieldName: 'email',
@@ -31,7 +32,7 @@ export function recoveryFailureText(error: unknown): string {
 }
 
 /** Password recovery: sends the e-mail of the account; the server's answer shows in an alert. */
-export function Forgot({ navigation }: StackScreenProps<ParamListBase>) {
+export function Forgot({ navigation }: StackScreenProps<RootParamList, ScreensAuthNames.FORGOT_PASSWORD>) {
   const { t } = useTranslate();
   const dispatch = useAppDispatch();
   const loading = useAppSelector((state) => state.User.loadingSession === true);

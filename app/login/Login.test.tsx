@@ -182,3 +182,22 @@ describe('after sign-in', () => {
     expect(navigateWhenSignedIn).toHaveBeenCalledWith('StepVerificationLogin');
   });
 });
+
+describe('theme switch', () => {
+  it.each([
+    ['stored', false],
+    ['not stored when the storage fails, yet applied', true],
+  ])('the chosen theme is %s', async (_case, storageFails) => {
+    const write = jest.spyOn(AsyncStorage, 'setItem');
+    if (storageFails) write.mockRejectedValueOnce(new Error('disk full'));
+    const { store } = renderLogin();
+    await settle();
+    fireEvent.press(screen.getByTestId('login-theme'));
+    const [, question, buttons] = alert.mock.calls[alert.mock.calls.length - 1];
+    expect(question).toBe(t('change_theme_question'));
+    await act(async () => buttons[0].onPress());
+    expect((store.getState() as { Settings: { dark: boolean } }).Settings.dark).toBe(true);
+    expect(await AsyncStorage.getItem('THEME')).toBe(storageFails ? null : 'dark');
+    write.mockRestore();
+  });
+});

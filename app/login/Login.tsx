@@ -3,8 +3,6 @@ import { Image, ImageBackground, KeyboardAvoidingView, Platform, Pressable, Scro
 import type { ImageSourcePropType } from 'react-native';
 import { Button, Checkbox } from 'react-native-paper';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { FormField } from '../../components/FormField';
 import type { FieldDescriptor, FormErrors } from '../../components/FormField';
 import { LoadContainer } from '../../components/LoadContainer';
@@ -38,6 +36,9 @@ import { useAppDispatch, useAppSelector, type RootState } from '../store/hooks';
 import { afterSignIn, loginErrorText, takeSignInSnapshot, validateLoginField } from './loginFlow';
 import { LogoButton } from './LogoButton';
 import { useVersion } from './useVersion';
+import type { RootParamList } from '../navigation/types';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { MD } from '../colors';
 
 const PROMPT = 'Scan your fingerprint on the device scanner to continue';
 const NO_SECRET = 'El acceso biométrico no está configurado en este dispositivo. Inicia sesión con tu contraseña.';
@@ -48,7 +49,7 @@ interface LoginForm {
 }
 
 /** Sign-in with e-mail and password, or the welcome-back form behind the device's biometric prompt. */
-export function Login({ navigation }: StackScreenProps<ParamListBase>) {
+export function Login({ navigation }: StackScreenProps<RootParamList, ScreensAuthNames.LOGIN>) {
   const { t } = useTranslate();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
@@ -146,11 +147,15 @@ export function Login({ navigation }: StackScreenProps<ParamListBase>) {
   };
 
   const changeTheme = () => {
-    showAlert(APP_NAME, '¿Cambiar el tema de la aplicación?', [
+    showAlert(APP_NAME, t('change_theme_question'), [
       {
         text: t('actions.accept'),
         onPress: () => {
-          void storage.setItem(THEME_KEY, dark ? 'light' : 'dark').then(() => dispatch(setDarkMode(!dark)));
+          // A theme the storage could not keep still applies until the app closes.
+          storage
+            .setItem(THEME_KEY, dark ? 'light' : 'dark')
+            .catch((error: unknown) => console.log('THEME-ERROR', error))
+            .finally(() => dispatch(setDarkMode(!dark)));
         },
       },
       { text: t('actions.cancel'), style: 'cancel' },
@@ -167,9 +172,9 @@ export function Login({ navigation }: StackScreenProps<ParamListBase>) {
     label: 'login.password',
     placeholder: 'your_password',
     secure: passwordHidden,
-    right: { name: passwordHidden ? 'eye' : 'eye-off', color: dark ? '#FFFFFF' : '#000000', onPress: () => setPasswordHidden((hidden) => !hidden) },
+    right: { name: passwordHidden ? 'eye' : 'eye-off', color: dark ? MD.white : MD.black, onPress: () => setPasswordHidden((hidden) => !hidden) },
   };
-  const ink = dark ? '#FFFFFF' : '#000000';
+  const ink = dark ? MD.white : MD.black;
 
   return (
     <ImageBackground source={BG.LOGIN} style={styles.fill} imageStyle={styles.cover} resizeMode="cover">
@@ -249,7 +254,7 @@ export function Login({ navigation }: StackScreenProps<ParamListBase>) {
             ) : null}
           </View>
           <Pressable style={styles.themeRow} onPress={changeTheme} accessibilityRole="button" testID="login-theme">
-            <MaterialIcons name={dark ? 'wb-sunny' : 'nights-stay'} size={25} color="#FFFFFF" />
+            <MaterialIcons name={dark ? 'wb-sunny' : 'nights-stay'} size={25} color={MD.white} />
             <Text style={styles.white}>{` ${t('login.change_theme')}`}</Text>
           </Pressable>
           <Text style={[styles.white, styles.center]} testID="login-version">
@@ -270,14 +275,14 @@ const styles = StyleSheet.create({
   card: { width: '88%', maxWidth: 480, borderRadius: 15, padding: 20 },
   welcome: { alignItems: 'center', marginBottom: 10 },
   welcomeTitle: { fontSize: 18, marginBottom: 8 },
-  trainer: { backgroundColor: '#FFFFFF', marginBottom: 8 },
+  trainer: { backgroundColor: MD.white, marginBottom: 8 },
   bold: { fontWeight: 'bold' },
   checkRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 6 },
   button: { marginVertical: 6 },
   terms: { textAlign: 'center', marginVertical: 8 },
   link: { textDecorationLine: 'underline' },
   themeRow: { flexDirection: 'row', alignItems: 'center', marginTop: 20 },
-  white: { color: '#FFFFFF' },
+  white: { color: MD.white },
   center: { textAlign: 'center', marginTop: 8 },
 });
 

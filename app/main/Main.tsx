@@ -1,8 +1,6 @@
 import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { LoadingBall } from '../../components/LoadingBall';
 import { ScreensAuthNames } from '../constants/RouteNames';
 import { MAIN_TABS } from '../constants/Routes';
@@ -15,14 +13,16 @@ import { MainTabBar } from './MainTabBar';
 import { MAIN_TAB_SCREENS } from './tabScreens';
 import { useReloadAfterCode } from './useReloadAfterCode';
 import { useSessionRefresh } from './useSessionRefresh';
-import { MD } from '../../components/palette';
+import { MD } from '../colors';
+import type { RootParamList } from '../navigation/types';
+import type { StackScreenProps } from '@react-navigation/stack';
 
 const Tab = createBottomTabNavigator();
 
 const renderTabBar: React.ComponentProps<typeof Tab.Navigator>['tabBar'] = (props) => <MainTabBar {...props} />;
 
 /** The signed-in frame: header, session check, the five tabs and the two-step guard. */
-export function Main({ navigation }: StackScreenProps<ParamListBase>) {
+export function Main({ navigation }: StackScreenProps<RootParamList, 'Main'>) {
   const { isLoading } = useSessionRefresh();
   const { isHorizontal } = useOrientation();
   const dark = useAppSelector((state) => state.Settings.dark === true);

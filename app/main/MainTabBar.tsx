@@ -5,7 +5,7 @@ import { TabBarIcon } from '../../components/TabBarIcon';
 import { responsive } from '../hooks/responsive';
 import { useOrientation } from '../hooks/useOrientation';
 import { useAppSelector } from '../store/hooks';
-import { MD } from '../../components/palette';
+import { MD } from '../colors';
 
 
 /** The floating tab bar of the main frame; it slides out of sight while a landscape screen is scrolled. */
@@ -37,7 +37,7 @@ export function MainTabBar({ state, descriptors, navigation, insets }: BottomTab
           {
             height: responsive(60),
             borderRadius: responsive(35),
-            backgroundColor: dark ? MD.grey900 : '#FFFFFF',
+            backgroundColor: dark ? MD.grey900 : MD.white,
             transform: [{ translateY: shift }],
           },
         ]}

@@ -1,3 +1,4 @@
+import { t } from 'i18next';
 import React from 'react';
 import { act, renderHook } from '@testing-library/react-native';
 import { configureStore } from '@reduxjs/toolkit';
@@ -76,8 +77,8 @@ describe('session check of the main frame', () => {
     act(() => refreshCall()[1]());
     expect(alert).toHaveBeenCalledTimes(1);
     const [title, message, buttons] = alert.mock.calls[0];
-    expect([title, message]).toEqual(['Tactoria', 'Tu sesión ha expirado']);
-    expect(buttons.map((b: { text: string }) => b.text)).toEqual(['Aceptar']);
+    expect([title, message]).toEqual(['Tactoria', t('session_expired')]);
+    expect(buttons.map((b: { text: string }) => b.text)).toEqual([t('actions.accept')]);
     expect(onLogout).not.toHaveBeenCalled();
     act(() => buttons[0].onPress());
     expect(onLogout).toHaveBeenCalledTimes(1);

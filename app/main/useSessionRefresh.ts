@@ -1,3 +1,4 @@
+import i18n from '../i18n';
 import { useEffect, useRef, useState } from 'react';
 import { manualRefreshUser } from '../api/ApiClient';
 import { APP_NAME } from '../constants/AppConstants';
@@ -28,9 +29,9 @@ export function useSessionRefresh(): { isLoading: boolean } {
     const timer = setTimeout(ready, SESSION_CHECK_TIMEOUT_MS);
 
     const expired = () => {
-      showAlert(APP_NAME, 'Tu sesión ha expirado', [
+      showAlert(APP_NAME, i18n.t('session_expired'), [
         {
-          text: 'Aceptar',
+          text: i18n.t('actions.accept'),
           onPress: () => {
             dispatch(onLogout(() => navigateReset(ScreensAuthNames.LOGIN)));
           },

@@ -1,6 +1,5 @@
 import React from 'react';
 import { CardStyleInterpolators, createStackNavigator, TransitionPresets } from '@react-navigation/stack';
-import type { ParamListBase } from '@react-navigation/native';
 import { ScreensAuthNames, ScreenSettingNames } from '../constants/RouteNames';
 import type { AreaRoute, RouteSet } from '../areas/types';
 import { Forgot } from '../login/Forgot';
@@ -9,8 +8,9 @@ import { Main } from '../main/Main';
 import { RecycleBinMenu } from '../main/menus/RecycleBinMenu';
 import { AREAS } from '../store/areas';
 import { useAppSelector } from '../store/hooks';
+import type { RootParamList } from './types';
 
-const Stack = createStackNavigator<ParamListBase>();
+const Stack = createStackNavigator<RootParamList>();
 
 export interface RouteEntry {
   name: string;
@@ -60,7 +60,7 @@ export function AppStackNavigator() {
   return (
     <Stack.Navigator screenOptions={screenOptions}>
       {routes.map((route) => (
-        <Stack.Screen key={route.name} name={route.name} component={route.component} />
+        <Stack.Screen key={route.name} name={route.name as keyof RootParamList} component={route.component} />
       ))}
     </Stack.Navigator>
   );

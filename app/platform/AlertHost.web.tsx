@@ -2,9 +2,10 @@ import { useSyncExternalStore, type ReactElement } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { currentAlert, dismissAlert, pressAlertButton, subscribeAlerts } from './alertStore';
+import { MD, withAlpha } from '../colors';
 
-const GREEN_700 = '#388E3C';
-const RED_700 = '#D32F2F';
+const GREEN_700 = MD.green700;
+const RED_700 = MD.red700;
 
 /** Draws the oldest waiting alert as a card over the app; the next one follows when it closes. */
 export function AlertHost(): ReactElement | null {
@@ -54,25 +55,25 @@ export default AlertHost;
 
 const styles = StyleSheet.create({
   frame: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  backdrop: { backgroundColor: 'rgba(0,0,0,0.5)' },
+  backdrop: { backgroundColor: withAlpha(MD.black, 0.5) },
   card: {
     width: '100%',
     maxWidth: 420,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: MD.white,
     borderRadius: 8,
     paddingTop: 20,
     paddingHorizontal: 24,
     paddingBottom: 8,
-    shadowColor: '#000',
+    shadowColor: MD.black,
     shadowOpacity: 0.3,
     shadowRadius: 12,
     shadowOffset: { width: 0, height: 4 },
   },
-  title: { fontSize: 18, fontWeight: '700', color: '#212121', marginBottom: 8 },
-  message: { fontSize: 15, color: '#424242', marginBottom: 12 },
+  title: { fontSize: 18, fontWeight: '700', color: MD.grey900, marginBottom: 8 },
+  message: { fontSize: 15, color: MD.grey800, marginBottom: 12 },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', marginTop: 4 },
   button: { paddingVertical: 10, paddingHorizontal: 12, borderRadius: 4, marginLeft: 4 },
-  pressed: { backgroundColor: 'rgba(56,142,60,0.12)' },
+  pressed: { backgroundColor: withAlpha(MD.green700, 0.12) },
   buttonText: { fontSize: 15, fontWeight: '700', color: GREEN_700 },
   destructive: { color: RED_700 },
 });

@@ -12,6 +12,7 @@ import mobileAds, {
 } from 'react-native-google-mobile-ads';
 
 import { AD_UNITS } from '../config/settings';
+import { MD } from '../colors';
 
 /** The ad network's published test unit for interstitials (used off Android and iOS). */
 export const TEST_INTERSTITIAL_UNIT = 'ca-app-pub-3940256099942544/1033173712';
@@ -148,7 +149,7 @@ export function NativeAdCard({ unitId, scale = (size) => size }: NativeAdCardPro
           <View style={styles.ratingRow}>
             <Text style={{ fontSize: scale(12) }}>
               {[0, 1, 2, 3, 4].map((i) => (
-                <Text key={i} style={{ color: i < stars ? '#FF9800' : '#9E9E9E' }}>
+                <Text key={i} style={{ color: i < stars ? MD.orange500 : MD.grey500 }}>
                   ★
                 </Text>
               ))}
@@ -173,12 +174,12 @@ export function NativeAdCard({ unitId, scale = (size) => size }: NativeAdCardPro
 export default NativeAdCard;
 
 const styles = StyleSheet.create({
-  card: { alignSelf: 'stretch', marginHorizontal: 4, marginVertical: 4, backgroundColor: '#FFFFFF', overflow: 'hidden' },
+  card: { alignSelf: 'stretch', marginHorizontal: 4, marginVertical: 4, backgroundColor: MD.white, overflow: 'hidden' },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
   texts: { width: '60%', paddingHorizontal: 8 },
   headline: { fontWeight: '700' },
-  advertiser: { color: '#9E9E9E' },
+  advertiser: { color: MD.grey500 },
   ratingRow: { flexDirection: 'row', alignItems: 'center' },
   store: { marginLeft: 6 },
-  action: { backgroundColor: '#1976D2', color: '#FFFFFF', textAlign: 'center', borderRadius: 4, overflow: 'hidden' },
+  action: { backgroundColor: MD.blue700, color: MD.white, textAlign: 'center', borderRadius: 4, overflow: 'hidden' },
 });

@@ -63,7 +63,8 @@ describe('signing in', () => {
     const store = newStore();
     const onSuccess = jest.fn();
     store.dispatch(onLoginExternal({ email: 'ana@club.es', password: 'pw', device_id: 'device-1', isFingerPrinter: 1 }, onSuccess));
-    await waitFor(() => onSuccess.mock.calls.length > 0 && deviceRegistered());
+    // The device registration runs under the session's loading flag: wait for its reply too.
+    await waitFor(() => onSuccess.mock.calls.length > 0 && deviceRegistered() && !store.getState().User.loadingSession);
 
     expect(store.getState().User).toMatchObject({ isSignedOut: false, userToken: 'access-1', userName: 'Ana', loadingSession: false });
     expect(await secureStorage.getItem('userToken')).toBe('access-1');

@@ -97,11 +97,16 @@ function reconcileRestore(untouched: SliceRecord, keys: readonly string[], reset
     const state: SliceRecord = { ...reduced };
     if (!inbound || typeof inbound !== 'object') return state;
     for (const [key, stored] of Object.entries(inbound)) {
-      if (!keys.includes(key) || !stored || typeof stored !== 'object' || Array.isArray(stored)) continue;
+      if (!keys.includes(key)) continue;
       const live = reduced[key] as SliceRecord | undefined;
-      const merged: SliceRecord = { ...(live ?? {}), ...(stored as SliceRecord) };
+      // A slice that is no record (a list, a value) comes back as it was stored.
+      if (!stored || typeof stored !== 'object' || Array.isArray(stored) || !live || typeof live !== 'object' || Array.isArray(live)) {
+        state[key] = stored;
+        continue;
+      }
+      const merged: SliceRecord = { ...live, ...(stored as SliceRecord) };
       const changedSinceStart = live !== untouched[key];
-      for (const flag of resetOnRestore[key] ?? []) merged[flag] = changedSinceStart && live ? live[flag] : false;
+      for (const flag of resetOnRestore[key] ?? []) merged[flag] = changedSinceStart ? live[flag] : false;
       state[key] = merged;
     }
     return state;

@@ -126,21 +126,24 @@ describe('an area of its own', () => {
   const probeReducer = (state: ProbeState = probeInitial, action: AppAction): ProbeState =>
     action.type === 'PROBE' ? { ...state, ...(action.patch as Partial<ProbeState>) } : state;
   const probeArea = { routes: [], slices: { Probe: { reducer: probeReducer, persist: true, resetOnRestore: ['busy'], neverStored: ['secret'] } } };
-  const plainArea = { routes: [], slices: { Plain: { reducer: probeReducer } } };
+  const listReducer = (state: number[] = [], action: AppAction): number[] => (action.type === 'PROBE_LIST' ? (action.list as number[]) : state);
+  const plainArea = { routes: [], slices: { Plain: { reducer: probeReducer }, Numbers: { reducer: listReducer, persist: true } } };
   const areas = [probeArea, plainArea];
 
-  test('is persisted without its never-stored fields, restored with its flags reset, and a plain slice starts afresh', async () => {
+  test('is persisted without its never-stored fields, restored with its flags reset (a list whole), and a plain slice starts afresh', async () => {
     const storage = memoryStorage();
     const first = await started(storage, { areas });
     first.store.dispatch({ type: 'PROBE', patch: { busy: true, secret: 'token', items: [1, 2] } });
+    first.store.dispatch({ type: 'PROBE_LIST', list: [4, 5] });
     await first.persistor.flush();
     const record = storage.data.get('persist:root') ?? '';
     expect(record).not.toContain('token');
-    expect(Object.keys(JSON.parse(record)).sort()).toEqual(['Probe', '_persist']);
+    expect(Object.keys(JSON.parse(record)).sort()).toEqual(['Numbers', 'Probe', '_persist']);
 
-    const state = (await started(storage, { areas })).store.getState() as unknown as Record<string, ProbeState>;
+    const state = (await started(storage, { areas })).store.getState() as unknown as Record<string, unknown>;
     expect(state.Probe).toEqual({ busy: false, secret: '', items: [1, 2] });
     expect(state.Plain).toEqual(probeInitial);
+    expect(state.Numbers).toEqual([4, 5]);
   });
 
   test('a slice whose request started before the restore keeps its running flag', async () => {

@@ -5,6 +5,7 @@ import { COLOR } from '../../app/constants/AppConstants';
 import { useTranslate } from '../../app/hooks/useTranslate';
 import { useDark } from '../../app/hooks/useDark';
 import type { FormValues } from './types';
+import { MD } from '../../app/colors';
 
 export interface DateButtonFieldProps {
   label: string;
@@ -23,7 +24,7 @@ export function DateButtonField({ label, name, state, onPressTime, isFlex = fals
   const shown = raw == null || raw === '' ? '--' : String(raw);
   return (
     <View style={[styles.column, isFlex && styles.flex]}>
-      <Text style={[styles.label, { color: dark ? '#FFFFFF' : '#000000' }]}>{t(label)}</Text>
+      <Text style={[styles.label, { color: dark ? MD.white : MD.black }]}>{t(label)}</Text>
       <Button mode="contained" color={COLOR.SELECTED} disabled={disabled} onPress={() => onPressTime(name)}>
         {shown}
       </Button>

@@ -26,7 +26,16 @@ describe('bounded number fields', () => {
   });
 
   it.each(['12a', 'abc', '1.2.3', '--4'])('refuses %p', (typed) => {
-    expect(checkBoundedNumber(typed, 99)).toEqual({ ok: false });
+    expect(checkBoundedNumber(typed, 99)).toEqual({ ok: false, reason: 'number' });
+  });
+
+  it.each([
+    ['7.5', { ok: false, reason: 'whole' }],
+    ['7,', { ok: false, reason: 'whole' }],
+    ['7', { ok: true, text: '7' }],
+    ['120', { ok: true, text: '99' }],
+  ])('a whole-number field takes %p as %p', (typed, checked) => {
+    expect(checkBoundedNumber(typed, 99, true)).toEqual(checked);
   });
 });
 
@@ -46,6 +55,19 @@ describe('FormField text input', () => {
     fireEvent.changeText(getByTestId('field-height'), '1.7');
     expect(handleChange).toHaveBeenLastCalledWith('height', '1.7');
     expect(queryByText('Solo números')).toBeNull();
+  });
+
+  it('a whole-number field refuses a decimal with its error text and keeps the value it had', () => {
+    const handleChange = jest.fn();
+    const { getByTestId, getByText, queryByText } = renderWithProviders(
+      <FormField field={{ fieldName: 'dorsal', numberPad: true, maxValue: 99, wholeNumber: true }} state={{ dorsal: '7' }} handleChange={handleChange} />,
+    );
+    fireEvent.changeText(getByTestId('field-dorsal'), '7.5');
+    expect(handleChange).not.toHaveBeenCalled();
+    expect(getByText(i18n.t('validate.enter_number_integer'))).toBeTruthy();
+    fireEvent.changeText(getByTestId('field-dorsal'), '8');
+    expect(handleChange).toHaveBeenLastCalledWith('dorsal', '8');
+    expect(queryByText(i18n.t('validate.enter_number_integer'))).toBeNull();
   });
 
   it('sends typed text unchanged without a bound and shows form errors unchanged', () => {

@@ -8,7 +8,7 @@ import { responsive } from '../../app/hooks/responsive';
 import { useTranslate } from '../../app/hooks/useTranslate';
 import { useDark } from '../../app/hooks/useDark';
 import { useButtonTheme } from '../../app/hooks/themeButtonPrimary';
-import { MD, ink } from '../palette';
+import { MD, ink } from '../../app/colors';
 import { checkBoundedNumber } from './numberValue';
 import { JourneySelect } from './JourneySelect';
 import { SelectBox } from './SelectBox';
@@ -29,12 +29,13 @@ export interface FormFieldProps {
 /** Shown when a number field is given text that is no number and the field names no text of its own. */
 const NOT_A_NUMBER = 'validations.not_a_number';
 const NOT_A_NUMBER_FALLBACK = 'Introduce un número válido';
+const NOT_WHOLE = 'validate.enter_number_integer';
 
 /** One form field drawn from its descriptor; every change is reported as field name and value. */
 export function FormField({ field, state, errors = {}, errorStyle, theme, handleChange, editable = true, subtype_field = SUBTYPE_CUP }: FormFieldProps) {
   const { t } = useTranslate();
   const dark = useDark();
-  const [refused, setRefused] = useState(false);
+  const [refused, setRefused] = useState<'number' | 'whole' | null>(null);
   // A form that gives no theme gets the form theme of the stored mode; the app's own theme would draw
   // the typed text in a dark ink on a black ground.
   const formTheme = useButtonTheme();
@@ -46,11 +47,13 @@ export function FormField({ field, state, errors = {}, errorStyle, theme, handle
   const hasFormError = typeof errorFromForm === 'string' && errorFromForm.length > 0;
   const errorText = hasFormError
     ? errorFromForm
-    : refused
-      ? field.errorText
-        ? t(field.errorText)
-        : t(NOT_A_NUMBER, { defaultValue: NOT_A_NUMBER_FALLBACK })
-      : '';
+    : refused === 'whole'
+      ? t(NOT_WHOLE)
+      : refused
+        ? field.errorText
+          ? t(field.errorText)
+          : t(NOT_A_NUMBER, { defaultValue: NOT_A_NUMBER_FALLBACK })
+        : '';
   const current = state ? state[name] : field.value;
 
   const renderControl = () => {
@@ -111,12 +114,12 @@ export function FormField({ field, state, errors = {}, errorStyle, theme, handle
         handleChange(name, typed);
         return;
       }
-      const checked = checkBoundedNumber(typed, field.maxValue);
+      const checked = checkBoundedNumber(typed, field.maxValue, field.wholeNumber);
       if (!checked.ok) {
-        setRefused(true);
+        setRefused(checked.reason);
         return;
       }
-      setRefused(false);
+      setRefused(null);
       handleChange(name, checked.text);
     };
     const iconColor = (color: unknown) => (color as string | undefined) ?? ink(dark);
@@ -139,7 +142,7 @@ export function FormField({ field, state, errors = {}, errorStyle, theme, handle
         multiline={field.multiline}
         numberOfLines={field.numberOfLines}
         editable={editable}
-        keyboardType={field.numberPad ? 'decimal-pad' : field.keyboardType ?? 'default'}
+        keyboardType={field.numberPad ? (field.wholeNumber ? 'number-pad' : 'decimal-pad') : field.keyboardType ?? 'default'}
         style={[styles.input, { textAlign: field.textAlign ?? 'left' }]}
         left={
           field.icon ? (

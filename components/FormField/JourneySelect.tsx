@@ -2,6 +2,7 @@ import React from 'react';
 import { useTranslate } from '../../app/hooks/useTranslate';
 import { useDark } from '../../app/hooks/useDark';
 import { SelectBox } from './SelectBox';
+import { MD } from '../../app/colors';
 
 export interface JourneySelectProps {
   selectedValue: unknown;
@@ -27,8 +28,8 @@ export function JourneySelect({ selectedValue, onChangeValue, games }: JourneySe
       choices={choices}
       selectedValue={selectedValue}
       onChange={onChangeValue}
-      textColor={dark ? '#000000' : '#FFFFFF'}
-      boxStyle={{ backgroundColor: dark ? '#FFFFFF' : '#000000', borderColor: dark ? '#FFFFFF' : '#000000' }}
+      textColor={dark ? MD.black : MD.white}
+      boxStyle={{ backgroundColor: dark ? MD.white : MD.black, borderColor: dark ? MD.white : MD.black }}
     />
   );
 }

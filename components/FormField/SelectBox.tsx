@@ -4,6 +4,7 @@ import type { ColorValue, TextStyle, ViewStyle } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { COLOR } from '../../app/constants/AppConstants';
 import { responsive } from '../../app/hooks/responsive';
+import { MD, withAlpha } from '../../app/colors';
 
 export interface SelectChoice {
   text: string;
@@ -20,6 +21,8 @@ export interface SelectBoxProps {
   boxStyle?: ViewStyle;
   textColor: ColorValue;
   testID?: string;
+  /** Leaves the empty choice out of the list (a value must be chosen). */
+  withoutEmpty?: boolean;
 }
 
 function sameValue(a: unknown, b: unknown): boolean {
@@ -32,10 +35,10 @@ function sameValue(a: unknown, b: unknown): boolean {
  * A select drawn by the app on every platform: a box with the chosen text that opens a list of the
  * choices. It answers to touch, a mouse click and the Enter key.
  */
-export function SelectBox({ emptyText, choices, selectedValue, onChange, disabled = false, boxStyle, textColor, testID }: SelectBoxProps) {
+export function SelectBox({ emptyText, choices, selectedValue, onChange, disabled = false, boxStyle, textColor, testID, withoutEmpty = false }: SelectBoxProps) {
   const [open, setOpen] = useState(false);
   const chosen = choices.find((c) => sameValue(c.value, selectedValue));
-  const all: (SelectChoice & { empty?: boolean })[] = [{ text: emptyText, value: undefined, empty: true }, ...choices];
+  const all: (SelectChoice & { empty?: boolean })[] = withoutEmpty ? choices : [{ text: emptyText, value: undefined, empty: true }, ...choices];
   const choose = (choice: SelectChoice & { empty?: boolean }) => {
     setOpen(false);
     onChange(choice.empty ? undefined : choice.value);
@@ -83,10 +86,10 @@ const styles = StyleSheet.create({
   },
   boxText: { textAlign: 'center' },
   disabled: { opacity: 0.5 },
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'center', padding: 20 },
-  sheet: { backgroundColor: '#FFFFFF', borderRadius: 15, maxHeight: '70%', paddingVertical: 8 },
+  backdrop: { flex: 1, backgroundColor: withAlpha(MD.black, 0.5), justifyContent: 'center', padding: 20 },
+  sheet: { backgroundColor: MD.white, borderRadius: 15, maxHeight: '70%', paddingVertical: 8 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 12, paddingHorizontal: 16 },
-  rowText: { color: '#000000', fontSize: 16 },
+  rowText: { color: MD.black, fontSize: 16 },
   rowChosen: { fontWeight: 'bold' },
 });
 

@@ -1,17 +1,19 @@
-export type NumberCheck = { ok: true; text: string } | { ok: false };
+export type NumberCheck = { ok: true; text: string } | { ok: false; reason: 'number' | 'whole' };
 
 /** A number as it may stand while being typed: "-", "2." and ".5" included; a comma counts as a point. */
 const NUMBER_TEXT = /^[+-]?(\d+([.,]\d*)?|[.,]\d+)?$/;
 
 /**
  * The text a bounded number field reports for what was typed:
- * empty stays empty; text that is no number is refused; a value above the bound becomes the bound,
- * one below 0 becomes empty; anything else is kept, with a decimal comma written as a point.
+ * empty stays empty; text that is no number is refused, and so is a decimal point in a whole-number
+ * field; a value above the bound becomes the bound, one below 0 becomes empty; anything else is
+ * kept, with a decimal comma written as a point.
  */
-export function checkBoundedNumber(typed: string, maxValue: number): NumberCheck {
+export function checkBoundedNumber(typed: string, maxValue: number, whole = false): NumberCheck {
   const text = typed.trim();
   if (text === '') return { ok: true, text: '' };
-  if (!NUMBER_TEXT.test(text)) return { ok: false };
+  if (!NUMBER_TEXT.test(text)) return { ok: false, reason: 'number' };
+  if (whole && /[.,]/.test(text)) return { ok: false, reason: 'whole' };
   const normalised = text.replace(',', '.');
   const value = Number.parseFloat(normalised);
   if (Number.isNaN(value)) return { ok: true, text: '' }; // a lone sign or point

@@ -27,6 +27,8 @@ export interface FieldDescriptor {
   textAlign?: 'left' | 'center' | 'right';
   /** Upper bound of a number field; 0 or missing means no bound. */
   maxValue?: number;
+  /** A bounded number field that takes whole numbers only: a decimal point is refused with its error text. */
+  wholeNumber?: boolean;
   /** Translation key shown when a number field is given text that is no number. */
   errorText?: string;
   secure?: boolean;

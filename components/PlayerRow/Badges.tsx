@@ -6,7 +6,7 @@ import { ICON } from '../../app/constants/AppConstants';
 import { responsive } from '../../app/hooks/responsive';
 import { useDark } from '../../app/hooks/useDark';
 import { useTranslate } from '../../app/hooks/useTranslate';
-import { MD, ink } from '../palette';
+import { MD, ink } from '../../app/colors';
 
 /** The substitute badge; its flag says the badge is to be shown (callers pass "not a starter"). */
 export function SubstituteBadge({ isTitular }: { isTitular?: boolean }) {

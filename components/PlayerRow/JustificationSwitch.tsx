@@ -4,7 +4,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { responsive } from '../../app/hooks/responsive';
 import { useDark } from '../../app/hooks/useDark';
 import { useAppSelector } from '../../app/store/hooks';
-import { ink } from '../palette';
+import { ink } from '../../app/colors';
 import { PlayerSwitch } from './PlayerSwitch';
 
 interface JustificationEntry {

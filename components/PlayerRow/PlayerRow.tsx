@@ -4,7 +4,7 @@ import { Avatar } from 'react-native-paper';
 import { AVATAR, buildPlayerImageUrl } from '../../app/constants/AppConstants';
 import { responsive } from '../../app/hooks/responsive';
 import { useDark } from '../../app/hooks/useDark';
-import { MD, ink } from '../palette';
+import { MD, ink } from '../../app/colors';
 import { HeadlineBadge, SubstituteBadge } from './Badges';
 import { JustificationSwitch } from './JustificationSwitch';
 import { PlayerSwitch } from './PlayerSwitch';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Switch } from 'react-native';
-import { MD } from '../palette';
+import { MD } from '../../app/colors';
 
 export interface PlayerSwitchProps {
   value: boolean;

@@ -10,6 +10,7 @@ import { useOrientation } from '../../app/hooks/useOrientation';
 import { useTranslate } from '../../app/hooks/useTranslate';
 import { useDark } from '../../app/hooks/useDark';
 import { useAppSelector } from '../../app/store/hooks';
+import { MD } from '../../app/colors';
 
 export interface ScreenHeaderProps {
   title?: string;
@@ -41,10 +42,10 @@ export function ScreenHeader({ title, subtitle, imageSource, extraComponent, onB
     if (!disableBack && navigation.canGoBack()) navigation.goBack();
   };
   return (
-    <View testID="screen-header" style={[styles.bar, { backgroundColor: dark ? '#000000' : COLOR.SELECTED, borderBottomLeftRadius: responsive(25), borderBottomRightRadius: responsive(25) }]}>
+    <View testID="screen-header" style={[styles.bar, { backgroundColor: dark ? MD.black : COLOR.SELECTED, borderBottomLeftRadius: responsive(25), borderBottomRightRadius: responsive(25) }]}>
       <View style={styles.row}>
         <Pressable testID="header-back" accessibilityRole="button" accessibilityLabel="back" onPress={back} style={styles.back}>
-          <MaterialCommunityIcons name={ICON.ARROW_LEFT as never} size={responsiveTable(32, 25, isHorizontal)} color={dark ? COLOR.SELECTED : '#000000'} />
+          <MaterialCommunityIcons name={ICON.ARROW_LEFT as never} size={responsiveTable(32, 25, isHorizontal)} color={dark ? COLOR.SELECTED : MD.black} />
         </Pressable>
         <Avatar.Image testID="header-avatar" size={avatar} source={imageSource ?? { uri: user.teamLogo ?? '' }} />
         <View style={styles.texts}>
@@ -66,8 +67,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', width: '100%', paddingHorizontal: 8 },
   back: { padding: 4, marginRight: 6 },
   texts: { flex: 1, marginLeft: 10 },
-  title: { color: '#FFFFFF', fontWeight: '800' },
-  subtitle: { color: '#FFFFFF', fontWeight: '500', top: -10 },
+  title: { color: MD.white, fontWeight: '800' },
+  subtitle: { color: MD.white, fontWeight: '500', top: -10 },
 });
 
 export default ScreenHeader;

@@ -18,6 +18,7 @@ import type { ScrollRecord } from './headerOffset';
 import { RefreshButton } from './RefreshButton';
 import { ScreenHeader } from './ScreenHeader';
 import type { ScreenHeaderProps } from './ScreenHeader';
+import { MD } from '../../app/colors';
 
 interface FocusSource {
   addListener: (event: 'focus', callback: () => void) => () => void;
@@ -139,8 +140,8 @@ export function ScreenWrapper({
           onDismiss={() => dispatch(setAlertVisible(false))}
           action={{ label: 'OK', textColor: COLOR.SELECTED, onPress: () => dispatch(setAlertVisible(false)) }}
           wrapperStyle={isHome ? { bottom: responsive(88), zIndex: 8, elevation: 8 } : undefined}
-          style={[{ backgroundColor: dark ? '#FFFFFF' : '#000000' }, barStyle as object]}
-          theme={{ colors: { surface: dark ? '#000000' : '#FFFFFF', accent: COLOR.SELECTED } }}
+          style={[{ backgroundColor: dark ? MD.white : MD.black }, barStyle as object]}
+          theme={{ colors: { surface: dark ? MD.black : MD.white, accent: COLOR.SELECTED } }}
         >
           {/* A message may be a key of the tables; any other text shows as it stands. */}
           {alert.text ? t(alert.text) : ''}

@@ -9,15 +9,11 @@ import type { PlayerRecord } from '../../squad';
 import { GameCard } from '../components/GameCard';
 import { useCatalogues } from '../components/useCatalogues';
 import type { GameRecord } from '../data/types';
+import type { MatchesScreenProps } from '../navigation';
+import type { ScreensTeamNames } from '../../app/constants/RouteNames';
 
 /** The matches one player was called to this season, each with his figures in it. */
-export function PlayerGames({
-  navigation,
-  route,
-}: {
-  navigation: React.ComponentProps<typeof ScreenWrapper>['navigation'];
-  route: { params?: { player?: PlayerRecord } };
-}) {
+export function PlayerGames({ navigation, route }: MatchesScreenProps<ScreensTeamNames.PLAYER_GAMES>) {
   const dispatch = useAppDispatch();
   useCatalogues();
   const player = route.params?.player ?? ({ id: 0, name: '', lastname: '' } as PlayerRecord);

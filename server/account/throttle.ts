@@ -23,6 +23,8 @@ export class Throttle {
   private bump;
   private remove;
   private undo;
+  private prune;
+  private attempts = 0;
   constructor(
     private db: DB,
     private windowMs = LOGIN_WINDOW_MS,
@@ -36,11 +38,14 @@ export class Throttle {
     );
     this.remove = db.prepare('DELETE FROM throttle WHERE key = ?');
     this.undo = db.prepare('UPDATE throttle SET count = MAX(count - 1, 0) WHERE key = ?');
+    this.prune = db.prepare<[number]>('DELETE FROM throttle WHERE window_end <= ?');
   }
 
   /** Counts one attempt under every key; a 429 when any of them is over its limit. */
   attempt(keys: ThrottleKey[], message = 'auth.tooManyAttempts'): void {
     const now = Date.now();
+    // Counters of windows that have ended are dropped now and then.
+    if (++this.attempts % 500 === 0) this.prune.run(now);
     const over = this.db.transaction(() =>
       keys.filter(({ key, limit }) => this.bump.get({ key, now, end: now + this.windowMs })!.count > limit),
     )();

@@ -4,10 +4,11 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { responsive } from '../../app/hooks/responsive';
 import { barWidth } from './barWidth';
 import { styleGlobal } from './styleGlobal';
+import { BRAND, MD, withAlpha } from '../../app/colors';
 
 const GRADIENTS = {
-  left: ['#becb4cb9', '#BECB4C'],
-  right: ['#32455b', '#32455be9'],
+  left: [withAlpha(BRAND.compareLeft, 0.725), BRAND.compareLeft],
+  right: [BRAND.compareRight, withAlpha(BRAND.compareRight, 0.914)],
 } as const;
 
 export interface CompareBarProps {
@@ -42,7 +43,7 @@ const styles = StyleSheet.create({
     borderBottomLeftRadius: 50,
   },
   right: { alignSelf: 'flex-start', borderTopRightRadius: 50, borderBottomRightRadius: 50 },
-  value: { color: '#FFFFFF', fontWeight: 'bold', fontSize: responsive(17) },
+  value: { color: MD.white, fontWeight: 'bold', fontSize: responsive(17) },
   valueLeft: { textAlign: 'right', paddingRight: responsive(3) },
   valueRight: { textAlign: 'left', paddingLeft: responsive(3) },
 });

@@ -1,7 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { StackScreenProps } from '@react-navigation/stack';
-import type { ParamListBase } from '@react-navigation/native';
 import { COLOR } from '../../app/constants/AppConstants';
 import { responsive } from '../../app/hooks/responsive';
 import { useDark } from '../../app/hooks/useDark';
@@ -9,7 +7,7 @@ import { useTranslate } from '../../app/hooks/useTranslate';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { BottomCard } from '../../components/BottomCard';
 import type { BottomCardHandle } from '../../components/BottomCard';
-import { ink } from '../../components/palette';
+import { ink } from '../../app/colors';
 import { PlayerRow } from '../../components/PlayerRow';
 import { ScreenWrapper } from '../../components/ScreenWrapper';
 import { getPlayersWithStats, setPlayerToCompare } from '../data/PlayerActions';
@@ -18,11 +16,13 @@ import { rowFields } from '../components/rowFields';
 import { COMPARED_STATS, statValue } from './barWidth';
 import { CompareBar } from './CompareBar';
 import { PlayerCompareCard } from './PlayerCompareCard';
+import type { SquadScreenProps } from '../navigation';
+import { ScreensTeamNames } from '../../app/constants/RouteNames';
 
 type Side = 'left' | 'right';
 
 /** Two players of the squad side by side, statistic by statistic. */
-export function ComparePlayers({ navigation }: StackScreenProps<ParamListBase>) {
+export function ComparePlayers({ navigation }: SquadScreenProps<ScreensTeamNames.COMPARE_PLAYERS>) {
   const dispatch = useAppDispatch();
   const { t } = useTranslate();
   const dark = useDark();

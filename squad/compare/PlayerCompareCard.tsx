@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { Avatar } from 'react-native-paper';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { responsive } from '../../app/hooks/responsive';
-import { ink, MD } from '../../components/palette';
+import { ink, MD } from '../../app/colors';
 import { playerPhoto } from '../../components/PlayerRow';
 
 export interface PlayerCompareCardProps {

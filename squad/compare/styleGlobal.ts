@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { responsive } from '../../app/hooks/responsive';
+import { MD } from '../../app/colors';
 
 /** The shared look of the comparison bars. */
 export const styleGlobal = StyleSheet.create({
@@ -8,7 +9,7 @@ export const styleGlobal = StyleSheet.create({
     marginTop: 12,
     marginLeft: 10,
     elevation: 3,
-    shadowColor: '#000',
+    shadowColor: MD.black,
     shadowOffset: { width: 0, height: 1 },
     shadowOpacity: 0.22,
     shadowRadius: 2.22,

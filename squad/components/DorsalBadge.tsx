@@ -2,7 +2,7 @@ import React from 'react';
 import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 import { BG } from '../../app/constants/AppConstants';
 import { responsive } from '../../app/hooks/responsive';
-import { MD } from '../../components/palette';
+import { MD } from '../../app/colors';
 
 export interface DorsalBadgeProps {
   /** The shirt number; 0 (or none) leaves the circle empty. */

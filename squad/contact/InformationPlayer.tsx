@@ -1,7 +1,5 @@
 import React, { useEffect } from 'react';
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
-import { ScreensTeamNames } from '../../app/constants/RouteNames';
+import { ScreensProfileNames, ScreensTeamNames } from '../../app/constants/RouteNames';
 import { responsiveTable } from '../../app/hooks/responsive';
 import { useOrientation } from '../../app/hooks/useOrientation';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
@@ -10,11 +8,12 @@ import { ScreenWrapper } from '../../components/ScreenWrapper';
 import { getPlayers } from '../data/PlayerActions';
 import { PlayerGrid } from '../list/PlayerGrid';
 import { PlayerInfoCard } from './PlayerInfoCard';
+import type { SquadScreenProps } from '../navigation';
 
 const logError = (error: unknown) => console.log('ERROR', (error as { message?: string })?.message ?? error);
 
 /** The personal and contact data of every player of the squad. */
-export function InformationPlayer({ navigation }: { navigation: StackNavigationProp<ParamListBase> }) {
+export function InformationPlayer({ navigation }: SquadScreenProps<ScreensProfileNames.INFORMATION_PLAYER>) {
   const dispatch = useAppDispatch();
   const { isHorizontal } = useOrientation();
   const { list, loading } = useAppSelector((state) => state.Players);

@@ -6,7 +6,7 @@ import { useDark } from '../../app/hooks/useDark';
 import { useOrientation } from '../../app/hooks/useOrientation';
 import { useTranslate } from '../../app/hooks/useTranslate';
 import { openUrl } from '../../app/platform/linking';
-import { ink, MD } from '../../components/palette';
+import { ink, MD } from '../../app/colors';
 import { playerPhoto } from '../../components/PlayerRow/PlayerRow';
 
 export interface PlayerInfoCardProps {
@@ -102,7 +102,7 @@ export function PlayerInfoCard(props: PlayerInfoCardProps) {
                 <MaterialCommunityIcons name={item.icon as never} size={responsive(18)} color={colour} />
                 <View style={styles.itemText}>
                   <Text style={[styles.label, { color: colour }]}>{t(item.label)}</Text>
-                  <Text style={[styles.value, { color: url ? '#1976D2' : colour }]}>{value ? String(value) : '--'}</Text>
+                  <Text style={[styles.value, { color: url ? MD.blue700 : colour }]}>{value ? String(value) : '--'}</Text>
                 </View>
               </Pressable>
             );
@@ -123,7 +123,7 @@ const styles = StyleSheet.create({
   textWide: { width: '100%' },
   nameLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   name: { fontWeight: '600', fontSize: responsive(12) },
-  dorsal: { backgroundColor: '#4FC3F7', borderRadius: 8, paddingHorizontal: 6, paddingVertical: 1 },
+  dorsal: { backgroundColor: MD.lightBlue300, borderRadius: 8, paddingHorizontal: 6, paddingVertical: 1 },
   dorsalOnPhoto: { position: 'absolute', top: -4, right: -4 },
   dorsalText: { color: MD.white, fontWeight: '600', fontSize: responsive(10) },
   row: { flexDirection: 'row', marginVertical: responsive(3) },

@@ -82,6 +82,19 @@ describe('squad list', () => {
     expect(fresh.list[0]).toMatchObject({ convocatorias: 7, trainingAsist: 0, trainingAsistTotal: 5 });
   });
 
+  it('an edit reply keeps the figures merged before, and every way in orders the weights newest first', () => {
+    const merged = state({ list: [player(1, { convocatorias: 4, time_match: 90, trainingAsist: 3, trainingAsistTotal: 5, trainingAsistPercent: 60 })] });
+    const idOrder = [w(1, '2024-03-1', '09:00:00'), w(2, '2024-03-12', '09:00:00'), w(3, '2024-03-10', '09:00:00')];
+    const edited = run(merged, { type: 'SET_UPDATE_PLAYER_LIST', player: player(1, { dorsal: 9, weights: idOrder }) });
+    expect(edited.list[0]).toMatchObject({ dorsal: 9, convocatorias: 4, time_match: 90, trainingAsist: 3, trainingAsistTotal: 5, trainingAsistPercent: 60 });
+    const newestFirst = [2, 3, 1];
+    expect(edited.list[0].weights!.map((x) => x.id)).toEqual(newestFirst);
+    const added = run(initialPlayersState, { type: 'ADD_PLAYER_LIST', player: player(5, { weights: idOrder }) });
+    expect(added.list[0].weights!.map((x) => x.id)).toEqual(newestFirst);
+    const shared = run(initialPlayersState, { type: 'SET_SHARE_PLAYERS_ME', sharePlayersMe: [player(6, { weights: idOrder })] });
+    expect(shared.sharePlayersMe[0].weights!.map((x) => x.id)).toEqual(newestFirst);
+  });
+
   it('leaves untouched parts shared and ignores unknown actions', () => {
     const start = state({ list: [player(1), player(2)] });
     const next = playersReducer(start, { type: 'SET_UPDATE_PLAYER_LIST', player: player(2, { dorsal: 5 }) });

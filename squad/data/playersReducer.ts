@@ -164,14 +164,15 @@ export default function playersReducer(state: PlayersState = initialPlayersState
     case 'SET_FORM_LOADING':
       return { ...state, formLoading: !!action.loading };
     case 'SET_UPDATE_PLAYER_LIST': {
+      // An edit reply carries no call-up or training figures: those merged in before stay, as on a reload.
       const player = action.player as PlayerRecord | undefined;
       if (!player) return state;
-      const list = mapPlayer(state.list, player.id, () => player);
+      const list = mapPlayer(state.list, player.id, () => withWeightsNewestFirst(keepMergedFigures([player], state.list)[0]));
       return list === state.list ? state : { ...state, list };
     }
     case 'ADD_PLAYER_LIST':
       if (!action.player) return state;
-      return { ...state, list: [...state.list, action.player as PlayerRecord] };
+      return { ...state, list: [...state.list, withWeightsNewestFirst(action.player as PlayerRecord)] };
     case 'REMOVE_PLAYER_LIST': {
       const player = state.list.find((p) => sameId(p.id, action.id));
       if (!player) return state;
@@ -225,7 +226,7 @@ export default function playersReducer(state: PlayersState = initialPlayersState
     case 'DELETE_NOTE_PLAYER':
       return { ...state, notes: state.notes.filter((n) => !sameId(n.id, action.noteId)) };
     case 'SET_SHARE_PLAYERS_ME':
-      return { ...state, sharePlayersMe: action.sharePlayersMe ?? [] };
+      return { ...state, sharePlayersMe: ((action.sharePlayersMe as PlayerRecord[] | undefined) ?? []).map(withWeightsNewestFirst) };
     case 'DELETE_SHARE_PLAYERS_ME':
       return {
         ...state,

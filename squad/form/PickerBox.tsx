@@ -4,7 +4,7 @@ import { COLOR } from '../../app/constants/AppConstants';
 import { responsive } from '../../app/hooks/responsive';
 import { useDark } from '../../app/hooks/useDark';
 import { useTranslate } from '../../app/hooks/useTranslate';
-import { ink } from '../../components/palette';
+import { ink } from '../../app/colors';
 
 /** A label over a bordered box showing the current choice; pressing the box opens the choices. */
 export function PickerBox({ testID, label, text, onPress }: { testID: string; label: string; text: string; onPress: () => void }) {

@@ -28,6 +28,7 @@ const pick = pickImage as jest.Mock;
 
 const SPAIN = { id: 2, name: 'Spain', code: 'ES', flag: 'http://x/es.png' };
 const FRANCE = { id: 9, name: 'France', code: 'FR', flag: 'http://x/fr.png' };
+const ARGENTINA = { id: 1, name: 'Argentina', code: 'AR', flag: 'http://x/ar.png' };
 const POSITIONS = [
   { slug: 'POR', name: 'Goalkeeper', slug_translation: 'GK', image: '' },
   { slug: 'DEL', name: 'Forward', slug_translation: 'FW', image: '' },
@@ -64,8 +65,17 @@ const save = () => fireEvent.press(screen.getByTestId('player-form-save'));
 beforeEach(() => jest.clearAllMocks());
 
 describe('adding a player', () => {
+  it.each(['dorsal', 'age'])('the %s field takes whole numbers only', (field) => {
+    renderForm(undefined, { User: { countryId: SPAIN.id } });
+    type(field, '7.5');
+    expect(screen.getByText(t('validate.enter_number_integer'))).toBeTruthy();
+    type('name', 'Eva');
+    save();
+    expect(sentMap(add)[field]).toBeUndefined();
+  });
+
   it('sends the typed values in order and leaves untouched zeros out', () => {
-    renderForm();
+    renderForm(undefined, { User: { countryId: SPAIN.id } });
     expect(screen.getByTestId('field-dorsal').props.value).toBe('0');
     type('name', 'Eva');
     type('age', '0');
@@ -170,11 +180,24 @@ describe('editing a player', () => {
     expect(JSON.stringify(edited)).not.toMatch(/WFla|file:\/\//);
   });
 
-  it('saves the country the picker shows, and the one chosen in it', () => {
-    renderForm({ ...PLAYER, countryId: null });
-    expect(screen.getByTestId('country-picker')).toHaveTextContent('Spain');
+  // The shared selection may hold whatever another picker chose last; the form never saves it in place of its own.
+  it.each([
+    ['a player of his own country', { ...PLAYER, countryId: SPAIN.id }, { countryId: FRANCE.id }, SPAIN],
+    ['a player without a country, the team\'s', { ...PLAYER, countryId: null }, { countryId: FRANCE.id }, FRANCE],
+    ['a new player, the team\'s', undefined, { countryId: FRANCE.id }, FRANCE],
+  ])('opens on %s country and saves it', (_case, player, user, shown) => {
+    renderForm(player as PlayerRecord | undefined, {
+      User: user,
+      Countries: { list: [ARGENTINA, FRANCE, SPAIN], loading: false, selected: ARGENTINA },
+    });
+    expect(screen.getByTestId('country-picker')).toHaveTextContent(shown.name);
+    type('name', 'Ana');
     save();
-    expect(sentMap(update).countryId).toBe(SPAIN.id);
+    expect(sentMap(player ? update : add).countryId).toBe(shown.id);
+  });
+
+  it('saves the country chosen in the picker', () => {
+    renderForm({ ...PLAYER, countryId: SPAIN.id });
     fireEvent.press(screen.getByTestId('country-picker'));
     fireEvent.press(screen.getByTestId(`country-${FRANCE.id}`));
     save();

@@ -16,7 +16,7 @@ import type { FieldDescriptor, FormErrors } from '../../components/FormField';
 import { LoadContainer } from '../../components/LoadContainer';
 import { TTitle } from '../../components/TTitle';
 import { playerPhoto } from '../../components/PlayerRow/PlayerRow';
-import { ink } from '../../components/palette';
+import { ink, MD } from '../../app/colors';
 import { addPlayer, getPlayers, updatePlayer } from '../data/PlayerActions';
 import type { PlayerRecord } from '../data/types';
 import { DayPicker } from './DayPicker';
@@ -63,13 +63,18 @@ export function PlayerForm({ player, onSuccess }: PlayerFormProps) {
   const dark = useDark();
   const { t } = useTranslate();
   const formLoading = useAppSelector((state) => state.Players.formLoading);
-  const countries = useAppSelector((state) => state.Countries);
+  const teamCountryId = useAppSelector((state) => state.User.countryId);
   const measurement = useAppSelector((state) => state.Settings.measurementMode);
   // The units are those of the moment the form opens.
   const [rows] = useState(() => mainRows(measurement));
   const editing = player?.id != null && player.id !== 0;
 
-  const [values, setValues] = useState<PlayerFormValues>(() => shownBody(initialValues(player), measurement));
+  // The picker opens on the player's own country, else the team's; what it shows is what is saved.
+  // Weight and height show in the coach's units.
+  const [values, setValues] = useState<PlayerFormValues>(() => {
+    const initial = shownBody(initialValues(player), measurement);
+    return initial.countryId || !teamCountryId ? initial : { ...initial, countryId: teamCountryId };
+  });
   const [errors, setErrors] = useState<FormErrors>({});
   const [photo, setPhoto] = useState<PickedImage | null>(null);
   const [personalOpen, setPersonalOpen] = useState(false);
@@ -105,12 +110,6 @@ export function PlayerForm({ player, onSuccess }: PlayerFormProps) {
     setValues((current) => ({ ...current, image: picked ? picked.uri : (player?.image ?? undefined) }));
   };
 
-  /** The country the picker shows is the one saved. */
-  const shownCountryId = (): number | null => {
-    if (countries.loading) return values.countryId || null;
-    return countries.selected?.id ?? null;
-  };
-
   const failed = (error: SaveFailure | undefined) => {
     console.log('PLAYER-ERROR', error?.message ?? 'Server error');
     showAlert(error?.message || 'Server error', error?.validates?.name?.msg ?? '');
@@ -123,7 +122,7 @@ export function PlayerForm({ player, onSuccess }: PlayerFormProps) {
       return;
     }
     if (Object.values(errors).some((message) => typeof message === 'string' && message.length > 0)) return;
-    const countryId = shownCountryId();
+    const countryId = values.countryId || null;
     const stored = storedBody(values, player ? initialValues(player) : null, measurement, edited.current);
     const fields = buildPlayerFields(stored, { cleared: cleared.current, countryId, photo });
     if (editing && player) {
@@ -245,7 +244,7 @@ const styles = StyleSheet.create({
   title: { textAlign: 'center' },
   body: { paddingBottom: responsive(40) },
   photoBox: { alignItems: 'center', marginVertical: responsive(8) },
-  photo: { width: responsive(70), height: responsive(70), backgroundColor: '#000000', borderRadius: responsive(5) },
+  photo: { width: responsive(70), height: responsive(70), backgroundColor: MD.black, borderRadius: responsive(5) },
   photoHint: { flexDirection: 'row', alignItems: 'center', marginTop: responsive(4), gap: 4 },
   row: { flexDirection: 'row', alignItems: 'center', gap: responsive(6) },
   cell: { flex: 1 },

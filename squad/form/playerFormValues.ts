@@ -118,8 +118,8 @@ export function mainRows(mode?: string | null): FieldDescriptor[][] {
     [{ fieldName: 'name', label: 'players.name', icon: { name: 'account' } }],
     [{ fieldName: 'lastname', label: 'players.lastname', icon: { name: 'account' } }],
     [
-      { fieldName: 'dorsal', label: 'players.dorsal', placeholder: 'Número', numberPad: true, maxValue: 99, icon: { name: 'tshirt-crew' } },
-      { fieldName: 'age', label: 'players.age', placeholder: 'Años', numberPad: true, maxValue: 99 },
+      { fieldName: 'dorsal', label: 'players.dorsal', placeholder: 'Número', numberPad: true, maxValue: 99, wholeNumber: true, icon: { name: 'tshirt-crew' } },
+      { fieldName: 'age', label: 'players.age', placeholder: 'Años', numberPad: true, maxValue: 99, wholeNumber: true },
     ],
     [
       {

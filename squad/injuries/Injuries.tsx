@@ -1,17 +1,17 @@
 import React, { useEffect, useMemo } from 'react';
-import type { StackScreenProps } from '@react-navigation/stack';
-import type { ParamListBase } from '@react-navigation/native';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { Loader } from '../../components/Loader';
 import { ScreenWrapper } from '../../components/ScreenWrapper';
 import { getPlayerInjuries } from '../data/PlayerActions';
 import { InjuryRankingCard } from './InjuryRankingCard';
 import { injuredMissedInPlaysFilters, injuredMissedInTrainningsFilters, injuriesGameFilters } from './injuryRankings';
+import type { SquadScreenProps } from '../navigation';
+import { ScreensTeamNames } from '../../app/constants/RouteNames';
 
 const HELP = 'injuries.help_convocatoria';
 
 /** The squad ranked by training absences for injury, call-ups missed for injury and days of injury leave. */
-export function Injuries({ navigation }: StackScreenProps<ParamListBase>) {
+export function Injuries({ navigation }: SquadScreenProps<ScreensTeamNames.INJURIES>) {
   const dispatch = useAppDispatch();
   const players = useAppSelector((state) => state.Players.list);
   const injuries = useAppSelector((state) => state.Players.injuries);

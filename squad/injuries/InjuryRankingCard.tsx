@@ -5,7 +5,7 @@ import { COLOR } from '../../app/constants/AppConstants';
 import { responsive } from '../../app/hooks/responsive';
 import { useDark } from '../../app/hooks/useDark';
 import { useTranslate } from '../../app/hooks/useTranslate';
-import { ink, MD } from '../../components/palette';
+import { ink, MD } from '../../app/colors';
 import type { InjuryRankingEntry, InjuryScoreKey } from './injuryRankings';
 import { InjuryRankingRow } from './InjuryRankingRow';
 

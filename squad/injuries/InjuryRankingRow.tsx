@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Avatar } from 'react-native-paper';
 import { responsive } from '../../app/hooks/responsive';
 import { useDark } from '../../app/hooks/useDark';
-import { ink, MD } from '../../components/palette';
+import { ink, MD } from '../../app/colors';
 import { playerPhoto } from '../../components/PlayerRow';
 import type { InjuryRankingEntry } from './injuryRankings';
 

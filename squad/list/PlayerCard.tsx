@@ -7,18 +7,18 @@ import { useDark } from '../../app/hooks/useDark';
 import { useTranslate } from '../../app/hooks/useTranslate';
 import { RowGrid } from '../../components/RowGrid';
 import { playerPhoto } from '../../components/PlayerRow/PlayerRow';
-import { MD } from '../../components/palette';
+import { MD } from '../../app/colors';
 
 /** Badge colours of the primary position codes; any other code is pink. */
 const POSITION_COLOURS: Record<string, string> = {
   POR: MD.red700,
-  DEL: '#1565C0',
-  DEF: '#EF6C00',
-  LAT: '#F9A825',
+  DEL: MD.blue800,
+  DEF: MD.orange800,
+  LAT: MD.yellow800,
   MED: MD.green700,
-  EXT: '#64B5F6',
+  EXT: MD.blue300,
 };
-const OTHER_POSITION = '#F06292';
+const OTHER_POSITION = MD.pink300;
 
 export function positionColour(slug?: string | null): string {
   return (slug && POSITION_COLOURS[slug]) || OTHER_POSITION;
@@ -161,7 +161,7 @@ const styles = StyleSheet.create({
   rotated: { transform: [{ rotate: '90deg' }] },
   actions: { width: '20%', justifyContent: 'center' },
   button: { borderRadius: responsive(10), paddingVertical: responsive(6), marginVertical: responsive(3), alignItems: 'center' },
-  edit: { backgroundColor: '#FB8C00' },
+  edit: { backgroundColor: MD.orange600 },
   watch: { backgroundColor: COLOR.SELECTED },
   buttonText: { color: MD.white, fontSize: responsive(10) },
 });

@@ -1,7 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { ActionOption } from '../../app/constants/AppConstants';
 import { ScreensTeamNames } from '../../app/constants/RouteNames';
 import { responsive } from '../../app/hooks/responsive';
@@ -17,11 +15,12 @@ import { PlayerForm } from '../form/PlayerForm';
 import { PlayerCard } from './PlayerCard';
 import { PlayerGrid } from './PlayerGrid';
 import { SHARE_PLAYERS, SHARED_WITH_ME, squadActions } from './squadActions';
+import type { SquadScreenProps } from '../navigation';
 
 const logError = (error: unknown) => console.log('ERROR', (error as { message?: string })?.message ?? error);
 
 /** The squad of the selected season: player cards, the player sheet and the action menu. */
-export function Players({ navigation }: { navigation: StackNavigationProp<ParamListBase> }) {
+export function Players({ navigation }: SquadScreenProps<ScreensTeamNames.PLAYERS>) {
   const dispatch = useAppDispatch();
   const { t } = useTranslate();
   const { height } = useWindowDimensions();

@@ -1,8 +1,6 @@
 import React, { useState } from 'react';
 import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { Button } from 'react-native-paper';
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { COLOR, DEFAULTS, LOGO } from '../../app/constants/AppConstants';
 import { responsive, responsivePercentage, responsiveTable } from '../../app/hooks/responsive';
 import { useOrientation } from '../../app/hooks/useOrientation';
@@ -15,6 +13,9 @@ import { migratePlayersToSeason } from '../data/PlayerActions';
 import type { PlayerRecord } from '../data/types';
 import { PlayerGrid } from '../list/PlayerGrid';
 import { migrationFields, type SelectablePlayer } from './migrationFields';
+import type { SquadScreenProps } from '../navigation';
+import { ScreensTeamNames } from '../../app/constants/RouteNames';
+import { MD } from '../../app/colors';
 
 /** The share of the window height the grid takes. */
 export function gridHeightShare(isTablet: boolean, isHorizontal: boolean): number {
@@ -23,7 +24,7 @@ export function gridHeightShare(isTablet: boolean, isHorizontal: boolean): numbe
 }
 
 /** Copies chosen players of the squad into another season of the coach. */
-export function PlayerMigration({ navigation }: { navigation: StackNavigationProp<ParamListBase> }) {
+export function PlayerMigration({ navigation }: SquadScreenProps<ScreensTeamNames.PLAYER_MIGRATION>) {
   const dispatch = useAppDispatch();
   const { t } = useTranslate();
   const { height } = useWindowDimensions();
@@ -115,7 +116,7 @@ const styles = StyleSheet.create({
   footer: { alignItems: 'center', marginTop: responsive(10) },
   note: { alignItems: 'center', marginTop: responsive(10) },
   logo: { width: responsive(50), maxHeight: responsive(50), height: responsive(50) },
-  noteText: { textAlign: 'center', color: '#000000', marginTop: responsive(6) },
+  noteText: { textAlign: 'center', color: MD.black, marginTop: responsive(6) },
 });
 
 export default PlayerMigration;

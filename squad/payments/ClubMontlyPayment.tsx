@@ -1,8 +1,6 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, RefreshControl, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { Badge } from 'react-native-paper';
-import type { StackScreenProps } from '@react-navigation/stack';
-import type { ParamListBase } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { AVATAR, COLOR } from '../../app/constants/AppConstants';
 import { responsive } from '../../app/hooks/responsive';
@@ -20,12 +18,15 @@ import { MonthPicker } from './MonthPicker';
 import { paymentKind } from './paymentKinds';
 import { PaymentEditor } from './PaymentEditor';
 import type { EditedPayment } from './PaymentEditor';
+import type { SquadScreenProps } from '../navigation';
+import { ScreensTeamNames } from '../../app/constants/RouteNames';
+import { MD } from '../../app/colors';
 
 const CELL_WIDTH = responsive(300);
 
 /** The squad with one paid switch per player for one kind of payment and one month. */
-export function ClubMontlyPayment({ navigation, route }: StackScreenProps<ParamListBase>) {
-  const params = (route.params ?? {}) as { type?: string; subtitle?: string };
+export function ClubMontlyPayment({ navigation, route }: SquadScreenProps<ScreensTeamNames.CLUB_MONTLY_PAYMENT>) {
+  const params = route.params ?? {};
   const kind = paymentKind(params.type);
   const dispatch = useAppDispatch();
   const { width } = useWindowDimensions();
@@ -131,7 +132,7 @@ const styles = StyleSheet.create({
   counter: { alignItems: 'center' },
   badge: { position: 'absolute', top: -4, right: -4, zIndex: 1 },
   month: {
-    backgroundColor: '#000000',
+    backgroundColor: MD.black,
     marginHorizontal: responsive(80),
     borderRadius: responsive(15),
     paddingVertical: responsive(6),

@@ -5,7 +5,7 @@ import dayjs from 'dayjs';
 import { COLOR } from '../../app/constants/AppConstants';
 import { responsive } from '../../app/hooks/responsive';
 import { useDark } from '../../app/hooks/useDark';
-import { ink, MD } from '../../components/palette';
+import { ink, MD } from '../../app/colors';
 
 const FIRST_YEAR = 2000;
 const SHORT_MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];

@@ -9,7 +9,7 @@ import { useTranslate } from '../../app/hooks/useTranslate';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { FormField } from '../../components/FormField';
 import { DateButtonField } from '../../components/FormField/DateButtonField';
-import { ink, MD } from '../../components/palette';
+import { ink, MD } from '../../app/colors';
 import { DayPicker } from '../form/DayPicker';
 import type { PaymentRecord } from '../data/types';
 import { paymentKind } from './paymentKinds';
@@ -115,7 +115,7 @@ export function PaymentEditor({ dataPayment }: { dataPayment: EditedPayment }) {
           trackColor={{ true: MD.green700, false: MD.grey700 }}
         />
       </View>
-      <Button testID="payment-state" mode="text" color={form.paid ? COLOR.SELECTED : '#F44336'}>
+      <Button testID="payment-state" mode="text" color={form.paid ? COLOR.SELECTED : MD.red500}>
         {t(form.paid ? 'payment_made' : 'pending_payment')}
       </Button>
       {message ? (

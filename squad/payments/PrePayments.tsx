@@ -1,7 +1,5 @@
 import React, { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { StackScreenProps } from '@react-navigation/stack';
-import type { ParamListBase } from '@react-navigation/native';
 import { PaymentsType } from '../../app/constants/AppConstants';
 import { ScreensTeamNames } from '../../app/constants/RouteNames';
 import { responsive } from '../../app/hooks/responsive';
@@ -13,12 +11,14 @@ import { ScreenWrapper } from '../../components/ScreenWrapper';
 import { SectionCard } from '../../components/SectionCard';
 import { ClubDefaultPaymentsForm } from './ClubDefaultPaymentsForm';
 import { PAYMENT_KINDS } from './paymentKinds';
+import type { SquadScreenProps } from '../navigation';
+import { MD } from '../../app/colors';
 
 const MONTHLY = [PaymentsType.KIT, PaymentsType.CLUB_QUOTAS, PaymentsType.OTHER].map((type) => PAYMENT_KINDS[type]);
 const ENTRIES = MONTHLY.length + 1;
 
 /** The payments menu: the default amounts, then each kind of monthly payment. */
-export function PrePayments({ navigation }: StackScreenProps<ParamListBase>) {
+export function PrePayments({ navigation }: SquadScreenProps<ScreensTeamNames.PRE_PAYMENTS>) {
   const { isHorizontal, width } = useOrientation();
   const sheet = useRef<BottomCardHandle>(null);
   return (
@@ -32,7 +32,7 @@ export function PrePayments({ navigation }: StackScreenProps<ParamListBase>) {
               title="club_default_payments"
               description="club_default_payments_description"
               iconName="currency-usd-off"
-              iconBgColor="#1976D2"
+              iconBgColor={MD.blue700}
               onPress={() => sheet.current?.open()}
             />
           </View>

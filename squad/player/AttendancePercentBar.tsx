@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { COLOR } from '../../app/constants/AppConstants';
 import { responsive } from '../../app/hooks/responsive';
 import { useDark } from '../../app/hooks/useDark';
-import { MD, ink } from '../../components/palette';
+import { MD, ink } from '../../app/colors';
 
 export interface AttendancePercentBarProps {
   trainingAsistPercent?: number | string | null;

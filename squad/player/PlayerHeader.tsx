@@ -10,7 +10,7 @@ import { useDark } from '../../app/hooks/useDark';
 import { useOrientation } from '../../app/hooks/useOrientation';
 import { useTranslate } from '../../app/hooks/useTranslate';
 import { useAppSelector } from '../../app/store/hooks';
-import { MD, ink } from '../../components/palette';
+import { MD, ink } from '../../app/colors';
 
 export interface PlayerHeaderProps {
   title: string;

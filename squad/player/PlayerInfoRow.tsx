@@ -6,7 +6,7 @@ import { COLOR } from '../../app/constants/AppConstants';
 import { responsive } from '../../app/hooks/responsive';
 import { useDark } from '../../app/hooks/useDark';
 import { useTranslate } from '../../app/hooks/useTranslate';
-import { ink } from '../../components/palette';
+import { ink } from '../../app/colors';
 
 export interface PlayerInfoRowProps {
   title: string;

@@ -11,7 +11,7 @@ import { FormField } from '../../components/FormField';
 import type { FieldDescriptor } from '../../components/FormField';
 import { LoadContainer } from '../../components/LoadContainer';
 import { TTitle } from '../../components/TTitle';
-import { MD } from '../../components/palette';
+import { MD } from '../../app/colors';
 import { addNotePlayer, deleteNotePlayer, getNotesPlayer, updateNotePlayer } from '../data/PlayerActions';
 import type { PlayerNote, PlayerRecord } from '../data/types';
 import { failureSummary, noteFailure } from './noteFailure';

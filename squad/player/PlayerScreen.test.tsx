@@ -1,8 +1,10 @@
+import { t } from 'i18next';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { captureRef } from 'react-native-view-shot';
 import i18n from '../../app/i18n';
 import { showAlert } from '../../app/platform/alert';
+import { shareImage } from '../../app/platform/share';
 import { renderScreen } from '../../components/testing/renderScreen';
 import { getPlayerAssistanceByMonthYear, removePlayer } from '../data/PlayerActions';
 import type { PlayerRecord } from '../data/types';
@@ -81,11 +83,23 @@ describe('player file', () => {
     expect(screen.getByTestId('dialog-option-5')).toBeTruthy();
     fireEvent.press(screen.getByTestId('dialog-option-5'));
     const [title, message, buttons] = (showAlert as jest.Mock).mock.calls[0];
-    expect([title, message]).toEqual(['Tactoria', '¿Eliminar jugador?']);
+    expect([title, message]).toEqual(['Tactoria', t('delete_player_question')]);
     act(() => buttons[0].onPress());
     expect(removePlayer).toHaveBeenCalledWith(7, expect.any(Function), expect.any(Function));
     act(() => (removePlayer as jest.Mock).mock.calls[0][2]());
     expect(navigation.goBack).toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the capture fails', () => (captureRef as jest.Mock).mockRejectedValueOnce(new Error('tainted canvas'))],
+    ['the picture cannot be handed on', () => (shareImage as jest.Mock).mockRejectedValueOnce(new Error('Sharing is not available'))],
+  ])('when %s the dialog closes and says so', async (_case, fail) => {
+    fail();
+    renderScreen(PlayerScreen, { params: { player: lucas } });
+    fireEvent.press(screen.getByTestId('player-options'));
+    await act(async () => fireEvent.press(screen.getByTestId('dialog-option-1')));
+    expect(showAlert).toHaveBeenCalledWith('Tactoria', t('share_player_failed'));
+    expect(screen.queryByTestId('dialog-option-1')).toBeNull();
   });
 
   it('opens the called-up matches with the shown player', () => {

@@ -15,7 +15,7 @@ import { MonthCalendar } from '../../components/MonthCalendar';
 import { OptionsDialog, type DialogOption } from '../../components/OptionsDialog';
 import { SectionCard } from '../../components/SectionCard';
 import { TTitle } from '../../components/TTitle';
-import { MD, ink } from '../../components/palette';
+import { MD, ink } from '../../app/colors';
 import { getPlayerAssistanceByMonthYear, removePlayer, updatePlayerList } from '../data/PlayerActions';
 import { sameId } from '../data/playersReducer';
 import type { PlayerRecord } from '../data/types';
@@ -28,9 +28,21 @@ import { PlayerSeasonsChart } from './PlayerSeasonsChart';
 import { PlayerWeightChart } from './PlayerWeightChart';
 import { PositionMarkers } from './PositionMarkers';
 import { StatInfoRow } from './StatInfoRow';
-import { DAY_COLORS, alternates, dayMarks, editedRecord, fullName, heartRate, measureOrDashes, perMatchAverage, trainingAbsences } from './playerFile';
+import {
+  DAY_COLORS,
+  alternates,
+  currentWeight,
+  dayMarks,
+  editedRecord,
+  fullName,
+  heartRate,
+  measureOrDashes,
+  perMatchAverage,
+  trainingAbsences,
+} from './playerFile';
 import { sharePlayerFileImage } from './sharePlayerFileImage';
 import { shownHeight, shownWeight } from '../../app/settings/units';
+import type { SquadScreenProps } from '../navigation';
 
 const SHEET_HEIGHT = Dimensions.get('window').height * 0.75;
 const turned = { transform: [{ rotate: '90deg' }] };
@@ -38,10 +50,7 @@ const turned = { transform: [{ rotate: '90deg' }] };
 const photoOf = (player: PlayerRecord): ImageSourcePropType =>
   typeof player.image === 'string' && player.image !== '' ? { uri: player.image } : AVATAR.PLAYER;
 
-export interface PlayerScreenProps {
-  navigation: { navigate: (route: string, params?: object) => void; goBack: () => void };
-  route: { params?: { player?: PlayerRecord; readOnly?: boolean } };
-}
+export type PlayerScreenProps = SquadScreenProps<ScreensTeamNames.PLAYER>;
 
 /** Everything the coach keeps about one player, on one page. */
 export function PlayerScreen({ navigation, route }: PlayerScreenProps) {
@@ -87,8 +96,15 @@ export function PlayerScreen({ navigation, route }: PlayerScreenProps) {
     sheet.current?.open();
   };
 
+  // The dialog stays while the page is shared; a share that fails closes it and says so.
+  const sharePage = async () => {
+    if (await sharePlayerFileImage(panel, shown)) return;
+    setOptionsVisible(false);
+    showAlert(APP_NAME, t('share_player_failed'));
+  };
+
   const confirmDelete = () =>
-    showAlert(APP_NAME, '¿Eliminar jugador?', [
+    showAlert(APP_NAME, t('delete_player_question'), [
       {
         text: t('actions.accept'),
         onPress: () => {
@@ -107,7 +123,7 @@ export function PlayerScreen({ navigation, route }: PlayerScreenProps) {
 
   const options: DialogOption[] = [
     ...(readOnly ? [] : [{ text: 'dialog.edit_player', image: DIALOG.DATA, onPress: () => handTo(formSheet) }]),
-    { text: 'dialog.player_share', image: DIALOG.SHARE, onPress: () => void sharePlayerFileImage(panel, shown) },
+    { text: 'dialog.player_share', image: DIALOG.SHARE, onPress: () => void sharePage() },
     {
       text: 'dialog.called_parties',
       image: DIALOG.INVOKED_MATCHES,
@@ -216,7 +232,7 @@ export function PlayerScreen({ navigation, route }: PlayerScreenProps) {
               testID="row-weight"
               title="players.weight"
               image={ICON.WEIGHT}
-              value={`${measureOrDashes(shownWeight(shown.weight, units) ?? shown.weight)} ${weightUnit}`}
+              value={`${measureOrDashes(shownWeight(currentWeight(shown), units) ?? currentWeight(shown))} ${weightUnit}`}
             />
             <PlayerInfoRow
               testID="row-height"

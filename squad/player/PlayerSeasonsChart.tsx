@@ -5,7 +5,7 @@ import { DEFAULTS } from '../../app/constants/AppConstants';
 import { responsive } from '../../app/hooks/responsive';
 import { useDark } from '../../app/hooks/useDark';
 import { useTranslate } from '../../app/hooks/useTranslate';
-import { MD, ink } from '../../components/palette';
+import { BRAND, ink, MD, withAlpha } from '../../app/colors';
 import type { PlayerRecord, PlayerSeasonStats } from '../data/types';
 import {
   EMPTY_SEASON_CHART,
@@ -91,7 +91,7 @@ export function SeasonsLineChart({ data }: { data: SeasonChartData }) {
     );
   }
   const background = dark ? MD.grey900 : MD.grey100;
-  const axis = dark ? 'rgba(255,255,255,0.6)' : 'rgba(0,0,0,0.6)';
+  const axis = dark ? withAlpha(MD.white, 0.6) : withAlpha(MD.black, 0.6);
   const width = Math.max(window.width, data.points.length * 120);
   const chartData = data.points.map((value, index) => ({
     value,
@@ -108,7 +108,7 @@ export function SeasonsLineChart({ data }: { data: SeasonChartData }) {
         height={300}
         spacing={110}
         initialSpacing={30}
-        color="rgba(54, 255, 0, 1)"
+        color={BRAND.chartLine}
         thickness={2}
         noOfSections={2}
         yAxisLabelWidth={40}
@@ -122,7 +122,7 @@ export function SeasonsLineChart({ data }: { data: SeasonChartData }) {
         rulesColor={axis}
         backgroundColor={background}
         dataPointsRadius={15}
-        dataPointsColor="#36FF00"
+        dataPointsColor={BRAND.chartLine}
         formatYLabel={(label: string) => String(Math.round(Number(label)))}
         onPress={(_: unknown, index: number) => setPicked(index)}
       />

@@ -45,6 +45,9 @@ describe('weight history', () => {
     expect((showAlert as jest.Mock).mock.calls[0][1]).toBe('The field Weight cannot be empty');
     fireEvent.changeText(screen.getByTestId('field-weight'), 'heavy');
     fireEvent.press(screen.getByTestId('weight-save'));
+    fireEvent.changeText(screen.getByTestId('field-weight'), '0');
+    fireEvent.press(screen.getByTestId('weight-save'));
+    expect((showAlert as jest.Mock).mock.calls[2][1]).toBe('The weight must be a number greater than 0');
     expect(addPlayerWeight).not.toHaveBeenCalled();
     fireEvent.changeText(screen.getByTestId('field-weight'), '71,5');
     fireEvent.press(screen.getByTestId('weight-save'));
@@ -75,6 +78,13 @@ describe('weight history', () => {
     act(() => request(deletePlayerWeight as jest.Mock).onError({ message: 'No encontrado' }));
     expect((showAlert as jest.Mock).mock.calls[1]).toEqual(['error', 'The weight could not be added to the player {"message":"No encontrado"}']);
     expect(screen.getByTestId('weight-editor')).toBeTruthy();
+  });
+
+  it("lists a shared player's weights newest first, whatever order they came in", () => {
+    renderWithProviders(<PlayerWeightChart player={player([entry(1, 68, '2025-01-10'), entry(2, 70, '2025-02-10'), entry(3, 69, '2025-01-20')])} readOnly={false} />);
+    fireEvent.press(screen.getByTestId('weight-add'));
+    const order = screen.getAllByTestId(/^weight-entry-edit-/).map((node) => node.props.testID);
+    expect(order).toEqual(['weight-entry-edit-2', 'weight-entry-edit-3', 'weight-entry-edit-1']);
   });
 
   it('opens an empty editor when the file asks for a new weight', () => {

@@ -9,7 +9,7 @@ import { useDark } from '../../app/hooks/useDark';
 import { useTranslate } from '../../app/hooks/useTranslate';
 import { useAppSelector } from '../../app/store/hooks';
 import { BottomCard, type BottomCardHandle } from '../../components/BottomCard';
-import { ink } from '../../components/palette';
+import { BRAND, ink, MD, withAlpha } from '../../app/colors';
 import { orderWeightPlayerByDate, sameId } from '../data/playersReducer';
 import type { PlayerRecord, PlayerWeightEntry } from '../data/types';
 import { WeightEditor } from './WeightEditor';
@@ -40,9 +40,10 @@ export function PlayerWeightChart({ player, open = false, setOpen, readOnly = fa
   const sheet = useRef<BottomCardHandle>(null);
   const [sheetHeight] = useState(() => Dimensions.get('window').height * 0.8);
   const units = useAppSelector((state) => state.Settings.measurementMode);
-  // The squad keeps kilograms; the chart, its labels and the sheet show the coach's units.
+  // Newest first whatever order they came in (a shared player's arrive in the server's order); the
+  // squad keeps kilograms, the chart, its labels and the sheet show the coach's units.
   const weights = useMemo(
-    () => (player.weights ?? []).map((w) => ({ ...w, weight: shownWeight(w.weight, units) ?? w.weight })),
+    () => orderWeightPlayerByDate(player.weights, false).map((w) => ({ ...w, weight: shownWeight(w.weight, units) ?? w.weight })),
     [player.weights, units],
   );
   const shownPlayer = useMemo(() => ({ ...player, weights }), [player, weights]);
@@ -88,7 +89,7 @@ export function PlayerWeightChart({ player, open = false, setOpen, readOnly = fa
   };
 
   const chartData = points.map((p, index) => ({ value: p.value, label: p.label, onPress: () => pick(index) }));
-  const white = 'rgba(255,255,255,0.8)';
+  const white = withAlpha(MD.white, 0.8);
 
   return (
     <View style={styles.block} testID="player-weights">
@@ -98,7 +99,7 @@ export function PlayerWeightChart({ player, open = false, setOpen, readOnly = fa
         </Button>
       )}
       {selection.data && !readOnly ? (
-        <Button testID="weight-edit" mode="contained" color="#FFCA28" style={styles.button} onPress={() => sheet.current?.open()}>
+        <Button testID="weight-edit" mode="contained" color={MD.amber400} style={styles.button} onPress={() => sheet.current?.open()}>
           {`${t('actions.edit')} ${selection.data.weight} ${unit} - ${selection.data.date}`}
         </Button>
       ) : null}
@@ -113,7 +114,7 @@ export function PlayerWeightChart({ player, open = false, setOpen, readOnly = fa
             initialSpacing={INITIAL_SPACING}
             maxValue={top}
             noOfSections={4}
-            color="rgba(54, 255, 0, 0.9)"
+            color={withAlpha(BRAND.chartLine, 0.9)}
             thickness={2}
             yAxisLabelWidth={Y_LABEL_WIDTH}
             yAxisLabelSuffix={` ${unit}`}
@@ -123,9 +124,9 @@ export function PlayerWeightChart({ player, open = false, setOpen, readOnly = fa
             labelsExtraHeight={20}
             xAxisColor={white}
             yAxisColor={white}
-            rulesColor="rgba(255,255,255,0.2)"
+            rulesColor={withAlpha(MD.white, 0.2)}
             dataPointsRadius={6}
-            dataPointsColor="#ffa726"
+            dataPointsColor={MD.orange400}
             onPress={(_: unknown, index: number) => pick(index)}
           />
           <WeightTooltip selection={selection} />
@@ -145,7 +146,7 @@ export function PlayerWeightChart({ player, open = false, setOpen, readOnly = fa
 }
 
 /** Green 600 to green 900 of the Material palette, over the accent green. */
-const CHART_GRADIENT = ['#43A047', '#1B5E20'] as const;
+const CHART_GRADIENT = [MD.green600, MD.green900] as const;
 
 const styles = StyleSheet.create({
   block: { marginHorizontal: responsive(10) },

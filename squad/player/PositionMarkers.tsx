@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { responsive } from '../../app/hooks/responsive';
-import { MD } from '../../components/palette';
+import { MD } from '../../app/colors';
 
 export interface MarkerPlace {
   left: number;

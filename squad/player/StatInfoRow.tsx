@@ -6,7 +6,7 @@ import { COLOR } from '../../app/constants/AppConstants';
 import { responsive } from '../../app/hooks/responsive';
 import { useDark } from '../../app/hooks/useDark';
 import { useTranslate } from '../../app/hooks/useTranslate';
-import { MD, ink } from '../../components/palette';
+import { MD, ink } from '../../app/colors';
 
 export interface StatInfoRowProps {
   title: string;

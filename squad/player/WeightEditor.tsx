@@ -12,11 +12,11 @@ import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import type { BottomCardHandle } from '../../components/BottomCard';
 import { FormField } from '../../components/FormField';
 import type { FieldDescriptor } from '../../components/FormField';
-import { MD, ink } from '../../components/palette';
+import { MD, ink } from '../../app/colors';
 import { MeasurementMode } from '../../app/constants/AppConstants';
-import { sameId } from '../data/playersReducer';
 import { storedWeight } from '../../app/settings/units';
 import { addPlayerWeight, deletePlayerWeight, updatePlayerWeight } from '../data/PlayerActions';
+import { orderWeightPlayerByDate, sameId } from '../data/playersReducer';
 import type { PlayerRecord, PlayerWeightEntry } from '../data/types';
 import { WeightPicker, initialPiker, type PickerState } from './WeightPicker';
 import {
@@ -62,7 +62,7 @@ export function WeightEditor({ tooltipPos, player, stored = [], cardRef }: Weigh
   const loading = useAppSelector((state) => state.Players.loading);
   const [form, setForm] = useState<WeightFormState>(() => (tooltipPos.data ? asForm(tooltipPos.data) : initialStateWeight()));
   const [picker, setPicker] = useState<PickerState>(initialPiker);
-  const weights = player.weights ?? [];
+  const weights = orderWeightPlayerByDate(player.weights, false);
   const units = useAppSelector((state) => state.Settings.measurementMode);
 
   const succeed = () => {
@@ -86,7 +86,9 @@ export function WeightEditor({ tooltipPos, player, stored = [], cardRef }: Weigh
         t('actions.error'),
         checked.reason === 'empty'
           ? t('input_cannot_empty', { '-': t('players.weight') })
-          : t('validations.not_a_number', { defaultValue: 'Introduce un número válido' }),
+          : checked.reason === 'not_positive'
+            ? t('weight_must_be_positive')
+            : t('validations.not_a_number', { defaultValue: 'Introduce un número válido' }),
       );
       return;
     }

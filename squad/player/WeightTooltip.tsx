@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { responsive } from '../../app/hooks/responsive';
 import { useDark } from '../../app/hooks/useDark';
 import { useAppSelector } from '../../app/store/hooks';
-import { MD, ink } from '../../components/palette';
+import { MD, ink } from '../../app/colors';
 import { tooltipDay, type WeightSelection } from './weightForm';
 
 /** The box at a tapped point of the weight chart: the weight with its unit and the day. */

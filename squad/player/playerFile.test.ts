@@ -1,4 +1,4 @@
-import { DAY_COLORS, dayMarks, editedRecord, heartRate, perMatchAverage } from './playerFile';
+import { DAY_COLORS, currentWeight, dayMarks, editedRecord, heartRate, perMatchAverage } from './playerFile';
 import { markerPlaces } from './PositionMarkers';
 import { seasonChartData, seasonLabel } from './seasonChartData';
 import { checkWeight, entryAtPoint, initialStateWeight, normaliseTime, pickerDate, readTime } from './weightForm';
@@ -13,6 +13,14 @@ describe('file figures', () => {
     [10, undefined, 0],
   ])('average of %p over %p matches is %p', (total, games, shown) => {
     expect(perMatchAverage(total, games)).toBe(shown);
+  });
+
+  it.each([
+    ['the latest entry by date, whatever the order', { weight: 40, weights: [{ id: 1, weight: 41, date: '2025-10-12', time: '10:30:00' }, { id: 2, weight: 39, date: '2025-9-5', time: '10:00:00' }, { id: 3, weight: 44, date: '2026-1-2', time: '08:00:00' }] }, 44],
+    ['the same day: the later time', { weight: 40, weights: [{ id: 1, weight: 41, date: '2026-1-2', time: '18:00:00' }, { id: 2, weight: 43, date: '2026-01-02', time: '08:00:00' }] }, 41],
+    ['the record without entries', { weight: 40, weights: [] }, 40],
+  ])('the weight shown is %s', (_case, record, shown) => {
+    expect(currentWeight({ id: 1, name: 'A', lastname: 'B', ...record })).toBe(shown);
   });
 
   it('estimates the heart rate only with an age', () => {
@@ -82,7 +90,9 @@ describe('weight form', () => {
     [0, { ok: false, reason: 'empty' }],
     ['', { ok: false, reason: 'empty' }],
     ['  ', { ok: false, reason: 'empty' }],
-    ['0', { ok: true, text: '0' }],
+    ['0', { ok: false, reason: 'not_positive' }],
+    ['0,0', { ok: false, reason: 'not_positive' }],
+    ['.5', { ok: true, text: '.5' }],
     ['72,5', { ok: true, text: '72.5' }],
     ['72.50', { ok: true, text: '72.50' }],
     ['abc', { ok: false, reason: 'not_a_number' }],

@@ -1,14 +1,16 @@
 import { JUSTIFICATION } from '../../app/constants/AppConstants';
 import type { DayMark } from '../../components/MonthCalendar';
 import type { AttendanceCalendar, PlayerRecord } from '../data/types';
+import { orderWeightPlayerByDate } from '../data/playersReducer';
+import { MD } from '../../app/colors';
 
 /** The day colours of the attendance calendar (Material 300 shades). */
 export const DAY_COLORS = {
-  attendance: '#64B5F6',
-  justified: '#FFB74D',
-  absence: '#E57373',
-  trip: '#FFF176',
-  others: '#BA68C8',
+  attendance: MD.blue300,
+  justified: MD.orange300,
+  absence: MD.red300,
+  trip: MD.yellow300,
+  others: MD.purple300,
 } as const;
 
 const toNumber = (value: unknown): number => {
@@ -37,6 +39,12 @@ export function measureOrDashes(value: unknown): string | number {
   return toNumber(value) > 0 ? (value as string | number) : '--';
 }
 
+/** The player's weight today: his latest weight entry by date and time, else the weight of his record. */
+export function currentWeight(player: PlayerRecord): unknown {
+  const [latest] = orderWeightPlayerByDate(player.weights, false);
+  return latest && toNumber(latest.weight) > 0 ? latest.weight : player.weight;
+}
+
 /** The estimated maximum heart rate (201 less the age), "--" without an age. */
 export function heartRate(age: unknown): string {
   const years = toNumber(age);
@@ -55,7 +63,7 @@ export function trainingAbsences(player: PlayerRecord): number {
 export function dayMarks(calendar: AttendanceCalendar | undefined | null): Record<string, DayMark> {
   const marks: Record<string, DayMark> = {};
   const mark = (date: string, color: string) => {
-    marks[date] = { selected: true, selectedColor: color, customStyles: { text: { color: '#000000' } } };
+    marks[date] = { selected: true, selectedColor: color, customStyles: { text: { color: MD.black } } };
   };
   for (const entry of calendar?.justifications ?? []) {
     const type = Number(entry.type);

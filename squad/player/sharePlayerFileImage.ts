@@ -6,19 +6,23 @@ import type { PlayerRecord } from '../data/types';
 import { fullName } from './playerFile';
 
 /**
- * Shares a picture of the file's page. A capture that cannot start is logged and reported; a later
- * failure (the capture, or a share sheet the coach dismisses) is left alone.
+ * Shares a picture of the file's page (on the web the browser downloads it). Ends with false when
+ * the picture could not be taken or handed on; a capture that cannot start is also logged and reported.
  */
-export function sharePlayerFileImage(ref: RefObject<unknown>, player: PlayerRecord): Promise<void> {
+export function sharePlayerFileImage(ref: RefObject<unknown>, player: PlayerRecord): Promise<boolean> {
   let capture: Promise<string>;
   try {
     capture = captureView(ref);
   } catch (error) {
     console.log(`#${error instanceof Error ? error.message : String(error)}`);
     reportMessage('ERROR-CAPTURE-N-SHARE');
-    return Promise.resolve();
+    return Promise.resolve(false);
   }
   return capture
     .then((uri) => shareImage(uri, { title: fullName(player), message: 'Tactoria Player' }))
-    .catch(() => undefined);
+    .then(() => true)
+    .catch((error: unknown) => {
+      console.log('SHARE-PLAYER-ERROR', error instanceof Error ? error.message : String(error));
+      return false;
+    });
 }

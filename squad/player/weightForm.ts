@@ -69,14 +69,16 @@ export function pickerDate(form: Pick<WeightFormState, 'date' | 'time'>, now = n
   return at;
 }
 
-export type WeightCheck = { ok: true; text: string } | { ok: false; reason: 'empty' | 'not_a_number' };
+export type WeightCheck = { ok: true; text: string } | { ok: false; reason: 'empty' | 'not_a_number' | 'not_positive' };
 
-/** A typed weight: nothing typed is refused, a decimal comma is a point, and it must be a number not below 0. */
+/** A typed weight: nothing typed is refused, a decimal comma is a point, and it must be a number above 0. */
 export function checkWeight(value: unknown): WeightCheck {
   if (value === 0 || value === null || value === undefined) return { ok: false, reason: 'empty' };
   const text = String(value).trim().replace(',', '.');
   if (text === '') return { ok: false, reason: 'empty' };
   if (!/^\d+(\.\d+)?$|^\.\d+$/.test(text)) return { ok: false, reason: 'not_a_number' };
+  // The server keeps only weights above 0.
+  if (!(Number(text) > 0)) return { ok: false, reason: 'not_positive' };
   return { ok: true, text };
 }
 

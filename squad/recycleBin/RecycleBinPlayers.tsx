@@ -1,6 +1,4 @@
 import React, { useEffect, useState } from 'react';
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { ActionsDialog } from '../../app/constants/AppConstants';
 import { responsive } from '../../app/hooks/responsive';
 import { useTranslate } from '../../app/hooks/useTranslate';
@@ -14,17 +12,20 @@ import { getRecicleBinPlayers, removePlayerPermanenly, restorePlayer } from '../
 import type { PlayerRecord } from '../data/types';
 import { PlayerCard } from '../list/PlayerCard';
 import { PlayerGrid } from '../list/PlayerGrid';
+import type { SquadScreenProps } from '../navigation';
+import { ScreenRecycleBinNames } from '../../app/constants/RouteNames';
+import { MD } from '../../app/colors';
 
 const logError = (error: unknown) => console.log('ERROR', (error as { message?: string })?.message ?? error);
 
 /** The two rows of the options dialog of a deleted player. */
 export function dialogOptionsPlayersDelete(handler: (action: ActionsDialog) => void): DialogOption[] {
   return [
-    { text: 'restore_player', iconName: 'backup-restore', iconColor: '#388E3C', onPress: () => handler(ActionsDialog.RESTORE) },
+    { text: 'restore_player', iconName: 'backup-restore', iconColor: MD.green700, onPress: () => handler(ActionsDialog.RESTORE) },
     {
       text: 'permanently_eliminate',
       iconName: 'trash-can',
-      iconColor: '#D32F2F',
+      iconColor: MD.red700,
       danger: true,
       onPress: () => handler(ActionsDialog.DELETE_PERMANENTLY),
     },
@@ -32,7 +33,7 @@ export function dialogOptionsPlayersDelete(handler: (action: ActionsDialog) => v
 }
 
 /** The deleted players of the selected season: restore one or delete him for good. */
-export function RecycleBinPlayers({ navigation }: { navigation: StackNavigationProp<ParamListBase> }) {
+export function RecycleBinPlayers({ navigation }: SquadScreenProps<ScreenRecycleBinNames.RECYCLE_BIN_PLAYERS>) {
   const dispatch = useAppDispatch();
   const { t } = useTranslate();
   const { recycleBinList, loading } = useAppSelector((state) => state.Players);

@@ -9,7 +9,7 @@ import { useTranslate } from '../../app/hooks/useTranslate';
 import { showAlert } from '../../app/platform/alert';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { FormField } from '../../components/FormField';
-import { ink } from '../../components/palette';
+import { ink } from '../../app/colors';
 import { PlayerRow } from '../../components/PlayerRow';
 import { RowGrid } from '../../components/RowGrid';
 import { TTitle } from '../../components/TTitle';

@@ -1,8 +1,6 @@
 import React, { useRef, useState } from 'react';
 import { Dimensions, FlatList, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
-import type { StackScreenProps } from '@react-navigation/stack';
-import type { ParamListBase } from '@react-navigation/native';
 import { COLOR } from '../../app/constants/AppConstants';
 import { responsive } from '../../app/hooks/responsive';
 import { useOrientation } from '../../app/hooks/useOrientation';
@@ -17,9 +15,11 @@ import { sameId } from '../data/playersReducer';
 import type { Id, PlayerRecord } from '../data/types';
 import { rowFields } from '../components/rowFields';
 import { SharePlayersForm } from './SharePlayersForm';
+import type { SquadScreenProps } from '../navigation';
+import { ScreensTeamNames } from '../../app/constants/RouteNames';
 
 /** Chooses squad players with switches and shares them with a coach found by e-mail. */
-export function SharedPlayer({ navigation }: StackScreenProps<ParamListBase>) {
+export function SharedPlayer({ navigation }: SquadScreenProps<ScreensTeamNames.SHARED_PLAYER>) {
   const { t } = useTranslate();
   const { isHorizontal, height } = useOrientation();
   const squad = useAppSelector((state) => state.Players.list);

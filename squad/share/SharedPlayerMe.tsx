@@ -1,7 +1,5 @@
 import React, { useCallback, useEffect } from 'react';
 import { RefreshControl, StyleSheet } from 'react-native';
-import type { StackScreenProps } from '@react-navigation/stack';
-import type { ParamListBase } from '@react-navigation/native';
 import { ScreensTeamNames } from '../../app/constants/RouteNames';
 import { useOrientation } from '../../app/hooks/useOrientation';
 import { useTranslate } from '../../app/hooks/useTranslate';
@@ -12,11 +10,12 @@ import { RowGrid } from '../../components/RowGrid';
 import { ScreenWrapper } from '../../components/ScreenWrapper';
 import { getSharePlayerMe } from '../data/PlayerActions';
 import { rowFields } from '../components/rowFields';
+import type { SquadScreenProps } from '../navigation';
 
 const SharedRow = (props: Partial<PlayerRowProps>) => <PlayerRow {...props} withoutSubstitute />;
 
 /** The players other coaches shared with the user; each opens his file, read-only. */
-export function SharedPlayerMe({ navigation }: StackScreenProps<ParamListBase>) {
+export function SharedPlayerMe({ navigation }: SquadScreenProps<ScreensTeamNames.SHARED_PLAYER_ME>) {
   const { t } = useTranslate();
   const dispatch = useAppDispatch();
   const { isHorizontal } = useOrientation();

@@ -12,8 +12,9 @@ import { useTranslate } from '../../hooks/useTranslate';
 import { useAppSelector } from '../../store/hooks';
 import { SeasonPicker } from './SeasonPicker';
 import { TrainerAvatarButton } from './TrainerAvatarButton';
+import { MD } from '../../colors';
 
-const GREY_300 = '#E0E0E0';
+const GREY_300 = MD.grey300;
 
 /** The fixed bar over the tabs: team, coach, season and the coach's picture. */
 export function MainHeader() {
@@ -36,7 +37,7 @@ export function MainHeader() {
         styles.bar,
         {
           paddingTop: insets.top,
-          backgroundColor: dark ? '#000000' : COLOR.SELECTED,
+          backgroundColor: dark ? MD.black : COLOR.SELECTED,
           borderBottomLeftRadius: responsive(25),
           borderBottomRightRadius: responsive(25),
           paddingHorizontal: responsiveTable(10, 20),
@@ -81,8 +82,8 @@ const styles = StyleSheet.create({
   bar: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 2, elevation: 2 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
   texts: { flex: 1, marginHorizontal: 8 },
-  title: { color: '#FFFFFF', fontWeight: '800' },
-  subtitle: { color: '#FFFFFF', fontWeight: '500' },
+  title: { color: MD.white, fontWeight: '800' },
+  subtitle: { color: MD.white, fontWeight: '500' },
   avatar: { marginLeft: 8 },
 });
 

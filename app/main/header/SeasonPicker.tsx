@@ -8,6 +8,7 @@ import { responsive } from '../../hooks/responsive';
 import { showAlert } from '../../platform/alert';
 import { changeSeason, getSeasons } from '../../seasons/SeasonActions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { MD } from '../../colors';
 
 type SeasonError = { messageType?: unknown; code?: unknown; message?: unknown } | null | undefined;
 
@@ -67,7 +68,7 @@ export function SeasonPicker() {
   };
 
   const current = (seasons.list ?? []).find((season) => season.id === selected);
-  const ink = dark ? COLOR.SELECTED : '#000000';
+  const ink = dark ? COLOR.SELECTED : MD.black;
 
   return (
     <LoadContainer isLoading={seasons.loading && loadingData}>

@@ -5,6 +5,7 @@ import { getImageFromSource } from '../../constants/AppConstants';
 import { responsiveTable } from '../../hooks/responsive';
 import { useOrientation } from '../../hooks/useOrientation';
 import { useAppSelector } from '../../store/hooks';
+import { MD } from '../../colors';
 
 /** The coach's round picture; a spinner while the session or the user data load. */
 export function TrainerAvatarButton({ onPress }: { onPress?: () => void }) {
@@ -31,7 +32,7 @@ export function TrainerAvatarButton({ onPress }: { onPress?: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  avatar: { backgroundColor: '#000000' },
+  avatar: { backgroundColor: MD.black },
 });
 
 export default TrainerAvatarButton;

@@ -1,14 +1,14 @@
 import React, { useMemo } from 'react';
-import type { ParamListBase } from '@react-navigation/native';
-import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { ScreenWrapper } from '../../../components/ScreenWrapper';
 import { ROUTES } from '../../constants/Routes';
 import { useAppSelector } from '../../store/hooks';
 import { buildMenuRows } from './buildMenuRows';
 import { MenuList } from './MenuList';
+import type { MainTabScreenProps } from '../../areas/navigation';
+import type { RoutesBottom } from '../../constants/RouteNames';
 
 /** The profile tab: seasons, notifications with their count, reports, collaborators and more. */
-export function ProfileMenu({ navigation }: BottomTabScreenProps<ParamListBase>) {
+export function ProfileMenu({ navigation }: MainTabScreenProps<RoutesBottom.PROFILE>) {
   const notifications = useAppSelector((state) => state.Notifications.list);
   // The ad is placed again whenever the notifications change.
   const rows = useMemo(

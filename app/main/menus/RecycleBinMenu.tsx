@@ -1,13 +1,14 @@
 import React, { useMemo } from 'react';
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { ScreenWrapper } from '../../../components/ScreenWrapper';
 import { ROUTES } from '../../constants/Routes';
 import { buildMenuRows } from './buildMenuRows';
 import { MenuList } from './MenuList';
+import type { RootParamList } from '../../navigation/types';
+import type { StackScreenProps } from '@react-navigation/stack';
+import type { ScreenSettingNames } from '../../constants/RouteNames';
 
 /** The recycle bin: deleted matches and deleted players. */
-export function RecycleBinMenu({ navigation }: StackScreenProps<ParamListBase>) {
+export function RecycleBinMenu({ navigation }: StackScreenProps<RootParamList, ScreenSettingNames.RECYCLE_BIN>) {
   const rows = useMemo(() => buildMenuRows(ROUTES.RECYCLE_BIN), []);
   return (
     <ScreenWrapper navigation={navigation} withBackButton subtitle="recycle_bin" withoutScroll>

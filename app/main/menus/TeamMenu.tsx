@@ -1,13 +1,13 @@
 import React, { useMemo } from 'react';
-import type { ParamListBase } from '@react-navigation/native';
-import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { ScreenWrapper } from '../../../components/ScreenWrapper';
 import { ROUTES } from '../../constants/Routes';
 import { buildMenuRows } from './buildMenuRows';
 import { MenuList } from './MenuList';
+import type { MainTabScreenProps } from '../../areas/navigation';
+import type { RoutesBottom } from '../../constants/RouteNames';
 
 /** The team tab: squad, matches, statistics, attendance and the boards. */
-export function TeamMenu({ navigation }: BottomTabScreenProps<ParamListBase>) {
+export function TeamMenu({ navigation }: MainTabScreenProps<RoutesBottom.TEAM>) {
   const rows = useMemo(() => buildMenuRows(ROUTES.TEAM, { withAd: true }), []);
   return (
     <ScreenWrapper navigation={navigation}>

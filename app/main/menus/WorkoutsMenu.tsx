@@ -1,13 +1,13 @@
 import React, { useMemo } from 'react';
-import type { ParamListBase } from '@react-navigation/native';
-import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { ScreenWrapper } from '../../../components/ScreenWrapper';
 import { ROUTES } from '../../constants/Routes';
 import { buildMenuRows } from './buildMenuRows';
 import { MenuList } from './MenuList';
+import type { MainTabScreenProps } from '../../areas/navigation';
+import type { RoutesBottom } from '../../constants/RouteNames';
 
 /** The workouts tab: exercises, the editor, the calendar and scanned documents. */
-export function WorkoutsMenu({ navigation }: BottomTabScreenProps<ParamListBase>) {
+export function WorkoutsMenu({ navigation }: MainTabScreenProps<RoutesBottom.WORKOUTS>) {
   const rows = useMemo(() => buildMenuRows(ROUTES.WORKOUTS, { withAd: true }), []);
   return (
     <ScreenWrapper navigation={navigation}>

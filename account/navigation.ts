@@ -1,0 +1,25 @@
+import type { AreaScreenProps } from '../app/areas/navigation';
+import type { ScreensAuthNames, ScreenSettingNames, ScreensProfileNames, ScreensSeasonNames } from '../app/constants/RouteNames';
+
+/** The account's routes; none takes parameters. */
+export type AccountParamList = {
+  [ScreensAuthNames.REGISTER]: undefined;
+  [ScreensAuthNames.STEP_VERIFICATION_LOGIN]: undefined;
+  [ScreenSettingNames.STEP_VERIFICATION]: undefined;
+  [ScreenSettingNames.SET_PASSWORD]: undefined;
+  [ScreenSettingNames.SESSIONS]: undefined;
+  [ScreenSettingNames.SUGGESTIONS]: undefined;
+  [ScreenSettingNames.TEAM_CONFIG]: undefined;
+  [ScreenSettingNames.LANGUAGE]: undefined;
+  [ScreenSettingNames.MEASUREMENT]: undefined;
+  [ScreensProfileNames.NOTIFICATIONS]: undefined;
+  [ScreensProfileNames.SEASONS]: undefined;
+  [ScreensProfileNames.COLLABORATORS]: undefined;
+  [ScreensProfileNames.COLLABORATORS_VIEW]: undefined;
+  [ScreensProfileNames.REPORT_TRAINING]: undefined;
+  [ScreensProfileNames.SUPPORT]: undefined;
+  [ScreensSeasonNames.NEW_SEASON]: undefined;
+  [ScreensSeasonNames.NEW_SECONDARY_SEASON]: undefined;
+};
+
+export type AccountScreenProps<Route extends keyof AccountParamList> = AreaScreenProps<AccountParamList, Route>;

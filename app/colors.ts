@@ -1,0 +1,125 @@
+/**
+ * The app's colours: the Material Design shades it uses, its own named colours, and the theme
+ * tokens of light and dark mode (`useColors` gives those of the stored theme).
+ */
+
+/** Material Design shades, by hue and shade. */
+export const MD = {
+  white: '#FFFFFF',
+  black: '#000000',
+  grey100: '#F5F5F5',
+  grey200: '#EEEEEE',
+  grey300: '#E0E0E0',
+  grey400: '#BDBDBD',
+  grey500: '#9E9E9E',
+  grey600: '#757575',
+  grey700: '#616161',
+  grey800: '#424242',
+  grey900: '#212121',
+  red200: '#EF9A9A',
+  red300: '#E57373',
+  red500: '#F44336',
+  red600: '#E53935',
+  red700: '#D32F2F',
+  red800: '#C62828',
+  red900: '#B71C1C',
+  pink300: '#F06292',
+  pink500: '#E91E63',
+  pink900: '#880E4F',
+  purple300: '#BA68C8',
+  purple500: '#9C27B0',
+  purple900: '#4A148C',
+  indigo900: '#1A237E',
+  blue200: '#90CAF9',
+  blue300: '#64B5F6',
+  blue400: '#42A5F5',
+  blue500: '#2196F3',
+  blue700: '#1976D2',
+  blue800: '#1565C0',
+  lightBlue300: '#4FC3F7',
+  green100: '#C8E6C9',
+  green400: '#66BB6A',
+  green500: '#4CAF50',
+  green600: '#43A047',
+  green700: '#388E3C',
+  green800: '#2E7D32',
+  green900: '#1B5E20',
+  yellow300: '#FFF176',
+  yellow700: '#FBC02D',
+  yellow800: '#F9A825',
+  yellow900: '#F57F17',
+  amber400: '#FFCA28',
+  amber700: '#FFA000',
+  orange300: '#FFB74D',
+  orange400: '#FFA726',
+  orange500: '#FF9800',
+  orange600: '#FB8C00',
+  orange700: '#F57C00',
+  orange800: '#EF6C00',
+  brown500: '#795548',
+} as const;
+
+/** The app's own colours, outside the Material shades. */
+export const BRAND = {
+  /** The lines of the season and weight charts. */
+  chartLine: '#36FF00',
+  /** The two sides of the player comparison. */
+  compareLeft: '#BECB4C',
+  compareRight: '#32455B',
+  /** The track of the animated counter ring. */
+  ringTrack: '#3D5875',
+} as const;
+
+/** A colour of the palette with the given opacity (0 to 1), as an rgba text. */
+export function withAlpha(hex: string, opacity: number): string {
+  const value = hex.replace('#', '');
+  const [r, g, b] = [0, 2, 4].map((at) => parseInt(value.slice(at, at + 2), 16));
+  return `rgba(${r},${g},${b},${Math.round(opacity * 1000) / 1000})`;
+}
+
+/** The named colours of the app constants: the selection green and the two sheet backgrounds. */
+export const COLOR = {
+  SELECTED: MD.green700,
+  TRANSLUCENT: withAlpha(MD.black, 0.8),
+  TRANSLUCENT_WHITE: withAlpha(MD.white, 0.95),
+};
+
+/** The colours of one theme, by use. */
+export interface ThemeColors {
+  /** Text and glyphs on the screen's background. */
+  ink: string;
+  background: string;
+  /** Cards, sheets and dialogs. */
+  surface: string;
+  /** Behind modal dialogs. */
+  backdrop: string;
+  /** Secondary text. */
+  muted: string;
+  /** A chosen entry, a confirmed action. */
+  selected: string;
+  /** A destructive action, an error. */
+  danger: string;
+  /** The background of bottom sheets. */
+  sheet: string;
+  /** Dimming over a picture or behind a spinner. */
+  scrim: string;
+}
+
+export function themeColors(dark: boolean): ThemeColors {
+  return {
+    ink: dark ? MD.white : MD.black,
+    background: dark ? MD.black : MD.white,
+    surface: dark ? MD.grey900 : MD.white,
+    backdrop: dark ? MD.grey800 : MD.grey200,
+    muted: dark ? MD.grey400 : MD.grey600,
+    selected: COLOR.SELECTED,
+    danger: MD.red700,
+    sheet: dark ? COLOR.TRANSLUCENT : COLOR.TRANSLUCENT_WHITE,
+    scrim: withAlpha(MD.black, 0.5),
+  };
+}
+
+/** White on black in dark mode, black on white in light mode. */
+export function ink(dark: boolean): string {
+  return themeColors(dark).ink;
+}

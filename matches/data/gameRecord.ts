@@ -1,1 +1,0 @@
-export type { GameRecord } from './types';
