@@ -71,8 +71,17 @@ describe('team range report', () => {
     for (const date of ['14/12/2026', '01/01/2027', '02/01/2027']) {
       expect((await post(server.app, api('/game/add'), { token: coach.token, fields: { ...match, date } })).status).toBe(200);
     }
+    // Training days: two exercises on one day count once; a day outside the range does not count.
+    const { db } = server.app;
+    const seasonId = (await post(server.app, api('/user_data'), { token: coach.token })).body.seasonId as number;
+    const exercise = db.prepare("INSERT INTO exercises (user_id, name) VALUES (?, 'Rondo')");
+    const [a, b] = [1, 2].map(() => ({ id: Number(exercise.run(coach.id).lastInsertRowid) }));
+    const plan = db.prepare('INSERT INTO training_day_exercises (user_id, season_id, day, exercise_id) VALUES (?, ?, ?, ?)');
+    for (const [day, exercise] of [['2026-12-20', a.id], ['2026-12-20', b.id], ['2026-12-27', a.id], ['2027-02-01', a.id]] as const) {
+      plan.run(coach.id, seasonId, day, exercise);
+    }
     const ok = await post(server.app, '/api/es/report_team/range?date_start=2026-12-01&date_end=2027-01-01', { token: coach.token, json: [] });
-    expect(ok).toMatchObject({ status: 200, body: { trainings: 0, matches: 2 } });
+    expect(ok).toMatchObject({ status: 200, body: { trainings: 2, matches: 2 } });
     for (const query of ['date_start=2027-01-01&date_end=2026-12-01', 'date_start=2027-02-30&date_end=2027-03-01', 'date_start=x&date_end=y']) {
       expect((await post(server.app, `/api/es/report_team/range?${query}`, { token: coach.token, json: [] })).status).toBe(400);
     }
