@@ -9,6 +9,7 @@ import { fileURLToPath } from 'node:url';
 import { writeBareApp } from './bare.mjs';
 import { bundleBytes, exportApp } from './build.mjs';
 import { coldStart, launch } from './coldstart.mjs';
+import { benchDrag, TARGET_FRAME_MS } from './drag.mjs';
 import { encodePersisted, encodePlain, makeSlices } from './records.mjs';
 import { benchRestore, median } from './restore.mjs';
 import { benchServer } from './server.mjs';
@@ -166,6 +167,16 @@ async function main() {
     failed('library list', e);
   }
 
+  let drag = null;
+  if (exported.web) {
+    step(`Dragging a player on the pitch (${RUNS} runs, phone-sized, against the same pointer moves without a drag)`);
+    try {
+      drag = await benchDrag(dirs.web, RUNS);
+    } catch (e) {
+      failed('drag on the pitch', e);
+    }
+  }
+
   step('Results');
   const width = Math.max(...rows.map((r) => r.name.length), 4);
   console.log(`  ${'name'.padEnd(width)}  ${'median ms'.padStart(10)}  ${'runs'.padStart(5)}`);
@@ -186,6 +197,10 @@ async function main() {
   ratio('cold start, nothing stored / bare', cold['app, nothing stored']?.ms, bare, TARGET_COLD);
   ratio('cold start, stored record / bare', cold['app, stored record']?.ms, bare, TARGET_COLD);
   ratio('restore / JSON.parse', restore.restore?.ms, restore.parse?.ms, TARGET_RESTORE);
+  if (drag) {
+    const met = drag.drag <= TARGET_FRAME_MS ? 'met' : 'NOT met';
+    console.log(`  frame while dragging on the pitch: ${drag.drag.toFixed(2)} ms (target <= ${TARGET_FRAME_MS}: ${met}); / pointer moves alone: ${(drag.drag / drag.hover).toFixed(2)}`);
+  }
 
   console.log('\n  Bundle sizes');
   for (const name of ['app web', 'app android', 'bare web']) {

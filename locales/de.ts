@@ -803,6 +803,15 @@ export const TranslationsDe: TranslationTable = {
   game_updated_successfully: 'Spiel erfolgreich aktualisiert',
 
   // Texts of the line-up and call-up screens
+  min: "Minuten",
+  call_load_error: "Der Kader konnte nicht geladen werden",
+  call_update_error: "Der Kader konnte nicht gespeichert werden",
+  call_report_error: "Der Kaderbogen konnte nicht geteilt werden",
+  clear_reason: "Kein Grund",
+  media_list_error: "Die Spieldateien konnten nicht geladen werden",
+  media_upload_error: "Diese Dateien konnten nicht hochgeladen werden: {{files}}",
+  media_delete_error: "Die Datei konnte nicht gelöscht werden",
+  media_pending_files: "Ausstehend {{count}}",
 
   // Texts of the exercise library screens
   library_exercise_added: 'Übung erfolgreich hinzugefügt',

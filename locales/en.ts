@@ -801,6 +801,15 @@ export const TranslationsEn = {
   game_updated_successfully: 'Match updated successfully',
 
   // Texts of the line-up and call-up screens
+  min: "Minutes",
+  call_load_error: "The call-up could not be loaded",
+  call_update_error: "The call-up could not be saved",
+  call_report_error: "The call-up sheet could not be shared",
+  clear_reason: "No reason",
+  media_list_error: "The match files could not be loaded",
+  media_upload_error: "These files could not be uploaded: {{files}}",
+  media_delete_error: "The file could not be deleted",
+  media_pending_files: "Pending {{count}}",
 
   // Texts of the exercise library screens
   library_exercise_added: 'Exercise added successfully',

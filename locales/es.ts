@@ -804,6 +804,15 @@ export const TranslationsEs: TranslationTable = {
   game_updated_successfully: 'Partido actualizado exitosamente',
 
   // Texts of the line-up and call-up screens
+  min: "Minutos",
+  call_load_error: "No se pudo cargar la convocatoria",
+  call_update_error: "No se pudo guardar la convocatoria",
+  call_report_error: "No se pudo compartir la hoja de convocatoria",
+  clear_reason: "Sin motivo",
+  media_list_error: "No se pudieron cargar los archivos del partido",
+  media_upload_error: "No se pudieron subir estos archivos: {{files}}",
+  media_delete_error: "No se pudo eliminar el archivo",
+  media_pending_files: "Pendientes {{count}}",
 
   // Texts of the exercise library screens
   library_exercise_added: 'Ejercicio agregado exitosamente',

@@ -803,6 +803,15 @@ export const TranslationsFr: TranslationTable = {
   game_updated_successfully: 'Match mis à jour avec succès',
 
   // Texts of the line-up and call-up screens
+  min: "Minutes",
+  call_load_error: "La convocation n'a pas pu être chargée",
+  call_update_error: "La convocation n'a pas pu être enregistrée",
+  call_report_error: "La feuille de convocation n'a pas pu être partagée",
+  clear_reason: "Aucun motif",
+  media_list_error: "Les fichiers du match n'ont pas pu être chargés",
+  media_upload_error: "Ces fichiers n'ont pas pu être envoyés : {{files}}",
+  media_delete_error: "Le fichier n'a pas pu être supprimé",
+  media_pending_files: "En attente {{count}}",
 
   // Texts of the exercise library screens
   library_exercise_added: 'Exercice ajouté avec succès',

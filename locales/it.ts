@@ -803,6 +803,15 @@ export const TranslationsIt: TranslationTable = {
   game_updated_successfully: 'Partita aggiornata con successo',
 
   // Texts of the line-up and call-up screens
+  min: "Minuti",
+  call_load_error: "Non è stato possibile caricare la convocazione",
+  call_update_error: "Non è stato possibile salvare la convocazione",
+  call_report_error: "Non è stato possibile condividere il foglio di convocazione",
+  clear_reason: "Nessun motivo",
+  media_list_error: "Non è stato possibile caricare i file della partita",
+  media_upload_error: "Non è stato possibile caricare questi file: {{files}}",
+  media_delete_error: "Non è stato possibile eliminare il file",
+  media_pending_files: "In attesa {{count}}",
 
   // Texts of the exercise library screens
   library_exercise_added: 'Esercizio aggiunto con successo',

@@ -803,6 +803,15 @@ export const TranslationsPt: TranslationTable = {
   game_updated_successfully: 'Jogo atualizado com sucesso',
 
   // Texts of the line-up and call-up screens
+  min: "Minutos",
+  call_load_error: "Não foi possível carregar a convocatória",
+  call_update_error: "Não foi possível guardar a convocatória",
+  call_report_error: "Não foi possível partilhar a folha de convocatória",
+  clear_reason: "Sem motivo",
+  media_list_error: "Não foi possível carregar os ficheiros do jogo",
+  media_upload_error: "Não foi possível enviar estes ficheiros: {{files}}",
+  media_delete_error: "Não foi possível eliminar o ficheiro",
+  media_pending_files: "Pendentes {{count}}",
 
   // Texts of the exercise library screens
   library_exercise_added: 'Exercício adicionado com sucesso',

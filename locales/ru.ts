@@ -803,6 +803,15 @@ export const TranslationsRu: TranslationTable = {
   game_updated_successfully: 'Матч успешно обновлён',
 
   // Texts of the line-up and call-up screens
+  min: "Минуты",
+  call_load_error: "Не удалось загрузить заявку",
+  call_update_error: "Не удалось сохранить заявку",
+  call_report_error: "Не удалось поделиться листом заявки",
+  clear_reason: "Без причины",
+  media_list_error: "Не удалось загрузить файлы матча",
+  media_upload_error: "Не удалось загрузить эти файлы: {{files}}",
+  media_delete_error: "Не удалось удалить файл",
+  media_pending_files: "Осталось {{count}}",
 
   // Texts of the exercise library screens
   library_exercise_added: 'Упражнение успешно добавлено',

@@ -803,6 +803,15 @@ export const TranslationsTr: TranslationTable = {
   game_updated_successfully: 'Maç başarıyla güncellendi',
 
   // Texts of the line-up and call-up screens
+  min: "Dakika",
+  call_load_error: "Kadro yüklenemedi",
+  call_update_error: "Kadro kaydedilemedi",
+  call_report_error: "Kadro listesi paylaşılamadı",
+  clear_reason: "Neden yok",
+  media_list_error: "Maç dosyaları yüklenemedi",
+  media_upload_error: "Bu dosyalar yüklenemedi: {{files}}",
+  media_delete_error: "Dosya silinemedi",
+  media_pending_files: "Bekleyen {{count}}",
 
   // Texts of the exercise library screens
   library_exercise_added: 'Egzersiz başarıyla eklendi',

@@ -48,7 +48,7 @@ export function toPicked(asset: ImagePickerAsset, index = 0): PickedImage {
     width: asset.width,
     height: asset.height,
     kind,
-    size: asset.fileSize ?? (asset as { file?: { size?: number } }).file?.size,
+    size: asset.fileSize ?? asset.file?.size,
   };
 }
 
