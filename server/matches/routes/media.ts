@@ -49,17 +49,17 @@ export function registerMediaRoutes(app: FastifyInstance, ctx: ServerContext): v
     const files = form.files.filter((f) => f.field === 'file');
     if (files.length !== 1) throw new HttpError(400, 'Envía un archivo en el campo file');
     const [file] = files;
-    // The content is read once: storing the upload moves its file off the request's folder.
-    const content = file.buffer;
-    const type = detectFileType(content);
+    // The size is taken before the file is stored: storing moves it off its waiting place.
+    const size = file.size ?? file.buffer.length;
+    const type = detectFileType(file.buffer);
     if (!type || (type.kind !== 'image' && type.kind !== 'video')) throw new HttpError(415, 'El archivo no es una imagen ni un vídeo admitido');
     const used = (db.prepare('SELECT COALESCE(SUM(file_size), 0) AS total FROM game_media WHERE game_id = ?').get(game.id) as { total: number }).total;
-    if (used + content.length > MATCH_BUDGET_BYTES) throw new HttpError(413, 'Los archivos del partido superan los 100 MB');
+    if (used + size > MATCH_BUDGET_BYTES) throw new HttpError(413, 'Los archivos del partido superan los 100 MB');
     const name = ctx.saveUpload(file, KIND, 'any');
     const id = Number(
       db
         .prepare('INSERT INTO game_media (game_id, user_id, file, file_size, kind) VALUES (?, ?, ?, ?, ?)')
-        .run(game.id, coach.userId, name, content.length, type.kind).lastInsertRowid,
+        .run(game.id, coach.userId, name, size, type.kind).lastInsertRowid,
     );
     return { message: 'Archivo subido', data: mediaRecord(db.prepare('SELECT * FROM game_media WHERE id = ?').get(id) as GameMediaRow, urlOf(request)) };
   }, { limits: MEDIA_LIMITS });
