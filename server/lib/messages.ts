@@ -90,6 +90,17 @@ export const MESSAGES = {
   'device.removed': ['Device removed', 'Dispositivo quitado', 'Gerät entfernt', 'Dispositivo removido', 'Appareil retiré', 'Dispositivo rimosso', 'Устройство удалено', 'Cihaz kaldırıldı'],
   'suggestion.received': ['Suggestions received', 'Sugerencias recibidas', 'Vorschläge erhalten', 'Sugestões recebidas', 'Suggestions reçues', 'Suggerimenti ricevuti', 'Предложения получены', 'Öneriler alındı'],
 
+  // ----- support, collaborators, team reports -----
+  'account.wrongPassword': ['The current password is not correct', 'La contraseña actual no es correcta', 'Das aktuelle Passwort ist nicht korrekt', 'A palavra-passe atual não está correta', "Le mot de passe actuel n'est pas correct", 'La password attuale non è corretta', 'Текущий пароль неверен', 'Mevcut parola doğru değil'],
+  'support.filesTooLarge': ['The files together may not pass 100 MB', 'Los archivos juntos no pueden superar los 100 MB', 'Die Dateien zusammen dürfen 100 MB nicht überschreiten', 'Os ficheiros juntos não podem exceder 100 MB', 'Les fichiers ensemble ne peuvent pas dépasser 100 Mo', 'I file insieme non possono superare 100 MB', 'Файлы вместе не могут превышать 100 МБ', 'Dosyaların toplamı 100 MB’ı geçemez'],
+  'support.moduleNotFound': ['Area of the app not found', 'Módulo no encontrado', 'Bereich der App nicht gefunden', 'Área da aplicação não encontrada', "Partie de l'application introuvable", "Area dell'app non trovata", 'Раздел приложения не найден', 'Uygulama bölümü bulunamadı'],
+  'support.descriptionShort': ['The description is too short', 'La descripción es demasiado corta', 'Die Beschreibung ist zu kurz', 'A descrição é demasiado curta', 'La description est trop courte', 'La descrizione è troppo corta', 'Описание слишком короткое', 'Açıklama çok kısa'],
+  'support.descriptionLong': ['The description is too long', 'La descripción es demasiado larga', 'Die Beschreibung ist zu lang', 'A descrição é demasiado longa', 'La description est trop longue', 'La descrizione è troppo lunga', 'Описание слишком длинное', 'Açıklama çok uzun'],
+  'support.mediaOnly': ['Only pictures and videos can be attached', 'Solo se admiten imágenes y vídeos', 'Nur Bilder und Videos können angehängt werden', 'Só se podem anexar imagens e vídeos', 'Seules les images et les vidéos peuvent être jointes', 'Si possono allegare solo immagini e video', 'Можно прикреплять только изображения и видео', 'Yalnızca resim ve video eklenebilir'],
+  'support.sent': ['Report sent', 'Reporte enviado', 'Bericht gesendet', 'Relatório enviado', 'Rapport envoyé', 'Segnalazione inviata', 'Отчёт отправлен', 'Rapor gönderildi'],
+  'report.rangeOrder': ['The first day comes after the last one', 'La fecha inicial es posterior a la final', 'Der erste Tag liegt nach dem letzten', 'O primeiro dia é posterior ao último', 'Le premier jour est après le dernier', 'Il primo giorno è successivo all’ultimo', 'Первый день позже последнего', 'İlk gün son günden sonra'],
+  'report.rangeTooLong': ['The period is too long', 'El periodo es demasiado largo', 'Der Zeitraum ist zu lang', 'O período é demasiado longo', 'La période est trop longue', 'Il periodo è troppo lungo', 'Период слишком длинный', 'Dönem çok uzun'],
+
   // ----- seasons -----
   'season.notFound': ['Season not found', 'Temporada no encontrada', 'Saison nicht gefunden', 'Época não encontrada', 'Saison introuvable', 'Stagione non trovata', 'Сезон не найден', 'Sezon bulunamadı'],
   'season.changed': ['Season changed', 'Temporada cambiada', 'Saison gewechselt', 'Época alterada', 'Saison changée', 'Stagione cambiata', 'Сезон изменён', 'Sezon değiştirildi'],
@@ -293,6 +304,10 @@ const FIELDS: Record<string, Texts> = {
   customer_share_id: ['coach', 'Entrenador', 'Trainer', 'Treinador', 'Entraîneur', 'Allenatore', 'Тренер', 'Antrenör'],
   notification: ['notification', 'Notificación', 'Benachrichtigung', 'Notificação', 'Notification', 'Notifica', 'Уведомление', 'Bildirim'],
   tactic: ['system', 'Sistema', 'System', 'Sistema', 'Système', 'Sistema', 'Система', 'Sistem'],
+  app_module_id: ['area of the app', 'Módulo', 'Bereich der App', 'Área da aplicação', "Partie de l'application", "Area dell'app", 'Раздел приложения', 'Uygulama bölümü'],
+  device: ['device', 'Dispositivo', 'Gerät', 'Dispositivo', 'Appareil', 'Dispositivo', 'Устройство', 'Cihaz'],
+  date_start: ['first day', 'Fecha inicial', 'Erster Tag', 'Primeiro dia', 'Premier jour', 'Primo giorno', 'Первый день', 'İlk gün'],
+  date_end: ['last day', 'Fecha final', 'Letzter Tag', 'Último dia', 'Dernier jour', 'Ultimo giorno', 'Последний день', 'Son gün'],
   refresh_token: ['refresh token', 'Token de renovación', 'Aktualisierungstoken', 'Token de renovação', 'Jeton de renouvellement', 'Token di aggiornamento', 'Токен обновления', 'Yenileme belirteci'],
 };
 
