@@ -20,18 +20,6 @@ const ALLOWED: Record<string, string[]> = {
   'account/signup/signUpSubmit.ts': ['Cuenta eliminada', 'Deseo abrir una cuenta eliminada'],
 };
 
-/**
- * Texts of the account screens whose keys are in the tables ("close_session_question",
- * "close_session_on_device", "where_signed_in", "password_confirmation_mismatch",
- * "change_theme_question") but whose screens still write them out. Each entry must still be found,
- * so the list only shrinks.
- */
-const PENDING: Record<string, string[]> = {
-  'account/password/SetPassword.tsx': ['Password y confirmación no coinciden'],
-  'account/sessions/Sessions.tsx': ["¿Cerrar sesión en ${device.device_model ?? ''} ?", '¿Cerrar sesión?', '¿Dónde has iniciado sesión?'],
-  'account/settings/Settings.tsx': ['¿Cambiar el tema de la aplicación?'],
-};
-
 /** Letters and words no English key or code uses, but most Spanish sentences do. */
 const SPANISH = /[áéíóúñ¿¡]|\b(?:jugador(?:es)?|partidos?|temporada|contraseña|correo|entrenamiento|eliminad[oa]|exitosamente|agregad[oa]|selecciona|cerrar|sesión|guardar|número|cancelar|aceptar)\b/i;
 
@@ -89,21 +77,16 @@ describe('Spanish texts in the source', () => {
 
   it('are found in no screen, store action or component outside the "es" table', () => {
     const found: string[] = [];
-    const pendingSeen = new Set<string>();
     for (const folder of FOLDERS) {
       for (const path of sourceFiles(join(ROOT, folder))) {
         const file = relative(ROOT, path).split('\\').join('/');
         const allowed = ALLOWED[file] ?? [];
         if (allowed.includes('*')) continue;
         for (const text of spanishLiterals(readFileSync(path, 'utf8'))) {
-          if ((PENDING[file] ?? []).includes(text)) pendingSeen.add(`${file}: ${text}`);
-          else if (!allowed.includes(text)) found.push(`${file}: ${text}`);
+          if (!allowed.includes(text)) found.push(`${file}: ${text}`);
         }
       }
     }
     expect(found).toEqual([]);
-    const pending = Object.entries(PENDING).flatMap(([file, texts]) => texts.map((text) => `${file}: ${text}`));
-    // A pending text that is gone from its screen leaves the list.
-    expect(pending.filter((entry) => !pendingSeen.has(entry))).toEqual([]);
   });
 });

@@ -98,7 +98,8 @@ export function ScreenWrapper({
   const body = withoutScroll ? (
     <View
       testID="screen-body-fixed"
-      style={{ marginTop: responsiveTable(8, 0, isHorizontal), height: responsiveTable(735, 670), marginBottom: bottom }}
+      // The design height, shrunk to what the window leaves (a phone turned to landscape).
+      style={{ marginTop: responsiveTable(8, 0, isHorizontal), height: responsiveTable(735, 670), flexShrink: 1, marginBottom: bottom }}
     >
       {children}
     </View>
