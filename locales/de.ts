@@ -895,8 +895,6 @@ export const TranslationsDe: TranslationTable = {
   // Texts of the squad and shared screens
   delete_file_question: "Diese Datei löschen?",
   placeholder_phone: "Telefonnummer",
-  placeholder_document: "Ausweisnummer",
-  placeholder_last_club: "Letzter Verein",
   number_out_of_range: "Gib eine Zahl von 0 bis {{max}} ein",
   characters_count: "{{used}} Zeichen",
   password_too_short: "Das Passwort braucht mindestens {{min}} Zeichen",
@@ -911,7 +909,6 @@ export const TranslationsDe: TranslationTable = {
   recovery_not_sent_reason: "Die Anfrage konnte nicht gesendet werden: {{reason}}",
   recovery_not_sent: "Die Anfrage konnte nicht gesendet werden. Versuche es erneut.",
   biometric_not_configured: "Die biometrische Anmeldung ist auf diesem Gerät nicht eingerichtet. Melde dich mit deinem Passwort an.",
-  placeholder_email: "E-Mail",
   placeholder_number: "Nummer",
   placeholder_years: "Jahre",
   placeholder_kilograms: "Kilogramm",

@@ -893,8 +893,6 @@ export const TranslationsEn = {
   // Texts of the squad and shared screens
   delete_file_question: "Delete this file?",
   placeholder_phone: "Phone number",
-  placeholder_document: "Document number",
-  placeholder_last_club: "Last club",
   number_out_of_range: "Enter a number from 0 to {{max}}",
   characters_count: "{{used}} characters",
   password_too_short: "The password needs at least {{min}} characters",
@@ -909,7 +907,6 @@ export const TranslationsEn = {
   recovery_not_sent_reason: "The request could not be sent: {{reason}}",
   recovery_not_sent: "The request could not be sent. Try again.",
   biometric_not_configured: "Biometric sign-in is not set up on this device. Sign in with your password.",
-  placeholder_email: "E-mail",
   placeholder_number: "Number",
   placeholder_years: "Years",
   placeholder_kilograms: "kilograms",

@@ -896,8 +896,6 @@ export const TranslationsEs: TranslationTable = {
   // Texts of the squad and shared screens
   delete_file_question: "¿Eliminar archivo?",
   placeholder_phone: "Número de teléfono",
-  placeholder_document: "Número de documento",
-  placeholder_last_club: "Último club",
   number_out_of_range: "Introduce un número de 0 a {{max}}",
   characters_count: "{{used}} caracteres",
   password_too_short: "La contraseña necesita al menos {{min}} caracteres",
@@ -912,7 +910,6 @@ export const TranslationsEs: TranslationTable = {
   recovery_not_sent_reason: "No se pudo enviar la solicitud: {{reason}}",
   recovery_not_sent: "No se pudo enviar la solicitud. Inténtalo de nuevo.",
   biometric_not_configured: "El acceso biométrico no está configurado en este dispositivo. Inicia sesión con tu contraseña.",
-  placeholder_email: "Correo electrónico",
   placeholder_number: "Número",
   placeholder_years: "Años",
   placeholder_kilograms: "kilogramos",

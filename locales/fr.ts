@@ -895,8 +895,6 @@ export const TranslationsFr: TranslationTable = {
   // Texts of the squad and shared screens
   delete_file_question: "Supprimer ce fichier ?",
   placeholder_phone: "Numéro de téléphone",
-  placeholder_document: "Numéro de document",
-  placeholder_last_club: "Dernier club",
   number_out_of_range: "Saisissez un nombre de 0 à {{max}}",
   characters_count: "{{used}} caractères",
   password_too_short: "Le mot de passe doit contenir au moins {{min}} caractères",
@@ -911,7 +909,6 @@ export const TranslationsFr: TranslationTable = {
   recovery_not_sent_reason: "La demande n'a pas pu être envoyée : {{reason}}",
   recovery_not_sent: "La demande n'a pas pu être envoyée. Réessayez.",
   biometric_not_configured: "La connexion biométrique n'est pas configurée sur cet appareil. Connectez-vous avec votre mot de passe.",
-  placeholder_email: "E-mail",
   placeholder_number: "Numéro",
   placeholder_years: "Ans",
   placeholder_kilograms: "kilogrammes",

@@ -895,8 +895,6 @@ export const TranslationsIt: TranslationTable = {
   // Texts of the squad and shared screens
   delete_file_question: "Eliminare questo file?",
   placeholder_phone: "Numero di telefono",
-  placeholder_document: "Numero del documento",
-  placeholder_last_club: "Ultimo club",
   number_out_of_range: "Inserisci un numero da 0 a {{max}}",
   characters_count: "{{used}} caratteri",
   password_too_short: "La password deve avere almeno {{min}} caratteri",
@@ -911,7 +909,6 @@ export const TranslationsIt: TranslationTable = {
   recovery_not_sent_reason: "Non è stato possibile inviare la richiesta: {{reason}}",
   recovery_not_sent: "Non è stato possibile inviare la richiesta. Riprova.",
   biometric_not_configured: "L'accesso biometrico non è configurato su questo dispositivo. Accedi con la password.",
-  placeholder_email: "E-mail",
   placeholder_number: "Numero",
   placeholder_years: "Anni",
   placeholder_kilograms: "chilogrammi",

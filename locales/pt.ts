@@ -895,8 +895,6 @@ export const TranslationsPt: TranslationTable = {
   // Texts of the squad and shared screens
   delete_file_question: "Eliminar este ficheiro?",
   placeholder_phone: "Número de telefone",
-  placeholder_document: "Número do documento",
-  placeholder_last_club: "Último clube",
   number_out_of_range: "Introduza um número de 0 a {{max}}",
   characters_count: "{{used}} caracteres",
   password_too_short: "A palavra-passe precisa de pelo menos {{min}} caracteres",
@@ -911,7 +909,6 @@ export const TranslationsPt: TranslationTable = {
   recovery_not_sent_reason: "Não foi possível enviar o pedido: {{reason}}",
   recovery_not_sent: "Não foi possível enviar o pedido. Tente de novo.",
   biometric_not_configured: "O acesso biométrico não está configurado neste dispositivo. Inicie sessão com a sua palavra-passe.",
-  placeholder_email: "E-mail",
   placeholder_number: "Número",
   placeholder_years: "Anos",
   placeholder_kilograms: "quilogramas",

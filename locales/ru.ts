@@ -895,8 +895,6 @@ export const TranslationsRu: TranslationTable = {
   // Texts of the squad and shared screens
   delete_file_question: "Удалить этот файл?",
   placeholder_phone: "Номер телефона",
-  placeholder_document: "Номер документа",
-  placeholder_last_club: "Прошлый клуб",
   number_out_of_range: "Введите число от 0 до {{max}}",
   characters_count: "{{used}} символов",
   password_too_short: "Пароль должен содержать не менее {{min}} символов",
@@ -911,7 +909,6 @@ export const TranslationsRu: TranslationTable = {
   recovery_not_sent_reason: "Не удалось отправить запрос: {{reason}}",
   recovery_not_sent: "Не удалось отправить запрос. Попробуйте ещё раз.",
   biometric_not_configured: "Биометрический вход на этом устройстве не настроен. Войдите с паролем.",
-  placeholder_email: "Эл. почта",
   placeholder_number: "Номер",
   placeholder_years: "Лет",
   placeholder_kilograms: "килограммы",

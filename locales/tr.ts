@@ -895,8 +895,6 @@ export const TranslationsTr: TranslationTable = {
   // Texts of the squad and shared screens
   delete_file_question: "Bu dosya silinsin mi?",
   placeholder_phone: "Telefon numarası",
-  placeholder_document: "Belge numarası",
-  placeholder_last_club: "Son kulüp",
   number_out_of_range: "0 ile {{max}} arasında bir sayı girin",
   characters_count: "{{used}} karakter",
   password_too_short: "Şifre en az {{min}} karakter olmalı",
@@ -911,7 +909,6 @@ export const TranslationsTr: TranslationTable = {
   recovery_not_sent_reason: "İstek gönderilemedi: {{reason}}",
   recovery_not_sent: "İstek gönderilemedi. Tekrar deneyin.",
   biometric_not_configured: "Bu cihazda biyometrik giriş ayarlı değil. Şifrenizle giriş yapın.",
-  placeholder_email: "E-posta",
   placeholder_number: "Numara",
   placeholder_years: "Yaş",
   placeholder_kilograms: "kilogram",

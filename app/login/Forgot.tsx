@@ -22,7 +22,7 @@ import type { ScreensAuthNames } from '../constants/RouteNames';
 const EMAIL_FIELD: FieldDescriptor = {
   fieldName: 'email',
   label: 'forget_password.email',
-  placeholder: 'placeholder_email',
+  placeholder: 'email',
   keyboardType: 'email-address',
 };
 

@@ -152,9 +152,9 @@ export function personalRows(exampleEmail: string): FieldDescriptor[] {
   return [
     { fieldName: 'phone', label: 'phone', placeholder: 'placeholder_phone', maxLength: 40, keyboardType: 'number-pad', icon: { name: 'phone' } },
     { fieldName: 'email', label: 'inputs.email', placeholder: exampleEmail, maxLength: 254, keyboardType: 'email-address', icon: { name: 'email' } },
-    { fieldName: 'numberDocument', label: 'document_number', placeholder: 'placeholder_document', maxLength: 60, numberPad: true, icon: { name: 'file-document' } },
-    { fieldName: 'healthCard', label: 'health_card', placeholder: 'placeholder_document', maxLength: 60, numberPad: true, icon: { name: 'file-document-edit' } },
-    { fieldName: 'lastClub', label: 'last_club', placeholder: 'placeholder_last_club', maxLength: 120 },
+    { fieldName: 'numberDocument', label: 'document_number', placeholder: 'document_number', maxLength: 60, numberPad: true, icon: { name: 'file-document' } },
+    { fieldName: 'healthCard', label: 'health_card', placeholder: 'document_number', maxLength: 60, numberPad: true, icon: { name: 'file-document-edit' } },
+    { fieldName: 'lastClub', label: 'last_club', placeholder: 'last_club', maxLength: 120 },
   ];
 }
 
