@@ -74,7 +74,7 @@ describe('start-up', () => {
   test.each([
     ['with a stored session', 'tok', ['config', 'justification_type/list', 'notification/list', 'player/list']],
     // Before sign-in nothing that needs a session is asked for (it could only be refused).
-    ['without one', null, ['config', 'justification_type/list']],
+    ['without one', null, ['config']],
   ])('%s the start-up requests are sent once each', async (_, token, expected) => {
     if (token) await secureStorage.setItem('userToken', token);
     const server = await startTestServer();

@@ -73,6 +73,7 @@ export function runStartup(dispatch: AppDispatch, { loadPlayers = getPlayers }: 
   const logNotifications = (error: unknown) => console.log('ON_ERROR_NOTIFICATIONS', error);
   void restoreSession(dispatch).then((signedIn) => {
     if (!signedIn) return;
+    dispatch(getJustificationType());
     dispatch(getNotifications(logNotifications));
     dispatch(loadPlayers(logNotifications));
   });
@@ -82,7 +83,6 @@ export function runStartup(dispatch: AppDispatch, { loadPlayers = getPlayers }: 
   const version = getAppVersion();
   if (version) dispatch(setCurrentAppVersion(version));
   dispatch(getAppConfig(() => console.log('setAppVersion')));
-  dispatch(getJustificationType());
 }
 
 /** The orientation record of the window, dispatched at mount and on every size change. */
