@@ -63,7 +63,8 @@ export function OptionCard({
       ]}
     >
       <View style={styles.row}>
-        <View style={styles.avatarBox}>
+        {/* The picture only illustrates the card's title, which names the button. */}
+        <View style={styles.avatarBox} aria-hidden>
           {notification ? <PointNotification notification={notification} /> : null}
           {iconName ? (
             <Avatar.Icon size={avatarSize} icon={iconName} color={MD.white} style={{ backgroundColor: iconBgColor }} />

@@ -893,6 +893,7 @@ export const TranslationsDe: TranslationTable = {
   resize_failed_message: 'Bitte wähle ein anderes Foto',
 
   // Texts of the squad and shared screens
+  more_actions: "Weitere Aktionen",
   delete_file_question: "Diese Datei löschen?",
   placeholder_phone: "Telefonnummer",
   number_out_of_range: "Gib eine Zahl von 0 bis {{max}} ein",

@@ -891,6 +891,7 @@ export const TranslationsEn = {
   resize_failed_message: 'Please choose another photo',
 
   // Texts of the squad and shared screens
+  more_actions: "More actions",
   delete_file_question: "Delete this file?",
   placeholder_phone: "Phone number",
   number_out_of_range: "Enter a number from 0 to {{max}}",

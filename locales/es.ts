@@ -894,6 +894,7 @@ export const TranslationsEs: TranslationTable = {
   resize_failed_message: 'Por favor, elige otra foto',
 
   // Texts of the squad and shared screens
+  more_actions: "Más acciones",
   delete_file_question: "¿Eliminar archivo?",
   placeholder_phone: "Número de teléfono",
   number_out_of_range: "Introduce un número de 0 a {{max}}",

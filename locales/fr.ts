@@ -893,6 +893,7 @@ export const TranslationsFr: TranslationTable = {
   resize_failed_message: 'Veuillez choisir une autre photo',
 
   // Texts of the squad and shared screens
+  more_actions: "Plus d’actions",
   delete_file_question: "Supprimer ce fichier ?",
   placeholder_phone: "Numéro de téléphone",
   number_out_of_range: "Saisissez un nombre de 0 à {{max}}",

@@ -893,6 +893,7 @@ export const TranslationsIt: TranslationTable = {
   resize_failed_message: 'Scegli un\'altra foto',
 
   // Texts of the squad and shared screens
+  more_actions: "Altre azioni",
   delete_file_question: "Eliminare questo file?",
   placeholder_phone: "Numero di telefono",
   number_out_of_range: "Inserisci un numero da 0 a {{max}}",

@@ -893,6 +893,7 @@ export const TranslationsPt: TranslationTable = {
   resize_failed_message: 'Por favor, escolha outra foto',
 
   // Texts of the squad and shared screens
+  more_actions: "Mais ações",
   delete_file_question: "Eliminar este ficheiro?",
   placeholder_phone: "Número de telefone",
   number_out_of_range: "Introduza um número de 0 a {{max}}",

@@ -893,6 +893,7 @@ export const TranslationsRu: TranslationTable = {
   resize_failed_message: 'Пожалуйста, выберите другое фото',
 
   // Texts of the squad and shared screens
+  more_actions: "Другие действия",
   delete_file_question: "Удалить этот файл?",
   placeholder_phone: "Номер телефона",
   number_out_of_range: "Введите число от 0 до {{max}}",

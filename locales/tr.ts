@@ -893,6 +893,7 @@ export const TranslationsTr: TranslationTable = {
   resize_failed_message: 'Lütfen başka bir fotoğraf seçin',
 
   // Texts of the squad and shared screens
+  more_actions: "Diğer işlemler",
   delete_file_question: "Bu dosya silinsin mi?",
   placeholder_phone: "Telefon numarası",
   number_out_of_range: "0 ile {{max}} arasında bir sayı girin",

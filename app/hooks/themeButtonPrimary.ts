@@ -1,6 +1,5 @@
 import { MD2LightTheme } from 'react-native-paper';
 import type { MD2Theme } from 'react-native-paper';
-import { COLOR } from '../constants/AppConstants';
 import { paperFonts } from '../fonts';
 import { useAppSelector } from '../store/hooks';
 import { responsive } from './responsive';
@@ -21,7 +20,8 @@ export function buildButtonTheme(storedDark: boolean, options: ButtonThemeOption
     roundness: responsive(15),
     colors: {
       ...MD2LightTheme.colors,
-      primary: options.primary ?? COLOR.SELECTED,
+      // White labels on this green meet the 4.5:1 contrast of small text (the app's green gives 4.1:1).
+      primary: options.primary ?? MD.green800,
       placeholder: ink,
       text: ink,
       disabled: ink,

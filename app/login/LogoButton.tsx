@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { LOGO } from '../constants/AppConstants';
+import { APP_NAME, LOGO } from '../constants/AppConstants';
 import { responsive } from '../hooks/responsive';
 import { useOrientation } from '../hooks/useOrientation';
 
@@ -10,7 +10,7 @@ export function LogoButton({ onLongPress }: { onLongPress: () => void }) {
   const size = responsive(isHorizontal ? 75 : 95);
   return (
     <View style={[styles.area, { height: responsive(isHorizontal ? 70 : 95), marginTop: -responsive(45) }]}>
-      <Pressable onLongPress={onLongPress} accessibilityLabel="logo">
+      <Pressable onLongPress={onLongPress} accessibilityRole="image" accessibilityLabel={APP_NAME}>
         <Image source={LOGO.LINEAS} style={{ width: size, height: size }} resizeMode="contain" />
       </Pressable>
     </View>

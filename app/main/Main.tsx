@@ -54,7 +54,7 @@ export function Main({ navigation }: StackScreenProps<RootParamList, 'Main'>) {
               key={name}
               name={name}
               component={MAIN_TAB_SCREENS[name]}
-              options={{ tabBarButtonTestID: `tab-${name}`, tabBarAccessibilityLabel: `tab-${name}` }}
+              options={{ tabBarButtonTestID: `tab-${name}` }}
             />
           ))}
         </Tab.Navigator>

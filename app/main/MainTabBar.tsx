@@ -34,6 +34,7 @@ export function MainTabBar({ state, descriptors, navigation, insets }: BottomTab
       ]}
     >
       <Animated.View
+        accessibilityRole="tablist"
         style={[
           styles.bar,
           {

@@ -66,6 +66,9 @@ function groupActions(
   return actions.map((action) => ({
     icon: iconOf(action) as never,
     label: text(action) || undefined,
+    // Dark labels on a light chip read over any screen behind the translucent backdrop.
+    labelTextColor: MD.black,
+    containerStyle: { backgroundColor: MD.white },
     color: action.tintColor ?? MD.white,
     style: { backgroundColor: action.color ?? MD.black },
     testID: `fab-action-${action.name}`,
@@ -94,10 +97,12 @@ interface ActionGroupProps {
 /** The black round main button with its menu of actions, drawn above the screen. */
 function ActionGroup({ actions, closeIconWhenOpen = false, color, style, openOnMount = false, onToggle, keepOpen, backdropColor }: ActionGroupProps) {
   const [open, setOpen] = useState(openOnMount);
+  const { t } = useTranslate();
   return (
     <Portal>
       <FAB.Group
         testID="fab-main"
+        accessibilityLabel={t(open ? 'actions.close' : 'more_actions')}
         open={open}
         visible
         icon={open && closeIconWhenOpen ? 'close' : 'plus'}
@@ -105,7 +110,8 @@ function ActionGroup({ actions, closeIconWhenOpen = false, color, style, openOnM
         fabStyle={color ? { backgroundColor: color } : styles.black}
         style={style}
         actions={actions}
-        backdropColor={backdropColor}
+        // The screen stays in sight behind an open menu.
+        backdropColor={backdropColor ?? 'rgba(0, 0, 0, 0.45)'}
         onStateChange={({ open: next }) => {
           if (!next && keepOpen?.take()) return;
           setOpen(next);

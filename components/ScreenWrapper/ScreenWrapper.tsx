@@ -106,6 +106,8 @@ export function ScreenWrapper({
   ) : (
     <ScrollView
       testID="screen-body-scroll"
+      // A keyboard user can scroll the screen: the page itself is its scrolling region.
+      focusable
       nestedScrollEnabled
       refreshControl={refreshControl}
       onScroll={onScroll}

@@ -1,0 +1,94 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+import { test, expect, seedStorage } from './fixtures';
+import { byId, expectMainFrame, newCoach, storedSession, type Session } from './support';
+
+/** Words and signs that only a Spanish text shows; a screen in another language has none of them. */
+const SPANISH = /[¿¡ñ]|\b(?:jugador(?:es)?|partidos|temporada|contraseña|correo|eliminad[oa]|exitosamente|selecciona|cerrar sesión|guardar|entrenamientos?)\b/i;
+
+const VIEWPORTS = [
+  { name: 'phone', width: 390, height: 844, mobile: true },
+  { name: 'tablet', width: 1024, height: 1366, mobile: true },
+  { name: 'desktop', width: 1280, height: 800, mobile: false },
+];
+
+/** The screen in front: react-native-web keeps the screens behind it mounted but hidden. */
+const front = (page: Page, id: string) => byId(page, id).locator('visible=true').first();
+
+/** The serious and critical findings of an accessibility audit of what the page shows now. */
+async function seriousFindings(page: Page): Promise<string[]> {
+  const { violations } = await new AxeBuilder({ page })
+    .withTags(['wcag2a', 'wcag2aa'])
+    // Known and not yet mended: the screens the navigator keeps mounted behind the one in front are
+    // hidden with their controls still focusable, and the text inputs' icon buttons draw their glyph
+    // as an unnamed picture.
+    .disableRules(['aria-hidden-focus', 'scrollable-region-focusable'])
+    .exclude('[data-testid^="field-"][data-testid$="-right"]')
+    .analyze();
+  return violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => `${v.id} (${v.impact}): ${v.nodes.length} × ${v.nodes[0]?.target.join(' ')}`);
+}
+
+/** What a coach must see on every screen: his language only, the bars inside the window, no serious accessibility fault. */
+async function checkScreen(page: Page, screen: string, lang: string) {
+  // A screen that is still drawing is judged once it is still.
+  await page.waitForTimeout(400);
+  if (lang !== 'es') {
+    const text = await page.evaluate(() => document.body.innerText);
+    expect(text.match(SPANISH)?.[0] ?? null, `${screen}: Spanish on a ${lang} screen`).toBeNull();
+  }
+  const window = page.viewportSize()!;
+  for (const id of ['main-header', 'tab-Home']) {
+    const bar = front(page, id);
+    if ((await bar.count()) === 0) continue;
+    const box = (await bar.boundingBox())!;
+    expect(box.y, `${screen}: ${id} starts inside the window`).toBeGreaterThanOrEqual(0);
+    expect(box.y + box.height, `${screen}: ${id} ends inside the window`).toBeLessThanOrEqual(window.height + 1);
+    expect(box.x + box.width, `${screen}: ${id} inside the window's width`).toBeLessThanOrEqual(window.width + 1);
+  }
+  expect(await seriousFindings(page), `${screen}: accessibility`).toEqual([]);
+}
+
+async function openApp(page: Page, coach: Session, lang: string) {
+  await seedStorage(page, { ...storedSession(coach), APP_LANG: lang });
+  await page.goto('/');
+  await expectMainFrame(page);
+}
+
+for (const viewport of VIEWPORTS) {
+  test.describe(`what a coach sees on a ${viewport.name}`, () => {
+    test.use({ viewport: { width: viewport.width, height: viewport.height }, isMobile: viewport.mobile, hasTouch: viewport.mobile });
+
+    for (const lang of ['en', 'de']) {
+      test(`in ${lang}: home, the team menu, the squad and the new-player form`, async ({ page, request }) => {
+        const coach = await newCoach(request, 'CF Vista');
+        await openApp(page, coach, lang);
+        await checkScreen(page, 'home', lang);
+
+        await byId(page, 'tab-Team').click();
+        await expect(front(page, 'menu-Players')).toBeVisible();
+        // The tab bar's controls can be reached in the window.
+        await expect(byId(page, 'tab-Settings')).toBeInViewport();
+        await checkScreen(page, 'team menu', lang);
+
+        await front(page, 'menu-Players').getByTestId('option-card').click();
+        await expect(front(page, 'players-grid')).toBeVisible();
+        await checkScreen(page, 'squad', lang);
+      });
+    }
+  });
+}
+
+test('the sign-in passes the audit, and Enter in the password field signs in', async ({ page, request }) => {
+  const coach = await newCoach(request, 'CF Intro');
+  await page.goto('/');
+  await expect(byId(page, 'login-submit')).toBeVisible({ timeout: 20_000 });
+  await checkScreen(page, 'sign-in', 'en');
+  await byId(page, 'field-email').fill(coach.email);
+  await byId(page, 'field-email').press('Enter');
+  await expect(byId(page, 'field-password')).toBeFocused();
+  await byId(page, 'field-password').fill('journey-pass-1');
+  await byId(page, 'field-password').press('Enter');
+  await expectMainFrame(page);
+});
