@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { LineChart } from 'react-native-gifted-charts';
 import { MD, ink } from '../../components/palette';
 import { COLOR, DEFAULTS } from '../../app/constants/AppConstants';
@@ -41,6 +41,7 @@ export function LeaguePositionChart({ positions, onPressPointClick, height }: Le
   }
 
   const logo = teamLogo ? { uri: teamLogo } : DEFAULTS.TEAM_LOGO;
+  const chartHeight = Math.max(80, (height ?? responsive(350)) - LABELS_HEIGHT);
   const axis = dark ? 'rgba(255,255,255,0.7)' : 'rgba(0,0,0,0.7)';
   const points = chartPoints(positions, maximum, t('working_day').charAt(0));
   // Points and logos keep a phone's size on large windows.
@@ -55,12 +56,13 @@ export function LeaguePositionChart({ positions, onPressPointClick, height }: Le
     dataPointLabelComponent: point.hidden
       ? undefined
       : () => (
-          <View style={styles.marker} pointerEvents="none">
+          // On the web the logo's frame lies over its point: the logo opens the match too.
+          <Pressable testID={`league-point-${index}`} accessibilityRole="button" onPress={() => onPressPointClick(index)} style={styles.marker}>
             <Image
               source={logo}
               style={[{ width: marker, height: marker, borderRadius: marker / 2 }, teamLogo ? null : { tintColor: ink(dark) }]}
             />
-          </View>
+          </Pressable>
         ),
   }));
   const width = Math.max(window.width - responsive(90), points.length * POINT_SPACING);
@@ -69,7 +71,7 @@ export function LeaguePositionChart({ positions, onPressPointClick, height }: Le
       <LineChart
         data={data}
         width={width}
-        height={Math.max(80, (height ?? responsive(350)) - LABELS_HEIGHT)}
+        height={chartHeight}
         spacing={POINT_SPACING}
         initialSpacing={10}
         maxValue={maximum}
@@ -80,6 +82,8 @@ export function LeaguePositionChart({ positions, onPressPointClick, height }: Le
         yAxisTextStyle={{ color: axis, fontSize: 11 }}
         xAxisLabelTextStyle={{ color: axis, width: 50, fontSize: 11, transform: [{ rotate: '-35deg' }] }}
         labelsExtraHeight={20}
+        // The rotated day labels stay clear of the points on the bottom line.
+        xAxisLabelsVerticalShift={12}
         xAxisColor={axis}
         yAxisColor={axis}
         rulesColor={dark ? MD.grey700 : MD.grey300}
