@@ -45,6 +45,12 @@ export const matchesArea: AreaModule = {
   reads: (db) => ({
     game: (gameId: number, baseUrl?: string) => readGame(db, gameId, baseUrl),
     liveGames: (gameIds: number[]) => liveGameIds(db, gameIds),
+    matchesBetween: (seasonId: number, start: string, end: string) =>
+      (
+        db
+          .prepare('SELECT COUNT(*) AS n FROM games WHERE season_id = ? AND deleted_at IS NULL AND substr(kickoff, 1, 10) BETWEEN ? AND ?')
+          .get(seasonId, start, end) as { n: number }
+      ).n,
   }),
   purge: (db, userId) => mediaFiles(db, { userId }),
   register(app, ctx) {
