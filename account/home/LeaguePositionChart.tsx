@@ -22,6 +22,8 @@ export interface LeaguePositionChartProps {
 const POINT_SPACING = 70;
 /** Room for the rotated day labels and the markers above the top line. */
 const LABELS_HEIGHT = 90;
+/** Room above the top line for the logos of its points; the chart moves the labels down by as much. */
+const TOP_ROOM = 40;
 
 /** The league position after each match, with the team's logo on every point. */
 export function LeaguePositionChart({ positions, onPressPointClick, height }: LeaguePositionChartProps) {
@@ -96,11 +98,11 @@ export function LeaguePositionChart({ positions, onPressPointClick, height }: Le
         endOpacity={0.05}
         dataPointsRadius={radius}
         dataPointsColor={COLOR.SELECTED}
-        dataPointLabelShiftY={-lift - 14}
+        dataPointLabelShiftY={-lift - 14 + TOP_ROOM}
         dataPointLabelShiftX={-14}
         disableScroll
         // Room for the logos of points on the top line.
-        overflowTop={lift + 30}
+        overflowTop={TOP_ROOM}
       />
     </View>
   );
