@@ -13,6 +13,8 @@ import { encodePersisted, encodePlain, makeSlices } from './records.mjs';
 import { benchRestore, median } from './restore.mjs';
 import { benchServer } from './server.mjs';
 import { serveStatic } from './serve.mjs';
+import { spawnSync } from 'node:child_process';
+import { mkdirSync, readFileSync, rmSync } from 'node:fs';
 
 const BENCH = dirname(fileURLToPath(import.meta.url));
 const ROOT = dirname(BENCH);
@@ -147,6 +149,23 @@ async function main() {
   rows.push({ name: 'restore: redux-persist getStoredState', ...(restore.restore || {}) });
   rows.push({ name: 'restore: one JSON.parse', ...(restore.parse || {}) });
 
+  step('First render of a 500-exercise library category (Jest, react-native renderer)');
+  let listFigures = '';
+  try {
+    const out = join(WORK, 'library-list.txt');
+    mkdirSync(WORK, { recursive: true });
+    rmSync(out, { force: true });
+    const run = spawnSync('npx', ['jest', '--config', 'bench/jest.bench.config.js', '--silent'], {
+      cwd: ROOT,
+      env: { ...process.env, BENCH_LIST_OUT: out },
+      encoding: 'utf8',
+    });
+    listFigures = readFileSync(out, 'utf8');
+    if (run.status !== 0) failed('library list', run.stderr.split('\n').slice(-5).join(' '));
+  } catch (e) {
+    failed('library list', e);
+  }
+
   step('Results');
   const width = Math.max(...rows.map((r) => r.name.length), 4);
   console.log(`  ${'name'.padEnd(width)}  ${'median ms'.padStart(10)}  ${'runs'.padStart(5)}`);
@@ -174,6 +193,7 @@ async function main() {
     console.log(`  ${name.padEnd(12)} ${s ? `${kb(s.bytes)} (${s.bytes} bytes, ${s.files} file${s.files > 1 ? 's' : ''})` : 'not built'}`);
   }
 
+  if (listFigures) console.log('\n' + listFigures.trimEnd().split('\n').map((l) => '  ' + l).join('\n'));
   try {
     await benchServer();
   } catch (e) {

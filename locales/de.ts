@@ -805,8 +805,40 @@ export const TranslationsDe: TranslationTable = {
   // Texts of the line-up and call-up screens
 
   // Texts of the exercise library screens
+  library_exercise_added: 'Übung erfolgreich hinzugefügt',
+  library_exercise_removed_from_day: 'Übung erfolgreich entfernt',
+  library_exercise_deleted: 'Übung gelöscht',
+  library_new_exercise_added: 'Neue Übung hinzugefügt',
+  library_document_received: 'Dokument erhalten',
+  library_document_deleted: 'Dokument gelöscht',
+  library_update_error: 'Fehler beim Aktualisieren',
+  library_title_required: 'Gib mindestens einen Titel ein',
+  library_error_title: 'Fehler',
+  library_added_successfully: 'Erfolgreich hinzugefügt',
+  library_continue: 'Weiter',
+  library_server_error: 'Serverfehler',
+  library_materials_error_title: 'Materialfehler',
+  library_materials_error: 'Die Materialien konnten nicht geladen werden',
+  library_materials_dialog_error_title: 'Materialfehler',
+  library_materials_dialog_error: 'Fehler beim Laden der Materialien',
+  library_description_placeholder: 'Beschreibung',
+  library_category_fallback: 'Kategorie',
+  library_total: 'Gesamt',
+  library_upload_document: 'Dokument hochladen',
+  library_choose_day: 'Trainingstag wählen',
+  library_crop_title: 'Dokument zuschneiden',
+  library_crop_hint: 'Ziehe die Ecken, um das Blatt einzurahmen',
+  library_crop_use: 'Diesen Teil verwenden',
+  library_rate_with: 'Mit {{count}} von 5 bewerten',
+  library_edit_note: 'Notiz bearbeiten',
+  library_loading_library: 'Bibliothek wird geladen…',
 
   // Texts of the drawing boards
+  board_undo: 'Rückgängig',
+  board_capture_failed: 'Die Tafel konnte nicht aufgenommen werden. Versuche es erneut.',
+  board_save_failed: 'Speichern fehlgeschlagen. Prüfe deine Verbindung und versuche es erneut.',
+  board_export_failed: 'Das PDF konnte nicht erstellt werden. Versuche es erneut.',
+  board_delete_failed: 'Löschen fehlgeschlagen. Versuche es erneut.',
 
   // Texts of the training calendar and attendance
 

@@ -803,8 +803,40 @@ export const TranslationsEn = {
   // Texts of the line-up and call-up screens
 
   // Texts of the exercise library screens
+  library_exercise_added: 'Exercise added successfully',
+  library_exercise_removed_from_day: 'Exercise removed successfully',
+  library_exercise_deleted: 'Exercise deleted',
+  library_new_exercise_added: 'New exercise added',
+  library_document_received: 'Document received',
+  library_document_deleted: 'Document deleted',
+  library_update_error: 'Error while updating',
+  library_title_required: 'Enter at least a title',
+  library_error_title: 'Error',
+  library_added_successfully: 'Added successfully',
+  library_continue: 'Continue',
+  library_server_error: 'Server error',
+  library_materials_error_title: 'Materials error',
+  library_materials_error: 'The materials could not be loaded',
+  library_materials_dialog_error_title: 'Materials error',
+  library_materials_dialog_error: 'Error loading the materials',
+  library_description_placeholder: 'description',
+  library_category_fallback: 'Category',
+  library_total: 'Total',
+  library_upload_document: 'Upload a document',
+  library_choose_day: 'Choose a training day',
+  library_crop_title: 'Crop the document',
+  library_crop_hint: 'Drag the corners to frame the training sheet',
+  library_crop_use: 'Use this part',
+  library_rate_with: 'Rate {{count}} of 5',
+  library_edit_note: 'Edit note',
+  library_loading_library: 'Loading the library…',
 
   // Texts of the drawing boards
+  board_undo: 'Undo',
+  board_capture_failed: 'The board could not be captured. Try again.',
+  board_save_failed: 'Could not save. Check your connection and try again.',
+  board_export_failed: 'The PDF could not be created. Try again.',
+  board_delete_failed: 'Could not delete. Try again.',
 
   // Texts of the training calendar and attendance
 

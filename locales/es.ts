@@ -806,8 +806,40 @@ export const TranslationsEs: TranslationTable = {
   // Texts of the line-up and call-up screens
 
   // Texts of the exercise library screens
+  library_exercise_added: 'Ejercicio agregado exitosamente',
+  library_exercise_removed_from_day: 'Ejercicio eliminado exitosamente',
+  library_exercise_deleted: 'Ejercicio eliminado',
+  library_new_exercise_added: 'Nuevo Ejericio Agregado',
+  library_document_received: 'Documento recibido',
+  library_document_deleted: 'Documento eliminado',
+  library_update_error: 'Error al actualizzar',
+  library_title_required: 'Debe ingresar almenos un titulo',
+  library_error_title: 'Error',
+  library_added_successfully: 'Agregado exitosamente',
+  library_continue: 'Continuar',
+  library_server_error: 'server error',
+  library_materials_error_title: 'Error materiales',
+  library_materials_error: 'no se pudo obtener los materiales',
+  library_materials_dialog_error_title: 'Error de Materiales',
+  library_materials_dialog_error: 'error de obtener materiales',
+  library_description_placeholder: 'descripcion',
+  library_category_fallback: 'Categoría',
+  library_total: 'Total',
+  library_upload_document: 'Subir un documento',
+  library_choose_day: 'Elegir un día de entrenamiento',
+  library_crop_title: 'Recortar el documento',
+  library_crop_hint: 'Arrastra las esquinas para encuadrar la hoja',
+  library_crop_use: 'Usar esta parte',
+  library_rate_with: 'Valorar con {{count}} de 5',
+  library_edit_note: 'Editar nota',
+  library_loading_library: 'Cargando la biblioteca…',
 
   // Texts of the drawing boards
+  board_undo: 'Deshacer',
+  board_capture_failed: 'No se pudo capturar la pizarra. Inténtalo de nuevo.',
+  board_save_failed: 'No se pudo guardar. Revisa tu conexión e inténtalo de nuevo.',
+  board_export_failed: 'No se pudo crear el PDF. Inténtalo de nuevo.',
+  board_delete_failed: 'No se pudo eliminar. Inténtalo de nuevo.',
 
   // Texts of the training calendar and attendance
 

@@ -805,8 +805,40 @@ export const TranslationsFr: TranslationTable = {
   // Texts of the line-up and call-up screens
 
   // Texts of the exercise library screens
+  library_exercise_added: 'Exercice ajouté avec succès',
+  library_exercise_removed_from_day: 'Exercice retiré avec succès',
+  library_exercise_deleted: 'Exercice supprimé',
+  library_new_exercise_added: 'Nouvel exercice ajouté',
+  library_document_received: 'Document reçu',
+  library_document_deleted: 'Document supprimé',
+  library_update_error: 'Erreur lors de la mise à jour',
+  library_title_required: 'Saisissez au moins un titre',
+  library_error_title: 'Erreur',
+  library_added_successfully: 'Ajouté avec succès',
+  library_continue: 'Continuer',
+  library_server_error: 'Erreur du serveur',
+  library_materials_error_title: 'Erreur de matériel',
+  library_materials_error: 'Impossible de charger le matériel',
+  library_materials_dialog_error_title: 'Erreur de matériel',
+  library_materials_dialog_error: 'Erreur de chargement du matériel',
+  library_description_placeholder: 'description',
+  library_category_fallback: 'Catégorie',
+  library_total: 'Total',
+  library_upload_document: 'Importer un document',
+  library_choose_day: 'Choisir un jour d’entraînement',
+  library_crop_title: 'Recadrer le document',
+  library_crop_hint: 'Faites glisser les coins pour cadrer la feuille',
+  library_crop_use: 'Utiliser cette partie',
+  library_rate_with: 'Noter {{count}} sur 5',
+  library_edit_note: 'Modifier la note',
+  library_loading_library: 'Chargement de la bibliothèque…',
 
   // Texts of the drawing boards
+  board_undo: 'Annuler',
+  board_capture_failed: "Le tableau n'a pas pu être capturé. Réessayez.",
+  board_save_failed: "Échec de l'enregistrement. Vérifiez votre connexion et réessayez.",
+  board_export_failed: "Le PDF n'a pas pu être créé. Réessayez.",
+  board_delete_failed: 'Échec de la suppression. Réessayez.',
 
   // Texts of the training calendar and attendance
 

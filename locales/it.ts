@@ -805,8 +805,40 @@ export const TranslationsIt: TranslationTable = {
   // Texts of the line-up and call-up screens
 
   // Texts of the exercise library screens
+  library_exercise_added: 'Esercizio aggiunto con successo',
+  library_exercise_removed_from_day: 'Esercizio rimosso con successo',
+  library_exercise_deleted: 'Esercizio eliminato',
+  library_new_exercise_added: 'Nuovo esercizio aggiunto',
+  library_document_received: 'Documento ricevuto',
+  library_document_deleted: 'Documento eliminato',
+  library_update_error: 'Errore durante l’aggiornamento',
+  library_title_required: 'Inserisci almeno un titolo',
+  library_error_title: 'Errore',
+  library_added_successfully: 'Aggiunto con successo',
+  library_continue: 'Continua',
+  library_server_error: 'Errore del server',
+  library_materials_error_title: 'Errore materiali',
+  library_materials_error: 'Impossibile caricare i materiali',
+  library_materials_dialog_error_title: 'Errore dei materiali',
+  library_materials_dialog_error: 'Errore nel caricare i materiali',
+  library_description_placeholder: 'descrizione',
+  library_category_fallback: 'Categoria',
+  library_total: 'Totale',
+  library_upload_document: 'Carica un documento',
+  library_choose_day: 'Scegli un giorno di allenamento',
+  library_crop_title: 'Ritaglia il documento',
+  library_crop_hint: 'Trascina gli angoli per inquadrare il foglio',
+  library_crop_use: 'Usa questa parte',
+  library_rate_with: 'Valuta {{count}} su 5',
+  library_edit_note: 'Modifica nota',
+  library_loading_library: 'Caricamento della libreria…',
 
   // Texts of the drawing boards
+  board_undo: 'Annulla',
+  board_capture_failed: 'Impossibile acquisire la lavagna. Riprova.',
+  board_save_failed: 'Impossibile salvare. Controlla la connessione e riprova.',
+  board_export_failed: 'Impossibile creare il PDF. Riprova.',
+  board_delete_failed: 'Impossibile eliminare. Riprova.',
 
   // Texts of the training calendar and attendance
 

@@ -805,8 +805,40 @@ export const TranslationsPt: TranslationTable = {
   // Texts of the line-up and call-up screens
 
   // Texts of the exercise library screens
+  library_exercise_added: 'Exercício adicionado com sucesso',
+  library_exercise_removed_from_day: 'Exercício removido com sucesso',
+  library_exercise_deleted: 'Exercício eliminado',
+  library_new_exercise_added: 'Novo exercício adicionado',
+  library_document_received: 'Documento recebido',
+  library_document_deleted: 'Documento eliminado',
+  library_update_error: 'Erro ao atualizar',
+  library_title_required: 'Introduza pelo menos um título',
+  library_error_title: 'Erro',
+  library_added_successfully: 'Adicionado com sucesso',
+  library_continue: 'Continuar',
+  library_server_error: 'Erro do servidor',
+  library_materials_error_title: 'Erro de materiais',
+  library_materials_error: 'Não foi possível obter os materiais',
+  library_materials_dialog_error_title: 'Erro de materiais',
+  library_materials_dialog_error: 'Erro ao obter os materiais',
+  library_description_placeholder: 'descrição',
+  library_category_fallback: 'Categoria',
+  library_total: 'Total',
+  library_upload_document: 'Carregar um documento',
+  library_choose_day: 'Escolher um dia de treino',
+  library_crop_title: 'Recortar o documento',
+  library_crop_hint: 'Arraste os cantos para enquadrar a folha',
+  library_crop_use: 'Usar esta parte',
+  library_rate_with: 'Avaliar com {{count}} de 5',
+  library_edit_note: 'Editar nota',
+  library_loading_library: 'A carregar a biblioteca…',
 
   // Texts of the drawing boards
+  board_undo: 'Desfazer',
+  board_capture_failed: 'Não foi possível capturar o quadro. Tente novamente.',
+  board_save_failed: 'Não foi possível guardar. Verifique a ligação e tente novamente.',
+  board_export_failed: 'Não foi possível criar o PDF. Tente novamente.',
+  board_delete_failed: 'Não foi possível eliminar. Tente novamente.',
 
   // Texts of the training calendar and attendance
 

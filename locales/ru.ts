@@ -805,8 +805,40 @@ export const TranslationsRu: TranslationTable = {
   // Texts of the line-up and call-up screens
 
   // Texts of the exercise library screens
+  library_exercise_added: 'Упражнение успешно добавлено',
+  library_exercise_removed_from_day: 'Упражнение успешно удалено',
+  library_exercise_deleted: 'Упражнение удалено',
+  library_new_exercise_added: 'Новое упражнение добавлено',
+  library_document_received: 'Документ получен',
+  library_document_deleted: 'Документ удалён',
+  library_update_error: 'Ошибка при обновлении',
+  library_title_required: 'Введите хотя бы название',
+  library_error_title: 'Ошибка',
+  library_added_successfully: 'Успешно добавлено',
+  library_continue: 'Продолжить',
+  library_server_error: 'Ошибка сервера',
+  library_materials_error_title: 'Ошибка инвентаря',
+  library_materials_error: 'Не удалось загрузить инвентарь',
+  library_materials_dialog_error_title: 'Ошибка инвентаря',
+  library_materials_dialog_error: 'Ошибка загрузки инвентаря',
+  library_description_placeholder: 'описание',
+  library_category_fallback: 'Категория',
+  library_total: 'Всего',
+  library_upload_document: 'Загрузить документ',
+  library_choose_day: 'Выбрать день тренировки',
+  library_crop_title: 'Обрезать документ',
+  library_crop_hint: 'Перетащите углы, чтобы выделить лист',
+  library_crop_use: 'Использовать эту часть',
+  library_rate_with: 'Оценить на {{count}} из 5',
+  library_edit_note: 'Изменить заметку',
+  library_loading_library: 'Загрузка библиотеки…',
 
   // Texts of the drawing boards
+  board_undo: 'Отменить',
+  board_capture_failed: 'Не удалось снять доску. Попробуйте ещё раз.',
+  board_save_failed: 'Не удалось сохранить. Проверьте соединение и попробуйте ещё раз.',
+  board_export_failed: 'Не удалось создать PDF. Попробуйте ещё раз.',
+  board_delete_failed: 'Не удалось удалить. Попробуйте ещё раз.',
 
   // Texts of the training calendar and attendance
 

@@ -805,8 +805,40 @@ export const TranslationsTr: TranslationTable = {
   // Texts of the line-up and call-up screens
 
   // Texts of the exercise library screens
+  library_exercise_added: 'Egzersiz başarıyla eklendi',
+  library_exercise_removed_from_day: 'Egzersiz başarıyla kaldırıldı',
+  library_exercise_deleted: 'Egzersiz silindi',
+  library_new_exercise_added: 'Yeni egzersiz eklendi',
+  library_document_received: 'Belge alındı',
+  library_document_deleted: 'Belge silindi',
+  library_update_error: 'Güncelleme hatası',
+  library_title_required: 'En azından bir başlık girin',
+  library_error_title: 'Hata',
+  library_added_successfully: 'Başarıyla eklendi',
+  library_continue: 'Devam',
+  library_server_error: 'Sunucu hatası',
+  library_materials_error_title: 'Malzeme hatası',
+  library_materials_error: 'Malzemeler yüklenemedi',
+  library_materials_dialog_error_title: 'Malzeme hatası',
+  library_materials_dialog_error: 'Malzemeler alınırken hata',
+  library_description_placeholder: 'açıklama',
+  library_category_fallback: 'Kategori',
+  library_total: 'Toplam',
+  library_upload_document: 'Belge yükle',
+  library_choose_day: 'Antrenman günü seç',
+  library_crop_title: 'Belgeyi kırp',
+  library_crop_hint: 'Sayfayı çerçevelemek için köşeleri sürükleyin',
+  library_crop_use: 'Bu kısmı kullan',
+  library_rate_with: '5 üzerinden {{count}} puan ver',
+  library_edit_note: 'Notu düzenle',
+  library_loading_library: 'Kütüphane yükleniyor…',
 
   // Texts of the drawing boards
+  board_undo: 'Geri al',
+  board_capture_failed: 'Tahta yakalanamadı. Tekrar deneyin.',
+  board_save_failed: 'Kaydedilemedi. Bağlantınızı kontrol edip tekrar deneyin.',
+  board_export_failed: 'PDF oluşturulamadı. Tekrar deneyin.',
+  board_delete_failed: 'Silinemedi. Tekrar deneyin.',
 
   // Texts of the training calendar and attendance
 

@@ -3,6 +3,7 @@ import { resolve } from 'node:path';
 import { buildServer } from './app';
 import { appConfigFromEnv } from './catalogues/appConfig';
 import { DEMO_EMAIL, demoPassword, seedDemo } from './seed';
+import { seedLibrary } from './training';
 
 async function main() {
   const port = Number(process.env.PORT ?? 8088);
@@ -28,6 +29,8 @@ async function main() {
 
   const users = app.db.prepare('SELECT COUNT(*) AS n FROM users').get() as { n: number };
   if (users.n === 0) await seedDemo(app.db, { uploadsDir });
+  // The exercise library is reference data: a database made before it came gets it too.
+  seedLibrary(app.db, uploadsDir);
 
   await app.listen({ port, host });
   const shown = host === '0.0.0.0' || host === '::' ? 'localhost' : host;

@@ -4,6 +4,9 @@ import { join } from 'node:path';
 import { DEMO_EMAIL, DEFAULT_DEMO_PASSWORD, seedDemo } from './seed';
 import { post, raw, startTestServer, type TestServer } from './testing';
 
+// The demo seed draws the exercise library's pictures: slower on a busy machine.
+jest.setTimeout(20000);
+
 let server: TestServer;
 afterEach(async () => {
   await server.close();

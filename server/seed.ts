@@ -6,6 +6,7 @@ import { openDatabase, type DB } from './db';
 import { createCoach, createSeason } from './lib/accounts';
 import { badge } from './lib/png';
 import { AREAS } from './routes';
+import { seedTraining } from './training';
 
 export const DEMO_EMAIL = 'demo@tactoria.app';
 export const DEFAULT_DEMO_PASSWORD = 'tactoria-demo';
@@ -75,6 +76,7 @@ export async function seedDemo(db: DB, opts: { uploadsDir: string; password?: st
   add.run(userId, previousId, 'Temporada anterior', 'Las estadísticas de la temporada pasada están disponibles.', '3', 1, 0, null, ago(24 * 30));
   const players = seedSquad(db, userId, seasonId);
   seedMatches(db, userId, seasonId, players);
+  await seedTraining(db, { uploadsDir: opts.uploadsDir, userId, seasonId });
   return { userId, seasonId };
 }
 

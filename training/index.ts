@@ -1,12 +1,35 @@
 import { defineArea } from '../app/areas/types';
 import exercisesReducer from './data/exercisesReducer';
 import myExercisesReducer from './data/myExercisesReducer';
-import { calendarReducer, categoriesReducer, documentsReducer, strategiesReducer } from './data/smallSlices';
+import { calendarReducer, categoriesReducer, documentsReducer } from './data/smallSlices';
+import strategiesReducer from './data/strategiesReducer';
+import { BOARD_ROUTES } from './boards/routes';
 import trainingsReducer from './data/trainingsReducer';
+import { ScreensEditorExerciseNames, ScreensWorkoutScreenNames } from '../app/constants/RouteNames';
+import { AddedExercises } from './library/AddedExercises';
+import { Exercise } from './exercise/Exercise';
+import { TrainingSearch } from './search/TrainingSearch';
+import { DocumentViewer } from './documents/DocumentViewer';
+import { TrainingScanner } from './documents/TrainingScanner';
+import { CategoryList } from './library/CategoryList';
+import { ExercisesCategories } from './library/ExercisesCategories';
+import { ExercisesShared } from './library/ExercisesShared';
+import { MyExerciseList } from './library/MyExerciseList';
 
 /** The training: exercise library, drawing boards, calendar, attendance and injury leave. */
 export const trainingArea = defineArea({
-  routes: [],
+  routes: [
+    { name: ScreensWorkoutScreenNames.EXERCISE_BY_CATEGORY, component: ExercisesCategories, set: 'signedIn' },
+    { name: ScreensWorkoutScreenNames.CATEGORY_LIST, component: CategoryList, set: 'signedIn' },
+    { name: ScreensWorkoutScreenNames.SHARED_EXERCISE, component: ExercisesShared, set: 'signedIn' },
+    { name: ScreensEditorExerciseNames.MY_EXERCISE_LIST, component: MyExerciseList, set: 'signedIn' },
+    { name: ScreensWorkoutScreenNames.ADDED_EXERCISES, component: AddedExercises, set: 'signedIn' },
+    { name: ScreensWorkoutScreenNames.EXERCISE, component: Exercise, set: 'signedIn' },
+    { name: ScreensWorkoutScreenNames.SEARCH_EXCERCISE, component: TrainingSearch, set: 'signedIn' },
+    { name: ScreensWorkoutScreenNames.SCAN_DOCS, component: TrainingScanner, set: 'signedIn' },
+    { name: ScreensWorkoutScreenNames.DOCUMENT_VIEWER, component: DocumentViewer, set: 'signedIn' },
+    ...BOARD_ROUTES,
+  ],
   slices: {
     Exercises: { reducer: exercisesReducer, persist: true, resetOnRestore: ['loading'] },
     Trainings: { reducer: trainingsReducer },
@@ -20,4 +43,29 @@ export const trainingArea = defineArea({
 
 // What the other areas may call.
 export { getAttendanceListByMonth } from './data/TrainingActions';
+export {
+  getExercisesByMonth,
+  setAllExercises,
+  setExercisesCategories,
+  getExercisesUser,
+  postNewExercise,
+  getExercisesMaterialsList,
+  getExercisesByDate,
+  getShareExerciseDayReport,
+  setLoadingExercises,
+} from './data/exercisesActions';
+export { getExercises } from './data/myExercisesActions';
+export { getCategoriesData } from './data/categoriesActions';
+export { exerciseUploadName, materialFields, durationNumber } from './data/exerciseFields';
+export { TypeExercises, INTENSITY, DIFFICULTY, TypeOjetives, OBJECTIVE_TITLES, toDayPath, sameId } from './data/types';
+export type {
+  ExerciseRecord,
+  ExerciseCategory,
+  TrainingMaterial,
+  ExerciseNote,
+  TrainingMonthEntry,
+  CalendarNote,
+  CalendarDay,
+  ScannedDocument,
+} from './data/types';
 export type { TrainingParamList, TrainingScreenProps } from './navigation';

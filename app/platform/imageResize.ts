@@ -8,3 +8,25 @@ export async function resizeImage(uri: string, width: number): Promise<ResizedIm
   const saved = await rendered.saveAsync({ format: SaveFormat.JPEG, compress: 0.8, base64: true });
   return { uri: saved.uri, base64: saved.base64 };
 }
+
+export interface CropRect {
+  originX: number;
+  originY: number;
+  width: number;
+  height: number;
+}
+
+/**
+ * A JPEG copy of one part of a picture (in the picture's pixels), scaled down so that its longer
+ * side is at most `maxSide`, with its base64 text.
+ */
+export async function cropImage(uri: string, rect: CropRect, maxSide: number): Promise<ResizedImage & { width: number; height: number }> {
+  const context = ImageManipulator.manipulate(uri).crop(rect);
+  const longer = Math.max(rect.width, rect.height);
+  if (longer > maxSide) {
+    context.resize(rect.width >= rect.height ? { width: maxSide } : { height: maxSide });
+  }
+  const rendered = await context.renderAsync();
+  const saved = await rendered.saveAsync({ format: SaveFormat.JPEG, compress: 0.85, base64: true });
+  return { uri: saved.uri, base64: saved.base64, width: saved.width, height: saved.height };
+}

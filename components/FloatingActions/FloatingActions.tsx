@@ -1,5 +1,5 @@
 import React, { useMemo, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 import { FAB, Portal } from 'react-native-paper';
 import { useTranslate } from '../../app/hooks/useTranslate';
@@ -11,8 +11,12 @@ export interface FloatingAction {
   prefix?: string;
   subfix?: string;
   color?: string;
-  icon?: ImageSourcePropType | string | (() => React.ReactNode);
-  tintColor?: string;
+  /** A picture, an icon name, a drawing; null draws a plain round button in `color`. */
+  icon?: ImageSourcePropType | string | (() => React.ReactNode) | null;
+  /** null keeps a picture's own colours. */
+  tintColor?: string | null;
+  /** false keeps the menu open after a press, so new contents show at once. */
+  resetOnPress?: boolean;
 }
 
 /** Screen positions of the action button. */
@@ -22,14 +26,52 @@ export const Pages: Record<string, 'center'> = {
 
 type GroupActions = React.ComponentProps<typeof FAB.Group>['actions'];
 
-function groupActions(actions: FloatingAction[], text: (a: FloatingAction) => string, onPress: (name: string) => void): GroupActions {
+function NoIcon() {
+  return <View />;
+}
+
+function iconOf(action: FloatingAction): unknown {
+  if (action.icon === null) return NoIcon;
+  const picture = action.icon;
+  if (action.tintColor === null && picture !== undefined && typeof picture !== 'string' && typeof picture !== 'function') {
+    return function OwnColoursIcon({ size }: { size: number }) {
+      return <Image source={picture} style={{ width: size, height: size }} resizeMode="contain" />;
+    };
+  }
+  return picture ?? 'circle';
+}
+
+/** Set by a press that keeps the menu open: the close that follows it is skipped once. */
+class KeepOpenFlag {
+  private on = false;
+  set(): void {
+    this.on = true;
+  }
+  /** True once after `set`. */
+  take(): boolean {
+    const was = this.on;
+    this.on = false;
+    return was;
+  }
+}
+
+function groupActions(
+  actions: readonly FloatingAction[],
+  text: (a: FloatingAction) => string,
+  onPress: (name: string) => void,
+  keepOpen?: KeepOpenFlag,
+): GroupActions {
   return actions.map((action) => ({
-    icon: (action.icon ?? 'circle') as never,
-    label: text(action),
+    icon: iconOf(action) as never,
+    label: text(action) || undefined,
     color: action.tintColor ?? MD.white,
     style: { backgroundColor: action.color ?? MD.black },
     testID: `fab-action-${action.name}`,
-    onPress: () => onPress(action.name),
+    accessibilityLabel: text(action) || action.name,
+    onPress: () => {
+      if (action.resetOnPress === false) keepOpen?.set();
+      onPress(action.name);
+    },
   }));
 }
 
@@ -41,10 +83,12 @@ interface ActionGroupProps {
   style?: React.ComponentProps<typeof FAB.Group>['style'];
   openOnMount?: boolean;
   onToggle?: (open: boolean) => void;
+  /** Set by an action that keeps the menu open: the close that follows its press is skipped. */
+  keepOpen?: KeepOpenFlag;
 }
 
 /** The black round main button with its menu of actions, drawn above the screen. */
-function ActionGroup({ actions, closeIconWhenOpen = false, color, style, openOnMount = false, onToggle }: ActionGroupProps) {
+function ActionGroup({ actions, closeIconWhenOpen = false, color, style, openOnMount = false, onToggle, keepOpen }: ActionGroupProps) {
   const [open, setOpen] = useState(openOnMount);
   return (
     <Portal>
@@ -58,6 +102,7 @@ function ActionGroup({ actions, closeIconWhenOpen = false, color, style, openOnM
         style={style}
         actions={actions}
         onStateChange={({ open: next }) => {
+          if (!next && keepOpen?.take()) return;
           setOpen(next);
           onToggle?.(next);
         }}
@@ -67,7 +112,7 @@ function ActionGroup({ actions, closeIconWhenOpen = false, color, style, openOnM
 }
 
 export interface FloatingButtonBaseProps {
-  actions?: FloatingAction[];
+  actions?: readonly FloatingAction[];
   onPressItem?: (name: string) => void;
   onStateChange?: (state: { open: boolean }) => void;
   onClose?: () => void;
@@ -76,13 +121,21 @@ export interface FloatingButtonBaseProps {
 /** The plus menu of the drawing boards: each text is prefix + translated text + suffix. */
 export function FloatingButtonBase({ actions = [], onPressItem, onStateChange, onClose }: FloatingButtonBaseProps) {
   const { t } = useTranslate();
+  const [keepOpen] = useState(() => new KeepOpenFlag());
   const built = useMemo(
-    () => groupActions(actions, (a) => `${a.prefix ?? ''}${t(a.text)}${a.subfix ?? ''}`, (name) => onPressItem?.(name)),
-    [actions, t, onPressItem],
+    () =>
+      groupActions(
+        actions,
+        (a) => (a.text ? `${a.prefix ?? ''}${t(a.text)}${a.subfix ?? ''}` : ''),
+        (name) => onPressItem?.(name),
+        keepOpen,
+      ),
+    [actions, t, onPressItem, keepOpen],
   );
   return (
     <ActionGroup
       actions={built}
+      keepOpen={keepOpen}
       onToggle={(next) => {
         onStateChange?.({ open: next });
         if (!next) onClose?.();

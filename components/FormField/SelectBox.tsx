@@ -21,6 +21,8 @@ export interface SelectBoxProps {
   boxStyle?: ViewStyle;
   textColor: ColorValue;
   testID?: string;
+  /** Leaves the empty choice out of the list (a value must be chosen). */
+  withoutEmpty?: boolean;
 }
 
 function sameValue(a: unknown, b: unknown): boolean {
@@ -33,10 +35,10 @@ function sameValue(a: unknown, b: unknown): boolean {
  * A select drawn by the app on every platform: a box with the chosen text that opens a list of the
  * choices. It answers to touch, a mouse click and the Enter key.
  */
-export function SelectBox({ emptyText, choices, selectedValue, onChange, disabled = false, boxStyle, textColor, testID }: SelectBoxProps) {
+export function SelectBox({ emptyText, choices, selectedValue, onChange, disabled = false, boxStyle, textColor, testID, withoutEmpty = false }: SelectBoxProps) {
   const [open, setOpen] = useState(false);
   const chosen = choices.find((c) => sameValue(c.value, selectedValue));
-  const all: (SelectChoice & { empty?: boolean })[] = [{ text: emptyText, value: undefined, empty: true }, ...choices];
+  const all: (SelectChoice & { empty?: boolean })[] = withoutEmpty ? choices : [{ text: emptyText, value: undefined, empty: true }, ...choices];
   const choose = (choice: SelectChoice & { empty?: boolean }) => {
     setOpen(false);
     onChange(choice.empty ? undefined : choice.value);

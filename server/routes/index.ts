@@ -6,6 +6,7 @@ import { seasonsArea } from '../seasons';
 import { squadArea } from '../squad';
 import { suggestionsArea } from '../suggestions';
 import { matchesArea } from '../matches';
+import { trainingArea } from '../training';
 
 /** Every area of the API, in the order their tables are created. */
-export const AREAS: AreaModule[] = [accountArea, seasonsArea, notificationsArea, cataloguesArea, suggestionsArea, squadArea, matchesArea];
+export const AREAS: AreaModule[] = [accountArea, seasonsArea, notificationsArea, cataloguesArea, suggestionsArea, squadArea, matchesArea, trainingArea];

@@ -1,0 +1,31 @@
+import type { AreaModule } from '../context';
+import { registerCalendarRoutes } from './routes/calendar';
+import { registerDocumentRoutes } from './routes/documents';
+import { registerExerciseRoutes } from './routes/exercises';
+import { registerLibraryRoutes } from './routes/library';
+import { registerExerciseNoteRoutes } from './routes/notes';
+import { registerObjectiveNoteRoutes } from './routes/objectives';
+import { registerExerciseReportRoutes } from './routes/reports';
+import { registerStrategyRoutes } from './routes/strategies';
+import { trainingSchema } from './schema';
+import { strategiesSchema } from './strategiesSchema';
+
+/** The exercise library, own exercises, training days with their notes, scanned documents and strategies. */
+export const trainingArea: AreaModule = {
+  name: 'training',
+  // Later tables go after the earlier ones, so each step keeps its place among the migrations.
+  schema: [...trainingSchema, ...strategiesSchema],
+  register(app, ctx) {
+    registerLibraryRoutes(app, ctx);
+    registerExerciseRoutes(app, ctx);
+    registerCalendarRoutes(app, ctx);
+    registerExerciseNoteRoutes(app, ctx);
+    registerObjectiveNoteRoutes(app, ctx);
+    registerDocumentRoutes(app, ctx);
+    registerExerciseReportRoutes(app, ctx);
+    registerStrategyRoutes(app, ctx);
+  },
+};
+
+export { seedLibrary, seedTraining } from './seed';
+export { dayExercises } from './routes/calendar';

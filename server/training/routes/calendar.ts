@@ -1,0 +1,75 @@
+import type { FastifyInstance } from 'fastify';
+import type { Coach, ServerContext } from '../../context';
+import { HttpError } from '../../lib/errors';
+import { optionalNumber, readForm } from '../../lib/form';
+import { exerciseRecords, recordContext, type ExerciseRow } from '../records';
+import { dayFromPath, isoDay, visibleExercise } from '../store';
+import { coachRoute, type Params } from './common';
+
+/** The players who attended each day of a month, when the attendance of the area is known. */
+export type AttendanceOfMonth = (coach: Coach, month: string) => Map<string, number[]>;
+
+/** The exercises of a coach's season on one day, in the order they were planned. */
+export function dayExercises(ctx: ServerContext, coach: Coach, day: string) {
+  return ctx.db
+    .prepare(
+      `SELECT e.*, d.type AS entry_type FROM training_day_exercises d JOIN exercises e ON e.id = d.exercise_id
+        WHERE d.season_id = ? AND d.user_id = ? AND d.day = ? ORDER BY d.id`,
+    )
+    .all(coach.seasonId, coach.userId, day) as (ExerciseRow & { entry_type: number })[];
+}
+
+/** Training days: the exercises of a day, planning and unplanning, and the days of a month. */
+export function registerCalendarRoutes(app: FastifyInstance, ctx: ServerContext, attendance?: AttendanceOfMonth): void {
+  const { db } = ctx;
+  const post = coachRoute(app, ctx);
+
+  const entryFields = async (request: Parameters<Parameters<typeof post>[1]>[0], coach: Coach) => {
+    const form = await readForm(request);
+    const exercise = visibleExercise(db, coach, form.fields.exercise);
+    const type = optionalNumber(form, 'type', { min: 1, max: 9, integer: true }) ?? 1;
+    if (!coach.seasonId) throw new HttpError(400, 'No hay temporada seleccionada');
+    return { exercise, type };
+  };
+
+  post('/exercise/calendar/:day/get', (request, _reply, coach) => {
+    const day = dayFromPath((request.params as Params).day);
+    return exerciseRecords(recordContext(ctx, request, coach.userId), dayExercises(ctx, coach, day));
+  });
+
+  post('/exercise/calendar/:day/add', async (request, _reply, coach) => {
+    const day = dayFromPath((request.params as Params).day);
+    const { exercise, type } = await entryFields(request, coach);
+    db.prepare('INSERT OR IGNORE INTO training_day_exercises (user_id, season_id, day, exercise_id, type) VALUES (?, ?, ?, ?, ?)').run(
+      coach.userId,
+      coach.seasonId,
+      day,
+      exercise.id,
+      type,
+    );
+    return { message: 'Ejercicio agregado exitosamente' };
+  });
+
+  post('/exercise/calendar/:day/remove', async (request, _reply, coach) => {
+    const day = dayFromPath((request.params as Params).day);
+    const { exercise, type } = await entryFields(request, coach);
+    const removed = db
+      .prepare('DELETE FROM training_day_exercises WHERE season_id = ? AND user_id = ? AND day = ? AND exercise_id = ? AND type = ?')
+      .run(coach.seasonId, coach.userId, day, exercise.id, type).changes;
+    if (!removed) throw new HttpError(404, 'El ejercicio no está en ese día');
+    return { message: 'Ejercicio eliminado exitosamente' };
+  });
+
+  // The training days of the month that holds the given day, with their minutes.
+  post('/exercise/calendars/:day', (request, _reply, coach) => {
+    const month = isoDay((request.params as Params).day).slice(0, 7);
+    const rows = db
+      .prepare(
+        `SELECT d.day AS date, SUM(e.duration) AS exercise_duration FROM training_day_exercises d JOIN exercises e ON e.id = d.exercise_id
+          WHERE d.season_id = ? AND d.user_id = ? AND substr(d.day, 1, 7) = ? GROUP BY d.day ORDER BY d.day`,
+      )
+      .all(coach.seasonId, coach.userId, month) as { date: string; exercise_duration: number }[];
+    const players = attendance?.(coach, month) ?? new Map<string, number[]>();
+    return rows.map((row) => ({ ...row, players: (players.get(row.date) ?? []).map((id) => ({ id })) }));
+  });
+}

@@ -1,0 +1,91 @@
+import React from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import type { ImageSourcePropType } from 'react-native';
+import { FloatingButtonBase } from '../../../components/FloatingActions';
+import { Loader } from '../../../components/Loader';
+import { SketchCanvas } from '../../../app/platform/sketchCanvas';
+import { DraggableMarker, UndoButton } from './BoardPieces';
+import type { DrawingBoardHandle } from './useDrawingBoard';
+
+export interface DrawingBoardProps {
+  board: DrawingBoardHandle;
+  /** The pitch drawn under the canvas (exercise editor and strategy board). */
+  showPitch?: boolean;
+  /** A picture the canvas draws as its own background (tactics board). */
+  canvasBackground?: ImageSourcePropType;
+  backgroundColor?: string;
+  /** Items drawn under the markers (player chips) or over them (training items). */
+  itemsBelow?: React.ReactNode;
+  itemsAbove?: React.ReactNode;
+  /** Panels beside the board: the item picker, the player panel. */
+  panels?: React.ReactNode;
+  saving?: boolean;
+  /** The view the capture takes: pitch, items, canvas and markers. */
+  captureRef?: React.RefObject<View | null>;
+}
+
+/** A pitch with a sketch canvas, markers, items, the undo button and the floating menu. */
+export function DrawingBoard({
+  board,
+  showPitch = false,
+  canvasBackground,
+  backgroundColor,
+  itemsBelow,
+  itemsAbove,
+  panels,
+  saving = false,
+  captureRef,
+}: DrawingBoardProps) {
+  const { state, engine, stroke, rows } = board;
+  const { attachCanvas, onStrokeStart, onStrokeEnd, markerLongPress, hideMarker, undo, onPressItem, onMenuState, onMenuClose } = engine;
+  return (
+    <View testID="drawing-board" style={[styles.board, backgroundColor ? { backgroundColor } : null]}>
+      <View ref={captureRef} collapsable={false} style={[StyleSheet.absoluteFill, backgroundColor ? { backgroundColor } : null]}>
+        {showPitch ? <Image testID="board-pitch" source={state.pitch} style={styles.pitch} resizeMode="contain" /> : null}
+        <SketchCanvas
+          ref={attachCanvas}
+          testID="board-canvas"
+          strokeColor={stroke.color}
+          strokeWidth={stroke.width}
+          onStrokeStart={onStrokeStart}
+          onStrokeEnd={onStrokeEnd}
+          background={canvasBackground}
+        />
+        <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+          {itemsBelow}
+          {state.markers.map((marker) =>
+            marker.show ? (
+              <DraggableMarker
+                key={marker.index}
+                marker={marker}
+                action={state.tool}
+                draggablePress={markerLongPress}
+                cleanItem={hideMarker}
+              />
+            ) : null,
+          )}
+          {itemsAbove}
+        </View>
+      </View>
+      {panels}
+      {state.undoVisible ? <UndoButton onPress={undo} /> : null}
+      {saving ? (
+        <View style={styles.saving} pointerEvents="none">
+          <Loader />
+        </View>
+      ) : null}
+      <FloatingButtonBase
+        actions={rows}
+        onPressItem={onPressItem}
+        onStateChange={onMenuState}
+        onClose={onMenuClose}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  board: { flex: 1, overflow: 'hidden' },
+  pitch: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
+  saving: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', zIndex: 4 },
+});

@@ -1,0 +1,49 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import type { StyleProp, TextStyle } from 'react-native';
+import { responsive } from '../../app/hooks/responsive';
+import { SelectBox } from '../../components/FormField/SelectBox';
+
+export interface PickerItem {
+  label: string;
+  value: unknown;
+}
+
+export interface LabeledPickerProps {
+  label: string;
+  value: unknown;
+  items: readonly PickerItem[];
+  onValueChange: (value: unknown) => void;
+  labelStyle?: StyleProp<TextStyle>;
+  isDarkMode: boolean;
+  testID?: string;
+}
+
+/** A bold label over a drop-down of the given entries. */
+export function LabeledPicker({ label, value, items, onValueChange, labelStyle, isDarkMode, testID }: LabeledPickerProps) {
+  const ink = isDarkMode ? '#FFFFFF' : '#000000';
+  return (
+    <View style={styles.frame}>
+      <Text style={[styles.label, { marginVertical: responsive(5) }, labelStyle, { color: ink }]}>{label}</Text>
+      <SelectBox
+        testID={testID}
+        emptyText="--"
+        withoutEmpty
+        choices={items.map((item) => ({ text: item.label, value: item.value }))}
+        selectedValue={value}
+        onChange={(chosen) => {
+          if (chosen !== undefined) onValueChange(chosen);
+        }}
+        textColor={ink}
+        boxStyle={{ backgroundColor: isDarkMode ? '#000000' : '#FFFFFF', borderColor: ink }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, marginHorizontal: 4 },
+  label: { fontWeight: 'bold' },
+});
+
+export default LabeledPicker;

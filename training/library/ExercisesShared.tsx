@@ -1,0 +1,38 @@
+import React, { useEffect } from 'react';
+import { useTranslate } from '../../app/hooks/useTranslate';
+import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
+import { ScreenWrapper } from '../../components/ScreenWrapper';
+import { getExercisesShared } from '../data/exercisesActions';
+import { ExerciseCard, TILE_SIZE, tileRowHeight, tileSize } from './ExerciseCard';
+import { ExerciseGrid } from './ExerciseGrid';
+import type { ScreenProps } from './types';
+
+/** The exercises coaches share, best rated first. */
+export function ExercisesShared({ navigation }: ScreenProps<'ExercisesShared'>) {
+  const dispatch = useAppDispatch();
+  const { t } = useTranslate();
+  const { shared, loading } = useAppSelector((state) => state.Exercises);
+  const load = () => dispatch(getExercisesShared((error) => console.log('CATS-ERROR', error)));
+
+  useEffect(() => {
+    load();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <ScreenWrapper navigation={navigation} withBackButton withoutScroll subtitle={`${t('training.exercises')} ${t('actions.shared')}`}>
+      <ExerciseGrid
+        testID="shared-exercises"
+        data={shared}
+        minItemWidth={tileSize(TILE_SIZE) + 10}
+        rowHeight={tileRowHeight()}
+        keyOf={(exercise) => String(exercise.id)}
+        refreshing={loading}
+        onRefresh={load}
+        renderItem={(exercise) => <ExerciseCard {...exercise} />}
+      />
+    </ScreenWrapper>
+  );
+}
+
+export default ExercisesShared;
