@@ -5,7 +5,7 @@ import { calendarReducer, categoriesReducer, documentsReducer } from './data/sma
 import strategiesReducer from './data/strategiesReducer';
 import { BOARD_ROUTES } from './boards/routes';
 import trainingsReducer from './data/trainingsReducer';
-import { ScreensEditorExerciseNames, ScreensWorkoutScreenNames } from '../app/constants/RouteNames';
+import { ScreensEditorExerciseNames, ScreensTeamNames, ScreensWorkoutScreenNames } from '../app/constants/RouteNames';
 import { AddedExercises } from './library/AddedExercises';
 import { Exercise } from './exercise/Exercise';
 import { TrainingSearch } from './search/TrainingSearch';
@@ -15,6 +15,7 @@ import { CategoryList } from './library/CategoryList';
 import { ExercisesCategories } from './library/ExercisesCategories';
 import { ExercisesShared } from './library/ExercisesShared';
 import { MyExerciseList } from './library/MyExerciseList';
+import { Attendance } from './attendance/Attendance';
 
 /** The training: exercise library, drawing boards, calendar, attendance and injury leave. */
 export const trainingArea = defineArea({
@@ -29,6 +30,7 @@ export const trainingArea = defineArea({
     { name: ScreensWorkoutScreenNames.SCAN_DOCS, component: TrainingScanner, set: 'signedIn' },
     { name: ScreensWorkoutScreenNames.DOCUMENT_VIEWER, component: DocumentViewer, set: 'signedIn' },
     ...BOARD_ROUTES,
+    { name: ScreensTeamNames.ATTENDANCE, component: Attendance, set: 'signedIn' },
   ],
   slices: {
     Exercises: { reducer: exercisesReducer, persist: true, resetOnRestore: ['loading'] },
@@ -43,6 +45,7 @@ export const trainingArea = defineArea({
 
 // What the other areas may call.
 export { getAttendanceListByMonth } from './data/TrainingActions';
+export type { AttendanceRow, AttendanceDay, SportsInjuryRecord } from './data/attendanceTypes';
 export {
   getExercisesByMonth,
   setAllExercises,
