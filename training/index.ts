@@ -16,6 +16,8 @@ import { ExercisesCategories } from './library/ExercisesCategories';
 import { ExercisesShared } from './library/ExercisesShared';
 import { MyExerciseList } from './library/MyExerciseList';
 import { Attendance } from './attendance/Attendance';
+import { TrainingCalendar } from './calendar/TrainingCalendar';
+import { ExercisesByDate } from './day/ExercisesByDate';
 
 /** The training: exercise library, drawing boards, calendar, attendance and injury leave. */
 export const trainingArea = defineArea({
@@ -31,6 +33,8 @@ export const trainingArea = defineArea({
     { name: ScreensWorkoutScreenNames.DOCUMENT_VIEWER, component: DocumentViewer, set: 'signedIn' },
     ...BOARD_ROUTES,
     { name: ScreensTeamNames.ATTENDANCE, component: Attendance, set: 'signedIn' },
+    { name: ScreensWorkoutScreenNames.EXERCISE_CALENDAR, component: TrainingCalendar, set: 'signedIn' },
+    { name: ScreensWorkoutScreenNames.EXERCISES_BY_DATE, component: ExercisesByDate, set: 'signedIn' },
   ],
   slices: {
     Exercises: { reducer: exercisesReducer, persist: true, resetOnRestore: ['loading'] },
@@ -45,6 +49,9 @@ export const trainingArea = defineArea({
 
 // What the other areas may call.
 export { getAttendanceListByMonth } from './data/TrainingActions';
+export { countPlayersTraining } from './calendar/countPlayersTraining';
+export { PlayerStatList } from './calendar/PlayerStatList';
+export { PlayerStatCard } from './calendar/PlayerStatCard';
 export type { AttendanceRow, AttendanceDay, SportsInjuryRecord } from './data/attendanceTypes';
 export {
   getExercisesByMonth,
