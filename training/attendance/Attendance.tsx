@@ -142,7 +142,6 @@ export function Attendance({ navigation }: { navigation: React.ComponentProps<ty
       value: r,
       image: r.icon ? { uri: r.icon } : undefined,
       selected: reasonFor?.justification?.id === r.id,
-      iconName: reasonFor?.justification?.id === r.id ? 'check' : undefined,
     }));
 
   const present = presentCount(rows);

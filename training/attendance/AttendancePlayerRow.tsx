@@ -97,8 +97,11 @@ export function AttendancePlayerRow({
           </Text>
         ) : null}
       </Pressable>
-      {withSwitch && !disabled ? <AttendanceJustificationSwitch isOn={isOn} onToggleSwitch={onToggleSwitch} justification={justification} /> : null}
-      {disabled ? <PlayerSwitch value={isOn} onValueChange={() => onToggleSwitch?.()} /> : null}
+      {/* The switch keeps its press to itself: the card behind it opens the reasons. */}
+      <Pressable accessible={false} style={styles.switchArea}>
+        {withSwitch && !disabled ? <AttendanceJustificationSwitch isOn={isOn} onToggleSwitch={onToggleSwitch} justification={justification} /> : null}
+        {disabled ? <PlayerSwitch value={isOn} onValueChange={() => onToggleSwitch?.()} /> : null}
+      </Pressable>
     </Pressable>
   );
 }
@@ -106,12 +109,13 @@ export function AttendancePlayerRow({
 const styles = StyleSheet.create({
   card: { flexDirection: 'row', alignItems: 'center', borderRadius: responsive(15), elevation: 2, padding: 8, margin: 3, shadowColor: MD.black, shadowOpacity: 0.15, shadowRadius: 3, shadowOffset: { width: 0, height: 1 } },
   pressed: { opacity: 0.8 },
-  avatar: { width: responsive(29) + 12, height: responsive(29) + 8 },
-  photo: { width: responsive(29), height: responsive(29), borderRadius: responsive(15), marginLeft: 8 },
-  dorsal: { position: 'absolute', left: -4, bottom: -4 },
+  avatar: { width: responsive(29) * 1.5, height: responsive(29) * 1.2, justifyContent: 'flex-start', alignItems: 'flex-end' },
+  photo: { width: responsive(29), height: responsive(29), borderRadius: responsive(15) },
+  dorsal: { position: 'absolute', left: -responsive(6), bottom: -responsive(6), transform: [{ scale: 0.6 }] },
   nameArea: { flex: 1, flexDirection: 'row', alignItems: 'center', marginHorizontal: 8, minHeight: 36 },
   name: { flex: 1, fontSize: 14 },
-  extra: { fontSize: 12, fontWeight: 'bold', marginLeft: 6, textAlign: 'right' },
+  extra: { fontSize: 12, fontWeight: 'bold', marginLeft: 6, textAlign: 'right', flexShrink: 0 },
+  switchArea: { cursor: 'auto' },
   switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
   reason: { width: responsive(30), height: responsive(30), resizeMode: 'contain', marginRight: 4 },
 });

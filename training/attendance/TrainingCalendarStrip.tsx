@@ -64,7 +64,9 @@ export function TrainingCalendarStrip({ selectedDate, markedDays = [], onDateSel
 
   const marked = new Set(markedDays.map((m) => m.date));
   const days = Array.from({ length: 7 }, (_, i) => start.add(i, 'day'));
-  const monthTitle = start.locale(lang).format('MMMM YYYY');
+  // The month of the selected day while it is in the shown week, else the month the week starts in.
+  const titled = selected.isBefore(start) || selected.isAfter(start.add(6, 'day')) ? start : selected;
+  const monthTitle = titled.locale(lang).format('MMMM YYYY');
   const names = dayNames(lang);
 
   return (

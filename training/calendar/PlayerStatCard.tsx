@@ -128,7 +128,7 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.7 },
   badges: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', alignSelf: 'stretch', marginBottom: 4 },
   centred: { justifyContent: 'center' },
-  pill: { flexDirection: 'row', alignItems: 'center', backgroundColor: MD.black, height: 16, borderRadius: 8, paddingHorizontal: 6, gap: 3 },
+  pill: { flexDirection: 'row', alignItems: 'center', backgroundColor: MD.black, height: responsive(16), borderRadius: responsive(8), paddingHorizontal: 6, gap: 3 },
   pillText: { color: MD.white, fontWeight: 'bold' },
   turned: { transform: [{ rotate: '90deg' }] },
   avatar: { shadowColor: MD.black, shadowOpacity: 0.2, shadowRadius: 2 },

@@ -107,7 +107,7 @@ export function TrainingCalendar({ navigation }: { navigation: Navigator }) {
         {LEGEND.map((item) => (
           <View key={item.label} style={styles.legendItem}>
             <MaterialCommunityIcons name="checkbox-blank-circle" size={responsive(12)} color={item.color} />
-            <Text style={{ fontSize: responsive(legendSize), color: dark ? MD.white : MD.black }}>{t(item.label)}</Text>
+            <Text style={{ fontSize: legendSize, color: dark ? MD.white : MD.black }}>{t(item.label)}</Text>
           </View>
         ))}
       </View>
