@@ -9,6 +9,8 @@ import { fileURLToPath } from 'node:url';
 import { writeBareApp } from './bare.mjs';
 import { bundleBytes, exportApp } from './build.mjs';
 import { coldStart, launch } from './coldstart.mjs';
+import { benchDrawing } from './drawing.mjs';
+import { benchDrag, TARGET_FRAME_MS } from './drag.mjs';
 import { encodePersisted, encodePlain, makeSlices } from './records.mjs';
 import { benchRestore, median } from './restore.mjs';
 import { benchServer } from './server.mjs';
@@ -24,6 +26,7 @@ const RESTORE_ITERATIONS = Math.max(50, Number(process.env.BENCH_RESTORE_ITERATI
 
 const TARGET_COLD = 1.3;
 const TARGET_RESTORE = 2;
+const DRAW_RUNS = Math.max(1, Number(process.env.BENCH_DRAW_RUNS) || 3);
 
 const failures = [];
 function failed(step, error) {
@@ -166,6 +169,29 @@ async function main() {
     failed('library list', e);
   }
 
+  step(`Drawing on the exercise board (${DRAW_RUNS} runs of each board, full and empty interleaved)`);
+  let drawing = null;
+  if (exported.web) {
+    try {
+      drawing = await benchDrawing(ROOT, dirs.web, { runs: DRAW_RUNS });
+      console.log(`  full board: ${drawing.counts.items} items, ${drawing.counts.paths} arrows`);
+    } catch (e) {
+      failed('drawing', e);
+    }
+  } else {
+    console.log('  no web export to draw on');
+  }
+
+  let drag = null;
+  if (exported.web) {
+    step(`Dragging a player on the pitch (${RUNS} runs, phone-sized, against the same pointer moves without a drag)`);
+    try {
+      drag = await benchDrag(dirs.web, RUNS);
+    } catch (e) {
+      failed('drag on the pitch', e);
+    }
+  }
+
   step('Results');
   const width = Math.max(...rows.map((r) => r.name.length), 4);
   console.log(`  ${'name'.padEnd(width)}  ${'median ms'.padStart(10)}  ${'runs'.padStart(5)}`);
@@ -186,6 +212,26 @@ async function main() {
   ratio('cold start, nothing stored / bare', cold['app, nothing stored']?.ms, bare, TARGET_COLD);
   ratio('cold start, stored record / bare', cold['app, stored record']?.ms, bare, TARGET_COLD);
   ratio('restore / JSON.parse', restore.restore?.ms, restore.parse?.ms, TARGET_RESTORE);
+  if (drag) {
+    const met = drag.drag <= TARGET_FRAME_MS ? 'met' : 'NOT met';
+    console.log(`  frame while dragging on the pitch: ${drag.drag.toFixed(2)} ms (target <= ${TARGET_FRAME_MS}: ${met}); / pointer moves alone: ${(drag.drag / drag.hover).toFixed(2)}`);
+  }
+
+  console.log('\n  Drawing: frame times (the work of each frame that handled a pointer move)');
+  if (drawing) {
+    const byName = Object.fromEntries(drawing.rows.map((r) => [r.name, r]));
+    for (const r of drawing.rows) {
+      console.log(`  ${r.name.padEnd(26)} median ${fmt(r.ms).padStart(6)} ms, p95 ${fmt(r.p95).padStart(6)} ms over ${r.frames} frames`);
+    }
+    for (const kind of ['stroke', 'marker drag']) {
+      const full = byName[`${kind}, full board`];
+      const empty = byName[`${kind}, empty board`];
+      const met = full.ms <= TARGET_FRAME_MS ? 'met' : 'NOT met';
+      console.log(`  ${kind}, 50 items and 20 arrows: median ${fmt(full.ms)} ms (target <= ${TARGET_FRAME_MS} ms: ${met}); ${(full.ms / empty.ms).toFixed(2)} x the empty board`);
+    }
+  } else {
+    console.log('  not measured');
+  }
 
   console.log('\n  Bundle sizes');
   for (const name of ['app web', 'app android', 'bare web']) {

@@ -86,7 +86,7 @@ test.describe('signing out and expiry', () => {
     await byId(page, 'settings-row-Sessions').getByTestId('option-card').click();
     await byId(page, 'close-session').getByTestId('option-card').click();
     const confirm = alertDialog(page);
-    await expect(confirm).toContainText('¿Cerrar sesión?');
+    await expect(confirm).toContainText('Close the session?');
     await confirm.getByRole('button', { name: /^(Accept|Aceptar)$/ }).click();
 
     await expect(byId(page, 'login-submit')).toBeVisible({ timeout: 20_000 });

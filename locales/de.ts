@@ -803,6 +803,15 @@ export const TranslationsDe: TranslationTable = {
   game_updated_successfully: 'Spiel erfolgreich aktualisiert',
 
   // Texts of the line-up and call-up screens
+  min: "Minuten",
+  call_load_error: "Der Kader konnte nicht geladen werden",
+  call_update_error: "Der Kader konnte nicht gespeichert werden",
+  call_report_error: "Der Kaderbogen konnte nicht geteilt werden",
+  clear_reason: "Kein Grund",
+  media_list_error: "Die Spieldateien konnten nicht geladen werden",
+  media_upload_error: "Diese Dateien konnten nicht hochgeladen werden: {{files}}",
+  media_delete_error: "Die Datei konnte nicht gelöscht werden",
+  media_pending_files: "Ausstehend {{count}}",
 
   // Texts of the exercise library screens
   library_exercise_added: 'Übung erfolgreich hinzugefügt',
@@ -861,6 +870,33 @@ export const TranslationsDe: TranslationTable = {
   home_no_league_positions: 'Noch keine Ligaplatzierungen erfasst',
 
   // Texts of the settings and account screens
+  password_mismatch: 'Passwort und Bestätigung stimmen nicht überein',
+  server_error: 'Der Server konnte die Anfrage nicht ausführen. Bitte versuche es erneut.',
+  alert_title: 'Hinweis',
+  change_email_subject: 'E-Mail meines Kontos ändern',
+  change_email_body: 'Ich möchte die E-Mail-Adresse meines Tactoria-Kontos ändern',
+  current_password: 'Aktuelles Passwort',
+  files_too_large: 'Die Dateien zusammen dürfen {{number}} MB nicht überschreiten',
+  link: 'Link',
+  notification_remove: 'Entfernen',
+  notification_remove_failed: 'Die Benachrichtigung konnte nicht entfernt werden',
+  password_changed: 'Passwort erfolgreich geändert',
+  remove_account_failed: 'Das Konto konnte nicht gelöscht werden',
+  season_added: 'Saison erfolgreich hinzugefügt',
+  season_removed: 'Saison erfolgreich gelöscht',
+  session_close_on: 'Sitzung auf {{model}} beenden?',
+  session_close_question: 'Sitzung beenden?',
+  session_where: 'Wo bist du angemeldet?',
+  session_this: 'DIESES',
+  session_open: 'OFFEN',
+  session_closed: 'BEENDET',
+  suggestions_received: 'Vorschläge erhalten',
+  suggestions_received_thanks: 'Wir haben deine Vorschläge erhalten, danke!',
+  url_error: 'Dieser Link kann nicht geöffnet werden: ',
+  too_short: 'Zu kurz!',
+  too_long: 'Zu lang!',
+  resize_failed_title: 'Das Foto konnte nicht verkleinert werden',
+  resize_failed_message: 'Bitte wähle ein anderes Foto',
 
   // Texts of the squad and shared screens
   share_player_failed: 'Die Spielerakte konnte nicht geteilt werden',

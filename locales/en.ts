@@ -801,6 +801,15 @@ export const TranslationsEn = {
   game_updated_successfully: 'Match updated successfully',
 
   // Texts of the line-up and call-up screens
+  min: "Minutes",
+  call_load_error: "The call-up could not be loaded",
+  call_update_error: "The call-up could not be saved",
+  call_report_error: "The call-up sheet could not be shared",
+  clear_reason: "No reason",
+  media_list_error: "The match files could not be loaded",
+  media_upload_error: "These files could not be uploaded: {{files}}",
+  media_delete_error: "The file could not be deleted",
+  media_pending_files: "Pending {{count}}",
 
   // Texts of the exercise library screens
   library_exercise_added: 'Exercise added successfully',
@@ -859,6 +868,33 @@ export const TranslationsEn = {
   home_no_league_positions: 'No league positions recorded yet',
 
   // Texts of the settings and account screens
+  password_mismatch: 'Password and confirmation do not match',
+  server_error: 'The server could not complete the request. Please try again.',
+  alert_title: 'Alert',
+  change_email_subject: 'Change the email of my account',
+  change_email_body: 'I would like to update the email address of my Tactoria account',
+  current_password: 'Current password',
+  files_too_large: 'The files together may not exceed {{number}} MB',
+  link: 'Link',
+  notification_remove: 'Remove',
+  notification_remove_failed: 'The notification could not be removed',
+  password_changed: 'Password changed successfully',
+  remove_account_failed: 'The account could not be deleted',
+  season_added: 'Season added successfully',
+  season_removed: 'Season removed successfully',
+  session_close_on: 'Close the session on {{model}}?',
+  session_close_question: 'Close the session?',
+  session_where: 'Where have you signed in?',
+  session_this: 'THIS',
+  session_open: 'OPEN',
+  session_closed: 'CLOSED',
+  suggestions_received: 'Suggestions received',
+  suggestions_received_thanks: 'We have received your suggestions, thank you!',
+  url_error: 'This link cannot be opened: ',
+  too_short: 'Too short!',
+  too_long: 'Too long!',
+  resize_failed_title: 'Unable to resize the photo',
+  resize_failed_message: 'Please choose another photo',
 
   // Texts of the squad and shared screens
   share_player_failed: "The player's file could not be shared",

@@ -804,6 +804,15 @@ export const TranslationsEs: TranslationTable = {
   game_updated_successfully: 'Partido actualizado exitosamente',
 
   // Texts of the line-up and call-up screens
+  min: "Minutos",
+  call_load_error: "No se pudo cargar la convocatoria",
+  call_update_error: "No se pudo guardar la convocatoria",
+  call_report_error: "No se pudo compartir la hoja de convocatoria",
+  clear_reason: "Sin motivo",
+  media_list_error: "No se pudieron cargar los archivos del partido",
+  media_upload_error: "No se pudieron subir estos archivos: {{files}}",
+  media_delete_error: "No se pudo eliminar el archivo",
+  media_pending_files: "Pendientes {{count}}",
 
   // Texts of the exercise library screens
   library_exercise_added: 'Ejercicio agregado exitosamente',
@@ -862,6 +871,33 @@ export const TranslationsEs: TranslationTable = {
   home_no_league_positions: 'Aún no hay posiciones de liga registradas',
 
   // Texts of the settings and account screens
+  password_mismatch: 'Password y confirmación no coinciden',
+  server_error: 'El servidor no pudo completar la petición. Inténtalo de nuevo.',
+  alert_title: 'Alerta',
+  change_email_subject: 'Cambiar email de mi cuenta',
+  change_email_body: 'Deseo actualizar mi dirección de correo electrónico de Tactoria',
+  current_password: 'Contraseña actual',
+  files_too_large: 'Los archivos juntos no pueden superar {{number}} MB',
+  link: 'Enlace',
+  notification_remove: 'Eliminar',
+  notification_remove_failed: 'No se pudo eliminar la notificación',
+  password_changed: 'Password cambiado con éxito',
+  remove_account_failed: 'No se pudo eliminar la cuenta',
+  season_added: 'Temporada agregada con éxito',
+  season_removed: 'Temporada removida con éxito',
+  session_close_on: '¿Cerrar sesión en {{model}} ?',
+  session_close_question: '¿Cerrar sesión?',
+  session_where: '¿Dónde has iniciado sesión?',
+  session_this: 'ESTE',
+  session_open: 'ABIERTA',
+  session_closed: 'CERRADA',
+  suggestions_received: 'Sugerencias recibidas',
+  suggestions_received_thanks: 'Hemos recibido sus sugerencias, ¡Gracias!',
+  url_error: 'No se puede abrir este enlace: ',
+  too_short: '¡Demasiado corto!',
+  too_long: '¡Demasiado largo!',
+  resize_failed_title: 'No se pudo redimensionar la foto',
+  resize_failed_message: 'Por favor, elige otra foto',
 
   // Texts of the squad and shared screens
   share_player_failed: 'No se pudo compartir la ficha del jugador',

@@ -803,6 +803,15 @@ export const TranslationsFr: TranslationTable = {
   game_updated_successfully: 'Match mis à jour avec succès',
 
   // Texts of the line-up and call-up screens
+  min: "Minutes",
+  call_load_error: "La convocation n'a pas pu être chargée",
+  call_update_error: "La convocation n'a pas pu être enregistrée",
+  call_report_error: "La feuille de convocation n'a pas pu être partagée",
+  clear_reason: "Aucun motif",
+  media_list_error: "Les fichiers du match n'ont pas pu être chargés",
+  media_upload_error: "Ces fichiers n'ont pas pu être envoyés : {{files}}",
+  media_delete_error: "Le fichier n'a pas pu être supprimé",
+  media_pending_files: "En attente {{count}}",
 
   // Texts of the exercise library screens
   library_exercise_added: 'Exercice ajouté avec succès',
@@ -861,6 +870,33 @@ export const TranslationsFr: TranslationTable = {
   home_no_league_positions: 'Aucun classement de championnat enregistré pour l\'instant',
 
   // Texts of the settings and account screens
+  password_mismatch: 'Le mot de passe et la confirmation ne correspondent pas',
+  server_error: 'Le serveur n\'a pas pu traiter la demande. Veuillez réessayer.',
+  alert_title: 'Alerte',
+  change_email_subject: 'Changer l\'e-mail de mon compte',
+  change_email_body: 'Je souhaite mettre à jour l\'adresse e-mail de mon compte Tactoria',
+  current_password: 'Mot de passe actuel',
+  files_too_large: 'Les fichiers ensemble ne peuvent pas dépasser {{number}} Mo',
+  link: 'Lien',
+  notification_remove: 'Supprimer',
+  notification_remove_failed: 'La notification n\'a pas pu être supprimée',
+  password_changed: 'Mot de passe modifié avec succès',
+  remove_account_failed: 'Le compte n\'a pas pu être supprimé',
+  season_added: 'Saison ajoutée avec succès',
+  season_removed: 'Saison supprimée avec succès',
+  session_close_on: 'Fermer la session sur {{model}} ?',
+  session_close_question: 'Fermer la session ?',
+  session_where: 'Où êtes-vous connecté ?',
+  session_this: 'CELUI-CI',
+  session_open: 'OUVERTE',
+  session_closed: 'FERMÉE',
+  suggestions_received: 'Suggestions reçues',
+  suggestions_received_thanks: 'Nous avons bien reçu vos suggestions, merci !',
+  url_error: 'Impossible d’ouvrir ce lien : ',
+  too_short: 'Trop court !',
+  too_long: 'Trop long !',
+  resize_failed_title: 'Impossible de redimensionner la photo',
+  resize_failed_message: 'Veuillez choisir une autre photo',
 
   // Texts of the squad and shared screens
   share_player_failed: "La fiche du joueur n'a pas pu être partagée",

@@ -803,6 +803,15 @@ export const TranslationsIt: TranslationTable = {
   game_updated_successfully: 'Partita aggiornata con successo',
 
   // Texts of the line-up and call-up screens
+  min: "Minuti",
+  call_load_error: "Non è stato possibile caricare la convocazione",
+  call_update_error: "Non è stato possibile salvare la convocazione",
+  call_report_error: "Non è stato possibile condividere il foglio di convocazione",
+  clear_reason: "Nessun motivo",
+  media_list_error: "Non è stato possibile caricare i file della partita",
+  media_upload_error: "Non è stato possibile caricare questi file: {{files}}",
+  media_delete_error: "Non è stato possibile eliminare il file",
+  media_pending_files: "In attesa {{count}}",
 
   // Texts of the exercise library screens
   library_exercise_added: 'Esercizio aggiunto con successo',
@@ -861,6 +870,33 @@ export const TranslationsIt: TranslationTable = {
   home_no_league_positions: 'Nessuna posizione in campionato registrata',
 
   // Texts of the settings and account screens
+  password_mismatch: 'Password e conferma non coincidono',
+  server_error: 'Il server non ha potuto completare la richiesta. Riprova.',
+  alert_title: 'Avviso',
+  change_email_subject: 'Cambiare l\'email del mio account',
+  change_email_body: 'Desidero aggiornare l\'indirizzo email del mio account Tactoria',
+  current_password: 'Password attuale',
+  files_too_large: 'I file insieme non possono superare {{number}} MB',
+  link: 'Link',
+  notification_remove: 'Rimuovi',
+  notification_remove_failed: 'Impossibile rimuovere la notifica',
+  password_changed: 'Password modificata con successo',
+  remove_account_failed: 'Impossibile eliminare l\'account',
+  season_added: 'Stagione aggiunta con successo',
+  season_removed: 'Stagione eliminata con successo',
+  session_close_on: 'Chiudere la sessione su {{model}}?',
+  session_close_question: 'Chiudere la sessione?',
+  session_where: 'Dove hai effettuato l’accesso?',
+  session_this: 'QUESTO',
+  session_open: 'APERTA',
+  session_closed: 'CHIUSA',
+  suggestions_received: 'Suggerimenti ricevuti',
+  suggestions_received_thanks: 'Abbiamo ricevuto i tuoi suggerimenti, grazie!',
+  url_error: 'Impossibile aprire questo link: ',
+  too_short: 'Troppo corto!',
+  too_long: 'Troppo lungo!',
+  resize_failed_title: 'Impossibile ridimensionare la foto',
+  resize_failed_message: 'Scegli un\'altra foto',
 
   // Texts of the squad and shared screens
   share_player_failed: 'Non è stato possibile condividere la scheda del giocatore',

@@ -803,6 +803,15 @@ export const TranslationsPt: TranslationTable = {
   game_updated_successfully: 'Jogo atualizado com sucesso',
 
   // Texts of the line-up and call-up screens
+  min: "Minutos",
+  call_load_error: "Não foi possível carregar a convocatória",
+  call_update_error: "Não foi possível guardar a convocatória",
+  call_report_error: "Não foi possível partilhar a folha de convocatória",
+  clear_reason: "Sem motivo",
+  media_list_error: "Não foi possível carregar os ficheiros do jogo",
+  media_upload_error: "Não foi possível enviar estes ficheiros: {{files}}",
+  media_delete_error: "Não foi possível eliminar o ficheiro",
+  media_pending_files: "Pendentes {{count}}",
 
   // Texts of the exercise library screens
   library_exercise_added: 'Exercício adicionado com sucesso',
@@ -861,6 +870,33 @@ export const TranslationsPt: TranslationTable = {
   home_no_league_positions: 'Ainda não há posições de liga registadas',
 
   // Texts of the settings and account screens
+  password_mismatch: 'A senha e a confirmação não coincidem',
+  server_error: 'O servidor não conseguiu concluir o pedido. Tente novamente.',
+  alert_title: 'Alerta',
+  change_email_subject: 'Alterar o email da minha conta',
+  change_email_body: 'Desejo atualizar o endereço de email da minha conta Tactoria',
+  current_password: 'Senha atual',
+  files_too_large: 'Os ficheiros juntos não podem exceder {{number}} MB',
+  link: 'Ligação',
+  notification_remove: 'Remover',
+  notification_remove_failed: 'Não foi possível remover a notificação',
+  password_changed: 'Senha alterada com sucesso',
+  remove_account_failed: 'Não foi possível eliminar a conta',
+  season_added: 'Temporada adicionada com sucesso',
+  season_removed: 'Temporada removida com sucesso',
+  session_close_on: 'Terminar a sessão em {{model}}?',
+  session_close_question: 'Terminar a sessão?',
+  session_where: 'Onde iniciou sessão?',
+  session_this: 'ESTE',
+  session_open: 'ABERTA',
+  session_closed: 'FECHADA',
+  suggestions_received: 'Sugestões recebidas',
+  suggestions_received_thanks: 'Recebemos as suas sugestões, obrigado!',
+  url_error: 'Não é possível abrir esta ligação: ',
+  too_short: 'Demasiado curto!',
+  too_long: 'Demasiado longo!',
+  resize_failed_title: 'Não foi possível redimensionar a foto',
+  resize_failed_message: 'Por favor, escolha outra foto',
 
   // Texts of the squad and shared screens
   share_player_failed: 'Não foi possível partilhar a ficha do jogador',

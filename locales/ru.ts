@@ -803,6 +803,15 @@ export const TranslationsRu: TranslationTable = {
   game_updated_successfully: 'Матч успешно обновлён',
 
   // Texts of the line-up and call-up screens
+  min: "Минуты",
+  call_load_error: "Не удалось загрузить заявку",
+  call_update_error: "Не удалось сохранить заявку",
+  call_report_error: "Не удалось поделиться листом заявки",
+  clear_reason: "Без причины",
+  media_list_error: "Не удалось загрузить файлы матча",
+  media_upload_error: "Не удалось загрузить эти файлы: {{files}}",
+  media_delete_error: "Не удалось удалить файл",
+  media_pending_files: "Осталось {{count}}",
 
   // Texts of the exercise library screens
   library_exercise_added: 'Упражнение успешно добавлено',
@@ -861,6 +870,33 @@ export const TranslationsRu: TranslationTable = {
   home_no_league_positions: 'Позиции в лиге ещё не записаны',
 
   // Texts of the settings and account screens
+  password_mismatch: 'Пароль и подтверждение не совпадают',
+  server_error: 'Сервер не смог выполнить запрос. Попробуйте ещё раз.',
+  alert_title: 'Внимание',
+  change_email_subject: 'Изменить email моей учётной записи',
+  change_email_body: 'Я хочу изменить адрес электронной почты моей учётной записи Tactoria',
+  current_password: 'Текущий пароль',
+  files_too_large: 'Файлы вместе не могут превышать {{number}} МБ',
+  link: 'Ссылка',
+  notification_remove: 'Удалить',
+  notification_remove_failed: 'Не удалось удалить уведомление',
+  password_changed: 'Пароль успешно изменён',
+  remove_account_failed: 'Не удалось удалить учётную запись',
+  season_added: 'Сезон успешно добавлен',
+  season_removed: 'Сезон успешно удалён',
+  session_close_on: 'Завершить сеанс на {{model}}?',
+  session_close_question: 'Завершить сеанс?',
+  session_where: 'Где выполнен вход?',
+  session_this: 'ЭТО',
+  session_open: 'ОТКРЫТ',
+  session_closed: 'ЗАКРЫТ',
+  suggestions_received: 'Предложения получены',
+  suggestions_received_thanks: 'Мы получили ваши предложения, спасибо!',
+  url_error: 'Не удаётся открыть ссылку: ',
+  too_short: 'Слишком коротко!',
+  too_long: 'Слишком длинно!',
+  resize_failed_title: 'Не удалось изменить размер фото',
+  resize_failed_message: 'Пожалуйста, выберите другое фото',
 
   // Texts of the squad and shared screens
   share_player_failed: 'Не удалось поделиться карточкой игрока',

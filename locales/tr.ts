@@ -803,6 +803,15 @@ export const TranslationsTr: TranslationTable = {
   game_updated_successfully: 'Maç başarıyla güncellendi',
 
   // Texts of the line-up and call-up screens
+  min: "Dakika",
+  call_load_error: "Kadro yüklenemedi",
+  call_update_error: "Kadro kaydedilemedi",
+  call_report_error: "Kadro listesi paylaşılamadı",
+  clear_reason: "Neden yok",
+  media_list_error: "Maç dosyaları yüklenemedi",
+  media_upload_error: "Bu dosyalar yüklenemedi: {{files}}",
+  media_delete_error: "Dosya silinemedi",
+  media_pending_files: "Bekleyen {{count}}",
 
   // Texts of the exercise library screens
   library_exercise_added: 'Egzersiz başarıyla eklendi',
@@ -861,6 +870,33 @@ export const TranslationsTr: TranslationTable = {
   home_no_league_positions: 'Henüz kayıtlı lig sıralaması yok',
 
   // Texts of the settings and account screens
+  password_mismatch: 'Şifre ve onay eşleşmiyor',
+  server_error: 'Sunucu isteği tamamlayamadı. Lütfen tekrar deneyin.',
+  alert_title: 'Uyarı',
+  change_email_subject: 'Hesabımın e-postasını değiştir',
+  change_email_body: 'Tactoria hesabımın e-posta adresini güncellemek istiyorum',
+  current_password: 'Mevcut şifre',
+  files_too_large: 'Dosyaların toplamı {{number}} MB’ı geçemez',
+  link: 'Bağlantı',
+  notification_remove: 'Kaldır',
+  notification_remove_failed: 'Bildirim kaldırılamadı',
+  password_changed: 'Şifre başarıyla değiştirildi',
+  remove_account_failed: 'Hesap silinemedi',
+  season_added: 'Sezon başarıyla eklendi',
+  season_removed: 'Sezon başarıyla silindi',
+  session_close_on: '{{model}} üzerindeki oturum kapatılsın mı?',
+  session_close_question: 'Oturum kapatılsın mı?',
+  session_where: 'Nerede oturum açtınız?',
+  session_this: 'BU',
+  session_open: 'AÇIK',
+  session_closed: 'KAPALI',
+  suggestions_received: 'Öneriler alındı',
+  suggestions_received_thanks: 'Önerilerinizi aldık, teşekkürler!',
+  url_error: 'Bu bağlantı açılamıyor: ',
+  too_short: 'Çok kısa!',
+  too_long: 'Çok uzun!',
+  resize_failed_title: 'Fotoğraf yeniden boyutlandırılamadı',
+  resize_failed_message: 'Lütfen başka bir fotoğraf seçin',
 
   // Texts of the squad and shared screens
   share_player_failed: 'Oyuncu kartı paylaşılamadı',

@@ -6,6 +6,11 @@ import statsReducer from './data/statsReducer';
 import { PreGames } from './hub/PreGames';
 import { Games } from './list/Games';
 import { PlayerGames } from './playerGames/PlayerGames';
+import { Calls } from './calls/Calls';
+import { SelectCategoryCall } from './calls/SelectCategoryCall';
+import { MediaGame } from './media/MediaGame';
+import { GameAlignment } from './lineup/GameAlignment';
+import { LineUp } from './lineup/LineUp';
 import { RecycleBinGames } from './recycleBin/RecycleBinGames';
 import { SelectDefaultSystem } from './settings/SelectDefaultSystem';
 import { SettingsGames } from './settings/SettingsGames';
@@ -25,6 +30,11 @@ export const matchesArea = defineArea({
     { name: ScreensTeamNames.STAT, component: Stat, set: 'signedIn' },
     { name: ScreenRecycleBinNames.RECYCLE_BIN_GAMES, component: RecycleBinGames, set: 'signedIn' },
     { name: ScreensTeamNames.PLAYER_GAMES, component: PlayerGames, set: 'signedIn' },
+    { name: ScreensTeamNames.SELECT_CATEGORY_CALL, component: SelectCategoryCall, set: 'signedIn' },
+    { name: ScreensTeamNames.CALLS, component: Calls, set: 'signedIn' },
+    { name: ScreensTeamNames.MEDIA_GAME, component: MediaGame, set: 'signedIn' },
+    { name: ScreensTeamNames.GAME_ALIGNMENT, component: GameAlignment, set: 'signedIn' },
+    { name: ScreensTeamNames.LINE_UP, component: LineUp, set: 'signedIn' },
   ],
   slices: {
     Stats: { reducer: statsReducer },
@@ -43,4 +53,15 @@ export type { GamesState } from './data/gamesReducer';
 export type { StatsState, TeamStats } from './data/statsReducer';
 export type { AlignmentGameState, GamePlayerRecord } from './data/alignmentGameReducer';
 export type { AlignmentRecord, GameRecord, SoccerTypeRecord, TacticRecord } from './data/types';
+export {
+  buildDialogOptions,
+  createBaseFormationEmpty,
+  createDataSaveGameAlignment,
+  createFormationBase,
+  createFormationBasePlayers,
+  defaultFormation,
+  getPlayersAligment,
+  tacticsOf,
+} from './lineup/formation';
+export { useEmptyFormation } from './lineup/useEmptyFormation';
 export type { MatchesParamList, MatchesScreenProps } from './navigation';

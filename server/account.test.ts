@@ -1,4 +1,4 @@
-import { PNG_BASE64, post, raw, signUpAndLogin, startTestServer, type TestServer } from './testing';
+import { PASSWORD, PNG_BASE64, post, raw, signUpAndLogin, startTestServer, type TestServer } from './testing';
 
 let server: TestServer;
 beforeEach(async () => {
@@ -112,8 +112,11 @@ describe('seasons', () => {
 describe('password and suggestions', () => {
   it('changes the password', async () => {
     const coach = await signUpAndLogin(server.app, 'p@example.com');
-    expect((await post(server.app, api('/profile/password'), { token: coach.token, fields: { password: 'short' } })).status).toBe(400);
-    expect((await post(server.app, api('/profile/password'), { token: coach.token, fields: { password: 'a-new-password' } })).status).toBe(200);
+    const change = (fields: Record<string, string>) => post(server.app, api('/profile/password'), { token: coach.token, fields });
+    expect((await change({ password: 'a-new-password' })).status).toBe(403);
+    expect((await change({ password: 'a-new-password', current_password: 'wrong-password' })).status).toBe(403);
+    expect((await change({ password: 'short', current_password: PASSWORD })).status).toBe(400);
+    expect((await change({ password: 'a-new-password', current_password: PASSWORD })).status).toBe(200);
     expect((await post(server.app, '/api/login_check', { json: { email: 'p@example.com', password: 'a-new-password' } })).status).toBe(200);
   });
 

@@ -134,7 +134,7 @@ describe('sessions', () => {
   it("signs out the coach's other sessions when he changes his password, and ends a session on sign-out", async () => {
     const coach = await signUpAndLogin(server.app, 'pw@example.com', 'phone');
     const other = (await signIn('pw@example.com', PASSWORD)).body;
-    expect((await send('/api/es/profile/password', { token: coach.token, fields: { password: 'new-pass-123' } })).status).toBe(200);
+    expect((await send('/api/es/profile/password', { token: coach.token, fields: { password: 'new-pass-123', current_password: PASSWORD } })).status).toBe(200);
     expect((await send('/api/es/user_data', { token: other.token })).status).toBe(401);
     expect((await refresh(other.refresh_token)).status).toBe(401);
     expect((await send('/api/es/user_data', { token: coach.token })).status).toBe(200);

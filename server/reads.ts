@@ -56,6 +56,10 @@ export interface AreaReads {
   trainingTotals(playerIds: number[]): Map<number, { attended: number; held: number }>;
   trainingAbsences(playerIds: number[]): Map<number, TrainingAbsences>;
   attendance(playerId: number, month: number, year: number): MonthAttendance;
+  /** Matches of a season played between two days ("YYYY-MM-DD"), both included. */
+  matchesBetween(seasonId: number, start: string, end: string): number;
+  /** Training days of a season between two days ("YYYY-MM-DD"), both included. */
+  trainingsBetween(seasonId: number, start: string, end: string): number;
 }
 
 export type ReadsProvider = (db: DB, reads: AreaReads) => Partial<AreaReads>;
@@ -69,6 +73,8 @@ const NOTHING: AreaReads = {
   trainingTotals: () => new Map(),
   trainingAbsences: () => new Map(),
   attendance: () => ({ justifications: [], assistances: [], lacks: [] }),
+  matchesBetween: () => 0,
+  trainingsBetween: () => 0,
 };
 
 /** The reads of all areas; later providers win. `reads` lets a provider use the others' reads. */

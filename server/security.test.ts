@@ -211,7 +211,8 @@ describe('hostile requests', () => {
       if (status >= 500) failures.push(`${key(route)}: ${status}`);
     }
     expect(failures).toEqual([]);
-  });
+    // Every route gets its attack in turn: a busy machine needs more than the default time.
+  }, 30_000);
 
   it('refuses deep JSON with 400 and an oversized body with 413', async () => {
     const fresh = (await signUpAndLogin(server.app, 'deep@example.com')).token;

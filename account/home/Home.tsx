@@ -18,7 +18,7 @@ import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { AdViewUtil } from '../../app/ads/AdViewUtil';
 import { canOpen } from '../settings/openRoute';
 import { BirthdayRow } from './BirthdayRow';
-import { birthdayEntries, leagueMatches, nextLeagueMatches, SANCTION_FIELD, type HomeGame, type HomePlayer } from './homeLists';
+import { birthdayEntries, leagueMatches, nextLeagueMatches, SANCTION_FIELD, type HomePlayer } from './homeLists';
 import { LeaguePositionChart } from './LeaguePositionChart';
 import {
   calculateStatPlayers,
@@ -27,6 +27,7 @@ import {
   PlayerStatBar,
   PlayerStatList,
   updateGameStorage,
+  type GameRecord,
 } from './neighbours';
 import { NewVersionModal } from './NewVersionModal';
 import { NextMatchRow } from './NextMatchRow';
@@ -56,14 +57,14 @@ export function Home({ navigation }: { navigation: Navigator & Partial<Record<st
   const insets = useSafeAreaInsets();
   const { isHorizontal } = useOrientation();
   const isTablet = useAppSelector((state) => state.Config.isTablet === true);
-  const games = useAppSelector((state) => state.Games.list) as unknown as HomeGame[];
+  const games = useAppSelector((state) => state.Games.list);
   const players = useAppSelector((state) => state.Players.list) as unknown as HomePlayer[];
   const monthEntries = useAppSelector((state) => {
     const exercises = state.Exercises as { months?: Record<string, unknown>; currentMonth?: number | string };
     return exercises.months?.[String(exercises.currentMonth)];
   });
   const sheet = useRef<BottomCardHandle>(null);
-  const [formGame, setFormGame] = useState<HomeGame | null>(null);
+  const [formGame, setFormGame] = useState<GameRecord | null>(null);
   useHomeLoads();
 
   const nextMatches = useMemo(() => nextLeagueMatches(games), [games]);
@@ -100,7 +101,7 @@ export function Home({ navigation }: { navigation: Navigator & Partial<Record<st
     setFormGame(game);
     sheet.current?.open();
   };
-  const onSaved = (game: HomeGame) => {
+  const onSaved = (game: GameRecord) => {
     if (game?.id !== undefined && game?.id !== null && updateGameStorage) dispatch(updateGameStorage(game));
     sheet.current?.close();
   };
@@ -181,7 +182,7 @@ export function Home({ navigation }: { navigation: Navigator & Partial<Record<st
                       key={String(player.id)}
                       name={player.name}
                       lastname={player.lastname}
-                      image={player.image}
+                      image={player.image ?? undefined}
                       dorsal={player.dorsal as number | undefined}
                       position={player.position as string | undefined}
                       qty={player.qty}

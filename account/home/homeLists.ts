@@ -5,11 +5,16 @@ dayjs.extend(customParseFormat);
 
 type Record_ = Record<string, unknown>;
 
-/** A match as Home reads it. */
-export interface HomeGame extends Record_ {
-  id: unknown;
-  date?: string;
-  competition_id?: number | string;
+/** What Home reads of a match. */
+export interface HomeGame {
+  id?: unknown;
+  date?: string | null;
+  competition_id?: number | string | null;
+  locality_id?: number | string | null;
+  rival?: unknown;
+  image?: unknown;
+  day?: unknown;
+  currentPositionLeague?: unknown;
 }
 
 /** A squad player as Home reads him. */
@@ -39,7 +44,7 @@ function matchDay(game: HomeGame): number {
 const isLeague = (game: HomeGame) => Number(game.competition_id) === LEAGUE;
 
 /** The nearest upcoming league matches, soonest first, at most six. */
-export function nextLeagueMatches(list: readonly HomeGame[], now: Date = new Date()): HomeGame[] {
+export function nextLeagueMatches<G extends HomeGame>(list: readonly G[], now: Date = new Date()): G[] {
   const moment = dayjs(now);
   return list
     .map((game, index) => ({ game, index, start: matchStart(game) }))
@@ -50,7 +55,7 @@ export function nextLeagueMatches(list: readonly HomeGame[], now: Date = new Dat
 }
 
 /** Every league match, past and future, by ascending day; matches of one day keep their order. */
-export function leagueMatches(list: readonly HomeGame[]): HomeGame[] {
+export function leagueMatches<G extends HomeGame>(list: readonly G[]): G[] {
   return list
     .map((game, index) => ({ game, index }))
     .filter((entry) => isLeague(entry.game))

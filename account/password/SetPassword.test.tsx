@@ -4,7 +4,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { t } from 'i18next';
 import { renderWithProviders } from '../../components/testing/renderWithProviders';
 import { setPassword } from '../../app/session/UserActions';
-import { MISMATCH_TEXT, SetPassword } from './SetPassword';
+import { MISMATCH_KEY, SetPassword } from './SetPassword';
 
 jest.mock('../../app/session/UserActions', () => ({
   ...jest.requireActual('../../app/session/UserActions'),
@@ -38,25 +38,39 @@ describe('new password form', () => {
     expect(send).not.toHaveBeenCalled();
   });
 
-  it('sends the single field password once the confirmation was typed equal', () => {
+  it('sends the new password with the current one once the confirmation was typed equal', () => {
     renderForm();
+    type('currentPassword', 'old-secret');
     type('password', '12345678');
     expect(screen.queryByText(minText())).toBeNull();
     type('cpassword', '12345678');
     save();
     expect(send).toHaveBeenCalledTimes(1);
-    expect(send.mock.calls[0][0]).toEqual([{ name: 'password', data: '12345678' }]);
+    expect(send.mock.calls[0][0]).toEqual([
+      { name: 'password', data: '12345678' },
+      { name: 'current_password', data: 'old-secret' },
+    ]);
+  });
+
+  it('asks for the current password and sends nothing without it', () => {
+    renderForm();
+    type('password', 'secret-pass');
+    type('cpassword', 'secret-pass');
+    save();
+    expect(send).not.toHaveBeenCalled();
+    expect(screen.getByText(t('required_field'))).toBeTruthy();
   });
 
   it('blocks the request while the confirmation differs, until it is typed equal', () => {
     renderForm();
+    type('currentPassword', 'old-secret');
     type('password', 'secret-pass');
     type('cpassword', 'secret-pas');
-    expect(screen.getByText(MISMATCH_TEXT)).toBeTruthy();
+    expect(screen.getByText(t(MISMATCH_KEY))).toBeTruthy();
     save();
     expect(send).not.toHaveBeenCalled();
     type('cpassword', 'secret-pass');
-    expect(screen.queryByText(MISMATCH_TEXT)).toBeNull();
+    expect(screen.queryByText(t(MISMATCH_KEY))).toBeNull();
     save();
     expect(send).toHaveBeenCalledTimes(1);
   });
@@ -73,9 +87,10 @@ describe('new password form', () => {
     ],
   ])('sends nothing when %s', (_, fill) => {
     renderForm();
+    type('currentPassword', 'old-secret');
     fill();
     save();
     expect(send).not.toHaveBeenCalled();
-    expect(screen.getByText(MISMATCH_TEXT)).toBeTruthy();
+    expect(screen.getByText(t(MISMATCH_KEY))).toBeTruthy();
   });
 });

@@ -8,20 +8,25 @@ import { useButtonTheme } from '../../app/hooks/themeButtonPrimary';
 import { useDark } from '../../app/hooks/useDark';
 import { useTranslate } from '../../app/hooks/useTranslate';
 import { setPassword } from '../../app/session/UserActions';
-import { useAppDispatch } from '../../app/store/hooks';
+import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
+import { showAlert } from '../../app/platform/alert';
+import { failureMessage } from '../common/failureMessage';
 import { MD } from '../../components/palette';
 import type { AccountScreenProps } from '../navigation';
 import type { ScreenSettingNames } from '../../app/constants/RouteNames';
 
 export const MIN_PASSWORD_LENGTH = 8;
-export const MISMATCH_TEXT = 'Password y confirmación no coinciden';
+/** The key of the text shown while the confirmation differs from the password. */
+export const MISMATCH_KEY = 'password_mismatch';
 
 const FIELDS: FieldDescriptor[] = [
+  { fieldName: 'currentPassword', label: 'current_password', placeholder: '', secure: true, icon: { name: 'lock' } },
   { fieldName: 'password', label: 'insert password', placeholder: '', secure: true, icon: { name: 'key' } },
   { fieldName: 'cpassword', label: 'confirm password', placeholder: '', secure: true, icon: { name: 'key' } },
 ];
 
 interface PasswordForm {
+  currentPassword: string;
   password: string;
   cpassword: string;
 }
@@ -32,8 +37,9 @@ export function SetPassword({ navigation }: AccountScreenProps<ScreenSettingName
   const dark = useDark();
   const dispatch = useAppDispatch();
   const buttonTheme = useButtonTheme();
-  const [form, setForm] = useState<PasswordForm>({ password: '', cpassword: '' });
+  const [form, setForm] = useState<PasswordForm>({ currentPassword: '', password: '', cpassword: '' });
   const [errors, setErrors] = useState<FormErrors>({});
+  const saving = useAppSelector((state) => state.User.loadingSession === true);
 
   const tooShort = (value: string) => value.length < MIN_PASSWORD_LENGTH;
 
@@ -45,12 +51,19 @@ export function SetPassword({ navigation }: AccountScreenProps<ScreenSettingName
         ...current,
         password: tooShort(text) ? t('validations.min_characters', { number: MIN_PASSWORD_LENGTH }) : '',
       }));
+    } else if (name === 'currentPassword') {
+      setErrors((current) => ({ ...current, currentPassword: text ? '' : t('required_field') }));
     } else if (name === 'cpassword') {
-      setErrors((current) => ({ ...current, cpassword: text !== form.password ? MISMATCH_TEXT : '' }));
+      setErrors((current) => ({ ...current, cpassword: text !== form.password ? t(MISMATCH_KEY) : '' }));
     }
   };
 
   const save = () => {
+    if (saving) return;
+    if (!form.currentPassword) {
+      setErrors((current) => ({ ...current, currentPassword: t('required_field') }));
+      return;
+    }
     const hasError = Object.values(errors).some((text) => typeof text === 'string' && text.length > 0);
     if (tooShort(form.password)) {
       setErrors((current) => ({ ...current, password: t('required_field') }));
@@ -58,11 +71,23 @@ export function SetPassword({ navigation }: AccountScreenProps<ScreenSettingName
     }
     // The confirmation is checked again here: the password may have changed since it was typed.
     if (form.cpassword !== form.password) {
-      setErrors((current) => ({ ...current, cpassword: MISMATCH_TEXT }));
+      setErrors((current) => ({ ...current, cpassword: t(MISMATCH_KEY) }));
       return;
     }
     if (hasError) return;
-    dispatch(setPassword([{ name: 'password', data: form.password }], (error) => console.log('NEW-PASS-ERROR', error)));
+    dispatch(
+      setPassword(
+        [
+          { name: 'password', data: form.password },
+          { name: 'current_password', data: form.currentPassword },
+        ],
+        (error) => {
+          console.log('NEW-PASS-ERROR', error);
+          showAlert(t('actions.error'), failureMessage(error, t('server_error')));
+        },
+        () => setForm({ currentPassword: '', password: '', cpassword: '' }),
+      ),
+    );
   };
 
   return (
@@ -75,7 +100,7 @@ export function SetPassword({ navigation }: AccountScreenProps<ScreenSettingName
               <FormField field={field} state={form as unknown as Record<string, unknown>} errors={errors} handleChange={handleChange} />
             </View>
           ))}
-          <Button testID="password-save" icon="content-save" mode="contained" theme={buttonTheme} onPress={save}>
+          <Button testID="password-save" icon="content-save" mode="contained" theme={buttonTheme} loading={saving} disabled={saving} onPress={save}>
             {t('util.save')}
           </Button>
         </Card.Content>

@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Avatar } from 'react-native-paper';
 import type { DeviceRecord } from '../../app/session/userReducer';
+import { useTranslate } from '../../app/hooks/useTranslate';
 import { useDark } from '../../app/hooks/useDark';
 
 const SHADE = {
@@ -45,7 +46,8 @@ export function DeviceSessionCard({ device, isThisDevice, onClose }: DeviceSessi
   const dark = useDark();
   const open = isOpen(device.status);
   const kind = deviceKind(device.device_type);
-  const label = isThisDevice ? 'THIS' : open ? 'OPEN' : 'CLOSED';
+  const { t } = useTranslate();
+  const label = isThisDevice ? t('session_this') : open ? t('session_open') : t('session_closed');
   const closable = !isThisDevice && open;
   return (
     <Pressable

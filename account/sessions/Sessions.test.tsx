@@ -62,7 +62,7 @@ describe('device list', () => {
     renderSessions({ loadingData: true, devices: DEVICES });
     await settle();
     expect(getDevices).toHaveBeenCalledTimes(1);
-    expect(screen.getByText('¿Dónde has iniciado sesión?')).toBeTruthy();
+    expect(screen.getByText(t('session_where'))).toBeTruthy();
     expect(screen.getByTestId('loader')).toBeTruthy();
     expect(screen.getByTestId('close-session')).toBeTruthy();
     expect(screen.queryByTestId('device-phone')).toBeNull();
@@ -106,7 +106,7 @@ describe('closing sessions', () => {
     await settle();
     fireEvent.press(screen.getByTestId('device-phone'));
     expect(lastAlert()[0]).toBe('Tactoria');
-    expect(lastAlert()[1]).toBe('¿Cerrar sesión en Pixel 8 ?');
+    expect(lastAlert()[1]).toBe(t('session_close_on', { model: 'Pixel 8' }));
     expect(lastAlert()[2].map((b) => b.text)).toEqual([t('actions.accept'), t('actions.cancel')]);
     press(t('actions.cancel'));
     expect(remove).not.toHaveBeenCalled();
@@ -122,7 +122,7 @@ describe('closing sessions', () => {
     const { navigation } = renderSessions();
     await settle();
     fireEvent.press(within(screen.getByTestId('close-session')).getByTestId('option-card'));
-    expect(lastAlert()[1]).toBe('¿Cerrar sesión?');
+    expect(lastAlert()[1]).toBe(t('session_close_question'));
     await act(async () => press(t('actions.accept')));
     const [fields, onSuccess] = remove.mock.calls[0];
     expect(fields).toEqual([

@@ -5,6 +5,7 @@ import { ScreenWrapper } from '../../components/ScreenWrapper';
 import { APP_NAME } from '../../app/constants/AppConstants';
 import { useTranslate } from '../../app/hooks/useTranslate';
 import { showAlert } from '../../app/platform/alert';
+import { failureMessage } from '../common/failureMessage';
 import { getUniqueDeviceId } from '../../app/platform/device';
 import { getDevices, onLogout, removeDevice } from '../../app/session/UserActions';
 import type { DeviceRecord } from '../../app/session/userReducer';
@@ -53,7 +54,7 @@ export function Sessions({ navigation }: AccountScreenProps<ScreenSettingNames.S
   }, []);
 
   const closeOther = (device: DeviceRecord) => {
-    showAlert(APP_NAME, `¿Cerrar sesión en ${device.device_model ?? ''} ?`, [
+    showAlert(APP_NAME, t('session_close_on', { model: device.device_model ?? '' }), [
       {
         text: t('actions.accept'),
         onPress: () =>
@@ -61,7 +62,10 @@ export function Sessions({ navigation }: AccountScreenProps<ScreenSettingNames.S
             removeDevice(
               [{ name: 'device_id', data: String(device.device_id) }],
               () => getDevices((error) => console.log('SESSION-LIST', error)),
-              (error) => console.log('SESSION-REMOVE', error),
+              (error) => {
+                console.log('SESSION-REMOVE', error);
+                showAlert(t('actions.error'), failureMessage(error, t('server_error')));
+              },
             ),
           ),
       },
@@ -70,7 +74,7 @@ export function Sessions({ navigation }: AccountScreenProps<ScreenSettingNames.S
   };
 
   const closeThis = () => {
-    showAlert(APP_NAME, '¿Cerrar sesión?', [
+    showAlert(APP_NAME, t('session_close_question'), [
       {
         text: t('actions.accept'),
         onPress: () => {
@@ -83,7 +87,10 @@ export function Sessions({ navigation }: AccountScreenProps<ScreenSettingNames.S
                     { name: 'skipFingerPrinter', data: 1 },
                   ],
                   () => onLogout(() => goToLogin(navigation)),
-                  () => console.log('SESSION-LOGOUT'),
+                  (error) => {
+                    console.log('SESSION-LOGOUT');
+                    showAlert(t('actions.error'), failureMessage(error, t('server_error')));
+                  },
                 ),
               ),
             )
@@ -101,7 +108,7 @@ export function Sessions({ navigation }: AccountScreenProps<ScreenSettingNames.S
       subtitle="session.sessions"
       refreshControl={loading ? undefined : <RefreshControl refreshing={false} onRefresh={loadDevices} />}
     >
-      <Text style={[styles.heading, { color: dark ? WHITE : GREY_700 }]}>¿Dónde has iniciado sesión?</Text>
+      <Text style={[styles.heading, { color: dark ? WHITE : GREY_700 }]}>{t('session_where')}</Text>
       {loading ? (
         <View>
           <CloseSessionCard onPress={closeThis} />

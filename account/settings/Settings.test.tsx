@@ -108,7 +108,7 @@ describe('theme switch', () => {
     const { store } = renderSettings({ dark });
     await settle();
     pressRow('ChangeMode');
-    expect(alert).toHaveBeenLastCalledWith('Tactoria', '¿Cambiar el tema de la aplicación?', [
+    expect(alert).toHaveBeenLastCalledWith('Tactoria', t('change_theme_question'), [
       expect.objectContaining({ text: t('actions.accept') }),
       expect.objectContaining({ text: t('actions.cancel') }),
     ]);
@@ -197,9 +197,17 @@ describe('account removal', () => {
     fireEvent.press(deleteButton());
     expect(screen.queryByTestId('remove-account-modal')).toBeNull();
     expect(removeAccount).toHaveBeenCalledTimes(1);
+    await AsyncStorage.setItem('fingerprintEmail', 'ana@club.es');
+    await AsyncStorage.setItem('TRAINER_LOGO', 'https://x/t.png');
     const [onDone] = removeAccount.mock.calls[0];
-    act(() => onDone());
+    await act(async () => {
+      onDone();
+      for (let i = 0; i < 10; i++) await Promise.resolve();
+    });
     expect(onLogout).toHaveBeenCalledTimes(1);
+    // Nothing of the removed account stays on the device.
+    expect(await AsyncStorage.getItem('fingerprintEmail')).toBeNull();
+    expect(await AsyncStorage.getItem('TRAINER_LOGO')).toBeNull();
     expect(navigation.getParent().navigate).not.toHaveBeenCalled();
     expect(navigation.navigate).toHaveBeenCalledWith('Login');
   });
@@ -214,6 +222,7 @@ describe('account removal', () => {
     const [, onError] = removeAccount.mock.calls[0];
     act(() => onError({ message: 'refused' }));
     expect(log).toHaveBeenCalledWith({ message: 'refused' });
+    expect(alert).toHaveBeenLastCalledWith(t('remove_account.remove_account'), `${t('remove_account_failed')}\nrefused`);
     expect(onLogout).not.toHaveBeenCalled();
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(screen.queryByTestId('remove-account-modal')).toBeNull();

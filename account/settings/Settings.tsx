@@ -17,6 +17,8 @@ import { storage } from '../../app/platform/storage';
 import { onLogout, removeUserAccount } from '../../app/session/UserActions';
 import { setDarkMode } from '../../app/settings/SettingsActions';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
+import { failureMessage } from '../common/failureMessage';
+import { forgetAccount } from './forgetAccount';
 import { goToLogin, openRoute } from './openRoute';
 import { RemoveAccountModal } from './RemoveAccountModal';
 
@@ -81,7 +83,7 @@ export function Settings({ navigation }: BottomTabScreenProps<ParamListBase>) {
   };
 
   const switchTheme = () => {
-    showAlert(APP_NAME, '¿Cambiar el tema de la aplicación?', [
+    showAlert(APP_NAME, t('change_theme_question'), [
       {
         text: t('actions.accept'),
         onPress: () => {
@@ -110,8 +112,14 @@ export function Settings({ navigation }: BottomTabScreenProps<ParamListBase>) {
   const removeAccount = () => {
     dispatch(
       removeUserAccount(
-        () => dispatch(onLogout(() => goToLogin(navigation))),
-        (error) => console.log(error),
+        () => {
+          // Nothing of the removed account stays on the device, its biometric sign-in included.
+          void forgetAccount().finally(() => dispatch(onLogout(() => goToLogin(navigation))));
+        },
+        (error) => {
+          console.log(error);
+          showAlert(t('remove_account.remove_account'), `${t('remove_account_failed')}\n${failureMessage(error, t('server_error'))}`);
+        },
       ),
     );
     setModals({ removeAccount: false });

@@ -4,6 +4,7 @@ import { APP_NAME } from '../../app/constants/AppConstants';
 import type { CountryRecord } from '../../app/countries/countriesReducer';
 import { showAlert } from '../../app/platform/alert';
 import { openUrl } from '../../app/platform/linking';
+import { getNotifications } from '../../app/notifications/NotificationActions';
 import { onRegister } from '../../app/session/UserActions';
 import type { AppDispatch } from '../../app/store/hooks';
 import { buildSignUpFields, loggableFields, type SignUpForm } from './signUpForm';
@@ -43,7 +44,15 @@ export function sendSignUp(ctx: SignUpContext): void {
   const fields = buildSignUpFields(form, country);
   console.log('REGISTER-FORM', loggableFields(fields));
   const credentials = { email: form.email, password: form.password };
-  ctx.dispatch(onRegister(fields, credentials, (error: unknown) => handleSignUpError(ctx, error)));
+  ctx.dispatch(
+    onRegister(
+      fields,
+      credentials,
+      (error: unknown) => handleSignUpError(ctx, error),
+      // The new coach sees his own notifications (the welcome) at once.
+      () => ctx.dispatch(getNotifications((error) => console.log('ON_ERROR_NOTIFICATIONS', error))),
+    ),
+  );
 }
 
 /** What the coach sees when the sign-up, or the sign-in after it, does not go through. */

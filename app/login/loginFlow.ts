@@ -3,6 +3,7 @@ import { getPlayers } from '../../squad';
 import { getCompetition, getDifficulty, getLocality } from '../catalogues/CatalogueActions';
 import { ScreensAuthNames } from '../constants/RouteNames';
 import { Translate } from '../i18n/Translate';
+import { getNotifications } from '../notifications/NotificationActions';
 import { navigateWhenSignedIn } from '../navigation/routeRegistry';
 import { isStoreReviewAvailable, requestStoreReview } from '../platform/storeReview';
 import { updateNextRateApp } from '../session/UserActions';
@@ -73,5 +74,7 @@ export function afterSignIn(dispatch: AppDispatch, snapshot: SignInSnapshot, now
   if (!snapshot.hasCompetition) dispatch(getCompetition(logAs('PLAYERS-STATS-ERROR')));
   if (!snapshot.hasLocality) dispatch(getLocality(logAs('PLAYERS-STATS-ERROR')));
   if (!snapshot.hasPlayers) dispatch(getPlayers(logAs('ERROR-LOADED-PLAYERS')));
+  // The coach who has just signed in sees his own notifications.
+  dispatch(getNotifications(logAs('ON_ERROR_NOTIFICATIONS')));
   navigateWhenSignedIn(ScreensAuthNames.STEP_VERIFICATION_LOGIN);
 }

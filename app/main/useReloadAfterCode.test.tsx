@@ -4,7 +4,7 @@ import { renderWithProviders, actionTypes } from '../../components/testing/rende
 import { setSuccessOtp } from '../session/UserActions';
 import { useReloadAfterCode } from './useReloadAfterCode';
 
-jest.mock('./header/SeasonPicker', () => ({ reloadSeasonData: jest.fn((dispatch) => dispatch({ type: 'SEASON_DATA_RELOADED' })) }));
+jest.mock('../../account/seasons/seasonReloads', () => ({ reloadSeasonData: jest.fn((dispatch) => dispatch({ type: 'SEASON_DATA_RELOADED' })) }));
 jest.mock('../seasons/SeasonActions', () => ({ getSeasons: jest.fn(() => ({ type: 'SEASONS_ASKED' })) }));
 jest.mock('../justification/JustificationTypeActions', () => ({ getJustificationType: jest.fn(() => ({ type: 'JUSTIFICATIONS_ASKED' })) }));
 jest.mock('../catalogues/CatalogueActions', () => ({

@@ -4,7 +4,7 @@ import { getCompetition, getDifficulty, getLocality } from '../catalogues/Catalo
 import { getJustificationType } from '../justification/JustificationTypeActions';
 import { getSeasons } from '../seasons/SeasonActions';
 import { useAppDispatch, useAppSelector, type RootState } from '../store/hooks';
-import { reloadSeasonData } from './header/SeasonPicker';
+import { reloadSeasonData } from '../../account';
 
 const logAs = (tag: string) => (error: unknown) => console.log(tag, error);
 

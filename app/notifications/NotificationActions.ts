@@ -2,9 +2,11 @@ import { fetchCall, type ErrorCallback } from '../api/ApiClient';
 import type { AppThunk } from '../store/hooks';
 import {
   REMOVE_BY_ID_NOTIFICATION,
+  RESTORE_NOTIFICATION,
   SET_ACTION_TO_NOTIFICAIION,
   SET_LOADING_NOTIFICATIONS,
   SET_NOTIFICATION_LIST,
+  type NotificationRecord,
 } from './notificationsReducer';
 
 export const setLoadingNotifications = (loading: boolean) => ({ type: SET_LOADING_NOTIFICATIONS, loading });
@@ -13,6 +15,8 @@ const setActionLoading = (loading: boolean) => ({ type: SET_ACTION_TO_NOTIFICAII
 
 /** The local removal, done before the server's. */
 export const removeById = (id: number | string) => ({ type: REMOVE_BY_ID_NOTIFICATION, id });
+
+export const restoreNotification = (notification: NotificationRecord, index: number) => ({ type: RESTORE_NOTIFICATION, notification, index });
 
 export const getNotifications =
   (onError?: ErrorCallback): AppThunk =>

@@ -9,6 +9,21 @@ export async function resizeImage(uri: string, width: number): Promise<ResizedIm
   return { uri: saved.uri, base64: saved.base64 };
 }
 
+/** The size a picture of width × height takes to fit in a box of `box` × `box`, never enlarged. */
+export function fitWithin(width: number, height: number, box: number): { width: number; height: number } {
+  if (!width || !height) return { width: box, height: box };
+  const scale = Math.min(1, box / width, box / height);
+  return { width: Math.max(1, Math.round(width * scale)), height: Math.max(1, Math.round(height * scale)) };
+}
+
+/** A JPEG display copy that fits in `box` × `box` (proportions kept, never enlarged). */
+export async function resizeToFit(uri: string, width: number, height: number, box: number): Promise<ResizedImage> {
+  const size = fitWithin(width, height, box);
+  const rendered = await ImageManipulator.manipulate(uri).resize(size).renderAsync();
+  const saved = await rendered.saveAsync({ format: SaveFormat.JPEG, compress: 1 });
+  return { uri: saved.uri };
+}
+
 export interface CropRect {
   originX: number;
   originY: number;

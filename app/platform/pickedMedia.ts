@@ -9,6 +9,8 @@ export type PickedImage = {
   height: number;
   /** "image" or "video" */
   kind: 'image' | 'video';
+  /** Bytes, when the platform tells. */
+  size?: number;
 };
 
 export type PickImageOptions = { crop: 'square' | 'free' | 'none'; base64?: boolean };
@@ -46,6 +48,7 @@ export function toPicked(asset: ImagePickerAsset, index = 0): PickedImage {
     width: asset.width,
     height: asset.height,
     kind,
+    size: asset.fileSize ?? asset.file?.size,
   };
 }
 

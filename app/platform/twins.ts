@@ -23,6 +23,7 @@ export const TWINS = {
   locales: twins<typeof import('./locales'), typeof import('./locales.web')>(true),
   pageStyle: twins<typeof import('./pageStyle'), typeof import('./pageStyle.web')>(true),
   pdf: twins<typeof import('./pdf'), typeof import('./pdf.web')>(true),
+  restart: twins<typeof import('./restart'), typeof import('./restart.web')>(true),
   secureStorage: twins<typeof import('./secureStorage'), typeof import('./secureStorage.web')>(true),
   share: twins<typeof import('./share'), typeof import('./share.web')>(true),
   viewShot: twins<typeof import('./viewShot'), typeof import('./viewShot.web')>(true),

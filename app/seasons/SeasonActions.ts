@@ -49,7 +49,7 @@ export const changeSeason =
 
 const seasonAdded = (onDone?: () => void) => () => (innerDispatch: (a: unknown) => unknown) => {
   onDone?.();
-  innerDispatch(setAlert({ text: 'Temporada agregada con éxito', visible: true }));
+  innerDispatch(setAlert({ text: 'season_added', visible: true }));
 };
 
 export const addSeason =
@@ -78,6 +78,6 @@ export const removeSeason =
     dispatch(
       fetchCall(`/season/delete/${seasonId}`, [], setLoadingSeasons, () => (innerDispatch) => {
         onDone?.();
-        innerDispatch(setAlert({ text: `Season ${seasonId} removida con éxito`, visible: true }));
+        innerDispatch(setAlert({ text: 'season_removed', visible: true }));
       }, onError),
     );

@@ -314,12 +314,13 @@ export const refreshUserData =
     );
 
 export const setPassword =
-  (fields: FieldList, onError?: ErrorCallback): AppThunk =>
+  (fields: FieldList, onError?: ErrorCallback, onDone?: () => void): AppThunk =>
   (dispatch) =>
     dispatch(
-      fetchCall('/profile/password', fields, setLoadingSession, () =>
-        setAlert({ text: 'Password cambiado con éxito', visible: true, style: 'SUCCESS' }),
-      onError),
+      fetchCall('/profile/password', fields, setLoadingSession, () => (innerDispatch) => {
+        onDone?.();
+        innerDispatch(setAlert({ text: 'password_changed', visible: true, style: 'SUCCESS' }));
+      }, onError),
     );
 
 export const sendDevice =

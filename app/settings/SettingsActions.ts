@@ -12,7 +12,7 @@ export const sendSuggestions =
   (dispatch) =>
     dispatch(
       fetchCall('/suggestion/add', [{ name: 'value', data: text.trim() }], setSending, () => (innerDispatch) => {
-        innerDispatch(setAlert({ text: 'Sugerencias recibidas', visible: true }));
+        innerDispatch(setAlert({ text: 'suggestions_received', visible: true }));
         onDone?.();
       }, onError),
     );

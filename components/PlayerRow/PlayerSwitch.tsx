@@ -1,5 +1,5 @@
 import React from 'react';
-import { Switch } from 'react-native';
+import { Switch, View } from 'react-native';
 import { MD } from '../../app/colors';
 
 export interface PlayerSwitchProps {
@@ -7,15 +7,20 @@ export interface PlayerSwitchProps {
   onValueChange: (value: boolean) => void;
 }
 
-/** The call-up / attendance switch of a player row: green when on, grey when off. */
+/**
+ * The call-up / attendance switch of a player row: green when on, grey when off. Its box takes
+ * the touch, so flipping it never counts as a press of the row around it (in the browser too).
+ */
 export function PlayerSwitch({ value, onValueChange }: PlayerSwitchProps) {
   return (
-    <Switch
-      testID="player-switch"
-      value={value}
-      onValueChange={onValueChange}
-      trackColor={{ true: MD.green700, false: MD.grey700 }}
-      thumbColor={MD.white}
-    />
+    <View onStartShouldSetResponder={() => true}>
+      <Switch
+        testID="player-switch"
+        value={value}
+        onValueChange={onValueChange}
+        trackColor={{ true: MD.green700, false: MD.grey700 }}
+        thumbColor={MD.white}
+      />
+    </View>
   );
 }

@@ -10,6 +10,7 @@ import { setAlertVisible } from '../../app/status/StatusActions';
 import { responsive, responsiveTable } from '../../app/hooks/responsive';
 import { useOrientation } from '../../app/hooks/useOrientation';
 import { useDark } from '../../app/hooks/useDark';
+import { useTranslate } from '../../app/hooks/useTranslate';
 import { useStore } from 'react-redux';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { INITIAL_SCROLL, trackScroll } from './headerOffset';
@@ -63,6 +64,7 @@ export function ScreenWrapper({
   isHome = false,
 }: ScreenWrapperProps) {
   const theme = useTheme();
+  const { t } = useTranslate();
   const dark = useDark();
   const dispatch = useAppDispatch();
   const store = useStore();
@@ -95,7 +97,8 @@ export function ScreenWrapper({
   const body = withoutScroll ? (
     <View
       testID="screen-body-fixed"
-      style={{ marginTop: responsiveTable(8, 0, isHorizontal), height: responsiveTable(735, 670), marginBottom: bottom }}
+      // The design height, shrunk to what the window leaves (a phone turned to landscape).
+      style={{ marginTop: responsiveTable(8, 0, isHorizontal), height: responsiveTable(735, 670), flexShrink: 1, marginBottom: bottom }}
     >
       {children}
     </View>
@@ -141,7 +144,8 @@ export function ScreenWrapper({
           style={[{ backgroundColor: dark ? MD.white : MD.black }, barStyle as object]}
           theme={{ colors: { surface: dark ? MD.black : MD.white, accent: COLOR.SELECTED } }}
         >
-          {alert.text ?? ''}
+          {/* A message may be a key of the tables; any other text shows as it stands. */}
+          {alert.text ? t(alert.text) : ''}
         </Snackbar>
       </View>
     </InterstitialLoader>

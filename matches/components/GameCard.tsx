@@ -39,9 +39,10 @@ function TeamBlock({ name, picture, dark }: { name: string; picture: unknown; da
   );
 }
 
-function ScoreBox({ value }: { value: unknown }) {
+function ScoreBox({ value, dark }: { value: unknown; dark: boolean }) {
+  // On the dark card the box is black, so it stands out of the card's grey.
   return (
-    <View style={styles.scoreBox}>
+    <View style={[styles.scoreBox, dark && styles.onDark]}>
       <Text style={styles.score} numberOfLines={1} adjustsFontSizeToFit>
         {scoreText(value)}
       </Text>
@@ -106,15 +107,15 @@ export function GameCard({
           {place ? <Text style={[styles.place, { color: ink(dark) }]}>{place.toUpperCase()}</Text> : null}
           {showCompetition ? <Text style={[styles.centre, { color: ink(dark) }]}>{competition ? t(`announcements.${competition}`) : ''}</Text> : null}
           <View style={styles.scoreRow}>
-            <ScoreBox value={home ? goals : rivalGoals} />
+            <ScoreBox value={home ? goals : rivalGoals} dark={dark} />
             {badge ? (
-              <View style={styles.badge} testID="game-card-badge">
+              <View style={[styles.badge, dark && styles.onDark]} testID="game-card-badge">
                 <Text style={styles.badgeText} numberOfLines={1}>
                   {badge}
                 </Text>
               </View>
             ) : null}
-            <ScoreBox value={home ? rivalGoals : goals} />
+            <ScoreBox value={home ? rivalGoals : goals} dark={dark} />
           </View>
           <Text style={[styles.date, { color: ink(dark) }]}>{formatGameDate(date)}</Text>
         </View>
@@ -138,6 +139,7 @@ const styles = StyleSheet.create({
   scoreBox: { width: responsive(48), height: responsive(48), backgroundColor: MD.grey900, borderRadius: 15, alignItems: 'center', justifyContent: 'center' },
   score: { color: COLOR.SELECTED, fontSize: responsive(35) * 0.7, fontFamily: 'SevenSegmentRegular' },
   badge: { width: responsive(30), height: responsive(30), backgroundColor: MD.grey900, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
+  onDark: { backgroundColor: MD.black },
   badgeText: { color: MD.white, fontSize: responsive(12) },
   date: { fontSize: responsive(18) * 0.8, textAlign: 'center' },
   figures: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', marginTop: responsive(6) },

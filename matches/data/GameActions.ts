@@ -144,10 +144,15 @@ export const restoreGame =
 // ----- call-ups and line-up -----
 
 export const getPlayersToCall =
-  (id: GameId, onError?: ErrorCallback): AppThunk =>
+  (id: GameId, onError?: ErrorCallback, onLoaded?: () => void): AppThunk =>
   (dispatch) => {
     dispatch(setSelectedGame(id));
-    dispatch(fetchCall(`/game/convocatoria/${id}`, [], setLoading, (reply: unknown) => setPlayersToCall(Array.isArray(reply) ? reply : []), onError));
+    dispatch(
+      fetchCall(`/game/convocatoria/${id}`, [], setLoading, (reply: unknown) => (inner) => {
+        inner(setPlayersToCall(Array.isArray(reply) ? reply : []));
+        onLoaded?.();
+      }, onError),
+    );
   };
 
 export const setGameCalls =

@@ -78,7 +78,8 @@ export const getAlignmentPlayersByGame =
         `/player/listbygame/${gameId}`,
         [],
         setLoadingPlayersAlignment,
-        (reply: unknown) => setPlayersAligment(Array.isArray(reply) ? (reply as GamePlayerRecord[]) : []),
+        // The reply holds the whole squad with `isOn`: the line-up takes only the called players.
+        (reply: unknown) => setPlayersAligment(Array.isArray(reply) ? (reply as GamePlayerRecord[]).filter((p) => p.isOn === undefined || !!p.isOn) : []),
         onError,
       ),
     );

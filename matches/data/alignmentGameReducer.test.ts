@@ -8,7 +8,7 @@ describe('line-up state', () => {
     expect(alignmentGameInitialState.timeMatch).toBe(100);
     const state = reducer(alignmentGameInitialState, A.loadStartStateGame({ id: 4, timeMatch: 0, category: '', competition: '' }));
     expect(state).toMatchObject({ alignment: null, isAlignmentServe: false, timeMatch: 90, category: 11, competition: GameType.FRIENDLY, gameId: 4 });
-    const alignment = { tactic: '1-4-4-2', alignment: [[1]] };
+    const alignment = { tactic: '1-4-4-2', alignment: [[{ id: 1 }]] };
     expect(reducer(state, A.loadStartStateGame({ id: 5, timeMatch: 70, category: 7, competition: 'League', alignment }))).toMatchObject({
       alignment,
       isAlignmentServe: true,

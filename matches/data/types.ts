@@ -1,17 +1,18 @@
 /** A match id: a number from the match list, or its decimal text from the line-up screens. */
 export type GameId = number | string;
 
-/** One slot of a formation row. */
+/** One slot of a formation row: the id of the player standing there, 0 when empty. */
 export interface FormationSlot {
-  id: number;
+  id: number | string;
   name?: string;
   image?: string;
+  dorsal?: number | string;
 }
 
-/** A line-up: the tactic ("1-4-4-2") and one list of player ids per row, 0 for an empty slot. */
+/** A line-up: the tactic ("1-4-4-2", goalkeeper row first) and one row of slots per number of it. */
 export interface AlignmentRecord {
   tactic: string;
-  alignment: number[][];
+  alignment: FormationSlot[][];
 }
 
 /** One player's figures in one match, as a player's match list carries them. */

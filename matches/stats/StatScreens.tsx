@@ -14,20 +14,12 @@ import { SectionCard } from '../../components/SectionCard';
 import { getShareStatPlayerCompetition } from '../../squad';
 import { PlayerStatBar } from '../components/PlayerStatBar';
 import { calculateStatPlayers } from '../data/calculateStatPlayers';
+import type { StatsRouteParams } from '../navigation';
 
 type Navigation = React.ComponentProps<typeof ScreenWrapper>['navigation'] & { navigate: (name: string, params?: object) => void };
 
-export interface StatsParams {
-  competition: string;
-  competitionId: number | null;
-  subtitle: string;
-}
-
-export interface StatParams extends StatsParams {
-  key: string;
-  title: string;
-  average?: boolean;
-}
+type StatsParams = StatsRouteParams;
+type StatParams = StatsRouteParams & { key: string; title: string; average?: boolean };
 
 const CATEGORIES: (StatsParams & { title: string; description: string; imageName?: number; iconName?: string; iconBgColor?: string })[] = [
   { title: 'team.competition', description: 'team.league', imageName: AVATAR.CUP, competition: GameType.LEAGUE, competitionId: GameTypeId.LEAGUE, subtitle: 'team.league' },

@@ -90,6 +90,17 @@ export const MESSAGES = {
   'device.removed': ['Device removed', 'Dispositivo quitado', 'Gerät entfernt', 'Dispositivo removido', 'Appareil retiré', 'Dispositivo rimosso', 'Устройство удалено', 'Cihaz kaldırıldı'],
   'suggestion.received': ['Suggestions received', 'Sugerencias recibidas', 'Vorschläge erhalten', 'Sugestões recebidas', 'Suggestions reçues', 'Suggerimenti ricevuti', 'Предложения получены', 'Öneriler alındı'],
 
+  // ----- support, collaborators, team reports -----
+  'account.wrongPassword': ['The current password is not correct', 'La contraseña actual no es correcta', 'Das aktuelle Passwort ist nicht korrekt', 'A palavra-passe atual não está correta', "Le mot de passe actuel n'est pas correct", 'La password attuale non è corretta', 'Текущий пароль неверен', 'Mevcut parola doğru değil'],
+  'support.filesTooLarge': ['The files together may not pass 100 MB', 'Los archivos juntos no pueden superar los 100 MB', 'Die Dateien zusammen dürfen 100 MB nicht überschreiten', 'Os ficheiros juntos não podem exceder 100 MB', 'Les fichiers ensemble ne peuvent pas dépasser 100 Mo', 'I file insieme non possono superare 100 MB', 'Файлы вместе не могут превышать 100 МБ', 'Dosyaların toplamı 100 MB’ı geçemez'],
+  'support.moduleNotFound': ['Area of the app not found', 'Módulo no encontrado', 'Bereich der App nicht gefunden', 'Área da aplicação não encontrada', "Partie de l'application introuvable", "Area dell'app non trovata", 'Раздел приложения не найден', 'Uygulama bölümü bulunamadı'],
+  'support.descriptionShort': ['The description is too short', 'La descripción es demasiado corta', 'Die Beschreibung ist zu kurz', 'A descrição é demasiado curta', 'La description est trop courte', 'La descrizione è troppo corta', 'Описание слишком короткое', 'Açıklama çok kısa'],
+  'support.descriptionLong': ['The description is too long', 'La descripción es demasiado larga', 'Die Beschreibung ist zu lang', 'A descrição é demasiado longa', 'La description est trop longue', 'La descrizione è troppo lunga', 'Описание слишком длинное', 'Açıklama çok uzun'],
+  'support.mediaOnly': ['Only pictures and videos can be attached', 'Solo se admiten imágenes y vídeos', 'Nur Bilder und Videos können angehängt werden', 'Só se podem anexar imagens e vídeos', 'Seules les images et les vidéos peuvent être jointes', 'Si possono allegare solo immagini e video', 'Можно прикреплять только изображения и видео', 'Yalnızca resim ve video eklenebilir'],
+  'support.sent': ['Report sent', 'Reporte enviado', 'Bericht gesendet', 'Relatório enviado', 'Rapport envoyé', 'Segnalazione inviata', 'Отчёт отправлен', 'Rapor gönderildi'],
+  'report.rangeOrder': ['The first day comes after the last one', 'La fecha inicial es posterior a la final', 'Der erste Tag liegt nach dem letzten', 'O primeiro dia é posterior ao último', 'Le premier jour est après le dernier', 'Il primo giorno è successivo all’ultimo', 'Первый день позже последнего', 'İlk gün son günden sonra'],
+  'report.rangeTooLong': ['The period is too long', 'El periodo es demasiado largo', 'Der Zeitraum ist zu lang', 'O período é demasiado longo', 'La période est trop longue', 'Il periodo è troppo lungo', 'Период слишком длинный', 'Dönem çok uzun'],
+
   // ----- seasons -----
   'season.notFound': ['Season not found', 'Temporada no encontrada', 'Saison nicht gefunden', 'Época não encontrada', 'Saison introuvable', 'Stagione non trovata', 'Сезон не найден', 'Sezon bulunamadı'],
   'season.changed': ['Season changed', 'Temporada cambiada', 'Saison gewechselt', 'Época alterada', 'Saison changée', 'Stagione cambiata', 'Сезон изменён', 'Sezon değiştirildi'],
@@ -197,12 +208,49 @@ export const MESSAGES = {
   'report.players': ['{count} players', '{count} jugadores', '{count} Spieler', '{count} jogadores', '{count} joueurs', '{count} giocatori', 'Игроков: {count}', '{count} oyuncu'],
   'report.age': ['{age} years', '{age} años', '{age} Jahre', '{age} anos', '{age} ans', '{age} anni', 'Возраст: {age}', '{age} yaş'],
   'report.ranking': ['Ranking: {key}', 'Clasificación: {key}', 'Rangliste: {key}', 'Classificação: {key}', 'Classement : {key}', 'Classifica: {key}', 'Рейтинг: {key}', 'Sıralama: {key}'],
+  // ----- training: exercise library, training days, documents -----
+  'exercise.notFound': ['Exercise not found', 'Ejercicio no encontrado', 'Übung nicht gefunden', 'Exercício não encontrado', 'Exercice introuvable', 'Esercizio non trovato', 'Упражнение не найдено', 'Egzersiz bulunamadı'],
+  'exercise.badDate': ['The date is not valid', 'La fecha no es válida', 'Das Datum ist ungültig', 'A data não é válida', "La date n'est pas valide", 'La data non è valida', 'Дата недопустима', 'Tarih geçersiz'],
+  'exercise.badLevel': ['The level is not valid', 'El nivel no es válido', 'Die Stufe ist ungültig', 'O nível não é válido', "Le niveau n'est pas valide", 'Il livello non è valido', 'Уровень недопустим', 'Seviye geçersiz'],
+  'exercise.noMaterial': ['The material does not exist', 'El material no existe', 'Das Material existiert nicht', 'O material não existe', "Le matériel n'existe pas", 'Il materiale non esiste', 'Такого инвентаря нет', 'Malzeme mevcut değil'],
+  'exercise.noCategory': ['The category does not exist', 'La categoría no existe', 'Die Kategorie existiert nicht', 'A categoria não existe', "La catégorie n'existe pas", 'La categoria non esiste', 'Такой категории нет', 'Kategori mevcut değil'],
+  'exercise.badShared': ['The shared flag must be 0 or 1', 'El campo isShared debe ser 0 o 1', 'Der Freigabewert muss 0 oder 1 sein', 'O valor de partilha deve ser 0 ou 1', 'Le partage doit valoir 0 ou 1', 'La condivisione deve essere 0 o 1', 'Признак общего доступа должен быть 0 или 1', 'Paylaşım değeri 0 veya 1 olmalıdır'],
+  'exercise.badRating': ['The rating must be a number from 1 to 5', 'La valoración debe ser un número del 1 al 5', 'Die Bewertung muss eine Zahl von 1 bis 5 sein', 'A avaliação deve ser um número de 1 a 5', 'La note doit être un nombre de 1 à 5', 'La valutazione deve essere un numero da 1 a 5', 'Оценка должна быть числом от 1 до 5', 'Puan 1 ile 5 arasında bir sayı olmalıdır'],
+  'exercise.noSeason': ['No season is selected', 'No hay temporada seleccionada', 'Keine Saison ausgewählt', 'Nenhuma época selecionada', 'Aucune saison sélectionnée', 'Nessuna stagione selezionata', 'Сезон не выбран', 'Sezon seçilmedi'],
+  'exercise.notOnDay': ['The exercise is not on that day', 'El ejercicio no está en ese día', 'Die Übung ist nicht an diesem Tag', 'O exercício não está nesse dia', "L'exercice n'est pas prévu ce jour-là", "L'esercizio non è in quel giorno", 'Этого упражнения нет в этот день', 'Egzersiz o günde yok'],
+  'exercise.created': ['Exercise created', 'Ejercicio creado', 'Übung erstellt', 'Exercício criado', 'Exercice créé', 'Esercizio creato', 'Упражнение создано', 'Egzersiz oluşturuldu'],
+  'exercise.updated': ['Exercise updated', 'Ejercicio actualizado', 'Übung aktualisiert', 'Exercício atualizado', 'Exercice mis à jour', 'Esercizio aggiornato', 'Упражнение обновлено', 'Egzersiz güncellendi'],
+  'exercise.deleted': ['Exercise deleted', 'Ejercicio eliminado', 'Übung gelöscht', 'Exercício eliminado', 'Exercice supprimé', 'Esercizio eliminato', 'Упражнение удалено', 'Egzersiz silindi'],
+  'exercise.shared': ['Exercise shared', 'Ejercicio compartido', 'Übung geteilt', 'Exercício partilhado', 'Exercice partagé', 'Esercizio condiviso', 'Упражнение опубликовано', 'Egzersiz paylaşıldı'],
+  'exercise.unshared': ['Exercise no longer shared', 'Ejercicio no compartido', 'Übung nicht mehr geteilt', 'Exercício deixou de ser partilhado', "L'exercice n'est plus partagé", "L'esercizio non è più condiviso", 'Упражнение больше не общее', 'Egzersiz artık paylaşılmıyor'],
+  'exercise.rated': ['Exercise rated', 'Ejercicio valorado', 'Übung bewertet', 'Exercício avaliado', 'Exercice noté', 'Esercizio valutato', 'Упражнение оценено', 'Egzersiz puanlandı'],
+  'exercise.planned': ['Exercise added successfully', 'Ejercicio agregado exitosamente', 'Übung erfolgreich hinzugefügt', 'Exercício adicionado com sucesso', 'Exercice ajouté avec succès', 'Esercizio aggiunto con successo', 'Упражнение успешно добавлено', 'Egzersiz başarıyla eklendi'],
+  'exercise.unplanned': ['Exercise removed successfully', 'Ejercicio eliminado exitosamente', 'Übung erfolgreich entfernt', 'Exercício removido com sucesso', 'Exercice retiré avec succès', 'Esercizio rimosso con successo', 'Упражнение успешно удалено', 'Egzersiz başarıyla kaldırıldı'],
+  'exerciseNote.notFound': ['Note not found', 'Nota no encontrada', 'Notiz nicht gefunden', 'Nota não encontrada', 'Note introuvable', 'Nota non trovata', 'Заметка не найдена', 'Not bulunamadı'],
+  'exerciseNote.created': ['Note created', 'Nota creada', 'Notiz erstellt', 'Nota criada', 'Note créée', 'Nota creata', 'Заметка создана', 'Not oluşturuldu'],
+  'exerciseNote.added': ['Note added', 'Nota agregada', 'Notiz hinzugefügt', 'Nota adicionada', 'Note ajoutée', 'Nota aggiunta', 'Заметка добавлена', 'Not eklendi'],
+  'exerciseNote.updated': ['Note updated', 'Nota actualizada', 'Notiz aktualisiert', 'Nota atualizada', 'Note mise à jour', 'Nota aggiornata', 'Заметка обновлена', 'Not güncellendi'],
+  'exerciseNote.deleted': ['Note deleted', 'Nota eliminada', 'Notiz gelöscht', 'Nota eliminada', 'Note supprimée', 'Nota eliminata', 'Заметка удалена', 'Not silindi'],
+  'objective.badType': ['The kind of objective is not valid', 'El tipo de objetivo no es válido', 'Die Art des Ziels ist ungültig', 'O tipo de objetivo não é válido', "Le type d'objectif n'est pas valide", "Il tipo di obiettivo non è valido", 'Тип цели недопустим', 'Hedef türü geçersiz'],
+  'document.noPicture': ["The document's picture is missing", 'Falta la imagen del documento', 'Das Bild des Dokuments fehlt', 'Falta a imagem do documento', "L'image du document manque", "Manca l'immagine del documento", 'Нет изображения документа', 'Belgenin resmi eksik'],
+  'document.notFound': ['Document not found', 'Documento no encontrado', 'Dokument nicht gefunden', 'Documento não encontrado', 'Document introuvable', 'Documento non trovato', 'Документ не найден', 'Belge bulunamadı'],
+  'document.received': ['Document received', 'Documento recibido', 'Dokument erhalten', 'Documento recebido', 'Document reçu', 'Documento ricevuto', 'Документ получен', 'Belge alındı'],
+  'document.deleted': ['Document deleted', 'Documento eliminado', 'Dokument gelöscht', 'Documento eliminado', 'Document supprimé', 'Documento eliminato', 'Документ удалён', 'Belge silindi'],
 } satisfies Record<string, Texts>;
 
 export type MessageId = keyof typeof MESSAGES;
 
 /** Labels of the fields named in messages. */
 const FIELDS: Record<string, Texts> = {
+  exercise: ['exercise', 'Ejercicio', 'Übung', 'Exercício', 'Exercice', 'Esercizio', 'Упражнение', 'Egzersiz'],
+  material: ['material', 'Material', 'Material', 'Material', 'Matériel', 'Materiale', 'Инвентарь', 'Malzeme'],
+  categoryId: ['category', 'Categoría', 'Kategorie', 'Categoria', 'Catégorie', 'Categoria', 'Категория', 'Kategori'],
+  document: ['document', 'Documento', 'Dokument', 'Documento', 'Document', 'Documento', 'Документ', 'Belge'],
+  title: ['title', 'Título', 'Titel', 'Título', 'Titre', 'Titolo', 'Название', 'Başlık'],
+  description: ['description', 'Descripción', 'Beschreibung', 'Descrição', 'Description', 'Descrizione', 'Описание', 'Açıklama'],
+  duration: ['duration', 'Duración', 'Dauer', 'Duração', 'Durée', 'Durata', 'Длительность', 'Süre'],
+  quantity: ['rating', 'Valoración', 'Bewertung', 'Avaliação', 'Note', 'Valutazione', 'Оценка', 'Puan'],
+  type: ['kind', 'Tipo', 'Art', 'Tipo', 'Type', 'Tipo', 'Тип', 'Tür'],
   name: ['name', 'Nombre', 'Name', 'Nome', 'Nom', 'Nome', 'Имя', 'Ad'],
   surname: ['surname', 'Apellidos', 'Nachname', 'Apelido', 'Nom de famille', 'Cognome', 'Фамилия', 'Soyad'],
   lastname: ['surname', 'Apellidos', 'Nachname', 'Apelido', 'Nom de famille', 'Cognome', 'Фамилия', 'Soyad'],
@@ -268,6 +316,10 @@ const FIELDS: Record<string, Texts> = {
   customer_share_id: ['coach', 'Entrenador', 'Trainer', 'Treinador', 'Entraîneur', 'Allenatore', 'Тренер', 'Antrenör'],
   notification: ['notification', 'Notificación', 'Benachrichtigung', 'Notificação', 'Notification', 'Notifica', 'Уведомление', 'Bildirim'],
   tactic: ['system', 'Sistema', 'System', 'Sistema', 'Système', 'Sistema', 'Система', 'Sistem'],
+  app_module_id: ['area of the app', 'Módulo', 'Bereich der App', 'Área da aplicação', "Partie de l'application", "Area dell'app", 'Раздел приложения', 'Uygulama bölümü'],
+  device: ['device', 'Dispositivo', 'Gerät', 'Dispositivo', 'Appareil', 'Dispositivo', 'Устройство', 'Cihaz'],
+  date_start: ['first day', 'Fecha inicial', 'Erster Tag', 'Primeiro dia', 'Premier jour', 'Primo giorno', 'Первый день', 'İlk gün'],
+  date_end: ['last day', 'Fecha final', 'Letzter Tag', 'Último dia', 'Dernier jour', 'Ultimo giorno', 'Последний день', 'Son gün'],
   refresh_token: ['refresh token', 'Token de renovación', 'Aktualisierungstoken', 'Token de renovação', 'Jeton de renouvellement', 'Token di aggiornamento', 'Токен обновления', 'Yenileme belirteci'],
 };
 

@@ -5,12 +5,16 @@ import { LANGS, type Lang } from '../lib/catalogues';
 import { removeGameFigures } from '../squad';
 import { crestAddress, gameRow } from './games';
 import { gameRecord } from './records';
+import { registerAlignmentRoutes } from './routes/alignment';
+import { registerCallUpReportRoutes } from './routes/callUpReport';
+import { registerCallUpRoutes } from './routes/callUps';
 import { registerGameRoutes } from './routes/games';
+import { mediaFiles, registerMediaRoutes, removeFiles } from './routes/media';
 import { registerNoteRoutes } from './routes/notes';
 import { registerReportRoutes } from './routes/reports';
 import { registerStatsRoutes } from './routes/stats';
 import { registerTypeSoccerRoutes } from './routes/typesSoccer';
-import { matchesSchema } from './schema';
+import { matchesSchema, mediaSchema } from './schema';
 
 /** A live match by id, or undefined (unknown or deleted); its crest an address under `baseUrl` when given. */
 export function readGame(db: DB, gameId: number, baseUrl?: string, lang: Lang = LANGS[1]): GameInfo | undefined {
@@ -37,17 +41,34 @@ export function liveGameIds(db: DB, ids: number[]): Set<number> {
 /** Matches of a season: list, form, deletion, notes, statistics and the match summary. */
 export const matchesArea: AreaModule = {
   name: 'matches',
-  schema: matchesSchema,
+  schema: [...matchesSchema, ...mediaSchema],
   reads: (db) => ({
     game: (gameId: number, baseUrl?: string) => readGame(db, gameId, baseUrl),
     liveGames: (gameIds: number[]) => liveGameIds(db, gameIds),
+    matchesBetween: (seasonId: number, start: string, end: string) =>
+      (
+        db
+          .prepare('SELECT COUNT(*) AS n FROM games WHERE season_id = ? AND deleted_at IS NULL AND substr(kickoff, 1, 10) BETWEEN ? AND ?')
+          .get(seasonId, start, end) as { n: number }
+      ).n,
   }),
+  purge: (db, userId) => mediaFiles(db, { userId }),
   register(app, ctx) {
-    registerGameRoutes(app, ctx, (gameId) => removeGameFigures(ctx.db, gameId));
+    registerGameRoutes(app, ctx, (gameId) => {
+      removeGameFigures(ctx.db, gameId);
+      // The match's files leave the disk once its rows are gone.
+      const files = mediaFiles(ctx.db, { gameId });
+      ctx.db.prepare('DELETE FROM game_media WHERE game_id = ?').run(gameId);
+      setImmediate(() => removeFiles(ctx, files));
+    });
     registerNoteRoutes(app, ctx);
     registerStatsRoutes(app, ctx);
     registerTypeSoccerRoutes(app, ctx);
     registerReportRoutes(app, ctx, (seasonId) => ctx.reads.season(seasonId)?.teamName ?? '');
+    registerCallUpRoutes(app, ctx);
+    registerAlignmentRoutes(app, ctx);
+    registerMediaRoutes(app, ctx);
+    registerCallUpReportRoutes(app, ctx, (seasonId) => ctx.reads.season(seasonId)?.teamName ?? '');
   },
 };
 

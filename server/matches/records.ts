@@ -1,5 +1,6 @@
 import { LOCALITIES, type Lang } from '../lib/catalogues';
-import { STATISTICS, type GameNoteRow, type GameRow } from './schema';
+import type { MatchPlayer } from '../squad';
+import { STATISTICS, type GameMediaRow, type GameNoteRow, type GameRow } from './schema';
 
 /** Competition names by id, as match records carry them. */
 export const COMPETITION_NAMES: Record<number, string> = { 1: 'League', 2: 'Cup', 3: 'Friendly' };
@@ -55,4 +56,27 @@ export function gameRecord(ctx: GameRecordContext, row: GameRow): Record<string,
 
 export function noteRecord(row: GameNoteRow): Record<string, unknown> {
   return { id: row.id, note: row.note, game_id: row.game_id, created_at: row.created_at };
+}
+
+/** A stored file of a match: its address and its size in bytes. */
+export function mediaRecord(row: GameMediaRow, fileUrl: (name: string) => string): Record<string, unknown> {
+  return { id: row.id, file: fileUrl(row.file), file_size: row.file_size, created_at: row.created_at };
+}
+
+/** A player of a match's call-up, as the call-up and the line-up read him. */
+export function callUpRecord(player: MatchPlayer, photoUrl: (name: string) => string, position: string | null): Record<string, unknown> {
+  return {
+    id: player.id,
+    name: player.name,
+    lastname: player.lastname,
+    dorsal: player.dorsal,
+    image: player.image ? photoUrl(player.image) : '',
+    position: position ?? '',
+    positionSlug: player.positionSlug,
+    isOn: player.isOn,
+    justification_type: player.justificationTypeId,
+    disabled: false,
+    isTitular: player.isTitular ? 1 : 0,
+    ...player.figures,
+  };
 }

@@ -111,3 +111,27 @@ export interface GameNoteRow {
   note: string;
   created_at: string;
 }
+
+/** Pictures and videos of a match, stored under server-chosen names. */
+export const mediaSchema: string[] = [
+  `CREATE TABLE IF NOT EXISTS game_media (
+    id INTEGER PRIMARY KEY AUTOINCREMENT,
+    game_id INTEGER NOT NULL REFERENCES games(id) ON DELETE CASCADE,
+    user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+    file TEXT NOT NULL,
+    file_size INTEGER NOT NULL,
+    kind TEXT NOT NULL,
+    created_at TEXT NOT NULL DEFAULT (strftime('%Y-%m-%dT%H:%M:%fZ', 'now'))
+  )`,
+  'CREATE INDEX IF NOT EXISTS game_media_game ON game_media (game_id)',
+];
+
+export interface GameMediaRow {
+  id: number;
+  game_id: number;
+  user_id: number;
+  file: string;
+  file_size: number;
+  kind: string;
+  created_at: string;
+}

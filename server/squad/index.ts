@@ -37,3 +37,6 @@ export const squadArea: AreaModule = {
 
 export { getPlayer, insertPlayer, removeGameFigures, seedSquad, setCallUp, setGameFigures, updatePlayerRow, FIGURE_COLUMNS, PLAYER_COLUMNS } from './db';
 export type { PlayerRow, PlayerColumn } from './db';
+export { matchPlayers, writeCallUp, writeLineUp } from './matchPlayers';
+export type { CallUpEntry, LineUpFigures, MatchPlayer } from './matchPlayers';
+export { positionName } from './positions';

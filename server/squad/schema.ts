@@ -1,5 +1,16 @@
 import type { FormerLayout } from '../db';
 
+/**
+ * Weights are kept in kilograms and heights in metres. The app once stored them as typed, in
+ * the coach's units: a value beyond the metric bounds of its form (200 kg, 2.5 m) but within the
+ * imperial ones (440 lb, 8.2 ft) was typed in pounds or feet, and is converted once.
+ */
+const METRIC_BODY: string[] = [
+  'UPDATE squad_players SET weight = ROUND(weight * 0.45359237, 6) WHERE weight > 200 AND weight <= 440',
+  'UPDATE squad_players SET height = ROUND(height * 0.3048, 6) WHERE height > 2.5 AND height <= 8.2',
+  'UPDATE squad_weights SET weight = ROUND(weight * 0.45359237, 6) WHERE weight > 200 AND weight <= 440',
+];
+
 /** Tables of the squad: players of a season and what is kept about each. */
 export const squadSchema: string[] = [
   `CREATE TABLE squad_players (
@@ -86,6 +97,7 @@ export const squadSchema: string[] = [
     UNIQUE (game_id, player_id)
   )`,
   'CREATE INDEX squad_game_players_player ON squad_game_players (player_id)',
+  ...METRIC_BODY,
 ];
 
 
@@ -117,5 +129,6 @@ export const squadFormerLayout: FormerLayout = {
      SELECT gameId, playerId, competitionId, isOn, justificationTypeId, isTitular, minutes, goals, goalAssistances, yellowCards,
        redCards, kilometersTraveled, shotsOnGoal, stolenBalls, penaltiesCommitted, forcedPenalties, stopsMade
        FROM former_squad_game_players WHERE playerId IN (SELECT id FROM squad_players)`,
+    ...METRIC_BODY,
   ],
 };

@@ -22,7 +22,16 @@ export const trainingArea: AreaModule = {
   name: 'training',
   // Later tables go after the earlier ones, so each step keeps its place among the migrations.
   schema: [...trainingSchema, ...strategiesSchema, ...attendanceSchema],
-  reads: attendanceReads,
+  reads: (db, reads) => ({
+    ...attendanceReads(db, reads),
+    // A training is a day of the season with exercises planned.
+    trainingsBetween: (seasonId: number, start: string, end: string) =>
+      (
+        db
+          .prepare('SELECT COUNT(DISTINCT day) AS n FROM training_day_exercises WHERE season_id = ? AND day BETWEEN ? AND ?')
+          .get(seasonId, start, end) as { n: number }
+      ).n,
+  }),
   register(app, ctx) {
     registerLibraryRoutes(app, ctx);
     registerExerciseRoutes(app, ctx);

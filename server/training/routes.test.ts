@@ -222,7 +222,10 @@ describe('reports', () => {
     expect(day.body.startsWith('%PDF-')).toBe(true);
     const missing = await raw(server.app, { url: '/api/es/report/exercise/999999', headers: { authorization: `Bearer ${a.token}` } });
     expect(missing.statusCode).toBe(404);
-    expect(JSON.parse(missing.body).message).toEqual(expect.any(String));
+    expect(JSON.parse(missing.body).message).toBe('Ejercicio no encontrado');
+    const german = await call('de', '/exercise/update/999999', a.token, { title: 'x' });
+    expect(german).toMatchObject({ status: 404, body: { message: 'Übung nicht gefunden' } });
+    expect((await call('fr', '/exercise/calendar/2024-03-05/get', a.token)).body.message).toBe("La date n'est pas valide");
   });
 });
 

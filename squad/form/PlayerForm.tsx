@@ -27,6 +27,8 @@ import {
   mainRows,
   nameError,
   personalRows,
+  shownBody,
+  storedBody,
   type PlayerFormValues,
 } from './playerFormValues';
 import { PositionPicker } from './PositionPicker';
@@ -68,8 +70,9 @@ export function PlayerForm({ player, onSuccess }: PlayerFormProps) {
   const editing = player?.id != null && player.id !== 0;
 
   // The picker opens on the player's own country, else the team's; what it shows is what is saved.
+  // Weight and height show in the coach's units.
   const [values, setValues] = useState<PlayerFormValues>(() => {
-    const initial = initialValues(player);
+    const initial = shownBody(initialValues(player), measurement);
     return initial.countryId || !teamCountryId ? initial : { ...initial, countryId: teamCountryId };
   });
   const [errors, setErrors] = useState<FormErrors>({});
@@ -77,6 +80,7 @@ export function PlayerForm({ player, onSuccess }: PlayerFormProps) {
   const [personalOpen, setPersonalOpen] = useState(false);
   const [dateField, setDateField] = useState<string | null>(null);
   const cleared = useRef(new Set<string>());
+  const edited = useRef(new Set<string>());
 
   useEffect(() => {
     if (formLoading) dispatch(getPlayers((error) => console.log('ERROR', error?.message ?? error)));
@@ -85,6 +89,7 @@ export function PlayerForm({ player, onSuccess }: PlayerFormProps) {
   }, []);
 
   const change = (name: string, value: unknown) => {
+    edited.current.add(name);
     if (value === '' || value == null) cleared.current.add(name);
     else cleared.current.delete(name);
     setValues((current) => ({ ...current, [name]: value }));
@@ -118,13 +123,14 @@ export function PlayerForm({ player, onSuccess }: PlayerFormProps) {
     }
     if (Object.values(errors).some((message) => typeof message === 'string' && message.length > 0)) return;
     const countryId = values.countryId || null;
-    const fields = buildPlayerFields(values, { cleared: cleared.current, countryId, photo });
+    const stored = storedBody(values, player ? initialValues(player) : null, measurement, edited.current);
+    const fields = buildPlayerFields(stored, { cleared: cleared.current, countryId, photo });
     if (editing && player) {
       dispatch(
         updatePlayer(fields, player.id, failed, () => {
           dispatch(setAlert({ text: t('updated_player_correctly'), visible: true }));
           onSuccess?.({
-            ...values,
+            ...stored,
             id: player.id,
             position: (player.position ?? '') as string,
             positionSecondary: player.positionSecondary,

@@ -1,5 +1,6 @@
 import type { FieldList } from '../../app/api/types';
 import { ICON, MeasurementMode } from '../../app/constants/AppConstants';
+import { shownHeight, shownWeight, storedHeight, storedWeight } from '../../app/settings/units';
 import type { FieldDescriptor } from '../../components/FormField';
 import type { PickedImage } from '../../app/platform/imagePicker';
 import type { PlayerRecord } from '../data/types';
@@ -77,6 +78,31 @@ export function initialValues(player?: PlayerRecord | null): PlayerFormValues {
   }
   values.secondaryPosition = player.positionSecondary ?? '';
   return values;
+}
+
+/**
+ * The squad stores kilograms and metres. The form shows and takes the coach's units; a value he
+ * did not touch goes back exactly as it was stored.
+ */
+export function shownBody(values: PlayerFormValues, mode?: string | null): PlayerFormValues {
+  const weight = shownWeight(values.weight, mode);
+  const height = shownHeight(values.height, mode);
+  return { ...values, weight: (weight ?? values.weight) as never, height: (height ?? values.height) as never };
+}
+
+export function storedBody(
+  values: PlayerFormValues,
+  original: Partial<PlayerFormValues> | null | undefined,
+  mode: string | null | undefined,
+  edited: ReadonlySet<string>,
+): PlayerFormValues {
+  const pick = (name: 'weight' | 'height', convert: (v: unknown, m?: string | null) => number | null) => {
+    if (!edited.has(name) && original) return original[name];
+    const value = values[name];
+    if (value === '' || value == null) return value;
+    return convert(value, mode) ?? value;
+  };
+  return { ...values, weight: pick('weight', storedWeight) as never, height: pick('height', storedHeight) as never };
 }
 
 /** Bounds of weight and height: 200 kg and 2.5 m, or the same in pounds and feet. */

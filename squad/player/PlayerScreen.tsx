@@ -41,6 +41,7 @@ import {
   trainingAbsences,
 } from './playerFile';
 import { sharePlayerFileImage } from './sharePlayerFileImage';
+import { shownHeight, shownWeight } from '../../app/settings/units';
 import type { SquadScreenProps } from '../navigation';
 
 const SHEET_HEIGHT = Dimensions.get('window').height * 0.75;
@@ -65,6 +66,7 @@ export function PlayerScreen({ navigation, route }: PlayerScreenProps) {
   const countries = useAppSelector((state) => state.Countries.list);
   const weightUnit = useAppSelector((state) => state.Settings.measurementWeightKey);
   const heightUnit = useAppSelector((state) => state.Settings.measurementHeightKey);
+  const units = useAppSelector((state) => state.Settings.measurementMode);
 
   const [own, setOwn] = useState<PlayerRecord>(routePlayer);
   // The file follows the squad list, so weights and edits show at once; a player outside it keeps his copy.
@@ -230,13 +232,13 @@ export function PlayerScreen({ navigation, route }: PlayerScreenProps) {
               testID="row-weight"
               title="players.weight"
               image={ICON.WEIGHT}
-              value={`${measureOrDashes(currentWeight(shown))} ${weightUnit}`}
+              value={`${measureOrDashes(shownWeight(currentWeight(shown), units) ?? currentWeight(shown))} ${weightUnit}`}
             />
             <PlayerInfoRow
               testID="row-height"
               title="players.height"
               image={ICON.HEIGHT}
-              value={`${measureOrDashes(shown.height)} ${heightUnit}`}
+              value={`${measureOrDashes(shownHeight(shown.height, units) ?? shown.height)} ${heightUnit}`}
             />
             <PlayerInfoRow testID="row-leg" title="players.skillful_leg" image={ICON.SKILL_LEG} value={t(`players.${leg}`)} />
             <PlayerInfoRow testID="row-dorsal" title="team.dorsal" iconName="tshirt-crew" value={shown.dorsal ?? '-'} />

@@ -13,6 +13,7 @@ import { BRAND, ink, MD, withAlpha } from '../../app/colors';
 import { orderWeightPlayerByDate, sameId } from '../data/playersReducer';
 import type { PlayerRecord, PlayerWeightEntry } from '../data/types';
 import { WeightEditor } from './WeightEditor';
+import { shownWeight } from '../../app/settings/units';
 import { WeightTooltip } from './WeightTooltip';
 import { RESET_SELECTION, entryAtPoint, weightPoints, type WeightSelection } from './weightForm';
 
@@ -38,8 +39,14 @@ export function PlayerWeightChart({ player, open = false, setOpen, readOnly = fa
   const [picked, setPicked] = useState<{ selection: WeightSelection; weights?: PlayerWeightEntry[] }>({ selection: RESET_SELECTION });
   const sheet = useRef<BottomCardHandle>(null);
   const [sheetHeight] = useState(() => Dimensions.get('window').height * 0.8);
-  // Newest first whatever order they came in (a shared player's arrive in the server's order).
-  const weights = useMemo(() => orderWeightPlayerByDate(player.weights, false), [player.weights]);
+  const units = useAppSelector((state) => state.Settings.measurementMode);
+  // Newest first whatever order they came in (a shared player's arrive in the server's order); the
+  // squad keeps kilograms, the chart, its labels and the sheet show the coach's units.
+  const weights = useMemo(
+    () => orderWeightPlayerByDate(player.weights, false).map((w) => ({ ...w, weight: shownWeight(w.weight, units) ?? w.weight })),
+    [player.weights, units],
+  );
+  const shownPlayer = useMemo(() => ({ ...player, weights }), [player, weights]);
   const setSelection = (selection: WeightSelection) => setPicked({ selection, weights });
 
   // The selection follows the player: once his weights change it holds the same entry as stored,
@@ -131,7 +138,7 @@ export function PlayerWeightChart({ player, open = false, setOpen, readOnly = fa
       )}
       {readOnly ? null : (
         <BottomCard ref={sheet} height={sheetHeight} closeOnPressMask={false} onClose={() => setOpen?.(false)}>
-          <WeightEditor tooltipPos={selection} player={player} cardRef={sheet} />
+          <WeightEditor tooltipPos={selection} player={shownPlayer} stored={player.weights ?? []} cardRef={sheet} />
         </BottomCard>
       )}
     </View>

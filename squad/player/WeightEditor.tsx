@@ -13,8 +13,10 @@ import type { BottomCardHandle } from '../../components/BottomCard';
 import { FormField } from '../../components/FormField';
 import type { FieldDescriptor } from '../../components/FormField';
 import { MD, ink } from '../../app/colors';
+import { MeasurementMode } from '../../app/constants/AppConstants';
+import { storedWeight } from '../../app/settings/units';
 import { addPlayerWeight, deletePlayerWeight, updatePlayerWeight } from '../data/PlayerActions';
-import { orderWeightPlayerByDate } from '../data/playersReducer';
+import { orderWeightPlayerByDate, sameId } from '../data/playersReducer';
 import type { PlayerRecord, PlayerWeightEntry } from '../data/types';
 import { WeightPicker, initialPiker, type PickerState } from './WeightPicker';
 import {
@@ -37,7 +39,10 @@ const WEIGHT_FIELD: FieldDescriptor = {
 
 export interface WeightEditorProps {
   tooltipPos: WeightSelection;
+  /** The player with his weights in the coach's units. */
   player: PlayerRecord;
+  /** The weights as stored (kilograms); an entry saved unchanged goes back as it was. */
+  stored?: PlayerWeightEntry[];
   cardRef: RefObject<BottomCardHandle | null>;
 }
 
@@ -49,7 +54,7 @@ const asForm = (entry: PlayerWeightEntry): WeightFormState => ({
 });
 
 /** The weight sheet: the entry being added or changed, and every entry of the player to change or delete. */
-export function WeightEditor({ tooltipPos, player, cardRef }: WeightEditorProps) {
+export function WeightEditor({ tooltipPos, player, stored = [], cardRef }: WeightEditorProps) {
   const { t } = useTranslate();
   const dark = useDark();
   const theme = useButtonTheme();
@@ -58,6 +63,7 @@ export function WeightEditor({ tooltipPos, player, cardRef }: WeightEditorProps)
   const [form, setForm] = useState<WeightFormState>(() => (tooltipPos.data ? asForm(tooltipPos.data) : initialStateWeight()));
   const [picker, setPicker] = useState<PickerState>(initialPiker);
   const weights = orderWeightPlayerByDate(player.weights, false);
+  const units = useAppSelector((state) => state.Settings.measurementMode);
 
   const succeed = () => {
     cardRef.current?.close();
@@ -86,8 +92,12 @@ export function WeightEditor({ tooltipPos, player, cardRef }: WeightEditorProps)
       );
       return;
     }
+    const before = weights.find((w) => sameId(w.id, form.id));
+    const original = stored.find((w) => sameId(w.id, form.id));
+    const unchanged = form.id && before && original && String(before.weight) === checked.text;
+    const kilograms = unchanged ? String(original.weight) : String(storedWeight(checked.text, units) ?? checked.text);
     const data = [
-      { name: 'weight', data: checked.text },
+      { name: 'weight', data: kilograms },
       { name: 'date', data: form.date },
       { name: 'time', data: form.time },
     ];
@@ -96,7 +106,7 @@ export function WeightEditor({ tooltipPos, player, cardRef }: WeightEditorProps)
         updatePlayerWeight({
           playerId: player.id,
           data,
-          weight: { id: form.id, weight: checked.text, date: form.date, time: form.time },
+          weight: { id: form.id, weight: kilograms, date: form.date, time: form.time },
           onSuccess: succeed,
           onError: fail,
         }),
@@ -125,7 +135,7 @@ export function WeightEditor({ tooltipPos, player, cardRef }: WeightEditorProps)
   return (
     <View style={styles.fill} testID="weight-editor">
       <FormField
-        field={WEIGHT_FIELD}
+        field={units === MeasurementMode.ANGLO ? { ...WEIGHT_FIELD, label: 'players.pounds' } : WEIGHT_FIELD}
         state={form as unknown as Record<string, unknown>}
         theme={theme}
         handleChange={(_, value) => setForm((current) => ({ ...current, weight: String(value ?? '') }))}

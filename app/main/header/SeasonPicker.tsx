@@ -2,16 +2,12 @@ import React, { useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { LoadContainer } from '../../../components/LoadContainer';
 import { OptionsDialog, type DialogOption } from '../../../components/OptionsDialog';
-import { getPlayers, getPlayersWithStats } from '../../../squad';
-import { getGames } from '../../../matches';
-import { getAttendanceListByMonth } from '../../../training';
+import { reloadSeasonData } from '../../../account';
 import { COLOR, DEFAULTS } from '../../constants/AppConstants';
 import { responsive } from '../../hooks/responsive';
-import { getNotifications } from '../../notifications/NotificationActions';
 import { showAlert } from '../../platform/alert';
 import { changeSeason, getSeasons } from '../../seasons/SeasonActions';
-import { refreshUserData } from '../../session/UserActions';
-import { useAppDispatch, useAppSelector, type AppDispatch } from '../../store/hooks';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { MD } from '../../colors';
 
 type SeasonError = { messageType?: unknown; code?: unknown; message?: unknown } | null | undefined;
@@ -30,16 +26,6 @@ export function seasonErrorHandler(hadSeason: boolean) {
     }
     console.log('SEASONS-ERROR', error);
   };
-}
-
-/** Everything that belongs to a season, loaded again after a change; the requests overlap. */
-export function reloadSeasonData(dispatch: AppDispatch, trainingDate: string, onError: (error: SeasonError) => void) {
-  dispatch(getPlayers(onError));
-  dispatch(getAttendanceListByMonth(trainingDate, onError));
-  dispatch(refreshUserData());
-  dispatch(getGames(onError));
-  dispatch(getPlayersWithStats(onError));
-  dispatch(getNotifications(onError));
 }
 
 /** The season box of the main header: shows the selected season and changes it. */

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { ServerContext } from '../../context';
 import { TYPE_SOCCER_IDS, isTypeSoccer } from '../../lib/accounts';
-import { hashPassword } from '../../lib/crypto';
+import { hashPassword, verifyPassword } from '../../lib/crypto';
 import { HttpError } from '../../lib/errors';
 import { readForm } from '../../lib/form';
 
@@ -82,6 +82,12 @@ export function registerProfile(app: FastifyInstance, ctx: ServerContext): void 
     const coach = ctx.requireCoach(request);
     const form = await readForm(request);
     const password = form.fields.password ?? '';
+    const current = form.fields.current_password ?? '';
+    const row = db.prepare<[number], { password_hash: string }>('SELECT password_hash FROM users WHERE id = ?').get(coach.userId);
+    // A session left open on a lent device must not be enough to take the account over.
+    if (!current || !(await verifyPassword(current, row?.password_hash))) {
+      throw new HttpError(403, 'account.wrongPassword', { code: 'wrong_password' });
+    }
     if (password.length < 8) throw new HttpError(400, 'account.passwordShort');
     if (password.length > 1024) throw new HttpError(400, 'account.passwordLong');
     const hash = await hashPassword(password);

@@ -69,6 +69,7 @@ export function registerSeasonSettings(app: FastifyInstance, ctx: ServerContext)
     const phone = text('phone', 30);
     if (phone !== undefined) userSet.phone = phone || null;
     const birth = text('dateOfBirth', 10);
+    if (birth === '') userSet.date_of_birth = null;
     if (birth !== undefined && birth !== '') {
       const date = new Date(`${birth}T00:00:00Z`);
       if (!/^\d{4}-\d{2}-\d{2}$/.test(birth) || Number.isNaN(date.getTime()) || date.toISOString().slice(0, 10) !== birth) {

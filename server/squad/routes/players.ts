@@ -21,9 +21,9 @@ export function registerPlayers(r: SquadRoutes): void {
       lastname: clearableText(form, 'lastname', 100),
       dorsal: clearableNumber(form, 'dorsal', { min: 0, max: 99, integer: true }),
       age: clearableNumber(form, 'age', { min: 0, max: 99, integer: true }),
-      // Weight and height come in the coach's unit (kg or lb, m or ft): bounds fit both.
-      weight: clearableNumber(form, 'weight', { min: 0, max: 500 }),
-      height: clearableNumber(form, 'height', { min: 0, max: 9 }),
+      // Kilograms and metres, whatever units the coach sees: the app converts.
+      weight: clearableNumber(form, 'weight', { min: 0, max: 250 }),
+      height: clearableNumber(form, 'height', { min: 0, max: 2.6 }),
       skillfulLeg: clearableNumber(form, 'skillfulLeg', { min: 0, max: 2, integer: true }),
       countryId: clearableNumber(form, 'countryId', { min: 0, max: 1e9, integer: true }),
       phone: clearableText(form, 'phone', 40),

@@ -11,7 +11,7 @@ export function registerWeights(r: SquadRoutes): void {
 
   async function weightValues(request: FastifyRequest) {
     const form = await readForm(request);
-    const weight = optionalNumber(form, 'weight', { min: 0, max: 1000 });
+    const weight = optionalNumber(form, 'weight', { min: 0, max: 250 });
     if (weight === undefined || weight <= 0) throw new HttpError(400, 'weight.positive');
     const date = (form.fields.date ?? '').trim();
     if (!isDay(date)) throw new HttpError(400, 'weight.badDate');

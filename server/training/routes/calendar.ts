@@ -28,7 +28,7 @@ export function registerCalendarRoutes(app: FastifyInstance, ctx: ServerContext,
     const form = await readForm(request);
     const exercise = visibleExercise(db, coach, form.fields.exercise);
     const type = optionalNumber(form, 'type', { min: 1, max: 9, integer: true }) ?? 1;
-    if (!coach.seasonId) throw new HttpError(400, 'No hay temporada seleccionada');
+    if (!coach.seasonId) throw new HttpError(400, 'exercise.noSeason');
     return { exercise, type };
   };
 
@@ -47,7 +47,7 @@ export function registerCalendarRoutes(app: FastifyInstance, ctx: ServerContext,
       exercise.id,
       type,
     );
-    return { message: 'Ejercicio agregado exitosamente' };
+    return { message: 'exercise.planned' };
   });
 
   post('/exercise/calendar/:day/remove', async (request, _reply, coach) => {
@@ -56,8 +56,8 @@ export function registerCalendarRoutes(app: FastifyInstance, ctx: ServerContext,
     const removed = db
       .prepare('DELETE FROM training_day_exercises WHERE season_id = ? AND user_id = ? AND day = ? AND exercise_id = ? AND type = ?')
       .run(coach.seasonId, coach.userId, day, exercise.id, type).changes;
-    if (!removed) throw new HttpError(404, 'El ejercicio no está en ese día');
-    return { message: 'Ejercicio eliminado exitosamente' };
+    if (!removed) throw new HttpError(404, 'exercise.notOnDay');
+    return { message: 'exercise.unplanned' };
   });
 
   // The training days of the month that holds the given day, with their minutes.

@@ -21,24 +21,24 @@ export function registerDocumentRoutes(app: FastifyInstance, ctx: ServerContext)
     const form = await readForm(request);
     const upload = form.files.find((f) => f.field === 'image');
     const data = upload ?? (form.fields.image ?? '').trim();
-    if (!data) throw new HttpError(400, 'Falta la imagen del documento');
+    if (!data) throw new HttpError(400, 'document.noPicture');
     // The stored name is the server's; the given file name is kept only as a label.
     const image = ctx.saveUpload(data, 'document', 'image');
     const fileName = (form.fields.imageFilename ?? '').replace(/[\\/\u0000-\u001f]/g, '').slice(0, 120);
     const id = Number(db.prepare('INSERT INTO scanned_documents (user_id, image, file_name) VALUES (?, ?, ?)').run(coach.userId, image, fileName).lastInsertRowid);
-    return { message: 'Documento recibido', data: documentRecord(ctx, request, { id, image }) };
+    return { message: 'document.received', data: documentRecord(ctx, request, { id, image }) };
   });
 
   post('/document/delete/:id', (request, _reply, coach) => {
-    const id = parseId((request.params as Params).id, 'documento');
+    const id = parseId((request.params as Params).id, 'document');
     const row = db.prepare('SELECT id, image FROM scanned_documents WHERE id = ? AND user_id = ?').get(id, coach.userId) as DocumentRow | undefined;
-    if (!row) throw new HttpError(404, 'Documento no encontrado');
+    if (!row) throw new HttpError(404, 'document.notFound');
     db.prepare('DELETE FROM scanned_documents WHERE id = ?').run(row.id);
     try {
       unlinkSync(join(ctx.settings.uploadsDir, 'images', 'document', row.image));
     } catch {
       // already gone
     }
-    return { message: 'Documento eliminado' };
+    return { message: 'document.deleted' };
   });
 }

@@ -11,7 +11,7 @@ const MAX_DESCRIPTION = 4000;
 
 function text(form: Form, name: string, max: number): string {
   const value = (form.fields[name] ?? '').trim();
-  if (value.length > max) throw new HttpError(400, `El campo ${name} es demasiado largo`);
+  if (value.length > max) throw new HttpError(400, 'field.tooLong', {}, { field: name });
   return value;
 }
 
@@ -31,8 +31,8 @@ export function registerExerciseRoutes(app: FastifyInstance, ctx: ServerContext)
     const categoryText = (form.fields.categoryId ?? '').trim();
     let categoryId: number | null = null;
     if (categoryText) {
-      categoryId = parseId(categoryText, 'categoría');
-      if (!db.prepare('SELECT 1 FROM exercise_categories WHERE id = ?').get(categoryId)) throw new HttpError(400, 'La categoría no existe');
+      categoryId = parseId(categoryText, 'categoryId');
+      if (!db.prepare('SELECT 1 FROM exercise_categories WHERE id = ?').get(categoryId)) throw new HttpError(400, 'exercise.noCategory');
     }
     const day = form.fields.date ? dayFromPath(form.fields.date.trim()) : null;
     const type = form.fields.type ? optionalNumber(form, 'type', { min: 1, max: 9, integer: true }) ?? 1 : 1;
@@ -58,7 +58,7 @@ export function registerExerciseRoutes(app: FastifyInstance, ctx: ServerContext)
     });
     const id = create();
     const [exercise] = exerciseRecords(recordContext(ctx, request, coach.userId), [getExercise(db, id)!]);
-    return { message: 'Ejercicio creado', exercise };
+    return { message: 'exercise.created', exercise };
   });
 
   post('/exercise/update/:id', async (request, _reply, coach) => {
@@ -79,35 +79,35 @@ export function registerExerciseRoutes(app: FastifyInstance, ctx: ServerContext)
       setMaterials(db, row.id, materials);
     })();
     const [exercise] = exerciseRecords(recordContext(ctx, request, coach.userId), [getExercise(db, row.id)!]);
-    return { message: 'Ejercicio actualizado', exercise };
+    return { message: 'exercise.updated', exercise };
   });
 
   post('/exercise/delete/:id', (request, _reply, coach) => {
     const row = ownExercise(db, coach, (request.params as Params).id);
     db.prepare('DELETE FROM exercises WHERE id = ?').run(row.id);
-    return { message: 'Ejercicio eliminado' };
+    return { message: 'exercise.deleted' };
   });
 
   post('/exercise/:id/shared', async (request, _reply, coach) => {
     const row = ownExercise(db, coach, (request.params as Params).id);
     const form = await readForm(request);
     const flag = (form.fields.isShared ?? '').trim();
-    if (flag !== '0' && flag !== '1') throw new HttpError(400, 'El campo isShared debe ser 0 o 1');
+    if (flag !== '0' && flag !== '1') throw new HttpError(400, 'exercise.badShared');
     db.prepare('UPDATE exercises SET is_shared = ? WHERE id = ?').run(Number(flag), row.id);
-    return { message: flag === '1' ? 'Ejercicio compartido' : 'Ejercicio no compartido', isShared: Number(flag) };
+    return { message: flag === '1' ? 'exercise.shared' : 'exercise.unshared', isShared: Number(flag) };
   });
 
   post('/exercise/:id/qualification', async (request, _reply, coach) => {
     const row = visibleExercise(db, coach, (request.params as Params).id);
-    if (!row.is_shared || row.user_id === null) throw new HttpError(404, 'Ejercicio no encontrado');
+    if (!row.is_shared || row.user_id === null) throw new HttpError(404, 'exercise.notFound');
     const form = await readForm(request);
     const rating = optionalNumber(form, 'quantity', { min: 1, max: 5, integer: true });
-    if (rating === undefined) throw new HttpError(400, 'La valoración debe ser un número del 1 al 5');
+    if (rating === undefined) throw new HttpError(400, 'exercise.badRating');
     db.prepare(
       `INSERT INTO exercise_ratings (exercise_id, user_id, rating) VALUES (?, ?, ?)
        ON CONFLICT (exercise_id, user_id) DO UPDATE SET rating = excluded.rating`,
     ).run(row.id, coach.userId, rating);
     const [exercise] = exerciseRecords(recordContext(ctx, request, coach.userId), [row]);
-    return { message: 'Ejercicio valorado', exercise };
+    return { message: 'exercise.rated', exercise };
   });
 }

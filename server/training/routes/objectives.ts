@@ -16,20 +16,20 @@ export function registerObjectiveNoteRoutes(app: FastifyInstance, ctx: ServerCon
 
   const values = (form: Form) => {
     const type = optionalNumber(form, 'type', { min: 1, max: 4, integer: true });
-    if (type === undefined) throw new HttpError(400, 'El tipo de objetivo no es válido');
-    return { note: requireText(form, 'note', { max: MAX_NOTE, label: 'nota' }), type, day: isoDay(form.fields.date) };
+    if (type === undefined) throw new HttpError(400, 'objective.badType');
+    return { note: requireText(form, 'note', { max: MAX_NOTE, label: 'note' }), type, day: isoDay(form.fields.date) };
   };
 
   const ownNote = (coach: Coach, value: unknown): CalendarNoteRow => {
-    const row = db.prepare('SELECT id, day, type, note FROM calendar_notes WHERE id = ? AND user_id = ?').get(parseId(value, 'nota'), coach.userId) as
+    const row = db.prepare('SELECT id, day, type, note FROM calendar_notes WHERE id = ? AND user_id = ?').get(parseId(value, 'noteId'), coach.userId) as
       | CalendarNoteRow
       | undefined;
-    if (!row) throw new HttpError(404, 'Nota no encontrada');
+    if (!row) throw new HttpError(404, 'exerciseNote.notFound');
     return row;
   };
 
   const requireSeason = (coach: Coach) => {
-    if (!coach.seasonId) throw new HttpError(400, 'No hay temporada seleccionada');
+    if (!coach.seasonId) throw new HttpError(400, 'exercise.noSeason');
   };
 
   post('/calendar/note/:day/get', (request, _reply, coach) => {
@@ -45,19 +45,19 @@ export function registerObjectiveNoteRoutes(app: FastifyInstance, ctx: ServerCon
     const id = db
       .prepare('INSERT INTO calendar_notes (user_id, season_id, day, type, note, created_at, updated_at) VALUES (?, ?, ?, ?, ?, ?, ?)')
       .run(coach.userId, coach.seasonId, day, type, note, now, now).lastInsertRowid;
-    return { message: 'Nota agregada', data: calendarNoteRecord(ownNote(coach, Number(id))) };
+    return { message: 'exerciseNote.added', data: calendarNoteRecord(ownNote(coach, Number(id))) };
   });
 
   post('/calendar/note/:id/edit', async (request, _reply, coach) => {
     const row = ownNote(coach, (request.params as Params).id);
     const { note, type, day } = values(await readForm(request));
     db.prepare('UPDATE calendar_notes SET note = ?, type = ?, day = ?, updated_at = ? WHERE id = ?').run(note, type, day, nowIso(), row.id);
-    return { message: 'Nota actualizada', data: calendarNoteRecord(ownNote(coach, row.id)) };
+    return { message: 'exerciseNote.updated', data: calendarNoteRecord(ownNote(coach, row.id)) };
   });
 
   post('/calendar/note/:id/delete', (request, _reply, coach) => {
     const row = ownNote(coach, (request.params as Params).id);
     db.prepare('DELETE FROM calendar_notes WHERE id = ?').run(row.id);
-    return { message: 'Nota eliminada' };
+    return { message: 'exerciseNote.deleted' };
   });
 }

@@ -1,0 +1,66 @@
+import React from 'react';
+import { Image, StyleSheet, Text } from 'react-native';
+import { Button } from 'react-native-paper';
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { responsive } from '../../app/hooks/responsive';
+import { useButtonTheme } from '../../app/hooks/themeButtonPrimary';
+import { useDark } from '../../app/hooks/useDark';
+import { useTranslate } from '../../app/hooks/useTranslate';
+import { showAlert } from '../../app/platform/alert';
+import { openUrl } from '../../app/platform/linking';
+import { ScreenWrapper } from '../../components/ScreenWrapper';
+import { SectionCard } from '../../components/SectionCard';
+import type { CollaboratorRecord } from '../data/accountSlices';
+import { collaboratorPicture } from './CollaboratorItem';
+
+/** Only web links open from a collaborator's page. */
+export const isWebLink = (link: string) => /^https?:\/\/[^\s]+$/i.test(link.trim());
+
+/** One collaborator: picture, names, description and the button to the web link. */
+export function CollaboratorsView({ navigation, route }: StackScreenProps<ParamListBase>) {
+  const { t } = useTranslate();
+  const dark = useDark();
+  const theme = useButtonTheme();
+  const collaborator = (route.params ?? {}) as CollaboratorRecord;
+  const ink = dark ? '#FFFFFF' : '#000000';
+  const link = collaborator.link ?? '';
+
+  const open = async () => {
+    const opened = isWebLink(link) && (await openUrl(link.trim()));
+    if (!opened) showAlert(`${t('url_error')}${link}`);
+  };
+
+  return (
+    <ScreenWrapper navigation={navigation} withBackButton subtitle={collaborator.names || undefined}>
+      <SectionCard>
+        <Image
+          source={collaboratorPicture(collaborator.image || '', true) ?? undefined}
+          style={[styles.picture, collaborator.image ? null : styles.defaultPicture]}
+          resizeMode="contain"
+        />
+        <Text style={[styles.names, { color: ink }]}>{collaborator.names || '--'}</Text>
+      </SectionCard>
+      <SectionCard>
+        <Text style={[styles.label, { color: ink }]}>{t('exercise.description')}</Text>
+        <Text style={{ color: ink }}>{collaborator.description || '--'}</Text>
+      </SectionCard>
+      {link ? (
+        <Button testID="collaborator-link" mode="contained" icon="account-arrow-left" theme={theme} onPress={open} style={styles.button}>
+          {t('link')}
+        </Button>
+      ) : null}
+    </ScreenWrapper>
+  );
+}
+
+const styles = StyleSheet.create({
+  picture: { width: responsive(300), height: responsive(188), alignSelf: 'center' },
+  // The default crest is drawn in white: it stands on a dark ground.
+  defaultPicture: { backgroundColor: '#212121', borderRadius: 10 },
+  names: { textAlign: 'center', fontSize: 17, marginTop: 8 },
+  label: { fontWeight: '700', marginBottom: 6 },
+  button: { marginHorizontal: 8, marginTop: 8 },
+});
+
+export default CollaboratorsView;

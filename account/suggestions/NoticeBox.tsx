@@ -1,0 +1,18 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+/** A small amber notice with white text. */
+export function NoticeBox({ text }: { text: string }) {
+  return (
+    <View testID="notice-box" style={styles.box}>
+      <Text style={styles.text}>{text}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { backgroundColor: '#FFA000', borderRadius: 12, padding: 14, marginVertical: 8 },
+  text: { color: '#FFFFFF', textAlign: 'center', fontSize: 15 },
+});
+
+export default NoticeBox;

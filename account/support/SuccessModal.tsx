@@ -1,0 +1,50 @@
+import React from 'react';
+import { Modal, StyleSheet, Text, View } from 'react-native';
+import { Button } from 'react-native-paper';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { COLOR } from '../../app/constants/AppConstants';
+import { useButtonTheme } from '../../app/hooks/themeButtonPrimary';
+import { useDark } from '../../app/hooks/useDark';
+import { useTranslate } from '../../app/hooks/useTranslate';
+
+export interface SuccessModalProps {
+  isOpen?: boolean;
+  title?: string;
+  description?: string;
+  textButton?: string;
+  onClose?: () => void;
+}
+
+/** A card that says something went well; only its button closes it. */
+export function SuccessModal({ isOpen = false, title = 'success', description, textButton = 'close', onClose }: SuccessModalProps) {
+  const { t } = useTranslate();
+  const dark = useDark();
+  const theme = useButtonTheme();
+  const ink = dark ? '#FFFFFF' : '#000000';
+  // The card shows while its owner holds it open; the button asks the owner to close it.
+  const close = () => onClose?.();
+  return (
+    <Modal visible={isOpen} transparent animationType="fade" onRequestClose={() => undefined}>
+      <View style={styles.frame}>
+        <View testID="success-modal" style={[styles.card, { backgroundColor: dark ? '#303030' : '#FFFFFF' }]}>
+          <MaterialCommunityIcons name="check-circle" size={64} color={COLOR.SELECTED} style={styles.icon} />
+          <Text style={[styles.title, { color: ink }]}>{t(title)}</Text>
+          {description ? <Text style={[styles.description, { color: ink }]}>{t(description)}</Text> : null}
+          <Button testID="success-modal-close" mode="contained" theme={theme} onPress={close}>
+            {t(textButton)}
+          </Button>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.45)', padding: 24 },
+  card: { width: '100%', maxWidth: 400, borderRadius: 14, padding: 22 },
+  icon: { alignSelf: 'center', marginBottom: 8 },
+  title: { fontSize: 24, fontWeight: '700', textAlign: 'center', marginBottom: 8 },
+  description: { textAlign: 'center', marginBottom: 16 },
+});
+
+export default SuccessModal;

@@ -1,0 +1,220 @@
+import React, { useRef, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Button } from 'react-native-paper';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { SUPPORT_EMAIL } from '../../app/config/settings';
+import { APP_NAME, DEFAULTS, TypeSoccer } from '../../app/constants/AppConstants';
+import { useButtonTheme } from '../../app/hooks/themeButtonPrimary';
+import { useDark } from '../../app/hooks/useDark';
+import { useTranslate } from '../../app/hooks/useTranslate';
+import { showAlert } from '../../app/platform/alert';
+import { openUrl } from '../../app/platform/linking';
+import { configSeason } from '../../app/seasons/SeasonActions';
+import { refreshUserData } from '../../app/session/UserActions';
+import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
+import { CountryPicker } from '../../components/CountryPicker';
+import { DayPicker } from '../../components/DayPicker';
+import { DateButtonField, FormField, type FieldDescriptor, type FormErrors } from '../../components/FormField';
+import { ScreenWrapper } from '../../components/ScreenWrapper';
+import { SectionCard } from '../../components/SectionCard';
+import { FormColumn } from '../common/FormColumn';
+import { failureMessage } from '../common/failureMessage';
+import { crestSource, pickCrest } from '../common/pickCrest';
+import { initialTeamConfig, lengthError, teamConfigFields, type TeamConfigValues } from './teamConfigForm';
+
+const TEXT_FIELDS: FieldDescriptor[] = [
+  { fieldName: 'name', label: 'team_config.name_coach', placeholder: 'team_config.name_coach', icon: { name: 'account' } },
+  { fieldName: 'surname', label: 'surname', placeholder: 'surname', icon: { name: 'account' } },
+  { fieldName: 'teamName', label: 'team_config.name_team', placeholder: 'team_config.name_team', icon: { name: 'shield-account' } },
+  { fieldName: 'teamCategory', label: 'team_config.category', placeholder: 'team_config.category', icon: { name: 'format-list-bulleted' } },
+  { fieldName: 'stadiumName', label: 'stadium_name_club', placeholder: 'stadium_name_club', icon: { name: 'stadium' } },
+];
+
+const TYPE_FIELD: FieldDescriptor = {
+  fieldName: 'typeSoccer',
+  type: 'SELECT',
+  label: 'select_football_type',
+  altLabel: 'actions.select',
+  options: [TypeSoccer.U7, TypeSoccer.U8, TypeSoccer.U11].map((value) => ({ label: value, value })),
+};
+
+const PHONE_FIELD: FieldDescriptor = { fieldName: 'phone', label: 'phone', placeholder: 'phone', keyboardType: 'phone-pad', icon: { name: 'phone' } };
+
+/** The coach's and the team's data: crest, names, category, stadium, football type, personal data, country, photo. */
+export function TeamConfig({ navigation }: StackScreenProps<ParamListBase>) {
+  const { t } = useTranslate();
+  const dark = useDark();
+  const dispatch = useAppDispatch();
+  const buttonTheme = useButtonTheme();
+  const user = useAppSelector((state) => state.User);
+  const countries = useAppSelector((state) => state.Countries);
+  const loading = useAppSelector((state) => state.Seasons.loading);
+  const [values, setValues] = useState<TeamConfigValues>(() => initialTeamConfig(user));
+  const [errors, setErrors] = useState<FormErrors>({});
+  const [personal, setPersonal] = useState(false);
+  const [datePicker, setDatePicker] = useState(false);
+  const cleared = useRef(new Set<string>());
+  const sending = useRef(false);
+  const ink = dark ? '#FFFFFF' : '#000000';
+
+  const change = (name: string, value: unknown) => {
+    const text = value === null || value === undefined ? '' : String(value);
+    if (text === '') cleared.current.add(name);
+    else cleared.current.delete(name);
+    setValues((current) => ({ ...current, [name]: text }));
+    const error = lengthError(name, text, (n) => t('minimum_characters', { '-': n }));
+    if (error !== undefined) setErrors((current) => ({ ...current, [name]: error }));
+  };
+
+  const chooseCrest = async () => {
+    const result = await pickCrest();
+    if (result.kind === 'picked') {
+      setValues((current) => ({ ...current, teamLogo: result.displayUri, teamLogoFilename: result.picked }));
+    } else if (result.kind === 'cancelled') {
+      // A cancelled pick sends nothing: the crest saved before shows again.
+      setValues((current) => ({ ...current, teamLogo: String(user.teamLogo ?? ''), teamLogoFilename: null }));
+    }
+  };
+
+  const choosePhoto = async () => {
+    const result = await pickCrest(false);
+    if (result.kind === 'picked') {
+      setValues((current) => ({ ...current, trainerLogo: result.picked.uri, trainerLogoFilename: result.picked }));
+    } else {
+      setValues((current) => ({ ...current, trainerLogo: String(user.trainerLogo ?? ''), trainerLogoFilename: null }));
+    }
+  };
+
+  const askSupportMail = () =>
+    showAlert(t('change_email_my_accocunt'), t('to_change_email_suppport'), [
+      { text: t('actions.cancel'), style: 'cancel' },
+      {
+        text: t('remove_account.send_email_to_support'),
+        onPress: () => {
+          const link = `mailto:${SUPPORT_EMAIL}?subject=${encodeURIComponent(t('change_email_subject'))}&body=${encodeURIComponent(t('change_email_body'))}`;
+          void openUrl(link).then((opened) => {
+            if (!opened) console.log('MAIL-LINK-ERROR', link);
+          });
+        },
+      },
+    ]);
+
+  /** The country sent is the one the picker shows: the user's own while the list is still loading. */
+  const shownCountryId = (): number | null => {
+    if (countries.loading) return Number(user.countryId) || null;
+    return countries.selected?.id ?? null;
+  };
+
+  const save = () => {
+    if (sending.current || loading) return;
+    if (Object.values(errors).some((text) => text)) return;
+    const fields = teamConfigFields(values, shownCountryId(), cleared.current);
+    sending.current = true;
+    dispatch(
+      configSeason(
+        fields,
+        (error) => {
+          sending.current = false;
+          console.log('TEAM-CONFIG-ERROR', error);
+          showAlert(t('actions.error'), failureMessage(error, t('server_error')));
+        },
+        () => {
+          sending.current = false;
+          cleared.current.clear();
+          setValues((current) => ({ ...current, teamLogoFilename: null, trainerLogoFilename: null }));
+          showAlert(APP_NAME, t('complete_update'));
+          dispatch(refreshUserData());
+        },
+      ),
+    );
+  };
+
+  const state = values as unknown as Record<string, unknown>;
+  const crest = crestSource(values.teamLogo) ?? DEFAULTS.TEAM_LOGO;
+  const photo = crestSource(values.trainerLogo) ?? DEFAULTS.TEAM_LOGO;
+
+  return (
+    <ScreenWrapper navigation={navigation} withBackButton subtitle="register.team_data">
+      <FormColumn>
+      <SectionCard>
+        <Pressable testID="team-crest" accessibilityRole="button" onPress={chooseCrest} style={styles.pictureBox}>
+          <Image source={crest} style={styles.picture} resizeMode="contain" />
+        </Pressable>
+        <View style={styles.hint}>
+          <MaterialCommunityIcons name="gesture-tap" size={16} color={ink} />
+          <Text style={[styles.hintText, { color: ink }]}>{t('profile.team_photo')}</Text>
+        </View>
+        {TEXT_FIELDS.map((field) => (
+          <View key={field.fieldName} style={styles.row}>
+            <FormField field={field} state={state} errors={errors} handleChange={change} />
+          </View>
+        ))}
+        <View style={styles.row}>
+          <FormField field={TYPE_FIELD} state={state} errors={errors} handleChange={change} />
+        </View>
+        <Button testID="personal-toggle" mode="outlined" icon={personal ? 'chevron-up' : 'chevron-down'} theme={buttonTheme} onPress={() => setPersonal((open) => !open)} style={styles.row}>
+          {t('personal_information')}
+        </Button>
+        {personal ? (
+          <View testID="personal-section">
+            <View style={styles.row}>
+              <FormField field={PHONE_FIELD} state={state} errors={errors} handleChange={change} />
+            </View>
+            <Pressable testID="team-email" accessibilityRole="button" onPress={askSupportMail} style={styles.row}>
+              <Text style={[styles.label, { color: ink }]}>{t('email')}</Text>
+              <Text style={[styles.email, { color: ink }]}>{user.userEmail || '--'}</Text>
+            </Pressable>
+            <DateButtonField label="date_of_birth" name="dateOfBirth" state={state} onPressTime={() => setDatePicker(true)} />
+          </View>
+        ) : null}
+        <CountryPicker countryId={Number(user.countryId) || null} profileLook />
+        <Pressable testID="coach-photo" accessibilityRole="button" onPress={choosePhoto} style={[styles.pictureBox, styles.photoBox]}>
+          <Image source={photo} style={styles.picture} resizeMode="cover" />
+        </Pressable>
+        <View style={styles.hint}>
+          <MaterialCommunityIcons name="gesture-tap" size={16} color={ink} />
+          <Text style={[styles.hintText, { color: ink }]}>{t('team_config.team_coach')}</Text>
+        </View>
+        <Button
+          testID="team-config-save"
+          mode="contained"
+          icon="account-plus-outline"
+          theme={buttonTheme}
+          loading={loading}
+          disabled={loading}
+          onPress={save}
+          style={styles.save}
+        >
+          {t('new_season.save')}
+        </Button>
+      </SectionCard>
+      </FormColumn>
+      <DayPicker
+        visible={datePicker}
+        value={values.dateOfBirth}
+        latest={new Date()}
+        onDismiss={() => setDatePicker(false)}
+        onConfirm={(day) => {
+          setDatePicker(false);
+          change('dateOfBirth', day);
+        }}
+      />
+    </ScreenWrapper>
+  );
+}
+
+const styles = StyleSheet.create({
+  pictureBox: { alignSelf: 'center', backgroundColor: '#000000', borderRadius: 8, padding: 6, marginTop: 6 },
+  photoBox: { marginTop: 16, borderRadius: 50 },
+  picture: { width: 80, height: 80, borderRadius: 6 },
+  hint: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginVertical: 6 },
+  hintText: { marginLeft: 4 },
+  row: { marginBottom: 6 },
+  label: { marginBottom: 4 },
+  email: { fontSize: 16, paddingVertical: 8, opacity: 0.8 },
+  save: { marginTop: 14 },
+});
+
+export default TeamConfig;

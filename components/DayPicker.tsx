@@ -1,0 +1,60 @@
+import React from 'react';
+import { MD3LightTheme, PaperProvider } from 'react-native-paper';
+import { DatePickerModal, de, en, es, fr, it, pt, registerTranslation, ru, tr } from 'react-native-paper-dates';
+import dayjs from 'dayjs';
+import { COLOR } from '../app/constants/AppConstants';
+import { Translate } from '../app/i18n/Translate';
+import { MD } from '../app/colors';
+
+const LANGUAGES = { de, en, es, fr, it, pt, ru, tr } as const;
+for (const [code, table] of Object.entries(LANGUAGES)) registerTranslation(code, table);
+
+/** The date pickers draw with the Material 3 colours; they are taken from the app's palette. */
+const PICKER_THEME = {
+  ...MD3LightTheme,
+  colors: { ...MD3LightTheme.colors, primary: COLOR.SELECTED, primaryContainer: MD.green100, onPrimary: MD.white },
+};
+
+const DAY = 'YYYY-MM-DD';
+
+/** The day a "YYYY-MM-DD" text names, or today when it is empty or no day. */
+export function dayOf(text?: string | null): Date {
+  const parsed = text ? dayjs(text, DAY) : null;
+  return parsed && parsed.isValid() ? parsed.toDate() : new Date();
+}
+
+export function dayText(date: Date): string {
+  return dayjs(date).format(DAY);
+}
+
+export interface DayPickerProps {
+  visible: boolean;
+  value?: string | null;
+  /** The latest day that can be chosen. */
+  latest?: Date;
+  onConfirm: (day: string) => void;
+  onDismiss: () => void;
+}
+
+/** A modal calendar that answers with the chosen day as "YYYY-MM-DD". */
+export function DayPicker({ visible, value, latest, onConfirm, onDismiss }: DayPickerProps) {
+  const language = Translate.currentLang in LANGUAGES ? Translate.currentLang : 'en';
+  return (
+    <PaperProvider theme={PICKER_THEME}>
+      <DatePickerModal
+        locale={language}
+        mode="single"
+        visible={visible}
+        date={dayOf(value)}
+        validRange={latest ? { endDate: latest } : undefined}
+        onDismiss={onDismiss}
+        onConfirm={({ date }) => {
+          if (date) onConfirm(dayText(date));
+          else onDismiss();
+        }}
+      />
+    </PaperProvider>
+  );
+}
+
+export default DayPicker;

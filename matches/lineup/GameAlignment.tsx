@@ -1,0 +1,113 @@
+import React, { useCallback, useEffect, useRef } from 'react';
+import { useWindowDimensions } from 'react-native';
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { useFocusEffect, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { COLOR } from '../../app/constants/AppConstants';
+import { ScreensTeamNames } from '../../app/constants/RouteNames';
+import { responsive } from '../../app/hooks/responsive';
+import { useDark } from '../../app/hooks/useDark';
+import { useOrientation } from '../../app/hooks/useOrientation';
+import { useTranslate } from '../../app/hooks/useTranslate';
+import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
+import { BottomCard, type BottomCardHandle } from '../../components/BottomCard';
+import { MD } from '../../components/palette';
+import { ScreenWrapper } from '../../components/ScreenWrapper';
+import { changeRefModalPlayer, changeRefModalSelectPlayer, getAlignmentPlayersByGame, loadStartStateGame } from '../data/alignmentGameActions';
+import type { GameRecord } from '../data/types';
+import { AlignmentTab } from './AlignmentTab';
+import { PlayerAlignmentModal } from './PlayerAlignmentModal';
+import { StartersList, SubstitutesList } from './PlayersLists';
+import { SelectPlayerModal } from './SelectPlayerModal';
+
+type TabParams = { goCalls: () => void };
+const Tabs = createMaterialTopTabNavigator();
+
+const AlignmentScreen = ({ route }: { route: RouteProp<ParamListBase, string> }) => <AlignmentTab goCalls={(route.params as TabParams).goCalls} />;
+const HeadlinesScreen = ({ route }: { route: RouteProp<ParamListBase, string> }) => <StartersList goCalls={(route.params as TabParams).goCalls} />;
+const SubstitutesScreen = ({ route }: { route: RouteProp<ParamListBase, string> }) => <SubstitutesList goCalls={(route.params as TabParams).goCalls} />;
+
+/** Opens and closes a sheet as its flag of the line-up state says. */
+function useSheet(open: boolean) {
+  const ref = useRef<BottomCardHandle>(null);
+  useEffect(() => {
+    if (open) ref.current?.open();
+    else ref.current?.close();
+  }, [open]);
+  return ref;
+}
+
+/** The line-up of one match: the pitch, the starters and the substitutes, with the two player sheets. */
+export function GameAlignment({ navigation, route }: { navigation: StackNavigationProp<ParamListBase>; route: RouteProp<ParamListBase, string> }) {
+  const params = (route.params ?? {}) as { game?: GameRecord; gameId?: GameRecord['id'] };
+  const list = useAppSelector((s) => s.Games.list);
+  // The match list hands over the match; opened with its id alone, the screen finds it in the list.
+  const [game] = React.useState<GameRecord>(
+    () => params.game ?? list.find((g) => String(g.id) === String(params.gameId)) ?? { id: params.gameId ?? 0 },
+  );
+  const dispatch = useAppDispatch();
+  const { t } = useTranslate();
+  const dark = useDark();
+  const { isHorizontal } = useOrientation();
+  const window = useWindowDimensions();
+  const { refModalPlayer, refModalSelectPlayer } = useAppSelector((s) => s.AlignmentGame);
+  const saving = useAppSelector((s) => s.Players.loading);
+  const playerSheet = useSheet(refModalPlayer);
+  const selectSheet = useSheet(refModalSelectPlayer);
+
+  useEffect(() => {
+    dispatch(loadStartStateGame(game));
+    // The match's stored line-up is taken once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      dispatch(getAlignmentPlayersByGame(game.id, (error) => console.log('PLAYER-BY-GAME-ERROR', error)));
+    }, [dispatch, game.id]),
+  );
+
+  const goCalls = useCallback(() => {
+    dispatch(changeRefModalSelectPlayer(false));
+    navigation.navigate(ScreensTeamNames.CALLS, { gameId: String(game.id) });
+  }, [dispatch, navigation, game.id]);
+
+  return (
+    <ScreenWrapper
+      navigation={navigation}
+      withBackButton
+      withoutScroll
+      title="games.alignment"
+      subtitle={game.rival ?? ''}
+      backgroundColor={dark ? MD.grey900 : MD.white}
+    >
+      <Tabs.Navigator
+        initialRouteName="Alignment"
+        screenOptions={{
+          swipeEnabled: false,
+          sceneStyle: { backgroundColor: dark ? MD.grey900 : MD.white },
+          lazy: false,
+          tabBarStyle: { backgroundColor: COLOR.SELECTED },
+          tabBarActiveTintColor: MD.black,
+          tabBarInactiveTintColor: MD.grey300,
+          tabBarLabelStyle: { fontWeight: 'bold', fontSize: responsive(12) },
+          tabBarIndicatorStyle: { backgroundColor: MD.black },
+        }}
+      >
+        <Tabs.Screen name="Alignment" component={AlignmentScreen} initialParams={{ goCalls }} options={{ title: t('games.alignment') }} />
+        {!isHorizontal ? (
+          <Tabs.Screen name="Headlines" component={HeadlinesScreen} initialParams={{ goCalls }} options={{ title: t('games.headlines') }} />
+        ) : null}
+        <Tabs.Screen name="Substitutes" component={SubstitutesScreen} initialParams={{ goCalls }} options={{ title: t('games.substitutes') }} />
+      </Tabs.Navigator>
+      <BottomCard ref={selectSheet} height={Math.min(responsive(550), window.height * 0.9)} closeOnPressMask={false} onClose={() => dispatch(changeRefModalSelectPlayer(false))}>
+        <SelectPlayerModal goCalls={goCalls} />
+      </BottomCard>
+      <BottomCard ref={playerSheet} height={window.height * 0.95} loading={saving} onClose={() => dispatch(changeRefModalPlayer(false))}>
+        <PlayerAlignmentModal />
+      </BottomCard>
+    </ScreenWrapper>
+  );
+}
+
+export default GameAlignment;

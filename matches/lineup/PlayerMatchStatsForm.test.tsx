@@ -1,0 +1,65 @@
+import React from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { renderWithProviders } from '../../components/testing/renderWithProviders';
+import { updatePlayerLineUp } from '../../squad';
+import { ScreensOpen } from '../data/alignmentGameReducer';
+import { PlayerMatchStatsForm } from './PlayerMatchStatsForm';
+
+jest.mock('../../squad', () => ({ ...jest.requireActual('../../squad'), updatePlayerLineUp: jest.fn(() => ({ type: 'SAVE_FIGURES' })) }));
+
+const alignment = { tactic: '1-1', alignment: [[{ id: 7 }], [{ id: 8 }]] };
+const state = (screenOpen: ScreensOpen, extra: Record<string, unknown> = {}) => ({
+  AlignmentGame: {
+    gameId: 40,
+    timeMatch: 60,
+    alignment,
+    playersGame: [
+      { id: 7, name: 'Ana', positionSlug: 'POR' },
+      { id: 8, name: 'Bea' },
+    ],
+    playerSelected: { id: 8, name: 'Bea', minutes: '', goals: '2', isTitular: 1, screenOpen },
+    positionPlayerFormation: { positionField: 1, positionLine: 0 },
+    ...extra,
+  },
+});
+const field = (name: string) => ((updatePlayerLineUp as jest.Mock).mock.calls[0][0] as { name: string; data: unknown }[]).find((f) => f.name === name)?.data;
+
+beforeEach(() => jest.clearAllMocks());
+
+it('saves the figures to the match whose players are shown', () => {
+  renderWithProviders(<PlayerMatchStatsForm gameId={12} />, { preloadedState: state(ScreensOpen.HEADLINES) });
+  fireEvent.press(screen.getByTestId('figures-save'));
+  expect(field('gameId')).toBe('12');
+  expect(field('goals')).toBe('2');
+  expect(field('isTitular')).toBe('1');
+  expect((updatePlayerLineUp as jest.Mock).mock.calls[0][4]).toMatchObject({ id: 8, gameId: 12, isTitular: true });
+});
+
+it('a removal from the pitch empties his slot through the line-up, sends him as no starter, and keeps the store records untouched', () => {
+  const preloaded = state(ScreensOpen.ALIGNMENT);
+  const { store, actions } = renderWithProviders(<PlayerMatchStatsForm isPlayerRemoveAligment />, { preloadedState: preloaded });
+  const before = (store.getState().AlignmentGame as { playersGame: unknown[] }).playersGame[1];
+  fireEvent.press(screen.getByTestId('figures-clean'));
+  expect(screen.queryByTestId('figures-clean')).toBeNull();
+  fireEvent.press(screen.getByTestId('figures-save'));
+  const now = store.getState().AlignmentGame as { alignment: typeof alignment; listPlayersFormation: number[]; playersGame: { inField?: boolean }[] };
+  expect(now.alignment.alignment).toEqual([[{ id: 7 }], [{ id: 0 }]]);
+  expect(now.listPlayersFormation).toEqual([7, 0]);
+  expect(now.playersGame[1]).toMatchObject({ inField: false, isTitular: false });
+  expect(before).toEqual({ id: 8, name: 'Bea' });
+  expect(field('isTitular')).toBe('0');
+  expect(field('minutes')).toBe(0);
+  expect(field('gameId')).toBe('40');
+  act(() => (updatePlayerLineUp as jest.Mock).mock.calls[0][3]());
+  expect(actions.map((a) => a.type)).toContain('SET_UPDATE_FORMATION_SERVE');
+});
+
+it('offers the saves row to goalkeepers only', () => {
+  renderWithProviders(<PlayerMatchStatsForm />, {
+    preloadedState: state(ScreensOpen.ALIGNMENT, { playerSelected: { id: 7, positionSlug: 'POR', screenOpen: ScreensOpen.ALIGNMENT } }),
+  });
+  expect(screen.getByTestId('figure-stopsMade')).toBeTruthy();
+  screen.unmount();
+  renderWithProviders(<PlayerMatchStatsForm />, { preloadedState: state(ScreensOpen.ALIGNMENT) });
+  expect(screen.queryByTestId('figure-stopsMade')).toBeNull();
+});

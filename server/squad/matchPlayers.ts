@@ -1,0 +1,109 @@
+import { column, FIGURE_COLUMNS, type Db } from './db';
+
+/** One squad player of a match's season, with his call-up and figures in that match. */
+export interface MatchPlayer {
+  id: number;
+  name: string;
+  lastname: string;
+  dorsal: number;
+  /** The stored picture name or address, empty when none. */
+  image: string;
+  positionSlug: string;
+  isOn: boolean;
+  justificationTypeId: number | null;
+  isTitular: boolean;
+  figures: Record<(typeof FIGURE_COLUMNS)[number], number>;
+}
+
+interface Row {
+  id: number;
+  name: string;
+  lastname: string | null;
+  dorsal: number | null;
+  image: string | null;
+  positionSlug: string | null;
+  isOn: number | null;
+  justificationTypeId: number | null;
+  isTitular: number | null;
+  [figure: string]: unknown;
+}
+
+/** The live players of a coach's season with what they have in one match, in shirt order. */
+export function matchPlayers(db: Db, ownerId: number, seasonId: number, gameId: number): MatchPlayer[] {
+  const rows = db
+    .prepare(
+      `SELECT p.id, p.name, p.lastname, p.dorsal, p.image, p.position_slug AS positionSlug,
+              g.is_on AS isOn, g.justification_type_id AS justificationTypeId, g.is_titular AS isTitular,
+              ${FIGURE_COLUMNS.map((c) => `g.${column(c)} AS ${c}`).join(', ')}
+         FROM squad_players p
+         LEFT JOIN squad_game_players g ON g.player_id = p.id AND g.game_id = ?
+        WHERE p.user_id = ? AND p.season_id = ? AND p.deleted_at IS NULL
+        ORDER BY p.dorsal IS NULL, p.dorsal, p.id`,
+    )
+    .all(gameId, ownerId, seasonId) as Row[];
+  return rows.map((r) => ({
+    id: r.id,
+    name: r.name,
+    lastname: r.lastname ?? '',
+    dorsal: r.dorsal ?? 0,
+    image: r.image ?? '',
+    positionSlug: r.positionSlug ?? '',
+    isOn: !!r.isOn,
+    justificationTypeId: r.justificationTypeId ?? null,
+    isTitular: !!r.isTitular,
+    figures: Object.fromEntries(FIGURE_COLUMNS.map((c) => [c, Number(r[c] ?? 0)])) as MatchPlayer['figures'],
+  }));
+}
+
+export interface CallUpEntry {
+  playerId: number;
+  isOn: boolean;
+  justificationTypeId: number | null;
+}
+
+/**
+ * Replaces a match's call-up with the given list: the players in it are called or excused as
+ * given, every other player of the match is no longer called and keeps no reason. Figures stay.
+ */
+export function writeCallUp(db: Db, gameId: number, competitionId: number, entries: CallUpEntry[]): void {
+  const upsert = db.prepare(
+    `INSERT INTO squad_game_players (game_id, player_id, is_on, justification_type_id, competition_id) VALUES (?, ?, ?, ?, ?)
+     ON CONFLICT (game_id, player_id) DO UPDATE SET is_on = excluded.is_on,
+       justification_type_id = excluded.justification_type_id, competition_id = excluded.competition_id`,
+  );
+  db.transaction(() => {
+    db.prepare(
+      `UPDATE squad_game_players SET is_on = 0, justification_type_id = NULL
+        WHERE game_id = ? AND player_id NOT IN (SELECT value FROM json_each(?))`,
+    ).run(gameId, JSON.stringify(entries.map((e) => e.playerId)));
+    for (const e of entries) upsert.run(gameId, e.playerId, e.isOn ? 1 : 0, e.justificationTypeId, competitionId);
+  })();
+}
+
+export type LineUpFigures = Partial<Record<(typeof FIGURE_COLUMNS)[number], number>>;
+
+/**
+ * Records the starters of a match's line-up: each is called and a starter with his figures; the
+ * other players of the match are no longer starters.
+ */
+export function writeLineUp(db: Db, gameId: number, competitionId: number, starters: { playerId: number; figures: LineUpFigures }[]): void {
+  db.transaction(() => {
+    db.prepare(
+      `UPDATE squad_game_players SET is_titular = 0 WHERE game_id = ? AND player_id NOT IN (SELECT value FROM json_each(?))`,
+    ).run(gameId, JSON.stringify(starters.map((s) => s.playerId)));
+    for (const { playerId, figures } of starters) {
+      db.prepare(
+        `INSERT INTO squad_game_players (game_id, player_id, is_on, is_titular, competition_id) VALUES (?, ?, 1, 1, ?)
+         ON CONFLICT (game_id, player_id) DO UPDATE SET is_on = 1, is_titular = 1, justification_type_id = NULL, competition_id = excluded.competition_id`,
+      ).run(gameId, playerId, competitionId);
+      const cols = FIGURE_COLUMNS.filter((c) => figures[c] !== undefined);
+      if (cols.length) {
+        db.prepare(`UPDATE squad_game_players SET ${cols.map((c) => `${column(c)} = ?`).join(', ')} WHERE game_id = ? AND player_id = ?`).run(
+          ...cols.map((c) => figures[c]),
+          gameId,
+          playerId,
+        );
+      }
+    }
+  })();
+}
