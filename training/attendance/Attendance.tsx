@@ -145,7 +145,7 @@ export function Attendance({ navigation }: { navigation: React.ComponentProps<ty
     }));
 
   const present = presentCount(rows);
-  const columns = Math.max(1, Math.floor((width - 16) / MIN_CELL));
+  const columns = Math.max(1, Math.floor((width - 16) / responsive(MIN_CELL)));
   const counter = (
     <View testID="attendance-present" style={styles.counter}>
       <Image source={AVATAR.SOCCER_PLAYER} style={styles.counterImage} />
@@ -259,8 +259,8 @@ const styles = StyleSheet.create({
   empty: { textAlign: 'center', marginTop: 24 },
   counter: { width: responsive(40), height: responsive(40) },
   counterImage: { width: responsive(40), height: responsive(40), resizeMode: 'contain' },
-  badge: { position: 'absolute', top: -4, right: -6, minWidth: 20, height: 20, borderRadius: 10, backgroundColor: COLOR.SELECTED, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },
-  badgeText: { color: MD.white, fontSize: 12, fontWeight: 'bold' },
+  badge: { position: 'absolute', top: -4, right: -6, minWidth: responsive(20), height: responsive(20), borderRadius: responsive(10), backgroundColor: COLOR.SELECTED, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },
+  badgeText: { color: MD.white, fontSize: responsive(12), fontWeight: 'bold' },
 });
 
 export default Attendance;

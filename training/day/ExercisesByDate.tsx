@@ -68,22 +68,16 @@ export function ExercisesByDate({ navigation, route }: { navigation: Navigator; 
     else if (name === 'training_user_scanner') navigation.navigate(ScreensWorkoutScreenNames.SCAN_DOCS, { date });
   };
 
-  const notes = (
-    <View style={[styles.column, isHorizontal && { maxHeight: height * 0.72 }]}>
-      <ScrollView nestedScrollEnabled>
-        <ObjectiveNotesPanel day={iso} />
-      </ScrollView>
-    </View>
-  );
+  // Side by side each column scrolls on its own; one above the other they scroll with the page.
+  const ownScroll = (child: React.ReactNode) => (isHorizontal ? <ScrollView nestedScrollEnabled>{child}</ScrollView> : child);
+  const notes = <View style={[styles.column, isHorizontal && [styles.half, { maxHeight: height * 0.72 }]]}>{ownScroll(<ObjectiveNotesPanel day={iso} />)}</View>;
   const exercises = (
-    <View style={[styles.column, isHorizontal && { maxHeight: height * 0.65 }]} testID="day-exercises">
+    <View style={[styles.column, isHorizontal && [styles.half, { maxHeight: height * 0.65 }]]} testID="day-exercises">
       <Text style={[styles.heading, { color: ink(dark), fontSize: responsive(isHorizontal ? 15 : 18) }]}>{t('training.trainings')}</Text>
       {loading ? (
         <Loader />
       ) : (
-        <ScrollView nestedScrollEnabled>
-          <RowGrid items={shown} component={ExerciseCard} maxCols={3} rowStyles={styles.row} />
-        </ScrollView>
+        ownScroll(<RowGrid items={shown} component={ExerciseCard} maxCols={3} rowStyles={styles.row} />)
       )}
     </View>
   );
@@ -112,7 +106,8 @@ const styles = StyleSheet.create({
   badge: { alignSelf: 'center', borderRadius: 12, paddingHorizontal: 14, paddingVertical: 4, marginVertical: 6 },
   badgeText: { color: MD.white, fontWeight: 'bold' },
   sideBySide: { flexDirection: 'row', gap: 8 },
-  column: { flex: 1, paddingHorizontal: 6 },
+  column: { paddingHorizontal: 6 },
+  half: { flex: 1 },
   heading: { textTransform: 'capitalize', marginVertical: 6, fontWeight: 'bold' },
   row: { flexDirection: 'row', justifyContent: 'space-around', marginVertical: 10 },
   spacer: { height: 100 },
