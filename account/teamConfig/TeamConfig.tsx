@@ -2,8 +2,8 @@ import React, { useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
+import type { ScreenSettingNames } from '../../app/constants/RouteNames';
+import type { AccountScreenProps } from '../navigation';
 import { SUPPORT_EMAIL } from '../../app/config/settings';
 import { APP_NAME, DEFAULTS, TypeSoccer } from '../../app/constants/AppConstants';
 import { useButtonTheme } from '../../app/hooks/themeButtonPrimary';
@@ -43,7 +43,7 @@ const TYPE_FIELD: FieldDescriptor = {
 const PHONE_FIELD: FieldDescriptor = { fieldName: 'phone', label: 'phone', placeholder: 'phone', keyboardType: 'phone-pad', icon: { name: 'phone' } };
 
 /** The coach's and the team's data: crest, names, category, stadium, football type, personal data, country, photo. */
-export function TeamConfig({ navigation }: StackScreenProps<ParamListBase>) {
+export function TeamConfig({ navigation }: AccountScreenProps<ScreenSettingNames.TEAM_CONFIG>) {
   const { t } = useTranslate();
   const dark = useDark();
   const dispatch = useAppDispatch();
