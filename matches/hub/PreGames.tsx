@@ -86,7 +86,7 @@ export function PreGames({ navigation }: { navigation: Navigation }) {
     </View>
   );
 
-  const openPlayer = (player: RankingEntry<Record<string, unknown>>) => AdViewUtil.navigate(ScreensTeamNames.PLAYER, navigation as never, { player });
+  const openPlayer = (player: RankingEntry<Record<string, unknown>>) => AdViewUtil.navigate(ScreensTeamNames.PLAYER, navigation, { player });
 
   return (
     <ScreenWrapper navigation={navigation} withBackButton withoutScroll subtitle="team.plays">
