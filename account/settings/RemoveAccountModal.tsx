@@ -3,7 +3,7 @@ import { Modal, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { useTranslate } from '../../app/hooks/useTranslate';
 import { useDark } from '../../app/hooks/useDark';
-import { MD } from '../../components/palette';
+import { MD } from '../../app/colors';
 
 const RED_900 = '#B71C1C';
 

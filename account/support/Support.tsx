@@ -15,7 +15,7 @@ import { FormField, type FieldDescriptor } from '../../components/FormField';
 import { ScreenWrapper } from '../../components/ScreenWrapper';
 import { SectionCard } from '../../components/SectionCard';
 import { FormColumn } from '../common/FormColumn';
-import { MD } from '../../components/palette';
+import { MD } from '../../app/colors';
 import { failureMessage } from '../common/failureMessage';
 import { getModulesApp, uploadSupport } from '../data/accountSlices';
 import { SuccessModal } from './SuccessModal';

@@ -13,7 +13,7 @@ import { showAlert } from '../../app/platform/alert';
 import { setAlert } from '../../app/status/StatusActions';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { OptionsDialog, type DialogOption } from '../../components/OptionsDialog';
-import { MD } from '../../components/palette';
+import { MD } from '../../app/colors';
 import { PlayerRow } from '../../components/PlayerRow';
 import { TypeJustification } from '../../components/PlayerRow/TypeJustification';
 import { ScreenWrapper } from '../../components/ScreenWrapper';

@@ -4,7 +4,7 @@ import { LineChart } from 'react-native-gifted-charts';
 import { DEFAULTS } from '../../app/constants/AppConstants';
 import { useDark } from '../../app/hooks/useDark';
 import { useTranslate } from '../../app/hooks/useTranslate';
-import { MD, ink } from '../../components/palette';
+import { MD, ink } from '../../app/colors';
 import type { GameRecord } from '../data/types';
 import { levelColor, resultLevel } from './lastGames';
 

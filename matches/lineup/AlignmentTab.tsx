@@ -9,7 +9,7 @@ import { showAlert } from '../../app/platform/alert';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { Loader } from '../../components/Loader';
 import { OptionsDialog } from '../../components/OptionsDialog';
-import { MD } from '../../components/palette';
+import { MD } from '../../app/colors';
 import { playerPhoto } from '../../components/PlayerRow/PlayerRow';
 import {
   changeRefModalPlayer,

@@ -11,7 +11,7 @@ import { useOrientation } from '../../app/hooks/useOrientation';
 import { useTranslate } from '../../app/hooks/useTranslate';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { BottomCard, type BottomCardHandle } from '../../components/BottomCard';
-import { MD } from '../../components/palette';
+import { MD } from '../../app/colors';
 import { ScreenWrapper } from '../../components/ScreenWrapper';
 import { changeRefModalPlayer, changeRefModalSelectPlayer, getAlignmentPlayersByGame, loadStartStateGame } from '../data/alignmentGameActions';
 import type { GameRecord } from '../data/types';

@@ -6,7 +6,7 @@ import { BG } from '../../app/constants/AppConstants';
 import { responsive } from '../../app/hooks/responsive';
 import { useDark } from '../../app/hooks/useDark';
 import { useTranslate } from '../../app/hooks/useTranslate';
-import { ink } from '../../components/palette';
+import { ink } from '../../app/colors';
 
 /** The prompt under a short list of called players. */
 export function AddMorePlayers({ onPress }: { onPress: () => void }) {

@@ -12,7 +12,7 @@ import { EmptyState } from '../../components/EmptyState';
 import { FilePreview } from '../../components/FilePreview';
 import { LoadingBlockView } from '../../components/LoadingBlockView';
 import { MediaPreviewDialog } from '../../components/MediaPreviewDialog';
-import { MD } from '../../components/palette';
+import { MD } from '../../app/colors';
 import { ScreenWrapper } from '../../components/ScreenWrapper';
 import { SectionCard } from '../../components/SectionCard';
 import { deleteMediaGame, getMediaGame, setMediaGame, uploadFileGame } from '../data/GameActions';

@@ -6,7 +6,7 @@ import { useOrientation } from '../../app/hooks/useOrientation';
 import { useTranslate } from '../../app/hooks/useTranslate';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { Loader } from '../../components/Loader';
-import { MD } from '../../components/palette';
+import { MD } from '../../app/colors';
 import { ScreenWrapper } from '../../components/ScreenWrapper';
 import { getGameStats } from '../data/StatsActions';
 import { COMPARED, competitionTotals, ownShare, type CompetitionStats } from './teamMatchStats';

@@ -1,6 +1,6 @@
 import { ActionOption, BG, EDITOR_ITEMS } from '../../../app/constants/AppConstants';
 import type { FloatingAction } from '../../../components/FloatingActions';
-import { MD } from '../../../components/palette';
+import { MD } from '../../../app/colors';
 
 /** One row of a board's floating menu. */
 export type BoardAction = FloatingAction & { resetOnPress?: boolean };

@@ -13,7 +13,7 @@ import { BottomCard, type BottomCardHandle } from '../../../components/BottomCar
 import { FloatingButtonBase, type FloatingAction } from '../../../components/FloatingActions';
 import { LoadingBlockView } from '../../../components/LoadingBlockView';
 import { MediaPreviewDialog } from '../../../components/MediaPreviewDialog';
-import { MD } from '../../../components/palette';
+import { MD } from '../../../app/colors';
 import { ScreenWrapper } from '../../../components/ScreenWrapper';
 import { SectionCard } from '../../../components/SectionCard';
 import type { StrategyRecord } from '../../data/strategiesReducer';
