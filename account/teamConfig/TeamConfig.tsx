@@ -23,6 +23,7 @@ import { FormColumn } from '../common/FormColumn';
 import { failureMessage } from '../common/failureMessage';
 import { crestSource, pickCrest } from '../common/pickCrest';
 import { initialTeamConfig, lengthError, teamConfigFields, type TeamConfigValues } from './teamConfigForm';
+import { MD, themeColors } from '../../app/colors';
 
 const TEXT_FIELDS: FieldDescriptor[] = [
   { fieldName: 'name', label: 'team_config.name_coach', placeholder: 'team_config.name_coach', icon: { name: 'account' } },
@@ -57,7 +58,7 @@ export function TeamConfig({ navigation }: AccountScreenProps<ScreenSettingNames
   const [datePicker, setDatePicker] = useState(false);
   const cleared = useRef(new Set<string>());
   const sending = useRef(false);
-  const ink = dark ? '#FFFFFF' : '#000000';
+  const { ink } = themeColors(dark);
 
   const change = (name: string, value: unknown) => {
     const text = value === null || value === undefined ? '' : String(value);
@@ -206,7 +207,7 @@ export function TeamConfig({ navigation }: AccountScreenProps<ScreenSettingNames
 }
 
 const styles = StyleSheet.create({
-  pictureBox: { alignSelf: 'center', backgroundColor: '#000000', borderRadius: 8, padding: 6, marginTop: 6 },
+  pictureBox: { alignSelf: 'center', backgroundColor: MD.black, borderRadius: 8, padding: 6, marginTop: 6 },
   photoBox: { marginTop: 16, borderRadius: 50 },
   picture: { width: 80, height: 80, borderRadius: 6 },
   hint: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginVertical: 6 },

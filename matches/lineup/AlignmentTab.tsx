@@ -33,7 +33,7 @@ import { EmptyPlayers } from './Prompts';
 import { useLineUpSave } from './useLineUpSave';
 import { useMarkedPlayers } from './useMarkedPlayers';
 
-const PITCH_GREEN = '#388E3C';
+const PITCH_GREEN = MD.green700;
 
 /** The coach's own default system of a format, by the number of players on the pitch. */
 function useCoachDefault(category: number): string | undefined {

@@ -30,6 +30,7 @@ import { GameForm } from '../form/GameForm';
 import { GameNotes } from '../notes/GameNotes';
 import type { MatchesScreenProps } from '../navigation';
 import { dialogOptionsGames, NamesActionsGame } from './gameMenu';
+import { MD } from '../../app/colors';
 
 /** The window height, taken once when the screen's module loads. */
 const WINDOW_HEIGHT = Dimensions.get('window').height;
@@ -148,7 +149,7 @@ export function Games({ navigation, route }: MatchesScreenProps<ScreensTeamNames
   const addButton =
     competitionId !== undefined && !reportBusy ? (
       <Pressable testID="games-add" accessibilityRole="button" accessibilityLabel={t('actions.add')} onPress={addNew}>
-        <MaterialCommunityIcons name="plus-box" size={responsive(35)} color={dark ? COLOR.SELECTED : '#000000'} />
+        <MaterialCommunityIcons name="plus-box" size={responsive(35)} color={dark ? COLOR.SELECTED : MD.black} />
       </Pressable>
     ) : null;
 

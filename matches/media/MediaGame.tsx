@@ -21,7 +21,6 @@ import { budgetOf, fromPicked, MAX, mergePending, uploadName, type PendingFile }
 import type { ScreensTeamNames } from '../../app/constants/RouteNames';
 import type { MatchesScreenProps } from '../navigation';
 
-const GREEN_600 = '#43A047';
 const warn = (error: unknown) => console.warn('error media game', error);
 
 interface Preview {
@@ -181,7 +180,7 @@ export function MediaGame({ navigation, route }: MatchesScreenProps<ScreensTeamN
               testID="media-upload"
               mode="contained"
               icon={budget.allowed ? 'cloud-upload' : 'alert-circle'}
-              buttonColor={budget.allowed ? GREEN_600 : MD.red600}
+              buttonColor={budget.allowed ? MD.green600 : MD.red600}
               textColor={MD.white}
               loading={uploading}
               disabled={loading || uploading}
