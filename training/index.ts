@@ -19,15 +19,15 @@ import { MyExerciseList } from './library/MyExerciseList';
 /** The training: exercise library, drawing boards, calendar, attendance and injury leave. */
 export const trainingArea = defineArea({
   routes: [
-    { name: ScreensWorkoutScreenNames.EXERCISE_BY_CATEGORY, component: ExercisesCategories, set: 'signedIn' },
-    { name: ScreensWorkoutScreenNames.CATEGORY_LIST, component: CategoryList, set: 'signedIn' },
-    { name: ScreensWorkoutScreenNames.SHARED_EXERCISE, component: ExercisesShared, set: 'signedIn' },
-    { name: ScreensEditorExerciseNames.MY_EXERCISE_LIST, component: MyExerciseList, set: 'signedIn' },
-    { name: ScreensWorkoutScreenNames.ADDED_EXERCISES, component: AddedExercises, set: 'signedIn' },
-    { name: ScreensWorkoutScreenNames.EXERCISE, component: Exercise, set: 'signedIn' },
-    { name: ScreensWorkoutScreenNames.SEARCH_EXCERCISE, component: TrainingSearch, set: 'signedIn' },
-    { name: ScreensWorkoutScreenNames.SCAN_DOCS, component: TrainingScanner, set: 'signedIn' },
-    { name: ScreensWorkoutScreenNames.DOCUMENT_VIEWER, component: DocumentViewer, set: 'signedIn' },
+    { name: ScreensWorkoutScreenNames.EXERCISE_BY_CATEGORY, getComponent: () => ExercisesCategories, set: 'signedIn' },
+    { name: ScreensWorkoutScreenNames.CATEGORY_LIST, getComponent: () => CategoryList, set: 'signedIn' },
+    { name: ScreensWorkoutScreenNames.SHARED_EXERCISE, getComponent: () => ExercisesShared, set: 'signedIn' },
+    { name: ScreensEditorExerciseNames.MY_EXERCISE_LIST, getComponent: () => MyExerciseList, set: 'signedIn' },
+    { name: ScreensWorkoutScreenNames.ADDED_EXERCISES, getComponent: () => AddedExercises, set: 'signedIn' },
+    { name: ScreensWorkoutScreenNames.EXERCISE, getComponent: () => Exercise, set: 'signedIn' },
+    { name: ScreensWorkoutScreenNames.SEARCH_EXCERCISE, getComponent: () => TrainingSearch, set: 'signedIn' },
+    { name: ScreensWorkoutScreenNames.SCAN_DOCS, getComponent: () => TrainingScanner, set: 'signedIn' },
+    { name: ScreensWorkoutScreenNames.DOCUMENT_VIEWER, getComponent: () => DocumentViewer, set: 'signedIn' },
     ...BOARD_ROUTES,
   ],
   slices: {
