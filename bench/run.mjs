@@ -11,6 +11,7 @@ import { writeBareApp } from './bare.mjs';
 import { bundleBytes, exportApp } from './build.mjs';
 import { coldStart, launch } from './coldstart.mjs';
 import { benchDrag, post, startServer, TARGET_FRAME_MS } from './drag.mjs';
+import { benchDrawing } from './drawing.mjs';
 import { writeFloorApp } from './floor.mjs';
 import { encodePersisted, encodePlain, makeSlices } from './records.mjs';
 import { benchRestore, median } from './restore.mjs';
@@ -29,6 +30,7 @@ const TARGET_SIGN_IN = 1.3;
 const TARGET_SIGNED_IN = 1.6;
 const TARGET_RESTORE = 2;
 const TARGET_LIST = 1.5;
+const DRAW_RUNS = Math.max(1, Number(process.env.BENCH_DRAW_RUNS) || 3);
 
 // The cold-start cases.
 const APP_SIGN_IN = 'app: sign-in, nothing stored';
@@ -235,20 +237,19 @@ async function main() {
     } catch (e) {
       failed('drag on the pitch', e);
     }
-    // The drawing boards bring their own frame bench when they are built.
-    if (existsSync(join(BENCH, 'board.mjs'))) {
-      try {
-        const boardModule = './board.mjs';
-        const { benchBoard } = await import(boardModule);
-        const board = await benchBoard(dirs.web, RUNS);
-        for (const [what, ms] of Object.entries(board)) {
-          if (typeof ms === 'number') rows.push({ name: `board: frame while ${what}`, ms, unit: 'ms', limit: TARGET_FRAME_MS });
-        }
-      } catch (e) {
-        failed('board frames', e);
+    step(`Drawing on the exercise board (${DRAW_RUNS} runs of each board, full and empty interleaved)`);
+    try {
+      const drawing = await benchDrawing(ROOT, dirs.web, { runs: DRAW_RUNS });
+      console.log(`  full board: ${drawing.counts.items} items, ${drawing.counts.paths} arrows`);
+      const byName = Object.fromEntries(drawing.rows.map((r) => [r.name, r]));
+      for (const kind of ['stroke', 'marker drag']) {
+        const full = byName[`${kind}, full board`];
+        const empty = byName[`${kind}, empty board`];
+        row(`board, 50 items and 20 arrows: ${kind} frame (ms) / empty board`, full?.ms, empty?.ms);
+        rows.push({ name: `board, 50 items and 20 arrows: ${kind} frame`, ms: full?.ms, unit: 'ms', limit: TARGET_FRAME_MS });
       }
-    } else {
-      rows.push({ name: 'board: frame while drawing (no board bench on this branch)', unit: 'ms', limit: TARGET_FRAME_MS });
+    } catch (e) {
+      failed('drawing', e);
     }
   }
 

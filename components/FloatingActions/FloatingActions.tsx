@@ -19,6 +19,8 @@ export interface FloatingAction {
   resetOnPress?: boolean;
 }
 
+const BOARD_BACKDROP = 'rgba(0,0,0,0.25)';
+
 /** Screen positions of the action button. */
 export const Pages: Record<string, 'center'> = {
   ATTENDANCE: 'center',
@@ -85,10 +87,12 @@ interface ActionGroupProps {
   onToggle?: (open: boolean) => void;
   /** Set by an action that keeps the menu open: the close that follows its press is skipped. */
   keepOpen?: KeepOpenFlag;
+  /** The layer behind the open menu; the theme's by default. */
+  backdropColor?: string;
 }
 
 /** The black round main button with its menu of actions, drawn above the screen. */
-function ActionGroup({ actions, closeIconWhenOpen = false, color, style, openOnMount = false, onToggle, keepOpen }: ActionGroupProps) {
+function ActionGroup({ actions, closeIconWhenOpen = false, color, style, openOnMount = false, onToggle, keepOpen, backdropColor }: ActionGroupProps) {
   const [open, setOpen] = useState(openOnMount);
   return (
     <Portal>
@@ -101,6 +105,7 @@ function ActionGroup({ actions, closeIconWhenOpen = false, color, style, openOnM
         fabStyle={color ? { backgroundColor: color } : styles.black}
         style={style}
         actions={actions}
+        backdropColor={backdropColor}
         onStateChange={({ open: next }) => {
           if (!next && keepOpen?.take()) return;
           setOpen(next);
@@ -136,6 +141,8 @@ export function FloatingButtonBase({ actions = [], onPressItem, onStateChange, o
     <ActionGroup
       actions={built}
       keepOpen={keepOpen}
+      // The drawing stays in sight behind the open menu.
+      backdropColor={BOARD_BACKDROP}
       onToggle={(next) => {
         onStateChange?.({ open: next });
         if (!next) onClose?.();

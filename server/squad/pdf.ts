@@ -16,7 +16,7 @@ export interface PdfLine {
   bold?: boolean;
 }
 
-function escapeText(text: string): string {
+export function escapeText(text: string): string {
   let out = '';
   for (const ch of text) {
     const code = ch.codePointAt(0)!;

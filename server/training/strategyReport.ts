@@ -1,20 +1,9 @@
+import { escapeText } from '../squad/pdf';
 import type { PdfImage } from './pngImage';
 
 const PAGE_WIDTH = 595;
 const PAGE_HEIGHT = 842;
 const MARGIN = 50;
-
-function escapeText(text: string): string {
-  let out = '';
-  for (const ch of text) {
-    const code = ch.codePointAt(0)!;
-    if (ch === '(' || ch === ')' || ch === '\\') out += `\\${ch}`;
-    else if (code === 9) out += ' ';
-    else if (code < 32 || code > 255) out += '?';
-    else out += ch;
-  }
-  return out;
-}
 
 /** Breaks a text into lines of at most `max` characters, at spaces where it can. */
 export function wrapText(text: string, max: number): string[] {

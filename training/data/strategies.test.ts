@@ -3,33 +3,11 @@ import type { AnyAction } from 'redux';
 import { CLEAR_SESSION } from '../../app/session/userReducer';
 import strategiesReducer, { strategiesInitialState, TypeActionsStrategy, type StrategyRecord } from './strategiesReducer';
 import * as actions from './strategyActions';
+import { answer, pending } from './testing/fakeApi';
 
-interface Pending {
-  endpoint: string;
-  fields: unknown[];
-  success?: (reply: any) => any;
-  onError?: (error: any) => void;
-  loading: (flag: boolean) => any;
-  dispatch: (a: any) => any;
-}
-const pending: Pending[] = [];
+jest.mock('../../app/api/ApiClient', () => jest.requireActual('./testing/fakeApi').fakeApi);
 
-jest.mock('../../app/api/ApiClient', () => ({
-  fetchCall: (endpoint: string, fields: unknown[], loading: any, success: any, onError: any) => (dispatch: any) => {
-    pending.push({ endpoint, fields, loading, success, onError, dispatch });
-    dispatch(loading(true));
-  },
-  fetchBlob: jest.fn((endpoint: string) => ({ type: 'BLOB', endpoint })),
-  GeneratePdf: jest.fn(),
-}));
-
-function reply(body: unknown) {
-  const req = pending.shift()!;
-  req.dispatch(req.loading(false));
-  const next = req.success?.(body);
-  if (next) req.dispatch(next);
-  return req;
-}
+const reply = (body: unknown) => answer(body);
 
 const strategy = (id: number, title = `S${id}`): StrategyRecord => ({ id, title, description: '', image: `http://x/${id}.png` });
 
@@ -108,18 +86,17 @@ describe('strategy requests', () => {
     const { dispatch, state } = makeStore([strategy(1)]);
     const onError = jest.fn();
     dispatch(actions.deleteStrategy(1, undefined, onError));
-    const req = pending.shift()!;
-    req.dispatch(req.loading(false));
-    req.onError?.({ message: 'no' });
+    answer({ message: 'no' }, false);
     expect(onError).toHaveBeenCalledWith({ message: 'no' });
     expect(state()).toMatchObject({ loading: false, list: [strategy(1)] });
   });
 
   test('the report is downloaded from its own path', () => {
-    const { fetchBlob } = jest.requireMock('../../app/api/ApiClient') as { fetchBlob: jest.Mock };
+    const client = jest.requireMock('../../app/api/ApiClient') as { fetchBlob: (...args: unknown[]) => unknown };
+    const fetchBlob = jest.spyOn(client, 'fetchBlob').mockReturnValue({ type: 'BLOB' });
     const { dispatch } = makeStore();
     dispatch(actions.exportStrategy(7));
     expect(fetchBlob.mock.calls[0][0]).toBe('/report/strategy/7');
-    expect(fetchBlob.mock.calls[0][2](true)).toEqual({ type: TypeActionsStrategy.SET_LOADING_STRATEGIES, loading: true });
+    expect((fetchBlob.mock.calls[0][2] as (flag: boolean) => unknown)(true)).toEqual({ type: TypeActionsStrategy.SET_LOADING_STRATEGIES, loading: true });
   });
 });

@@ -1,12 +1,11 @@
 import React from 'react';
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
+import type { BoardScreenProps } from '../navigation';
 import { ROUTES } from '../../../app/constants/Routes';
 import { ScreenWrapper } from '../../../components/ScreenWrapper';
 import { BoardMenu } from '../kit/BoardMenu';
 
 /** The exercise editor's menu: draw a new exercise, or see the coach's own exercises. */
-export function EditorExercises({ navigation }: StackScreenProps<ParamListBase>) {
+export function EditorExercises({ navigation }: BoardScreenProps<'EditorExercises'>) {
   return (
     <ScreenWrapper navigation={navigation} withBackButton withoutScroll subtitle="exercise_editor">
       <BoardMenu entries={ROUTES.EDITOR_EXERCISES} navigation={navigation} />

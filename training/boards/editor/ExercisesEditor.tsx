@@ -1,8 +1,6 @@
 import React from 'react';
 import type { ImageSourcePropType } from 'react-native';
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
-import { responsive } from '../../../app/hooks/responsive';
+import type { BoardScreenProps } from '../navigation';
 import { useOrientation } from '../../../app/hooks/useOrientation';
 import { useTranslate } from '../../../app/hooks/useTranslate';
 import { setAlert } from '../../../app/status/StatusActions';
@@ -16,6 +14,7 @@ import { Draggable2, EditorItemImage } from '../kit/BoardPieces';
 import { DrawingBoard } from '../kit/DrawingBoard';
 import { editorItemSize } from '../kit/pictures';
 import { useBoardCapture } from '../kit/useBoardCapture';
+import { useSheetHeight } from '../kit/useSheetHeight';
 import { useDrawingBoard, type DrawingBoardConfig } from '../kit/useDrawingBoard';
 import { BuildOptions } from './BuildOptions';
 import { editorExerciseFields } from './editorFields';
@@ -28,8 +27,9 @@ const EXERCISE_BOARD: DrawingBoardConfig = {
 };
 
 /** The exercise board: a drawing with training items, kept as a new own exercise. */
-export function ExercisesEditor({ navigation }: StackScreenProps<ParamListBase>) {
+export function ExercisesEditor({ navigation }: BoardScreenProps<'ExercisesEditor'>) {
   const { t } = useTranslate();
+  const sheetHeight = useSheetHeight(700);
   const dispatch = useAppDispatch();
   const { unlockAllOrientations } = useOrientation({ lockToPortrait: true });
   const { captureRef, sheetRef, picture, saving, capture, save } = useBoardCapture();
@@ -86,7 +86,7 @@ export function ExercisesEditor({ navigation }: StackScreenProps<ParamListBase>)
         saving={saving}
         captureRef={captureRef}
       />
-      <BottomCard ref={sheetRef} height={responsive(700)} loading={saving}>
+      <BottomCard ref={sheetRef} height={sheetHeight} loading={saving}>
         <ExerciseForm handleAccept={handleAccept} image={picture} />
       </BottomCard>
     </ScreenWrapper>

@@ -1,5 +1,5 @@
-import React from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import React, { useRef, useState } from 'react';
+import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 import { FloatingButtonBase } from '../../../components/FloatingActions';
 import { Loader } from '../../../components/Loader';
@@ -37,9 +37,20 @@ export function DrawingBoard({
   captureRef,
 }: DrawingBoardProps) {
   const { state, engine, stroke, rows } = board;
+  const window = useWindowDimensions();
+  const frame = useRef<View>(null);
+  const [top, setTop] = useState<number | null>(null);
+  // The frame's body may be taller than the window on large screens: the board ends at the window's bottom.
+  const fit = top === null ? null : { maxHeight: Math.max(0, window.height - top) };
+  const measure = () => frame.current?.measureInWindow((_x, y) => setTop(y));
   const { attachCanvas, onStrokeStart, onStrokeEnd, markerLongPress, hideMarker, undo, onPressItem, onMenuState, onMenuClose } = engine;
   return (
-    <View testID="drawing-board" style={[styles.board, backgroundColor ? { backgroundColor } : null]}>
+    <View
+      ref={frame}
+      testID="drawing-board"
+      onLayout={measure}
+      style={[styles.board, backgroundColor ? { backgroundColor } : null, fit]}
+    >
       <View ref={captureRef} collapsable={false} style={[StyleSheet.absoluteFill, backgroundColor ? { backgroundColor } : null]}>
         {showPitch ? <Image testID="board-pitch" source={state.pitch} style={styles.pitch} resizeMode="contain" /> : null}
         <SketchCanvas

@@ -5,6 +5,7 @@ import { Path } from 'react-native-svg';
 import { showAlert } from '../../../app/platform/alert';
 import { renderScreen } from '../../../components/testing/renderScreen';
 import { Slate } from './Slate';
+import { pressMenuEntry } from '../kit/testing';
 
 jest.mock('../../../app/platform/alert', () => ({ showAlert: jest.fn() }));
 
@@ -16,15 +17,7 @@ const SQUAD = [
 const paths = () => screen.queryAllByTestId('sketch-path', { includeHiddenElements: true });
 const markers = () => screen.queryAllByTestId(/^board-marker-/);
 const chips = () => screen.queryAllByTestId(/^board-item-/);
-/** Presses a menu entry, opening the menu first when it is closed. */
-function press(name: string) {
-  const entry = () => screen.getByTestId(`fab-action-${name}`, { includeHiddenElements: true });
-  let node: ReturnType<typeof entry> | null = entry();
-  let closed = false;
-  for (; node; node = node.parent) if (node.props.pointerEvents === 'none') closed = true;
-  if (closed) fireEvent.press(screen.getByTestId('fab-main'));
-  fireEvent.press(entry());
-}
+const press = pressMenuEntry;
 
 /** A finger on the canvas: down at the first point, through the others, up at the last. */
 function drag(points: [number, number][]) {

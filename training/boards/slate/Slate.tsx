@@ -1,6 +1,5 @@
 import React, { useCallback, useState } from 'react';
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
+import type { BoardScreenProps } from '../navigation';
 import { BG } from '../../../app/constants/AppConstants';
 import { responsive } from '../../../app/hooks/responsive';
 import { useOrientation } from '../../../app/hooks/useOrientation';
@@ -24,7 +23,7 @@ const SLATE: DrawingBoardConfig = {
 const EMPTY: BoardPlayer[] = [];
 
 /** The tactics board: arrows, team markers, a ball and the faces of the squad on a full pitch; nothing is kept. */
-export function Slate({ navigation }: StackScreenProps<ParamListBase>) {
+export function Slate({ navigation }: BoardScreenProps<'Slate'>) {
   const { unlockAllOrientations } = useOrientation({ lockToPortrait: true });
   const squad = useAppSelector((state) => (state.Players?.list as BoardPlayer[] | undefined) ?? EMPTY);
   const [panel, setPanel] = useState<readonly BoardPlayer[]>(EMPTY);

@@ -1,14 +1,13 @@
 import React from 'react';
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
+import type { BoardScreenProps } from '../navigation';
 import { ROUTES } from '../../../app/constants/Routes';
 import { ScreenWrapper } from '../../../components/ScreenWrapper';
 import { BoardMenu } from '../kit/BoardMenu';
 
 /** The strategies menu: draw a new strategy, or browse those kept. */
-export function Strategies({ navigation }: StackScreenProps<ParamListBase>) {
+export function Strategies({ navigation }: BoardScreenProps<'Strategies'>) {
   return (
-    <ScreenWrapper navigation={navigation} withBackButton withoutScroll subtitle="exercise_editor">
+    <ScreenWrapper navigation={navigation} withBackButton withoutScroll subtitle="routes.strategies">
       <BoardMenu entries={ROUTES.STRATEGIES} navigation={navigation} />
     </ScreenWrapper>
   );

@@ -1,7 +1,5 @@
 import React from 'react';
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
-import { responsive } from '../../../app/hooks/responsive';
+import type { BoardScreenProps } from '../navigation';
 import { useTranslate } from '../../../app/hooks/useTranslate';
 import { setAlert } from '../../../app/status/StatusActions';
 import { useAppDispatch } from '../../../app/store/hooks';
@@ -11,6 +9,7 @@ import { addStrategy } from '../../data/strategyActions';
 import { actionsFieldsStrategy, startOptionsStrategy } from '../kit/actionTables';
 import { DrawingBoard } from '../kit/DrawingBoard';
 import { boardPicturePart, useBoardCapture } from '../kit/useBoardCapture';
+import { useSheetHeight } from '../kit/useSheetHeight';
 import { useDrawingBoard, type DrawingBoardConfig } from '../kit/useDrawingBoard';
 import { StrategyForm, type StrategyFormRecord } from './StrategyForm';
 
@@ -22,8 +21,9 @@ const STRATEGY_BOARD: DrawingBoardConfig = {
 };
 
 /** The strategy board: the drawing is kept as a strategy with a title and a description. */
-export function StrategiesCreate({ navigation }: StackScreenProps<ParamListBase>) {
+export function StrategiesCreate({ navigation }: BoardScreenProps<'StrategiesCreate'>) {
   const { t } = useTranslate();
+  const sheetHeight = useSheetHeight(700);
   const dispatch = useAppDispatch();
   const { captureRef, sheetRef, picture, saving, capture, save } = useBoardCapture();
   const board = useDrawingBoard({ ...STRATEGY_BOARD, onSave: () => void capture() });
@@ -55,7 +55,7 @@ export function StrategiesCreate({ navigation }: StackScreenProps<ParamListBase>
   return (
     <ScreenWrapper navigation={navigation} withBackButton withoutScroll backgroundColor={BOARD_COLOR}>
       <DrawingBoard board={board} showPitch backgroundColor={BOARD_COLOR} saving={saving} captureRef={captureRef} />
-      <BottomCard ref={sheetRef} height={responsive(700)} loading={saving}>
+      <BottomCard ref={sheetRef} height={sheetHeight} loading={saving}>
         <StrategyForm handleAccept={handleAccept} image={picture} busy={saving} />
       </BottomCard>
     </ScreenWrapper>

@@ -1,7 +1,6 @@
 import React, { useEffect } from 'react';
 import { FlatList, RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
+import type { BoardScreenProps } from '../navigation';
 import { ScreensStrategiesNames } from '../../../app/constants/RouteNames';
 import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import { EmptyState } from '../../../components/EmptyState';
@@ -10,7 +9,7 @@ import { fetchStrategies } from '../../data/strategyActions';
 import { StrategyCard, strategyTileSize } from './StrategyCard';
 
 /** The coach's strategies as a grid of pictures. */
-export function StrategiesList({ navigation }: StackScreenProps<ParamListBase>) {
+export function StrategiesList({ navigation }: BoardScreenProps<'StrategiesList'>) {
   const dispatch = useAppDispatch();
   const { list, loading, loaded } = useAppSelector((state) => state.Strategies);
   const { width } = useWindowDimensions();

@@ -1,7 +1,6 @@
 import React, { useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
+import type { BoardScreenProps } from '../navigation';
 import { ActionOption, APP_NAME } from '../../../app/constants/AppConstants';
 import { ScreensStrategiesNames } from '../../../app/constants/RouteNames';
 import { responsive } from '../../../app/hooks/responsive';
@@ -20,6 +19,7 @@ import { SectionCard } from '../../../components/SectionCard';
 import type { StrategyRecord } from '../../data/strategiesReducer';
 import { deleteStrategy, exportStrategy, updateStrategy } from '../../data/strategyActions';
 import { failureText } from '../kit/useBoardCapture';
+import { useSheetHeight } from '../kit/useSheetHeight';
 import { StrategyForm, type StrategyFormRecord } from './StrategyForm';
 
 const MENU: FloatingAction[] = [
@@ -29,7 +29,7 @@ const MENU: FloatingAction[] = [
   { text: 'exercise.update', color: MD.blue700, icon: 'update', tintColor: MD.white, name: ActionOption.UPDATE },
 ];
 
-type Props = StackScreenProps<ParamListBase, string>;
+type Props = BoardScreenProps<'Strategy'>;
 
 /** Goes to the strategies grid, back to it when it is in the stack. */
 function goToList(navigation: Props['navigation']) {
@@ -41,9 +41,10 @@ function goToList(navigation: Props['navigation']) {
 /** One strategy: its picture, title and description, with changing, exporting and deleting. */
 export function Strategy({ navigation, route }: Props) {
   const { t } = useTranslate();
+  const sheetHeight = useSheetHeight(500);
   const dark = useDark();
   const dispatch = useAppDispatch();
-  const strategyId = (route.params as { strategyId?: StrategyRecord['id'] } | undefined)?.strategyId;
+  const strategyId: StrategyRecord['id'] | undefined = route.params?.strategyId;
   const { list, loading } = useAppSelector((state) => state.Strategies);
   const strategy = list.find((s) => s.id === strategyId);
   const sheet = useRef<BottomCardHandle>(null);
@@ -159,7 +160,7 @@ export function Strategy({ navigation, route }: Props) {
       <MediaPreviewDialog visible={preview} image={strategy?.image} handleOk={() => setPreview(false)} />
       <LoadingBlockView show={loading} text="generating_pdf" />
       <FloatingButtonBase actions={MENU} onPressItem={onPress} />
-      <BottomCard ref={sheet} height={responsive(500)} loading={busy}>
+      <BottomCard ref={sheet} height={sheetHeight} loading={busy}>
         <StrategyForm handleAccept={handleAccept} strategy={strategy} busy={busy} />
       </BottomCard>
     </ScreenWrapper>

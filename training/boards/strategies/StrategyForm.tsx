@@ -54,7 +54,7 @@ export function StrategyForm({ handleAccept, strategy, image, busy = false }: St
       <ScrollView
         testID="strategy-form"
         keyboardShouldPersistTaps="handled"
-        contentContainerStyle={{ paddingBottom: isHorizontal ? responsive(350) : responsive(20) }}
+        contentContainerStyle={[styles.content, { paddingBottom: isHorizontal ? responsive(350) : responsive(20) }]}
       >
         <Text style={[styles.title, { color: dark ? '#FFFFFF' : '#000000', fontSize: responsive(20), marginVertical: responsive(10) }]}>
           {t(updating ? 'update_strategy' : 'create_strategy')}
@@ -87,6 +87,8 @@ export function StrategyForm({ handleAccept, strategy, image, busy = false }: St
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  // On wide screens the form keeps a readable width.
+  content: { width: '100%', maxWidth: 640, alignSelf: 'center' },
   title: { fontWeight: 'bold', textAlign: 'center', textTransform: 'capitalize' },
   picture: { width: 350, height: 500, maxWidth: '100%', alignSelf: 'center' },
 });

@@ -6,6 +6,7 @@ import { addStrategy, deleteStrategy, fetchStrategies, updateStrategy } from '..
 import { StrategiesCreate } from './StrategiesCreate';
 import { StrategiesList } from './StrategiesList';
 import { Strategy } from './Strategy';
+import { pressMenuEntry } from '../kit/testing';
 
 jest.mock('../../../app/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../data/strategyActions', () => ({
@@ -21,14 +22,7 @@ const strategies = (patch: object) => ({ Strategies: { list: [], loading: false,
 const lastCall = (fn: unknown) => (fn as jest.Mock).mock.calls.at(-1)!;
 const alertButtons = () => lastCall(showAlert)[2] as { text: string; onPress?: () => void }[];
 
-/** Presses a menu entry, opening the menu first when it is closed. */
-function press(name: string) {
-  const entry = () => screen.getByTestId(`fab-action-${name}`, { includeHiddenElements: true });
-  let closed = false;
-  for (let node: ReturnType<typeof entry> | null = entry(); node; node = node.parent) if (node.props.pointerEvents === 'none') closed = true;
-  if (closed) fireEvent.press(screen.getByTestId('fab-main'));
-  fireEvent.press(entry());
-}
+const press = pressMenuEntry;
 
 beforeEach(() => jest.clearAllMocks());
 
