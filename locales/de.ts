@@ -850,6 +850,12 @@ export const TranslationsDe: TranslationTable = {
   board_delete_failed: 'Löschen fehlgeschlagen. Versuche es erneut.',
 
   // Texts of the training calendar and attendance
+  attendance_no_players: 'In der Mannschaft dieser Saison sind keine Spieler',
+  attendance_updated: 'Anwesenheit erfolgreich aktualisiert',
+  injury_leave_failed: 'Die Verletzungspause konnte nicht gespeichert werden: {{message}}',
+  attendance_load_failed: 'Die Anwesenheit dieses Tages konnte nicht geladen werden',
+  attendance_save_failed: 'Die Anwesenheit konnte nicht gespeichert werden: {{message}}',
+  total_time: 'Gesamtzeit',
 
   // Texts of home, sign-up and two-step verification
   signup_your_country: 'Dein Land',

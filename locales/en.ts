@@ -848,6 +848,12 @@ export const TranslationsEn = {
   board_delete_failed: 'Could not delete. Try again.',
 
   // Texts of the training calendar and attendance
+  attendance_no_players: "There are no players in this season's squad",
+  attendance_updated: 'Attendance updated successfully',
+  injury_leave_failed: 'The injury leave could not be saved: {{message}}',
+  attendance_load_failed: 'The register of this day could not be loaded',
+  attendance_save_failed: 'The attendance could not be saved: {{message}}',
+  total_time: 'Total time',
 
   // Texts of home, sign-up and two-step verification
   signup_your_country: 'Your country',

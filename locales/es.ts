@@ -851,6 +851,12 @@ export const TranslationsEs: TranslationTable = {
   board_delete_failed: 'No se pudo eliminar. Inténtalo de nuevo.',
 
   // Texts of the training calendar and attendance
+  attendance_no_players: 'No hay jugadores en la plantilla de esta temporada',
+  attendance_updated: 'Asistencias actualizadas exitosamente',
+  injury_leave_failed: 'No se pudo guardar la baja por lesión: {{message}}',
+  attendance_load_failed: 'No se pudo cargar la asistencia de este día',
+  attendance_save_failed: 'No se pudo guardar la asistencia: {{message}}',
+  total_time: 'Tiempo total',
 
   // Texts of home, sign-up and two-step verification
   signup_your_country: 'Tu País',

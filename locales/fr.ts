@@ -850,6 +850,12 @@ export const TranslationsFr: TranslationTable = {
   board_delete_failed: 'Échec de la suppression. Réessayez.',
 
   // Texts of the training calendar and attendance
+  attendance_no_players: "Il n'y a aucun joueur dans l'effectif de cette saison",
+  attendance_updated: 'Présences mises à jour avec succès',
+  injury_leave_failed: "L'arrêt pour blessure n'a pas pu être enregistré : {{message}}",
+  attendance_load_failed: "Les présences de ce jour n'ont pas pu être chargées",
+  attendance_save_failed: "Les présences n'ont pas pu être enregistrées : {{message}}",
+  total_time: 'Temps total',
 
   // Texts of home, sign-up and two-step verification
   signup_your_country: 'Ton pays',

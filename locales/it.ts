@@ -850,6 +850,12 @@ export const TranslationsIt: TranslationTable = {
   board_delete_failed: 'Impossibile eliminare. Riprova.',
 
   // Texts of the training calendar and attendance
+  attendance_no_players: 'Non ci sono giocatori nella rosa di questa stagione',
+  attendance_updated: 'Presenze aggiornate con successo',
+  injury_leave_failed: "Impossibile salvare l'infortunio: {{message}}",
+  attendance_load_failed: 'Impossibile caricare le presenze di questo giorno',
+  attendance_save_failed: 'Impossibile salvare le presenze: {{message}}',
+  total_time: 'Tempo totale',
 
   // Texts of home, sign-up and two-step verification
   signup_your_country: 'Il tuo paese',

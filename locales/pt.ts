@@ -850,6 +850,12 @@ export const TranslationsPt: TranslationTable = {
   board_delete_failed: 'Não foi possível eliminar. Tente novamente.',
 
   // Texts of the training calendar and attendance
+  attendance_no_players: 'Não há jogadores no plantel desta época',
+  attendance_updated: 'Presenças atualizadas com sucesso',
+  injury_leave_failed: 'Não foi possível guardar a baixa por lesão: {{message}}',
+  attendance_load_failed: 'Não foi possível carregar as presenças deste dia',
+  attendance_save_failed: 'Não foi possível guardar as presenças: {{message}}',
+  total_time: 'Tempo total',
 
   // Texts of home, sign-up and two-step verification
   signup_your_country: 'O teu país',

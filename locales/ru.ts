@@ -850,6 +850,12 @@ export const TranslationsRu: TranslationTable = {
   board_delete_failed: 'Не удалось удалить. Попробуйте ещё раз.',
 
   // Texts of the training calendar and attendance
+  attendance_no_players: 'В составе этого сезона нет игроков',
+  attendance_updated: 'Посещаемость успешно обновлена',
+  injury_leave_failed: 'Не удалось сохранить больничный: {{message}}',
+  attendance_load_failed: 'Не удалось загрузить посещаемость за этот день',
+  attendance_save_failed: 'Не удалось сохранить посещаемость: {{message}}',
+  total_time: 'Общее время',
 
   // Texts of home, sign-up and two-step verification
   signup_your_country: 'Твоя страна',

@@ -850,6 +850,12 @@ export const TranslationsTr: TranslationTable = {
   board_delete_failed: 'Silinemedi. Tekrar deneyin.',
 
   // Texts of the training calendar and attendance
+  attendance_no_players: 'Bu sezonun kadrosunda oyuncu yok',
+  attendance_updated: 'Katılım başarıyla güncellendi',
+  injury_leave_failed: 'Sakatlık izni kaydedilemedi: {{message}}',
+  attendance_load_failed: 'Bu günün katılımı yüklenemedi',
+  attendance_save_failed: 'Katılım kaydedilemedi: {{message}}',
+  total_time: 'Toplam süre',
 
   // Texts of home, sign-up and two-step verification
   signup_your_country: 'Ülken',

@@ -5,7 +5,7 @@ import { calendarReducer, categoriesReducer, documentsReducer } from './data/sma
 import strategiesReducer from './data/strategiesReducer';
 import { BOARD_ROUTES } from './boards/routes';
 import trainingsReducer from './data/trainingsReducer';
-import { ScreensEditorExerciseNames, ScreensWorkoutScreenNames } from '../app/constants/RouteNames';
+import { ScreensEditorExerciseNames, ScreensTeamNames, ScreensWorkoutScreenNames } from '../app/constants/RouteNames';
 import { AddedExercises } from './library/AddedExercises';
 import { Exercise } from './exercise/Exercise';
 import { TrainingSearch } from './search/TrainingSearch';
@@ -15,20 +15,26 @@ import { CategoryList } from './library/CategoryList';
 import { ExercisesCategories } from './library/ExercisesCategories';
 import { ExercisesShared } from './library/ExercisesShared';
 import { MyExerciseList } from './library/MyExerciseList';
+import { Attendance } from './attendance/Attendance';
+import { TrainingCalendar } from './calendar/TrainingCalendar';
+import { ExercisesByDate } from './day/ExercisesByDate';
 
 /** The training: exercise library, drawing boards, calendar, attendance and injury leave. */
 export const trainingArea = defineArea({
   routes: [
-    { name: ScreensWorkoutScreenNames.EXERCISE_BY_CATEGORY, component: ExercisesCategories, set: 'signedIn' },
-    { name: ScreensWorkoutScreenNames.CATEGORY_LIST, component: CategoryList, set: 'signedIn' },
-    { name: ScreensWorkoutScreenNames.SHARED_EXERCISE, component: ExercisesShared, set: 'signedIn' },
-    { name: ScreensEditorExerciseNames.MY_EXERCISE_LIST, component: MyExerciseList, set: 'signedIn' },
-    { name: ScreensWorkoutScreenNames.ADDED_EXERCISES, component: AddedExercises, set: 'signedIn' },
-    { name: ScreensWorkoutScreenNames.EXERCISE, component: Exercise, set: 'signedIn' },
-    { name: ScreensWorkoutScreenNames.SEARCH_EXCERCISE, component: TrainingSearch, set: 'signedIn' },
-    { name: ScreensWorkoutScreenNames.SCAN_DOCS, component: TrainingScanner, set: 'signedIn' },
-    { name: ScreensWorkoutScreenNames.DOCUMENT_VIEWER, component: DocumentViewer, set: 'signedIn' },
+    { name: ScreensWorkoutScreenNames.EXERCISE_BY_CATEGORY, getComponent: () => ExercisesCategories, set: 'signedIn' },
+    { name: ScreensWorkoutScreenNames.CATEGORY_LIST, getComponent: () => CategoryList, set: 'signedIn' },
+    { name: ScreensWorkoutScreenNames.SHARED_EXERCISE, getComponent: () => ExercisesShared, set: 'signedIn' },
+    { name: ScreensEditorExerciseNames.MY_EXERCISE_LIST, getComponent: () => MyExerciseList, set: 'signedIn' },
+    { name: ScreensWorkoutScreenNames.ADDED_EXERCISES, getComponent: () => AddedExercises, set: 'signedIn' },
+    { name: ScreensWorkoutScreenNames.EXERCISE, getComponent: () => Exercise, set: 'signedIn' },
+    { name: ScreensWorkoutScreenNames.SEARCH_EXCERCISE, getComponent: () => TrainingSearch, set: 'signedIn' },
+    { name: ScreensWorkoutScreenNames.SCAN_DOCS, getComponent: () => TrainingScanner, set: 'signedIn' },
+    { name: ScreensWorkoutScreenNames.DOCUMENT_VIEWER, getComponent: () => DocumentViewer, set: 'signedIn' },
     ...BOARD_ROUTES,
+    { name: ScreensTeamNames.ATTENDANCE, component: Attendance, set: 'signedIn' },
+    { name: ScreensWorkoutScreenNames.EXERCISE_CALENDAR, component: TrainingCalendar, set: 'signedIn' },
+    { name: ScreensWorkoutScreenNames.EXERCISES_BY_DATE, component: ExercisesByDate, set: 'signedIn' },
   ],
   slices: {
     Exercises: { reducer: exercisesReducer, persist: true, resetOnRestore: ['loading'] },
@@ -43,6 +49,10 @@ export const trainingArea = defineArea({
 
 // What the other areas may call.
 export { getAttendanceListByMonth } from './data/TrainingActions';
+export { countPlayersTraining } from './calendar/countPlayersTraining';
+export { PlayerStatList } from './calendar/PlayerStatList';
+export { PlayerStatCard } from './calendar/PlayerStatCard';
+export type { AttendanceRow, AttendanceDay, SportsInjuryRecord } from './data/attendanceTypes';
 export {
   getExercisesByMonth,
   setAllExercises,
