@@ -63,11 +63,12 @@ export function OptionCard({
       ]}
     >
       <View style={styles.row}>
-        {/* The picture only illustrates the card's title, which names the button. */}
-        <View style={styles.avatarBox} aria-hidden>
+        <View style={styles.avatarBox}>
           {notification ? <PointNotification notification={notification} /> : null}
+          {/* The picture only illustrates the card's title, which names the button. */}
           {iconName ? (
-            <Avatar.Icon size={avatarSize} icon={iconName} color={MD.white} style={{ backgroundColor: iconBgColor }} />
+            <Avatar.Icon
+              aria-hidden size={avatarSize} icon={iconName} color={MD.white} style={{ backgroundColor: iconBgColor }} />
           ) : null}
           {imageName ? (
             <View style={[styles.picture, { width: avatarSize, height: avatarSize, borderRadius: avatarSize / 2, backgroundColor: iconBgColor }]}>

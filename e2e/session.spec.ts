@@ -47,7 +47,7 @@ test.describe('sign-in', () => {
     await expect(byId(page, 'main-header')).toHaveCount(0);
   });
 
-  test('password recovery sends the e-mail and shows the server\'s message', async ({ page }) => {
+  test('password recovery sends the e-mail and says so in the app\'s language', async ({ page }) => {
     await page.goto('/');
     await byId(page, 'login-forgot').click();
     const field = byId(page, 'forgot-email').getByTestId('field-email');
@@ -57,7 +57,7 @@ test.describe('sign-in', () => {
     await byId(page, 'forgot-submit').click();
     expect((await sent).postData() ?? '').toContain(DEMO.email);
     const alert = alertDialog(page);
-    await expect(alert).toContainText('recibirás un correo');
+    await expect(alert).toContainText('We sent you an e-mail to recover your password');
   });
 
   test('a signed-in reload stays signed in without a new sign-in', async ({ page, request }) => {

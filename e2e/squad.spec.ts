@@ -315,7 +315,7 @@ test.describe('the squad', () => {
     await front(page, 'share-search').click();
     await expect(front(page, 'share-coach')).toContainText('CF Destino');
     await front(page, 'share-send').click();
-    await expect(page.getByText('Se compartieron los jugadores correctamente').locator('visible=true').first()).toBeVisible();
+    await expect(page.getByText('The players were shared').locator('visible=true').first()).toBeVisible();
     await expect(front(page, 'share-send')).toHaveCount(0);
     await expect(front(page, 'shared-player-share')).toBeDisabled();
 

@@ -11,4 +11,11 @@ describe('the app frame in a browser window', () => {
   ])('%s (%ix%i) draws the app %i wide', (_, width, height, frame) => {
     expect(appFrameWidth(width, height)).toBe(frame);
   });
+
+  it.each([
+    ['a phone turned', 844, 390],
+    ['a tablet turned', 1366, 1024],
+  ])('%s uses its whole screen', (_, width, height) => {
+    expect(appFrameWidth(width, height, true)).toBe(width);
+  });
 });

@@ -5,7 +5,10 @@ import type { ScaledSize } from 'react-native';
 
 type Size = ScaledSize;
 
-const framed = <T extends Size>(size: T): T => ({ ...size, width: appFrameWidth(size.width, size.height) });
+/** A phone or a tablet: its screen's main pointer is a finger. */
+const touchScreen = () => typeof window !== 'undefined' && typeof window.matchMedia === 'function' && window.matchMedia('(pointer: coarse)').matches;
+
+const framed = <T extends Size>(size: T): T => ({ ...size, width: appFrameWidth(size.width, size.height, touchScreen()) });
 
 /**
  * Keeps the app a phone's or a tablet's width in any browser window. Every size the app computes
@@ -16,7 +19,7 @@ function frameTheApp(style: HTMLStyleElement): void {
   const readWindow = Dimensions.get.bind(Dimensions);
   const place = () => {
     const { width } = readWindow('window');
-    const frame = appFrameWidth(width, (readWindow('window')).height);
+    const frame = appFrameWidth(width, readWindow('window').height, touchScreen());
     style.textContent =
       'html, body { height: 100%; overflow: hidden; background: #1b1b1b; }' +
       ` #root { height: 100%; overflow: hidden; width: ${frame}px; margin: 0 auto; position: relative; }`;
