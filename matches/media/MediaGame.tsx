@@ -133,7 +133,7 @@ export function MediaGame({ navigation, route }: MatchesScreenProps<ScreensTeamN
   };
 
   const removeStored = (file: GameMediaFile) => {
-    showAlert(t('media.delete_file'), `¿ ${t('media.delete_file')} ?`, [
+    showAlert(t('media.delete_file'), t('delete_file_question'), [
       {
         text: t('actions.delete'),
         onPress: () =>
