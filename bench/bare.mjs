@@ -33,10 +33,15 @@ const FILES = {
   ].join('\n'),
 };
 
-/** Writes the bare app into `dir`, linking `nodeModules` as its node_modules. */
-export function writeBareApp(dir, nodeModules) {
+/** Writes an app of `files` into `dir` afresh, linking `nodeModules` as its node_modules. */
+export function writeApp(dir, files, nodeModules) {
   rmSync(dir, { recursive: true, force: true });
   mkdirSync(dir, { recursive: true });
-  for (const [name, text] of Object.entries(FILES)) writeFileSync(join(dir, name), text);
+  for (const [name, text] of Object.entries(files)) writeFileSync(join(dir, name), text);
   symlinkSync(relative(dir, nodeModules), join(dir, 'node_modules'), 'dir');
+}
+
+/** Writes the bare app into `dir`, linking `nodeModules` as its node_modules. */
+export function writeBareApp(dir, nodeModules) {
+  writeApp(dir, FILES, nodeModules);
 }

@@ -1,14 +1,14 @@
 // Cold start in Chromium: from navigation start to the first screen drawn.
 //
 // "First screen drawn" is the first animation frame at which the page's #root
-// element holds a rendered element of non-zero size carrying visible text. A
+// element (or the element of `selector`, such as the home page's) holds a rendered element of non-zero size carrying visible text. A
 // probe injected before any page script checks on every DOM mutation and on
 // every frame, and records performance.now() (milliseconds since navigation
 // start) at that frame.
 import { accessSync, constants } from 'node:fs';
 import { delimiter, join } from 'node:path';
 
-function probe() {
+function probe(selector) {
   const found = (root) => {
     const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
@@ -27,10 +27,16 @@ function probe() {
   const check = () => {
     scheduled = false;
     if (window.__benchFirstDraw) return;
-    const root = document.getElementById('root');
+    const root = document.querySelector(selector || '#root');
     const text = root && root.firstElementChild ? found(root) : null;
     if (text) {
-      window.__benchFirstDraw = { at: performance.now(), text };
+      const at = performance.now();
+      // The JavaScript fetched before this frame: what the first screen waited for.
+      let jsBytes = 0;
+      for (const entry of performance.getEntriesByType('resource')) {
+        if (/\.js(\?|$)/.test(entry.name) && entry.responseEnd <= at) jsBytes += entry.encodedBodySize || entry.transferSize || 0;
+      }
+      window.__benchFirstDraw = { at, text, jsBytes };
       observer.disconnect();
       return;
     }
@@ -73,9 +79,10 @@ export async function launch() {
 
 /**
  * One cold start: a fresh context (no cache, no storage but `localStorage`),
- * resolved to { ms, text, errors }.
+ * resolved to { ms, text, jsBytes, errors }: the time of the first frame drawn, its first text,
+ * the bytes of JavaScript fetched before that frame and the page's errors.
  */
-export async function coldStart(browser, server, { localStorage = null, timeoutMs = 30000 } = {}) {
+export async function coldStart(browser, server, { localStorage = null, selector = '#root', timeoutMs = 30000 } = {}) {
   const storageState = localStorage
     ? {
         cookies: [],
@@ -94,7 +101,7 @@ export async function coldStart(browser, server, { localStorage = null, timeoutM
     storageState,
   });
   try {
-    await context.addInitScript(probe);
+    await context.addInitScript(probe, selector);
     const page = await context.newPage();
     const errors = [];
     // An uncaught error usually means nothing will ever be drawn: give the
@@ -120,7 +127,7 @@ export async function coldStart(browser, server, { localStorage = null, timeoutM
       const why = errors.length ? `page error: ${errors[0]}` : `nothing drawn within ${timeoutMs} ms`;
       throw new Error(why);
     }
-    return { ms: drawn.at, text: drawn.text, errors };
+    return { ms: drawn.at, text: drawn.text, jsBytes: drawn.jsBytes, errors };
   } finally {
     await context.close();
   }

@@ -25,7 +25,7 @@ function freePort() {
   });
 }
 
-async function startServer(webDir) {
+export async function startServer(webDir) {
   const port = await freePort();
   const data = mkdtempSync(join(tmpdir(), 'tactoria-drag-'));
   const child = spawn('npx', ['tsx', 'server/main.ts'], {
@@ -45,7 +45,7 @@ async function startServer(webDir) {
   return { base, stop: () => { child.kill(); rmSync(data, { recursive: true, force: true }); } };
 }
 
-async function post(base, path, { token, fields, json } = {}) {
+export async function post(base, path, { token, fields, json } = {}) {
   const headers = token ? { authorization: `Bearer ${token}` } : {};
   let body;
   if (json) {

@@ -87,5 +87,7 @@ test('first render of a 500-exercise category', () => {
   lines.push(`  category screen / bare FlatList: ${screen.toFixed(2)} (the grid inside its screen frame, for information)`);
   const out = process.env.BENCH_LIST_OUT;
   if (out) writeFileSync(out, lines.join('\n') + '\n');
+  const json = process.env.BENCH_LIST_JSON;
+  if (json) writeFileSync(json, JSON.stringify({ bare, grid: median(samples['exercise grid']), screen: median(samples['category screen']) }));
   process.stdout.write(lines.join('\n') + '\n');
 });

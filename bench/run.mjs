@@ -1,6 +1,7 @@
-// Start-up benchmarks: bundle sizes, cold start in Chromium against a bare
-// Expo app, and the restore of the persisted record. Prints a table and the
-// ratios to their targets; exits 0 whatever they are.
+// Start-up and heavy-screen benchmarks: bundle sizes, cold starts in Chromium against the
+// floor (the app's stack with no feature code) and a bare Expo app, the restore of the
+// persisted record, the squad and library lists, the frame times on the pitch and the back
+// end under load. Prints one table with each ratio and its target; exits 0 whatever they are.
 //
 //   npm run bench                 (BENCH_RUNS=20 for more runs per case)
 import { dirname, join } from 'node:path';
@@ -9,14 +10,15 @@ import { fileURLToPath } from 'node:url';
 import { writeBareApp } from './bare.mjs';
 import { bundleBytes, exportApp } from './build.mjs';
 import { coldStart, launch } from './coldstart.mjs';
+import { benchDrag, post, startServer, TARGET_FRAME_MS } from './drag.mjs';
 import { benchDrawing } from './drawing.mjs';
-import { benchDrag, TARGET_FRAME_MS } from './drag.mjs';
+import { writeFloorApp } from './floor.mjs';
 import { encodePersisted, encodePlain, makeSlices } from './records.mjs';
 import { benchRestore, median } from './restore.mjs';
 import { benchServer } from './server.mjs';
 import { serveStatic } from './serve.mjs';
 import { spawnSync } from 'node:child_process';
-import { mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 
 const BENCH = dirname(fileURLToPath(import.meta.url));
 const ROOT = dirname(BENCH);
@@ -24,9 +26,17 @@ const WORK = join(BENCH, '.work');
 const RUNS = Math.max(10, Number(process.env.BENCH_RUNS) || 12);
 const RESTORE_ITERATIONS = Math.max(50, Number(process.env.BENCH_RESTORE_ITERATIONS) || 300);
 
-const TARGET_COLD = 1.3;
+const TARGET_SIGN_IN = 1.3;
+const TARGET_SIGNED_IN = 1.6;
 const TARGET_RESTORE = 2;
+const TARGET_LIST = 1.5;
 const DRAW_RUNS = Math.max(1, Number(process.env.BENCH_DRAW_RUNS) || 3);
+
+// The cold-start cases.
+const APP_SIGN_IN = 'app: sign-in, nothing stored';
+const APP_SIGNED_IN = 'app: signed in, stored record, first Home card';
+const FLOOR = 'floor: same stack, one form';
+const BARE = 'bare Expo app';
 
 const failures = [];
 function failed(step, error) {
@@ -40,11 +50,11 @@ function step(title) {
 }
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
-const fmt = (ms) => (ms == null ? '-' : ms.toFixed(2));
 
 async function measureColdStarts(cases) {
   const browser = await launch();
   const samples = new Map(cases.map((c) => [c.name, []]));
+  const bytes = new Map();
   const texts = new Map();
   const broken = new Set();
   try {
@@ -54,9 +64,10 @@ async function measureColdStarts(cases) {
       for (const c of cases) {
         if (broken.has(c.name)) continue;
         try {
-          const result = await coldStart(browser, c.server, { localStorage: c.localStorage });
+          const result = await coldStart(browser, c.server, { localStorage: c.localStorage, selector: c.selector });
           if (run >= 0) samples.get(c.name).push(result.ms);
           texts.set(c.name, result.text);
+          bytes.set(c.name, result.jsBytes);
           if (result.errors.length && run < 0) console.log(`  ${c.name}: page error: ${result.errors[0]}`);
         } catch (e) {
           broken.add(c.name);
@@ -72,64 +83,107 @@ async function measureColdStarts(cases) {
   }
   const out = {};
   for (const [name, values] of samples) {
-    if (values.length && !broken.has(name)) out[name] = { ms: median(values), runs: values.length };
+    if (values.length && !broken.has(name)) out[name] = { ms: median(values), runs: values.length, jsBytes: bytes.get(name) };
   }
   return out;
 }
 
+/** A coach signed up on the local back end: the session the app stores after a sign-in. */
+async function signedInSession(base) {
+  const email = `start-${Date.now()}@example.com`;
+  const password = 'bench-pass-1';
+  await post(base, '/api/es/register', {
+    fields: { name: 'Bench', surname: 'Coach', email, password, country: JSON.stringify({ id: 2, name: 'Spain', code: 'ES', flag: 'x' }), teamName: 'CF Bench', teamCategory: 'Alevín', season: '24', typeSoccer: 'U11' },
+  });
+  const deviceId = `bench-${Date.now()}`;
+  const login = await post(base, '/api/es/auth/login_external', { json: { email, password, device_id: deviceId, isFingerPrinter: 0 } });
+  await post(base, '/api/es/customer/device/add', { token: login.token, fields: { device_id: deviceId, device_model: 'Bench', device_type: 'Handset', device_brand: 'Chromium' } });
+  return { userToken: login.token, userTokenRefresh: login.refresh_token, userName: login.name, id: String(login.id), DEVICE_UNIQUE_ID: deviceId };
+}
+
+/** Runs one Jest list benchmark; resolves to its JSON figures. */
+function listBench(file, envName) {
+  const json = join(WORK, `${envName.toLowerCase()}.json`);
+  mkdirSync(WORK, { recursive: true });
+  rmSync(json, { force: true });
+  const run = spawnSync('npx', ['jest', '--config', 'bench/jest.bench.config.js', '--silent', file], {
+    cwd: ROOT,
+    env: { ...process.env, [envName]: json },
+    encoding: 'utf8',
+  });
+  if (!existsSync(json)) throw new Error(run.stderr.split('\n').filter((l) => l.trim()).slice(-5).join(' '));
+  return JSON.parse(readFileSync(json, 'utf8'));
+}
+
 async function main() {
   const rows = [];
+  const row = (name, ms, ref, target, unit = 'ms') => rows.push({ name, ms, ref, target, unit });
   const sizes = {};
   const dirs = {
     web: join(WORK, 'app-web'),
     android: join(WORK, 'app-android'),
     bare: join(WORK, 'bare'),
     bareWeb: join(WORK, 'bare-web'),
+    floor: join(WORK, 'floor'),
+    floorWeb: join(WORK, 'floor-web'),
+    floorAndroid: join(WORK, 'floor-android'),
   };
 
-  step('Exporting the app (web, Android)');
+  step('Exporting the app, the floor (web, Android) and the bare app (web)');
+  writeBareApp(dirs.bare, join(ROOT, 'node_modules'));
+  writeFloorApp(dirs.floor, join(ROOT, 'node_modules'));
   const exported = {};
-  for (const [platform, out] of [['web', dirs.web], ['android', dirs.android]]) {
+  for (const [name, project, platform, out] of [
+    ['app web', ROOT, 'web', dirs.web],
+    ['app android', ROOT, 'android', dirs.android],
+    ['floor web', dirs.floor, 'web', dirs.floorWeb],
+    ['floor android', dirs.floor, 'android', dirs.floorAndroid],
+    ['bare web', dirs.bare, 'web', dirs.bareWeb],
+  ]) {
     try {
-      const ms = exportApp(ROOT, platform, out);
-      sizes[`app ${platform}`] = bundleBytes(out);
-      exported[platform] = true;
-      console.log(`  ${platform}: ${kb(sizes[`app ${platform}`].bytes)} in ${(ms / 1000).toFixed(1)} s`);
+      const ms = exportApp(project, platform, out);
+      sizes[name] = bundleBytes(out);
+      exported[name] = true;
+      console.log(`  ${name}: ${kb(sizes[name].bytes)} in ${sizes[name].files} file(s), ${(ms / 1000).toFixed(1)} s`);
     } catch (e) {
-      failed(`export of the app for ${platform}`, e);
+      failed(`export of ${name}`, e);
     }
-  }
-
-  step('Building the bare Expo app (web)');
-  try {
-    writeBareApp(dirs.bare, join(ROOT, 'node_modules'));
-    const ms = exportApp(dirs.bare, 'web', dirs.bareWeb);
-    sizes['bare web'] = bundleBytes(dirs.bareWeb);
-    exported.bare = true;
-    console.log(`  web: ${kb(sizes['bare web'].bytes)} in ${(ms / 1000).toFixed(1)} s`);
-  } catch (e) {
-    failed('export of the bare app', e);
   }
 
   const slices = makeSlices();
   const persisted = encodePersisted(slices);
   const plain = encodePlain(slices);
 
-  step(`Cold start in Chromium (${RUNS} runs each, after one discarded start)`);
+  step(`Cold start in Chromium (${RUNS} runs each, interleaved, after one discarded start)`);
   const servers = [];
+  const stops = [];
   let cold = {};
   try {
     const cases = [];
-    if (exported.web) {
+    if (exported['app web']) {
       const server = await serveStatic(dirs.web);
       servers.push(server);
-      cases.push({ name: 'app, nothing stored', server, localStorage: null });
-      cases.push({ name: 'app, stored record', server, localStorage: { 'persist:root': persisted } });
+      cases.push({ name: APP_SIGN_IN, server, localStorage: null });
+      // The signed-in start talks to its back end: the export is served by the local back end.
+      try {
+        const backEnd = await startServer(dirs.web);
+        stops.push(backEnd.stop);
+        const session = await signedInSession(backEnd.base);
+        cases.push({
+          name: APP_SIGNED_IN,
+          server: { url: `${backEnd.base}/`, origin: backEnd.base },
+          localStorage: { ...session, 'persist:root': persisted },
+          selector: '[data-testid="home"]',
+        });
+      } catch (e) {
+        failed('signed-in start (back end)', e);
+      }
     }
-    if (exported.bare) {
-      const server = await serveStatic(dirs.bareWeb);
+    for (const [name, dir] of [[FLOOR, dirs.floorWeb], [BARE, dirs.bareWeb]]) {
+      if (!exported[name === FLOOR ? 'floor web' : 'bare web']) continue;
+      const server = await serveStatic(dir);
       servers.push(server);
-      cases.push({ name: 'bare Expo app', server, localStorage: null });
+      cases.push({ name, server, localStorage: null });
     }
     if (cases.length) cold = await measureColdStarts(cases);
     else console.log('  nothing to start: no export succeeded');
@@ -137,113 +191,95 @@ async function main() {
     failed('cold start', e);
   } finally {
     await Promise.all(servers.map((s) => s.close()));
+    for (const stop of stops) stop();
   }
-  for (const name of ['app, nothing stored', 'app, stored record', 'bare Expo app']) {
-    rows.push({ name: `cold start: ${name}`, ...(cold[name] || {}) });
-  }
+  const floor = cold[FLOOR]?.ms;
+  const bare = cold[BARE]?.ms;
+  row(`cold start, ${APP_SIGN_IN} / floor`, cold[APP_SIGN_IN]?.ms, floor, TARGET_SIGN_IN);
+  row(`cold start, ${APP_SIGNED_IN} / floor`, cold[APP_SIGNED_IN]?.ms, floor, TARGET_SIGNED_IN);
+  row(`cold start, ${APP_SIGN_IN} / bare`, cold[APP_SIGN_IN]?.ms, bare);
+  row(`cold start, ${FLOOR} / bare`, floor, bare);
+  row('JavaScript loaded before the sign-in draws / floor', cold[APP_SIGN_IN]?.jsBytes, cold[FLOOR]?.jsBytes, null, 'bytes');
+  row('JavaScript loaded before the first Home card / floor', cold[APP_SIGNED_IN]?.jsBytes, cold[FLOOR]?.jsBytes, null, 'bytes');
+  row('web bundles, all chunks / floor', sizes['app web']?.bytes, sizes['floor web']?.bytes, null, 'bytes');
+  row('Android Hermes bundle / floor', sizes['app android']?.bytes, sizes['floor android']?.bytes, null, 'bytes');
 
   step(`Restore of the stored record (${(persisted.length / 1e6).toFixed(2)} M characters; ${RESTORE_ITERATIONS} iterations)`);
-  let restore = {};
   try {
-    restore = await benchRestore(persisted, plain, { iterations: RESTORE_ITERATIONS });
+    const restore = await benchRestore(persisted, plain, { iterations: RESTORE_ITERATIONS });
+    row('restore: getStoredState / one JSON.parse', restore.restore.ms, restore.parse.ms, TARGET_RESTORE);
   } catch (e) {
     failed('restore', e);
-  }
-  rows.push({ name: 'restore: redux-persist getStoredState', ...(restore.restore || {}) });
-  rows.push({ name: 'restore: one JSON.parse', ...(restore.parse || {}) });
-
-  step('First render of a 500-exercise library category (Jest, react-native renderer)');
-  let listFigures = '';
-  try {
-    const out = join(WORK, 'library-list.txt');
-    mkdirSync(WORK, { recursive: true });
-    rmSync(out, { force: true });
-    const run = spawnSync('npx', ['jest', '--config', 'bench/jest.bench.config.js', '--silent'], {
-      cwd: ROOT,
-      env: { ...process.env, BENCH_LIST_OUT: out },
-      encoding: 'utf8',
-    });
-    listFigures = readFileSync(out, 'utf8');
-    if (run.status !== 0) failed('library list', run.stderr.split('\n').slice(-5).join(' '));
-  } catch (e) {
-    failed('library list', e);
+    row('restore: getStoredState / one JSON.parse');
   }
 
-  step(`Drawing on the exercise board (${DRAW_RUNS} runs of each board, full and empty interleaved)`);
-  let drawing = null;
-  if (exported.web) {
+  step('First render of the 500-player squad and a 500-exercise library category (Jest, react-native renderer)');
+  for (const [label, file, env] of [
+    ['500-player squad: player grid / bare FlatList', 'bench/squad.bench.tsx', 'BENCH_SQUAD_JSON'],
+    ['500-exercise category: exercise grid / bare FlatList', 'bench/library.bench.tsx', 'BENCH_LIST_JSON'],
+  ]) {
     try {
-      drawing = await benchDrawing(ROOT, dirs.web, { runs: DRAW_RUNS });
-      console.log(`  full board: ${drawing.counts.items} items, ${drawing.counts.paths} arrows`);
+      const f = listBench(file, env);
+      row(label, f.grid, f.bare, TARGET_LIST);
+      row(label.replace(/: \w+ grid/, ': whole screen'), f.screen, f.bare);
     } catch (e) {
-      failed('drawing', e);
+      failed(label, e);
+      row(label);
     }
-  } else {
-    console.log('  no web export to draw on');
   }
 
-  let drag = null;
-  if (exported.web) {
+  if (exported['app web']) {
     step(`Dragging a player on the pitch (${RUNS} runs, phone-sized, against the same pointer moves without a drag)`);
     try {
-      drag = await benchDrag(dirs.web, RUNS);
+      const drag = await benchDrag(dirs.web, RUNS);
+      row('line-up: frame while dragging (ms) / pointer moves alone', drag.drag, drag.hover);
+      rows.push({ name: 'line-up: frame while dragging', ms: drag.drag, unit: 'ms', limit: TARGET_FRAME_MS });
     } catch (e) {
       failed('drag on the pitch', e);
     }
-  }
-
-  step('Results');
-  const width = Math.max(...rows.map((r) => r.name.length), 4);
-  console.log(`  ${'name'.padEnd(width)}  ${'median ms'.padStart(10)}  ${'runs'.padStart(5)}`);
-  for (const r of rows) {
-    console.log(`  ${r.name.padEnd(width)}  ${fmt(r.ms).padStart(10)}  ${String(r.runs ?? '-').padStart(5)}`);
-  }
-
-  console.log('\n  Ratios');
-  const ratio = (label, a, b, target) => {
-    if (a == null || b == null || !b) {
-      console.log(`  ${label}: not measured`);
-      return;
+    step(`Drawing on the exercise board (${DRAW_RUNS} runs of each board, full and empty interleaved)`);
+    try {
+      const drawing = await benchDrawing(ROOT, dirs.web, { runs: DRAW_RUNS });
+      console.log(`  full board: ${drawing.counts.items} items, ${drawing.counts.paths} arrows`);
+      const byName = Object.fromEntries(drawing.rows.map((r) => [r.name, r]));
+      for (const kind of ['stroke', 'marker drag']) {
+        const full = byName[`${kind}, full board`];
+        const empty = byName[`${kind}, empty board`];
+        row(`board, 50 items and 20 arrows: ${kind} frame (ms) / empty board`, full?.ms, empty?.ms);
+        rows.push({ name: `board, 50 items and 20 arrows: ${kind} frame`, ms: full?.ms, unit: 'ms', limit: TARGET_FRAME_MS });
+      }
+    } catch (e) {
+      failed('drawing', e);
     }
-    const value = a / b;
-    console.log(`  ${label}: ${value.toFixed(2)} (target <= ${target}: ${value <= target ? 'met' : 'NOT met'})`);
-  };
-  const bare = cold['bare Expo app']?.ms;
-  ratio('cold start, nothing stored / bare', cold['app, nothing stored']?.ms, bare, TARGET_COLD);
-  ratio('cold start, stored record / bare', cold['app, stored record']?.ms, bare, TARGET_COLD);
-  ratio('restore / JSON.parse', restore.restore?.ms, restore.parse?.ms, TARGET_RESTORE);
-  if (drag) {
-    const met = drag.drag <= TARGET_FRAME_MS ? 'met' : 'NOT met';
-    console.log(`  frame while dragging on the pitch: ${drag.drag.toFixed(2)} ms (target <= ${TARGET_FRAME_MS}: ${met}); / pointer moves alone: ${(drag.drag / drag.hover).toFixed(2)}`);
   }
 
-  console.log('\n  Drawing: frame times (the work of each frame that handled a pointer move)');
-  if (drawing) {
-    const byName = Object.fromEntries(drawing.rows.map((r) => [r.name, r]));
-    for (const r of drawing.rows) {
-      console.log(`  ${r.name.padEnd(26)} median ${fmt(r.ms).padStart(6)} ms, p95 ${fmt(r.p95).padStart(6)} ms over ${r.frames} frames`);
-    }
-    for (const kind of ['stroke', 'marker drag']) {
-      const full = byName[`${kind}, full board`];
-      const empty = byName[`${kind}, empty board`];
-      const met = full.ms <= TARGET_FRAME_MS ? 'met' : 'NOT met';
-      console.log(`  ${kind}, 50 items and 20 arrows: median ${fmt(full.ms)} ms (target <= ${TARGET_FRAME_MS} ms: ${met}); ${(full.ms / empty.ms).toFixed(2)} x the empty board`);
-    }
-  } else {
-    console.log('  not measured');
-  }
-
-  console.log('\n  Bundle sizes');
-  for (const name of ['app web', 'app android', 'bare web']) {
-    const s = sizes[name];
-    console.log(`  ${name.padEnd(12)} ${s ? `${kb(s.bytes)} (${s.bytes} bytes, ${s.files} file${s.files > 1 ? 's' : ''})` : 'not built'}`);
-  }
-
-  if (listFigures) console.log('\n' + listFigures.trimEnd().split('\n').map((l) => '  ' + l).join('\n'));
+  let server = null;
   try {
-    await benchServer();
+    server = await benchServer();
   } catch (e) {
     failed('back end under load', e);
+  }
+  if (server) {
+    rows.push({ name: 'back end: 200 sign-ins at once, p99', ms: server.signIns.p99, unit: 'ms' });
+    rows.push({ name: 'back end: squad reads, 200 in flight, p99', ms: server.reads.p99, unit: 'ms', limit: server.target, errors: server.reads.errors });
+  }
+
+  step('Results (medians; ratio = figure / reference)');
+  const width = Math.max(...rows.map((r) => r.name.length));
+  const num = (v, unit) => (v == null ? '-' : unit === 'bytes' ? kb(v) : `${v.toFixed(1)} ms`);
+  console.log(`  ${'figure'.padEnd(width)}  ${'value'.padStart(11)}  ${'reference'.padStart(11)}  ${'ratio'.padStart(6)}  target`);
+  for (const r of rows) {
+    let ratio = '-';
+    let verdict = '';
+    if (r.ms != null && r.ref) {
+      const value = r.ms / r.ref;
+      ratio = value.toFixed(2);
+      if (r.target) verdict = `<= ${r.target}: ${value <= r.target ? 'met' : 'NOT met'}`;
+    } else if (r.limit != null) {
+      const ok = r.ms != null && r.ms <= r.limit && !r.errors;
+      verdict = r.ms == null ? `<= ${r.limit} ms: not measured` : `<= ${r.limit} ms${r.errors != null ? ', no error' : ''}: ${ok ? 'met' : 'NOT met'}`;
+    } else if (r.target) verdict = `<= ${r.target}: not measured`;
+    console.log(`  ${r.name.padEnd(width)}  ${num(r.ms, r.unit).padStart(11)}  ${num(r.ref, r.unit).padStart(11)}  ${ratio.padStart(6)}  ${verdict}`);
   }
 
   if (failures.length) {

@@ -101,9 +101,11 @@ function report(label, { results, wallMs }, target) {
   const p50 = percentile(ms, 50);
   const p99 = percentile(ms, 99);
   const verdict = target ? ` (target p99 <= ${target} ms, no error: ${p99 <= target && errors === 0 ? 'met' : 'NOT met'})` : '';
+  const verdictMet = target ? p99 <= target && errors === 0 : null;
   console.log(
     `  ${label.padEnd(34)} ${(results.length / (wallMs / 1000)).toFixed(0).padStart(6)} req/s   p50 ${p50.toFixed(1)} ms   p99 ${p99.toFixed(1)} ms   errors ${errors}${verdict}`,
   );
+  return { rps: results.length / (wallMs / 1000), p50, p99, errors, met: verdictMet };
 }
 
 export async function benchServer() {
@@ -117,7 +119,7 @@ export async function benchServer() {
       });
     await pool(SIGN_INS, 8, signUp);
     const signIns = await pool(SIGN_INS, SIGN_INS, (i) => call(base, '/api/login_check', { json: { email: `coach${i}@bench.test`, password: PASSWORD } }));
-    report('sign-ins', signIns);
+    const signInFigures = report('sign-ins', signIns);
 
     const token = signIns.results.find((r) => r.status === 200)?.body.token;
     if (!token) throw new Error('no coach could sign in');
@@ -126,7 +128,7 @@ export async function benchServer() {
     if (!Array.isArray(list.body) || list.body.length !== PLAYERS) throw new Error(`the squad holds ${list.body?.length} players`);
     await pool(50, 10, () => call(base, '/api/es/player/list', { token }));
     const reads = await pool(READS, IN_FLIGHT, () => call(base, '/api/es/player/list', { token }));
-    report('squad reads', reads, TARGET_READ_P99_MS);
+    return { signIns: signInFigures, reads: report('squad reads', reads, TARGET_READ_P99_MS), target: TARGET_READ_P99_MS };
   } finally {
     server.stop();
   }

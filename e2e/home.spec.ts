@@ -83,6 +83,27 @@ test.describe('home', () => {
     await expect(page.getByText('Lucía').locator('visible=true').first()).toBeVisible();
   });
 
+  test('a point of the league chart opens its match in the match form', async ({ page, request }) => {
+    const coach = await newCoach(request, 'CF Tabla');
+    for (const [day, date, position] of [[1, matchDate(-14).slice(0, 10), 3], [2, matchDate(-7).slice(0, 10), 5]] as const) {
+      const res = await apiPost(request, apiPath('/game/add', 'es'), {
+        token: coach.token,
+        fields: { rival: `Rival ${day}`, locality_id: 1, day, date, time: '10:30:00', competition_id: 1, timeMatch: 90, category: 11, currentPositionLeague: position },
+      });
+      expect(res.status, JSON.stringify(res.body)).toBe(200);
+    }
+    await openHome(page, coach, []);
+    const chart = byId(page, 'home-league').getByTestId('league-chart');
+    await expect(chart).toBeVisible({ timeout: 15_000 });
+    // The scale runs to the worst place reached: 5 at the bottom.
+    await expect(chart).toContainText('5');
+    // The team's logo over the first match's point.
+    await chart.getByTestId('league-point-1').click();
+    const form = byId(page, 'game-form');
+    await expect(form).toBeVisible();
+    await expect(form.getByTestId('field-rival')).toHaveValue('Rival 1');
+  });
+
   test('without matches the cards say so', async ({ page, request }) => {
     const coach = await newCoach(request, 'CF Vacío');
     await openHome(page, coach, []);

@@ -17,17 +17,17 @@ import { SharedPlayerMe } from './share/SharedPlayerMe';
 /** The squad: the players of the selected season and everything kept about each. */
 export const squadArea = defineArea({
   routes: [
-    { name: ScreensTeamNames.PLAYER, component: PlayerScreen, set: 'signedIn' },
-    { name: ScreensTeamNames.PLAYERS, component: Players, set: 'signedIn' },
-    { name: ScreenRecycleBinNames.RECYCLE_BIN_PLAYERS, component: RecycleBinPlayers, set: 'signedIn' },
-    { name: ScreensTeamNames.PLAYER_MIGRATION, component: PlayerMigration, set: 'signedIn' },
-    { name: ScreensProfileNames.INFORMATION_PLAYER, component: InformationPlayer, set: 'signedIn' },
-    { name: ScreensTeamNames.INJURIES, component: Injuries, set: 'signedIn' },
-    { name: ScreensTeamNames.COMPARE_PLAYERS, component: ComparePlayers, set: 'signedIn' },
-    { name: ScreensTeamNames.SHARED_PLAYER, component: SharedPlayer, set: 'signedIn' },
-    { name: ScreensTeamNames.SHARED_PLAYER_ME, component: SharedPlayerMe, set: 'signedIn' },
-    { name: ScreensTeamNames.PRE_PAYMENTS, component: PrePayments, set: 'signedIn' },
-    { name: ScreensTeamNames.CLUB_MONTLY_PAYMENT, component: ClubMontlyPayment, set: 'signedIn' },
+    { name: ScreensTeamNames.PLAYER, getComponent: () => PlayerScreen, set: 'signedIn' },
+    { name: ScreensTeamNames.PLAYERS, getComponent: () => Players, set: 'signedIn' },
+    { name: ScreenRecycleBinNames.RECYCLE_BIN_PLAYERS, getComponent: () => RecycleBinPlayers, set: 'signedIn' },
+    { name: ScreensTeamNames.PLAYER_MIGRATION, getComponent: () => PlayerMigration, set: 'signedIn' },
+    { name: ScreensProfileNames.INFORMATION_PLAYER, getComponent: () => InformationPlayer, set: 'signedIn' },
+    { name: ScreensTeamNames.INJURIES, getComponent: () => Injuries, set: 'signedIn' },
+    { name: ScreensTeamNames.COMPARE_PLAYERS, getComponent: () => ComparePlayers, set: 'signedIn' },
+    { name: ScreensTeamNames.SHARED_PLAYER, getComponent: () => SharedPlayer, set: 'signedIn' },
+    { name: ScreensTeamNames.SHARED_PLAYER_ME, getComponent: () => SharedPlayerMe, set: 'signedIn' },
+    { name: ScreensTeamNames.PRE_PAYMENTS, getComponent: () => PrePayments, set: 'signedIn' },
+    { name: ScreensTeamNames.CLUB_MONTLY_PAYMENT, getComponent: () => ClubMontlyPayment, set: 'signedIn' },
   ],
   slices: {
     Players: { reducer: playersReducer, persist: true, resetOnRestore: ['loading', 'formLoading'] },

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { LineChart } from 'react-native-gifted-charts';
 import { MD, ink } from '../../components/palette';
 import { COLOR, DEFAULTS } from '../../app/constants/AppConstants';
@@ -22,6 +22,8 @@ export interface LeaguePositionChartProps {
 const POINT_SPACING = 70;
 /** Room for the rotated day labels and the markers above the top line. */
 const LABELS_HEIGHT = 90;
+/** Room above the top line for the logos of its points; the chart moves the labels down by as much. */
+const TOP_ROOM = 40;
 
 /** The league position after each match, with the team's logo on every point. */
 export function LeaguePositionChart({ positions, onPressPointClick, height }: LeaguePositionChartProps) {
@@ -41,6 +43,7 @@ export function LeaguePositionChart({ positions, onPressPointClick, height }: Le
   }
 
   const logo = teamLogo ? { uri: teamLogo } : DEFAULTS.TEAM_LOGO;
+  const chartHeight = Math.max(80, (height ?? responsive(350)) - LABELS_HEIGHT);
   const axis = dark ? 'rgba(255,255,255,0.7)' : 'rgba(0,0,0,0.7)';
   const points = chartPoints(positions, maximum, t('working_day').charAt(0));
   // Points and logos keep a phone's size on large windows.
@@ -55,12 +58,13 @@ export function LeaguePositionChart({ positions, onPressPointClick, height }: Le
     dataPointLabelComponent: point.hidden
       ? undefined
       : () => (
-          <View style={styles.marker} pointerEvents="none">
+          // On the web the logo's frame lies over its point: the logo opens the match too.
+          <Pressable testID={`league-point-${index}`} accessibilityRole="button" onPress={() => onPressPointClick(index)} style={styles.marker}>
             <Image
               source={logo}
               style={[{ width: marker, height: marker, borderRadius: marker / 2 }, teamLogo ? null : { tintColor: ink(dark) }]}
             />
-          </View>
+          </Pressable>
         ),
   }));
   const width = Math.max(window.width - responsive(90), points.length * POINT_SPACING);
@@ -69,7 +73,7 @@ export function LeaguePositionChart({ positions, onPressPointClick, height }: Le
       <LineChart
         data={data}
         width={width}
-        height={Math.max(80, (height ?? responsive(350)) - LABELS_HEIGHT)}
+        height={chartHeight}
         spacing={POINT_SPACING}
         initialSpacing={10}
         maxValue={maximum}
@@ -80,6 +84,8 @@ export function LeaguePositionChart({ positions, onPressPointClick, height }: Le
         yAxisTextStyle={{ color: axis, fontSize: 11 }}
         xAxisLabelTextStyle={{ color: axis, width: 50, fontSize: 11, transform: [{ rotate: '-35deg' }] }}
         labelsExtraHeight={20}
+        // The rotated day labels stay clear of the points on the bottom line.
+        xAxisLabelsVerticalShift={12}
         xAxisColor={axis}
         yAxisColor={axis}
         rulesColor={dark ? MD.grey700 : MD.grey300}
@@ -92,11 +98,11 @@ export function LeaguePositionChart({ positions, onPressPointClick, height }: Le
         endOpacity={0.05}
         dataPointsRadius={radius}
         dataPointsColor={COLOR.SELECTED}
-        dataPointLabelShiftY={-lift - 14}
+        dataPointLabelShiftY={-lift - 14 + TOP_ROOM}
         dataPointLabelShiftX={-14}
         disableScroll
         // Room for the logos of points on the top line.
-        overflowTop={lift + 30}
+        overflowTop={TOP_ROOM}
       />
     </View>
   );

@@ -4,13 +4,19 @@ import type { Reducer } from 'redux';
 /** Which route set of the root stack a screen belongs to. */
 export type RouteSet = 'signedIn' | 'signedOut';
 
-/** A screen an area registers on the root stack. */
-export interface AreaRoute {
+/**
+ * A screen an area registers on the root stack. `getComponent` hands the screen over only when the
+ * stack first draws it: the screen's module (and what it imports) is then evaluated on first use
+ * rather than at start, since imports are required where they are used.
+ */
+export type AreaRoute = {
   name: string;
-  // Screens take their own param lists; the stack only needs a component.
-  component: ComponentType<any>;
   set: RouteSet;
-}
+} & (
+  // Screens take their own param lists; the stack only needs a component.
+  | { component: ComponentType<any>; getComponent?: never }
+  | { getComponent: () => ComponentType<any>; component?: never }
+);
 
 /** A slice an area adds to the store. */
 export interface AreaSlice<S = any> {

@@ -79,7 +79,7 @@ describe('routes declared by the entry files', () => {
   test('every route of every area is registered in its own set, once', () => {
     for (const route of AREAS.flatMap((area) => area.routes)) {
       const set = route.set === 'signedIn' ? SIGNED_IN_ROUTES : SIGNED_OUT_ROUTES;
-      expect(set.filter((entry) => entry.name === route.name).map((entry) => entry.component)).toEqual([route.component]);
+      expect(set.filter((entry) => entry.name === route.name).map((entry) => entry.component ?? entry.getComponent)).toEqual([route.component ?? route.getComponent]);
     }
     expect(SIGNED_IN_ROUTES[0].name).toBe('Main');
     expect(SIGNED_OUT_ROUTES[0].name).toBe('Login');

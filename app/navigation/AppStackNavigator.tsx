@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { type ComponentType } from 'react';
 import { CardStyleInterpolators, createStackNavigator, TransitionPresets } from '@react-navigation/stack';
 import { ScreensAuthNames, ScreenSettingNames } from '../constants/RouteNames';
 import type { AreaRoute, RouteSet } from '../areas/types';
@@ -12,17 +12,16 @@ import type { RootParamList } from './types';
 
 const Stack = createStackNavigator<RootParamList>();
 
-export interface RouteEntry {
-  name: string;
-  component: AreaRoute['component'];
-}
+export type RouteEntry =
+  | { name: string; component: ComponentType<any>; getComponent?: never }
+  | { name: string; getComponent: () => ComponentType<any>; component?: never };
 
 /** The screens of the shell itself: sign-in, the main frame and the recycle-bin menu. */
 const SHELL_ROUTES: readonly AreaRoute[] = [
   { name: ScreensAuthNames.LOGIN, component: Login, set: 'signedOut' },
   { name: ScreensAuthNames.FORGOT_PASSWORD, component: Forgot, set: 'signedOut' },
-  { name: 'Main', component: Main, set: 'signedIn' },
-  { name: ScreenSettingNames.RECYCLE_BIN, component: RecycleBinMenu, set: 'signedIn' },
+  { name: 'Main', getComponent: () => Main, set: 'signedIn' },
+  { name: ScreenSettingNames.RECYCLE_BIN, getComponent: () => RecycleBinMenu, set: 'signedIn' },
 ];
 
 /** The routes of one set: the shell's first (the first of all is the initial one), then each area's. */
@@ -33,7 +32,7 @@ export function routesOf(set: RouteSet, areas: readonly { routes: readonly AreaR
     if (route.set !== set) continue;
     if (seen.has(route.name)) throw new Error(`The route "${route.name}" is registered twice`);
     seen.add(route.name);
-    routes.push({ name: route.name, component: route.component });
+    routes.push(route.component ? { name: route.name, component: route.component } : { name: route.name, getComponent: route.getComponent });
   }
   return routes;
 }
@@ -60,7 +59,11 @@ export function AppStackNavigator() {
   return (
     <Stack.Navigator screenOptions={screenOptions}>
       {routes.map((route) => (
-        <Stack.Screen key={route.name} name={route.name as keyof RootParamList} component={route.component} />
+        route.component ? (
+          <Stack.Screen key={route.name} name={route.name as keyof RootParamList} component={route.component} />
+        ) : (
+          <Stack.Screen key={route.name} name={route.name as keyof RootParamList} getComponent={route.getComponent} />
+        )
       ))}
     </Stack.Navigator>
   );
