@@ -15,9 +15,11 @@ export const MD = {
   grey600: '#757575',
   grey700: '#616161',
   grey800: '#424242',
+  grey850: '#303030',
   grey900: '#212121',
   red200: '#EF9A9A',
   red300: '#E57373',
+  red400: '#EF5350',
   red500: '#F44336',
   red600: '#E53935',
   red700: '#D32F2F',
@@ -45,10 +47,12 @@ export const MD = {
   green800: '#2E7D32',
   green900: '#1B5E20',
   yellow300: '#FFF176',
+  yellow400: '#FFEE58',
   yellow700: '#FBC02D',
   yellow800: '#F9A825',
   yellow900: '#F57F17',
   amber400: '#FFCA28',
+  amber600: '#FFB300',
   amber700: '#FFA000',
   orange300: '#FFB74D',
   orange400: '#FFA726',
@@ -68,6 +72,11 @@ export const BRAND = {
   compareRight: '#32455B',
   /** The track of the animated counter ring. */
   ringTrack: '#3D5875',
+  /** The grass of the drawing boards. */
+  boardGrass: '#528B42',
+  /** The form levels of the last matches: a defeat, a draw, a win. */
+  levelLost: '#FF0000',
+  levelDrawn: '#ECFF33',
 } as const;
 
 /** A colour of the palette with the given opacity (0 to 1), as an rgba text. */

@@ -57,7 +57,7 @@ describe('start-up', () => {
     expect(store.getState().User).toMatchObject({ isSignedOut: signedOut, userToken: token ?? null, userTokenRefresh: 'r', userName: 'Ana' });
   });
 
-  test('an empty installed version is not recorded; the start-up requests are sent', () => {
+  test('an empty installed version is not recorded; the squad waits for a session', async () => {
     const store = newStore();
     const dispatched: string[] = [];
     const dispatch = ((action: unknown) => {
@@ -67,10 +67,16 @@ describe('start-up', () => {
     const loadPlayers = jest.fn(() => () => undefined);
     runStartup(dispatch, { loadPlayers });
     expect(dispatched).not.toContain('SET_APP_CURRENT_VERSION');
-    expect(loadPlayers).toHaveBeenCalled();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(loadPlayers).not.toHaveBeenCalled();
   });
 
-  test('every start-up request is sent, once each', async () => {
+  test.each([
+    ['with a stored session', 'tok', ['config', 'justification_type/list', 'notification/list', 'player/list']],
+    // Before sign-in nothing that needs a session is asked for (it could only be refused).
+    ['without one', null, ['config']],
+  ])('%s the start-up requests are sent once each', async (_, token, expected) => {
+    if (token) await secureStorage.setItem('userToken', token);
     const server = await startTestServer();
     const realFetch = global.fetch;
     global.fetch = server.fetch;
@@ -80,10 +86,10 @@ describe('start-up', () => {
         server.on(`/api/en/${path}`, { json: path === 'config' ? {} : [] });
       }
       runStartup(newStore().dispatch);
-      await waitFor(() => server.seen.length >= 4);
+      await waitFor(() => server.seen.length >= expected.length);
       await new Promise((resolve) => setTimeout(resolve, 50));
       const sent = server.seen.map((request) => request.path.replace(/^\/api\/[a-z]{2}\//, '')).sort();
-      expect(sent).toEqual(['config', 'justification_type/list', 'notification/list', 'player/list']);
+      expect(sent).toEqual(expected);
     } finally {
       global.fetch = realFetch;
       await server.close();

@@ -22,14 +22,16 @@ export function connectSession(): void {
 }
 
 /** Reads the stored session back into `User`; no token means signed out. */
-export async function restoreSession(dispatch: AppDispatch): Promise<void> {
+export async function restoreSession(dispatch: AppDispatch): Promise<boolean> {
   try {
     const userToken = await readSessionValue(USER_TOKEN_KEY);
     const userTokenRefresh = await readSessionValue(USER_REFRESH_KEY);
     const userName = await readSessionValue(USER_NAME_KEY);
     dispatch(setSession({ isSignedOut: !userToken, userToken, userTokenRefresh, userName: userName ?? undefined }));
+    return Boolean(userToken);
   } catch (error) {
     console.log('SESSION-ERROR: Restoring token failed ', error);
+    return false;
   }
 }
 
@@ -62,20 +64,25 @@ export interface StartupOptions {
   loadPlayers?: (onError: (error: unknown) => void) => AppThunk;
 }
 
-/** The start-up sequence: every step is started at once, none waits for another. */
+/**
+ * The start-up sequence: every step is started at once, none waits for another, except the
+ * requests that need a session: they wait for a restored one (signing in loads them otherwise).
+ */
 export function runStartup(dispatch: AppDispatch, { loadPlayers = getPlayers }: StartupOptions = {}): void {
   hideSplash();
-  void restoreSession(dispatch);
+  const logNotifications = (error: unknown) => console.log('ON_ERROR_NOTIFICATIONS', error);
+  void restoreSession(dispatch).then((signedIn) => {
+    if (!signedIn) return;
+    dispatch(getJustificationType());
+    dispatch(getNotifications(logNotifications));
+    dispatch(loadPlayers(logNotifications));
+  });
   startCrashReports(SENTRY_DSN);
   void loadTheme(dispatch);
   void loadUnits(dispatch);
   const version = getAppVersion();
   if (version) dispatch(setCurrentAppVersion(version));
   dispatch(getAppConfig(() => console.log('setAppVersion')));
-  dispatch(getJustificationType());
-  const logNotifications = (error: unknown) => console.log('ON_ERROR_NOTIFICATIONS', error);
-  dispatch(getNotifications(logNotifications));
-  dispatch(loadPlayers(logNotifications));
 }
 
 /** The orientation record of the window, dispatched at mount and on every size change. */

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { fireEvent, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, waitFor } from '@testing-library/react-native';
+import i18n from '../app/i18n';
 import { renderWithProviders } from './testing/renderWithProviders';
 import { CountryPicker } from './CountryPicker';
 import { MonthCalendar } from './MonthCalendar';
@@ -52,15 +53,25 @@ describe('CountryPicker', () => {
 });
 
 describe('MonthCalendar and TTitle', () => {
-  it('shows the month of the given day with the Spanish names, weeks from Monday', () => {
-    const { getByText, getAllByText } = renderWithProviders(<MonthCalendar currentDate="2023-07-15" />);
-    expect(getByText('Jul. 2023', { includeHiddenElements: true })).toBeTruthy();
-    expect(getAllByText('Lun.', { includeHiddenElements: true }).length).toBeGreaterThan(0);
+  it.each([
+    ['en', 'Jul 2023', 'Mon'],
+    ['es', 'Jul 2023', 'Lun.'],
+    ['de', 'Juli 2023', 'Mo.'],
+  ])('in %s shows the month of the given day with the names of the language, weeks from Monday', async (lang, month, monday) => {
+    const before = i18n.language;
+    await act(() => i18n.changeLanguage(lang));
+    try {
+      const { getByText, getByTestId } = renderWithProviders(<MonthCalendar currentDate="2023-07-15" />);
+      expect(getByText(month, { includeHiddenElements: true })).toBeTruthy();
+      expect(getByTestId(`month-calendar.header.dayName_${monday}`, { includeHiddenElements: true })).toBeTruthy();
+    } finally {
+      await act(() => i18n.changeLanguage(before));
+    }
   });
 
   it('gives each day name its share of the row, so a name is not cut to its box', () => {
     const { getByTestId } = renderWithProviders(<MonthCalendar currentDate="2023-07-15" />);
-    const monday = getByTestId('month-calendar.header.dayName_Lun.', { includeHiddenElements: true });
+    const monday = getByTestId('month-calendar.header.dayName_Mon', { includeHiddenElements: true });
     const style = StyleSheet.flatten(monday.props.style);
     expect(style.width).toBeUndefined();
     expect(style.flex).toBe(1);

@@ -51,7 +51,7 @@ export default function CountryPicker({ onSelect, countryId = null, title = null
     <View style={{ marginTop: responsive(20) }}>
       {!profileLook ? (
         <View style={styles.labelRow}>
-          <Text style={{ color }}>{title ?? 'Tu País'}</Text>
+          <Text style={{ color }}>{title ?? t('signup_your_country')}</Text>
           <Text style={{ color, fontSize: responsive(10) }}>{t('actions.press_to_change')}</Text>
         </View>
       ) : null}

@@ -4,21 +4,25 @@ import { Calendar, LocaleConfig } from 'react-native-calendars';
 import type { DateData } from 'react-native-calendars';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import dayjs from 'dayjs';
+import { useTranslation } from 'react-i18next';
+import { calendarNames, dateLanguage } from '../app/i18n/dates';
 import { BG, COLOR } from '../app/constants/AppConstants';
 import { responsive, responsiveTable } from '../app/hooks/responsive';
 import { useOrientation } from '../app/hooks/useOrientation';
 import { FONT } from '../app/fonts';
 import { MD } from '../app/colors';
 
-/** The calendar's names are Spanish whatever the interface language. */
-LocaleConfig.locales.es = {
-  monthNames: ['Enero', 'Febrero', 'Marzo', 'Abril', 'Mayo', 'Junio', 'Julio', 'Agosto', 'Septiembre', 'Octubre', 'Noviembre', 'Diciembre'],
-  monthNamesShort: ['Ene', 'Feb', 'Mar', 'Abr', 'May', 'Jun', 'Jul.', 'Ago', 'Sep', 'Oct', 'Nov', 'Dic'],
-  dayNames: ['Domingo', 'Lunes', 'Martes', 'Miercoles', 'Jueves', 'Viernes', 'Sabado'],
-  dayNamesShort: ['Dom.', 'Lun.', 'Mar.', 'Mie.', 'Jue.', 'Vie.', 'Sab.'],
-  today: 'Hoy',
-};
-LocaleConfig.defaultLocale = 'es';
+/** Month and day names of the calendar in the interface language; the library reads them from its global table. */
+function setCalendarLanguage(lang: string): string {
+  LocaleConfig.locales[lang] = calendarNames(lang);
+  LocaleConfig.defaultLocale = lang;
+  return lang;
+}
+
+function useCalendarLanguage(): string {
+  const { i18n } = useTranslation();
+  return useMemo(() => setCalendarLanguage(dateLanguage(i18n.language)), [i18n.language]);
+}
 
 export interface DayMark {
   selected?: boolean;
@@ -39,6 +43,7 @@ export interface MonthCalendarProps {
 /** The one month view of the app, on the training background. */
 export function MonthCalendar({ currentDate, daysSelected, onDayPress, onMonthChange }: MonthCalendarProps) {
   const { isHorizontal } = useOrientation();
+  const lang = useCalendarLanguage();
   const day = dayjs(currentDate ?? undefined).format('YYYY-MM-DD');
   const month = day.slice(0, 7);
   // The calendar is drawn anew, on the month of `currentDate`, only when that moves to another month;
@@ -96,7 +101,7 @@ export function MonthCalendar({ currentDate, daysSelected, onDayPress, onMonthCh
       <View style={[styles.layer, { padding: responsiveTable(10, 8) }]}>
         <Calendar
           testID="month-calendar"
-          key={shown}
+          key={`${lang}-${shown}`}
           current={shown}
           markingType="custom"
           markedDates={marks}

@@ -9,6 +9,7 @@ import { useOrientation } from '../app/hooks/useOrientation';
 import { useTranslate } from '../app/hooks/useTranslate';
 import { useDark } from '../app/hooks/useDark';
 import { MD, ink } from '../app/colors';
+import { FONT } from '../app/fonts';
 import { PointNotification } from './PointNotification';
 
 export interface OptionCardProps {
@@ -50,6 +51,8 @@ export function OptionCard({
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={title ? t(title) : undefined}
+      accessibilityHint={description ? t(description) : undefined}
       testID="option-card"
       onPress={onPress}
       style={({ pressed }) => [
@@ -77,7 +80,7 @@ export function OptionCard({
           ) : null}
           {description ? (
             <Text numberOfLines={2} style={[styles.description, { color: ink(dark), fontSize: responsive(isHorizontal ? 10 : 12) }]}>
-              {` ${t(description)}`}
+              {t(description)}
             </Text>
           ) : null}
         </View>
@@ -126,9 +129,9 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingLeft: responsive(4) },
   avatarBox: { marginRight: responsive(4) },
   picture: { overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
-  texts: { flex: 1, paddingLeft: responsive(3), justifyContent: 'center' },
-  title: { marginTop: responsive(-9) },
-  description: { marginTop: responsive(-5) },
+  texts: { flex: 1, paddingLeft: responsive(8), justifyContent: 'center' },
+  title: { fontFamily: FONT.SEMIBOLD },
+  description: { fontFamily: FONT.REGULAR, marginTop: responsive(2) },
   short: {
     flex: 1,
     marginVertical: responsive(3),

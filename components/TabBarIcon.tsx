@@ -6,6 +6,7 @@ import { useTranslate } from '../app/hooks/useTranslate';
 import { useDark } from '../app/hooks/useDark';
 import { useAppSelector } from '../app/store/hooks';
 import { MD } from '../app/colors';
+import { responsive } from '../app/hooks/responsive';
 import { PointNotification } from './PointNotification';
 
 const TABS: Record<string, { glyph: string; label: string }> = {
@@ -16,6 +17,9 @@ const TABS: Record<string, { glyph: string; label: string }> = {
 };
 const OTHER = { glyph: ICON.HOME, label: 'menu.home' };
 
+/** The key of a tab's label text. */
+export const tabLabelKey = (iconName: string): string => (TABS[iconName] ?? OTHER).label;
+
 /** The glyph (or the logo, for Home) and the label of one tab of the main frame. */
 export function TabBarIcon({ iconName, isCurrent }: { iconName: string; isCurrent: boolean }) {
   const { t } = useTranslate();
@@ -25,8 +29,12 @@ export function TabBarIcon({ iconName, isCurrent }: { iconName: string; isCurren
   if (iconName === 'Home') {
     return (
       <View style={styles.tab}>
-        <View style={styles.item}>
-          <Image testID="tab-home-logo" source={LOGO.LINEAS} style={[styles.logo, { tintColor: color }]} />
+        <View style={[styles.item, { width: responsive(60), height: responsive(60) }]}>
+          <Image
+            testID="tab-home-logo"
+            source={LOGO.LINEAS}
+            style={[styles.logo, { tintColor: color, width: responsive(50), height: responsive(50) }]}
+          />
         </View>
       </View>
     );
@@ -34,10 +42,10 @@ export function TabBarIcon({ iconName, isCurrent }: { iconName: string; isCurren
   const tab = TABS[iconName] ?? OTHER;
   return (
     <View style={styles.tab}>
-      <View style={styles.item}>
+      <View style={[styles.item, { width: responsive(70), height: responsive(60) }]}>
         {iconName === 'Profile' && notifications !== 0 ? <PointNotification notification={notifications} /> : null}
-        <MaterialCommunityIcons name={tab.glyph as never} size={28} color={color} />
-        <Text style={[styles.label, { color }]}>{t(tab.label)}</Text>
+        <MaterialCommunityIcons name={tab.glyph as never} size={responsive(26)} color={color} />
+        <Text numberOfLines={1} style={[styles.label, { color, fontSize: responsive(10) }]}>{t(tab.label)}</Text>
       </View>
     </View>
   );
@@ -45,9 +53,9 @@ export function TabBarIcon({ iconName, isCurrent }: { iconName: string; isCurren
 
 const styles = StyleSheet.create({
   tab: { height: '100%', alignItems: 'center', justifyContent: 'center' },
-  item: { width: 60, height: 60, alignItems: 'center', justifyContent: 'center' },
+  item: { alignItems: 'center', justifyContent: 'center' },
   logo: { width: 50, height: 50 },
-  label: { fontSize: 8, textAlign: 'center' },
+  label: { textAlign: 'center' },
 });
 
 export default TabBarIcon;

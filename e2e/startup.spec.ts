@@ -14,14 +14,16 @@ import {
   type RecordedRequest,
 } from './support';
 
-/** The requests every start sends, whoever is signed in. */
+/** The requests a start with a session sends; the first needs none, the others wait for one. */
 const STARTUP_PATHS = ['/config', '/justification_type/list', '/notification/list', '/player/list'].map((p) => apiPath(p));
+const PUBLIC_PATH = STARTUP_PATHS[0];
+const SESSION_PATHS = STARTUP_PATHS.slice(1);
 const REFRESH_PATH = '/api/token/refresh';
 
 const ofPath = (list: RecordedRequest[], path: string) => list.filter((r) => r.path === path);
 
 test.describe('start-up', () => {
-  test('with nothing stored the app shows the sign-in and sends the start-up requests without a token', async ({ page, request }) => {
+  test('with nothing stored the app shows the sign-in and asks only for what needs no session', async ({ page, request }) => {
     const journey = await markJourney(page);
     await page.goto('/');
     await expect(byId(page, 'login-submit')).toBeVisible({ timeout: 20_000 });
@@ -29,16 +31,12 @@ test.describe('start-up', () => {
     await expect(byId(page, 'field-password')).toBeVisible();
     await expect(byId(page, 'main-header')).toHaveCount(0);
 
-    await expect
-      .poll(async () => {
-        const log = await recordedRequests(request, journey);
-        return STARTUP_PATHS.every((p) => ofPath(log, p).length > 0);
-      })
-      .toBe(true);
+    await expect.poll(async () => ofPath(await recordedRequests(request, journey), PUBLIC_PATH).length).toBeGreaterThan(0);
+    // Give a request started late the time to arrive: none that needs a session is sent.
+    await page.waitForTimeout(500);
     const log = await recordedRequests(request, journey);
-    for (const p of STARTUP_PATHS) {
-      expect(ofPath(log, p).every((r) => r.method === 'POST' && !r.bearer), p).toBe(true);
-    }
+    for (const p of SESSION_PATHS) expect(ofPath(log, p), p).toHaveLength(0);
+    expect(ofPath(log, PUBLIC_PATH).every((r) => r.method === 'POST' && !r.bearer)).toBe(true);
     // Without a refresh token stored there is nothing to refresh.
     expect(ofPath(log, REFRESH_PATH)).toHaveLength(0);
   });

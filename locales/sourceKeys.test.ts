@@ -21,11 +21,6 @@ const KEY_FIELDS = ['title', 'subtitle', 'description', 'descriptionKey', 'text'
  * shows them unchanged.
  */
 const PLAIN_TEXTS = new Set<string>([
-  // Spanish placeholders of the weight and height fields and labels of the season chart.
-  'kilogramos',
-  'metros',
-  'goles',
-  'juegos',
   // Foot names of the player form, composed into "players." + name before the lookup.
   'left',
   'right',

@@ -48,6 +48,7 @@ export {
   updatePlayerLineUp,
 } from './data/PlayerActions';
 export { DorsalBadge } from './components/DorsalBadge';
+export { MonthPicker } from './payments/MonthPicker';
 export type {
   GamePlayerRecord,
   Id,

@@ -5,7 +5,7 @@ import { calendarReducer, categoriesReducer, documentsReducer } from './data/sma
 import strategiesReducer from './data/strategiesReducer';
 import { BOARD_ROUTES } from './boards/routes';
 import trainingsReducer from './data/trainingsReducer';
-import { ScreensEditorExerciseNames, ScreensWorkoutScreenNames } from '../app/constants/RouteNames';
+import { ScreensEditorExerciseNames, ScreensTeamNames, ScreensWorkoutScreenNames } from '../app/constants/RouteNames';
 import { AddedExercises } from './library/AddedExercises';
 import { Exercise } from './exercise/Exercise';
 import { TrainingSearch } from './search/TrainingSearch';
@@ -15,6 +15,9 @@ import { CategoryList } from './library/CategoryList';
 import { ExercisesCategories } from './library/ExercisesCategories';
 import { ExercisesShared } from './library/ExercisesShared';
 import { MyExerciseList } from './library/MyExerciseList';
+import { Attendance } from './attendance/Attendance';
+import { TrainingCalendar } from './calendar/TrainingCalendar';
+import { ExercisesByDate } from './day/ExercisesByDate';
 
 /** The training: exercise library, drawing boards, calendar, attendance and injury leave. */
 export const trainingArea = defineArea({
@@ -29,6 +32,9 @@ export const trainingArea = defineArea({
     { name: ScreensWorkoutScreenNames.SCAN_DOCS, getComponent: () => TrainingScanner, set: 'signedIn' },
     { name: ScreensWorkoutScreenNames.DOCUMENT_VIEWER, getComponent: () => DocumentViewer, set: 'signedIn' },
     ...BOARD_ROUTES,
+    { name: ScreensTeamNames.ATTENDANCE, component: Attendance, set: 'signedIn' },
+    { name: ScreensWorkoutScreenNames.EXERCISE_CALENDAR, component: TrainingCalendar, set: 'signedIn' },
+    { name: ScreensWorkoutScreenNames.EXERCISES_BY_DATE, component: ExercisesByDate, set: 'signedIn' },
   ],
   slices: {
     Exercises: { reducer: exercisesReducer, persist: true, resetOnRestore: ['loading'] },
@@ -43,6 +49,10 @@ export const trainingArea = defineArea({
 
 // What the other areas may call.
 export { getAttendanceListByMonth } from './data/TrainingActions';
+export { countPlayersTraining } from './calendar/countPlayersTraining';
+export { PlayerStatList } from './calendar/PlayerStatList';
+export { PlayerStatCard } from './calendar/PlayerStatCard';
+export type { AttendanceRow, AttendanceDay, SportsInjuryRecord } from './data/attendanceTypes';
 export {
   getExercisesByMonth,
   setAllExercises,

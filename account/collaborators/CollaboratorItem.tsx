@@ -4,6 +4,7 @@ import { DEFAULTS } from '../../app/constants/AppConstants';
 import { responsive } from '../../app/hooks/responsive';
 import { useDark } from '../../app/hooks/useDark';
 import type { CollaboratorRecord } from '../data/accountSlices';
+import { ink, MD } from '../../app/colors';
 
 /** The picture of a collaborator: its address, the default crest for an empty one, none without one. */
 export function collaboratorPicture(image: string | undefined, fallbackWhenMissing: boolean) {
@@ -17,11 +18,11 @@ export function CollaboratorItem({ collaborator, onPress }: { collaborator: Coll
   const picture = collaboratorPicture(collaborator.image, false);
   return (
     <Pressable testID="collaborator-item" accessibilityRole="button" onPress={onPress} style={styles.tile}>
-      <Pressable style={[styles.card, { backgroundColor: collaborator.image ? (dark ? '#303030' : '#FFFFFF') : '#212121' }]} onPress={onPress}>
+      <Pressable style={[styles.card, { backgroundColor: collaborator.image ? (dark ? MD.grey850 : MD.white) : MD.grey900 }]} onPress={onPress}>
         {picture ? <Image source={picture} style={styles.picture} resizeMode="contain" /> : null}
       </Pressable>
       {collaborator.names ? (
-        <Text numberOfLines={1} style={[styles.names, { color: dark ? '#FFFFFF' : '#000000' }]}>
+        <Text numberOfLines={1} style={[styles.names, { color: ink(dark) }]}>
           {collaborator.names}
         </Text>
       ) : null}

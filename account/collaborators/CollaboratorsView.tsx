@@ -13,6 +13,7 @@ import { ScreenWrapper } from '../../components/ScreenWrapper';
 import { SectionCard } from '../../components/SectionCard';
 import type { CollaboratorRecord } from '../data/accountSlices';
 import { collaboratorPicture } from './CollaboratorItem';
+import { MD, themeColors } from '../../app/colors';
 
 /** Only web links open from a collaborator's page. */
 export const isWebLink = (link: string) => /^https?:\/\/[^\s]+$/i.test(link.trim());
@@ -23,7 +24,7 @@ export function CollaboratorsView({ navigation, route }: StackScreenProps<ParamL
   const dark = useDark();
   const theme = useButtonTheme();
   const collaborator = (route.params ?? {}) as CollaboratorRecord;
-  const ink = dark ? '#FFFFFF' : '#000000';
+  const { ink } = themeColors(dark);
   const link = collaborator.link ?? '';
 
   const open = async () => {
@@ -57,7 +58,7 @@ export function CollaboratorsView({ navigation, route }: StackScreenProps<ParamL
 const styles = StyleSheet.create({
   picture: { width: responsive(300), height: responsive(188), alignSelf: 'center' },
   // The default crest is drawn in white: it stands on a dark ground.
-  defaultPicture: { backgroundColor: '#212121', borderRadius: 10 },
+  defaultPicture: { backgroundColor: MD.grey900, borderRadius: 10 },
   names: { textAlign: 'center', fontSize: 17, marginTop: 8 },
   label: { fontWeight: '700', marginBottom: 6 },
   button: { marginHorizontal: 8, marginTop: 8 },

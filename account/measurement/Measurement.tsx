@@ -11,6 +11,7 @@ import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { OptionCard } from '../../components/OptionCard';
 import { ScreenWrapper } from '../../components/ScreenWrapper';
 import { SectionCard } from '../../components/SectionCard';
+import { ink } from '../../app/colors';
 
 const OPTIONS = [
   { title: 'measurement.traditional', image: MEASUREMENT_IMAGES.TRADITIONAL, value: MeasurementMode.TRADITIONAL },
@@ -32,7 +33,7 @@ export function Measurement({ navigation }: StackScreenProps<ParamListBase>) {
 
   return (
     <ScreenWrapper navigation={navigation} withBackButton withoutScroll subtitle="settings.measurement">
-      <Text style={[styles.heading, { color: dark ? '#FFFFFF' : '#000000' }]}>{t('settings.measurement_description')}</Text>
+      <Text style={[styles.heading, { color: ink(dark) }]}>{t('settings.measurement_description')}</Text>
       <SectionCard>
         {OPTIONS.map((option, index) => (
           <View key={option.value} testID={`measurement-${option.value}`} accessibilityState={{ selected: option.value === mode }}>

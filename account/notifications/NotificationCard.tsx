@@ -18,7 +18,7 @@ import {
 import type { NotificationRecord } from '../../app/notifications/notificationsReducer';
 import { showAlert } from '../../app/platform/alert';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
-import { MD } from '../../components/palette';
+import { MD } from '../../app/colors';
 import { failureMessage } from '../common/failureMessage';
 import { notificationAge } from './notificationAge';
 

@@ -11,7 +11,7 @@ import { setPassword } from '../../app/session/UserActions';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { showAlert } from '../../app/platform/alert';
 import { failureMessage } from '../common/failureMessage';
-import { MD } from '../../components/palette';
+import { MD } from '../../app/colors';
 import type { AccountScreenProps } from '../navigation';
 import type { ScreenSettingNames } from '../../app/constants/RouteNames';
 

@@ -9,7 +9,7 @@ import { showAlert } from '../../app/platform/alert';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { ScreenWrapper } from '../../components/ScreenWrapper';
 import { SectionCard } from '../../components/SectionCard';
-import { MD } from '../../components/palette';
+import { MD } from '../../app/colors';
 import { failureMessage } from '../common/failureMessage';
 import { getTeamRangeReport } from './reportActions';
 import { EMPTY_REPORT, monthRange, weekRange, type TeamRangeReport } from './reportRanges';

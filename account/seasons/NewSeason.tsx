@@ -1,6 +1,6 @@
 import React, { useMemo } from 'react';
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
+import type { ScreensSeasonNames } from '../../app/constants/RouteNames';
+import type { AccountScreenProps } from '../navigation';
 import { useTranslate } from '../../app/hooks/useTranslate';
 import { showAlert } from '../../app/platform/alert';
 import { addSeason } from '../../app/seasons/SeasonActions';
@@ -11,7 +11,7 @@ import { freeYearOptions } from './seasonForm';
 import { SeasonForm } from './SeasonForm';
 
 /** A new team in a start year the account does not use yet. */
-export function NewSeason({ navigation }: StackScreenProps<ParamListBase>) {
+export function NewSeason({ navigation }: AccountScreenProps<ScreensSeasonNames.NEW_SEASON>) {
   const { t } = useTranslate();
   const list = useAppSelector((state) => state.Seasons.list);
   const options = useMemo(() => freeYearOptions(list ?? []), [list]);

@@ -1,6 +1,6 @@
 import React, { useMemo } from 'react';
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
+import type { ScreensSeasonNames } from '../../app/constants/RouteNames';
+import type { AccountScreenProps } from '../navigation';
 import { useTranslate } from '../../app/hooks/useTranslate';
 import { showAlert } from '../../app/platform/alert';
 import { addSecondarySeason } from '../../app/seasons/SeasonActions';
@@ -12,7 +12,7 @@ import { currentSeason, yearLabel } from './seasonForm';
 import { SeasonForm } from './SeasonForm';
 
 /** A second team in the start year of the current season. */
-export function NewSecondarySeason({ navigation }: StackScreenProps<ParamListBase>) {
+export function NewSecondarySeason({ navigation }: AccountScreenProps<ScreensSeasonNames.NEW_SECONDARY_SEASON>) {
   const { t } = useTranslate();
   const { list, selectedSeason } = useAppSelector((state) => state.Seasons);
   const current = currentSeason(list ?? [], selectedSeason);

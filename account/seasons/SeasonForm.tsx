@@ -18,6 +18,7 @@ import { FormColumn } from '../common/FormColumn';
 import { crestSource, pickCrest } from '../common/pickCrest';
 import { EMPTY_SEASON_FORM, fieldError, saveBlock, seasonFields, type SeasonFormValues, type YearOption } from './seasonForm';
 import { SeasonYearPicker } from './SeasonYearPicker';
+import { MD, themeColors } from '../../app/colors';
 
 const FIELDS: FieldDescriptor[] = [
   { fieldName: 'teamName', label: 'new_season.team_name', placeholder: 'new_season.team_name' },
@@ -95,7 +96,7 @@ export function SeasonForm({ yearOptions, fixedYear, pickerLabel, pickerDisabled
   };
 
   const shield = crestSource(values.teamLogo) ?? DEFAULTS.TEAM_LOGO;
-  const ink = dark ? '#FFFFFF' : '#000000';
+  const { ink } = themeColors(dark);
 
   return (
     <FormColumn>
@@ -131,7 +132,7 @@ export function SeasonForm({ yearOptions, fixedYear, pickerLabel, pickerDisabled
 }
 
 const styles = StyleSheet.create({
-  shieldBox: { alignSelf: 'center', backgroundColor: '#000000', borderRadius: 8, padding: 6 },
+  shieldBox: { alignSelf: 'center', backgroundColor: MD.black, borderRadius: 8, padding: 6 },
   shield: { width: 80, height: 80 },
   hint: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginVertical: 6 },
   hintText: { marginLeft: 4 },

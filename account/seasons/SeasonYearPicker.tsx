@@ -5,6 +5,7 @@ import { useDark } from '../../app/hooks/useDark';
 import { useTranslate } from '../../app/hooks/useTranslate';
 import { SelectBox } from '../../components/FormField/SelectBox';
 import type { YearOption } from './seasonForm';
+import { ink } from '../../app/colors';
 
 export interface SeasonYearPickerProps {
   selected: number | '' | null;
@@ -21,7 +22,7 @@ export function SeasonYearPicker({ selected, onSelect, seasons = [], loading = f
   const dark = useDark();
   return (
     <View style={styles.frame}>
-      <Text style={[styles.label, { color: dark ? '#FFFFFF' : '#000000' }]}>{text ? t(text) : ''}</Text>
+      <Text style={[styles.label, { color: ink(dark) }]}>{text ? t(text) : ''}</Text>
       {loading ? null : (
         <SelectBox
           testID="season-year-select"

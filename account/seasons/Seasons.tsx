@@ -1,10 +1,9 @@
 import React, { useMemo, useState } from 'react';
 import { View } from 'react-native';
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
+import type { AccountScreenProps } from '../navigation';
 import { AdViewUtil } from '../../app/ads/AdViewUtil';
 import { APP_NAME, DEFAULTS } from '../../app/constants/AppConstants';
-import { ScreensSeasonNames } from '../../app/constants/RouteNames';
+import { ScreensProfileNames, ScreensSeasonNames } from '../../app/constants/RouteNames';
 import { ROUTES } from '../../app/constants/Routes';
 import { useTranslate } from '../../app/hooks/useTranslate';
 import { reloadSeasonData } from './seasonReloads';
@@ -24,7 +23,7 @@ import { removeCurrentSeason } from './seasonRemoval';
 const MAX_TEAMS_PER_YEAR = 2;
 
 /** The seasons menu: new season, change season, second team, remove the current season. */
-export function Seasons({ navigation }: StackScreenProps<ParamListBase>) {
+export function Seasons({ navigation }: AccountScreenProps<ScreensProfileNames.SEASONS>) {
   const { t } = useTranslate();
   const dispatch = useAppDispatch();
   const { list = [], selectedSeason, loading } = useAppSelector((state) => state.Seasons);

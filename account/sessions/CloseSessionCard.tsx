@@ -1,8 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 import { OptionCard } from '../../components/OptionCard';
-
-const RED_700 = '#D32F2F';
+import { MD } from '../../app/colors';
 
 /** Closes the session of the device in hand. */
 export function CloseSessionCard({ onPress }: { onPress: () => void }) {
@@ -12,7 +11,7 @@ export function CloseSessionCard({ onPress }: { onPress: () => void }) {
         title="session.close_session"
         description="session.close_session_sub"
         iconName="logout-variant"
-        iconBgColor={RED_700}
+        iconBgColor={MD.red700}
         onPress={onPress}
       />
     </View>

@@ -4,25 +4,16 @@ import { Avatar } from 'react-native-paper';
 import type { DeviceRecord } from '../../app/session/userReducer';
 import { useTranslate } from '../../app/hooks/useTranslate';
 import { useDark } from '../../app/hooks/useDark';
-
-const SHADE = {
-  blue700: '#1976D2',
-  yellow700: '#FBC02D',
-  amber700: '#FFA000',
-  green400: '#66BB6A',
-  red400: '#EF5350',
-  grey700: '#616161',
-  white: '#FFFFFF',
-} as const;
+import { MD } from '../../app/colors';
 
 const KINDS: Record<string, { icon: string; color: string }> = {
-  Handset: { icon: 'tablet-cellphone', color: SHADE.blue700 },
-  Tablet: { icon: 'tablet', color: SHADE.yellow700 },
-  Tv: { icon: 'television', color: SHADE.yellow700 },
-  Desktop: { icon: 'laptop', color: SHADE.amber700 },
-  GamingConsole: { icon: 'controller-classic', color: SHADE.amber700 },
+  Handset: { icon: 'tablet-cellphone', color: MD.blue700 },
+  Tablet: { icon: 'tablet', color: MD.yellow700 },
+  Tv: { icon: 'television', color: MD.yellow700 },
+  Desktop: { icon: 'laptop', color: MD.amber700 },
+  GamingConsole: { icon: 'controller-classic', color: MD.amber700 },
 };
-const OTHER_KIND = { icon: 'account-question', color: SHADE.green400 };
+const OTHER_KIND = { icon: 'account-question', color: MD.green400 };
 
 /** The glyph and its background for a device kind. */
 export function deviceKind(type: unknown): { icon: string; color: string } {
@@ -59,12 +50,12 @@ export function DeviceSessionCard({ device, isThisDevice, onClose }: DeviceSessi
       }}
       style={({ pressed }) => [styles.row, pressed && closable && styles.pressed]}
     >
-      <Avatar.Icon testID="device-glyph" size={40} icon={kind.icon} color={SHADE.white} style={{ backgroundColor: kind.color }} />
-      <Text numberOfLines={1} style={[styles.title, { color: dark ? SHADE.white : SHADE.grey700 }]}>
+      <Avatar.Icon testID="device-glyph" size={40} icon={kind.icon} color={MD.white} style={{ backgroundColor: kind.color }} />
+      <Text numberOfLines={1} style={[styles.title, { color: dark ? MD.white : MD.grey700 }]}>
         {device.device_model ?? ''}
       </Text>
       <View>
-        <Text style={[styles.label, { color: open ? SHADE.green400 : SHADE.red400 }]}>{label}</Text>
+        <Text style={[styles.label, { color: open ? MD.green400 : MD.red400 }]}>{label}</Text>
       </View>
     </Pressable>
   );

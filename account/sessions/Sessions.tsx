@@ -15,9 +15,7 @@ import { CloseSessionCard } from './CloseSessionCard';
 import { DeviceSessionCard } from './DeviceSessionCard';
 import type { AccountScreenProps } from '../navigation';
 import type { ScreenSettingNames } from '../../app/constants/RouteNames';
-
-const WHITE = '#FFFFFF';
-const GREY_700 = '#616161';
+import { MD } from '../../app/colors';
 
 /** The entries of the device list that can be drawn; a reply that is no list gives none. */
 export function deviceRecords(devices: unknown): DeviceRecord[] {
@@ -108,7 +106,7 @@ export function Sessions({ navigation }: AccountScreenProps<ScreenSettingNames.S
       subtitle="session.sessions"
       refreshControl={loading ? undefined : <RefreshControl refreshing={false} onRefresh={loadDevices} />}
     >
-      <Text style={[styles.heading, { color: dark ? WHITE : GREY_700 }]}>{t('session_where')}</Text>
+      <Text style={[styles.heading, { color: dark ? MD.white : MD.grey700 }]}>{t('session_where')}</Text>
       {loading ? (
         <View>
           <CloseSessionCard onPress={closeThis} />

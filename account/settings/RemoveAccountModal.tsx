@@ -3,9 +3,7 @@ import { Modal, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { useTranslate } from '../../app/hooks/useTranslate';
 import { useDark } from '../../app/hooks/useDark';
-import { MD } from '../../components/palette';
-
-const RED_900 = '#B71C1C';
+import { MD, withAlpha } from '../../app/colors';
 
 export interface RemoveAccountModalProps {
   visible: boolean;
@@ -24,9 +22,9 @@ export function RemoveAccountModal({ visible, counter, onCancel, onDelete }: Rem
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onCancel}>
       <View style={styles.frame}>
-        <View testID="remove-account-modal" style={[styles.box, { backgroundColor: dark ? '#303030' : '#FFFFFF' }]}>
-          <Text style={[styles.heading, { color: dark ? '#FFFFFF' : MD.grey900 }]}>{t('remove_account.remove_account_question')}</Text>
-          <Text style={[styles.warning, { color: dark ? '#FFFFFF' : MD.grey900 }]}>{t('remove_account.remove_account_warning')}</Text>
+        <View testID="remove-account-modal" style={[styles.box, { backgroundColor: dark ? MD.grey850 : MD.white }]}>
+          <Text style={[styles.heading, { color: dark ? MD.white : MD.grey900 }]}>{t('remove_account.remove_account_question')}</Text>
+          <Text style={[styles.warning, { color: dark ? MD.white : MD.grey900 }]}>{t('remove_account.remove_account_warning')}</Text>
           <View style={styles.buttons}>
             <Button
               testID="remove-account-cancel"
@@ -41,7 +39,7 @@ export function RemoveAccountModal({ visible, counter, onCancel, onDelete }: Rem
             <Button
               testID="remove-account-delete"
               mode="contained"
-              buttonColor={RED_900}
+              buttonColor={MD.red900}
               textColor="#FFFFFF"
               style={styles.button}
               disabled={locked}
@@ -57,7 +55,7 @@ export function RemoveAccountModal({ visible, counter, onCancel, onDelete }: Rem
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: 'rgba(0,0,0,0.4)' },
+  frame: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: withAlpha(MD.black, 0.4) },
   box: { width: '100%', maxWidth: 420, borderRadius: 12, padding: 20 },
   heading: { fontWeight: 'bold', fontSize: 16, marginBottom: 10 },
   warning: { textAlign: 'center', marginBottom: 16 },

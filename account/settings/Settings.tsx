@@ -1,14 +1,13 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
-import type { ParamListBase } from '@react-navigation/native';
-import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type { MainTabScreenProps } from '../../app/areas/navigation';
 import { OptionCard } from '../../components/OptionCard';
 import { SectionCard } from '../../components/SectionCard';
 import { ScreenWrapper } from '../../components/ScreenWrapper';
 import { NativeAdCard } from '../../app/ads/NativeAdCard';
 import { APP_NAME, THEME_KEY, ThemeMode } from '../../app/constants/AppConstants';
 import { ROUTES } from '../../app/constants/Routes';
-import { ScreenSettingNames } from '../../app/constants/RouteNames';
+import { RoutesBottom, ScreenSettingNames } from '../../app/constants/RouteNames';
 import { useTranslate } from '../../app/hooks/useTranslate';
 import { buildMenuRows } from '../../app/main/menus/buildMenuRows';
 import { showAlert } from '../../app/platform/alert';
@@ -39,7 +38,7 @@ export function versionText(version: string, deviceName: string | null): string 
 }
 
 /** The settings tab: every account and app setting, the theme switch, the version and the account removal. */
-export function Settings({ navigation }: BottomTabScreenProps<ParamListBase>) {
+export function Settings({ navigation }: MainTabScreenProps<RoutesBottom.SETTINGS>) {
   const { t } = useTranslate();
   const dispatch = useAppDispatch();
   const dark = useAppSelector((state) => state.Settings?.dark === true);

@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { MD } from '../../app/colors';
 
 /** A small amber notice with white text. */
 export function NoticeBox({ text }: { text: string }) {
@@ -11,8 +12,8 @@ export function NoticeBox({ text }: { text: string }) {
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: '#FFA000', borderRadius: 12, padding: 14, marginVertical: 8 },
-  text: { color: '#FFFFFF', textAlign: 'center', fontSize: 15 },
+  box: { backgroundColor: MD.amber700, borderRadius: 12, padding: 14, marginVertical: 8 },
+  text: { color: MD.white, textAlign: 'center', fontSize: 15 },
 });
 
 export default NoticeBox;

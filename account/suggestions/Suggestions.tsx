@@ -15,6 +15,7 @@ import { SectionCard } from '../../components/SectionCard';
 import { FormColumn } from '../common/FormColumn';
 import { failureMessage } from '../common/failureMessage';
 import { NoticeBox } from './NoticeBox';
+import { ink } from '../../app/colors';
 
 /** A free-text suggestion to the app's makers. */
 export function Suggestions({ navigation }: StackScreenProps<ParamListBase>) {
@@ -50,7 +51,7 @@ export function Suggestions({ navigation }: StackScreenProps<ParamListBase>) {
     <ScreenWrapper navigation={navigation} withBackButton withoutScroll subtitle="suggestions.send_suggestions">
       <FormColumn>
       <SectionCard>
-        <Text style={[styles.heading, { color: dark ? '#FFFFFF' : '#000000' }]}>{t('suggestions.write_suggestion')}</Text>
+        <Text style={[styles.heading, { color: ink(dark) }]}>{t('suggestions.write_suggestion')}</Text>
         {visible ? (
           <View>
             <TextInput

@@ -6,6 +6,7 @@ import { COLOR } from '../../app/constants/AppConstants';
 import { useButtonTheme } from '../../app/hooks/themeButtonPrimary';
 import { useDark } from '../../app/hooks/useDark';
 import { useTranslate } from '../../app/hooks/useTranslate';
+import { MD, themeColors, withAlpha } from '../../app/colors';
 
 export interface SuccessModalProps {
   isOpen?: boolean;
@@ -20,13 +21,13 @@ export function SuccessModal({ isOpen = false, title = 'success', description, t
   const { t } = useTranslate();
   const dark = useDark();
   const theme = useButtonTheme();
-  const ink = dark ? '#FFFFFF' : '#000000';
+  const { ink } = themeColors(dark);
   // The card shows while its owner holds it open; the button asks the owner to close it.
   const close = () => onClose?.();
   return (
     <Modal visible={isOpen} transparent animationType="fade" onRequestClose={() => undefined}>
       <View style={styles.frame}>
-        <View testID="success-modal" style={[styles.card, { backgroundColor: dark ? '#303030' : '#FFFFFF' }]}>
+        <View testID="success-modal" style={[styles.card, { backgroundColor: dark ? MD.grey850 : MD.white }]}>
           <MaterialCommunityIcons name="check-circle" size={64} color={COLOR.SELECTED} style={styles.icon} />
           <Text style={[styles.title, { color: ink }]}>{t(title)}</Text>
           {description ? <Text style={[styles.description, { color: ink }]}>{t(description)}</Text> : null}
@@ -40,7 +41,7 @@ export function SuccessModal({ isOpen = false, title = 'success', description, t
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.45)', padding: 24 },
+  frame: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: withAlpha(MD.black, 0.45), padding: 24 },
   card: { width: '100%', maxWidth: 400, borderRadius: 14, padding: 22 },
   icon: { alignSelf: 'center', marginBottom: 8 },
   title: { fontSize: 24, fontWeight: '700', textAlign: 'center', marginBottom: 8 },

@@ -15,7 +15,7 @@ import { FormField, type FieldDescriptor } from '../../components/FormField';
 import { ScreenWrapper } from '../../components/ScreenWrapper';
 import { SectionCard } from '../../components/SectionCard';
 import { FormColumn } from '../common/FormColumn';
-import { MD } from '../../components/palette';
+import { MD, themeColors } from '../../app/colors';
 import { failureMessage } from '../common/failureMessage';
 import { getModulesApp, uploadSupport } from '../data/accountSlices';
 import { SuccessModal } from './SuccessModal';
@@ -34,7 +34,7 @@ export function Support({ navigation }: StackScreenProps<ParamListBase>) {
   const [errors, setErrors] = useState<SupportErrors | null>(null);
   const [files, setFiles] = useState<Attachment[]>([]);
   const [done, setDone] = useState(false);
-  const ink = dark ? '#FFFFFF' : '#000000';
+  const { ink } = themeColors(dark);
 
   useEffect(() => {
     dispatch(getModulesApp((error) => console.log('error', error)));

@@ -2,8 +2,8 @@ import React, { useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
+import type { ScreenSettingNames } from '../../app/constants/RouteNames';
+import type { AccountScreenProps } from '../navigation';
 import { SUPPORT_EMAIL } from '../../app/config/settings';
 import { APP_NAME, DEFAULTS, TypeSoccer } from '../../app/constants/AppConstants';
 import { useButtonTheme } from '../../app/hooks/themeButtonPrimary';
@@ -23,6 +23,7 @@ import { FormColumn } from '../common/FormColumn';
 import { failureMessage } from '../common/failureMessage';
 import { crestSource, pickCrest } from '../common/pickCrest';
 import { initialTeamConfig, lengthError, teamConfigFields, type TeamConfigValues } from './teamConfigForm';
+import { MD, themeColors } from '../../app/colors';
 
 const TEXT_FIELDS: FieldDescriptor[] = [
   { fieldName: 'name', label: 'team_config.name_coach', placeholder: 'team_config.name_coach', icon: { name: 'account' } },
@@ -43,7 +44,7 @@ const TYPE_FIELD: FieldDescriptor = {
 const PHONE_FIELD: FieldDescriptor = { fieldName: 'phone', label: 'phone', placeholder: 'phone', keyboardType: 'phone-pad', icon: { name: 'phone' } };
 
 /** The coach's and the team's data: crest, names, category, stadium, football type, personal data, country, photo. */
-export function TeamConfig({ navigation }: StackScreenProps<ParamListBase>) {
+export function TeamConfig({ navigation }: AccountScreenProps<ScreenSettingNames.TEAM_CONFIG>) {
   const { t } = useTranslate();
   const dark = useDark();
   const dispatch = useAppDispatch();
@@ -57,7 +58,7 @@ export function TeamConfig({ navigation }: StackScreenProps<ParamListBase>) {
   const [datePicker, setDatePicker] = useState(false);
   const cleared = useRef(new Set<string>());
   const sending = useRef(false);
-  const ink = dark ? '#FFFFFF' : '#000000';
+  const { ink } = themeColors(dark);
 
   const change = (name: string, value: unknown) => {
     const text = value === null || value === undefined ? '' : String(value);
@@ -206,7 +207,7 @@ export function TeamConfig({ navigation }: StackScreenProps<ParamListBase>) {
 }
 
 const styles = StyleSheet.create({
-  pictureBox: { alignSelf: 'center', backgroundColor: '#000000', borderRadius: 8, padding: 6, marginTop: 6 },
+  pictureBox: { alignSelf: 'center', backgroundColor: MD.black, borderRadius: 8, padding: 6, marginTop: 6 },
   photoBox: { marginTop: 16, borderRadius: 50 },
   picture: { width: 80, height: 80, borderRadius: 6 },
   hint: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginVertical: 6 },

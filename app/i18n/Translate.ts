@@ -11,12 +11,12 @@ export interface LanguageOption {
 const LANGUAGES: readonly { value: string; label: string; image: keyof typeof CountryImages }[] = [
   { value: 'en', label: 'English', image: 'ENGLISH' },
   { value: 'es', label: 'Español', image: 'SPAIN' },
-  { value: 'de', label: 'Deutsche', image: 'DEUTSCH' },
+  { value: 'de', label: 'Deutsch', image: 'DEUTSCH' },
   { value: 'pt', label: 'Português', image: 'PORTUGAL' },
-  { value: 'fr', label: 'French', image: 'FRANCE' },
-  { value: 'it', label: 'Italian', image: 'ITALY' },
-  { value: 'ru', label: 'Russian', image: 'RUSSIAN' },
-  { value: 'tr', label: 'Turco', image: 'TURKISH' },
+  { value: 'fr', label: 'Français', image: 'FRANCE' },
+  { value: 'it', label: 'Italiano', image: 'ITALY' },
+  { value: 'ru', label: 'Русский', image: 'RUSSIAN' },
+  { value: 'tr', label: 'Türkçe', image: 'TURKISH' },
 ];
 
 export class Translate {

@@ -65,7 +65,7 @@ describe('lookup', () => {
     expect(Translate.currentLang).toBe('it');
     const list = Translate.from();
     expect(list.map((l) => l.value)).toEqual(['en', 'es', 'de', 'pt', 'fr', 'it', 'ru', 'tr']);
-    expect(list[7].label).toBe('Turco');
+    expect(list[7].label).toBe('Türkçe');
     expect(Translate.from()).not.toBe(list);
   });
 });

@@ -1,6 +1,7 @@
 import i18n from 'i18next';
 import { initReactI18next } from 'react-i18next';
 import { TranslationTables } from '../../locales';
+import { applyDateLanguage } from './dates';
 import { languageDetector } from './languageDetector';
 
 export const FALLBACK_LANGUAGE = 'es';
@@ -30,5 +31,10 @@ if (!i18n.isInitialized) {
     .catch((error: unknown) => console.log('I18N-INIT-ERROR', error));
 }
 
+// Dates, month and day names follow the interface language.
+i18n.on('languageChanged', applyDateLanguage);
+if (i18n.language) applyDateLanguage(i18n.language);
+
 export { Translate } from './Translate';
+export { calendarNames, dateLanguage, formatDay } from './dates';
 export default i18n;

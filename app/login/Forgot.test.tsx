@@ -26,18 +26,31 @@ function renderForgot(loadingSession = false) {
 beforeEach(() => jest.clearAllMocks());
 
 describe('password recovery', () => {
-  it('sends the e-mail as typed, even an empty one', () => {
+  it.each([
+    ['an empty field', ''],
+    ['an address without a domain', 'coach@'],
+    ['a name without @', 'coach.club.es'],
+  ])('sends nothing for %s and says why', (_, typed) => {
     renderForgot();
+    if (typed) fireEvent.changeText(screen.getByTestId('field-email'), typed);
     fireEvent.press(screen.getByTestId('forgot-submit'));
-    expect(forgot.mock.calls[0][0]).toEqual([{ name: 'email', data: '' }]);
-    fireEvent.changeText(screen.getByTestId('field-email'), 'coach@');
+    expect(forgot).not.toHaveBeenCalled();
     expect(screen.getByText(t('login.validate_email'))).toBeTruthy();
+  });
+
+  it('sends a valid address with the button and with the return key', () => {
+    renderForgot();
+    fireEvent.changeText(screen.getByTestId('field-email'), 'coach@club.es');
+    expect(screen.queryByText(t('login.validate_email'))).toBeNull();
     fireEvent.press(screen.getByTestId('forgot-submit'));
-    expect(forgot.mock.calls[1][0]).toEqual([{ name: 'email', data: 'coach@' }]);
+    expect(forgot.mock.calls[0][0]).toEqual([{ name: 'email', data: 'coach@club.es' }]);
+    fireEvent(screen.getByTestId('field-email'), 'submitEditing');
+    expect(forgot).toHaveBeenCalledTimes(2);
   });
 
   it('says so when the request could not be sent, and stays on the screen', () => {
     const navigation = renderForgot();
+    fireEvent.changeText(screen.getByTestId('field-email'), 'coach@club.es');
     fireEvent.press(screen.getByTestId('forgot-submit'));
     forgot.mock.calls[0][1](new TypeError('Network request failed'));
     expect(showAlert).toHaveBeenCalledWith('Tactoria', expect.stringContaining('Network request failed'));
@@ -46,6 +59,7 @@ describe('password recovery', () => {
 
   it('cannot be sent twice while the request runs', () => {
     renderForgot(true);
+    fireEvent.changeText(screen.getByTestId('field-email'), 'coach@club.es');
     fireEvent.press(screen.getByTestId('forgot-submit'));
     expect(forgot).not.toHaveBeenCalled();
   });

@@ -6,6 +6,7 @@ import type { FieldDescriptor, FormErrors } from '../../components/FormField';
 import { Loader } from '../../components/Loader';
 import { ScreenWrapper } from '../../components/ScreenWrapper';
 import { APP_NAME, BG, COLOR } from '../constants/AppConstants';
+import i18n from '../i18n';
 import { responsive } from '../hooks/responsive';
 import { useButtonTheme } from '../hooks/themeButtonPrimary';
 import { useTranslate } from '../hooks/useTranslate';
@@ -21,14 +22,14 @@ import type { ScreensAuthNames } from '../constants/RouteNames';
 const EMAIL_FIELD: FieldDescriptor = {
   fieldName: 'email',
   label: 'forget_password.email',
-  placeholder: 'Correo electrónico',
+  placeholder: 'email',
   keyboardType: 'email-address',
 };
 
 /** The text of a recovery request that could not be sent. */
 export function recoveryFailureText(error: unknown): string {
   const own = error instanceof Error ? error.message : (error as { message?: unknown } | null)?.message;
-  return own ? `No se pudo enviar la solicitud: ${String(own)}` : 'No se pudo enviar la solicitud. Inténtalo de nuevo.';
+  return own ? i18n.t('recovery_not_sent_reason', { reason: String(own) }) : i18n.t('recovery_not_sent');
 }
 
 /** Password recovery: sends the e-mail of the account; the server's answer shows in an alert. */
@@ -47,6 +48,11 @@ export function Forgot({ navigation }: StackScreenProps<RootParamList, ScreensAu
   };
 
   const send = () => {
+    // Nothing is sent until the field holds an address the server can write to.
+    if (!isValidEmail(form.email)) {
+      setErrors({ email: t('login.validate_email') });
+      return;
+    }
     // A request that never got an answer says so; the coach stays here and can try again.
     dispatch(onForgot([{ name: 'email', data: form.email }], (error: unknown) => showAlert(APP_NAME, recoveryFailureText(error))));
   };
@@ -57,7 +63,15 @@ export function Forgot({ navigation }: StackScreenProps<RootParamList, ScreensAu
         <View style={[styles.card, { maxWidth: responsive(300) }]}>
           <LogoButton onLongPress={() => undefined} />
           <View testID="forgot-email">
-            <FormField field={EMAIL_FIELD} state={form} errors={errors} theme={theme} handleChange={handleChange} />
+            <FormField
+              field={EMAIL_FIELD}
+              state={form}
+              errors={errors}
+              theme={theme}
+              handleChange={handleChange}
+              returnKeyType="send"
+              onSubmitEditing={send}
+            />
           </View>
           <Button mode="contained" icon="soccer" theme={theme} loading={loading} disabled={loading} onPress={send} testID="forgot-submit">
             {t('forget_password.recover')}

@@ -24,6 +24,7 @@ jest.mock('../catalogues/CatalogueActions', () => ({
 jest.mock('../../squad/data/PlayerActions', () => ({ getPlayers: jest.fn(() => ({ type: 'GET_PLAYERS' })) }));
 jest.mock('../../matches/data/GameActions', () => ({ getGames: jest.fn(() => ({ type: 'GET_GAMES' })) }));
 jest.mock('../notifications/NotificationActions', () => ({ getNotifications: jest.fn(() => ({ type: 'GET_NOTIFICATIONS' })) }));
+jest.mock('../justification/JustificationTypeActions', () => ({ getJustificationType: jest.fn(() => ({ type: 'GET_JUSTIFICATION_TYPES' })) }));
 jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../platform/biometrics', () => ({ getBiometricKind: jest.fn(), authenticateWithResult: jest.fn() }));
 jest.mock('../platform/storeReview', () => ({ isStoreReviewAvailable: jest.fn(), requestStoreReview: jest.fn(async () => undefined) }));
@@ -169,10 +170,10 @@ describe('after sign-in', () => {
   const full: SignInSnapshot = { lang: 'es', hasDifficulty: true, hasCompetition: true, hasLocality: true, hasPlayers: true };
 
   it.each([
-    ['first sign-in with the review available', empty, true, ['GET_DIFFICULTY', 'GET_COMPETITION', 'GET_LOCALITY', 'GET_PLAYERS', 'GET_NOTIFICATIONS', 'UPDATE_NEXT_RATE_APP', 'GET_GAMES']],
-    ['review due but not available', { ...full, nextRateApp: NOW - 1 }, false, ['GET_NOTIFICATIONS']],
-    ['review not due yet, everything loaded', { ...full, nextRateApp: NOW + 1000 }, true, ['GET_NOTIFICATIONS']],
-    ['review overdue', { ...full, nextRateApp: NOW - 1 }, true, ['GET_NOTIFICATIONS', 'UPDATE_NEXT_RATE_APP', 'GET_GAMES']],
+    ['first sign-in with the review available', empty, true, ['GET_DIFFICULTY', 'GET_COMPETITION', 'GET_LOCALITY', 'GET_PLAYERS', 'GET_NOTIFICATIONS', 'GET_JUSTIFICATION_TYPES', 'UPDATE_NEXT_RATE_APP', 'GET_GAMES']],
+    ['review due but not available', { ...full, nextRateApp: NOW - 1 }, false, ['GET_NOTIFICATIONS', 'GET_JUSTIFICATION_TYPES']],
+    ['review not due yet, everything loaded', { ...full, nextRateApp: NOW + 1000 }, true, ['GET_NOTIFICATIONS', 'GET_JUSTIFICATION_TYPES']],
+    ['review overdue', { ...full, nextRateApp: NOW - 1 }, true, ['GET_NOTIFICATIONS', 'GET_JUSTIFICATION_TYPES', 'UPDATE_NEXT_RATE_APP', 'GET_GAMES']],
   ])('%s', async (_, snapshot, reviewAvailable, expected) => {
     (isStoreReviewAvailable as jest.Mock).mockResolvedValue(reviewAvailable);
     const dispatched: string[] = [];

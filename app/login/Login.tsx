@@ -1,10 +1,10 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Image, ImageBackground, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 import { Button, Checkbox } from 'react-native-paper';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { FormField } from '../../components/FormField';
-import type { FieldDescriptor, FormErrors } from '../../components/FormField';
+import type { FieldDescriptor, FocusableInput, FormErrors } from '../../components/FormField';
 import { LoadContainer } from '../../components/LoadContainer';
 import { WEB_LINKS } from '../config/settings';
 import {
@@ -41,7 +41,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { MD } from '../colors';
 
 const PROMPT = 'Scan your fingerprint on the device scanner to continue';
-const NO_SECRET = 'El acceso biométrico no está configurado en este dispositivo. Inicia sesión con tu contraseña.';
+const NO_SECRET = 'biometric_not_configured';
 
 interface LoginForm {
   email: string;
@@ -51,6 +51,7 @@ interface LoginForm {
 /** Sign-in with e-mail and password, or the welcome-back form behind the device's biometric prompt. */
 export function Login({ navigation }: StackScreenProps<RootParamList, ScreensAuthNames.LOGIN>) {
   const { t } = useTranslate();
+  const passwordInput = useRef<FocusableInput>(null);
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const { version } = useVersion();
@@ -128,7 +129,7 @@ export function Login({ navigation }: StackScreenProps<RootParamList, ScreensAut
     }
     const secret = await readSessionValue(USER_FINGERPRINT_SECRET);
     if (!secret) {
-      showAlert(APP_NAME, NO_SECRET);
+      showAlert(APP_NAME, t(NO_SECRET));
       await removeBiometric();
       return;
     }
@@ -199,10 +200,27 @@ export function Login({ navigation }: StackScreenProps<RootParamList, ScreensAut
             ) : (
               <>
                 <View testID="login-email">
-                  <FormField field={emailField} state={form as unknown as Record<string, unknown>} errors={errors} theme={theme} handleChange={handleChange} />
+                  <FormField
+                    field={emailField}
+                    state={form as unknown as Record<string, unknown>}
+                    errors={errors}
+                    theme={theme}
+                    handleChange={handleChange}
+                    returnKeyType="next"
+                    onSubmitEditing={() => passwordInput.current?.focus()}
+                  />
                 </View>
                 <View testID="login-password">
-                  <FormField field={passwordField} state={form as unknown as Record<string, unknown>} errors={errors} theme={theme} handleChange={handleChange} />
+                  <FormField
+                    field={passwordField}
+                    state={form as unknown as Record<string, unknown>}
+                    errors={errors}
+                    theme={theme}
+                    handleChange={handleChange}
+                    inputRef={passwordInput}
+                    returnKeyType="go"
+                    onSubmitEditing={() => void onMainButton()}
+                  />
                 </View>
                 {sensorKind ? (
                   <Pressable
@@ -212,7 +230,10 @@ export function Login({ navigation }: StackScreenProps<RootParamList, ScreensAut
                     accessibilityState={{ checked: biometricChosen }}
                     onPress={() => setBiometricChosen((chosen) => !chosen)}
                   >
-                    <Checkbox.Android status={biometricChosen ? 'checked' : 'unchecked'} color={COLOR.SELECTED} onPress={() => setBiometricChosen((chosen) => !chosen)} />
+                    {/* The row is the one control; the box only shows its state. */}
+                    <View pointerEvents="none" accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+                      <Checkbox.Android status={biometricChosen ? 'checked' : 'unchecked'} color={COLOR.SELECTED} />
+                    </View>
                     <Text style={[styles.flex, { color: ink }]}>{t('system_biometric_description', { biometric: sensorKind })}</Text>
                   </Pressable>
                 ) : null}

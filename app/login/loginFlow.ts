@@ -3,6 +3,7 @@ import { getPlayers } from '../../squad';
 import { getCompetition, getDifficulty, getLocality } from '../catalogues/CatalogueActions';
 import { ScreensAuthNames } from '../constants/RouteNames';
 import { Translate } from '../i18n/Translate';
+import { getJustificationType } from '../justification/JustificationTypeActions';
 import { getNotifications } from '../notifications/NotificationActions';
 import { navigateWhenSignedIn } from '../navigation/routeRegistry';
 import { isStoreReviewAvailable, requestStoreReview } from '../platform/storeReview';
@@ -74,7 +75,8 @@ export function afterSignIn(dispatch: AppDispatch, snapshot: SignInSnapshot, now
   if (!snapshot.hasCompetition) dispatch(getCompetition(logAs('PLAYERS-STATS-ERROR')));
   if (!snapshot.hasLocality) dispatch(getLocality(logAs('PLAYERS-STATS-ERROR')));
   if (!snapshot.hasPlayers) dispatch(getPlayers(logAs('ERROR-LOADED-PLAYERS')));
-  // The coach who has just signed in sees his own notifications.
+  // The coach who has just signed in sees his own notifications and the kinds of absence.
   dispatch(getNotifications(logAs('ON_ERROR_NOTIFICATIONS')));
+  dispatch(getJustificationType());
   navigateWhenSignedIn(ScreensAuthNames.STEP_VERIFICATION_LOGIN);
 }

@@ -1,7 +1,8 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { TabBarIcon } from '../../components/TabBarIcon';
+import { TabBarIcon, tabLabelKey } from '../../components/TabBarIcon';
+import { useTranslate } from '../hooks/useTranslate';
 import { responsive } from '../hooks/responsive';
 import { useOrientation } from '../hooks/useOrientation';
 import { useAppSelector } from '../store/hooks';
@@ -11,6 +12,7 @@ import { MD } from '../colors';
 /** The floating tab bar of the main frame; it slides out of sight while a landscape screen is scrolled. */
 export function MainTabBar({ state, descriptors, navigation, insets }: BottomTabBarProps) {
   const { isHorizontal } = useOrientation();
+  const { t } = useTranslate();
   const dark = useAppSelector((s) => s.Settings.dark === true);
   const top = useAppSelector((s) => s.Config.mainWrapper?.top ?? 0);
   const [shift] = useState(() => new Animated.Value(0));
@@ -35,7 +37,7 @@ export function MainTabBar({ state, descriptors, navigation, insets }: BottomTab
         style={[
           styles.bar,
           {
-            height: responsive(60),
+            height: responsive(64),
             borderRadius: responsive(35),
             backgroundColor: dark ? MD.grey900 : MD.white,
             transform: [{ translateY: shift }],
@@ -59,9 +61,9 @@ export function MainTabBar({ state, descriptors, navigation, insets }: BottomTab
           return (
             <Pressable
               key={route.key}
-              accessibilityRole="button"
-              accessibilityState={isCurrent ? { selected: true } : {}}
-              accessibilityLabel={options.tabBarAccessibilityLabel}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: isCurrent }}
+              accessibilityLabel={options.tabBarAccessibilityLabel ?? t(tabLabelKey(label))}
               testID={options.tabBarButtonTestID}
               onPress={onPress}
               onLongPress={onLongPress}

@@ -3,6 +3,7 @@ import * as ImagePicker from 'expo-image-picker';
 import { toPicked, type PickedImage, type PickImageOptions } from './pickedMedia';
 
 export type { PickedImage, PickImageOptions } from './pickedMedia';
+export { MEDIA_EXTENSIONS } from './pickedMedia';
 
 /** One picture from the library, cropped by the system editor when asked; null when cancelled. */
 export async function pickImage(options: PickImageOptions): Promise<PickedImage | null> {

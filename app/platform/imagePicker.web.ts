@@ -4,6 +4,7 @@ import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import { centreSquare, toPicked, type PickedImage, type PickImageOptions } from './pickedMedia';
 
 export type { PickedImage, PickImageOptions } from './pickedMedia';
+export { MEDIA_EXTENSIONS } from './pickedMedia';
 
 /**
  * One picture through the browser's file chooser. Browsers have no crop editor: a square crop

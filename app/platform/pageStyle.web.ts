@@ -1,3 +1,41 @@
+import { Dimensions } from 'react-native';
+import { appFrameWidth } from './appFrame';
+
+import type { ScaledSize } from 'react-native';
+
+type Size = ScaledSize;
+
+const framed = <T extends Size>(size: T): T => ({ ...size, width: appFrameWidth(size.width, size.height) });
+
+/**
+ * Keeps the app a phone's or a tablet's width in any browser window. Every size the app computes
+ * is read from the window's dimensions, so those are reported as the frame's; the page shows the
+ * frame centred, with its bars at the frame's own edges.
+ */
+function frameTheApp(style: HTMLStyleElement): void {
+  const readWindow = Dimensions.get.bind(Dimensions);
+  const place = () => {
+    const { width } = readWindow('window');
+    const frame = appFrameWidth(width, (readWindow('window')).height);
+    style.textContent =
+      'html, body { height: 100%; overflow: hidden; background: #1b1b1b; }' +
+      ` #root { height: 100%; overflow: hidden; width: ${frame}px; margin: 0 auto; position: relative; }`;
+  };
+  const dims = Dimensions as unknown as {
+    get: (key: 'window' | 'screen') => Size;
+    addEventListener: (event: 'change', handler: (d: { window: Size; screen: Size }) => void) => { remove: () => void };
+  };
+  dims.get = (key) => (key === 'window' ? framed(readWindow(key)) : (readWindow(key)));
+  const listen = Dimensions.addEventListener.bind(Dimensions);
+  dims.addEventListener = (event, handler) =>
+    listen(event, (d: { window: Size; screen: Size }) => {
+      place();
+      handler({ ...d, window: framed(d.window) });
+    }) as { remove: () => void };
+  place();
+  listen('change', place);
+}
+
 /**
  * Keeps the page exactly the size of the window. Without it, a picture drawn larger than the
  * screen (a background at its natural size) widens the page, and on a phone the browser then
@@ -9,4 +47,5 @@ export function applyPageStyle(): void {
   style.id = 'tactoria-page-style';
   style.textContent = 'html, body, #root { height: 100%; overflow: hidden; }';
   document.head.appendChild(style);
+  frameTheApp(style);
 }

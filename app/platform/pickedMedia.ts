@@ -15,7 +15,8 @@ export type PickedImage = {
 
 export type PickImageOptions = { crop: 'square' | 'free' | 'none'; base64?: boolean };
 
-const EXTENSIONS: Record<string, string> = {
+/** The file extension of each picture and video type the app takes. */
+export const MEDIA_EXTENSIONS: Record<string, string> = {
   'image/jpeg': 'jpg',
   'image/png': 'png',
   'image/gif': 'gif',
@@ -27,7 +28,7 @@ const EXTENSIONS: Record<string, string> = {
 
 function mimeFromName(name: string, kind: 'image' | 'video'): string {
   const extension = name.split('.').pop()?.toLowerCase() ?? '';
-  const found = Object.entries(EXTENSIONS).find(([, ext]) => ext === extension || (ext === 'jpg' && extension === 'jpeg'));
+  const found = Object.entries(MEDIA_EXTENSIONS).find(([, ext]) => ext === extension || (ext === 'jpg' && extension === 'jpeg'));
   return found ? found[0] : kind === 'video' ? 'video/mp4' : 'image/jpeg';
 }
 
@@ -39,7 +40,7 @@ export function toPicked(asset: ImagePickerAsset, index = 0): PickedImage {
     asset.mimeType ??
     (asset.uri.startsWith('data:') ? asset.uri.slice(5, asset.uri.indexOf(';')) : mimeFromName(lastSegment, kind));
   const fileName =
-    asset.fileName || lastSegment || `${kind}-${Date.now()}-${index}.${EXTENSIONS[mimeType] ?? (kind === 'video' ? 'mp4' : 'jpg')}`;
+    asset.fileName || lastSegment || `${kind}-${Date.now()}-${index}.${MEDIA_EXTENSIONS[mimeType] ?? (kind === 'video' ? 'mp4' : 'jpg')}`;
   return {
     uri: asset.uri,
     base64: asset.base64 ?? undefined,

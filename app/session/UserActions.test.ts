@@ -12,6 +12,8 @@ jest.mock('../platform/device', () => ({
 }));
 
 /* eslint-disable import/first */
+// The lookup itself, without the app's set-up: its language would change the request paths.
+import { t as translate } from 'i18next';
 import { showAlert } from '../platform/alert';
 import { secureStorage } from '../platform/secureStorage';
 import { storage } from '../platform/storage';
@@ -114,7 +116,7 @@ describe('signing in', () => {
     const onError = jest.fn();
     store.dispatch(onLoginExternal({ email: 'a@b.c', password: 'b', device_id: 'd', isFingerPrinter: 0 }, onSuccess, onError));
     await waitFor(() => onError.mock.calls.length > 0);
-    expect((onError.mock.calls[0][0] as Error).message).toBe(NO_SESSION);
+    expect((onError.mock.calls[0][0] as Error).message).toBe(translate(NO_SESSION));
     expect(onSuccess).not.toHaveBeenCalled();
     expect(store.getState().User).toMatchObject({ isSignedOut: true, loadingSession: false });
     expect(deviceRegistered()).toBe(false);
@@ -149,7 +151,7 @@ describe('signing in', () => {
     const store = newStore();
     store.dispatch(onForgot([{ name: 'email', data: 'x@y.z' }], jest.fn()));
     await waitFor(() => (showAlert as jest.Mock).mock.calls.length > 0);
-    expect(showAlert).toHaveBeenCalledWith('Tactoria', text);
+    expect(showAlert).toHaveBeenCalledWith('Tactoria', translate(text));
   });
 });
 

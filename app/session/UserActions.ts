@@ -12,6 +12,7 @@ import {
   USER_REFRESH_KEY,
   USER_TOKEN_KEY,
 } from '../constants/AppConstants';
+import i18n, { t as translate } from 'i18next';
 import { showAlert } from '../platform/alert';
 import { getDeviceBrand, getDeviceModel, getDeviceType, getUniqueDeviceId } from '../platform/device';
 import { secureStorage } from '../platform/secureStorage';
@@ -75,7 +76,8 @@ export const setSuccessOtp = (payload: boolean) => ({ type: REFRESH_SUCCESS_OTP,
 export const clearSession = () => ({ type: CLEAR_SESSION });
 
 const SEVEN_DAYS_MS = 604800000;
-export const NO_SESSION = 'La respuesta del servidor no contiene una sesión válida';
+/** Key of the text of a sign-in reply that holds no session. */
+export const NO_SESSION = 'reply_without_session';
 
 async function deviceFields(): Promise<FieldList> {
   return [
@@ -94,7 +96,7 @@ export const persistSession =
   (reply: SessionReply): AppThunk<Promise<void>> =>
   async (dispatch) => {
     // A reply without a token is no session: signing in with it would leave every request refused.
-    if (!reply || typeof reply !== 'object' || !reply.token) throw new Error(NO_SESSION);
+    if (!reply || typeof reply !== 'object' || !reply.token) throw new Error(translate(NO_SESSION));
     dispatch(
       setSession({
         isSignedOut: false,
@@ -188,8 +190,8 @@ export const onLogin =
   };
 
 /** Asks for a new password; the server's text is shown in an alert. */
-export const FORGOT_SENT = 'Te enviamos un correo para recuperar tu contraseña';
-export const FORGOT_FAILED = 'No se pudo recuperar la contraseña. Inténtalo de nuevo.';
+export const FORGOT_SENT = 'recovery_sent';
+export const FORGOT_FAILED = 'recovery_refused';
 
 export const onForgot =
   (fields: FieldList, onError?: ErrorCallback): AppThunk =>
@@ -200,8 +202,11 @@ export const onForgot =
       fields,
       ({ status, data }) => {
         dispatch(setLoadingSession(false));
-        // A reply without a text of its own still tells the coach how the request ended.
-        const text = data?.message ?? data?.msg ?? (status === 200 ? FORGOT_SENT : FORGOT_FAILED);
+        // A reply without a text of its own still tells the coach how the request ended. The
+        // recovery address answers in Spanish, so its own text is shown in the Spanish setting only.
+        const own = translate(status === 200 ? FORGOT_SENT : FORGOT_FAILED);
+        const foreign = typeof i18n.language === 'string' && !i18n.language.startsWith('es');
+        const text = foreign ? own : (data?.message ?? data?.msg ?? own);
         showAlert(APP_NAME, String(text));
         if (status === 200) console.log('FORGOT-SUCCESS');
       },

@@ -1,7 +1,10 @@
 import type { AppAction } from '../store/hooks';
 
 export interface AlertRecord {
+  /** A key of the translation tables (or a text shown as it stands). */
   text: string;
+  /** Values put into the translated text. */
+  params?: Record<string, string | number>;
   visible: boolean;
   /** A view style for the message box, or the word "SUCCESS". */
   style?: 'SUCCESS' | Record<string, unknown>;

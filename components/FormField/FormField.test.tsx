@@ -12,12 +12,9 @@ import type { FieldDescriptor } from './types';
 
 describe('bounded number fields', () => {
   it.each([
-    ['120', 99, '99'],
-    ['-5', 99, ''],
     ['-', 99, ''],
     ['', 99, ''],
     ['7', 99, '7'],
-    ['2.9', 2.5, '2.5'],
     ['2.4', 2.5, '2.4'],
     ['1,8', 2.5, '1.8'],
     ['2.', 2.5, '2.'],
@@ -30,10 +27,22 @@ describe('bounded number fields', () => {
   });
 
   it.each([
+    ['120', 99, 0, { ok: false, reason: 'range' }],
+    ['-5', 99, 0, { ok: false, reason: 'range' }],
+    // Centimetres typed into a metres field, inches into a feet field.
+    ['152', 2.5, 100, { ok: true, text: '1.52' }],
+    ['70', 8, 12, { ok: true, text: '5.83' }],
+    ['300', 2.5, 100, { ok: false, reason: 'range' }],
+    ['2.4', 2.5, 100, { ok: true, text: '2.4' }],
+  ])('%p with a bound of %p and a smaller unit of %p gives %p', (typed, max, smaller, checked) => {
+    expect(checkBoundedNumber(typed, max, false, smaller)).toEqual(checked);
+  });
+
+  it.each([
     ['7.5', { ok: false, reason: 'whole' }],
     ['7,', { ok: false, reason: 'whole' }],
     ['7', { ok: true, text: '7' }],
-    ['120', { ok: true, text: '99' }],
+    ['120', { ok: false, reason: 'range' }],
   ])('a whole-number field takes %p as %p', (typed, checked) => {
     expect(checkBoundedNumber(typed, 99, true)).toEqual(checked);
   });
@@ -47,8 +56,10 @@ describe('FormField text input', () => {
     const { getByTestId, queryByText, getByText } = renderWithProviders(
       <FormField field={{ ...height, errorText: 'Solo números' }} state={{ height: '' }} handleChange={handleChange} />,
     );
+    fireEvent.changeText(getByTestId('field-height'), '2,4');
+    expect(handleChange).toHaveBeenLastCalledWith('height', '2.4');
     fireEvent.changeText(getByTestId('field-height'), '2,9');
-    expect(handleChange).toHaveBeenLastCalledWith('height', '2.5');
+    expect(getByText(i18n.t('number_out_of_range', { max: 2.5 }))).toBeTruthy();
     fireEvent.changeText(getByTestId('field-height'), '1.7m');
     expect(handleChange).toHaveBeenCalledTimes(1);
     expect(getByText('Solo números')).toBeTruthy();
@@ -79,6 +90,30 @@ describe('FormField text input', () => {
     fireEvent.changeText(getByTestId('field-name'), '12a');
     expect(handleChange).toHaveBeenCalledWith('name', '12a');
     expect(getByText('validations.min_characters')).toBeTruthy();
+  });
+
+  it('a refusal goes once the value changes another way or the field is left', () => {
+    const field: FieldDescriptor = { fieldName: 'age', numberPad: true, maxValue: 99, wholeNumber: true };
+    const view = renderWithProviders(<FormField field={field} state={{ age: '7' }} handleChange={jest.fn()} />);
+    const refusal = i18n.t('validations.not_a_number');
+    fireEvent.changeText(view.getByTestId('field-age'), '7x');
+    expect(view.getByText(refusal)).toBeTruthy();
+    fireEvent(view.getByTestId('field-age'), 'blur');
+    expect(view.queryByText(refusal)).toBeNull();
+    fireEvent.changeText(view.getByTestId('field-age'), '7x');
+    view.rerender(<FormField field={field} state={{ age: '8' }} handleChange={jest.fn()} />);
+    expect(view.queryByText(refusal)).toBeNull();
+  });
+
+  it('stops at its length limit, counts while typing, and hands the return key on', () => {
+    const onSubmit = jest.fn();
+    const view = renderWithProviders(
+      <FormField field={{ fieldName: 'name', maxLength: 100 }} state={{ name: 'Ana' }} handleChange={jest.fn()} returnKeyType="next" onSubmitEditing={onSubmit} />,
+    );
+    expect(view.getByTestId('field-name').props.maxLength).toBe(100);
+    expect(view.getByText(i18n.t('characters_count', { used: '3/100' }))).toBeTruthy();
+    fireEvent(view.getByTestId('field-name'), 'submitEditing');
+    expect(onSubmit).toHaveBeenCalledTimes(1);
   });
 
   it('draws nothing when invisible, even with an error', () => {

@@ -24,22 +24,36 @@ export interface FormFieldProps {
   editable?: boolean;
   /** The cup rounds of a "SELECT-JOURNEY" field. */
   subtype_field?: readonly string[];
+  /** The keyboard's return key: "next" moves on, "done"/"go" submits. */
+  returnKeyType?: 'next' | 'done' | 'go' | 'send';
+  /** Called by the return key (Enter on the web). */
+  onSubmitEditing?: () => void;
+  /** Reaches the text input, so the field before can hand the focus on. */
+  inputRef?: React.Ref<FocusableInput>;
+}
+
+/** What a form needs of a text input to move the focus to it. */
+export interface FocusableInput {
+  focus: () => void;
 }
 
 /** Shown when a number field is given text that is no number and the field names no text of its own. */
 const NOT_A_NUMBER = 'validations.not_a_number';
-const NOT_A_NUMBER_FALLBACK = 'Introduce un número válido';
 const NOT_WHOLE = 'validate.enter_number_integer';
 
 /** One form field drawn from its descriptor; every change is reported as field name and value. */
-export function FormField({ field, state, errors = {}, errorStyle, theme, handleChange, editable = true, subtype_field = SUBTYPE_CUP }: FormFieldProps) {
+export function FormField({ field, state, errors = {}, errorStyle, theme, handleChange, editable = true, subtype_field = SUBTYPE_CUP, returnKeyType, onSubmitEditing, inputRef }: FormFieldProps) {
   const { t } = useTranslate();
   const dark = useDark();
-  const [refused, setRefused] = useState<'number' | 'whole' | null>(null);
+  const [refusal, setRefusal] = useState<{ reason: 'number' | 'whole' | 'range'; value: string } | null>(null);
   // A form that gives no theme gets the form theme of the stored mode; the app's own theme would draw
   // the typed text in a dark ink on a black ground.
   const formTheme = useButtonTheme();
   const inputTheme = theme ?? formTheme;
+  const shownValue = String((state ? state[field.fieldName] : field.value) ?? '');
+  // A refusal speaks of the character just refused: once the value changes another way, it is gone.
+  const refused = refusal && refusal.value === shownValue ? refusal.reason : null;
+  const setRefused = (reason: 'number' | 'whole' | 'range' | null) => setRefusal(reason ? { reason, value: shownValue } : null);
   if (field.invisible) return null;
 
   const name = field.fieldName;
@@ -49,10 +63,12 @@ export function FormField({ field, state, errors = {}, errorStyle, theme, handle
     ? errorFromForm
     : refused === 'whole'
       ? t(NOT_WHOLE)
+      : refused === 'range'
+        ? t('number_out_of_range', { max: field.maxValue })
       : refused
         ? field.errorText
           ? t(field.errorText)
-          : t(NOT_A_NUMBER, { defaultValue: NOT_A_NUMBER_FALLBACK })
+          : t(NOT_A_NUMBER)
         : '';
   const current = state ? state[name] : field.value;
 
@@ -114,7 +130,7 @@ export function FormField({ field, state, errors = {}, errorStyle, theme, handle
         handleChange(name, typed);
         return;
       }
-      const checked = checkBoundedNumber(typed, field.maxValue, field.wholeNumber);
+      const checked = checkBoundedNumber(typed, field.maxValue, field.wholeNumber, field.smallerUnit);
       if (!checked.ok) {
         setRefused(checked.reason);
         return;
@@ -125,6 +141,7 @@ export function FormField({ field, state, errors = {}, errorStyle, theme, handle
     const iconColor = (color: unknown) => (color as string | undefined) ?? ink(dark);
     return (
       <TextInput
+        ref={inputRef as React.Ref<never>}
         testID={`field-${name}`}
         label={field.label ? t(field.label) : undefined}
         placeholder={field.placeholder ? t(field.placeholder) : undefined}
@@ -142,6 +159,11 @@ export function FormField({ field, state, errors = {}, errorStyle, theme, handle
         multiline={field.multiline}
         numberOfLines={field.numberOfLines}
         editable={editable}
+        maxLength={field.maxLength}
+        returnKeyType={returnKeyType}
+        onSubmitEditing={onSubmitEditing ? () => onSubmitEditing() : undefined}
+        submitBehavior={returnKeyType === 'next' ? 'submit' : undefined}
+        onBlur={() => setRefused(null)}
         keyboardType={field.numberPad ? (field.wholeNumber ? 'number-pad' : 'decimal-pad') : field.keyboardType ?? 'default'}
         style={[styles.input, { textAlign: field.textAlign ?? 'left' }]}
         left={
@@ -162,6 +184,8 @@ export function FormField({ field, state, errors = {}, errorStyle, theme, handle
               onPress={field.right.onPress ? () => field.right?.onPress?.() : undefined}
               style={field.right.rotated ? styles.rotated : undefined}
             />
+          ) : field.unit ? (
+            <TextInput.Affix text={field.unit} />
           ) : undefined
         }
       />
@@ -172,6 +196,11 @@ export function FormField({ field, state, errors = {}, errorStyle, theme, handle
     <View>
       {renderControl()}
       {errorText ? <Text style={[styles.error, errorStyle]}>{errorText}</Text> : null}
+      {field.maxLength && !errorText && shownValue.length > 0 ? (
+        <Text testID={`field-${name}-count`} style={[styles.count, { color: ink(dark) }]}>
+          {t('characters_count', { used: `${shownValue.length}/${field.maxLength}` })}
+        </Text>
+      ) : null}
     </View>
   );
 }
@@ -181,6 +210,7 @@ const styles = StyleSheet.create({
   rotated: { transform: [{ rotate: '90deg' }] },
   selectLabel: { textAlign: 'center', marginVertical: responsive(5) },
   switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  count: { textAlign: 'right', fontSize: responsive(11), marginBottom: responsive(5) },
   error: { color: MD.orange500, textAlign: 'right', marginBottom: responsive(5) },
 });
 

@@ -1,4 +1,4 @@
-export { FormField } from './FormField';
+export { FormField, type FocusableInput } from './FormField';
 export { JourneySelect } from './JourneySelect';
 export { DateButtonField } from './DateButtonField';
 export { checkBoundedNumber } from './numberValue';

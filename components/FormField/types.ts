@@ -27,6 +27,10 @@ export interface FieldDescriptor {
   textAlign?: 'left' | 'center' | 'right';
   /** Upper bound of a number field; 0 or missing means no bound. */
   maxValue?: number;
+  /** The unit written after the value ("m", "kg"). */
+  unit?: string;
+  /** How many of a smaller unit make one of the field's: a value above the bound is read in it when it fits. */
+  smallerUnit?: number;
   /** A bounded number field that takes whole numbers only: a decimal point is refused with its error text. */
   wholeNumber?: boolean;
   /** Translation key shown when a number field is given text that is no number. */
@@ -35,6 +39,8 @@ export interface FieldDescriptor {
   numberPad?: boolean;
   keyboardType?: KeyboardTypeOptions;
   multiline?: boolean;
+  /** The most characters the server keeps; the field stops there and counts while typing. */
+  maxLength?: number;
   numberOfLines?: number;
   icon?: FieldIcon;
   right?: FieldIcon & { onPress?: () => void };

@@ -83,9 +83,9 @@ describe('ScreenWrapper', () => {
 
   it('shows the status message and hides it with OK', () => {
     const { getByText, actions } = renderWithProviders(<ScreenWrapper navigation={navigation()} />, {
-      preloadedState: { Status: { alert: { text: 'Temporada agregada con éxito', visible: true, style: 'SUCCESS' } } },
+      preloadedState: { Status: { alert: { text: 'season_added', visible: true, style: 'SUCCESS' } } },
     });
-    expect(getByText('Temporada agregada con éxito')).toBeTruthy();
+    expect(getByText('Season added successfully')).toBeTruthy();
     fireEvent.press(getByText('OK'));
     expect(actions).toContainEqual({ type: 'SET_ALERT_VISIBLE', visible: false });
   });

@@ -36,6 +36,7 @@ export interface ScreenWrapperProps extends ScreenHeaderProps {
 }
 
 interface AlertFields {
+  params?: Record<string, string | number>;
   text?: string;
   visible?: boolean;
   style?: unknown;
@@ -144,8 +145,7 @@ export function ScreenWrapper({
           style={[{ backgroundColor: dark ? MD.white : MD.black }, barStyle as object]}
           theme={{ colors: { surface: dark ? MD.black : MD.white, accent: COLOR.SELECTED } }}
         >
-          {/* A message may be a key of the tables; any other text shows as it stands. */}
-          {alert.text ? t(alert.text) : ''}
+          {alert.text ? t(alert.text, { defaultValue: alert.text, ...alert.params }) : ''}
         </Snackbar>
       </View>
     </InterstitialLoader>

@@ -2,6 +2,7 @@ import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { t } from 'i18next';
 import { NavigationContainer } from '@react-navigation/native';
+import { ScreensTeamNames } from '../../app/constants/RouteNames';
 import { showAlert } from '../../app/platform/alert';
 import { renderWithProviders } from '../../components/testing/renderWithProviders';
 import { getPlayersToCall, setGameCalls } from '../data/GameActions';
@@ -37,7 +38,7 @@ function open(params: Record<string, unknown>) {
   const navigation = { navigate: jest.fn(), goBack: jest.fn(), addListener: jest.fn(() => () => undefined) };
   return renderWithProviders(
     <NavigationContainer>
-      <Calls navigation={navigation as never} route={{ key: 'calls', name: 'Calls', params }} />
+      <Calls navigation={navigation as never} route={{ key: 'calls', name: ScreensTeamNames.CALLS, params }} />
     </NavigationContainer>,
     { preloadedState: { Games: { list: GAMES, players: PLAYERS, selectedGame: 6, loading: false }, JustificationType: { list: REASONS }, User: { teamName: 'Team' } } },
   );

@@ -2,8 +2,6 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { APP_NAME, AVATAR, COLOR, GameType } from '../../app/constants/AppConstants';
 import { responsive } from '../../app/hooks/responsive';
 import { useButtonTheme } from '../../app/hooks/themeButtonPrimary';
@@ -15,7 +13,7 @@ import { showAlert } from '../../app/platform/alert';
 import { setAlert } from '../../app/status/StatusActions';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { OptionsDialog, type DialogOption } from '../../components/OptionsDialog';
-import { MD } from '../../components/palette';
+import { MD } from '../../app/colors';
 import { PlayerRow } from '../../components/PlayerRow';
 import { TypeJustification } from '../../components/PlayerRow/TypeJustification';
 import { ScreenWrapper } from '../../components/ScreenWrapper';
@@ -24,6 +22,8 @@ import { getGames, getPlayersToCall, getShareGameAnnouncementReport, setGameCall
 import type { CallUpPlayer, GameId, GameRecord } from '../data/types';
 import { CallsHeader } from './CallsHeader';
 import { calledCount, callUpFields, matchOptions, withReason, type MatchOption } from './callUp';
+import type { ScreensTeamNames } from '../../app/constants/RouteNames';
+import type { MatchesScreenProps } from '../navigation';
 
 export interface CallsParams {
   competition?: string;
@@ -61,8 +61,8 @@ function initialChooser(games: GameRecord[], params: CallsParams, teamName: stri
 }
 
 /** The call-up of one match: who is called, and why the others are not. */
-export function Calls({ navigation, route }: { navigation: StackNavigationProp<ParamListBase>; route: RouteProp<ParamListBase, string> }) {
-  const params = (route.params ?? {}) as CallsParams;
+export function Calls({ navigation, route }: MatchesScreenProps<ScreensTeamNames.CALLS>) {
+  const params: CallsParams = route.params ?? {};
   const dispatch = useAppDispatch();
   const { t } = useTranslate();
   const dark = useDark();

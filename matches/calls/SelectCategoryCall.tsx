@@ -1,7 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import type { MatchesScreenProps } from '../navigation';
 import { AVATAR, GameType, GameTypeId } from '../../app/constants/AppConstants';
 import { ScreensTeamNames } from '../../app/constants/RouteNames';
 import { responsiveTable } from '../../app/hooks/responsive';
@@ -18,7 +17,7 @@ const ROWS = [
 ];
 
 /** The competition whose matches the call-up lists. */
-export function SelectCategoryCall({ navigation }: { navigation: StackNavigationProp<ParamListBase> }) {
+export function SelectCategoryCall({ navigation }: MatchesScreenProps<ScreensTeamNames.SELECT_CATEGORY_CALL>) {
   const { t } = useTranslate();
   const { isHorizontal } = useOrientation();
   return (

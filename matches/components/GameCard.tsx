@@ -6,7 +6,7 @@ import { useDark } from '../../app/hooks/useDark';
 import { useTranslate } from '../../app/hooks/useTranslate';
 import { useAppSelector } from '../../app/store/hooks';
 import { useCatalogue } from './useCatalogues';
-import { MD, ink } from '../../components/palette';
+import { MD, ink } from '../../app/colors';
 import { HeadlineBadge, StatItem, SubstituteBadge } from '../../components/PlayerRow';
 import type { GameRecord, PlayerMatchStats } from '../data/types';
 import { formatGameDate, scoreText } from './gameFormat';

@@ -6,7 +6,7 @@ import { useDark } from '../../app/hooks/useDark';
 import { useTranslate } from '../../app/hooks/useTranslate';
 import { useAppSelector } from '../../app/store/hooks';
 import { AnimatedCounterCircle } from '../../components/AnimatedCounterCircle';
-import { MD, ink } from '../../components/palette';
+import { MD, ink } from '../../app/colors';
 import type { GameRecord } from '../data/types';
 import { isPlayed, leaguePoints } from './gameFormat';
 

@@ -14,7 +14,7 @@ import { useCatalogue } from '../components/useCatalogues';
 import { FormField, type FieldDescriptor, type FormErrors } from '../../components/FormField';
 import { MonthCalendar } from '../../components/MonthCalendar';
 import { OptionsDialog } from '../../components/OptionsDialog';
-import { MD, ink } from '../../components/palette';
+import { MD, ink } from '../../app/colors';
 import { addGame, updateGame } from '../data/GameActions';
 import type { GameRecord } from '../data/types';
 import {

@@ -4,7 +4,7 @@ import { LineChart } from 'react-native-gifted-charts';
 import { DEFAULTS } from '../../app/constants/AppConstants';
 import { useDark } from '../../app/hooks/useDark';
 import { useTranslate } from '../../app/hooks/useTranslate';
-import { MD, ink } from '../../components/palette';
+import { BRAND, MD, ink } from '../../app/colors';
 import type { GameRecord } from '../data/types';
 import { levelColor, resultLevel } from './lastGames';
 
@@ -55,7 +55,7 @@ export function LastGamesChart({ games }: { games: GameRecord[] }) {
         yAxisLabelTexts={['P', 'E', 'G']}
         yAxisTextStyle={{ color: axis }}
         xAxisLabelTextStyle={{ color: axis, width: 70, transform: [{ rotate: '-14deg' }] }}
-        color="rgb(54, 255, 0)"
+        color={BRAND.chartLine}
         thickness={2}
         dataPointsRadius={8}
         xAxisColor={axis}

@@ -19,6 +19,7 @@ import { getGames, getTypesSoccer } from '../data/GameActions';
 import { LastGamesChart } from './LastGamesChart';
 import { lastLeagueGames } from './lastGames';
 import { TeamResultsCard } from './TeamResultsCard';
+import { MD } from '../../app/colors';
 
 type Navigation = React.ComponentProps<typeof ScreenWrapper>['navigation'] & { navigate: (name: string, params?: object) => void };
 
@@ -39,8 +40,8 @@ const ENTRIES: HubEntry[] = [
   { key: 'league', title: 'team.competition', description: 'team.league', imageName: AVATAR.CUP, open: games(GameTypeId.LEAGUE, 'team.league') },
   { key: 'cup', title: 'team.competition', description: 'team.cup', imageName: AVATAR.WORLD_CUP, open: games(GameTypeId.CUP, 'team.cup') },
   { key: 'friendly', title: 'team.competition', description: 'team.friendly', imageName: AVATAR.SOCCER_BALL, open: games(GameTypeId.FRIENDLY, 'team.friendly') },
-  { key: 'statistics', title: 'statistics', description: 'stats.statgames', iconName: 'soccer', iconBgColor: '#4CAF50', open: (n) => n.navigate(ScreensTeamNames.STAT_GAMES) },
-  { key: 'settings', title: 'parties_settings', description: 'parties_settings_description', iconName: 'note', iconBgColor: '#9C27B0', open: (n) => n.navigate(ScreensTeamNames.SETTINGS_GAMES) },
+  { key: 'statistics', title: 'statistics', description: 'stats.statgames', iconName: 'soccer', iconBgColor: MD.green500, open: (n) => n.navigate(ScreensTeamNames.STAT_GAMES) },
+  { key: 'settings', title: 'parties_settings', description: 'parties_settings_description', iconName: 'note', iconBgColor: MD.purple500, open: (n) => n.navigate(ScreensTeamNames.SETTINGS_GAMES) },
 ];
 
 const logAs = (tag: string) => (error: { message?: string } | undefined) => console.log(tag, error?.message ?? error);
@@ -86,7 +87,7 @@ export function PreGames({ navigation }: { navigation: Navigation }) {
     </View>
   );
 
-  const openPlayer = (player: RankingEntry<Record<string, unknown>>) => AdViewUtil.navigate(ScreensTeamNames.PLAYER, navigation as never, { player });
+  const openPlayer = (player: RankingEntry<Record<string, unknown>>) => AdViewUtil.navigate(ScreensTeamNames.PLAYER, navigation, { player });
 
   return (
     <ScreenWrapper navigation={navigation} withBackButton withoutScroll subtitle="team.plays">

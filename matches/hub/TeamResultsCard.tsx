@@ -5,7 +5,7 @@ import { useDark } from '../../app/hooks/useDark';
 import { useTranslate } from '../../app/hooks/useTranslate';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { AnimatedCounterCircle } from '../../components/AnimatedCounterCircle';
-import { MD, ink } from '../../components/palette';
+import { MD, ink } from '../../app/colors';
 import { getTeamStats } from '../data/StatsActions';
 
 /** The season's won, drawn, lost and future matches, each with its share of all. */

@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import { GameTypeId } from '../../app/constants/AppConstants';
 import type { GameRecord } from '../data/types';
 import { goalsOf, parseGameDate } from '../components/gameFormat';
+import { BRAND, MD } from '../../app/colors';
 
 export const LAST_GAMES = 6;
 
@@ -24,6 +25,6 @@ export function resultLevel(game: GameRecord): number {
   return own > rival ? 2 : own === rival ? 1 : 0;
 }
 
-export const LEVEL_COLORS: Record<number, string> = { 0: '#FF0000', 1: '#ECFF33', 2: '#36FF00' };
-export const levelColor = (level: number) => LEVEL_COLORS[level] ?? '#FFA726';
+export const LEVEL_COLORS: Record<number, string> = { 0: BRAND.levelLost, 1: BRAND.levelDrawn, 2: BRAND.chartLine };
+export const levelColor = (level: number) => LEVEL_COLORS[level] ?? MD.orange400;
 export const levelLabel = (level: number) => (level === 2 ? 'G' : level === 1 ? 'E' : 'P');

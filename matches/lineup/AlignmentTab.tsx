@@ -9,7 +9,7 @@ import { showAlert } from '../../app/platform/alert';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { Loader } from '../../components/Loader';
 import { OptionsDialog } from '../../components/OptionsDialog';
-import { MD } from '../../components/palette';
+import { MD } from '../../app/colors';
 import { playerPhoto } from '../../components/PlayerRow/PlayerRow';
 import {
   changeRefModalPlayer,
@@ -33,7 +33,7 @@ import { EmptyPlayers } from './Prompts';
 import { useLineUpSave } from './useLineUpSave';
 import { useMarkedPlayers } from './useMarkedPlayers';
 
-const PITCH_GREEN = '#388E3C';
+const PITCH_GREEN = MD.green700;
 
 /** The coach's own default system of a format, by the number of players on the pitch. */
 function useCoachDefault(category: number): string | undefined {

@@ -1,17 +1,17 @@
 import React, { useCallback, useEffect, useRef } from 'react';
 import { useWindowDimensions } from 'react-native';
-import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import { useFocusEffect, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { createMaterialTopTabNavigator, type MaterialTopTabScreenProps } from '@react-navigation/material-top-tabs';
+import { useFocusEffect } from '@react-navigation/native';
 import { COLOR } from '../../app/constants/AppConstants';
 import { ScreensTeamNames } from '../../app/constants/RouteNames';
+import type { MatchesScreenProps } from '../navigation';
 import { responsive } from '../../app/hooks/responsive';
 import { useDark } from '../../app/hooks/useDark';
 import { useOrientation } from '../../app/hooks/useOrientation';
 import { useTranslate } from '../../app/hooks/useTranslate';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { BottomCard, type BottomCardHandle } from '../../components/BottomCard';
-import { MD } from '../../components/palette';
+import { MD } from '../../app/colors';
 import { ScreenWrapper } from '../../components/ScreenWrapper';
 import { changeRefModalPlayer, changeRefModalSelectPlayer, getAlignmentPlayersByGame, loadStartStateGame } from '../data/alignmentGameActions';
 import type { GameRecord } from '../data/types';
@@ -21,11 +21,14 @@ import { StartersList, SubstitutesList } from './PlayersLists';
 import { SelectPlayerModal } from './SelectPlayerModal';
 
 type TabParams = { goCalls: () => void };
-const Tabs = createMaterialTopTabNavigator();
+/** The three tabs of the line-up; each opens the call-up through its parameters. */
+type LineUpTabParamList = { Alignment: TabParams; Headlines: TabParams; Substitutes: TabParams };
+type TabProps<Tab extends keyof LineUpTabParamList> = MaterialTopTabScreenProps<LineUpTabParamList, Tab>;
+const Tabs = createMaterialTopTabNavigator<LineUpTabParamList>();
 
-const AlignmentScreen = ({ route }: { route: RouteProp<ParamListBase, string> }) => <AlignmentTab goCalls={(route.params as TabParams).goCalls} />;
-const HeadlinesScreen = ({ route }: { route: RouteProp<ParamListBase, string> }) => <StartersList goCalls={(route.params as TabParams).goCalls} />;
-const SubstitutesScreen = ({ route }: { route: RouteProp<ParamListBase, string> }) => <SubstitutesList goCalls={(route.params as TabParams).goCalls} />;
+const AlignmentScreen = ({ route }: TabProps<'Alignment'>) => <AlignmentTab goCalls={route.params.goCalls} />;
+const HeadlinesScreen = ({ route }: TabProps<'Headlines'>) => <StartersList goCalls={route.params.goCalls} />;
+const SubstitutesScreen = ({ route }: TabProps<'Substitutes'>) => <SubstitutesList goCalls={route.params.goCalls} />;
 
 /** Opens and closes a sheet as its flag of the line-up state says. */
 function useSheet(open: boolean) {
@@ -38,8 +41,8 @@ function useSheet(open: boolean) {
 }
 
 /** The line-up of one match: the pitch, the starters and the substitutes, with the two player sheets. */
-export function GameAlignment({ navigation, route }: { navigation: StackNavigationProp<ParamListBase>; route: RouteProp<ParamListBase, string> }) {
-  const params = (route.params ?? {}) as { game?: GameRecord; gameId?: GameRecord['id'] };
+export function GameAlignment({ navigation, route }: MatchesScreenProps<ScreensTeamNames.GAME_ALIGNMENT>) {
+  const params = route.params ?? {};
   const list = useAppSelector((s) => s.Games.list);
   // The match list hands over the match; opened with its id alone, the screen finds it in the list.
   const [game] = React.useState<GameRecord>(

@@ -1,7 +1,6 @@
 import React, { useCallback, useEffect, useRef } from 'react';
 import { FlatList, RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { useIsFocused, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useIsFocused } from '@react-navigation/native';
 import { ScreensTeamNames } from '../../app/constants/RouteNames';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { BottomCard, type BottomCardHandle } from '../../components/BottomCard';
@@ -14,12 +13,13 @@ import { ScreensOpen, type GamePlayerRecord } from '../data/alignmentGameReducer
 import type { GameId } from '../data/types';
 import { PlayerMatchStatsForm } from './PlayerMatchStatsForm';
 import { AddMorePlayers, EmptyPlayers } from './Prompts';
+import type { MatchesScreenProps } from '../navigation';
 
 const EMPTY_FIGURES = { yellowCards: '', redCards: '', minutes: '', goalAssistances: '', goals: '', isTitular: false };
 
 /** The players called for one match with their figures in it; a press opens his figures. */
-export function LineUp({ navigation, route }: { navigation: StackNavigationProp<ParamListBase>; route: RouteProp<ParamListBase, string> }) {
-  const gameId: GameId = (route.params as { gameId?: GameId } | undefined)?.gameId ?? 0;
+export function LineUp({ navigation, route }: MatchesScreenProps<ScreensTeamNames.LINE_UP>) {
+  const gameId: GameId = route.params?.gameId ?? 0;
   const dispatch = useAppDispatch();
   const focused = useIsFocused();
   const window = useWindowDimensions();

@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { AVATAR } from '../../app/constants/AppConstants';
 import { responsive } from '../../app/hooks/responsive';
 import { useDark } from '../../app/hooks/useDark';
-import { MD } from '../../components/palette';
+import { MD } from '../../app/colors';
 import { playerPhoto } from '../../components/PlayerRow/PlayerRow';
 import type { FormationSlot } from '../data/types';
 import { useDragBoard } from './dragBoard';

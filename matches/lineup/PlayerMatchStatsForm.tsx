@@ -9,7 +9,7 @@ import { useTranslate } from '../../app/hooks/useTranslate';
 import { setAlert } from '../../app/status/StatusActions';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { FormField } from '../../components/FormField';
-import { ink } from '../../components/palette';
+import { ink } from '../../app/colors';
 import { updatePlayerLineUp } from '../../squad';
 import {
   changeRefModalPlayer,

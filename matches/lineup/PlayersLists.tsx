@@ -4,7 +4,7 @@ import { responsive } from '../../app/hooks/responsive';
 import { useDark } from '../../app/hooks/useDark';
 import { useOrientation } from '../../app/hooks/useOrientation';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
-import { MD } from '../../components/palette';
+import { MD } from '../../app/colors';
 import { PlayerRow } from '../../components/PlayerRow';
 import { changeRefModalPlayer, setPlayerSelected } from '../data/alignmentGameActions';
 import { ScreensOpen, type GamePlayerRecord } from '../data/alignmentGameReducer';

@@ -6,7 +6,7 @@ import { BG } from '../../app/constants/AppConstants';
 import { responsive } from '../../app/hooks/responsive';
 import { useDark } from '../../app/hooks/useDark';
 import { useTranslate } from '../../app/hooks/useTranslate';
-import { ink } from '../../components/palette';
+import { ink, MD } from '../../app/colors';
 
 /** The prompt under a short list of called players. */
 export function AddMorePlayers({ onPress }: { onPress: () => void }) {
@@ -63,5 +63,5 @@ const styles = StyleSheet.create({
   label: { fontSize: responsive(13), lineHeight: responsive(17) },
   shirtBox: { width: responsive(70), alignItems: 'center' },
   shirt: { width: responsive(52), height: responsive(64) },
-  number: { position: 'absolute', top: responsive(9), fontWeight: 'bold', color: '#000000', fontSize: responsive(19) },
+  number: { position: 'absolute', top: responsive(9), fontWeight: 'bold', color: MD.black, fontSize: responsive(19) },
 });

@@ -5,7 +5,7 @@ import { responsive } from '../../app/hooks/responsive';
 import { useDark } from '../../app/hooks/useDark';
 import { useTranslate } from '../../app/hooks/useTranslate';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
-import { ink } from '../../components/palette';
+import { ink } from '../../app/colors';
 import { PlayerRow } from '../../components/PlayerRow';
 import {
   changeRefModalPlayer,

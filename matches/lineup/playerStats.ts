@@ -2,6 +2,7 @@ import type { FieldList } from '../../app/api/types';
 import type { FieldDescriptor } from '../../components/FormField';
 import type { SelectedPlayer } from '../data/alignmentGameReducer';
 import type { GameId } from '../data/types';
+import { MD } from '../../app/colors';
 
 const numberField = (fieldName: string, label: string | undefined, icon: FieldDescriptor['icon'], maxValue?: number): FieldDescriptor => ({
   fieldName,
@@ -17,8 +18,8 @@ const numberField = (fieldName: string, label: string | undefined, icon: FieldDe
 export function buildPlayerStatsFields(timeMatch: number, positionSlug?: string | null): FieldDescriptor[][] {
   const rows: FieldDescriptor[][] = [
     [
-      numberField('yellowCards', undefined, { name: 'rectangle', color: '#FBC02D', rotated: true }, 2),
-      numberField('redCards', undefined, { name: 'rectangle', color: '#D32F2F', rotated: true }, 1),
+      numberField('yellowCards', undefined, { name: 'rectangle', color: MD.yellow700, rotated: true }, 2),
+      numberField('redCards', undefined, { name: 'rectangle', color: MD.red700, rotated: true }, 1),
     ],
   ];
   if (positionSlug === 'POR') rows.push([numberField('stopsMade', 'stops_made', { name: 'timer-outline' })]);

@@ -28,22 +28,12 @@ import { sameId } from '../data/gamesReducer';
 import type { GameRecord } from '../data/types';
 import { GameForm } from '../form/GameForm';
 import { GameNotes } from '../notes/GameNotes';
+import type { MatchesScreenProps } from '../navigation';
 import { dialogOptionsGames, NamesActionsGame } from './gameMenu';
+import { MD } from '../../app/colors';
 
 /** The window height, taken once when the screen's module loads. */
 const WINDOW_HEIGHT = Dimensions.get('window').height;
-
-interface GamesParams {
-  competitionId?: number;
-  subtitle?: string;
-  /** The matches of one day, from the training calendar. */
-  games?: GameRecord[];
-}
-
-type Navigation = React.ComponentProps<typeof ScreenWrapper>['navigation'] & {
-  navigate: (name: string, params?: object) => void;
-  getState?: () => { routeNames?: readonly string[] } | undefined;
-};
 
 /** The screens a menu entry opens; an entry is offered once its screen is registered. */
 const ENTRY_ROUTES: Partial<Record<NamesActionsGame, string>> = {
@@ -53,7 +43,7 @@ const ENTRY_ROUTES: Partial<Record<NamesActionsGame, string>> = {
 };
 
 /** The matches of one competition (or of one day) as cards, with the door to everything about each. */
-export function Games({ navigation, route }: { navigation: Navigation; route: { params?: GamesParams } }) {
+export function Games({ navigation, route }: MatchesScreenProps<ScreensTeamNames.GAMES>) {
   const { t } = useTranslate();
   const dark = useDark();
   const dispatch = useAppDispatch();
@@ -147,7 +137,7 @@ export function Games({ navigation, route }: { navigation: Navigation; route: { 
   // The dialog hands the pressed entry back (onDispose), which runs its action.
   const options = dialogOptionsGames(() => undefined).filter((option) => {
     const needed = ENTRY_ROUTES[option.name];
-    return !needed || isRouteRegistered(navigation as never, needed);
+    return !needed || isRouteRegistered(navigation, needed);
   });
 
   const addNew = () => {
@@ -159,7 +149,7 @@ export function Games({ navigation, route }: { navigation: Navigation; route: { 
   const addButton =
     competitionId !== undefined && !reportBusy ? (
       <Pressable testID="games-add" accessibilityRole="button" accessibilityLabel={t('actions.add')} onPress={addNew}>
-        <MaterialCommunityIcons name="plus-box" size={responsive(35)} color={dark ? COLOR.SELECTED : '#000000'} />
+        <MaterialCommunityIcons name="plus-box" size={responsive(35)} color={dark ? COLOR.SELECTED : MD.black} />
       </Pressable>
     ) : null;
 

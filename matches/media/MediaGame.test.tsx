@@ -2,6 +2,7 @@ import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { t } from 'i18next';
 import { NavigationContainer } from '@react-navigation/native';
+import { ScreensTeamNames } from '../../app/constants/RouteNames';
 import { showAlert } from '../../app/platform/alert';
 import { pickMedia } from '../../app/platform/imagePicker';
 import { renderWithProviders } from '../../components/testing/renderWithProviders';
@@ -26,7 +27,7 @@ function open() {
   const navigation = { navigate: jest.fn(), goBack: jest.fn(), addListener: jest.fn(() => () => undefined) };
   return renderWithProviders(
     <NavigationContainer>
-      <MediaGame navigation={navigation as never} route={{ key: 'media', name: 'MediaGame', params: { gameId: 9 } }} />
+      <MediaGame navigation={navigation as never} route={{ key: 'media', name: ScreensTeamNames.MEDIA_GAME, params: { gameId: 9 } }} />
     </NavigationContainer>,
     { preloadedState: { Games: { media: [{ id: 1, file: 'http://x/other-match.png', file_size: 10 }], loading: false } } },
   );

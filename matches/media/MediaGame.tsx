@@ -1,8 +1,6 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Button, FAB } from 'react-native-paper';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { APP_NAME } from '../../app/constants/AppConstants';
 import { responsive } from '../../app/hooks/responsive';
 import { useTranslate } from '../../app/hooks/useTranslate';
@@ -14,14 +12,15 @@ import { EmptyState } from '../../components/EmptyState';
 import { FilePreview } from '../../components/FilePreview';
 import { LoadingBlockView } from '../../components/LoadingBlockView';
 import { MediaPreviewDialog } from '../../components/MediaPreviewDialog';
-import { MD } from '../../components/palette';
+import { MD } from '../../app/colors';
 import { ScreenWrapper } from '../../components/ScreenWrapper';
 import { SectionCard } from '../../components/SectionCard';
 import { deleteMediaGame, getMediaGame, setMediaGame, uploadFileGame } from '../data/GameActions';
-import type { GameId, GameMediaFile } from '../data/types';
+import type { GameMediaFile } from '../data/types';
 import { budgetOf, fromPicked, MAX, mergePending, uploadName, type PendingFile } from './mediaBudget';
+import type { ScreensTeamNames } from '../../app/constants/RouteNames';
+import type { MatchesScreenProps } from '../navigation';
 
-const GREEN_600 = '#43A047';
 const warn = (error: unknown) => console.warn('error media game', error);
 
 interface Preview {
@@ -45,8 +44,8 @@ function TileGrid({ children }: { children: React.ReactNode[] }) {
 }
 
 /** The pictures and videos of one match: pick, upload within the budget, preview, delete. */
-export function MediaGame({ navigation, route }: { navigation: StackNavigationProp<ParamListBase>; route: RouteProp<ParamListBase, string> }) {
-  const gameId = (route.params as { gameId?: GameId } | undefined)?.gameId ?? 0;
+export function MediaGame({ navigation, route }: MatchesScreenProps<ScreensTeamNames.MEDIA_GAME>) {
+  const gameId = route.params?.gameId ?? 0;
   const dispatch = useAppDispatch();
   const { t } = useTranslate();
   const { media, loading } = useAppSelector((state) => state.Games);
@@ -134,7 +133,7 @@ export function MediaGame({ navigation, route }: { navigation: StackNavigationPr
   };
 
   const removeStored = (file: GameMediaFile) => {
-    showAlert(t('media.delete_file'), `¿ ${t('media.delete_file')} ?`, [
+    showAlert(t('media.delete_file'), t('delete_file_question'), [
       {
         text: t('actions.delete'),
         onPress: () =>
@@ -181,7 +180,7 @@ export function MediaGame({ navigation, route }: { navigation: StackNavigationPr
               testID="media-upload"
               mode="contained"
               icon={budget.allowed ? 'cloud-upload' : 'alert-circle'}
-              buttonColor={budget.allowed ? GREEN_600 : MD.red600}
+              buttonColor={budget.allowed ? MD.green600 : MD.red600}
               textColor={MD.white}
               loading={uploading}
               disabled={loading || uploading}

@@ -1,4 +1,4 @@
-import type { PickedImage } from '../../app/platform/imagePicker';
+import { MEDIA_EXTENSIONS, type PickedImage } from '../../app/platform/imagePicker';
 
 /** The budget of one match's files, in megabytes. */
 export const MAX = 100;
@@ -53,23 +53,13 @@ export function budgetOf(storedBytes: number[], pendingBytes: number[]): Budget 
   return { stored, pending, total, allowed: total <= MAX };
 }
 
-const EXTENSION_OF_TYPE: Record<string, string> = {
-  'image/jpeg': 'jpg',
-  'image/png': 'png',
-  'image/gif': 'gif',
-  'image/webp': 'webp',
-  'image/heic': 'heic',
-  'video/mp4': 'mp4',
-  'video/quicktime': 'mov',
-};
-
 /** The extension of a local file: from its name or address, else from its type. */
 function extensionOf(file: PendingFile): string {
   const segment = (file.filename || file.path.split('/').pop() || '').split('?')[0];
   const dot = segment.indexOf('.');
   const fromName = dot >= 0 ? segment.slice(dot + 1) : '';
   if (/^[a-z0-9]{1,5}$/i.test(fromName)) return fromName.toLowerCase();
-  return EXTENSION_OF_TYPE[file.mime] ?? (file.mime.startsWith('video/') ? 'mp4' : 'jpg');
+  return MEDIA_EXTENSIONS[file.mime] ?? (file.mime.startsWith('video/') ? 'mp4' : 'jpg');
 }
 
 /** The upload name of a file of a batch: the time, its place in the batch and its extension, so names never clash. */

@@ -11,7 +11,7 @@ import { showAlert } from '../../app/platform/alert';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { FormField } from '../../components/FormField';
 import { LoadContainer } from '../../components/LoadContainer';
-import { MD, ink } from '../../components/palette';
+import { MD, ink } from '../../app/colors';
 import { addNoteGame, deleteNoteGame, getNotesGame, updateNoteGame } from '../data/GameActions';
 import { sameId } from '../data/gamesReducer';
 import type { GameId, GameNote } from '../data/types';

@@ -15,17 +15,18 @@ import { GameCard } from '../components/GameCard';
 import { useCatalogues } from '../components/useCatalogues';
 import { getRecicleBinGames, removeGamePermanenly, restoreGame } from '../data/GameActions';
 import type { GameRecord } from '../data/types';
+import { MD } from '../../app/colors';
 
 const logError = (error: unknown) => console.log('GAMES-BIN-ERROR', (error as { message?: string })?.message ?? error);
 
 /** The two options of a deleted match. */
 export function dialogOptionsGamesDelete(handler: (action: ActionsDialog) => void): DialogOption[] {
   return [
-    { text: 'restore_match', iconName: 'backup-restore', iconColor: '#388E3C', action: ActionsDialog.RESTORE, onPress: () => handler(ActionsDialog.RESTORE) },
+    { text: 'restore_match', iconName: 'backup-restore', iconColor: MD.green700, action: ActionsDialog.RESTORE, onPress: () => handler(ActionsDialog.RESTORE) },
     {
       text: 'permanently_eliminate',
       iconName: 'trash-can',
-      iconColor: '#D32F2F',
+      iconColor: MD.red700,
       danger: true,
       action: ActionsDialog.DELETE_PERMANENTLY,
       onPress: () => handler(ActionsDialog.DELETE_PERMANENTLY),

@@ -9,7 +9,7 @@ import { changeAligmentDefault } from '../../app/session/UserActions';
 import { setAlert } from '../../app/status/StatusActions';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { OptionsDialog, type DialogOption } from '../../components/OptionsDialog';
-import { MD, ink } from '../../components/palette';
+import { MD, ink } from '../../app/colors';
 import { ScreenWrapper } from '../../components/ScreenWrapper';
 import { SectionCard } from '../../components/SectionCard';
 import { getTypesSoccer } from '../data/GameActions';

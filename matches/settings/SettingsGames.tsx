@@ -47,7 +47,7 @@ export function SettingsGames({ navigation }: { navigation: Navigation }) {
 
   const press = (screenName: string) => {
     if (screenName === ScreensTeamNames.NUMBER_CLUBS_LEAGUE) openDialog();
-    else AdViewUtil.navigate(screenName, navigation as never);
+    else AdViewUtil.navigate(screenName, navigation);
   };
 
   const keep = () => {

@@ -6,7 +6,7 @@ import { useOrientation } from '../../app/hooks/useOrientation';
 import { useTranslate } from '../../app/hooks/useTranslate';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { Loader } from '../../components/Loader';
-import { MD } from '../../components/palette';
+import { MD } from '../../app/colors';
 import { ScreenWrapper } from '../../components/ScreenWrapper';
 import { getGameStats } from '../data/StatsActions';
 import { COMPARED, competitionTotals, ownShare, type CompetitionStats } from './teamMatchStats';
@@ -16,7 +16,6 @@ const TABS = [
   { id: '2', label: 'announcements.Cup' },
   { id: '3', label: 'announcements.Friendly' },
 ];
-const GREEN = '#66BB6A';
 
 /** One statistic: own value, the bar of the own share (green) against the rival's (red), rival value. */
 export function StatCompareRow({ label, values }: { label: string; values?: [number | string, number | string] }) {
@@ -93,10 +92,10 @@ export function StatGames({ navigation }: { navigation: React.ComponentProps<typ
                   onPress={() => setTab(entry.id)}
                   style={styles.tab}
                 >
-                  <Text style={[styles.tabText, { color: active ? GREEN : MD.grey500 }]} numberOfLines={1} adjustsFontSizeToFit>
+                  <Text style={[styles.tabText, { color: active ? MD.green400 : MD.grey500 }]} numberOfLines={1} adjustsFontSizeToFit>
                     {t(entry.label).toUpperCase()}
                   </Text>
-                  <View style={[styles.indicator, { backgroundColor: active ? GREEN : 'transparent' }]} />
+                  <View style={[styles.indicator, { backgroundColor: active ? MD.green400 : 'transparent' }]} />
                 </Pressable>
               );
             })}
@@ -120,8 +119,8 @@ const styles = StyleSheet.create({
   compareLabel: { textAlign: 'center', marginBottom: responsive(4) },
   compareRow: { flexDirection: 'row', alignItems: 'center' },
   value: { width: 45, fontWeight: 'bold', textAlign: 'center' },
-  track: { flex: 1, height: 13, borderRadius: 7, backgroundColor: '#E53935', overflow: 'hidden' },
-  barFill: { height: 13, backgroundColor: '#43A047' },
+  track: { flex: 1, height: 13, borderRadius: 7, backgroundColor: MD.red600, overflow: 'hidden' },
+  barFill: { height: 13, backgroundColor: MD.green600 },
 });
 
 export default StatGames;

@@ -114,6 +114,46 @@ describe('call-ups', () => {
   });
 });
 
+describe('replies in the language of the path', () => {
+  it.each([
+    ['en', 'Call-up Team1 - Rival', 'Called up (1)', 'Not called up (1)'],
+    ['de', 'Kader Team1 - Rival', 'Nominiert (1)', 'Nicht nominiert (1)'],
+    ['es', 'Convocatoria Team1 - Rival', 'Convocados (1)', 'No convocados (1)'],
+  ])('writes the call-up sheet in %s', async (lang, title, called, absent) => {
+    const game = await addMatch();
+    const [p1, p2] = ['Ana', 'Bea'].map((name) => insertPlayer(h.db, a.userId, a.seasonId, { name }));
+    await call(a.token, `/game/convocatoria/${game}/edit`, {
+      'players[0][id]': String(p1), 'players[0][is_active]': '1',
+      'players[1][id]': String(p2), 'players[1][is_active]': '0', 'players[1][justification_type]': '1',
+    });
+    const text = (await call(a.token, `/report/game/convocatoria/${game}`, undefined, lang)).raw.toString('latin1');
+    // the PDF escapes brackets in its text
+    for (const heading of [title, called, absent]) expect(text).toContain(heading.replace(/[()]/g, '\\$&'));
+  });
+
+  it.each([
+    ['en', { tactic: '1-1', alignment: 'not json' }, 'The line-up is not valid JSON'],
+    ['de', { tactic: '1-2', alignment: '[[{"id":0}],[{"id":0}]]' }, 'Die Aufstellung passt nicht zum System'],
+    ['en', { tactic: '1-1', alignment: '[[{"id":"own"}],[{"id":0}]]', dataPlayers: '[{"id":"own","redCards":3}]' }, 'The red cards cannot be greater than 1'],
+  ])('refuses a line-up in %s without naming fields', async (lang, fields, message) => {
+    const game = await addMatch();
+    const own = insertPlayer(h.db, a.userId, a.seasonId, { name: 'Own' });
+    const sent = Object.fromEntries(Object.entries(fields).map(([k, v]) => [k, v.replaceAll('"own"', String(own))]));
+    expect((await call(a.token, `/game/edit/alignment/${game}`, sent, lang)).json.message).toBe(message);
+  });
+
+  it('confirms a call-up and refuses a twice-listed player in English', async () => {
+    const game = await addMatch();
+    const p1 = insertPlayer(h.db, a.userId, a.seasonId, { name: 'Ana' });
+    const once = await call(a.token, `/game/convocatoria/${game}/edit`, { 'players[0][id]': String(p1), 'players[0][is_active]': '1' }, 'en');
+    expect(once.json.message).toBe('Call-up updated');
+    const twice = await call(a.token, `/game/convocatoria/${game}/edit`, {
+      'players[0][id]': String(p1), 'players[0][is_active]': '1', 'players[1][id]': String(p1), 'players[1][is_active]': '1',
+    }, 'en');
+    expect(twice).toMatchObject({ status: 400, json: { message: 'A player appears twice in the call-up' } });
+  });
+});
+
 describe('line-up save', () => {
   it('stores the tactic and slots with the starters\' figures, and the match brings it back', async () => {
     const game = await addMatch();

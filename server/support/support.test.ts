@@ -11,12 +11,12 @@ afterEach(async () => {
 const api = (path: string, lang = 'es') => `/api/${lang}${path}${path.includes('?') ? '&' : '?'}version_app=1.0.0&isIos=false`;
 const png = Buffer.from(PNG_BASE64, 'base64');
 
-async function sendReport(token: string, fields: Record<string, string | number>, files: { field: string; content: Buffer; type?: string }[] = []) {
+async function sendReport(token: string, fields: Record<string, string | number>, files: { field: string; content: Buffer; type?: string }[] = [], lang = 'es') {
   const body = multipart(
     fields,
     files.map((f, i) => ({ field: f.field, filename: `f${i}.png`, type: f.type ?? 'image/png', content: f.content })),
   );
-  const res = await raw(server.app, { url: api('/support/add'), headers: { authorization: `Bearer ${token}`, ...body.headers }, payload: body.payload });
+  const res = await raw(server.app, { url: api('/support/add', lang), headers: { authorization: `Bearer ${token}`, ...body.headers }, payload: body.payload });
   return { status: res.statusCode, body: JSON.parse(res.body) };
 }
 
@@ -54,6 +54,15 @@ describe('support reports', () => {
     const sent = await sendReport(coach.token, fields as Record<string, string | number>, files);
     expect(sent.status).toBe(status);
     expect(sent.body.message).toEqual(expect.any(String));
+  });
+
+  it.each([
+    ['en', REPORT, 'Report sent'],
+    ['de', REPORT, 'Bericht gesendet'],
+    ['en', { ...REPORT, description: 'x' }, 'The description is too short'],
+  ])('answers in %s', async (lang, fields, message) => {
+    const coach = await signUpAndLogin(server.app, 'lang@example.com');
+    expect((await sendReport(coach.token, fields, [], lang)).body.message).toBe(message);
   });
 
   it('refuses files that together pass 100 MB', async () => {

@@ -1,5 +1,9 @@
 import type { AreaModule } from '../context';
+import { attendanceReads, presentByDay } from './attendance';
+import { attendanceSchema } from './attendanceSchema';
+import { registerAttendanceRoutes } from './routes/attendance';
 import { registerCalendarRoutes } from './routes/calendar';
+import { registerInjuryRoutes } from './routes/injuries';
 import { registerDocumentRoutes } from './routes/documents';
 import { registerExerciseRoutes } from './routes/exercises';
 import { registerLibraryRoutes } from './routes/library';
@@ -10,12 +14,16 @@ import { registerStrategyRoutes } from './routes/strategies';
 import { trainingSchema } from './schema';
 import { strategiesSchema } from './strategiesSchema';
 
-/** The exercise library, own exercises, training days with their notes, scanned documents and strategies. */
+/**
+ * The exercise library, own exercises, training days with their notes, scanned documents, strategies,
+ * and the register of each training day with the players' injury leaves.
+ */
 export const trainingArea: AreaModule = {
   name: 'training',
   // Later tables go after the earlier ones, so each step keeps its place among the migrations.
-  schema: [...trainingSchema, ...strategiesSchema],
-  reads: (db) => ({
+  schema: [...trainingSchema, ...strategiesSchema, ...attendanceSchema],
+  reads: (db, reads) => ({
+    ...attendanceReads(db, reads),
     // A training is a day of the season with exercises planned.
     trainingsBetween: (seasonId: number, start: string, end: string) =>
       (
@@ -27,12 +35,14 @@ export const trainingArea: AreaModule = {
   register(app, ctx) {
     registerLibraryRoutes(app, ctx);
     registerExerciseRoutes(app, ctx);
-    registerCalendarRoutes(app, ctx);
+    registerCalendarRoutes(app, ctx, (coach, month) => presentByDay(ctx.db, coach.seasonId, month));
     registerExerciseNoteRoutes(app, ctx);
     registerObjectiveNoteRoutes(app, ctx);
     registerDocumentRoutes(app, ctx);
     registerExerciseReportRoutes(app, ctx);
     registerStrategyRoutes(app, ctx);
+    registerAttendanceRoutes(app, ctx);
+    registerInjuryRoutes(app, ctx);
   },
 };
 

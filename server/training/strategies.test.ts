@@ -53,6 +53,16 @@ describe('strategies', () => {
     expect((await post(server.app, '/api/es/strategy/list', { token: laura.token })).body).toEqual([]);
   });
 
+  test.each([
+    ['de', 'Strategie gelöscht', 'Beschreibung'],
+    ['fr', 'Stratégie supprimée', 'Description'],
+    ['it', 'Strategia eliminata', 'Descrizione'],
+  ])('answers and reports in %s', async (lang, deleted, heading) => {
+    const { id } = (await send('/strategy/add', laura.token, { title: 'Press', description: 'High' }, PNG)).json();
+    expect((await send(`/report/strategy/${id}`, laura.token, {}, undefined, lang)).text).toContain(heading);
+    expect((await send(`/strategy/delete/${id}`, laura.token, {}, undefined, lang)).json().message).toBe(deleted);
+  });
+
   test('another coach cannot see, change, report or delete a strategy', async () => {
     const { id } = (await send('/strategy/add', laura.token, { title: 'Mine', description: '' }, PNG)).json();
     expect((await post(server.app, '/api/en/strategy/list', { token: other.token })).body).toEqual([]);

@@ -42,13 +42,16 @@ describe('comparing two players', () => {
       preloadedState: { Players: { list: [ana, bea], playersToCompare: {}, loading: false } },
     });
     fireEvent.press(screen.getByTestId('compare-left'));
-    expect(screen.getByText('Selecciona un jugador')).toBeTruthy();
+    expect(screen.getByText('Select a player')).toBeTruthy();
     fireEvent.press(screen.getAllByTestId('player-row')[0]);
     expect(compared(store).left).toEqual(ana);
-    expect(screen.queryByText('Selecciona un jugador')).toBeNull();
+    expect(screen.queryByText('Select a player')).toBeNull();
 
+    // The player on the left is not offered for the right.
     fireEvent.press(screen.getByTestId('compare-right'));
-    fireEvent.press(screen.getAllByTestId('player-row')[1]);
+    expect(screen.getAllByTestId('player-row')).toHaveLength(1);
+    expect(within(screen.getByTestId('compare-sheet-list')).queryByText(/Ana/)).toBeNull();
+    fireEvent.press(screen.getAllByTestId('player-row')[0]);
     expect(compared(store)).toEqual({ left: ana, right: bea });
   });
 

@@ -36,6 +36,10 @@ export function ComparePlayers({ navigation }: SquadScreenProps<ScreensTeamNames
     dispatch(getPlayersWithStats((error) => console.log('COMPARE-ERROR', error?.message ?? error?.status ?? '')));
   }, [dispatch]);
 
+  // The player already on the other side is not offered: a player compared with himself says nothing.
+  const other = compared[side === 'left' ? 'right' : 'left'];
+  const offered = other ? players.filter((p) => String(p.id) !== String(other.id)) : players;
+
   const choose = (which: Side) => {
     setSide(which);
     sheet.current?.open();
@@ -87,12 +91,12 @@ export function ComparePlayers({ navigation }: SquadScreenProps<ScreensTeamNames
         })}
       </ScrollView>
       <BottomCard ref={sheet} height={responsive(550)}>
-        <Text style={[styles.sheetTitle, { color: ink(dark) }]}>Selecciona un jugador</Text>
+        <Text style={[styles.sheetTitle, { color: ink(dark) }]}>{t('select_a_player')}</Text>
         {loading ? (
           <ActivityIndicator testID="compare-sheet-loading" size="large" color={COLOR.SELECTED} />
         ) : (
           <ScrollView testID="compare-sheet-list">
-            {players.map((player) => (
+            {offered.map((player) => (
               <PlayerRow key={String(player.id)} {...rowFields(player)} withoutSubstitute onPress={() => pick(player)} />
             ))}
           </ScrollView>

@@ -74,9 +74,9 @@ describe('adding a player', () => {
     expect(sentMap(add)[field]).toBeUndefined();
   });
 
-  it('sends the typed values in order and leaves untouched zeros out', () => {
+  it('starts number fields empty and sends only the typed values, in order', () => {
     renderForm(undefined, { User: { countryId: SPAIN.id } });
-    expect(screen.getByTestId('field-dorsal').props.value).toBe('0');
+    expect(screen.getByTestId('field-dorsal').props.value).toBe('');
     type('name', 'Eva');
     type('age', '0');
     save();
@@ -111,24 +111,28 @@ describe('adding a player', () => {
     expect(onSuccess).toHaveBeenCalledWith();
   });
 
-  it('bounds number fields: 150 becomes 99, -3 empties', () => {
+  it('refuses values out of bounds with a message instead of changing them', () => {
     renderForm();
+    type('dorsal', '15');
     type('dorsal', '150');
-    expect(screen.getByTestId('field-dorsal').props.value).toBe('99');
+    expect(screen.getByTestId('field-dorsal').props.value).toBe('15');
+    expect(screen.getByText(t('number_out_of_range', { max: 99 }))).toBeTruthy();
     type('dorsal', '-3');
-    expect(screen.getByTestId('field-dorsal').props.value).toBe('');
+    expect(screen.getByTestId('field-dorsal').props.value).toBe('15');
   });
 
   it.each([
-    [MeasurementMode.TRADITIONAL, 'players.weight', '200', '2.5'],
-    [MeasurementMode.ANGLO, 'players.pounds', '440', '8.2'],
-  ])('in %s units labels and bounds follow the unit', (mode, label, weightMax, heightMax) => {
+    [MeasurementMode.TRADITIONAL, 'players.weight', 'kg', '152', '1.52'],
+    [MeasurementMode.ANGLO, 'players.pounds', 'lb', '70', '5.83'],
+  ])('in %s units labels, units and bounds follow the unit', (mode, label, unit, height, read) => {
     renderForm(undefined, { Settings: { measurementMode: mode } });
     expect(screen.getAllByText(t(label)).length).toBeGreaterThan(0);
+    expect(screen.getAllByText(unit).length).toBeGreaterThan(0);
     type('weight', '1000');
-    type('height', '30');
-    expect(screen.getByTestId('field-weight').props.value).toBe(weightMax);
-    expect(screen.getByTestId('field-height').props.value).toBe(heightMax);
+    expect(screen.getByTestId('field-weight').props.value).toBe('');
+    // A height that can only be in the smaller unit is read in it.
+    type('height', height);
+    expect(screen.getByTestId('field-height').props.value).toBe(read);
   });
 });
 

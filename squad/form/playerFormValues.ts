@@ -38,10 +38,11 @@ export const NEW_FORM_VALUES: PlayerFormValues = {
   secondaryPosition: '',
   positionSlug: '',
   positionSecondarySlug: '',
-  dorsal: 0,
-  age: 0,
-  weight: 0,
-  height: 0,
+  // Number fields start empty: a 0 would read as a value the coach typed.
+  dorsal: '',
+  age: '',
+  weight: '',
+  height: '',
   image: undefined,
   skillfulLeg: 0,
   countryId: 0,
@@ -115,27 +116,31 @@ export function mainRows(mode?: string | null): FieldDescriptor[][] {
   const metric = mode === MeasurementMode.TRADITIONAL || !mode;
   const bounds = bodyBounds(mode);
   return [
-    [{ fieldName: 'name', label: 'players.name', icon: { name: 'account' } }],
-    [{ fieldName: 'lastname', label: 'players.lastname', icon: { name: 'account' } }],
+    [{ fieldName: 'name', label: 'players.name', maxLength: 100, icon: { name: 'account' } }],
+    [{ fieldName: 'lastname', label: 'players.lastname', maxLength: 100, icon: { name: 'account' } }],
     [
-      { fieldName: 'dorsal', label: 'players.dorsal', placeholder: 'Número', numberPad: true, maxValue: 99, wholeNumber: true, icon: { name: 'tshirt-crew' } },
-      { fieldName: 'age', label: 'players.age', placeholder: 'Años', numberPad: true, maxValue: 99, wholeNumber: true },
+      { fieldName: 'dorsal', label: 'players.dorsal', placeholder: 'placeholder_number', numberPad: true, maxValue: 99, wholeNumber: true, icon: { name: 'tshirt-crew' } },
+      { fieldName: 'age', label: 'players.age', placeholder: 'placeholder_years', numberPad: true, maxValue: 99, wholeNumber: true },
     ],
     [
       {
         fieldName: 'weight',
         label: metric ? 'players.weight' : 'players.pounds',
-        placeholder: 'kilogramos',
+        placeholder: 'placeholder_kilograms',
         numberPad: true,
         maxValue: bounds.weight,
+        unit: metric ? 'kg' : 'lb',
         icon: { name: 'weight-kilogram' },
       },
       {
         fieldName: 'height',
         label: metric ? 'players.height' : 'players.feet',
-        placeholder: 'metros',
+        placeholder: 'placeholder_metres',
         numberPad: true,
         maxValue: bounds.height,
+        unit: metric ? 'm' : 'ft',
+        // Centimetres (inches) typed into the metres (feet) field are read as such.
+        smallerUnit: metric ? 100 : 12,
         icon: { name: 'human-male-height' },
       },
     ],
@@ -145,11 +150,11 @@ export function mainRows(mode?: string | null): FieldDescriptor[][] {
 /** The rows of the personal block. The last-club glyph is a picture drawn by the form itself. */
 export function personalRows(exampleEmail: string): FieldDescriptor[] {
   return [
-    { fieldName: 'phone', label: 'phone', placeholder: 'Number Phone', keyboardType: 'number-pad', icon: { name: 'phone' } },
-    { fieldName: 'email', label: 'inputs.email', placeholder: exampleEmail, keyboardType: 'email-address', icon: { name: 'email' } },
-    { fieldName: 'numberDocument', label: 'document_number', placeholder: 'Document Number', numberPad: true, icon: { name: 'file-document' } },
-    { fieldName: 'healthCard', label: 'health_card', placeholder: 'Document Number', numberPad: true, icon: { name: 'file-document-edit' } },
-    { fieldName: 'lastClub', label: 'last_club', placeholder: 'Last club' },
+    { fieldName: 'phone', label: 'phone', placeholder: 'placeholder_phone', maxLength: 40, keyboardType: 'number-pad', icon: { name: 'phone' } },
+    { fieldName: 'email', label: 'inputs.email', placeholder: exampleEmail, maxLength: 254, keyboardType: 'email-address', icon: { name: 'email' } },
+    { fieldName: 'numberDocument', label: 'document_number', placeholder: 'document_number', maxLength: 60, numberPad: true, icon: { name: 'file-document' } },
+    { fieldName: 'healthCard', label: 'health_card', placeholder: 'document_number', maxLength: 60, numberPad: true, icon: { name: 'file-document-edit' } },
+    { fieldName: 'lastClub', label: 'last_club', placeholder: 'last_club', maxLength: 120 },
   ];
 }
 

@@ -2,6 +2,8 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { FlatList, Image, Pressable, RefreshControl, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { Badge } from 'react-native-paper';
 import dayjs from 'dayjs';
+import { useTranslation } from 'react-i18next';
+import { dateLanguage } from '../../app/i18n/dates';
 import { AVATAR, COLOR } from '../../app/constants/AppConstants';
 import { responsive } from '../../app/hooks/responsive';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
@@ -25,10 +27,13 @@ import { MD } from '../../app/colors';
 const CELL_WIDTH = responsive(300);
 
 /** The squad with one paid switch per player for one kind of payment and one month. */
+const capitalise = (text: string) => (text ? text[0].toLocaleUpperCase() + text.slice(1) : text);
+
 export function ClubMontlyPayment({ navigation, route }: SquadScreenProps<ScreensTeamNames.CLUB_MONTLY_PAYMENT>) {
   const params = route.params ?? {};
   const kind = paymentKind(params.type);
   const dispatch = useAppDispatch();
+  const { i18n } = useTranslation();
   const { width } = useWindowDimensions();
   const players = useAppSelector((state) => state.Players.list);
   const loading = useAppSelector((state) => state.Players.loading);
@@ -85,7 +90,7 @@ export function ClubMontlyPayment({ navigation, route }: SquadScreenProps<Screen
   return (
     <ScreenWrapper navigation={navigation} withBackButton withoutScroll subtitle={params.subtitle} extraComponent={counter}>
       <Pressable testID="payments-month" accessibilityRole="button" onPress={() => months.current?.open()} style={styles.month}>
-        <Text style={styles.monthText}>{dayjs(date).locale('en').format('MMMM YYYY')}</Text>
+        <Text style={styles.monthText}>{capitalise(dayjs(date).locale(dateLanguage(i18n.language)).format('MMMM YYYY'))}</Text>
       </Pressable>
       {loading ? (
         <Loader />

@@ -2,13 +2,14 @@ import React, { useState } from 'react';
 import { PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import dayjs from 'dayjs';
+import { useTranslation } from 'react-i18next';
+import { calendarNames } from '../../app/i18n/dates';
 import { COLOR } from '../../app/constants/AppConstants';
 import { responsive } from '../../app/hooks/responsive';
 import { useDark } from '../../app/hooks/useDark';
 import { ink, MD } from '../../app/colors';
 
 const FIRST_YEAR = 2000;
-const SHORT_MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 const SWIPE = 40;
 
 export interface MonthPickerProps {
@@ -22,6 +23,8 @@ export interface MonthPickerProps {
 /** A year with its twelve months; months from January 2000 up to the current one can be chosen. */
 export function MonthPicker({ value, onChange, now = new Date() }: MonthPickerProps) {
   const dark = useDark();
+  const { i18n } = useTranslation();
+  const SHORT_MONTHS = calendarNames(i18n.language).monthNamesShort;
   const thisYear = now.getFullYear();
   const thisMonth = now.getMonth();
   const [year, setYear] = useState(thisYear);

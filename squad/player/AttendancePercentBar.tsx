@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { COLOR } from '../../app/constants/AppConstants';
 import { responsive } from '../../app/hooks/responsive';
 import { useDark } from '../../app/hooks/useDark';
+import { useTranslate } from '../../app/hooks/useTranslate';
 import { MD, ink } from '../../app/colors';
 
 export interface AttendancePercentBarProps {
@@ -22,10 +23,11 @@ export function percentOf(value: unknown): number {
 /** The training attendance percentage as a bar and a number. */
 export function AttendancePercentBar({ trainingAsistPercent }: AttendancePercentBarProps) {
   const dark = useDark();
+  const { t } = useTranslate();
   const percent = percentOf(trainingAsistPercent);
   return (
     <View style={styles.row} testID="attendance-percent">
-      <Text style={[styles.label, { color: ink(dark) }]}>% Asis.</Text>
+      <Text style={[styles.label, { color: ink(dark) }]}>{t('attendance_short')}</Text>
       <View style={styles.track}>
         <View
           testID="attendance-percent-fill"

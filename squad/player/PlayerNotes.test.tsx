@@ -46,7 +46,7 @@ describe('player notes', () => {
     fireEvent.press(screen.getByTestId('note-save'));
     act(() => (addNotePlayer as jest.Mock).mock.calls[1][2]());
     expect(typed()).toBe('');
-    expect(showAlert).toHaveBeenLastCalledWith('Nota jugador', 'Nueva nota añadida correctamente');
+    expect(showAlert).toHaveBeenLastCalledWith('Player note', 'New note added');
     expect(getNotesPlayer).toHaveBeenCalledTimes(2);
     log.mockRestore();
   });

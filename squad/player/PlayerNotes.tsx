@@ -75,7 +75,7 @@ export function PlayerNotes({ player }: { player?: PlayerRecord | null }) {
         (e) => setError(fail(e)),
         () => {
           setForm((current) => (current.note === sent ? { ...current, note: '' } : current));
-          showAlert('Nota jugador', 'Nueva nota añadida correctamente');
+          showAlert(t('note_player_title'), t('note_added_alert'));
           load();
         },
       ),

@@ -225,8 +225,8 @@ export function PlayerScreen({ navigation, route }: PlayerScreenProps) {
           </SectionCard>
           <SectionCard>
             <PlayerInfoRow title="players.position" image={ICON.POSITION_PRIMARY} value={shown.position ?? '-'} />
-            <PlayerInfoRow title="Pos. Sec" image={ICON.POSITION_SECONDARY} value={shown.positionSecondary ?? '-'} />
-            <PlayerInfoRow testID="row-heart" title="Frec. Card." image={ICON.HEART_ATTACK} value={heartRate(shown.age)} />
+            <PlayerInfoRow title="secondary_position_short" image={ICON.POSITION_SECONDARY} value={shown.positionSecondary ?? '-'} />
+            <PlayerInfoRow testID="row-heart" title="heart_rate_short" image={ICON.HEART_ATTACK} value={heartRate(shown.age)} />
             <PlayerInfoRow title="players.asistence_training" image={ICON.ASSISTENCE_TRAINING} value={shown.trainingAsist ?? 0} />
             <PlayerInfoRow
               testID="row-weight"

@@ -88,7 +88,7 @@ export function WeightEditor({ tooltipPos, player, stored = [], cardRef }: Weigh
           ? t('input_cannot_empty', { '-': t('players.weight') })
           : checked.reason === 'not_positive'
             ? t('weight_must_be_positive')
-            : t('validations.not_a_number', { defaultValue: 'Introduce un número válido' }),
+            : t('validations.not_a_number'),
       );
       return;
     }

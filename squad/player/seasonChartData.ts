@@ -10,11 +10,11 @@ export interface SeasonChartData {
 
 export const EMPTY_SEASON_CHART: SeasonChartData = { seasonPlayer: [], points: [] };
 
-/** The group buttons, in order; no table holds their texts, so they show as written. */
+/** The group buttons, in order, by the keys of their texts. */
 export const SEASON_GROUPS: { text: string; group: SeasonGroup }[] = [
-  { text: 'Tarjetas', group: 'cards' },
-  { text: 'goles', group: 'goals' },
-  { text: 'juegos', group: 'games' },
+  { text: 'chart_cards', group: 'cards' },
+  { text: 'chart_goals', group: 'goals' },
+  { text: 'chart_games', group: 'games' },
 ];
 
 export const SEASON_OPTIONS: Record<SeasonGroup, { text: string; key: SeasonStatKey }[]> = {

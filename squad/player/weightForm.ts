@@ -1,3 +1,5 @@
+import dayjs from 'dayjs';
+import { calendarNames, formatDay } from '../../app/i18n/dates';
 import type { PlayerWeightEntry } from '../data/types';
 
 export interface WeightFormState {
@@ -17,7 +19,6 @@ export interface WeightSelection {
 
 export const RESET_SELECTION: WeightSelection = { x: 0, y: 0, visible: false, value: 0 };
 
-const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
 const pad = (n: number) => String(n).padStart(2, '0');
 
 /** A day written "YYYY-MM-D": four-digit year, two-digit month, day without a leading zero. */
@@ -82,8 +83,9 @@ export function checkWeight(value: unknown): WeightCheck {
   return { ok: true, text };
 }
 
-/** The chart's entries, oldest first, as labels (English month names) and values. */
-export function weightPoints(oldestFirst: PlayerWeightEntry[]): { label: string; value: number }[] {
+/** The chart's entries, oldest first, as labels (month names of the interface language) and values. */
+export function weightPoints(oldestFirst: PlayerWeightEntry[], lang: string = dayjs.locale()): { label: string; value: number }[] {
+  const MONTHS = calendarNames(lang).monthNames;
   return oldestFirst.map((entry) => {
     const day = readDay(entry.date);
     const value = Number(String(entry.weight).replace(',', '.'));
@@ -101,14 +103,14 @@ export function entryAtPoint(newestFirst: PlayerWeightEntry[], index: number): P
   return { ...entry, date: normaliseDay(entry.date), time: normaliseTime(entry.time) };
 }
 
-/** "2025/3/5" for the tooltip. */
-export function tooltipDay(text: unknown): string {
+/** The day in the short date format of the interface language ("03/05/2025", "05.03.2025") for the tooltip. */
+export function tooltipDay(text: unknown, lang: string = dayjs.locale()): string {
   const day = readDay(text);
-  return day ? `${day.year}/${day.month}/${day.day}` : String(text ?? '');
+  return day ? formatDay(new Date(day.year, day.month - 1, day.day), lang) : String(text ?? '');
 }
 
-/** "05  Mar 2025" for the editor's cards. */
-export function cardDay(text: unknown): string {
+/** "05 Mar 2025" for the editor's cards, with the month of the interface language. */
+export function cardDay(text: unknown, lang: string = dayjs.locale()): string {
   const day = readDay(text);
-  return day ? `${pad(day.day)}  ${(MONTHS[day.month - 1] ?? '').slice(0, 3)} ${day.year}` : String(text ?? '');
+  return day ? `${pad(day.day)} ${calendarNames(lang).monthNamesShort[day.month - 1] ?? ''} ${day.year}` : String(text ?? '');
 }

@@ -116,7 +116,7 @@ export function SharePlayersForm({ players, onSuccess }: SharePlayersFormProps) 
           field={{
             fieldName: 'email',
             label: `${t('inputs.email')} ${t('header.coach')}`,
-            placeholder: 'Correo electrónico',
+            placeholder: 'email',
             keyboardType: 'email-address',
           }}
           state={{ email }}

@@ -1,10 +1,10 @@
 import type { FastifyInstance } from 'fastify';
 import type { ServerContext } from '../../context';
-import { JUSTIFICATION_TYPES } from '../../lib/catalogues';
+import { COMPETITIONS, JUSTIFICATION_TYPES } from '../../lib/catalogues';
 import { matchPlayers } from '../../squad';
 import { buildPdf, type PdfLine } from '../../squad/pdf';
 import { ownGame } from '../games';
-import { COMPETITION_NAMES, wireDate } from '../records';
+import { wireDate } from '../records';
 
 /** The call-up sheet of a match as a PDF: the called players, then the absent ones with their reasons. */
 export function registerCallUpReportRoutes(app: FastifyInstance, ctx: ServerContext, teamName: (seasonId: number) => string): void {
@@ -12,21 +12,21 @@ export function registerCallUpReportRoutes(app: FastifyInstance, ctx: ServerCont
     const coach = ctx.requireCoach(request, reply);
     const lang = ctx.lang(request);
     const game = ownGame(ctx.db, coach, (request.params as { id: string }).id);
-    const team = teamName(game.season_id) || 'Equipo';
+    const team = teamName(game.season_id) || ctx.t(request, 'report.team');
     const [left, right] = game.locality_id === 1 ? [team, game.rival] : [game.rival, team];
     const players = matchPlayers(ctx.db, coach.userId, game.season_id, game.id);
     const called = players.filter((p) => p.isOn);
     const absent = players.filter((p) => !p.isOn && p.justificationTypeId);
     const label = (p: (typeof players)[number]) => `${p.dorsal ? `${p.dorsal}. ` : ''}${p.name} ${p.lastname}`.trim();
     const lines: (PdfLine | string)[] = [
-      { text: `Convocatoria: ${left} - ${right}`, size: 16, bold: true },
-      `${COMPETITION_NAMES[game.competition_id ?? 0] ?? ''}${game.day ? ` · ${game.day}` : ''} · ${wireDate(game.kickoff)}`,
+      { text: ctx.t(request, 'report.callUp', { left, right }), size: 16, bold: true },
+      `${COMPETITIONS.find((c) => c.id === game.competition_id)?.names[lang] ?? ''}${game.day ? ` · ${game.day}` : ''} · ${wireDate(game.kickoff)}`,
       '',
-      { text: `Convocados (${called.length})`, bold: true },
+      { text: ctx.t(request, 'report.called', { count: called.length }), bold: true },
       ...(called.length ? called.map(label) : ['-']),
     ];
     if (absent.length) {
-      lines.push('', { text: `No convocados (${absent.length})`, bold: true });
+      lines.push('', { text: ctx.t(request, 'report.notCalled', { count: absent.length }), bold: true });
       for (const p of absent) {
         const reason = JUSTIFICATION_TYPES.find((j) => j.id === p.justificationTypeId)?.names[lang] ?? '';
         lines.push(`${label(p)}: ${reason}`);
@@ -35,6 +35,6 @@ export function registerCallUpReportRoutes(app: FastifyInstance, ctx: ServerCont
     return reply
       .header('Content-Type', 'application/pdf')
       .header('Content-Disposition', `attachment; filename="convocatoria-${game.id}.pdf"`)
-      .send(buildPdf(`Convocatoria ${left} - ${right}`, lines));
+      .send(buildPdf(ctx.t(request, 'report.callUp', { left, right }), lines));
   });
 }

@@ -22,11 +22,11 @@ export function readCallUpFields(fields: Record<string, string>): { id: string; 
     entry[m[2]] = value;
     byIndex.set(Number(m[1]), entry);
   }
-  if (byIndex.size > MAX_PLAYERS) throw new HttpError(400, 'Demasiados jugadores en la convocatoria');
+  if (byIndex.size > MAX_PLAYERS) throw new HttpError(400, 'game.callUpTooMany');
   return [...byIndex.entries()]
     .sort(([a], [b]) => a - b)
     .map(([n, entry]) => {
-      if (entry.id === undefined) throw new HttpError(400, `Falta el jugador ${n} de la convocatoria`);
+      if (entry.id === undefined) throw new HttpError(400, 'game.callUpMissing', {}, { n });
       return entry as { id: string; justification_type?: string; is_active?: string };
     });
 }
@@ -53,21 +53,21 @@ export function registerCallUpRoutes(app: FastifyInstance, ctx: ServerContext): 
     const seen = new Set<number>();
     const entries: CallUpEntry[] = readCallUpFields(form.fields).map((entry) => {
       const id = /^\d{1,15}$/.test(entry.id.trim()) ? Number(entry.id.trim()) : NaN;
-      if (!Number.isFinite(id) || id <= 0) throw new HttpError(400, 'El id del jugador no es válido');
-      if (!squad.has(id)) throw new HttpError(404, 'Jugador no encontrado');
-      if (seen.has(id)) throw new HttpError(400, 'Un jugador aparece dos veces en la convocatoria');
+      if (!Number.isFinite(id) || id <= 0) throw new HttpError(400, 'field.badId', {}, { field: 'player' });
+      if (!squad.has(id)) throw new HttpError(404, 'player.notFound');
+      if (seen.has(id)) throw new HttpError(400, 'game.callUpTwice');
       seen.add(id);
       const reasonText = (entry.justification_type ?? '').trim();
       let reason: number | null = null;
       if (reasonText !== '' && reasonText !== 'null' && reasonText !== '0') {
         reason = Number(reasonText);
-        if (!ABSENCE_REASONS.has(reason)) throw new HttpError(400, 'El motivo de ausencia no es válido');
+        if (!ABSENCE_REASONS.has(reason)) throw new HttpError(400, 'game.badAbsence');
       }
       const active = (entry.is_active ?? '0').trim();
-      if (!['0', '1', 'true', 'false'].includes(active)) throw new HttpError(400, 'El campo is_active debe ser 0 o 1');
+      if (!['0', '1', 'true', 'false'].includes(active)) throw new HttpError(400, 'field.flag', {}, { field: 'is_active' });
       return { playerId: id, isOn: active === '1' || active === 'true', justificationTypeId: reason };
     });
     writeCallUp(db, game.id, game.competition_id ?? 3, entries);
-    return { message: 'Convocatoria actualizada' };
+    return { message: 'game.callUpUpdated' };
   });
 }

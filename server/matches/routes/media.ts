@@ -47,21 +47,21 @@ export function registerMediaRoutes(app: FastifyInstance, ctx: ServerContext): v
     const form = await readForm(request);
     const game = ownGame(db, coach, form.fields.game_id);
     const files = form.files.filter((f) => f.field === 'file');
-    if (files.length !== 1) throw new HttpError(400, 'Envía un archivo en el campo file');
+    if (files.length !== 1) throw new HttpError(400, 'game.oneFile');
     const [file] = files;
     // The size is taken before the file is stored: storing moves it off its waiting place.
     const size = file.size ?? file.buffer.length;
     const type = detectFileType(file.buffer);
-    if (!type || (type.kind !== 'image' && type.kind !== 'video')) throw new HttpError(415, 'El archivo no es una imagen ni un vídeo admitido');
+    if (!type || (type.kind !== 'image' && type.kind !== 'video')) throw new HttpError(415, 'game.mediaOnly');
     const used = (db.prepare('SELECT COALESCE(SUM(file_size), 0) AS total FROM game_media WHERE game_id = ?').get(game.id) as { total: number }).total;
-    if (used + size > MATCH_BUDGET_BYTES) throw new HttpError(413, 'Los archivos del partido superan los 100 MB');
+    if (used + size > MATCH_BUDGET_BYTES) throw new HttpError(413, 'game.mediaFull');
     const name = ctx.saveUpload(file, KIND, 'any');
     const id = Number(
       db
         .prepare('INSERT INTO game_media (game_id, user_id, file, file_size, kind) VALUES (?, ?, ?, ?, ?)')
         .run(game.id, coach.userId, name, size, type.kind).lastInsertRowid,
     );
-    return { message: 'Archivo subido', data: mediaRecord(db.prepare('SELECT * FROM game_media WHERE id = ?').get(id) as GameMediaRow, urlOf(request)) };
+    return { message: 'game.mediaUploaded', data: mediaRecord(db.prepare('SELECT * FROM game_media WHERE id = ?').get(id) as GameMediaRow, urlOf(request)) };
   }, { limits: MEDIA_LIMITS });
 
   ctx.api(app, '/media_game/delete/:id', (request, reply) => {
@@ -73,10 +73,10 @@ export function registerMediaRoutes(app: FastifyInstance, ctx: ServerContext): v
           WHERE m.id = ? AND g.user_id = ? AND g.season_id = ? AND g.deleted_at IS NULL`,
       )
       .get(id, coach.userId, coach.seasonId) as GameMediaRow | undefined;
-    if (!row) throw new HttpError(404, 'Archivo no encontrado');
+    if (!row) throw new HttpError(404, 'game.mediaNotFound');
     db.prepare('DELETE FROM game_media WHERE id = ?').run(row.id);
     removeFiles(ctx, [[KIND, row.file]]);
-    return { message: 'Archivo eliminado' };
+    return { message: 'game.mediaDeleted' };
   });
 
   ctx.api(app, '/media_game/:id', (request, reply) => {

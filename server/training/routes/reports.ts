@@ -54,7 +54,7 @@ function exerciseLines(record: ExerciseRecord, lang: Lang): PdfLine[] {
   return lines;
 }
 
-function sendPdf(reply: Parameters<Parameters<ReturnType<typeof coachRoute>>[1]>[1], name: string, pdf: Buffer) {
+export function sendPdf(reply: Parameters<Parameters<ReturnType<typeof coachRoute>>[1]>[1], name: string, pdf: Buffer) {
   return reply
     .header('content-type', 'application/pdf')
     .header('content-disposition', `attachment; filename="${name}.pdf"`)

@@ -2,7 +2,6 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { readFileSync, unlinkSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Coach, ServerContext } from '../../context';
-import type { Lang } from '../../lib/catalogues';
 import { HttpError } from '../../lib/errors';
 import { parseId, readForm, type Form } from '../../lib/form';
 import { pngToPdfImage } from '../pngImage';
@@ -15,36 +14,6 @@ const MAX_DESCRIPTION = 5000;
 /** A captured board is a few hundred kilobytes; this leaves room for large tablet screens. */
 const MAX_PICTURE_BYTES = 8 * 1024 * 1024;
 
-type MessageKey = 'not_found' | 'no_picture' | 'too_long' | 'too_large' | 'deleted' | 'description';
-
-const MESSAGES: Record<MessageKey, Record<Lang, string>> = {
-  not_found: {
-    es: 'Estrategia no encontrada', en: 'Strategy not found', de: 'Strategie nicht gefunden', pt: 'Estratégia não encontrada',
-    fr: 'Stratégie introuvable', it: 'Strategia non trovata', ru: 'Стратегия не найдена', tr: 'Strateji bulunamadı',
-  },
-  no_picture: {
-    es: 'Falta la imagen de la estrategia', en: 'The strategy picture is missing', de: 'Das Bild der Strategie fehlt',
-    pt: 'Falta a imagem da estratégia', fr: "L'image de la stratégie manque", it: "Manca l'immagine della strategia",
-    ru: 'Нет изображения стратегии', tr: 'Strateji resmi eksik',
-  },
-  too_long: {
-    es: 'El texto es demasiado largo', en: 'The text is too long', de: 'Der Text ist zu lang', pt: 'O texto é demasiado longo',
-    fr: 'Le texte est trop long', it: 'Il testo è troppo lungo', ru: 'Текст слишком длинный', tr: 'Metin çok uzun',
-  },
-  too_large: {
-    es: 'La imagen es demasiado grande', en: 'The picture is too large', de: 'Das Bild ist zu groß', pt: 'A imagem é demasiado grande',
-    fr: "L'image est trop grande", it: "L'immagine è troppo grande", ru: 'Изображение слишком большое', tr: 'Resim çok büyük',
-  },
-  deleted: {
-    es: 'Estrategia eliminada', en: 'Strategy deleted', de: 'Strategie gelöscht', pt: 'Estratégia eliminada',
-    fr: 'Stratégie supprimée', it: 'Strategia eliminata', ru: 'Стратегия удалена', tr: 'Strateji silindi',
-  },
-  description: {
-    es: 'Descripción', en: 'Description', de: 'Beschreibung', pt: 'Descrição', fr: 'Description', it: 'Descrizione',
-    ru: 'Описание', tr: 'Açıklama',
-  },
-};
-
 /** The reply record of a strategy: only the fields the app reads. */
 export function strategyRecord(ctx: ServerContext, request: FastifyRequest, row: StrategyRow) {
   return { id: row.id, title: row.title, description: row.description, image: ctx.fileUrl(request, UPLOAD_KIND, row.image) ?? '' };
@@ -52,21 +21,20 @@ export function strategyRecord(ctx: ServerContext, request: FastifyRequest, row:
 
 export function registerStrategyRoutes(app: FastifyInstance, ctx: ServerContext): void {
   const { db } = ctx;
-  const message = (request: FastifyRequest, key: MessageKey) => MESSAGES[key][ctx.lang(request)];
   const post = (path: string, handler: (request: FastifyRequest, reply: FastifyReply, coach: Coach) => unknown) =>
     ctx.api(app, path, (request, reply) => handler(request, reply, ctx.requireCoach(request, reply)));
 
   const ownStrategy = (request: FastifyRequest, coach: Coach): StrategyRow => {
     const id = parseId((request.params as { id?: string }).id, 'id');
     const row = db.prepare<[number, number], StrategyRow>('SELECT * FROM strategies WHERE id = ? AND user_id = ?').get(id, coach.userId);
-    if (!row) throw new HttpError(404, message(request, 'not_found'));
+    if (!row) throw new HttpError(404, 'strategy.notFound');
     return row;
   };
 
   const texts = (request: FastifyRequest, form: Form) => {
     const title = (form.fields.title ?? '').trim();
     const description = (form.fields.description ?? '').trim();
-    if (title.length > MAX_TITLE || description.length > MAX_DESCRIPTION) throw new HttpError(400, message(request, 'too_long'));
+    if (title.length > MAX_TITLE || description.length > MAX_DESCRIPTION) throw new HttpError(400, 'strategy.tooLong');
     return { title, description };
   };
 
@@ -87,8 +55,8 @@ export function registerStrategyRoutes(app: FastifyInstance, ctx: ServerContext)
     const form = await readForm(request);
     const { title, description } = texts(request, form);
     const file = form.files.find((f) => f.field === 'image');
-    if (!file || file.buffer.length === 0) throw new HttpError(400, message(request, 'no_picture'));
-    if (file.buffer.length > MAX_PICTURE_BYTES) throw new HttpError(413, message(request, 'too_large'));
+    if (!file || file.buffer.length === 0) throw new HttpError(400, 'strategy.noPicture');
+    if (file.buffer.length > MAX_PICTURE_BYTES) throw new HttpError(413, 'upload.pictureTooLarge');
     const image = ctx.saveUpload(file, UPLOAD_KIND, 'image');
     const id = Number(
       db.prepare('INSERT INTO strategies (user_id, title, description, image) VALUES (?, ?, ?, ?)').run(coach.userId, title, description, image)
@@ -110,7 +78,7 @@ export function registerStrategyRoutes(app: FastifyInstance, ctx: ServerContext)
     const row = ownStrategy(request, coach);
     db.prepare('DELETE FROM strategies WHERE id = ?').run(row.id);
     removeFile(row.image);
-    return { message: message(request, 'deleted'), id: row.id };
+    return { message: ctx.t(request, 'strategy.deleted'), id: row.id };
   });
 
   post('/report/strategy/:id', (request, reply, coach) => {
@@ -121,7 +89,7 @@ export function registerStrategyRoutes(app: FastifyInstance, ctx: ServerContext)
     } catch {
       picture = null;
     }
-    const pdf = buildStrategyPdf(row.title, row.description, picture, { description: message(request, 'description') });
+    const pdf = buildStrategyPdf(row.title, row.description, picture, { description: ctx.t(request, 'strategy.description') });
     return reply
       .header('Content-Type', 'application/pdf')
       .header('Content-Disposition', `attachment; filename="strategy-${row.id}.pdf"`)

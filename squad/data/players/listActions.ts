@@ -119,7 +119,7 @@ export const addPlayer = (fields: FieldList, onError?: ErrorCallback, onDone?: C
     successCreator: (reply: { player?: PlayerRecord }) =>
       steps((dispatch) => {
         onDone?.(reply);
-        dispatch(message('Se agregó el jugador exitosamente'));
+        dispatch(message('toast_player_added'));
         if (reply?.player) dispatch(addPlayerList(reply.player));
       }),
     onError,
@@ -149,7 +149,7 @@ export const removePlayer = (playerId: Id, onError?: ErrorCallback, onDone?: Cal
     successCreator: () =>
       steps((dispatch) => {
         onDone?.();
-        dispatch(message('Jugador eliminado'));
+        dispatch(message('toast_player_deleted'));
         dispatch({ type: 'REMOVE_PLAYER_LIST', id: playerId });
       }),
     onError,

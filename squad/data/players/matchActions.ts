@@ -47,7 +47,7 @@ export const updatePlayerLineUp = (
       steps((dispatch) => {
         onDone?.();
         if (figures) dispatch(updatePlayerInGame(figures));
-        dispatch(message('Estadísticas de jugador actualizadas exitosamente'));
+        dispatch(message('toast_player_stats_updated'));
         if (reply?.player) dispatch(updatePlayerList(reply.player));
       }),
     onError,

@@ -33,7 +33,7 @@ export const addNotePlayer = (fields: FieldList, onError?: ErrorCallback, onDone
     successCreator: (reply: unknown) =>
       steps((dispatch) => {
         onDone?.(reply);
-        dispatch(message('Se agregó la nota exitosamente'));
+        dispatch(message('toast_note_added'));
       }),
     onError,
   });

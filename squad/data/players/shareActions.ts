@@ -34,7 +34,7 @@ export const sharePlayer = (fields: FieldList, onError?: ErrorCallback, onDone?:
     successCreator: () =>
       steps((dispatch) => {
         onDone?.();
-        dispatch(message('Se compartieron los jugadores correctamente'));
+        dispatch(message('toast_players_shared'));
       }),
     onError,
   });

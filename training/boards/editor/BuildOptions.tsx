@@ -3,6 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 import { ActionOption, BG, EDITOR_ITEMS, FLOATING_ITEM_OPTIONS, FLOATING_OBJECT_OPTIONS } from '../../../app/constants/AppConstants';
 import { responsive } from '../../../app/hooks/responsive';
+import { MD } from '../../../app/colors';
 
 /** The pictures the picker offers for the open submenu. */
 export function pickerPictures(submenu: string | null): readonly ImageSourcePropType[] {
@@ -50,5 +51,5 @@ export function BuildOptions({ submenu, onPick }: BuildOptionsProps) {
 const styles = StyleSheet.create({
   column: { position: 'absolute', left: 0, top: '2%', width: '14%', zIndex: 3 },
   content: { alignItems: 'center', justifyContent: 'center', paddingVertical: 4 },
-  button: { backgroundColor: '#FFFFFF', borderRadius: 30, alignItems: 'center', justifyContent: 'center', marginVertical: 4 },
+  button: { backgroundColor: MD.white, borderRadius: 30, alignItems: 'center', justifyContent: 'center', marginVertical: 4 },
 });

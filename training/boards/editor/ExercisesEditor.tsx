@@ -18,8 +18,9 @@ import { useSheetHeight } from '../kit/useSheetHeight';
 import { useDrawingBoard, type DrawingBoardConfig } from '../kit/useDrawingBoard';
 import { BuildOptions } from './BuildOptions';
 import { editorExerciseFields } from './editorFields';
+import { BRAND } from '../../../app/colors';
 
-const BOARD_COLOR = '#528b42';
+const BOARD_COLOR = BRAND.boardGrass;
 const EXERCISE_BOARD: DrawingBoardConfig = {
   startMenu: startOptions,
   fieldsMenu: actionsFields,

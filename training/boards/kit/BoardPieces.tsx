@@ -8,6 +8,7 @@ import { useTranslate } from '../../../app/hooks/useTranslate';
 import { DraggableView } from '../../../app/platform/draggable';
 import type { BoardItem, BoardMarker } from './boardTypes';
 import { editorItemSize } from './pictures';
+import { MD } from '../../../app/colors';
 
 /** How long a marker must be held to remove it (ms). */
 export const MARKER_LONG_PRESS_MS = 300;
@@ -111,8 +112,8 @@ const styles = StyleSheet.create({
   clear: { backgroundColor: 'transparent' },
   marker: { position: 'absolute', left: 0, top: 0 },
   item: { position: 'absolute', left: 0, top: 0, zIndex: 1 },
-  undo: { position: 'absolute', backgroundColor: '#000000', alignItems: 'center', justifyContent: 'center', zIndex: 5, elevation: 5 },
+  undo: { position: 'absolute', backgroundColor: MD.black, alignItems: 'center', justifyContent: 'center', zIndex: 5, elevation: 5 },
   face: { alignItems: 'center' },
-  nameTag: { position: 'absolute', backgroundColor: '#FFB300', alignItems: 'center', paddingHorizontal: 2 },
-  nameText: { color: '#000000' },
+  nameTag: { position: 'absolute', backgroundColor: MD.amber600, alignItems: 'center', paddingHorizontal: 2 },
+  nameText: { color: MD.black },
 });

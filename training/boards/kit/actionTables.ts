@@ -1,16 +1,15 @@
 import { ActionOption, BG, EDITOR_ITEMS } from '../../../app/constants/AppConstants';
 import type { FloatingAction } from '../../../components/FloatingActions';
-import { MD } from '../../../components/palette';
+import { MD } from '../../../app/colors';
 
 /** One row of a board's floating menu. */
 export type BoardAction = FloatingAction & { resetOnPress?: boolean };
 
-const BLACK = MD.black;
 const row = (text: string, icon: BoardAction['icon'], name: string, extra: Partial<BoardAction> = {}): BoardAction => ({
   text,
   icon,
   name,
-  color: BLACK,
+  color: MD.black,
   ...extra,
 });
 const submenu = { resetOnPress: false };
@@ -66,8 +65,8 @@ export const actionsTeams: readonly BoardAction[] = [
 export const actionsLines: readonly BoardAction[] = [
   { text: '', icon: null, name: 'black', color: MD.black },
   { text: '', icon: null, name: 'blue', color: MD.blue400 },
-  { text: '', icon: null, name: 'red', color: '#EF5350' },
-  { text: '', icon: null, name: 'yellow', color: '#FFEE58' },
+  { text: '', icon: null, name: 'red', color: MD.red400 },
+  { text: '', icon: null, name: 'yellow', color: MD.yellow400 },
   back,
 ];
 

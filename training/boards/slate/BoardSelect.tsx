@@ -4,6 +4,7 @@ import type { ImageSourcePropType } from 'react-native';
 import { ActionOption, AVATAR, buildPlayerImageUrl } from '../../../app/constants/AppConstants';
 import { responsive } from '../../../app/hooks/responsive';
 import { BoardPlayerFace } from '../kit/BoardPieces';
+import { MD } from '../../../app/colors';
 
 export interface BoardPlayer {
   id?: number | string;
@@ -53,5 +54,5 @@ export function BoardSelect({ data, type, onSelect }: BoardSelectProps) {
 const styles = StyleSheet.create({
   panel: { position: 'absolute', left: 0, top: '10%', width: '14%', height: '80%', backgroundColor: 'transparent', zIndex: 3 },
   content: { alignItems: 'center', paddingVertical: 4 },
-  button: { backgroundColor: '#FFFFFF', borderRadius: 30, marginVertical: 6, padding: 4, alignItems: 'center', minWidth: 44 },
+  button: { backgroundColor: MD.white, borderRadius: 30, marginVertical: 6, padding: 4, alignItems: 'center', minWidth: 44 },
 });

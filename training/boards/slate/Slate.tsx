@@ -5,7 +5,7 @@ import { responsive } from '../../../app/hooks/responsive';
 import { useOrientation } from '../../../app/hooks/useOrientation';
 import { useAppSelector } from '../../../app/store/hooks';
 import { ScreenWrapper } from '../../../components/ScreenWrapper';
-import { MD } from '../../../components/palette';
+import { MD } from '../../../app/colors';
 import { slateStartOptions } from '../kit/actionTables';
 import { BoardPlayerFace, Draggable2 } from '../kit/BoardPieces';
 import { DrawingBoard } from '../kit/DrawingBoard';

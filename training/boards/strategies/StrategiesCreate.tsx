@@ -12,8 +12,9 @@ import { boardPicturePart, useBoardCapture } from '../kit/useBoardCapture';
 import { useSheetHeight } from '../kit/useSheetHeight';
 import { useDrawingBoard, type DrawingBoardConfig } from '../kit/useDrawingBoard';
 import { StrategyForm, type StrategyFormRecord } from './StrategyForm';
+import { BRAND } from '../../../app/colors';
 
-const BOARD_COLOR = '#528b42';
+const BOARD_COLOR = BRAND.boardGrass;
 const STRATEGY_BOARD: DrawingBoardConfig = {
   startMenu: startOptionsStrategy,
   fieldsMenu: actionsFieldsStrategy,

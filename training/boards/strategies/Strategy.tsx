@@ -13,7 +13,7 @@ import { BottomCard, type BottomCardHandle } from '../../../components/BottomCar
 import { FloatingButtonBase, type FloatingAction } from '../../../components/FloatingActions';
 import { LoadingBlockView } from '../../../components/LoadingBlockView';
 import { MediaPreviewDialog } from '../../../components/MediaPreviewDialog';
-import { MD } from '../../../components/palette';
+import { MD, themeColors } from '../../../app/colors';
 import { ScreenWrapper } from '../../../components/ScreenWrapper';
 import { SectionCard } from '../../../components/SectionCard';
 import type { StrategyRecord } from '../../data/strategiesReducer';
@@ -51,7 +51,7 @@ export function Strategy({ navigation, route }: Props) {
   const updating = useRef(false);
   const [preview, setPreview] = useState(false);
   const [busy, setBusy] = useState(false);
-  const ink = dark ? '#FFFFFF' : '#000000';
+  const { ink } = themeColors(dark);
 
   const onPress = (name: string) => {
     switch (name) {
@@ -137,7 +137,7 @@ export function Strategy({ navigation, route }: Props) {
         accessibilityRole="imagebutton"
         accessibilityLabel={t('actions.preview')}
         onPress={() => strategy?.image && setPreview(true)}
-        style={[styles.card, { borderRadius: responsive(10), backgroundColor: dark ? '#212121' : '#FFFFFF' }]}
+        style={[styles.card, { borderRadius: responsive(10), backgroundColor: themeColors(dark).surface }]}
       >
         {strategy?.image ? (
           <Image

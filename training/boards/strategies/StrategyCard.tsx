@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { responsive } from '../../../app/hooks/responsive';
 import { useDark } from '../../../app/hooks/useDark';
 import type { StrategyRecord } from '../../data/strategiesReducer';
+import { ink, MD, themeColors } from '../../../app/colors';
 
 /** The side of one tile of the strategies grid. */
 export const strategyTileSize = () => responsive(110);
@@ -24,11 +25,11 @@ export function StrategyCard({ id, title, image = '', onPress }: StrategyCardPro
       onPress={onPress}
       style={[styles.tile, { width: tile }]}
     >
-      <View style={[styles.card, { width: card, height: card, borderRadius: responsive(10), backgroundColor: dark ? '#212121' : '#FFFFFF' }]}>
+      <View style={[styles.card, { width: card, height: card, borderRadius: responsive(10), backgroundColor: themeColors(dark).surface }]}>
         {image ? <Image source={{ uri: image }} style={styles.picture} resizeMode="contain" /> : null}
       </View>
       {title ? (
-        <Text numberOfLines={1} style={[styles.title, { fontSize: responsive(10), color: dark ? '#FFFFFF' : '#000000' }]}>
+        <Text numberOfLines={1} style={[styles.title, { fontSize: responsive(10), color: ink(dark) }]}>
           {title}
         </Text>
       ) : null}
@@ -40,7 +41,7 @@ const styles = StyleSheet.create({
   tile: { alignItems: 'center', paddingVertical: 4 },
   card: {
     overflow: 'hidden',
-    shadowColor: '#000000',
+    shadowColor: MD.black,
     shadowOpacity: 0.2,
     shadowRadius: 2,
     shadowOffset: { width: 0, height: 1 },

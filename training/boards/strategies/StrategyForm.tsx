@@ -9,6 +9,7 @@ import { useTranslate } from '../../../app/hooks/useTranslate';
 import { FormField } from '../../../components/FormField';
 import type { FieldDescriptor } from '../../../components/FormField/types';
 import type { StrategyRecord } from '../../data/strategiesReducer';
+import { ink } from '../../../app/colors';
 
 export interface StrategyFormRecord {
   id: StrategyRecord['id'];
@@ -56,7 +57,7 @@ export function StrategyForm({ handleAccept, strategy, image, busy = false }: St
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={[styles.content, { paddingBottom: isHorizontal ? responsive(350) : responsive(20) }]}
       >
-        <Text style={[styles.title, { color: dark ? '#FFFFFF' : '#000000', fontSize: responsive(20), marginVertical: responsive(10) }]}>
+        <Text style={[styles.title, { color: ink(dark), fontSize: responsive(20), marginVertical: responsive(10) }]}>
           {t(updating ? 'update_strategy' : 'create_strategy')}
         </Text>
         {picture ? <Image testID="strategy-form-picture" source={{ uri: picture }} style={styles.picture} resizeMode="contain" /> : null}

@@ -1,0 +1,14 @@
+/** The shape the app keeps in a browser window: a phone's or a tablet's, never a desktop's. */
+export const FRAME_RATIO = 3 / 4;
+/** Below this width a window is used whole, as a phone is. */
+export const FRAME_MIN_WIDTH = 360;
+
+/**
+ * The width the app draws itself in, inside a window of the given size: the whole window when it
+ * stands upright (a phone, a tablet), else a tablet's upright width for its height, centred.
+ */
+export function appFrameWidth(windowWidth: number, windowHeight: number): number {
+  if (windowWidth <= 0 || windowHeight <= 0) return windowWidth;
+  const upright = Math.max(FRAME_MIN_WIDTH, Math.floor(windowHeight * FRAME_RATIO));
+  return Math.min(windowWidth, upright);
+}

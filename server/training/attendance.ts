@@ -1,0 +1,118 @@
+import type { DB } from '../db';
+import type { AreaReads, MonthAttendance, ReadsProvider, TrainingAbsences } from '../reads';
+
+/** "YYYY-MM-DD" -> "DD-MM-YYYY". */
+export function toPathDay(day: string): string {
+  const [y, m, d] = day.split('-');
+  return `${d}-${m}-${y}`;
+}
+
+export interface LeaveRow {
+  id: number;
+  player_id: number;
+  date_start: string;
+  date_end: string | null;
+  note: string;
+}
+
+/** A leave as the app reads it: days "DD-MM-YYYY", `finish` once it has an end. */
+export function leaveRecord(row: LeaveRow) {
+  return {
+    id: row.id,
+    playerId: row.player_id,
+    dateStart: toPathDay(row.date_start),
+    dateEnd: row.date_end ? toPathDay(row.date_end) : null,
+    note: row.note,
+    finish: row.date_end !== null,
+  };
+}
+
+/** The leave that covers a day for a player (the latest started), if any. */
+export function leaveOn(db: DB, playerId: number, day: string): LeaveRow | undefined {
+  return db
+    .prepare(
+      `SELECT id, player_id, date_start, date_end, note FROM player_sports_injuries
+        WHERE player_id = ? AND date_start <= ? AND (date_end IS NULL OR date_end >= ?) ORDER BY date_start DESC, id DESC LIMIT 1`,
+    )
+    .get(playerId, day, day) as LeaveRow | undefined;
+}
+
+/** The players present on each registered day of a month ("YYYY-MM") of a season. */
+export function presentByDay(db: DB, seasonId: number, month: string): Map<string, number[]> {
+  const rows = db
+    .prepare(
+      `SELECT s.day, a.player_id FROM training_sessions s JOIN training_attendance a ON a.session_id = s.id
+        WHERE s.season_id = ? AND substr(s.day, 1, 7) = ? AND a.is_on = 1 ORDER BY s.day, a.player_id`,
+    )
+    .all(seasonId, month) as { day: string; player_id: number }[];
+  const map = new Map<string, number[]>();
+  for (const row of rows) map.set(row.day, [...(map.get(row.day) ?? []), row.player_id]);
+  return map;
+}
+
+/** The first and last day of a season's year: July to June, starting in its two-digit year. */
+export function seasonYearOf(startYear: number | undefined, month: number): number {
+  const start = 2000 + (startYear ?? new Date().getFullYear() % 100);
+  return month >= 7 ? start : start + 1;
+}
+
+/** What the squad reads of the attendance: totals, absences and a player's month. */
+export const attendanceReads: ReadsProvider = (db: DB): Partial<AreaReads> => ({
+  trainingTotals(playerIds) {
+    const result = new Map<number, { attended: number; held: number }>();
+    if (!playerIds.length) return result;
+    const rows = db
+      .prepare(
+        `SELECT player_id AS id, SUM(is_on) AS attended, COUNT(*) AS held FROM training_attendance
+          WHERE player_id IN (SELECT value FROM json_each(?)) GROUP BY player_id`,
+      )
+      .all(JSON.stringify(playerIds)) as { id: number; attended: number; held: number }[];
+    for (const row of rows) result.set(row.id, { attended: Number(row.attended ?? 0), held: Number(row.held ?? 0) });
+    return result;
+  },
+  trainingAbsences(playerIds) {
+    const result = new Map<number, TrainingAbsences>();
+    if (!playerIds.length) return result;
+    const ids = JSON.stringify(playerIds);
+    const entry = (id: number) => {
+      let value = result.get(id);
+      if (!value) result.set(id, (value = { byReason: {}, leaves: [] }));
+      return value;
+    };
+    const reasons = db
+      .prepare(
+        `SELECT player_id AS id, justification_type_id AS reason, COUNT(*) AS n FROM training_attendance
+          WHERE player_id IN (SELECT value FROM json_each(?)) AND is_on = 0 AND justification_type_id IS NOT NULL
+          GROUP BY player_id, justification_type_id`,
+      )
+      .all(ids) as { id: number; reason: number; n: number }[];
+    for (const row of reasons) entry(row.id).byReason[row.reason] = row.n;
+    const leaves = db
+      .prepare(
+        `SELECT id, player_id, date_start, date_end, note FROM player_sports_injuries
+          WHERE player_id IN (SELECT value FROM json_each(?)) ORDER BY date_start, id`,
+      )
+      .all(ids) as LeaveRow[];
+    for (const row of leaves) {
+      const leave = leaveRecord(row);
+      entry(row.player_id).leaves.push({ dateStart: leave.dateStart, dateEnd: leave.dateEnd ?? '', finish: leave.finish });
+    }
+    return result;
+  },
+  attendance(playerId, month, year): MonthAttendance {
+    const prefix = `${year}-${String(month).padStart(2, '0')}`;
+    const rows = db
+      .prepare(
+        `SELECT s.day, a.is_on, a.justification_type_id AS reason FROM training_attendance a JOIN training_sessions s ON s.id = a.session_id
+          WHERE a.player_id = ? AND substr(s.day, 1, 7) = ? ORDER BY s.day`,
+      )
+      .all(playerId, prefix) as { day: string; is_on: number; reason: number | null }[];
+    const result: MonthAttendance = { justifications: [], assistances: [], lacks: [] };
+    for (const row of rows) {
+      if (row.is_on) result.assistances.push({ date: row.day });
+      else if (row.reason) result.justifications.push({ date: row.day, type: row.reason });
+      else result.lacks.push({ date: row.day });
+    }
+    return result;
+  },
+});

@@ -1,0 +1,53 @@
+import React from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { renderWithProviders } from '../../components/testing/renderWithProviders';
+import { answer as answerRequest, pending } from '../data/testing/fakeApi';
+import type { AttendanceRow } from '../data/attendanceTypes';
+import { InjuryDatesForm } from './InjuryDatesForm';
+
+jest.mock('../../app/api/ApiClient', () => jest.requireActual('../data/testing/fakeApi').fakeApi);
+
+function answer(body: unknown, ok = true) {
+  act(() => {
+    answerRequest(body, ok);
+  });
+}
+
+const player = (disabled?: AttendanceRow['disabled']): AttendanceRow => ({ id: 4, name: 'Eva', lastname: 'Ruiz', isOn: false, in: false, justification: null, disabled });
+
+beforeEach(() => (pending.length = 0));
+
+describe('InjuryDatesForm', () => {
+  it.each([
+    ['starts a leave on the selected day', player(), '/player_sports_injuries/add', { name: 'dateStart', data: '10-03-2024' }, ['10-03-2024']],
+    ['closes a leave on the day before', player({ id: 8, dateStart: '03-03-2024', note: 'knee' }), '/player_sports_injuries/8/update', { name: 'dateEnd', data: '09-03-2024' }, ['03-03-2024', '09-03-2024']],
+    ['closes a leave begun that day on that day', player({ id: 8, dateStart: '10-03-2024' }), '/player_sports_injuries/8/update', { name: 'dateEnd', data: '10-03-2024' }, ['10-03-2024', '10-03-2024']],
+  ])('%s and saves the register only once the leave is stored', (_label, row, endpoint, dateField, shown) => {
+    const updateAttendance = jest.fn();
+    renderWithProviders(<InjuryDatesForm player={row} currentDate="10-03-2024" endDate="09-03-2024" updateAttendance={updateAttendance} />);
+    for (const text of shown) expect(screen.getAllByText(text).length).toBeGreaterThan(0);
+    fireEvent.press(screen.getByTestId('injury-save'));
+    fireEvent.press(screen.getByTestId('injury-save'));
+    expect(pending).toHaveLength(1);
+    expect(pending[0].endpoint).toBe(endpoint);
+    expect(pending[0].fields).toEqual([{ name: 'playerId', data: '4' }, { name: 'note', data: (row.disabled as { note?: string } | undefined)?.note ?? '' }, dateField]);
+    expect(updateAttendance).not.toHaveBeenCalled();
+    answer({ message: 'ok' });
+    expect(updateAttendance).toHaveBeenCalledTimes(1);
+  });
+
+  it('reports a refused leave and does not save the register', () => {
+    const updateAttendance = jest.fn();
+    renderWithProviders(<InjuryDatesForm player={player()} currentDate="10-03-2024" endDate="09-03-2024" updateAttendance={updateAttendance} />);
+    fireEvent.press(screen.getByTestId('injury-save'));
+    answer({ message: 'The player is already on injury leave' }, false);
+    expect(screen.getByTestId('injury-error').props.children).toContain('The player is already on injury leave');
+    expect(updateAttendance).not.toHaveBeenCalled();
+  });
+
+  it('offers no save for a closed leave', () => {
+    renderWithProviders(<InjuryDatesForm player={player({ id: 8, dateStart: '03-03-2024', dateEnd: '05-03-2024', finish: true })} currentDate="10-03-2024" endDate="09-03-2024" updateAttendance={jest.fn()} />);
+    expect(screen.getByText('05-03-2024')).toBeTruthy();
+    expect(screen.queryByTestId('injury-save')).toBeNull();
+  });
+});

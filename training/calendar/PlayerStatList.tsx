@@ -1,0 +1,73 @@
+import React, { useMemo } from 'react';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { ImageSourcePropType } from 'react-native';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useNavigation } from '@react-navigation/native';
+import { COLOR } from '../../app/constants/AppConstants';
+import { ScreensTeamNames } from '../../app/constants/RouteNames';
+import { responsive } from '../../app/hooks/responsive';
+import { useDark } from '../../app/hooks/useDark';
+import { useTranslate } from '../../app/hooks/useTranslate';
+import { useAppSelector } from '../../app/store/hooks';
+import { ink, MD } from '../../app/colors';
+import { rankPlayers, withStat } from './countPlayersTraining';
+import { PlayerStatCard } from './PlayerStatCard';
+
+type Player = Record<string, unknown> & { id?: unknown; name?: string };
+
+export interface PlayerStatListProps {
+  statKey: string;
+  players?: readonly Player[];
+  label?: string;
+  iconName?: unknown;
+  refreshPlayersList?: () => void;
+}
+
+/** A heading and a row of player cards, best first, for one statistic. */
+export function PlayerStatList({ statKey, players, label, iconName, refreshPlayersList }: PlayerStatListProps) {
+  const { t } = useTranslate();
+  const dark = useDark();
+  const navigation = useNavigation<{ navigate: (route: string, params: object) => void }>();
+  const squad = useAppSelector((state) => state.Players.list) as unknown as Player[];
+  const ranked = useMemo(() => rankPlayers(players ? [...players] : withStat(squad, statKey), statKey), [players, squad, statKey]);
+
+  return (
+    <View testID={`stat-list-${statKey}`}>
+      {label ? (
+        <View style={styles.heading}>
+          {typeof iconName === 'string' ? (
+            <MaterialCommunityIcons name={iconName as React.ComponentProps<typeof MaterialCommunityIcons>['name']} size={responsive(28)} color={COLOR.SELECTED} />
+          ) : iconName ? (
+            <Image source={iconName as ImageSourcePropType} style={[styles.picture, { tintColor: dark ? MD.white : MD.grey800 }]} />
+          ) : null}
+          <Text style={[styles.label, { color: ink(dark) }]}>{t(label)}</Text>
+        </View>
+      ) : null}
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+        {ranked.length ? (
+          ranked.map((player, index) => (
+            <PlayerStatCard
+              key={String(player.id ?? index)}
+              testID={`stat-card-${String(player.id)}`}
+              {...(player as object)}
+              type={statKey}
+              transparent
+              isStatsList
+              hideDorsal
+              onPress={() => navigation.navigate(ScreensTeamNames.PLAYER, { player, refreshPlayersList })}
+            />
+          ))
+        ) : (
+          <PlayerStatCard testID="stat-card-empty" transparent type={statKey} disabled />
+        )}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { flexDirection: 'row', alignItems: 'center', gap: 6, marginBottom: 4 },
+  picture: { width: 20, height: 20, resizeMode: 'contain' },
+  label: { fontSize: responsive(17) },
+  row: { flexGrow: 1, justifyContent: 'center' },
+});
