@@ -1,6 +1,12 @@
 import { nodeFetch, startTestServer, waitFor } from '../../components/testing/httpTestKit';
 
 jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
+// The requests carry the interface language in their path: these cases speak Spanish, whenever
+// the language detector answers.
+jest.mock('../i18n/languageDetector', () => {
+  const actual = jest.requireActual('../i18n/languageDetector');
+  return { ...actual, languageDetector: { ...actual.languageDetector, detect: (callback: (lng: string) => void) => callback('es') } };
+});
 jest.mock('../navigation/NavigationService', () => ({ navigateReset: jest.fn(), navigationRef: {} }));
 jest.mock('../platform/device', () => ({
   getAppVersion: () => '3.2.3',
