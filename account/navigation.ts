@@ -1,7 +1,8 @@
 import type { AreaScreenProps } from '../app/areas/navigation';
 import type { ScreensAuthNames, ScreenSettingNames, ScreensProfileNames, ScreensSeasonNames } from '../app/constants/RouteNames';
+import type { CollaboratorRecord } from './data/accountSlices';
 
-/** The account's routes; none takes parameters. */
+/** The account's routes and their parameters. */
 export type AccountParamList = {
   [ScreensAuthNames.REGISTER]: undefined;
   [ScreensAuthNames.STEP_VERIFICATION_LOGIN]: undefined;
@@ -15,7 +16,8 @@ export type AccountParamList = {
   [ScreensProfileNames.NOTIFICATIONS]: undefined;
   [ScreensProfileNames.SEASONS]: undefined;
   [ScreensProfileNames.COLLABORATORS]: undefined;
-  [ScreensProfileNames.COLLABORATORS_VIEW]: undefined;
+  /** The collaborator shown, as the list holds it. */
+  [ScreensProfileNames.COLLABORATORS_VIEW]: CollaboratorRecord;
   [ScreensProfileNames.REPORT_TRAINING]: undefined;
   [ScreensProfileNames.SUPPORT]: undefined;
   [ScreensSeasonNames.NEW_SEASON]: undefined;

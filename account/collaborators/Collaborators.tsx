@@ -1,7 +1,6 @@
 import React, { useEffect } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
+import type { AccountScreenProps } from '../navigation';
 import { APP_NAME } from '../../app/constants/AppConstants';
 import { ScreensProfileNames } from '../../app/constants/RouteNames';
 import { responsiveTable } from '../../app/hooks/responsive';
@@ -18,7 +17,7 @@ import { columnsFor } from '../language/Language';
 import { CollaboratorItem } from './CollaboratorItem';
 
 /** The grid of the collaborators the server lists. */
-export function Collaborators({ navigation }: StackScreenProps<ParamListBase>) {
+export function Collaborators({ navigation }: AccountScreenProps<ScreensProfileNames.COLLABORATORS>) {
   const { t } = useTranslate();
   const dispatch = useAppDispatch();
   const { collaborators, loading } = useAppSelector((state) => state.Collaborators);

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Image, StyleSheet, Text } from 'react-native';
 import { Button } from 'react-native-paper';
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
+import type { ScreensProfileNames } from '../../app/constants/RouteNames';
+import type { AccountScreenProps } from '../navigation';
 import { responsive } from '../../app/hooks/responsive';
 import { useButtonTheme } from '../../app/hooks/themeButtonPrimary';
 import { useDark } from '../../app/hooks/useDark';
@@ -19,11 +19,12 @@ import { MD, themeColors } from '../../app/colors';
 export const isWebLink = (link: string) => /^https?:\/\/[^\s]+$/i.test(link.trim());
 
 /** One collaborator: picture, names, description and the button to the web link. */
-export function CollaboratorsView({ navigation, route }: StackScreenProps<ParamListBase>) {
+export function CollaboratorsView({ navigation, route }: AccountScreenProps<ScreensProfileNames.COLLABORATORS_VIEW>) {
   const { t } = useTranslate();
   const dark = useDark();
   const theme = useButtonTheme();
-  const collaborator = (route.params ?? {}) as CollaboratorRecord;
+  // A page reload on the web can open the screen without its collaborator.
+  const collaborator: Partial<CollaboratorRecord> = route.params ?? {};
   const { ink } = themeColors(dark);
   const link = collaborator.link ?? '';
 

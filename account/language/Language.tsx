@@ -1,8 +1,8 @@
 import React, { useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
+import type { ScreenSettingNames } from '../../app/constants/RouteNames';
+import type { AccountScreenProps } from '../navigation';
 import i18n from 'i18next';
 import { Translate } from '../../app/i18n/Translate';
 import { responsive } from '../../app/hooks/responsive';
@@ -17,7 +17,7 @@ import { applyLanguage } from './changeLanguage';
 export const columnsFor = (width: number, cell: number) => Math.max(1, Math.floor(width / cell));
 
 /** The interface language, chosen among the eight the app speaks; the choice takes effect at once. */
-export function Language({ navigation }: StackScreenProps<ParamListBase>) {
+export function Language({ navigation }: AccountScreenProps<ScreenSettingNames.LANGUAGE>) {
   const dispatch = useAppDispatch();
   const { width } = useOrientation();
   const languages = useMemo(() => Translate.from(), []);

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
+import type { ScreenSettingNames } from '../../app/constants/RouteNames';
+import type { AccountScreenProps } from '../navigation';
 import { MEASUREMENT_IMAGES, MeasurementMode, USER_MEASUREMENT_KEY } from '../../app/constants/AppConstants';
 import { useDark } from '../../app/hooks/useDark';
 import { useTranslate } from '../../app/hooks/useTranslate';
@@ -19,7 +19,7 @@ const OPTIONS = [
 ];
 
 /** The units of weights and heights: kilograms and metres, or pounds and feet. */
-export function Measurement({ navigation }: StackScreenProps<ParamListBase>) {
+export function Measurement({ navigation }: AccountScreenProps<ScreenSettingNames.MEASUREMENT>) {
   const { t } = useTranslate();
   const dark = useDark();
   const dispatch = useAppDispatch();

@@ -1,7 +1,7 @@
 import React from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
+import type { ScreensProfileNames } from '../../app/constants/RouteNames';
+import type { AccountScreenProps } from '../navigation';
 import { responsive } from '../../app/hooks/responsive';
 import { useOrientation } from '../../app/hooks/useOrientation';
 import { getNotifications } from '../../app/notifications/NotificationActions';
@@ -14,7 +14,7 @@ import { columnsFor } from '../language/Language';
 import { NotificationCard } from './NotificationCard';
 
 /** The coach's notifications, one card each; a pull loads them again. */
-export function Notifications({ navigation }: StackScreenProps<ParamListBase>) {
+export function Notifications({ navigation }: AccountScreenProps<ScreensProfileNames.NOTIFICATIONS>) {
   const dispatch = useAppDispatch();
   const { list, loading } = useAppSelector((state) => state.Notifications);
   const { width } = useOrientation();

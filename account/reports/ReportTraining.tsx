@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
+import type { ScreensProfileNames } from '../../app/constants/RouteNames';
+import type { AccountScreenProps } from '../navigation';
 import { useDark } from '../../app/hooks/useDark';
 import { useOrientation } from '../../app/hooks/useOrientation';
 import { useTranslate } from '../../app/hooks/useTranslate';
@@ -42,7 +42,7 @@ function ReportCard({ title, report, failed, name }: { title: string; report: Te
 }
 
 /** How many trainings and matches the team had in the last week and the last month. */
-export function ReportTraining({ navigation }: StackScreenProps<ParamListBase>) {
+export function ReportTraining({ navigation }: AccountScreenProps<ScreensProfileNames.REPORT_TRAINING>) {
   const { t } = useTranslate();
   const dispatch = useAppDispatch();
   const { isHorizontal } = useOrientation();

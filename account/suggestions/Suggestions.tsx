@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button, TextInput } from 'react-native-paper';
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
+import type { ScreenSettingNames } from '../../app/constants/RouteNames';
+import type { AccountScreenProps } from '../navigation';
 import { APP_NAME } from '../../app/constants/AppConstants';
 import { useButtonTheme } from '../../app/hooks/themeButtonPrimary';
 import { useDark } from '../../app/hooks/useDark';
@@ -18,7 +18,7 @@ import { NoticeBox } from './NoticeBox';
 import { ink } from '../../app/colors';
 
 /** A free-text suggestion to the app's makers. */
-export function Suggestions({ navigation }: StackScreenProps<ParamListBase>) {
+export function Suggestions({ navigation }: AccountScreenProps<ScreenSettingNames.SUGGESTIONS>) {
   const { t } = useTranslate();
   const dark = useDark();
   const dispatch = useAppDispatch();

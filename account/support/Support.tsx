@@ -1,8 +1,8 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
+import type { ScreensProfileNames } from '../../app/constants/RouteNames';
+import type { AccountScreenProps } from '../navigation';
 import { useButtonTheme } from '../../app/hooks/themeButtonPrimary';
 import { useDark } from '../../app/hooks/useDark';
 import { useTranslate } from '../../app/hooks/useTranslate';
@@ -24,7 +24,7 @@ import { MAX_MB, mergeAttachments, supportFields, totalMegabytes, validateSuppor
 const EMPTY = { app_module: '' as unknown, description: '' };
 
 /** A report of a fault of the app: its area, a description and pictures or videos of it. */
-export function Support({ navigation }: StackScreenProps<ParamListBase>) {
+export function Support({ navigation }: AccountScreenProps<ScreensProfileNames.SUPPORT>) {
   const { t } = useTranslate();
   const dark = useDark();
   const dispatch = useAppDispatch();

@@ -105,40 +105,36 @@ export const updateGame =
       }, onError),
     );
 
+/** Sends one step of a match's life (delete, delete for good, restore) and applies it to the list once answered. */
+const gameListStep =
+  (path: string, type: string, id: GameId, onError?: ErrorCallback, onDone?: () => void): AppThunk =>
+  (dispatch) =>
+    dispatch(
+      fetchCall(path, [], setLoading, () => (inner) => {
+        inner({ type, id });
+        onDone?.();
+      }, onError),
+    );
+
 export const removeGame =
   (id: GameId, onError?: ErrorCallback, onDone?: () => void): AppThunk =>
   (dispatch) => {
     console.log('GAME-TO-REMOVE', id);
-    dispatch(
-      fetchCall(`/game/delete/${id}`, [], setLoading, () => (inner) => {
-        inner({ type: REMOVE_GAME_LIST, id });
-        onDone?.();
-      }, onError),
-    );
+    dispatch(gameListStep(`/game/delete/${id}`, REMOVE_GAME_LIST, id, onError, onDone));
   };
 
 export const removeGamePermanenly =
   (id: GameId, onError?: ErrorCallback, onDone?: () => void): AppThunk =>
   (dispatch) => {
     console.log('GAME-TO-REMOVE', id);
-    dispatch(
-      fetchCall(`/game/delete/${id}/permanent`, [], setLoading, () => (inner) => {
-        inner({ type: REMOVE_GAME_PERMANENLY, id });
-        onDone?.();
-      }, onError),
-    );
+    dispatch(gameListStep(`/game/delete/${id}/permanent`, REMOVE_GAME_PERMANENLY, id, onError, onDone));
   };
 
 export const restoreGame =
   (id: GameId, onError?: ErrorCallback, onDone?: () => void): AppThunk =>
   (dispatch) => {
     console.log('GAME-TO-RESTORE', id);
-    dispatch(
-      fetchCall(`/game/restore/${id}`, [], setLoading, () => (inner) => {
-        inner({ type: RESTORE_GAME, id });
-        onDone?.();
-      }, onError),
-    );
+    dispatch(gameListStep(`/game/restore/${id}`, RESTORE_GAME, id, onError, onDone));
   };
 
 // ----- call-ups and line-up -----

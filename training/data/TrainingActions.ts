@@ -1,5 +1,5 @@
 import { fetchBlob, fetchCall, GeneratePdf, type ErrorCallback } from '../../app/api/ApiClient';
-import i18n from '../../app/i18n';
+import { t } from 'i18next';
 import { setAlert } from '../../app/status/StatusActions';
 import type { AppThunk } from '../../app/store/hooks';
 import type { FieldList } from '../../app/api/types';
@@ -87,7 +87,7 @@ export const setAttendance =
           const month = getState().Trainings.month;
           innerDispatch(getAttendanceListByMonth(month ?? isoFromPathDay(day), onError));
           innerDispatch(getPlayersAttendace(players as never));
-          innerDispatch(setAlert({ text: i18n.t('attendance_updated'), visible: true }));
+          innerDispatch(setAlert({ text: t('attendance_updated'), visible: true }));
           onDone?.();
         },
         onError,
