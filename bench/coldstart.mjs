@@ -1,7 +1,8 @@
 // Cold start in Chromium: from navigation start to the first screen drawn.
 //
 // "First screen drawn" is the first animation frame at which the page's #root
-// element (or the element of `selector`, such as the home page's) holds a rendered element of non-zero size carrying visible text. A
+// element (or the element of `selector`, such as the home page's) holds a
+// rendered element of non-zero size carrying visible text. A
 // probe injected before any page script checks on every DOM mutation and on
 // every frame, and records performance.now() (milliseconds since navigation
 // start) at that frame.
@@ -13,6 +14,8 @@ function probe(selector) {
     const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
       if (!node.nodeValue || !node.nodeValue.trim()) continue;
+      // An icon font's glyph (private use code points) is no text a reader sees as the page.
+      if (/^[\uE000-\uF8FF\uDB80-\uDBFF\uDC00-\uDFFF\s]+$/.test(node.nodeValue)) continue;
       const el = node.parentElement;
       if (!el) continue;
       const rect = el.getBoundingClientRect();

@@ -32,9 +32,9 @@ export const trainingArea = defineArea({
     { name: ScreensWorkoutScreenNames.SCAN_DOCS, getComponent: () => TrainingScanner, set: 'signedIn' },
     { name: ScreensWorkoutScreenNames.DOCUMENT_VIEWER, getComponent: () => DocumentViewer, set: 'signedIn' },
     ...BOARD_ROUTES,
-    { name: ScreensTeamNames.ATTENDANCE, component: Attendance, set: 'signedIn' },
-    { name: ScreensWorkoutScreenNames.EXERCISE_CALENDAR, component: TrainingCalendar, set: 'signedIn' },
-    { name: ScreensWorkoutScreenNames.EXERCISES_BY_DATE, component: ExercisesByDate, set: 'signedIn' },
+    { name: ScreensTeamNames.ATTENDANCE, getComponent: () => Attendance, set: 'signedIn' },
+    { name: ScreensWorkoutScreenNames.EXERCISE_CALENDAR, getComponent: () => TrainingCalendar, set: 'signedIn' },
+    { name: ScreensWorkoutScreenNames.EXERCISES_BY_DATE, getComponent: () => ExercisesByDate, set: 'signedIn' },
   ],
   slices: {
     Exercises: { reducer: exercisesReducer, persist: true, resetOnRestore: ['loading'] },
