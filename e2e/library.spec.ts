@@ -1,35 +1,6 @@
-import { deflateSync } from 'node:zlib';
 import type { APIRequestContext, Page } from '@playwright/test';
 import { test, expect, seedStorage } from './fixtures';
-import { alertDialog, apiPath, apiPost, byId, expectMainFrame, newCoach, storedSession, type Session } from './support';
-
-/** A valid PNG of w × h pixels in two colours, made here so the journeys need no file on disk. */
-function png(w = 120, h = 80): Buffer {
-  const crcTable = Array.from({ length: 256 }, (_, n) => {
-    let c = n;
-    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-    return c >>> 0;
-  });
-  const crc = (buf: Buffer) => {
-    let c = 0xffffffff;
-    for (const b of buf) c = crcTable[(c ^ b) & 0xff] ^ (c >>> 8);
-    return (c ^ 0xffffffff) >>> 0;
-  };
-  const chunk = (type: string, data: Buffer) => {
-    const len = Buffer.alloc(4);
-    len.writeUInt32BE(data.length);
-    const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-    const sum = Buffer.alloc(4);
-    sum.writeUInt32BE(crc(body));
-    return Buffer.concat([len, body, sum]);
-  };
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(w, 0);
-  header.writeUInt32BE(h, 4);
-  header.set([8, 2, 0, 0, 0], 8);
-  const rows = Array.from({ length: h }, (_, y) => Buffer.concat([Buffer.from([0]), Buffer.alloc(w * 3, y < h / 2 ? 0x2e : 0xee)]));
-  return Buffer.concat([Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]), chunk('IHDR', header), chunk('IDAT', deflateSync(Buffer.concat(rows))), chunk('IEND', Buffer.alloc(0))]);
-}
+import { alertDialog, apiPath, apiPost, byId, expectMainFrame, newCoach, png, type Session, storedSession } from './support';
 
 type Exercise = { id: number; name: string; title?: string; image: string; [key: string]: unknown };
 
@@ -53,7 +24,7 @@ async function openMenu(page: Page, entry: string) {
 async function ownExercise(request: APIRequestContext, coach: Session, title: string): Promise<Exercise> {
   const res = await request.post(apiPath('/exercise/add', 'en'), {
     headers: { authorization: `Bearer ${coach.token}` },
-    multipart: { title, description: 'Four against four', duration: '15', intensity: 'HIGH', dificulty: 'LOW', is_customer: 'true', image: { name: 'a.png', mimeType: 'image/png', buffer: png() } },
+    multipart: { title, description: 'Four against four', duration: '15', intensity: 'HIGH', dificulty: 'LOW', is_customer: 'true', image: { name: 'a.png', mimeType: 'image/png', buffer: png(120, 80) } },
   });
   expect(res.status()).toBe(200);
   return ((await res.json()) as { exercise: Exercise }).exercise;
