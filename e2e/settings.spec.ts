@@ -243,7 +243,9 @@ test.describe('settings and account', () => {
     await openProfile(page, 'ReportTraining');
     await expect(front(page, 'week-trainings')).toHaveText('0');
     await expect(front(page, 'month-matches')).toHaveText('0');
-    const paths = (await recordedRequests(request, journey)).map((r) => r.path).filter((p) => p.includes('report_team'));
-    expect(paths).toEqual(['/api/es/report_team/range', '/api/es/report_team/range']);
+    // The week's and the month's figures are asked for apart: the second answer may still be on its way.
+    await expect
+      .poll(async () => (await recordedRequests(request, journey)).map((r) => r.path).filter((p) => p.includes('report_team')))
+      .toEqual(['/api/es/report_team/range', '/api/es/report_team/range']);
   });
 });
