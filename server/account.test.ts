@@ -147,6 +147,17 @@ describe('notifications', () => {
     expect(after.map((n: { id: number }) => n.id)).not.toContain(auto.id);
     expect((await post(server.app, api('/notification/list'), { token: b.token })).body.list).toHaveLength(1);
   });
+
+  it.each([
+    ['en', 'Welcome to Tactoria', 'Your team is ready. Add your players to start.'],
+    ['es', 'Bienvenido a Tactoria', 'Tu equipo ya está listo. Añade tus jugadores para empezar.'],
+    ['de', 'Willkommen bei Tactoria', 'Dein Team ist bereit. Füge deine Spieler hinzu, um zu beginnen.'],
+  ])("shows the server's own notifications in the language of the request (%s), a club's text as written", async (lang, title, message) => {
+    const coach = await signUpAndLogin(server.app, `n-${lang}@example.com`);
+    server.app.db.prepare("INSERT INTO notifications (user_id, title, message, type, is_automatic) VALUES (?, 'Partido', 'Sábado', '1', 1)").run(coach.id);
+    const list = (await post(server.app, `/api/${lang}/notification/list`, { token: coach.token })).body.list;
+    expect(list.map((n: { title: string; message: string }) => [n.title, n.message]).sort()).toEqual([['Partido', 'Sábado'], [title, message]].sort());
+  });
 });
 
 describe('catalogues', () => {

@@ -70,10 +70,10 @@ export async function seedDemo(db: DB, opts: { uploadsDir: string; password?: st
      VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`,
   );
   const ago = (hours: number) => new Date(Date.now() - hours * 3600_000).toISOString().replace(/\.\d{3}Z$/, 'Z');
-  add.run(userId, null, 'Bienvenido a Tactoria', 'Tu equipo CD Tactoria ya está listo. Añade tus jugadores para empezar.', '0', 1, 0, null, ago(72));
-  add.run(userId, seasonId, 'Próximo partido', 'El sábado juegas contra UD Ejemplo. Prepara la convocatoria.', '1', 0, 1, icon, ago(20));
-  add.run(userId, seasonId, 'Entrenamiento', 'Recuerda pasar lista en el entrenamiento de hoy.', '2', 0, 1, icon, ago(3));
-  add.run(userId, previousId, 'Temporada anterior', 'Las estadísticas de la temporada pasada están disponibles.', '3', 1, 0, null, ago(24 * 30));
+  add.run(userId, null, 'notification.welcome', 'notification.teamReady', '0', 1, 0, null, ago(72));
+  add.run(userId, seasonId, 'notification.nextMatch', 'notification.nextMatchText', '1', 0, 1, icon, ago(20));
+  add.run(userId, seasonId, 'notification.training', 'notification.trainingText', '2', 0, 1, icon, ago(3));
+  add.run(userId, previousId, 'notification.previousSeason', 'notification.previousSeasonText', '3', 1, 0, null, ago(24 * 30));
   const players = seedSquad(db, userId, seasonId);
   seedMatches(db, userId, seasonId, players);
   await seedTraining(db, { uploadsDir: opts.uploadsDir, userId, seasonId });

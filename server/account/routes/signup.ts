@@ -44,7 +44,7 @@ export function registerSignUp(app: FastifyInstance, ctx: ServerContext): void {
       db.prepare(
         `INSERT INTO notifications (user_id, season_id, title, message, type, is_automatic)
          VALUES (?, NULL, ?, ?, '0', 0)`,
-      ).run(ids.userId, 'Bienvenido a Tactoria', `Hola ${data.name}, tu equipo ${data.teamName} ya está listo.`);
+      ).run(ids.userId, 'notification.welcome', 'notification.teamReady');
       return { message: 'account.registered', id: ids.userId };
     },
     // Two pictures may come as base64 text.

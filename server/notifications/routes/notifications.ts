@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import type { ServerContext } from '../../context';
 import { HttpError } from '../../lib/errors';
 import { parseId } from '../../lib/form';
+import { langOfPath, translate } from '../../lib/messages';
 
 interface NotificationRow {
   id: number;
@@ -27,11 +28,13 @@ export function registerNotifications(app: FastifyInstance, ctx: ServerContext):
           ORDER BY created_at DESC, id DESC`,
       )
       .all(coach.userId, coach.seasonId);
+    // Notifications written by the server are stored as message ids and read in the list's language.
+    const lang = langOfPath(request.url);
     return {
       list: rows.map((n) => ({
         id: n.id,
-        title: n.title,
-        message: n.message,
+        title: translate(lang, n.title),
+        message: translate(lang, n.message),
         created_at: n.created_at,
         type: n.type,
         isRead: String(n.is_read),
