@@ -69,7 +69,7 @@ export function AnimatedCounterCircle({ label, value = 0, percent = 0, style = {
   const dashOffset = progress.interpolate({ inputRange: [0, 1], outputRange: [circumference, 0] });
   const number = Number.isInteger(shown) ? String(shown) : String(Math.round(shown));
   return (
-    <View testID="counter-circle" style={[styles.column, { width: responsive(55), marginBottom: responsive(8) }]}>
+    <View testID="counter-circle" style={[styles.column, { minWidth: responsive(55), marginBottom: responsive(8), paddingHorizontal: responsive(2) }]}>
       <View style={{ width: diameter, height: diameter, alignItems: 'center', justifyContent: 'center' }}>
         <Svg width={diameter} height={diameter} style={StyleSheet.absoluteFill}>
           <Circle cx={diameter / 2} cy={diameter / 2} r={radius} stroke={BRAND.ringTrack} strokeWidth={width} fill="none" />
@@ -97,7 +97,8 @@ export function AnimatedCounterCircle({ label, value = 0, percent = 0, style = {
 }
 
 const styles = StyleSheet.create({
-  column: { alignItems: 'center' },
+  // At least the ring's width; a long label ("Unentschieden") widens its column instead of running into the next.
+  column: { alignItems: 'center', flexShrink: 1 },
   qty: { color: MD.white, textAlign: 'center', fontFamily: FONT.SEVEN_SEGMENT },
   label: { color: MD.white, textAlign: 'center' },
 });
