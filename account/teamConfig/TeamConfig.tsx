@@ -181,7 +181,7 @@ export function TeamConfig({ navigation }: AccountScreenProps<ScreenSettingNames
         <Button
           testID="team-config-save"
           mode="contained"
-          icon="account-plus-outline"
+          icon="content-save"
           theme={buttonTheme}
           loading={loading}
           disabled={loading}
