@@ -1,5 +1,5 @@
 import React from 'react';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent } from '@testing-library/react-native';
 import i18n from '../../app/i18n';
 import { dayPattern, maskTypedDay, readTypedDay, shownDay } from '../../app/i18n/dates';
 import { TranslationTables, type LanguageCode } from '../../locales';

@@ -143,7 +143,7 @@ export function DayField({ label, name, value, onChange, onError, earliest = EAR
         </Text>
       ) : null}
       {picking ? (
-        <DayPicker visible value={reported.current || null} earliest={earliest} latest={latest} onDismiss={() => setPicking(false)} onConfirm={picked} />
+        <DayPicker visible value={normalised(value) || null} earliest={earliest} latest={latest} onDismiss={() => setPicking(false)} onConfirm={picked} />
       ) : null}
     </View>
   );

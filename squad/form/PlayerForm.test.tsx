@@ -1,6 +1,7 @@
 import React from 'react';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import i18n, { t } from 'i18next';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { t } from 'i18next';
+import i18n from '../../app/i18n';
 import { MeasurementMode } from '../../app/constants/AppConstants';
 import { pickImage } from '../../app/platform/imagePicker';
 import { showAlert } from '../../app/platform/alert';
