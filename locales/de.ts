@@ -912,7 +912,7 @@ export const TranslationsDe: TranslationTable = {
   fab_shared_with_me: 'Mit mir geteilt',
   fab_squad_pdf: 'Kader als PDF',
   fab_exercises_pdf: 'Übungen als PDF',
-  migration_copy_chosen: 'In andere Saison kopieren ({{count}} gewählt)',
+  migration_copy_chosen: 'Auswahl kopieren ({{count}})',
   migration_no_other_season: 'Du hast noch keine andere Saison zum Kopieren. Lege eine unter Saisons an.',
   more_actions: "Weitere Aktionen",
   delete_file_question: "Diese Datei löschen?",

@@ -910,7 +910,7 @@ export const TranslationsEn = {
   fab_shared_with_me: 'Shared with me',
   fab_squad_pdf: 'Squad PDF',
   fab_exercises_pdf: 'Exercises PDF',
-  migration_copy_chosen: 'Copy to another season ({{count}} chosen)',
+  migration_copy_chosen: 'Copy chosen ({{count}})',
   migration_no_other_season: 'You have no other season to copy to yet. Add one under Seasons.',
   more_actions: "More actions",
   delete_file_question: "Delete this file?",

@@ -913,7 +913,7 @@ export const TranslationsEs: TranslationTable = {
   fab_shared_with_me: 'Compartidos conmigo',
   fab_squad_pdf: 'Pdf Plantilla',
   fab_exercises_pdf: 'Pdf Ejercicios',
-  migration_copy_chosen: 'Copiar a otra temporada ({{count}} seleccionados)',
+  migration_copy_chosen: 'Copiar seleccionados ({{count}})',
   migration_no_other_season: 'Aún no tienes otra temporada a la que copiar. Añade una en Temporadas.',
   more_actions: "Más acciones",
   delete_file_question: "¿Eliminar archivo?",

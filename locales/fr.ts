@@ -912,7 +912,7 @@ export const TranslationsFr: TranslationTable = {
   fab_shared_with_me: 'Partagés avec moi',
   fab_squad_pdf: 'PDF de l\'effectif',
   fab_exercises_pdf: 'PDF des exercices',
-  migration_copy_chosen: 'Copier vers une autre saison ({{count}} choisis)',
+  migration_copy_chosen: 'Copier la sélection ({{count}})',
   migration_no_other_season: 'Vous n\'avez pas encore d\'autre saison vers laquelle copier. Ajoutez-en une dans Saisons.',
   more_actions: "Plus d’actions",
   delete_file_question: "Supprimer ce fichier ?",

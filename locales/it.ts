@@ -912,7 +912,7 @@ export const TranslationsIt: TranslationTable = {
   fab_shared_with_me: 'Condivisi con me',
   fab_squad_pdf: 'PDF della rosa',
   fab_exercises_pdf: 'PDF degli esercizi',
-  migration_copy_chosen: 'Copia in un\'altra stagione ({{count}} scelti)',
+  migration_copy_chosen: 'Copia selezionati ({{count}})',
   migration_no_other_season: 'Non hai ancora un\'altra stagione in cui copiare. Aggiungine una in Stagioni.',
   more_actions: "Altre azioni",
   delete_file_question: "Eliminare questo file?",

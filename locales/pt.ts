@@ -912,7 +912,7 @@ export const TranslationsPt: TranslationTable = {
   fab_shared_with_me: 'Compartilhados comigo',
   fab_squad_pdf: 'PDF do elenco',
   fab_exercises_pdf: 'PDF dos exercícios',
-  migration_copy_chosen: 'Copiar para outra temporada ({{count}} escolhidos)',
+  migration_copy_chosen: 'Copiar selecionados ({{count}})',
   migration_no_other_season: 'Você ainda não tem outra temporada para onde copiar. Adicione uma em Temporadas.',
   more_actions: "Mais ações",
   delete_file_question: "Eliminar este ficheiro?",

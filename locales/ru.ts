@@ -912,7 +912,7 @@ export const TranslationsRu: TranslationTable = {
   fab_shared_with_me: 'Доступные мне',
   fab_squad_pdf: 'Состав в PDF',
   fab_exercises_pdf: 'Упражнения в PDF',
-  migration_copy_chosen: 'Копировать в другой сезон (выбрано: {{count}})',
+  migration_copy_chosen: 'Копировать выбранных ({{count}})',
   migration_no_other_season: 'Пока нет другого сезона для копирования. Добавьте его в разделе «Сезоны».',
   more_actions: "Другие действия",
   delete_file_question: "Удалить этот файл?",

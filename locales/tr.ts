@@ -912,7 +912,7 @@ export const TranslationsTr: TranslationTable = {
   fab_shared_with_me: 'Benimle paylaşılanlar',
   fab_squad_pdf: 'Kadro PDF\'i',
   fab_exercises_pdf: 'Egzersizler PDF\'i',
-  migration_copy_chosen: 'Başka sezona kopyala ({{count}} seçili)',
+  migration_copy_chosen: 'Seçilenleri kopyala ({{count}})',
   migration_no_other_season: 'Henüz kopyalanacak başka bir sezonunuz yok. Sezonlar bölümünden ekleyin.',
   more_actions: "Diğer işlemler",
   delete_file_question: "Bu dosya silinsin mi?",

@@ -212,7 +212,7 @@ export function PlayerForm({ player, onSuccess }: PlayerFormProps) {
                 </View>
               ),
             )}
-            <View style={styles.row}>
+            <View style={[styles.row, styles.top]}>
               {DATE_FIELDS.map(([name, label]) => (
                 <View key={name} testID={`player-form-${name}`} style={styles.cell}>
                   <DayField
@@ -254,6 +254,8 @@ const styles = StyleSheet.create({
   photoHint: { flexDirection: 'row', alignItems: 'center', marginTop: responsive(4), gap: 4 },
   row: { flexDirection: 'row', alignItems: 'center', gap: responsive(6) },
   cell: { flex: 1 },
+  // Two day fields side by side stay level when one of them shows a message.
+  top: { alignItems: 'flex-start' },
   personal: { marginVertical: responsive(10) },
   lastClubIcon: { width: responsive(24), height: responsive(24) },
   save: { marginTop: responsive(16) },
