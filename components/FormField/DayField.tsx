@@ -2,7 +2,6 @@ import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { IconButton, TextInput } from 'react-native-paper';
 import { COLOR } from '../../app/constants/AppConstants';
-import { responsive } from '../../app/hooks/responsive';
 import { useButtonTheme } from '../../app/hooks/themeButtonPrimary';
 import { useDark } from '../../app/hooks/useDark';
 import { useTranslate, type TranslateFn } from '../../app/hooks/useTranslate';
@@ -133,7 +132,7 @@ export function DayField({ label, name, value, onChange, onError, earliest = EAR
           iconColor={MD.white}
           containerColor={COLOR.SELECTED}
           disabled={disabled}
-          size={responsive(18)}
+          size={20}
           onPress={() => setPicking(true)}
         />
       </View>
