@@ -38,12 +38,12 @@ export interface DayPickerProps {
   onDismiss: () => void;
 }
 
-/** A modal calendar that answers with the chosen day as "YYYY-MM-DD"; days outside the range cannot be chosen. */
 /** The language the pickers speak: the app's, English when the pickers have no table for it. */
 export function pickerLanguage(): string {
   return Translate.currentLang in LANGUAGES ? Translate.currentLang : 'en';
 }
 
+/** A modal calendar that answers with the chosen day as "YYYY-MM-DD"; days outside the range cannot be chosen. */
 export function DayPicker({ visible, value, earliest, latest, onConfirm, onDismiss }: DayPickerProps) {
   const language = pickerLanguage();
   return (

@@ -12,6 +12,7 @@ import 'dayjs/locale/tr';
 
 dayjs.extend(localeData);
 dayjs.extend(localizedFormat);
+dayjs.extend(customParseFormat);
 
 const DATE_LANGUAGES = ['en', 'es', 'de', 'pt', 'fr', 'it', 'ru', 'tr'] as const;
 
@@ -52,8 +53,6 @@ export function dayPattern(lang?: string | null): string {
   const format = (dayjs().locale(dateLanguage(lang)).localeData() as unknown as { longDateFormat: (f: string) => string }).longDateFormat('L');
   return format;
 }
-
-dayjs.extend(customParseFormat);
 
 /** The earliest day a birthday or a date typed by hand may fall on. */
 export const EARLIEST_DAY = new Date(1900, 0, 1);
