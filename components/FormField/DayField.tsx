@@ -68,6 +68,14 @@ export function DayField({ label, name, value, onChange, onError, earliest = EAR
   // The day this field last handed on: a new value from outside (a reset, a reload) replaces the text.
   const reported = useRef<string>(normalised(value));
 
+  // A field drawn anew (a folded section opened again) shows the form's day: no refusal of an
+  // earlier text is left standing in the form.
+  useEffect(() => {
+    onError?.(name, '');
+    // Once, when the field is drawn.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
   useEffect(() => {
     const incoming = normalised(value);
     if (incoming === reported.current) return;

@@ -250,6 +250,21 @@ describe('editing a player', () => {
     expect(sentMap(update).dateOfBirth).toBe('2012-03-07');
   });
 
+  it('a refused day left in a folded block does not hold the save back without a word', async () => {
+    await i18n.changeLanguage('de');
+    renderForm(PLAYER);
+    fireEvent.press(screen.getByTestId('player-form-personal'));
+    fireEvent.changeText(screen.getByTestId('day-dateOfBirth'), '31021850');
+    fireEvent.press(screen.getByTestId('player-form-personal'));
+    save();
+    // The save opens the block on the refused day; drawn anew, the field shows the stored day.
+    expect(update).not.toHaveBeenCalled();
+    expect(screen.getByTestId('day-dateOfBirth').props.value).toBe('');
+    save();
+    expect(update).toHaveBeenCalledTimes(1);
+    expect(sentMap(update).dateOfBirth).toBeUndefined();
+  });
+
   it('reloads the squad on opening when a save was left loading', () => {
     renderForm(PLAYER, { Players: { formLoading: true } });
     expect(getPlayers).toHaveBeenCalledTimes(1);
