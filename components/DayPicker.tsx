@@ -30,15 +30,22 @@ export function dayText(date: Date): string {
 export interface DayPickerProps {
   visible: boolean;
   value?: string | null;
+  /** The earliest day that can be chosen. */
+  earliest?: Date;
   /** The latest day that can be chosen. */
   latest?: Date;
   onConfirm: (day: string) => void;
   onDismiss: () => void;
 }
 
-/** A modal calendar that answers with the chosen day as "YYYY-MM-DD". */
-export function DayPicker({ visible, value, latest, onConfirm, onDismiss }: DayPickerProps) {
-  const language = Translate.currentLang in LANGUAGES ? Translate.currentLang : 'en';
+/** The language the pickers speak: the app's, English when the pickers have no table for it. */
+export function pickerLanguage(): string {
+  return Translate.currentLang in LANGUAGES ? Translate.currentLang : 'en';
+}
+
+/** A modal calendar that answers with the chosen day as "YYYY-MM-DD"; days outside the range cannot be chosen. */
+export function DayPicker({ visible, value, earliest, latest, onConfirm, onDismiss }: DayPickerProps) {
+  const language = pickerLanguage();
   return (
     <PaperProvider theme={PICKER_THEME}>
       <DatePickerModal
@@ -46,7 +53,11 @@ export function DayPicker({ visible, value, latest, onConfirm, onDismiss }: DayP
         mode="single"
         visible={visible}
         date={dayOf(value)}
-        validRange={latest ? { endDate: latest } : undefined}
+        validRange={earliest || latest ? { startDate: earliest, endDate: latest } : undefined}
+        startYear={earliest?.getFullYear()}
+        endYear={latest?.getFullYear()}
+        // The calendar's own typing rolls 31 February over into March; days are typed in the form's own field.
+        allowEditing={false}
         onDismiss={onDismiss}
         onConfirm={({ date }) => {
           if (date) onConfirm(dayText(date));

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { ImageSourcePropType } from 'react-native';
+import type { ImageSourcePropType, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { responsive } from '../app/hooks/responsive';
 import { useOrientation } from '../app/hooks/useOrientation';
@@ -34,10 +34,6 @@ export interface OptionsDialogProps {
 
 const SCROLL_ROWS_AFTER = 7;
 
-function capitalise(text: string): string {
-  return text.replace(/(^|\s)(\S)/g, (_, space: string, letter: string) => space + letter.toUpperCase());
-}
-
 /** A card of option rows over a dimmed backdrop; the caller shows and hides it. */
 export function OptionsDialog({
   visible = false,
@@ -53,8 +49,16 @@ export function OptionsDialog({
   const { t } = useTranslate();
   const { isHorizontal, height } = useOrientation();
   const [contentHeight, setContentHeight] = useState<number | null>(null);
-  const maxHeight = isHorizontal ? height / 2 : responsive(300);
+  const [scrolledToEnd, setScrolledToEnd] = useState(false);
+  // The card holds most of a portrait screen, so a list like the positions shows whole on a phone.
+  const maxHeight = isHorizontal ? height / 2 : Math.max(responsive(300), height * 0.6);
   const list = options ?? [];
+  // What does not fit is reached by scrolling; a hint under the list says so until its end is in sight.
+  const overflows = contentHeight != null && contentHeight > maxHeight + 1;
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
+    setScrolledToEnd(contentOffset.y + layoutMeasurement.height >= contentSize.height - 4);
+  };
 
   const press = (option: DialogOption) => {
     if (withCallBack) onDispose(option);
@@ -62,11 +66,12 @@ export function OptionsDialog({
   };
 
   const rows = list.map((option, index) => {
-    const red = option.danger || option.selected;
+    const red = option.danger;
     return (
       <Pressable
         key={index}
         accessibilityRole="button"
+        accessibilityState={option.selected ? { selected: true } : undefined}
         testID={`dialog-option-${index}`}
         onPress={() => press(option)}
         style={[styles.row, option.with != null && { width: option.with }]}
@@ -75,7 +80,7 @@ export function OptionsDialog({
         {option.iconName ? (
           <MaterialCommunityIcons name={option.iconName as never} size={35} color={option.iconColor ?? MD.red800} />
         ) : null}
-        <Text style={[styles.rowText, { color: red ? MD.red200 : MD.black }]}>{` ${capitalise(t(option.text))} `}</Text>
+        <Text style={[styles.rowText, { color: red ? MD.red200 : option.selected ? MD.green900 : MD.black }, option.selected && styles.chosen]}>{t(option.text)}</Text>
         {option.selected ? <MaterialCommunityIcons testID="option-check" name="check" size={18} color={MD.green700} /> : null}
       </Pressable>
     );
@@ -89,8 +94,9 @@ export function OptionsDialog({
         <View style={styles.card}>
           {title ? <Text style={styles.title}>{t(title)}</Text> : null}
           <View style={{ maxHeight, height: contentHeight == null ? undefined : Math.min(contentHeight, maxHeight) }}>
-            <ScrollView style={styles.full} showsVerticalScrollIndicator>
+            <ScrollView testID="dialog-scroll" style={styles.full} showsVerticalScrollIndicator persistentScrollbar onScroll={onScroll} scrollEventThrottle={32}>
               <View
+                testID="dialog-rows"
                 onLayout={(e) => setContentHeight(e.nativeEvent.layout.height)}
                 style={contentHeight == null ? styles.measuring : undefined}
               >
@@ -105,6 +111,12 @@ export function OptionsDialog({
               </View>
             </ScrollView>
           </View>
+          {overflows && !scrolledToEnd ? (
+            <View testID="dialog-more-below" style={styles.more}>
+              <MaterialCommunityIcons name="chevron-double-down" size={18} color={MD.grey700} importantForAccessibility="no" />
+              <Text style={styles.moreText}>{t('scroll_for_more')}</Text>
+            </View>
+          ) : null}
           {showButtonCancel ? (
             <Pressable accessibilityRole="button" testID="dialog-cancel" onPress={() => onDispose()} style={styles.cancel}>
               <Text style={styles.cancelText}>{t('actions.cancel')}</Text>
@@ -136,6 +148,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
   image: { width: 30, height: 30, borderRadius: 15, backgroundColor: MD.white },
   rowText: { paddingHorizontal: 10, fontSize: responsive(14) },
+  chosen: { fontWeight: 'bold' },
   cancel: {
     alignSelf: 'center',
     marginTop: responsive(10),
@@ -145,6 +158,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
   },
   cancelText: { color: MD.white },
+  more: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 4, gap: 4 },
+  moreText: { color: MD.grey800, fontSize: responsive(12) },
 });
 
 export default OptionsDialog;

@@ -119,14 +119,14 @@ describe('OptionsDialog', () => {
     expect(onDispose).toHaveBeenLastCalledWith();
   });
 
-  it('without a callback runs the option; the backdrop reaches only onBackdropPress; capitalises words', () => {
-    const list = options(1);
+  it('without a callback runs the option; the backdrop reaches only onBackdropPress; texts stay as written', () => {
+    const list = [{ text: 'Copy to another season', onPress: jest.fn() }];
     const onDispose = jest.fn();
     const onBackdropPress = jest.fn();
     const { getByTestId, getByText } = renderWithProviders(
       <OptionsDialog visible options={list} onDispose={onDispose} onBackdropPress={onBackdropPress} />,
     );
-    expect(getByText(' Opción 0 ')).toBeTruthy();
+    expect(getByText('Copy to another season')).toBeTruthy();
     fireEvent.press(getByTestId('dialog-option-0'));
     expect(list[0].onPress).toHaveBeenCalled();
     fireEvent.press(getByTestId('dialog-backdrop'));
@@ -141,6 +141,23 @@ describe('OptionsDialog', () => {
   ])('%d options, scrollable %s: rows in their own scroll area %s', (n, scrollable, inner) => {
     const { queryByTestId } = renderWithProviders(<OptionsDialog visible options={options(n)} onDispose={jest.fn()} scrollable={scrollable} />);
     expect(queryByTestId('dialog-rows-scroll') != null).toBe(inner);
+  });
+
+  it('says there is more below while a long list is not scrolled to its end', () => {
+    const view = renderWithProviders(<OptionsDialog visible options={options(7)} onDispose={jest.fn()} scrollable />);
+    const layout = (height: number) => fireEvent(view.getByTestId('dialog-rows'), 'layout', { nativeEvent: { layout: { height } } });
+    layout(100);
+    expect(view.queryByTestId('dialog-more-below')).toBeNull();
+    layout(5000);
+    expect(view.getByTestId('dialog-more-below')).toHaveTextContent(new RegExp(i18n.t('scroll_for_more')));
+    const scroll = (y: number) =>
+      fireEvent.scroll(view.getByTestId('dialog-scroll'), {
+        nativeEvent: { contentOffset: { y }, layoutMeasurement: { height: 500 }, contentSize: { height: 5000 } },
+      });
+    scroll(4500);
+    expect(view.queryByTestId('dialog-more-below')).toBeNull();
+    scroll(10);
+    expect(view.getByTestId('dialog-more-below')).toBeTruthy();
   });
 });
 

@@ -8,6 +8,8 @@ const pad = (n: number) => String(n).padStart(2, '0');
 const today = new Date();
 const iso = `${today.getFullYear()}-${pad(today.getMonth() + 1)}-${pad(today.getDate())}`;
 const pathDay = `${pad(today.getDate())}-${pad(today.getMonth() + 1)}-${today.getFullYear()}`;
+// The same day as the English screens write it.
+const shownDay = `${pad(today.getMonth() + 1)}/${pad(today.getDate())}/${today.getFullYear()}`;
 // A match day of this month that is not today.
 const matchDay = today.getDate() === 15 ? 16 : 15;
 
@@ -98,7 +100,7 @@ test.describe('training calendar and attendance', () => {
 
     // The leave is closed from the switch of the player on leave; it never ends before it began.
     await front(page, `attendance-row-${ids.Eva}`).getByRole('switch').click();
-    await expect(front(page, 'injury-form')).toContainText(pathDay);
+    await expect(front(page, 'injury-form')).toContainText(shownDay);
     await front(page, 'injury-save').click();
     await expect.poll(async () => (await register(request, coach)).find((r) => r.id === ids.Eva)?.disabled?.dateEnd).toBe(pathDay);
 

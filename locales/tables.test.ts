@@ -189,6 +189,13 @@ describe('texts fixed in every language', () => {
     expect(t.get('players.none')).toBe(code === 'de' ? '- -' : '-');
   });
 
+  // Every form's save button says the language's usual word for saving, whichever key it reads.
+  const SAVE: Record<LanguageCode, string> = { en: 'Save', es: 'Guardar', de: 'Speichern', fr: 'Enregistrer', it: 'Salva', pt: 'Salvar', ru: 'Сохранить', tr: 'Kaydet' };
+  test.each(CODES)('%s: the save buttons read the usual word', (code) => {
+    const t = text(code);
+    expect(['keep', 'new_season.save', 'util.save', 'general.save', 'actions.save', 'exercise.save', 'floating.save'].map((k) => t.get(k))).toEqual(Array(7).fill(SAVE[code]));
+  });
+
   test('English and Spanish texts whose first letter the screens show', () => {
     expect(text('en').get('working_day')).toBe('Working day');
     expect(text('es').get('working_day')).toBe('Jornada');

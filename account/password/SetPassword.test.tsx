@@ -29,12 +29,20 @@ const minText = () => t('validations.min_characters', { number: 8 });
 beforeEach(() => jest.clearAllMocks());
 
 describe('new password form', () => {
-  it('checks the length while typing and asks for the field on save; nothing is sent', () => {
+  it.each([
+    ['typed too short', '1234567'],
+    ['short like "abc"', 'abc'],
+    ['never typed', ''],
+  ])('a new password %s gets the length message, never "required", and nothing is sent', (_case, typed) => {
     renderForm();
-    type('password', '1234567');
-    expect(screen.getByText(minText())).toBeTruthy();
+    type('currentPassword', 'old-secret');
+    if (typed) {
+      type('password', typed);
+      expect(screen.getByText(minText())).toBeTruthy();
+    }
     save();
-    expect(screen.getByText(t('required_field'))).toBeTruthy();
+    expect(screen.getByText(minText())).toBeTruthy();
+    expect(screen.queryByText(t('required_field'))).toBeNull();
     expect(send).not.toHaveBeenCalled();
   });
 

@@ -66,7 +66,7 @@ export function SetPassword({ navigation }: AccountScreenProps<ScreenSettingName
     }
     const hasError = Object.values(errors).some((text) => typeof text === 'string' && text.length > 0);
     if (tooShort(form.password)) {
-      setErrors((current) => ({ ...current, password: t('required_field') }));
+      setErrors((current) => ({ ...current, password: t('validations.min_characters', { number: MIN_PASSWORD_LENGTH }) }));
       return;
     }
     // The confirmation is checked again here: the password may have changed since it was typed.

@@ -122,7 +122,7 @@ export function SeasonForm({ yearOptions, fixedYear, pickerLabel, pickerDisabled
         onSelect={(season) => setValues((current) => ({ ...current, season }))}
       />
       <LoadContainer isLoading={loading}>
-        <Button testID="season-save" mode="contained" icon="account-plus-outline" theme={buttonTheme} onPress={save} style={styles.save}>
+        <Button testID="season-save" mode="contained" icon="content-save" theme={buttonTheme} onPress={save} style={styles.save}>
           {t('new_season.save')}
         </Button>
       </LoadContainer>

@@ -15,8 +15,7 @@ import { configSeason } from '../../app/seasons/SeasonActions';
 import { refreshUserData } from '../../app/session/UserActions';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { CountryPicker } from '../../components/CountryPicker';
-import { DayPicker } from '../../components/DayPicker';
-import { DateButtonField, FormField, type FieldDescriptor, type FormErrors } from '../../components/FormField';
+import { DayField, FormField, type FieldDescriptor, type FormErrors } from '../../components/FormField';
 import { ScreenWrapper } from '../../components/ScreenWrapper';
 import { SectionCard } from '../../components/SectionCard';
 import { FormColumn } from '../common/FormColumn';
@@ -55,7 +54,11 @@ export function TeamConfig({ navigation }: AccountScreenProps<ScreenSettingNames
   const [values, setValues] = useState<TeamConfigValues>(() => initialTeamConfig(user));
   const [errors, setErrors] = useState<FormErrors>({});
   const [personal, setPersonal] = useState(false);
-  const [datePicker, setDatePicker] = useState(false);
+  const [today] = useState(() => {
+    const day = new Date();
+    day.setHours(23, 59, 59, 999);
+    return day;
+  });
   const cleared = useRef(new Set<string>());
   const sending = useRef(false);
   const { ink } = themeColors(dark);
@@ -110,7 +113,11 @@ export function TeamConfig({ navigation }: AccountScreenProps<ScreenSettingNames
 
   const save = () => {
     if (sending.current || loading) return;
-    if (Object.values(errors).some((text) => text)) return;
+    if (Object.values(errors).some((text) => text)) {
+      // A refused birth date sits in the personal block: it opens, so its message is in sight.
+      if (errors.dateOfBirth) setPersonal(true);
+      return;
+    }
     const fields = teamConfigFields(values, shownCountryId(), cleared.current);
     sending.current = true;
     dispatch(
@@ -167,7 +174,15 @@ export function TeamConfig({ navigation }: AccountScreenProps<ScreenSettingNames
               <Text style={[styles.label, { color: ink }]}>{t('email')}</Text>
               <Text style={[styles.email, { color: ink }]}>{user.userEmail || '--'}</Text>
             </Pressable>
-            <DateButtonField label="date_of_birth" name="dateOfBirth" state={state} onPressTime={() => setDatePicker(true)} />
+            <DayField
+              label="date_of_birth"
+              name="dateOfBirth"
+              value={values.dateOfBirth}
+              latest={today}
+              noFuture
+              onChange={change}
+              onError={(name, message) => setErrors((current) => ({ ...current, [name]: message }))}
+            />
           </View>
         ) : null}
         <CountryPicker countryId={Number(user.countryId) || null} profileLook />
@@ -181,7 +196,7 @@ export function TeamConfig({ navigation }: AccountScreenProps<ScreenSettingNames
         <Button
           testID="team-config-save"
           mode="contained"
-          icon="account-plus-outline"
+          icon="content-save"
           theme={buttonTheme}
           loading={loading}
           disabled={loading}
@@ -192,16 +207,6 @@ export function TeamConfig({ navigation }: AccountScreenProps<ScreenSettingNames
         </Button>
       </SectionCard>
       </FormColumn>
-      <DayPicker
-        visible={datePicker}
-        value={values.dateOfBirth}
-        latest={new Date()}
-        onDismiss={() => setDatePicker(false)}
-        onConfirm={(day) => {
-          setDatePicker(false);
-          change('dateOfBirth', day);
-        }}
-      />
     </ScreenWrapper>
   );
 }

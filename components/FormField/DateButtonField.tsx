@@ -5,6 +5,8 @@ import { COLOR } from '../../app/constants/AppConstants';
 import { useTranslate } from '../../app/hooks/useTranslate';
 import { useDark } from '../../app/hooks/useDark';
 import type { FormValues } from './types';
+import { shownDay } from '../../app/i18n/dates';
+import { Translate } from '../../app/i18n/Translate';
 import { MD } from '../../app/colors';
 
 export interface DateButtonFieldProps {
@@ -21,7 +23,8 @@ export function DateButtonField({ label, name, state, onPressTime, isFlex = fals
   const { t } = useTranslate();
   const dark = useDark();
   const raw = state?.[name];
-  const shown = raw == null || raw === '' ? '--' : String(raw);
+  // A day shows in the language's order, as every date of the app does.
+  const shown = raw == null || raw === '' ? '--' : shownDay(raw, Translate.currentLang);
   return (
     <View style={[styles.column, isFlex && styles.flex]}>
       <Text style={[styles.label, { color: dark ? MD.white : MD.black }]}>{t(label)}</Text>

@@ -249,7 +249,7 @@ export function Calls({ navigation, route }: MatchesScreenProps<ScreensTeamNames
             <Button
               testID="calls-save"
               mode="contained"
-              icon="check-outline"
+              icon="content-save"
               theme={buttonTheme}
               loading={loading || saving}
               disabled={loading || saving || !ready}

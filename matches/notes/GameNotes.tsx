@@ -182,6 +182,7 @@ export function GameNotes({ game }: { game: { id?: GameId } }) {
         ) : (
           <Button
             testID="game-notes-save"
+            icon="content-save"
             mode="contained"
             theme={buttonTheme}
             onPress={save}

@@ -116,7 +116,7 @@ export function SettingsGames({ navigation }: { navigation: Navigation }) {
           {saving ? (
             <ActivityIndicator color={COLOR.SELECTED} />
           ) : (
-            <Button testID="clubs-keep" mode="contained" theme={buttonTheme} style={styles.keep} onPress={keep}>
+            <Button testID="clubs-keep" icon="content-save" mode="contained" theme={buttonTheme} style={styles.keep} onPress={keep}>
               {t('keep')}
             </Button>
           )}

@@ -1,6 +1,7 @@
 import React from 'react';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { t } from 'i18next';
+import i18n from '../../app/i18n';
 import { MeasurementMode } from '../../app/constants/AppConstants';
 import { pickImage } from '../../app/platform/imagePicker';
 import { showAlert } from '../../app/platform/alert';
@@ -219,17 +220,49 @@ describe('editing a player', () => {
     expect(screen.getByTestId('field-name').props.value).toBe('Ana');
   });
 
-  it('sets a date through the day picker, never later than today', () => {
+  it('sets a date through the day picker, between 1900 and today', async () => {
+    await i18n.changeLanguage('en');
     renderForm(PLAYER);
     fireEvent.press(screen.getByTestId('player-form-personal'));
-    fireEvent.press(within(screen.getByTestId('player-form-dateOfBirth')).getByText('--'));
+    fireEvent.press(screen.getByTestId('day-dateOfBirth-calendar'));
     const picker = screen.UNSAFE_getByType(DayPicker);
     expect(dayText(picker.props.latest)).toBe(dayText(new Date()));
+    expect(dayText(picker.props.earliest)).toBe('1900-01-01');
     act(() => picker.props.onConfirm('2012-03-07'));
     expect(screen.UNSAFE_queryByType(DayPicker)).toBeNull();
-    expect(within(screen.getByTestId('player-form-dateOfBirth')).getByText('2012-03-07')).toBeTruthy();
+    expect(screen.getByTestId('day-dateOfBirth').props.value).toBe('03/07/2012');
     save();
     expect(sentMap(update).dateOfBirth).toBe('2012-03-07');
+  });
+
+  it('a typed birthday that does not exist is refused with a message, and the save waits', async () => {
+    await i18n.changeLanguage('de');
+    renderForm(PLAYER);
+    fireEvent.press(screen.getByTestId('player-form-personal'));
+    fireEvent.changeText(screen.getByTestId('day-dateOfBirth'), '31021850');
+    expect(screen.getByTestId('day-dateOfBirth').props.value).toBe('31.02.1850');
+    expect(screen.getByText(t('date_impossible'))).toBeTruthy();
+    save();
+    expect(update).not.toHaveBeenCalled();
+    fireEvent.changeText(screen.getByTestId('day-dateOfBirth'), '07032012');
+    expect(screen.queryByText(t('date_impossible'))).toBeNull();
+    save();
+    expect(sentMap(update).dateOfBirth).toBe('2012-03-07');
+  });
+
+  it('a refused day left in a folded block does not hold the save back without a word', async () => {
+    await i18n.changeLanguage('de');
+    renderForm(PLAYER);
+    fireEvent.press(screen.getByTestId('player-form-personal'));
+    fireEvent.changeText(screen.getByTestId('day-dateOfBirth'), '31021850');
+    fireEvent.press(screen.getByTestId('player-form-personal'));
+    save();
+    // The save opens the block on the refused day; drawn anew, the field shows the stored day.
+    expect(update).not.toHaveBeenCalled();
+    expect(screen.getByTestId('day-dateOfBirth').props.value).toBe('');
+    save();
+    expect(update).toHaveBeenCalledTimes(1);
+    expect(sentMap(update).dateOfBirth).toBeUndefined();
   });
 
   it('reloads the squad on opening when a save was left loading', () => {

@@ -11,7 +11,7 @@ import { pickImage, type PickedImage } from '../../app/platform/imagePicker';
 import { setAlert } from '../../app/status/StatusActions';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { CountryPicker } from '../../components/CountryPicker';
-import { DateButtonField, FormField } from '../../components/FormField';
+import { DayField, FormField } from '../../components/FormField';
 import type { FieldDescriptor, FormErrors } from '../../components/FormField';
 import { LoadContainer } from '../../components/LoadContainer';
 import { TTitle } from '../../components/TTitle';
@@ -19,7 +19,6 @@ import { playerPhoto } from '../../components/PlayerRow/PlayerRow';
 import { ink, MD } from '../../app/colors';
 import { addPlayer, getPlayers, updatePlayer } from '../data/PlayerActions';
 import type { PlayerRecord } from '../data/types';
-import { DayPicker } from './DayPicker';
 import {
   buildPlayerFields,
   initialValues,
@@ -52,6 +51,13 @@ const DATE_FIELDS: [field: string, label: string][] = [
   ['medicalReviewDate', 'medical_check'],
 ];
 
+/** The end of today: neither a birthday nor a medical check lies after it. */
+const endOfToday = () => {
+  const day = new Date();
+  day.setHours(23, 59, 59, 999);
+  return day;
+};
+
 interface SaveFailure {
   message?: string;
   validates?: { name?: { msg?: string } };
@@ -78,7 +84,7 @@ export function PlayerForm({ player, onSuccess }: PlayerFormProps) {
   const [errors, setErrors] = useState<FormErrors>({});
   const [photo, setPhoto] = useState<PickedImage | null>(null);
   const [personalOpen, setPersonalOpen] = useState(false);
-  const [dateField, setDateField] = useState<string | null>(null);
+  const [today] = useState(endOfToday);
   const cleared = useRef(new Set<string>());
   const edited = useRef(new Set<string>());
 
@@ -121,7 +127,11 @@ export function PlayerForm({ player, onSuccess }: PlayerFormProps) {
       setErrors((current) => ({ ...current, name: missingName }));
       return;
     }
-    if (Object.values(errors).some((message) => typeof message === 'string' && message.length > 0)) return;
+    if (Object.values(errors).some((message) => typeof message === 'string' && message.length > 0)) {
+      // A refused day sits in the personal block: it opens, so its message is in sight.
+      if (DATE_FIELDS.some(([name]) => errors[name])) setPersonalOpen(true);
+      return;
+    }
     const countryId = values.countryId || null;
     const stored = storedBody(values, player ? initialValues(player) : null, measurement, edited.current);
     const fields = buildPlayerFields(stored, { cleared: cleared.current, countryId, photo });
@@ -202,34 +212,30 @@ export function PlayerForm({ player, onSuccess }: PlayerFormProps) {
                 </View>
               ),
             )}
-            <View style={styles.row}>
+            <View style={[styles.row, styles.top]}>
               {DATE_FIELDS.map(([name, label]) => (
                 <View key={name} testID={`player-form-${name}`} style={styles.cell}>
-                  <DateButtonField isFlex label={label} name={name} state={values} onPressTime={setDateField} />
+                  <DayField
+                    isFlex
+                    label={label}
+                    name={name}
+                    value={values[name] as string | null | undefined}
+                    latest={today}
+                    noFuture
+                    onChange={change}
+                    onError={(field, message) => setErrors((current) => ({ ...current, [field]: message }))}
+                  />
                 </View>
               ))}
             </View>
           </View>
         ) : null}
 
-        {dateField ? (
-          <DayPicker
-            visible
-            value={values[dateField] as string | null | undefined}
-            latest={new Date()}
-            onDismiss={() => setDateField(null)}
-            onConfirm={(day) => {
-              change(dateField, day);
-              setDateField(null);
-            }}
-          />
-        ) : null}
-
         <CountryPicker title="" countryId={values.countryId || null} onSelect={(country) => country?.id && change('countryId', country.id)} />
 
         <View style={styles.save}>
           <LoadContainer isLoading={formLoading}>
-            <Button testID="player-form-save" icon="account-plus-outline" mode="contained" color={COLOR.SELECTED} onPress={save}>
+            <Button testID="player-form-save" icon="content-save" mode="contained" color={COLOR.SELECTED} onPress={save}>
               {t('new_season.save')}
             </Button>
           </LoadContainer>
@@ -248,6 +254,8 @@ const styles = StyleSheet.create({
   photoHint: { flexDirection: 'row', alignItems: 'center', marginTop: responsive(4), gap: 4 },
   row: { flexDirection: 'row', alignItems: 'center', gap: responsive(6) },
   cell: { flex: 1 },
+  // Two day fields side by side stay level when one of them shows a message.
+  top: { alignItems: 'flex-start' },
   personal: { marginVertical: responsive(10) },
   lastClubIcon: { width: responsive(24), height: responsive(24) },
   save: { marginTop: responsive(16) },

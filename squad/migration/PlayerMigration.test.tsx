@@ -20,8 +20,8 @@ const SEASONS = [
   { id: 11, year: 25, text: '2025-2026', teamName: 'Club A' },
 ];
 
-function open(seasons = SEASONS) {
-  return renderScreen(PlayerMigration, { preloadedState: { Players: { list: SQUAD, loading: false }, Seasons: { list: seasons } } });
+function open(seasons = SEASONS, selectedSeason?: number) {
+  return renderScreen(PlayerMigration, { preloadedState: { Players: { list: SQUAD, loading: false }, Seasons: { list: seasons, selectedSeason } } });
 }
 const toggle = (id: number) =>
   fireEvent(within(screen.getByTestId(`migration-player-${id}`)).getByTestId('player-switch'), 'valueChange', true);
@@ -79,6 +79,25 @@ it('with no seasons the dialog holds only the note and cancel, which sends nothi
   expect(screen.queryByTestId('dialog-option-0')).toBeNull();
   fireEvent.press(screen.getByTestId('dialog-cancel'));
   expect(migrate).not.toHaveBeenCalled();
+});
+
+it('the button counts the chosen players, and the season shown is no target', () => {
+  open(SEASONS, 10);
+  toggle(1);
+  toggle(3);
+  expect(within(button()).getByText(t('migration_copy_chosen', { count: 2 }))).toBeTruthy();
+  fireEvent.press(button());
+  expect(screen.getByText(/2025-2026 - Club A/)).toBeTruthy();
+  expect(screen.queryByText(/2024-2025/)).toBeNull();
+  expect(screen.queryByTestId('migration-no-target')).toBeNull();
+});
+
+it('with only the season shown, the dialog says there is nowhere to copy to', () => {
+  open(SEASONS.slice(0, 1), 10);
+  toggle(2);
+  fireEvent.press(button());
+  expect(screen.queryByTestId('dialog-option-0')).toBeNull();
+  expect(screen.getByTestId('migration-no-target')).toHaveTextContent(t('migration_no_other_season'));
 });
 
 it.each([

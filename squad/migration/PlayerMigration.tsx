@@ -33,15 +33,19 @@ export function PlayerMigration({ navigation }: SquadScreenProps<ScreensTeamName
   const loading = useAppSelector((state) => state.Players.loading);
   const squad = useAppSelector((state) => state.Players.list);
   const seasons = useAppSelector((state) => state.Seasons.list ?? []);
+  const currentSeason = useAppSelector((state) => state.Seasons.selectedSeason);
   // The squad as it stands when the screen opens, nobody chosen; later changes of the squad stay out.
   const [players, setPlayers] = useState<SelectablePlayer[]>(() => squad.map((p: PlayerRecord) => ({ ...p, selected: false })));
   const [dialog, setDialog] = useState(false);
-  const anyChosen = players.some((p) => p.selected);
+  const chosen = players.filter((p) => p.selected).length;
+  const anyChosen = chosen > 0;
 
   const toggle = (id: number) =>
     setPlayers((current) => current.map((p) => (p.id === id ? { ...p, selected: !p.selected } : p)));
 
-  const options: DialogOption[] = seasons.map((season) => ({
+  // The players are already in the season the app shows: only the coach's other seasons are targets.
+  const targets = seasons.filter((season) => season.id !== currentSeason);
+  const options: DialogOption[] = targets.map((season) => ({
     text: `${season.text ?? ''} - ${season.teamName ?? ''}`,
     value: String(season.id),
     image: season.teamLogo ? { uri: season.teamLogo } : DEFAULTS.TEAM_LOGO,
@@ -71,6 +75,11 @@ export function PlayerMigration({ navigation }: SquadScreenProps<ScreensTeamName
         <View style={styles.note}>
           <Image source={LOGO.COLORED} resizeMode="contain" style={styles.logo} />
           <Text style={styles.noteText}>{t('message_transfer_player')}</Text>
+          {targets.length === 0 ? (
+            <Text testID="migration-no-target" style={styles.noteText}>
+              {t('migration_no_other_season')}
+            </Text>
+          ) : null}
         </View>
       </OptionsDialog>
       <ScreenWrapper navigation={navigation} withBackButton withoutScroll subtitle="migration">
@@ -99,12 +108,13 @@ export function PlayerMigration({ navigation }: SquadScreenProps<ScreensTeamName
           <Button
             testID="migration-choose-season"
             mode="contained"
+            icon="content-copy"
             disabled={!anyChosen}
             color={COLOR.SELECTED}
             style={{ width: responsivePercentage(90, 50) }}
             onPress={() => setDialog(true)}
           >
-            {t('select player')}
+            {anyChosen ? t('migration_copy_chosen', { count: chosen }) : t('select player')}
           </Button>
         </View>
       </ScreenWrapper>

@@ -63,7 +63,7 @@ export function ClubDefaultPaymentsForm() {
         ))}
         <Button
           testID="default-payments-save"
-          icon="account-plus-outline"
+          icon="content-save"
           mode="contained"
           color={COLOR.SELECTED}
           disabled={saving}

@@ -6,6 +6,8 @@ import { getkitMonthlyPayments, updatePaymentKitPlayer } from '../data/PlayerAct
 import type { PaymentRecord, PlayerRecord } from '../data/types';
 import { ClubMontlyPayment } from './ClubMontlyPayment';
 import { paymentFields } from './paymentFields';
+import { shownDay } from '../../app/i18n/dates';
+import { Translate } from '../../app/i18n/Translate';
 
 jest.mock('../data/PlayerActions', () => ({
   getClubMonthlyPayments: jest.fn(() => ({ type: 'LIST_CLUB' })),
@@ -100,7 +102,8 @@ describe('monthly payments of one kind', () => {
     fireEvent(switchOf(2), 'valueChange', true);
     expect(screen.getByText(`${t('edit_payment')}\nBea Soto`)).toBeTruthy();
     expect(screen.getByTestId('field-amount').props.value).toBe('15');
-    expect(screen.getByText(dayjs().format('YYYY-MM-DD'))).toBeTruthy();
+    // The day shows as the language writes it; it still travels as "YYYY-MM-DD".
+    expect(screen.getByText(shownDay(dayjs().format('YYYY-MM-DD'), Translate.currentLang))).toBeTruthy();
     expect(screen.getByText(t('general.save'))).toBeTruthy();
   });
 

@@ -121,6 +121,7 @@ export function PlayerNotes({ player }: { player?: PlayerRecord | null }) {
         <View style={styles.actions}>
           <Button
             testID="note-save"
+            icon="content-save"
             mode="contained"
             color={COLOR.SELECTED}
             loading={saving}

@@ -151,7 +151,7 @@ export function WeightEditor({ tooltipPos, player, stored = [], cardRef }: Weigh
         ))}
       </View>
       <View style={styles.row}>
-        <Button testID="weight-save" mode="contained" color={MD.green700} disabled={loading} style={styles.flex} onPress={save}>
+        <Button testID="weight-save" icon="content-save" mode="contained" color={MD.green700} disabled={loading} style={styles.flex} onPress={save}>
           {t(form.id ? 'actions.update' : 'actions.add')}
         </Button>
         {form.id ? (

@@ -1,10 +1,9 @@
 import React from 'react';
 import { MD3DarkTheme, MD3LightTheme, PaperProvider } from 'react-native-paper';
-import { DatePickerModal, TimePickerModal, en, registerTranslation } from 'react-native-paper-dates';
+import { DatePickerModal, TimePickerModal } from 'react-native-paper-dates';
 import { COLOR } from '../../app/constants/AppConstants';
 import { useDark } from '../../app/hooks/useDark';
-
-registerTranslation('en', en);
+import { pickerLanguage } from '../../components/DayPicker';
 
 export interface PickerState {
   open: boolean;
@@ -35,17 +34,19 @@ export function WeightPicker({ picker, onPick, onDismiss }: WeightPickerProps) {
     <PaperProvider theme={theme}>
       {picker.mode === 'date' ? (
         <DatePickerModal
-          locale="en"
+          locale={pickerLanguage()}
           mode="single"
           visible
           date={picker.value}
           validRange={{ endDate: today }}
+          // The calendar's own typing rolls impossible days over into the next month.
+          allowEditing={false}
           onDismiss={onDismiss}
           onConfirm={({ date }) => (date ? onPick(date) : onDismiss())}
         />
       ) : (
         <TimePickerModal
-          locale="en"
+          locale={pickerLanguage()}
           visible
           use24HourClock
           hours={picker.value.getHours()}

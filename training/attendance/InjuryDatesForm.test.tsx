@@ -3,6 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '../../components/testing/renderWithProviders';
 import { answer as answerRequest, pending } from '../data/testing/fakeApi';
 import type { AttendanceRow } from '../data/attendanceTypes';
+import i18n from '../../app/i18n';
+import { shownDay } from '../../app/i18n/dates';
 import { InjuryDatesForm } from './InjuryDatesForm';
 
 jest.mock('../../app/api/ApiClient', () => jest.requireActual('../data/testing/fakeApi').fakeApi);
@@ -15,7 +17,10 @@ function answer(body: unknown, ok = true) {
 
 const player = (disabled?: AttendanceRow['disabled']): AttendanceRow => ({ id: 4, name: 'Eva', lastname: 'Ruiz', isOn: false, in: false, justification: null, disabled });
 
-beforeEach(() => (pending.length = 0));
+beforeEach(async () => {
+  pending.length = 0;
+  await i18n.changeLanguage('de');
+});
 
 describe('InjuryDatesForm', () => {
   it.each([
@@ -25,7 +30,8 @@ describe('InjuryDatesForm', () => {
   ])('%s and saves the register only once the leave is stored', (_label, row, endpoint, dateField, shown) => {
     const updateAttendance = jest.fn();
     renderWithProviders(<InjuryDatesForm player={row} currentDate="10-03-2024" endDate="09-03-2024" updateAttendance={updateAttendance} />);
-    for (const text of shown) expect(screen.getAllByText(text).length).toBeGreaterThan(0);
+    // The days show as the language writes them ("10.03.2024"), whatever shape they travel in.
+    for (const text of shown) expect(screen.getAllByText(shownDay(text, 'de')).length).toBeGreaterThan(0);
     fireEvent.press(screen.getByTestId('injury-save'));
     fireEvent.press(screen.getByTestId('injury-save'));
     expect(pending).toHaveLength(1);
@@ -47,7 +53,7 @@ describe('InjuryDatesForm', () => {
 
   it('offers no save for a closed leave', () => {
     renderWithProviders(<InjuryDatesForm player={player({ id: 8, dateStart: '03-03-2024', dateEnd: '05-03-2024', finish: true })} currentDate="10-03-2024" endDate="09-03-2024" updateAttendance={jest.fn()} />);
-    expect(screen.getByText('05-03-2024')).toBeTruthy();
+    expect(screen.getByText('05.03.2024')).toBeTruthy();
     expect(screen.queryByTestId('injury-save')).toBeNull();
   });
 });

@@ -64,7 +64,8 @@ export function InjuryDatesForm({ player, currentDate, endDate, updateAttendance
     <View testID="injury-form" style={styles.form}>
       <Text style={styles.name} numberOfLines={1}>{`${player.name} ${player.lastname ?? ''}`.trim()}</Text>
       <View style={styles.dates}>
-        <DateButtonField label="start_date" name="dateStart" state={values} onPressTime={() => undefined} isFlex disabled={onLeave} />
+        {/* The leave starts on the day the register is taken for: the day is shown, not chosen. */}
+        <DateButtonField label="start_date" name="dateStart" state={values} onPressTime={() => undefined} isFlex disabled />
         {onLeave ? <DateButtonField label="finish_date" name="dateEnd" state={values} onPressTime={() => undefined} isFlex disabled /> : null}
       </View>
       {leave?.finish ? null : (

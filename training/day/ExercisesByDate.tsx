@@ -31,7 +31,7 @@ interface Navigator {
 const logError = (error: unknown) => console.log('EXE-DATA-ERROR', (error as { message?: unknown } | null)?.message ?? String(error));
 
 const MENU = [
-  { name: ActionOption.EXPORT_PDF, text: 'training.exercises', prefix: 'Pdf ', color: MD.white, icon: 'file-pdf-box', tintColor: MD.black },
+  { name: ActionOption.EXPORT_PDF, text: 'fab_exercises_pdf', color: MD.white, icon: 'file-pdf-box', tintColor: MD.black },
   { name: 'training', text: 'calendar.add_training', color: MD.white, icon: 'plus-box', tintColor: MD.black },
   { name: 'training_user', text: 'calendar.add_training_user', color: MD.white, icon: 'plus-box', tintColor: MD.black },
   { name: 'training_user_scanner', text: 'calendar.add_training_user_scanner', color: MD.white, icon: 'plus-box', tintColor: MD.black },

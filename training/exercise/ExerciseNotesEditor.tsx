@@ -98,7 +98,7 @@ export function ExerciseNotesEditor({ notes, exercise_id }: { notes: ExerciseNot
           if (acceptsNote(text)) setEditing((n) => ({ ...n, note: text }));
         }}
       />
-      <Button testID="note-save" mode="contained" theme={theme} onPress={save} loading={saving}>
+      <Button testID="note-save" icon="content-save" mode="contained" theme={theme} onPress={save} loading={saving}>
         {t(isNew ? 'create_note' : 'update_note')}
       </Button>
       {!isNew ? (

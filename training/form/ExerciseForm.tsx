@@ -99,6 +99,7 @@ export function ExerciseForm({ handleAccept, exercise, image }: ExerciseFormProp
         <MaterialChecklist entries={entries} onToggle={(id) => setEntries((list) => toggleEntry(list, id))} dark={dark} />
         <Button
           testID="exercise-form-save"
+          icon="content-save"
           mode="contained"
           theme={theme}
           style={local.save}

@@ -107,7 +107,7 @@ export function SaveBoardDialog({ visible, image, handleCancel, handleAccept, sa
             <Button testID="save-board-cancel" onPress={handleCancel}>
               {t('exercise.cancel')}
             </Button>
-            <Button testID="save-board-save" mode="contained" theme={theme} loading={saving} disabled={saving} onPress={save}>
+            <Button testID="save-board-save" icon="content-save" mode="contained" theme={theme} loading={saving} disabled={saving} onPress={save}>
               {t('exercise.save')}
             </Button>
           </View>

@@ -79,7 +79,7 @@ export function ObjectiveNoteDialog({ visible, note, handleAccept, handleCancel,
               {t('actions.delete')}
             </Button>
           ) : null}
-          <Button testID="objective-accept" mode="contained" theme={theme} onPress={() => handleAccept({ ...note, note: text })}>
+          <Button testID="objective-accept" icon="content-save" mode="contained" theme={theme} onPress={() => handleAccept({ ...note, note: text })}>
             {t(saved ? 'actions.update' : 'actions.add')}
           </Button>
         </Dialog.Actions>

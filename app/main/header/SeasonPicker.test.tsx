@@ -52,9 +52,12 @@ describe('season picker', () => {
     expect(actionTypes(actions)).toContain('GET_SEASONS');
   });
 
-  it('does nothing when the selected season is picked again', () => {
+  it('marks the selected season in the list, and does nothing when it is picked again', () => {
     renderPicker({});
     fireEvent.press(screen.getByTestId('season-picker'));
+    expect(screen.getByTestId('dialog-option-0')).toBeSelected();
+    expect(screen.getAllByTestId('option-check')).toHaveLength(1);
+    expect(screen.getByTestId('dialog-option-1')).not.toBeSelected();
     fireEvent.press(screen.getByText(/23\/24 - Alevín A/));
     expect(changeSeason).not.toHaveBeenCalled();
   });

@@ -52,8 +52,9 @@ export function SeasonPicker() {
         text: `${season.text ?? ''} - ${season.teamName ?? ''}`,
         value: season.id,
         image: season.teamLogo ? { uri: season.teamLogo } : DEFAULTS.TEAM_LOGO,
+        selected: season.id === seasons.selectedSeason,
       })),
-    [seasons.list],
+    [seasons.list, seasons.selectedSeason],
   );
 
   const change = (id: number) => {

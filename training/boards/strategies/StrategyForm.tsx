@@ -71,6 +71,7 @@ export function StrategyForm({ handleAccept, strategy, image, busy = false }: St
         ))}
         <Button
           testID="strategy-form-save"
+          icon="content-save"
           mode="contained"
           buttonColor={COLOR.SELECTED}
           textColor="#FFFFFF"

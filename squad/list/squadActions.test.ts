@@ -1,0 +1,17 @@
+import i18n from '../../app/i18n';
+import { squadActions } from './squadActions';
+
+const labels = (lang: string, shareSet: boolean) => squadActions(i18n.getFixedT(lang) as never, shareSet).map((action) => action.text);
+
+describe('labels of the squad menu', () => {
+  it.each([
+    ['de', false, ['Spieler hinzufügen', 'Teilen']],
+    ['de', true, ['Kader als PDF', 'Spieler teilen', 'Mit mir geteilt', 'Zurück']],
+    ['en', false, ['Add player', 'Share']],
+    ['en', true, ['Squad PDF', 'Share players', 'Shared with me', 'Back']],
+    // The Spanish texts stay the ones the menu always had.
+    ['es', true, ['Pdf Plantilla', 'Compartir Jugador', 'Compartidos conmigo', i18n.getFixedT('es')('floating.return')]],
+  ])('%s, share set %p: %p', (lang, shareSet, expected) => {
+    expect(labels(lang, shareSet)).toEqual(expected);
+  });
+});
