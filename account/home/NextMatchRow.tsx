@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { ink } from '../../components/palette';
+import { formatDayMonth } from '../../app/i18n/dates';
 import { DEFAULTS, LocalityTypeId } from '../../app/constants/AppConstants';
 import { responsive, responsiveTable } from '../../app/hooks/responsive';
 import { useDark } from '../../app/hooks/useDark';
@@ -49,7 +50,7 @@ export function NextMatchRow({ match }: { match: HomeGame }) {
   return (
     <View testID={`next-match-${String(match.id)}`} style={styles.row}>
       <MatchTeamLabel text={left.text} logo={left.logo} />
-      <MatchDateTime date={start ? start.format('DD/MM') : ''} time={start ? start.format('HH:mm') : ''} />
+      <MatchDateTime date={start ? formatDayMonth(start) : ''} time={start ? start.format('HH:mm') : ''} />
       <MatchTeamLabel text={right.text} logo={right.logo} reverse />
     </View>
   );

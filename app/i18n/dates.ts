@@ -48,6 +48,15 @@ export function formatDay(value: unknown, lang?: string | null): string {
   return day.isValid() ? day.locale(dateLanguage(lang ?? dayjs.locale())).format('L') : String(value);
 }
 
+/** A day without its year, in the language's order: "01/15" in English, "15.01" in German, "15/01" in Spanish. */
+export function formatDayMonth(value: unknown, lang?: string | null): string {
+  if (value === null || value === undefined || value === '') return '';
+  const day = dayjs(value as string | Date | dayjs.Dayjs);
+  if (!day.isValid()) return String(value);
+  const pattern = dayPattern(lang ?? dayjs.locale()).replace(/[^DMY]*Y+[^DMY]*/, '');
+  return day.format(pattern);
+}
+
 /** The order a language writes a day in, as a pattern of "DD", "MM" and "YYYY" joined by its separator. */
 export function dayPattern(lang?: string | null): string {
   const format = (dayjs().locale(dateLanguage(lang)).localeData() as unknown as { longDateFormat: (f: string) => string }).longDateFormat('L');

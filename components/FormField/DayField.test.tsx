@@ -1,7 +1,7 @@
 import React from 'react';
 import { fireEvent } from '@testing-library/react-native';
 import i18n from '../../app/i18n';
-import { dayPattern, maskTypedDay, readTypedDay, shownDay } from '../../app/i18n/dates';
+import { dayPattern, formatDayMonth, maskTypedDay, readTypedDay, shownDay } from '../../app/i18n/dates';
 import { TranslationTables, type LanguageCode } from '../../locales';
 import { renderWithProviders } from '../testing/renderWithProviders';
 import { DayField } from './DayField';
@@ -37,6 +37,15 @@ describe('days typed in the language order', () => {
     ['de', '31.0a3', '31.03'],
   ])('%s: typing %p shows %p', (lang, typed, shown) => {
     expect(maskTypedDay(typed, lang)).toBe(shown);
+  });
+
+  it.each([
+    ['en', '01/15'],
+    ['es', '15/01'],
+    ['de', '15.01'],
+    ['tr', '15.01'],
+  ])('%s: a day without its year keeps the language order (%s)', (lang, shown) => {
+    expect(formatDayMonth('2027-01-15T10:30:00', lang)).toBe(shown);
   });
 
   it.each(Object.keys(TranslationTables) as LanguageCode[])('%s: the hint shows the order and separators the dates are written in', (lang) => {

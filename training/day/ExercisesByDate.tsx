@@ -2,6 +2,8 @@ import React, { useCallback, useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import dayjs from 'dayjs';
+import { useTranslation } from 'react-i18next';
+import { dateLanguage } from '../../app/i18n/dates';
 import { ActionOption, COLOR } from '../../app/constants/AppConstants';
 import { ScreensEditorExerciseNames, ScreensWorkoutScreenNames } from '../../app/constants/RouteNames';
 import { responsive } from '../../app/hooks/responsive';
@@ -40,6 +42,7 @@ const MENU = [
 /** The plan of one training day: objectives, exercises with their total time, the day's PDF. */
 export function ExercisesByDate({ navigation, route }: { navigation: Navigator; route: { params?: { date?: CalendarDay } } }) {
   const { t } = useTranslate();
+  const { i18n } = useTranslation();
   const dark = useDark();
   const dispatch = useAppDispatch();
   const { isHorizontal, height } = useOrientation();
@@ -47,7 +50,7 @@ export function ExercisesByDate({ navigation, route }: { navigation: Navigator; 
   const date = useMemo(() => given ?? { dateString: dayjs().format('YYYY-MM-DD') }, [given]);
   const iso = date.dateString;
   const pathDay = iso.split('-').reverse().join('-');
-  const title = dayjs(iso).locale('en').format('MMMM DD[, ] YYYY').toUpperCase();
+  const title = dayjs(iso).locale(dateLanguage(i18n.language)).format('LL').toUpperCase();
   const { loading, results } = useAppSelector((state) => state.Exercises);
   const shown = useMemo(() => shownDayExercises(results, date), [results, date]);
   const minutes = totalMinutes(results);
