@@ -19,7 +19,7 @@ describe('CountryPicker', () => {
     ['id 0 counts as none', 0, list[0]],
   ])('with a loaded list, %s', (_case, countryId, expected) => {
     const { actions } = renderWithProviders(<CountryPicker countryId={countryId} onSelect={jest.fn()} />, {
-      preloadedState: { Countries: { list, loading: false } },
+      preloadedState: { Countries: { list, loading: false, lang: i18n.language } },
     });
     expect(actions).toContainEqual({ type: 'SET_SELECTED_COUNTRY', selected: expected });
   });
@@ -34,10 +34,20 @@ describe('CountryPicker', () => {
     expect(actions.some((a) => a.type === 'SET_LOADING_COUNTRIES')).toBe(true);
   });
 
+  it('a list kept from another language is asked for again, in the language shown', async () => {
+    const fetchMock = jest.fn(() => new Promise(() => undefined));
+    global.fetch = fetchMock as unknown as typeof fetch;
+    const other = i18n.language === 'de' ? 'en' : 'de';
+    const { actions } = renderWithProviders(<CountryPicker onSelect={jest.fn()} />, { preloadedState: { Countries: { list, loading: false, lang: other } } });
+    await waitFor(() => expect(fetchMock).toHaveBeenCalled());
+    expect(String((fetchMock.mock.calls[0] as unknown[])[0])).toContain(`public/country?lang=${i18n.language}&version_app=`);
+    expect(actions.some((a) => a.type === 'SET_SELECTED_COUNTRY')).toBe(false);
+  });
+
   it('choosing a row reports it, selects it and closes the sheet; label and tip hide in the profile look', () => {
     const onSelect = jest.fn();
     const { getByTestId, queryByTestId, actions, getByText } = renderWithProviders(<CountryPicker onSelect={onSelect} title="" />, {
-      preloadedState: { Countries: { list, loading: false, selected: list[0] } },
+      preloadedState: { Countries: { list, loading: false, selected: list[0], lang: i18n.language } },
     });
     expect(getByText('Spain')).toBeTruthy();
     fireEvent.press(getByTestId('country-picker'));

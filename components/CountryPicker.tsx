@@ -7,6 +7,7 @@ import type { CountryRecord } from '../app/countries/countriesReducer';
 import { responsive } from '../app/hooks/responsive';
 import { useTranslate } from '../app/hooks/useTranslate';
 import { useAppDispatch, useAppSelector } from '../app/store/hooks';
+import { Translate } from '../app/i18n/Translate';
 import { LoadContainer } from './LoadContainer';
 import { useColors } from '../app/hooks/useColors';
 
@@ -26,12 +27,13 @@ export default function CountryPicker({ onSelect, countryId = null, title = null
   const colors = useColors();
   const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
-  const { selected, loading, list } = useAppSelector((state) => state.Countries);
+  const { selected, loading, list, lang } = useAppSelector((state) => state.Countries);
   const [open, setOpen] = useState(false);
   const color = colors.ink;
 
   useEffect(() => {
-    if (list.length > 0) {
+    // A list kept from another language is asked for again, in this one.
+    if (list.length > 0 && lang === Translate.currentLang) {
       dispatch(setSelectedCountry(countryId ? getSelectedCountry(list, countryId) : list[0]));
     } else {
       const id = countryId != null ? countryId : (selected?.id ?? null);

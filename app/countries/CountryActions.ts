@@ -1,4 +1,5 @@
 import { fetchCall, type ErrorCallback } from '../api/ApiClient';
+import { Translate } from '../i18n/Translate';
 import { deviceRegionCode } from '../platform/locales';
 import type { AppThunk } from '../store/hooks';
 import {
@@ -8,7 +9,7 @@ import {
   type CountryRecord,
 } from './countriesReducer';
 
-export const setCountriesList = (list: CountryRecord[]) => ({ type: SET_COUNTRIES_LIST, list });
+export const setCountriesList = (list: CountryRecord[], lang?: string) => ({ type: SET_COUNTRIES_LIST, list, lang });
 export const setSelectedCountry = (selected: CountryRecord | null | undefined) => ({ type: SET_SELECTED_COUNTRY, selected });
 export const setLoading = (loading: boolean) => ({ type: SET_LOADING_COUNTRIES, loading });
 
@@ -24,10 +25,13 @@ export function getSelectedCountry(
 
 export const getCountriesList =
   (onError?: ErrorCallback, countryId?: number | null): AppThunk =>
-  (dispatch) =>
+  (dispatch) => {
+    // The path has no language segment: the names come in the language asked for in the query.
+    const lang = Translate.currentLang;
     dispatch(
-      fetchCall('public/country', [], setLoading, (reply: CountryRecord[]) => (innerDispatch) => {
-        innerDispatch(setCountriesList(reply));
+      fetchCall(`public/country?lang=${encodeURIComponent(lang)}`, [], setLoading, (reply: CountryRecord[]) => (innerDispatch) => {
+        innerDispatch(setCountriesList(reply, lang));
         innerDispatch(setSelectedCountry(getSelectedCountry(reply, countryId)));
       }, onError, true),
     );
+  };

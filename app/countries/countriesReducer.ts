@@ -12,6 +12,8 @@ export interface CountriesState {
   loading: boolean;
   selected: CountryRecord | null | undefined;
   list: CountryRecord[];
+  /** The language the names of `list` are in. */
+  lang?: string;
 }
 
 export const DEFAULT_COUNTRY: CountryRecord = {
@@ -30,7 +32,7 @@ export const SET_LOADING_COUNTRIES = 'SET_LOADING_COUNTRIES';
 export default function countriesReducer(state: CountriesState = countriesInitialState, action: AppAction): CountriesState {
   switch (action.type) {
     case SET_COUNTRIES_LIST:
-      return { ...state, list: (action.list as CountryRecord[]) ?? [] };
+      return { ...state, list: (action.list as CountryRecord[]) ?? [], lang: action.lang as string | undefined };
     case SET_SELECTED_COUNTRY:
       return { ...state, selected: action.selected as CountryRecord | null | undefined };
     case SET_LOADING_COUNTRIES:

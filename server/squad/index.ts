@@ -7,6 +7,7 @@ import { registerPlayers } from './routes/players';
 import { registerReports } from './routes/reports';
 import { registerSharing } from './routes/sharing';
 import { registerWeights } from './routes/weights';
+import { ensurePositionPictures } from './positions';
 import { squadFormerLayout, squadSchema } from './schema';
 
 /** Players of a season and everything kept about them. */
@@ -15,6 +16,7 @@ export const squadArea: AreaModule = {
   schema: squadSchema,
   former: squadFormerLayout,
   register(app, ctx) {
+    ensurePositionPictures(ctx.settings.uploadsDir);
     const routes = squadRoutes(app, ctx);
     registerPlayers(routes);
     registerFigures(routes);

@@ -1,3 +1,7 @@
+import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { hex, makePng, type RGB } from '../lib/png';
+
 /** The playing positions, with their names and short codes per interface language. */
 type Names = Record<'en' | 'es' | 'de' | 'pt' | 'fr' | 'it' | 'ru' | 'tr', [name: string, short: string]>;
 
@@ -26,4 +30,41 @@ export function positionList(lang: string, imageBase: string) {
     const [name, short] = p.names[lang as keyof Names] ?? p.names.es;
     return { slug: p.slug, name, slug_translation: short, image: `${imageBase}uploads/images/positions/${p.slug.toLowerCase()}.png` };
   });
+}
+
+/** Where each position stands on a pitch seen from its own goal (0..1 across, 0..1 up). */
+const SPOTS: Record<string, [number, number][]> = {
+  POR: [[0.5, 0.1]],
+  DEF: [[0.35, 0.3], [0.65, 0.3]],
+  LAT: [[0.14, 0.34], [0.86, 0.34]],
+  MED: [[0.5, 0.5]],
+  MP: [[0.5, 0.67]],
+  EXT: [[0.14, 0.72], [0.86, 0.72]],
+  DEL: [[0.5, 0.86]],
+};
+
+/** A small pitch with the position's spot(s) on it. */
+export function positionPicture(slug: string, size = 64): Buffer {
+  const grass = hex('#2e7d32');
+  const line: RGB = [255, 255, 255];
+  const spot = hex('#ffb300');
+  const spots = (SPOTS[slug] ?? []).map(([x, y]) => [x * size, (1 - y) * size] as const);
+  const r = size * 0.09;
+  return makePng(size, size, (x, y) => {
+    if (spots.some(([sx, sy]) => (x - sx) ** 2 + (y - sy) ** 2 <= r * r)) return spot;
+    const edge = x < 2 || y < 2 || x >= size - 2 || y >= size - 2;
+    const half = Math.abs(y - size / 2) < 1;
+    const circle = Math.abs(Math.hypot(x - size / 2, y - size / 2) - size * 0.14) < 0.8;
+    return edge || half || circle ? line : grass;
+  });
+}
+
+/** Writes the position pictures the list points at, when they are missing. */
+export function ensurePositionPictures(uploadsDir: string): void {
+  const dir = join(uploadsDir, 'images', 'positions');
+  mkdirSync(dir, { recursive: true });
+  for (const p of POSITIONS) {
+    const file = join(dir, `${p.slug.toLowerCase()}.png`);
+    if (!existsSync(file)) writeFileSync(file, positionPicture(p.slug));
+  }
 }

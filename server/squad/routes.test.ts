@@ -342,6 +342,11 @@ describe('matches and reports', () => {
   it('lists the positions in the path\'s language and seeds a demo squad once', async () => {
     const positions = (await call(h, a.token, '/position/list')).json;
     expect(positions[0]).toMatchObject({ slug: 'POR', name: 'Portero', slug_translation: 'POR' });
+    // Every position's picture is there to be shown.
+    for (const p of positions as { image: string }[]) {
+      const res = await fetch(p.image);
+      expect([res.status, res.headers.get('content-type')]).toEqual([200, 'image/png']);
+    }
     expect(seedSquad(h.db, a.userId, a.seasonId)).toHaveLength(5);
     expect(seedSquad(h.db, a.userId, a.seasonId)).toHaveLength(0);
     const list = (await call(h, a.token, '/player/list')).json;
