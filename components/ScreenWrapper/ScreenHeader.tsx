@@ -61,9 +61,11 @@ export function ScreenHeader({ title, subtitle, imageSource, extraComponent, onB
           style={{ width: avatar, height: avatar, borderRadius: avatar / 2, backgroundColor: look.backgroundColor }}
         />
         <View style={styles.texts}>
-          <Text testID="header-title" numberOfLines={1} style={[styles.title, { fontSize: titleSize, lineHeight: Math.round(titleSize * 1.25) }]}>
-            {shownTitle}
-          </Text>
+          {shownTitle ? (
+            <Text testID="header-title" numberOfLines={1} style={[styles.title, { fontSize: titleSize, lineHeight: Math.round(titleSize * 1.25) }]}>
+              {shownTitle}
+            </Text>
+          ) : null}
           <Text testID="header-subtitle" numberOfLines={1} style={[styles.subtitle, { fontSize: subtitleSize, lineHeight: Math.round(subtitleSize * 1.3) }]}>
             {shownSubtitle}
           </Text>
