@@ -54,7 +54,6 @@ export function ScreenHeader({ title, subtitle, imageSource, extraComponent, onB
         </Pressable>
         <Image
           testID="header-avatar"
-          accessibilityIgnoresInvertColors
           source={picture}
           tintColor={look.tintColor}
           resizeMode="cover"

@@ -105,10 +105,11 @@ describe('ScreenWrapper', () => {
   });
 
   it.each([
-    ['a stack screen', false],
-    ['the home tab', true],
-  ])('on %s the message bar stands above the + button in the bottom-right corner', (_, isHome) => {
-    const { getByText } = renderWithProviders(<ScreenWrapper navigation={navigation()} isHome={isHome} />, {
+    ['a stack screen', false, false],
+    ['a tab screen', false, true],
+    ['the home tab', true, false],
+  ])('on %s the message bar stands above the + button in the bottom-right corner', (_, isHome, tab) => {
+    const { getByText } = renderWithProviders(<ScreenWrapper navigation={navigation()} isHome={isHome} withBackButton={!tab && !isHome} />, {
       preloadedState: { Status: { alert: { text: 'season_added', visible: true } } },
     });
     // The button: 56 high, 16 above the bottom (react-native-paper's group).
