@@ -64,7 +64,7 @@ export default function CountryPicker({ onSelect, countryId = null, title = null
           <View style={{ width: responsive(50) }}>
             {selected?.flag ? <Avatar.Image size={responsive(35)} source={{ uri: selected.flag }} /> : null}
           </View>
-          <Text style={{ color }}>{selected?.name ?? ''}</Text>
+          <Text style={{ color, fontSize: responsive(14) }}>{selected?.name ?? ''}</Text>
         </Pressable>
       )}
       <Modal visible={open} transparent animationType="slide" onRequestClose={() => undefined}>
@@ -72,11 +72,11 @@ export default function CountryPicker({ onSelect, countryId = null, title = null
           <View
             style={[
               styles.sheet,
-              { height: LOAD_HEIGHT - insets.top, backgroundColor: colors.sheet },
+              { height: LOAD_HEIGHT - insets.top, backgroundColor: colors.surface },
             ]}
           >
             <Pressable testID="country-close" accessibilityRole="button" onPress={() => setOpen(false)} style={styles.close}>
-              <Text style={{ color: colors.selected }}>{`[ ${t('actions.close')} ]`}</Text>
+              <Text style={{ color: colors.selected, fontSize: responsive(14) }}>{`[ ${t('actions.close')} ]`}</Text>
             </Pressable>
             <FlatList
               data={list}
@@ -84,7 +84,7 @@ export default function CountryPicker({ onSelect, countryId = null, title = null
               renderItem={({ item }) => (
                 <Pressable testID={`country-${item.id}`} accessibilityRole="button" onPress={() => choose(item)} style={styles.row}>
                   <Avatar.Image size={responsive(35)} source={{ uri: item.flag }} />
-                  <Text style={[styles.rowText, { color }]}>{item.name}</Text>
+                  <Text style={[styles.rowText, { color, fontSize: responsive(14) }]}>{item.name}</Text>
                 </Pressable>
               )}
             />

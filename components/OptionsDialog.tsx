@@ -6,6 +6,7 @@ import { responsive } from '../app/hooks/responsive';
 import { useOrientation } from '../app/hooks/useOrientation';
 import { useTranslate } from '../app/hooks/useTranslate';
 import { MD, withAlpha } from '../app/colors';
+import { pictureLook } from './pictureLook';
 
 export interface DialogOption {
   text: string;
@@ -76,7 +77,7 @@ export function OptionsDialog({
         onPress={() => press(option)}
         style={[styles.row, option.with != null && { width: option.with }]}
       >
-        {option.image ? <Image source={option.image} style={styles.image} /> : null}
+        {option.image ? <Image source={option.image} tintColor={pictureLook(option.image, MD.black).tintColor} style={styles.image} /> : null}
         {option.iconName ? (
           <MaterialCommunityIcons name={option.iconName as never} size={35} color={option.iconColor ?? MD.red800} />
         ) : null}

@@ -68,6 +68,63 @@ test.describe('menus of the main frame', () => {
   });
 });
 
+/** The words of a card or header as the coach reads them (icon glyphs left out). */
+async function shownTexts(scope: ReturnType<typeof byId>): Promise<string[]> {
+  return (await scope.innerText())
+    .split('\n')
+    .map((line) => line.trim())
+    .filter((line) => /\p{L}{2,}/u.test(line));
+}
+
+/** The title and subtitle of the stack screen in front. */
+async function frontHeader(page: Page): Promise<string> {
+  const header = byId(page, 'screen-header').locator('visible=true').first();
+  await expect(header).toBeVisible();
+  return (await shownTexts(header)).join(' ').toLowerCase();
+}
+
+test.describe('screen titles', () => {
+  // The entries that open a screen (the others ask in a dialog), by the prefix of their rows.
+  const OPENERS: { tab: 'Profile' | 'Settings'; through?: string; prefix: string; entries: string[] }[] = [
+    { tab: 'Profile', prefix: 'menu-', entries: MENUS.Profile },
+    { tab: 'Settings', prefix: 'settings-row-', entries: ['Sessions', 'TeamConfig', 'Suggestions', 'SetPassword', 'Language', 'Measurement', 'RecycleBin', 'StepVerification'] },
+    { tab: 'Settings', through: 'settings-row-RecycleBin', prefix: 'menu-', entries: ['RecycleBinGames', 'RecycleBinPlayers'] },
+  ];
+
+  test("each menu entry opens a screen headed by the entry's own name", async ({ page, request }) => {
+    await signedIn(page, request, 'CF Títulos');
+    for (const { tab, through, prefix, entries } of OPENERS) {
+      await byId(page, `tab-${tab}`).click();
+      if (through) await byId(page, through).getByTestId('option-card').click();
+      for (const entry of entries) {
+        const card = byId(page, `${prefix}${entry}`).locator('visible=true').getByTestId('option-card');
+        // The card's title, and its description for a screen that is named by what it does.
+        const [title, description] = await shownTexts(card);
+        await card.click();
+        const header = await frontHeader(page);
+        expect([title, description].some((text) => text && header.includes(text.toLowerCase())), `${entry}: "${header}" names neither "${title}" nor "${description}"`).toBe(true);
+        await byId(page, 'header-back').locator('visible=true').first().click();
+        await expect(card).toBeVisible();
+      }
+      if (through) await byId(page, 'header-back').locator('visible=true').first().click();
+    }
+  });
+
+  test('the squad\'s shared-with-me list is headed by its own name', async ({ page, request }) => {
+    await signedIn(page, request, 'CF Compartidos');
+    await byId(page, 'tab-Team').click();
+    await byId(page, 'menu-Players').getByTestId('option-card').click();
+    const fab = byId(page, 'fab-main').locator('visible=true').first();
+    await fab.click();
+    await byId(page, 'fab-action-share').locator('visible=true').first().click();
+    await fab.click();
+    // The menu's action reads "Shared with me"; its screen says the same.
+    await expect(page.getByText('Shared with me', { exact: true }).locator('visible=true')).toBeVisible();
+    await byId(page, 'fab-action-share_players_me').locator('visible=true').first().click();
+    expect(await frontHeader(page)).toContain('shared with me');
+  });
+});
+
 test.describe('season picker', () => {
   test('changing the season tells the server and reloads the header', async ({ page, request }) => {
     const coach = await newCoach(request, 'CF Actual');

@@ -73,6 +73,12 @@ test.describe('the squad', () => {
     await expect(form.getByTestId('country-picker')).toContainText('Argentina');
     await form.getByTestId('player-form-save').click();
 
+    // The success message stands clear of the + button.
+    const message = page.getByText('Player added', { exact: true }).locator('visible=true').first();
+    await expect(message).toBeVisible();
+    const [bar, plus] = [await message.boundingBox(), await front(page, 'fab-main').boundingBox()];
+    expect(bar!.y + bar!.height).toBeLessThanOrEqual(plus!.y);
+
     // The squad reloads from the server: the card carries the stored photo, not the picked file.
     await expect.poll(async () => (await squadOf(request, coach)).length).toBe(1);
     const [iker] = await squadOf(request, coach);

@@ -294,7 +294,7 @@ export const TranslationsDe: TranslationTable = {
   },
   forget_password: {
     email: 'E-Mail',
-    recover: 'Passwort wiederherstellen',
+    recover: 'Passwort zurücksetzen',
   },
   util: {
     save: 'Speichern',

@@ -40,7 +40,6 @@ export async function seedDemo(db: DB, opts: { uploadsDir: string; password?: st
 
   const year = currentSeasonYear();
   const crest = writePicture(opts.uploadsDir, 'team', 'demo-crest.png', demoCrest());
-  const trainer = writePicture(opts.uploadsDir, 'trainer', 'demo-coach.png', badge('#37474f', '#ffb300', 128));
   const icon = writePicture(opts.uploadsDir, 'notification', 'automatic.png', badge('#ffffff', '#2e7d32', 64));
 
   const { userId, seasonId: previousId } = await createCoach(db, {
@@ -49,7 +48,8 @@ export async function seedDemo(db: DB, opts: { uploadsDir: string; password?: st
     name: 'Demo',
     surname: 'Coach',
     countryId: 2,
-    trainerLogo: trainer,
+    // No picture of his own: the app shows its placeholder.
+    trainerLogo: null,
     season: { year: year - 1, teamName: 'CD Tactoria', teamCategory: 'Alevín', typeSoccer: 'U11', teamLogo: crest },
   });
   const seasonId = createSeason(db, userId, {

@@ -5,6 +5,7 @@ import { responsive } from '../../app/hooks/responsive';
 import { useDark } from '../../app/hooks/useDark';
 import type { CollaboratorRecord } from '../data/accountSlices';
 import { ink, MD } from '../../app/colors';
+import { pictureLook } from '../../components/pictureLook';
 
 /** The picture of a collaborator: its address, the default crest for an empty one, none without one. */
 export function collaboratorPicture(image: string | undefined, fallbackWhenMissing: boolean) {
@@ -18,8 +19,8 @@ export function CollaboratorItem({ collaborator, onPress }: { collaborator: Coll
   const picture = collaboratorPicture(collaborator.image, false);
   return (
     <Pressable testID="collaborator-item" accessibilityRole="button" onPress={onPress} style={styles.tile}>
-      <Pressable style={[styles.card, { backgroundColor: collaborator.image ? (dark ? MD.grey850 : MD.white) : MD.grey900 }]} onPress={onPress}>
-        {picture ? <Image source={picture} style={styles.picture} resizeMode="contain" /> : null}
+      <Pressable style={[styles.card, { backgroundColor: dark ? MD.grey850 : MD.white }]} onPress={onPress}>
+        {picture ? <Image source={picture} tintColor={pictureLook(picture, ink(dark)).tintColor} style={styles.picture} resizeMode="contain" /> : null}
       </Pressable>
       {collaborator.names ? (
         <Text numberOfLines={1} style={[styles.names, { color: ink(dark) }]}>
@@ -34,7 +35,7 @@ const styles = StyleSheet.create({
   tile: { alignItems: 'center', margin: 5 },
   card: { width: responsive(105), height: responsive(105), borderRadius: 10, padding: 6, alignItems: 'center', justifyContent: 'center' },
   picture: { width: '100%', height: '100%' },
-  names: { marginTop: 4, textAlign: 'center', maxWidth: responsive(105) },
+  names: { marginTop: 4, textAlign: 'center', maxWidth: responsive(105), fontSize: responsive(12) },
 });
 
 export default CollaboratorItem;

@@ -105,7 +105,7 @@ export function Seasons({ navigation }: AccountScreenProps<ScreensProfileNames.S
   };
 
   return (
-    <ScreenWrapper navigation={navigation} withBackButton withoutScroll subtitle="new_season.new_season">
+    <ScreenWrapper navigation={navigation} withBackButton withoutScroll subtitle="settings.seasons">
       <OptionsDialog visible={dialog} options={options} onDispose={chooseSeason} onBackdropPress={() => chooseSeason()} showButtonCancel withCallBack scrollable />
       <SectionCard>
         <LoadContainer isLoading={loading && loadingData}>

@@ -23,6 +23,7 @@ import { failureMessage } from '../common/failureMessage';
 import { crestSource, pickCrest } from '../common/pickCrest';
 import { initialTeamConfig, lengthError, teamConfigFields, type TeamConfigValues } from './teamConfigForm';
 import { MD, themeColors } from '../../app/colors';
+import { pictureLook } from '../../components/pictureLook';
 
 const TEXT_FIELDS: FieldDescriptor[] = [
   { fieldName: 'name', label: 'team_config.name_coach', placeholder: 'team_config.name_coach', icon: { name: 'account' } },
@@ -142,13 +143,15 @@ export function TeamConfig({ navigation }: AccountScreenProps<ScreenSettingNames
   const state = values as unknown as Record<string, unknown>;
   const crest = crestSource(values.teamLogo) ?? DEFAULTS.TEAM_LOGO;
   const photo = crestSource(values.trainerLogo) ?? DEFAULTS.TEAM_LOGO;
+  const crestLook = pictureLook(crest, ink, MD.black);
+  const photoLook = pictureLook(photo, ink, MD.black);
 
   return (
     <ScreenWrapper navigation={navigation} withBackButton subtitle="register.team_data">
       <FormColumn>
       <SectionCard>
-        <Pressable testID="team-crest" accessibilityRole="button" onPress={chooseCrest} style={styles.pictureBox}>
-          <Image source={crest} style={styles.picture} resizeMode="contain" />
+        <Pressable testID="team-crest" accessibilityRole="button" onPress={chooseCrest} style={[styles.pictureBox, { backgroundColor: crestLook.backgroundColor }]}>
+          <Image source={crest} tintColor={crestLook.tintColor} style={styles.picture} resizeMode="contain" />
         </Pressable>
         <View style={styles.hint}>
           <MaterialCommunityIcons name="gesture-tap" size={16} color={ink} />
@@ -186,8 +189,8 @@ export function TeamConfig({ navigation }: AccountScreenProps<ScreenSettingNames
           </View>
         ) : null}
         <CountryPicker countryId={Number(user.countryId) || null} profileLook />
-        <Pressable testID="coach-photo" accessibilityRole="button" onPress={choosePhoto} style={[styles.pictureBox, styles.photoBox]}>
-          <Image source={photo} style={styles.picture} resizeMode="cover" />
+        <Pressable testID="coach-photo" accessibilityRole="button" onPress={choosePhoto} style={[styles.pictureBox, styles.photoBox, { backgroundColor: photoLook.backgroundColor }]}>
+          <Image source={photo} tintColor={photoLook.tintColor} style={styles.picture} resizeMode="cover" />
         </Pressable>
         <View style={styles.hint}>
           <MaterialCommunityIcons name="gesture-tap" size={16} color={ink} />
@@ -212,7 +215,7 @@ export function TeamConfig({ navigation }: AccountScreenProps<ScreenSettingNames
 }
 
 const styles = StyleSheet.create({
-  pictureBox: { alignSelf: 'center', backgroundColor: MD.black, borderRadius: 8, padding: 6, marginTop: 6 },
+  pictureBox: { alignSelf: 'center', borderRadius: 8, padding: 6, marginTop: 6 },
   photoBox: { marginTop: 16, borderRadius: 50 },
   picture: { width: 80, height: 80, borderRadius: 6 },
   hint: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginVertical: 6 },

@@ -73,7 +73,7 @@ export function Forgot({ navigation }: StackScreenProps<RootParamList, ScreensAu
               onSubmitEditing={send}
             />
           </View>
-          <Button mode="contained" icon="soccer" theme={theme} loading={loading} disabled={loading} onPress={send} testID="forgot-submit">
+          <Button mode="contained" icon="soccer" theme={theme} loading={loading} disabled={loading} onPress={send} labelStyle={styles.label} testID="forgot-submit">
             {t('forget_password.recover')}
           </Button>
           {loading ? (
@@ -91,6 +91,8 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   // The picture follows the screen's size, not its own.
   cover: { width: '100%', height: '100%' },
+  // Long labels ("Récupérer le mot de passe") fit the narrow card.
+  label: { marginHorizontal: 10, letterSpacing: 0.5 },
   card: {
     width: '88%',
     alignSelf: 'center',

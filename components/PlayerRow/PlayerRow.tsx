@@ -9,6 +9,7 @@ import { HeadlineBadge, SubstituteBadge } from './Badges';
 import { JustificationSwitch } from './JustificationSwitch';
 import { PlayerSwitch } from './PlayerSwitch';
 import { StatItem } from './StatItem';
+import { pictureLook } from '../pictureLook';
 
 export interface PlayerRowProps {
   name?: string;
@@ -119,7 +120,7 @@ export function PlayerRow(props: PlayerRowProps) {
       ]}
     >
       <View style={styles.photo}>
-        <Avatar.Image testID="player-photo" size={responsive(29)} source={playerPhoto(image)} style={styles.photoBg} />
+        <Avatar.Image testID="player-photo" size={responsive(29)} source={playerPhoto(image)} style={{ backgroundColor: pictureLook(playerPhoto(image), MD.black, MD.black).backgroundColor }} />
         {dorsalNumber > 0 ? (
           <View testID="player-dorsal" style={styles.dorsal}>
             <Text style={styles.dorsalText}>{String(dorsal)}</Text>
@@ -158,7 +159,6 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.8 },
   photo: { marginRight: responsive(8) },
-  photoBg: { backgroundColor: MD.black },
   dorsal: {
     position: 'absolute',
     left: responsive(-5),

@@ -1,10 +1,10 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
-import { Avatar } from 'react-native-paper';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation } from '@react-navigation/native';
-import { COLOR, ICON } from '../../app/constants/AppConstants';
+import { COLOR, DEFAULTS, ICON } from '../../app/constants/AppConstants';
+import { pictureLook } from '../pictureLook';
 import { responsive, responsiveTable } from '../../app/hooks/responsive';
 import { useOrientation } from '../../app/hooks/useOrientation';
 import { useTranslate } from '../../app/hooks/useTranslate';
@@ -37,6 +37,11 @@ export function ScreenHeader({ title, subtitle, imageSource, extraComponent, onB
   const shownTitle = (title ? t(title) : '') || user.teamName || '';
   const shownSubtitle = (subtitle ? t(subtitle) : '') || user.userName || '';
   const avatar = responsiveTable(40, 30, isHorizontal);
+  // A team without a crest (or no session yet) shows the app's line logo, white on the bar.
+  const picture = imageSource ?? (user.teamLogo ? { uri: user.teamLogo } : DEFAULTS.TEAM_LOGO);
+  const look = pictureLook(picture, MD.white, MD.white);
+  const titleSize = responsiveTable(20, 10, isHorizontal);
+  const subtitleSize = responsive(12);
   const back = () => {
     onBack?.();
     if (!disableBack && navigation.canGoBack()) navigation.goBack();
@@ -47,12 +52,20 @@ export function ScreenHeader({ title, subtitle, imageSource, extraComponent, onB
         <Pressable testID="header-back" accessibilityRole="button" accessibilityLabel="back" onPress={back} style={styles.back}>
           <MaterialCommunityIcons name={ICON.ARROW_LEFT as never} size={responsiveTable(32, 25, isHorizontal)} color={dark ? COLOR.SELECTED : MD.black} />
         </Pressable>
-        <Avatar.Image testID="header-avatar" size={avatar} source={imageSource ?? { uri: user.teamLogo ?? '' }} />
+        <Image
+          testID="header-avatar"
+          source={picture}
+          tintColor={look.tintColor}
+          resizeMode="cover"
+          style={{ width: avatar, height: avatar, borderRadius: avatar / 2, backgroundColor: look.backgroundColor }}
+        />
         <View style={styles.texts}>
-          <Text testID="header-title" style={[styles.title, { fontSize: responsiveTable(20, 10, isHorizontal), marginBottom: responsive(4) }]}>
-            {shownTitle}
-          </Text>
-          <Text testID="header-subtitle" style={[styles.subtitle, { fontSize: responsive(12) }]}>
+          {shownTitle ? (
+            <Text testID="header-title" numberOfLines={1} style={[styles.title, { fontSize: titleSize, lineHeight: Math.round(titleSize * 1.25) }]}>
+              {shownTitle}
+            </Text>
+          ) : null}
+          <Text testID="header-subtitle" numberOfLines={1} style={[styles.subtitle, { fontSize: subtitleSize, lineHeight: Math.round(subtitleSize * 1.3) }]}>
             {shownSubtitle}
           </Text>
         </View>
@@ -68,7 +81,7 @@ const styles = StyleSheet.create({
   back: { padding: 4, marginRight: 6 },
   texts: { flex: 1, marginLeft: 10 },
   title: { color: MD.white, fontWeight: '800' },
-  subtitle: { color: MD.white, fontWeight: '500', top: -10 },
+  subtitle: { color: MD.white, fontWeight: '500' },
 });
 
 export default ScreenHeader;

@@ -1,5 +1,7 @@
 import React from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
+import { AVATAR, DEFAULTS } from '../../app/constants/AppConstants';
+import { MD } from '../../app/colors';
 import { fireEvent } from '@testing-library/react-native';
 import { renderWithProviders } from '../testing/renderWithProviders';
 import { INITIAL_SCROLL, trackScroll } from './headerOffset';
@@ -88,5 +90,37 @@ describe('ScreenWrapper', () => {
     expect(getByText('Season added successfully')).toBeTruthy();
     fireEvent.press(getByText('OK'));
     expect(actions).toContainEqual({ type: 'SET_ALERT_VISIBLE', visible: false });
+  });
+
+  it('without a team crest the header shows the app line logo, white on the bar', () => {
+    const { getByTestId, rerender } = renderWithProviders(<ScreenWrapper navigation={navigation()} withBackButton />, {
+      preloadedState: { User: { teamName: 'CD Norte', teamLogo: '' } },
+    });
+    const avatar = getByTestId('header-avatar');
+    expect(avatar.props.source).toBe(DEFAULTS.TEAM_LOGO);
+    expect(avatar.props.tintColor).toBe(MD.white);
+    expect(StyleSheet.flatten(avatar.props.style).backgroundColor).toBe('transparent');
+    rerender(<ScreenWrapper navigation={navigation()} withBackButton imageSource={AVATAR.PLAYER} />);
+    expect(getByTestId('header-avatar').props.tintColor).toBeUndefined();
+  });
+
+  it.each([
+    ['a stack screen', false, false],
+    ['a tab screen', false, true],
+    ['the home tab', true, false],
+  ])('on %s the message bar stands above the + button in the bottom-right corner', (_, isHome, tab) => {
+    const { getByText } = renderWithProviders(<ScreenWrapper navigation={navigation()} isHome={isHome} withBackButton={!tab && !isHome} />, {
+      preloadedState: { Status: { alert: { text: 'season_added', visible: true } } },
+    });
+    // The button: 56 high, 16 above the bottom (react-native-paper's group).
+    const fabTop = 16 + 56;
+    let node = getByText('Season added successfully').parent;
+    let bottom: number | undefined;
+    while (node && bottom === undefined) {
+      const style = StyleSheet.flatten(node.props.style) as { bottom?: number } | undefined;
+      if (typeof style?.bottom === 'number') bottom = style.bottom;
+      node = node.parent;
+    }
+    expect(bottom).toBeGreaterThan(fabTop);
   });
 });

@@ -47,6 +47,18 @@ interface ConfigFields {
   mainWrapper?: { top?: number };
 }
 
+/** The floating action button's size and margin (react-native-paper's, unscaled). */
+const FAB_SIZE = 56;
+const FAB_MARGIN = 16;
+
+/**
+ * How far above the window's bottom the message bar stands: over the floating tab bar on the tab
+ * screens, and always clear of the floating action button in the bottom-right corner.
+ */
+function messageBarBottom(overTabBar: boolean, insetBottom: number): number {
+  const clearOfFab = insetBottom + FAB_MARGIN + FAB_SIZE + 8;
+  return overTabBar ? Math.max(responsive(88), clearOfFab) : clearOfFab;
+}
 
 /** The frame of nearly every screen: interstitial request, header, body and the app-wide message bar. */
 export function ScreenWrapper({
@@ -143,7 +155,7 @@ export function ScreenWrapper({
           visible={alert.visible === true}
           onDismiss={() => dispatch(setAlertVisible(false))}
           action={{ label: 'OK', textColor: COLOR.SELECTED, onPress: () => dispatch(setAlertVisible(false)) }}
-          wrapperStyle={isHome ? { bottom: responsive(88), zIndex: 8, elevation: 8 } : undefined}
+          wrapperStyle={{ bottom: messageBarBottom(isHome || !withBackButton, insets.bottom), zIndex: 8, elevation: 8 }}
           style={[{ backgroundColor: dark ? MD.white : MD.black }, barStyle as object]}
           theme={{ colors: { surface: dark ? MD.black : MD.white, accent: COLOR.SELECTED } }}
         >

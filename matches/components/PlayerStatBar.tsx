@@ -4,6 +4,7 @@ import { AVATAR, buildPlayerImageUrl } from '../../app/constants/AppConstants';
 import { responsive } from '../../app/hooks/responsive';
 import { useDark } from '../../app/hooks/useDark';
 import { MD, ink } from '../../app/colors';
+import { pictureLook } from '../../components/pictureLook';
 
 export interface PlayerStatBarProps {
   name?: string;
@@ -43,7 +44,7 @@ export function PlayerStatBar({ name, lastname, image = '', dorsal, position, qt
   const shown = grown ? share : share / 2;
   return (
     <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={[styles.card, { backgroundColor: dark ? MD.grey900 : MD.white }]}>
-      <View style={styles.avatar}>
+      <View style={[styles.avatar, { backgroundColor: pictureLook(photo(image), MD.black, MD.black).backgroundColor }]}>
         <Image source={photo(image)} style={styles.picture} />
         {Number(dorsal) > 0 ? (
           <View style={styles.dorsal}>
@@ -69,7 +70,7 @@ export function PlayerStatBar({ name, lastname, image = '', dorsal, position, qt
 
 const styles = StyleSheet.create({
   card: { flexDirection: 'row', alignItems: 'center', borderRadius: 15, elevation: 2, padding: responsive(8), marginVertical: responsive(4), marginHorizontal: responsive(6), shadowColor: MD.black, shadowOpacity: 0.12, shadowRadius: 2, shadowOffset: { width: 0, height: 1 } },
-  avatar: { width: responsive(39), height: responsive(39), borderRadius: responsive(20), backgroundColor: MD.black },
+  avatar: { width: responsive(39), height: responsive(39), borderRadius: responsive(20) },
   picture: { width: responsive(39), height: responsive(39), borderRadius: responsive(20) },
   dorsal: { position: 'absolute', left: -4, bottom: -4, minWidth: 18, height: 18, borderRadius: 9, backgroundColor: MD.grey700, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 3 },
   dorsalText: { color: MD.white, fontSize: 10, fontWeight: 'bold' },

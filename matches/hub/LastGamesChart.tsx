@@ -7,6 +7,7 @@ import { useTranslate } from '../../app/hooks/useTranslate';
 import { BRAND, MD, ink } from '../../app/colors';
 import type { GameRecord } from '../data/types';
 import { levelColor, resultLevel } from './lastGames';
+import { pictureLook } from '../../components/pictureLook';
 
 const crest = (image: unknown) => (typeof image === 'string' && image ? { uri: image } : DEFAULTS.TEAM_LOGO);
 
@@ -64,7 +65,7 @@ export function LastGamesChart({ games }: { games: GameRecord[] }) {
       />
       {game ? (
         <View testID="last-games-tooltip" style={[styles.tooltip, { backgroundColor: dark ? MD.black : MD.white }]}>
-          <Image source={crest(game.image)} style={styles.tooltipCrest} />
+          <Image source={crest(game.image)} tintColor={pictureLook(crest(game.image), dark ? MD.white : MD.black).tintColor} style={styles.tooltipCrest} />
           {(
             [
               ['games.rival', game.rival],

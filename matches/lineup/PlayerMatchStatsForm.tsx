@@ -27,6 +27,7 @@ import { getPlayersAligment, sameLooseId } from './formation';
 import { withoutPlayer, withSlot } from './lineUp';
 import { CLEARED_FIGURES, buildPlayerStatsFields, playerFiguresFields } from './playerStats';
 import { DorsalShirt } from './Prompts';
+import { pictureLook } from '../../components/pictureLook';
 
 const noMinutes = (value: unknown) => value === undefined || value === null || value === '' || Number(value) === 0;
 
@@ -121,7 +122,7 @@ export function PlayerMatchStatsForm({ isPlayerRemoveAligment = false, gameId: s
   return (
     <View testID="player-stats-form">
       <View style={styles.header}>
-        <Image source={image} style={styles.photo} />
+        <Image source={image} tintColor={pictureLook(image, ink(dark)).tintColor} style={styles.photo} />
         {player.position ? <Text style={{ color: ink(dark) }}>{`[ ${player.position} ]`}</Text> : null}
         <Text numberOfLines={2} style={[styles.name, { color: ink(dark) }]}>
           {`${player.name ?? ''} ${player.lastname ?? ''}`}

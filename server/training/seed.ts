@@ -1,5 +1,5 @@
-import { copyFileSync, existsSync, mkdirSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { copyFileSync, existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 import type { DB } from '../db';
 import { nowIso } from '../db';
 import { createSeason } from '../lib/accounts';
@@ -14,13 +14,31 @@ function writeFile(uploadsDir: string, name: string, content: Buffer): string {
   return name;
 }
 
+/** The app's own picture that stands for each category of the library. */
+const CATEGORY_ARTWORK: Record<string, string> = {
+  warm_up: 'editor-cone.png',
+  possession: 'goal-assist.png',
+  finishing: 'shots-on-goal.png',
+  dribbling: 'skill-leg.png',
+  defending: 'stolen-balls.png',
+  goalkeeping: 'stops-made.png',
+  fitness: 'speed-meter.png',
+};
+
+/** A category's picture: the app's artwork for it when at hand, else a disc in its colour. */
+export function categoryArtwork(slug: string, colour: string): Buffer {
+  const name = CATEGORY_ARTWORK[slug];
+  const file = name ? resolve(__dirname, '..', '..', 'assets', 'images', name) : '';
+  return file && existsSync(file) ? readFileSync(file) : categoryPicture(colour);
+}
+
 /** The library every coach sees: categories, materials and exercises in the eight languages. Once. */
 export function seedLibrary(db: DB, uploadsDir: string): void {
   if (db.prepare('SELECT 1 FROM exercise_categories LIMIT 1').get()) return;
   db.transaction(() => {
     const categoryIds = new Map<string, number>();
     CATEGORIES.forEach((category, position) => {
-      const image = writeFile(uploadsDir, `category-${category.slug}.png`, categoryPicture(category.colour));
+      const image = writeFile(uploadsDir, `category-${category.slug}.png`, categoryArtwork(category.slug, category.colour));
       const id = Number(db.prepare('INSERT INTO exercise_categories (slug, image, position) VALUES (?, ?, ?)').run(category.slug, image, position).lastInsertRowid);
       categoryIds.set(category.slug, id);
       for (const lang of LANGS) {

@@ -5,6 +5,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { responsive } from '../../app/hooks/responsive';
 import { ink, MD } from '../../app/colors';
 import { playerPhoto } from '../../components/PlayerRow';
+import { pictureLook } from '../../components/pictureLook';
 
 export interface PlayerCompareCardProps {
   name?: string;
@@ -26,7 +27,7 @@ export function PlayerCompareCard({ name = '', lastname = '', image = '', asSele
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
       <Text numberOfLines={1} style={[styles.name, { color: ink(dark) }]}>{`${name ?? ''} ${lastname ?? ''}`}</Text>
-      <Avatar.Image size={responsive(85)} source={playerPhoto(image)} style={styles.photo} />
+      <Avatar.Image size={responsive(85)} source={playerPhoto(image)} style={{ backgroundColor: pictureLook(playerPhoto(image), MD.black, MD.black).backgroundColor }} />
       {asSelector ? <MaterialCommunityIcons name="plus-circle-outline" size={responsive(39)} color={MD.blue700} /> : null}
     </Pressable>
   );
@@ -36,7 +37,6 @@ const styles = StyleSheet.create({
   card: { width: responsive(130), alignItems: 'center', justifyContent: 'center' },
   pressed: { opacity: 0.6 },
   name: { width: responsive(80), textAlign: 'center', fontSize: responsive(12) },
-  photo: { backgroundColor: MD.black },
 });
 
 export default PlayerCompareCard;

@@ -32,6 +32,7 @@ import {
 } from './playerFormValues';
 import { PositionPicker } from './PositionPicker';
 import { SkillLegPicker } from './SkillLegPicker';
+import { pictureLook } from '../../components/pictureLook';
 
 /** Shown as the e-mail placeholder. */
 export const EXAMPLE_EMAIL = 'player@example.com';
@@ -175,7 +176,7 @@ export function PlayerForm({ player, onSuccess }: PlayerFormProps) {
           onPress={() => void choosePhoto()}
           style={styles.photoBox}
         >
-          <Image testID="player-form-photo-image" source={photoSource} style={styles.photo} />
+          <Image testID="player-form-photo-image" source={photoSource} style={[styles.photo, { backgroundColor: pictureLook(photoSource, textColour, MD.black).backgroundColor }]} />
           <View style={styles.photoHint}>
             <MaterialCommunityIcons name="gesture-tap" size={responsive(16)} color={textColour} />
             <Text style={{ color: textColour }}>{t('players.upload_image')}</Text>
@@ -250,7 +251,7 @@ const styles = StyleSheet.create({
   title: { textAlign: 'center' },
   body: { paddingBottom: responsive(40) },
   photoBox: { alignItems: 'center', marginVertical: responsive(8) },
-  photo: { width: responsive(70), height: responsive(70), backgroundColor: MD.black, borderRadius: responsive(5) },
+  photo: { width: responsive(70), height: responsive(70), borderRadius: responsive(5) },
   photoHint: { flexDirection: 'row', alignItems: 'center', marginTop: responsive(4), gap: 4 },
   row: { flexDirection: 'row', alignItems: 'center', gap: responsive(6) },
   cell: { flex: 1 },

@@ -6,6 +6,7 @@ import { useDark } from '../../app/hooks/useDark';
 import { ink, MD } from '../../app/colors';
 import { playerPhoto } from '../../components/PlayerRow';
 import type { InjuryRankingEntry } from './injuryRankings';
+import { pictureLook } from '../../components/pictureLook';
 
 export interface InjuryRankingRowProps {
   player: InjuryRankingEntry;
@@ -17,7 +18,7 @@ export function InjuryRankingRow({ player, score }: InjuryRankingRowProps) {
   const color = ink(useDark());
   return (
     <View testID="injury-ranking-row" style={styles.row}>
-      <Avatar.Image size={responsive(39)} source={playerPhoto(player.image)} style={styles.photo} />
+      <Avatar.Image size={responsive(39)} source={playerPhoto(player.image)} style={[styles.photo, { backgroundColor: pictureLook(playerPhoto(player.image), MD.black, MD.black).backgroundColor }]} />
       <Text numberOfLines={1} style={[styles.name, { color }]}>{`${player.name ?? ''} ${player.lastname ?? ''}`}</Text>
       <Text testID="injury-ranking-score" style={[styles.score, { color }]}>
         {String(score ?? 0)}
@@ -28,7 +29,7 @@ export function InjuryRankingRow({ player, score }: InjuryRankingRowProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: responsive(4), paddingHorizontal: responsive(8) },
-  photo: { backgroundColor: MD.black, marginRight: responsive(8) },
+  photo: { marginRight: responsive(8) },
   name: { flex: 2, fontSize: responsive(16) },
   score: { flex: 1, fontSize: responsive(16), textAlign: 'right' },
 });

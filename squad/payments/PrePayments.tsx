@@ -22,7 +22,7 @@ export function PrePayments({ navigation }: SquadScreenProps<ScreensTeamNames.PR
   const { isHorizontal, width } = useOrientation();
   const sheet = useRef<BottomCardHandle>(null);
   return (
-    <ScreenWrapper navigation={navigation} withBackButton subtitle="equipment_payments">
+    <ScreenWrapper navigation={navigation} withBackButton subtitle="payments_at_the_club">
       <View style={[styles.column, isHorizontal && { marginHorizontal: width / 5 }]}>
         <SectionCard>
           <View testID="payments-menu-defaults">

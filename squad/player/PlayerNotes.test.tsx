@@ -1,3 +1,4 @@
+import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { showAlert } from '../../app/platform/alert';
 import { renderWithProviders } from '../../components/testing/renderWithProviders';
@@ -62,5 +63,14 @@ describe('player notes', () => {
     fireEvent.press(screen.getByTestId('note-new'));
     fireEvent.press(screen.getByTestId('note-save'));
     expect(fields(addNotePlayer as jest.Mock)[0]).toEqual({ name: 'note', data: 'Knee fine' });
+  });
+
+  it.each([
+    ['light', false, '#000000'],
+    ['dark', true, '#FFFFFF'],
+  ])('in the %s theme the title reads against the sheet', (_, dark, colour) => {
+    renderWithProviders(<PlayerNotes player={player} />, { preloadedState: { Settings: { dark } } });
+    const title = screen.getByText('Player notes');
+    expect(StyleSheet.flatten(title.props.style).color?.toUpperCase()).toBe(colour);
   });
 });

@@ -11,7 +11,8 @@ import { FormField } from '../../components/FormField';
 import type { FieldDescriptor } from '../../components/FormField';
 import { LoadContainer } from '../../components/LoadContainer';
 import { TTitle } from '../../components/TTitle';
-import { MD } from '../../app/colors';
+import { ink, MD } from '../../app/colors';
+import { useDark } from '../../app/hooks/useDark';
 import { addNotePlayer, deleteNotePlayer, getNotesPlayer, updateNotePlayer } from '../data/PlayerActions';
 import type { PlayerNote, PlayerRecord } from '../data/types';
 import { failureSummary, noteFailure } from './noteFailure';
@@ -34,6 +35,8 @@ export function PlayerNotes({ player }: { player?: PlayerRecord | null }) {
   const { t } = useTranslate();
   const dispatch = useAppDispatch();
   const theme = useButtonTheme();
+  // The sheet is near-white in the light theme and near-black in the dark one.
+  const textColour = ink(useDark());
   const notes = useAppSelector((state) => state.Players.notes);
   const saving = useAppSelector((state) => state.Players.formLoading);
   const [form, setForm] = useState<NoteForm>(emptyForm);
@@ -109,7 +112,7 @@ export function PlayerNotes({ player }: { player?: PlayerRecord | null }) {
 
   return (
     <View style={styles.fill} testID="player-notes">
-      <TTitle style={styles.title}>dialog.notes_player</TTitle>
+      <TTitle style={{ ...styles.title, color: textColour }}>dialog.notes_player</TTitle>
       <ScrollView ref={scroll} keyboardShouldPersistTaps="handled">
         <FormField
           field={NOTE_FIELD}
@@ -136,7 +139,7 @@ export function PlayerNotes({ player }: { player?: PlayerRecord | null }) {
               testID="note-new"
               icon="rotate-left"
               size={responsive(30)}
-              iconColor={MD.white}
+              iconColor={textColour}
               accessibilityLabel="new note"
               onPress={() => setForm((current) => ({ ...current, id: 0, isEdit: false }))}
             />
@@ -158,12 +161,14 @@ export function PlayerNotes({ player }: { player?: PlayerRecord | null }) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  title: { textAlign: 'center', color: MD.white },
+  title: { textAlign: 'center' },
   actions: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginVertical: responsive(10) },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: MD.white,
+    borderWidth: 1,
+    borderColor: MD.grey300,
     borderRadius: responsive(10),
     paddingLeft: responsive(10),
     marginVertical: responsive(4),

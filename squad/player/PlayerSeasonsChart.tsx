@@ -73,8 +73,9 @@ export function SeasonStatSelector({ player, onData }: { player: PlayerRecord; o
 
 /** The logo of a season's club over its point of the chart. */
 export function SeasonDotLogo({ season }: { season?: PlayerSeasonStats }) {
+  const dark = useDark();
   const source = season?.imageTeam ? { uri: season.imageTeam } : DEFAULTS.TEAM_LOGO;
-  return <Image testID="season-dot-logo" source={source} style={styles.logo} />;
+  return <Image testID="season-dot-logo" source={source} tintColor={season?.imageTeam ? undefined : ink(dark)} style={styles.logo} />;
 }
 
 /** One statistic of the past seasons as a line; a tapped point shows its season and value below. */

@@ -74,7 +74,7 @@ export function RecycleBinPlayers({ navigation }: SquadScreenProps<ScreenRecycle
         onDispose={() => setDialog(false)}
         onBackdropPress={() => setDialog(false)}
       />
-      <ScreenWrapper navigation={navigation} withBackButton withoutScroll subtitle="team.player_squad">
+      <ScreenWrapper navigation={navigation} withBackButton withoutScroll subtitle="deleted_players">
         {!loading && recycleBinList.length === 0 ? <EmptyState iconName="trash-can-outline" text="empty_paper" /> : null}
         {loading ? (
           <Loader />

@@ -36,7 +36,7 @@ export function SharedPlayerMe({ navigation }: SquadScreenProps<ScreensTeamNames
     <ScreenWrapper
       navigation={navigation}
       withBackButton
-      subtitle={`${t('actions.share')} ${t('players.player')}`}
+      subtitle={`${t('actions.shared')} ${t('general.with_me')}`}
       refreshControl={<RefreshControl refreshing={false} onRefresh={load} />}
     >
       <RowGrid items={items} component={SharedRow} maxCols={isHorizontal ? 2 : 1} rowStyles={styles.row} />

@@ -215,6 +215,7 @@ export function Exercise({ navigation, route }: ScreenProps<'Exercise'>) {
               <Image
                 testID="exercise-picture"
                 source={image ? { uri: image } : record.poster ? { uri: record.poster } : DEFAULTS.TEAM_LOGO}
+                tintColor={image || record.poster ? undefined : ink(dark)}
                 resizeMode="contain"
                 style={{ width: Math.min(responsive(300), 560), height: Math.min(responsive(188), 350), borderRadius: responsive(10), alignSelf: 'center', maxWidth: '100%' }}
               />

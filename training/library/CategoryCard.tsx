@@ -4,6 +4,7 @@ import { DEFAULTS } from '../../app/constants/AppConstants';
 import { responsive } from '../../app/hooks/responsive';
 import { useDark } from '../../app/hooks/useDark';
 import { ink } from '../../components/palette';
+import { pictureLook } from '../../components/pictureLook';
 
 /** Category cards grow at most by half over their design size. */
 const size = (n: number) => n * Math.min(responsive(1), 1.5);
@@ -15,9 +16,10 @@ export const categoryCardHeight = () => size(CATEGORY_CARD_HEIGHT);
 /** A category of the library: its picture, name and description. */
 export function CategoryCard({ name = '--', description = '', image = '', onPress }: { name?: string; description?: string; image?: string; onPress?: () => void }) {
   const dark = useDark();
+  const picture = image === '' ? DEFAULTS.TEAM_LOGO : { uri: image };
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={name} onPress={onPress} style={[styles.card, { height: size(CATEGORY_CARD_HEIGHT), backgroundColor: dark ? '#424242' : '#FFFFFF' }]}>
-      <Image source={image === '' ? DEFAULTS.TEAM_LOGO : { uri: image }} resizeMode="contain" style={[styles.picture, { width: size(50), height: size(50) }]} />
+      <Image source={picture} tintColor={pictureLook(picture, ink(dark)).tintColor} resizeMode="contain" style={[styles.picture, { width: size(50), height: size(50) }]} />
       <View style={styles.texts}>
         <Text numberOfLines={1} style={[styles.name, { fontSize: size(18), color: ink(dark) }]}>
           {name}

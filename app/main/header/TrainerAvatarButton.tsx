@@ -1,6 +1,7 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet } from 'react-native';
+import { Image, Pressable } from 'react-native';
 import { LoadContainer } from '../../../components/LoadContainer';
+import { pictureLook } from '../../../components/pictureLook';
 import { getImageFromSource } from '../../constants/AppConstants';
 import { responsiveTable } from '../../hooks/responsive';
 import { useOrientation } from '../../hooks/useOrientation';
@@ -13,6 +14,9 @@ export function TrainerAvatarButton({ onPress }: { onPress?: () => void }) {
   const loading = useAppSelector((state) => state.User.loadingSession || state.User.loadingData);
   const trainerLogo = useAppSelector((state) => state.User.trainerLogo);
   const size = responsiveTable(40, 30, isHorizontal);
+  const picture = getImageFromSource(trainerLogo);
+  // Without a picture the app's line logo shows, white on the header bar.
+  const look = pictureLook(picture, MD.white, MD.black);
   return (
     <LoadContainer isLoading={loading}>
       <Pressable
@@ -23,16 +27,13 @@ export function TrainerAvatarButton({ onPress }: { onPress?: () => void }) {
         style={({ pressed }) => ({ opacity: pressed ? 0.8 : 1 })}
       >
         <Image
-          source={getImageFromSource(trainerLogo)}
-          style={[styles.avatar, { width: size, height: size, borderRadius: size / 2 }]}
+          source={picture}
+          tintColor={look.tintColor}
+          style={{ width: size, height: size, borderRadius: size / 2, backgroundColor: look.backgroundColor }}
         />
       </Pressable>
     </LoadContainer>
   );
 }
-
-const styles = StyleSheet.create({
-  avatar: { backgroundColor: MD.black },
-});
 
 export default TrainerAvatarButton;

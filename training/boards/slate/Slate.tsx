@@ -47,7 +47,7 @@ export function Slate({ navigation }: BoardScreenProps<'Slate'>) {
   );
 
   return (
-    <ScreenWrapper navigation={navigation} withBackButton withoutScroll onBack={unlockAllOrientations}>
+    <ScreenWrapper navigation={navigation} withBackButton withoutScroll subtitle="team.board" onBack={unlockAllOrientations}>
       <DrawingBoard
         board={board}
         backgroundColor={MD.green700}
