@@ -899,6 +899,7 @@ export const TranslationsDe: TranslationTable = {
   resize_failed_message: 'Bitte wähle ein anderes Foto',
 
   // Texts of the squad and shared screens
+  default_payments_saved: "Standardbeträge gespeichert",
   more_actions: "Weitere Aktionen",
   delete_file_question: "Diese Datei löschen?",
   placeholder_phone: "Telefonnummer",
@@ -935,6 +936,16 @@ export const TranslationsDe: TranslationTable = {
   delete_player_question: 'Spieler löschen?',
 
   // Texts of the app core
+  report_ready: "{{name}} ist fertig",
+  report_failed: "Der Bericht konnte nicht erstellt werden",
+  'report_file.squad': "Kader",
+  'report_file.stats': "Statistiken",
+  'report_file.match': "Spielbericht",
+  'report_file.call_up': "Kadernominierung",
+  'report_file.attendance': "Anwesenheit",
+  'report_file.training': "Training",
+  'report_file.exercise': "Übung",
+  'report_file.strategy': "Strategie",
   change_theme_question: 'Das Design der App wechseln?',
   session_expired: 'Deine Sitzung ist abgelaufen',
   'network.offline': 'Keine Verbindung zum Server. Prüfe deine Verbindung und versuche es erneut.',

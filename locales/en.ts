@@ -430,7 +430,7 @@ export const TranslationsEn = {
     press_to_change: 'Press to change',
     continue: 'Continue',
     loading: 'Loading',
-    error: 'Mistake',
+    error: 'Error',
     preview: 'Preview',
     select: 'Select',
     share: 'Share',
@@ -897,6 +897,7 @@ export const TranslationsEn = {
   resize_failed_message: 'Please choose another photo',
 
   // Texts of the squad and shared screens
+  default_payments_saved: "Default payments saved",
   more_actions: "More actions",
   delete_file_question: "Delete this file?",
   placeholder_phone: "Phone number",
@@ -933,6 +934,16 @@ export const TranslationsEn = {
   delete_player_question: 'Delete player?',
 
   // Texts of the app core
+  report_ready: "{{name}} is ready",
+  report_failed: "The report could not be generated",
+  'report_file.squad': "Squad",
+  'report_file.stats': "Statistics",
+  'report_file.match': "Match report",
+  'report_file.call_up': "Call-up",
+  'report_file.attendance': "Attendance",
+  'report_file.training': "Training",
+  'report_file.exercise': "Exercise",
+  'report_file.strategy': "Strategy",
   change_theme_question: 'Change the app theme?',
   session_expired: 'Your session has expired',
   'network.offline': 'No connection to the server. Check your connection and try again.',

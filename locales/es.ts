@@ -900,6 +900,7 @@ export const TranslationsEs: TranslationTable = {
   resize_failed_message: 'Por favor, elige otra foto',
 
   // Texts of the squad and shared screens
+  default_payments_saved: "Pagos por defecto guardados",
   more_actions: "Más acciones",
   delete_file_question: "¿Eliminar archivo?",
   placeholder_phone: "Número de teléfono",
@@ -936,6 +937,16 @@ export const TranslationsEs: TranslationTable = {
   delete_player_question: '¿Eliminar jugador?',
 
   // Texts of the app core
+  report_ready: "{{name}} está listo",
+  report_failed: "El informe no se pudo generar",
+  'report_file.squad': "Plantilla",
+  'report_file.stats': "Estadísticas",
+  'report_file.match': "Informe del partido",
+  'report_file.call_up': "Convocatoria",
+  'report_file.attendance': "Asistencia",
+  'report_file.training': "Entrenamiento",
+  'report_file.exercise': "Ejercicio",
+  'report_file.strategy': "Estrategia",
   change_theme_question: '¿Cambiar el tema de la aplicación?',
   session_expired: 'Tu sesión ha expirado',
   'network.offline': 'No hay conexión con el servidor. Comprueba tu conexión e inténtalo de nuevo.',

@@ -899,6 +899,7 @@ export const TranslationsFr: TranslationTable = {
   resize_failed_message: 'Veuillez choisir une autre photo',
 
   // Texts of the squad and shared screens
+  default_payments_saved: "Paiements par défaut enregistrés",
   more_actions: "Plus d’actions",
   delete_file_question: "Supprimer ce fichier ?",
   placeholder_phone: "Numéro de téléphone",
@@ -935,6 +936,16 @@ export const TranslationsFr: TranslationTable = {
   delete_player_question: 'Supprimer le joueur ?',
 
   // Texts of the app core
+  report_ready: "{{name}} est prêt",
+  report_failed: "Le rapport n'a pas pu être généré",
+  'report_file.squad': "Effectif",
+  'report_file.stats': "Statistiques",
+  'report_file.match': "Rapport de match",
+  'report_file.call_up': "Convocation",
+  'report_file.attendance': "Présences",
+  'report_file.training': "Entraînement",
+  'report_file.exercise': "Exercice",
+  'report_file.strategy': "Stratégie",
   change_theme_question: "Changer le thème de l'application ?",
   session_expired: 'Votre session a expiré',
   'network.offline': 'Pas de connexion au serveur. Vérifie ta connexion et réessaie.',

@@ -899,6 +899,7 @@ export const TranslationsIt: TranslationTable = {
   resize_failed_message: 'Scegli un\'altra foto',
 
   // Texts of the squad and shared screens
+  default_payments_saved: "Pagamenti predefiniti salvati",
   more_actions: "Altre azioni",
   delete_file_question: "Eliminare questo file?",
   placeholder_phone: "Numero di telefono",
@@ -935,6 +936,16 @@ export const TranslationsIt: TranslationTable = {
   delete_player_question: 'Eliminare il giocatore?',
 
   // Texts of the app core
+  report_ready: "{{name}} è pronto",
+  report_failed: "Non è stato possibile generare il report",
+  'report_file.squad': "Rosa",
+  'report_file.stats': "Statistiche",
+  'report_file.match': "Report della partita",
+  'report_file.call_up': "Convocazione",
+  'report_file.attendance': "Presenze",
+  'report_file.training': "Allenamento",
+  'report_file.exercise': "Esercizio",
+  'report_file.strategy': "Strategia",
   change_theme_question: "Cambiare il tema dell'app?",
   session_expired: 'La tua sessione è scaduta',
   'network.offline': 'Nessuna connessione al server. Controlla la connessione e riprova.',

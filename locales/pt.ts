@@ -899,6 +899,7 @@ export const TranslationsPt: TranslationTable = {
   resize_failed_message: 'Por favor, escolha outra foto',
 
   // Texts of the squad and shared screens
+  default_payments_saved: "Pagamentos predefinidos guardados",
   more_actions: "Mais ações",
   delete_file_question: "Eliminar este ficheiro?",
   placeholder_phone: "Número de telefone",
@@ -935,6 +936,16 @@ export const TranslationsPt: TranslationTable = {
   delete_player_question: 'Excluir jogador?',
 
   // Texts of the app core
+  report_ready: "{{name}} está pronto",
+  report_failed: "Não foi possível gerar o relatório",
+  'report_file.squad': "Plantel",
+  'report_file.stats': "Estatísticas",
+  'report_file.match': "Relatório do jogo",
+  'report_file.call_up': "Convocatória",
+  'report_file.attendance': "Assiduidade",
+  'report_file.training': "Treino",
+  'report_file.exercise': "Exercício",
+  'report_file.strategy': "Estratégia",
   change_theme_question: 'Mudar o tema do aplicativo?',
   session_expired: 'A sua sessão expirou',
   'network.offline': 'Sem ligação ao servidor. Verifica a tua ligação e tenta de novo.',

@@ -899,6 +899,7 @@ export const TranslationsRu: TranslationTable = {
   resize_failed_message: 'Пожалуйста, выберите другое фото',
 
   // Texts of the squad and shared screens
+  default_payments_saved: "Суммы по умолчанию сохранены",
   more_actions: "Другие действия",
   delete_file_question: "Удалить этот файл?",
   placeholder_phone: "Номер телефона",
@@ -935,6 +936,16 @@ export const TranslationsRu: TranslationTable = {
   delete_player_question: 'Удалить игрока?',
 
   // Texts of the app core
+  report_ready: "Файл {{name}} готов",
+  report_failed: "Не удалось создать отчёт",
+  'report_file.squad': "Состав",
+  'report_file.stats': "Статистика",
+  'report_file.match': "Отчёт о матче",
+  'report_file.call_up': "Вызов на матч",
+  'report_file.attendance': "Посещаемость",
+  'report_file.training': "Тренировка",
+  'report_file.exercise': "Упражнение",
+  'report_file.strategy': "Стратегия",
   change_theme_question: 'Сменить тему приложения?',
   session_expired: 'Срок действия сеанса истёк',
   'network.offline': 'Нет связи с сервером. Проверьте подключение и повторите попытку.',

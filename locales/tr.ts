@@ -899,6 +899,7 @@ export const TranslationsTr: TranslationTable = {
   resize_failed_message: 'Lütfen başka bir fotoğraf seçin',
 
   // Texts of the squad and shared screens
+  default_payments_saved: "Varsayılan ödemeler kaydedildi",
   more_actions: "Diğer işlemler",
   delete_file_question: "Bu dosya silinsin mi?",
   placeholder_phone: "Telefon numarası",
@@ -935,6 +936,16 @@ export const TranslationsTr: TranslationTable = {
   delete_player_question: 'Oyuncu silinsin mi?',
 
   // Texts of the app core
+  report_ready: "{{name}} hazır",
+  report_failed: "Rapor oluşturulamadı",
+  'report_file.squad': "Kadro",
+  'report_file.stats': "İstatistikler",
+  'report_file.match': "Maç raporu",
+  'report_file.call_up': "Kadro çağrısı",
+  'report_file.attendance': "Katılım",
+  'report_file.training': "Antrenman",
+  'report_file.exercise': "Egzersiz",
+  'report_file.strategy': "Strateji",
   change_theme_question: 'Uygulama teması değiştirilsin mi?',
   session_expired: 'Oturumunuzun süresi doldu',
   'network.offline': 'Sunucuyla bağlantı yok. Bağlantını kontrol edip tekrar dene.',
