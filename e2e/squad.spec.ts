@@ -201,9 +201,10 @@ test.describe('the squad', () => {
       await editor.getByTestId('payment-paid').click();
       await expect(editor.getByTestId('payment-state')).toHaveText(paid ? /made|paid/i : /pending/i);
       await editor.getByTestId('payment-save').click();
-      await expect(editor.getByTestId('payment-saved')).toBeVisible();
+      // the sheet closes by itself and a toast says the payment is saved
+      await expect(front(page, 'payment-editor')).toHaveCount(0);
+      await expect(byId(page, 'status-bar-message').first()).toContainText('Payment updated');
       await expect.poll(paidOnServer).toBe(paid);
-      await front(page, 'bottom-card-close').click();
       await expect(row.getByRole('switch')).toBeChecked({ checked: paid });
     }
   });
@@ -388,7 +389,56 @@ test.describe('the squad', () => {
     for await (const chunk of stream) chunks.push(chunk as Buffer);
     const bytes = Buffer.concat(chunks);
     expect(bytes.subarray(0, 4).toString('latin1')).toBe('%PDF');
-    expect(file.suggestedFilename()).toMatch(/\.pdf$/);
+    // named after the team and the report, and the app says it is ready
+    expect(file.suggestedFilename()).toBe('CF Informe - Squad.pdf');
+    await expect(byId(page, 'status-bar-message').first()).toContainText('CF Informe - Squad.pdf');
+  });
+});
+
+test.describe('with the network cut', () => {
+  /** Every request to the server fails from now on, as with no connection. */
+  const cutNetwork = (page: Page) => page.route('**/api/**', (route) => route.abort('internetdisconnected'));
+  const NO_CONNECTION = 'Keine Verbindung zum Server';
+
+  async function openInGerman(page: Page, coach: Session) {
+    await seedStorage(page, { ...storedSession(coach), APP_LANG: 'de' });
+    await page.goto('/');
+    await expectMainFrame(page);
+  }
+
+  test('a club fee save says it failed, in the app language, and keeps the sheet with what was typed', async ({ page, request }) => {
+    const coach = await newCoach(request, 'CF Sin Red');
+    const eva = await addPlayer(request, coach, { name: 'Eva', lastname: 'Mora' });
+    await openInGerman(page, coach);
+    await openMenu(page, 'Profile', 'PrePayments');
+    await front(page, 'payments-menu-club_quotas').getByTestId('option-card').click();
+    await front(page, `payment-row-${eva.id}`).getByTestId('player-switch').click();
+    const editor = front(page, 'payment-editor');
+    await editor.getByTestId('field-note').fill('bar bezahlt');
+    await cutNetwork(page);
+    await editor.getByTestId('payment-save').click();
+    await expect(alertDialog(page)).toContainText(NO_CONNECTION);
+    await expect(alertDialog(page)).not.toContainText(/Failed to fetch|TypeError|Network request failed/);
+    await alertDialog(page).getByRole('button').last().click();
+    await expect(front(page, 'payment-editor').getByTestId('field-note')).toHaveValue('bar bezahlt');
+  });
+
+  test('a player form save says it failed, in the app language, and keeps the form with what was typed', async ({ page, request }) => {
+    const coach = await newCoach(request, 'CF Sin Red');
+    const leo = await addPlayer(request, coach, { name: 'Leo', lastname: 'Pardo', dorsal: 7 });
+    await openInGerman(page, coach);
+    await openSquad(page);
+    await front(page, `player-card-${leo.id}`).getByTestId('player-card-edit').click();
+    const form = front(page, 'player-form');
+    await form.getByTestId('field-name').fill('Leonardo');
+    await cutNetwork(page);
+    await form.getByTestId('player-form-save').click();
+    await expect(alertDialog(page)).toContainText(NO_CONNECTION);
+    await expect(alertDialog(page)).not.toContainText(/Failed to fetch|TypeError|Network request failed/);
+    await alertDialog(page).getByRole('button').last().click();
+    await expect(front(page, 'player-form').getByTestId('field-name')).toHaveValue('Leonardo');
+    await page.unroute('**/api/**');
+    expect((await squadOf(request, coach)).find((p) => p.id === leo.id)?.name).toBe('Leo');
   });
 });
 
