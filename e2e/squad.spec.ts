@@ -203,7 +203,7 @@ test.describe('the squad', () => {
       await editor.getByTestId('payment-save').click();
       // the sheet closes by itself and a toast says the payment is saved
       await expect(front(page, 'payment-editor')).toHaveCount(0);
-      await expect(byId(page, 'status-bar-message').first()).toContainText('Payment updated');
+      await expect(page.getByText('Payment updated successfully').locator('visible=true').first()).toBeVisible();
       await expect.poll(paidOnServer).toBe(paid);
       await expect(row.getByRole('switch')).toBeChecked({ checked: paid });
     }
@@ -391,7 +391,7 @@ test.describe('the squad', () => {
     expect(bytes.subarray(0, 4).toString('latin1')).toBe('%PDF');
     // named after the team and the report, and the app says it is ready
     expect(file.suggestedFilename()).toBe('CF Informe - Squad.pdf');
-    await expect(byId(page, 'status-bar-message').first()).toContainText('CF Informe - Squad.pdf');
+    await expect(page.getByText('CF Informe - Squad.pdf is ready').locator('visible=true').first()).toBeVisible();
   });
 });
 
