@@ -36,6 +36,6 @@ export function validationText(error: unknown): string {
  * Tells the coach that a request failed: why, in the app's language, as the alert's title; the
  * message of the refused field, when the server named one.
  */
-export function alertFailure(error: unknown): void {
-  showAlert(failureText(error), validationText(error));
+export function alertFailure(error: unknown, fallbackKey = 'server_error'): void {
+  showAlert(failureText(error, fallbackKey), validationText(error));
 }

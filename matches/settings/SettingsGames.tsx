@@ -1,7 +1,7 @@
-import { failureText } from '../../app/api/failures';
 import React, { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Button } from 'react-native-paper';
+import { failureText } from '../../app/api/failures';
 import { AdViewUtil } from '../../app/ads/AdViewUtil';
 import { COLOR, ROUTES } from '../../app/constants/AppConstants';
 import { ScreensTeamNames } from '../../app/constants/RouteNames';

@@ -1,7 +1,7 @@
-import { alertFailure } from '../../app/api/failures';
 import React, { useState } from 'react';
 import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { Button } from 'react-native-paper';
+import { alertFailure } from '../../app/api/failures';
 import { COLOR, DEFAULTS, LOGO } from '../../app/constants/AppConstants';
 import { responsive, responsivePercentage, responsiveTable } from '../../app/hooks/responsive';
 import { useOrientation } from '../../app/hooks/useOrientation';

@@ -1,8 +1,8 @@
-import { failureText } from '../../app/api/failures';
 import React, { useState } from 'react';
 import type { RefObject } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button, IconButton } from 'react-native-paper';
+import { failureText } from '../../app/api/failures';
 import { responsive } from '../../app/hooks/responsive';
 import { useButtonTheme } from '../../app/hooks/themeButtonPrimary';
 import { useDark } from '../../app/hooks/useDark';

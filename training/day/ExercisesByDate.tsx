@@ -2,6 +2,7 @@ import React, { useCallback, useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import dayjs from 'dayjs';
+import { alertFailure } from '../../app/api/failures';
 import { ActionOption, COLOR } from '../../app/constants/AppConstants';
 import { ScreensEditorExerciseNames, ScreensWorkoutScreenNames } from '../../app/constants/RouteNames';
 import { responsive } from '../../app/hooks/responsive';
@@ -62,7 +63,16 @@ export function ExercisesByDate({ navigation, route }: { navigation: Navigator; 
 
   const onMenu = (name: string) => {
     if (name === ActionOption.EXPORT_PDF) {
-      dispatch(getShareExerciseDayReport(pathDay, () => console.log('DAY-PDF-DONE'), logError));
+      dispatch(
+        getShareExerciseDayReport(
+          pathDay,
+          () => console.log('DAY-PDF-DONE'),
+          (error) => {
+            logError(error);
+            alertFailure(error, 'report_failed');
+          },
+        ),
+      );
     } else if (name === 'training') navigation.navigate(ScreensWorkoutScreenNames.SEARCH_EXCERCISE, { date });
     else if (name === 'training_user') navigation.navigate(ScreensEditorExerciseNames.MY_EXERCISE_LIST, { date });
     else if (name === 'training_user_scanner') navigation.navigate(ScreensWorkoutScreenNames.SCAN_DOCS, { date });

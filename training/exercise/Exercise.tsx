@@ -1,6 +1,7 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { alertFailure } from '../../app/api/failures';
 import { APP_NAME, ActionOption, DEFAULTS, ICON_EXTRA } from '../../app/constants/AppConstants';
 import { ScreensEditorExerciseNames } from '../../app/constants/RouteNames';
 import { responsive } from '../../app/hooks/responsive';
@@ -142,7 +143,16 @@ export function Exercise({ navigation, route }: ScreenProps<'Exercise'>) {
   const onAction = (name: string) => {
     switch (name) {
       case ActionOption.EXPORT_PDF:
-        dispatch(exportExercise(record.id, () => console.log('success'), logDataError));
+        dispatch(
+          exportExercise(
+            record.id,
+            () => console.log('success'),
+            (error) => {
+              logDataError(error);
+              alertFailure(error, 'report_failed');
+            },
+          ),
+        );
         break;
       case ActionOption.DELETE:
         showAlert(APP_NAME, t('are_you_sure_to_eliminate_exercise'), [
