@@ -1,4 +1,4 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { test, expect, seedStorage } from './fixtures';
 import { alertDialog, apiPath, apiPost, byId, expectMainFrame, newCoach, png, type Session, storedSession } from './support';
 
@@ -396,9 +396,17 @@ test.describe('the squad', () => {
 });
 
 test.describe('with the network cut', () => {
-  /** Every request to the server fails from now on, as with no connection. */
-  const cutNetwork = (page: Page) => page.route('**/api/**', (route) => route.abort('internetdisconnected'));
-  const NO_CONNECTION = 'Keine Verbindung zum Server';
+  /**
+   * Cuts the network (every request to the server fails from now on), presses save, and expects
+   * the alert to say so in German, without the browser's own words; then closes the alert.
+   */
+  async function saveWithoutNetwork(page: Page, save: Locator) {
+    await page.route('**/api/**', (route) => route.abort('internetdisconnected'));
+    await save.click();
+    await expect(alertDialog(page)).toContainText('Keine Verbindung zum Server');
+    await expect(alertDialog(page)).not.toContainText(/Failed to fetch|TypeError|Network request failed/);
+    await alertDialog(page).getByRole('button').last().click();
+  }
 
   async function openInGerman(page: Page, coach: Session) {
     await seedStorage(page, { ...storedSession(coach), APP_LANG: 'de' });
@@ -415,11 +423,7 @@ test.describe('with the network cut', () => {
     await front(page, `payment-row-${eva.id}`).getByTestId('player-switch').click();
     const editor = front(page, 'payment-editor');
     await editor.getByTestId('field-note').fill('bar bezahlt');
-    await cutNetwork(page);
-    await editor.getByTestId('payment-save').click();
-    await expect(alertDialog(page)).toContainText(NO_CONNECTION);
-    await expect(alertDialog(page)).not.toContainText(/Failed to fetch|TypeError|Network request failed/);
-    await alertDialog(page).getByRole('button').last().click();
+    await saveWithoutNetwork(page, editor.getByTestId('payment-save'));
     await expect(front(page, 'payment-editor').getByTestId('field-note')).toHaveValue('bar bezahlt');
   });
 
@@ -431,11 +435,7 @@ test.describe('with the network cut', () => {
     await front(page, `player-card-${leo.id}`).getByTestId('player-card-edit').click();
     const form = front(page, 'player-form');
     await form.getByTestId('field-name').fill('Leonardo');
-    await cutNetwork(page);
-    await form.getByTestId('player-form-save').click();
-    await expect(alertDialog(page)).toContainText(NO_CONNECTION);
-    await expect(alertDialog(page)).not.toContainText(/Failed to fetch|TypeError|Network request failed/);
-    await alertDialog(page).getByRole('button').last().click();
+    await saveWithoutNetwork(page, form.getByTestId('player-form-save'));
     await expect(front(page, 'player-form').getByTestId('field-name')).toHaveValue('Leonardo');
     await page.unroute('**/api/**');
     expect((await squadOf(request, coach)).find((p) => p.id === leo.id)?.name).toBe('Leo');
