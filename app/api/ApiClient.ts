@@ -22,5 +22,4 @@ export {
 } from './requests';
 export { manualRefreshUser, refreshRetry, refreshUrl } from './refresh';
 export { apiDownload, fetchBlob, GeneratePdf, type DownloadRequest } from './downloads';
-export { alertFailure, failureText, validationText } from './failures';
 export { registerSessionHooks, type SessionHooks } from './sessionHooks';

@@ -30,10 +30,15 @@ export interface DownloadRequest {
   root?: boolean;
 }
 
+/** Room left for a file name on every file system, with the extension and a folder of its own. */
+const NAME_LIMIT = 120;
+
 /** The name a report is saved under, without extension: "<team> - <report>", fit for a file name. */
 export function reportFileName(team: string | null | undefined, report: string): string {
-  const parts = [safeFileName(team ?? ''), safeFileName(report)].filter(Boolean);
-  return parts.join(' - ') || 'report';
+  const title = safeFileName(report);
+  const room = Math.max(0, NAME_LIMIT - title.length - 3);
+  const club = safeFileName(team ?? '').slice(0, room).trim();
+  return [club, title].filter(Boolean).join(' - ') || 'report';
 }
 
 function isPdf(download: Download): boolean {
