@@ -134,6 +134,7 @@ export function GeneratePdf(download: Download, onDone: () => void, onError: Err
       callSafely(onError, error);
     } finally {
       await deleteDownload(download).catch(() => undefined);
+      console.log('unlink');
     }
   })();
 }
