@@ -164,7 +164,7 @@ for (const input of ['mouse', 'touch'] as const) {
       const download = page.waitForEvent('download');
       await menu(page, input, 'export_pdf');
       const pdf = await download;
-      expect(pdf.suggestedFilename()).toMatch(/\.pdf$/);
+      expect(pdf.suggestedFilename()).toBe('CF Estrategia - Strategy.pdf');
 
       await menu(page, input, 'delete');
       const dialog = alertDialog(page);

@@ -113,6 +113,7 @@ test.describe('training calendar and attendance', () => {
     await alertDialog(page).getByRole('button', { name: 'Accept' }).click();
     const file = await download;
     expect(readFileSync((await file.path())!).subarray(0, 5).toString('latin1')).toBe('%PDF-');
+    expect(file.suggestedFilename()).toBe('CF Journey - Attendance.pdf');
 
     // The player's file shows his attendance.
     await page.goto('/');

@@ -125,6 +125,7 @@ test.describe('the exercise library', () => {
     const path = await file.path();
     const { readFileSync } = await import('node:fs');
     expect(readFileSync(path!).subarray(0, 5).toString('latin1')).toBe('%PDF-');
+    expect(file.suggestedFilename()).toBe('CF Journey - Exercise.pdf');
   });
 
   test('the search narrows the library by name and level', async ({ page, request }) => {

@@ -190,7 +190,8 @@ test.describe('matches', () => {
     await front(page, `game-card-${game.id}`).click();
     const pdf = await downloadedBytes(page, () => pickOption(page, 'Report'));
     expect(pdf.bytes.subarray(0, 5).toString('latin1')).toBe('%PDF-');
-    expect(pdf.name).toMatch(/\.pdf$/);
+    expect(pdf.name).toBe('CF Editar - Match report.pdf');
+    await expect(page.getByText('CF Editar - Match report.pdf is ready').locator('visible=true').first()).toBeVisible();
   });
 
   test('a deleted match is restored from the recycle bin, then deleted for good', async ({ page, request }) => {
@@ -261,6 +262,7 @@ test.describe('matches', () => {
       await expect(front(page, 'stat-ranking')).toContainText('Alba Mora');
       const pdf = await downloadedBytes(page, () => front(page, 'stat-pdf').click());
       expect(pdf.bytes.subarray(0, 5).toString('latin1')).toBe('%PDF-');
+      expect(pdf.name).toBe('CF Ranking - Statistics.pdf');
       await front(page, 'header-back').click();
       await front(page, 'header-back').click();
     }

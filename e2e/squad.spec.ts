@@ -1,4 +1,4 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { test, expect, seedStorage } from './fixtures';
 import { alertDialog, apiPath, apiPost, byId, expectMainFrame, newCoach, png, type Session, storedSession } from './support';
 
@@ -207,9 +207,10 @@ test.describe('the squad', () => {
       await editor.getByTestId('payment-paid').click();
       await expect(editor.getByTestId('payment-state')).toHaveText(paid ? /made|paid/i : /pending/i);
       await editor.getByTestId('payment-save').click();
-      await expect(editor.getByTestId('payment-saved')).toBeVisible();
+      // the sheet closes by itself and a toast says the payment is saved
+      await expect(front(page, 'payment-editor')).toHaveCount(0);
+      await expect(page.getByText('Payment updated successfully').locator('visible=true').first()).toBeVisible();
       await expect.poll(paidOnServer).toBe(paid);
-      await front(page, 'bottom-card-close').click();
       await expect(row.getByRole('switch')).toBeChecked({ checked: paid });
     }
   });
@@ -394,7 +395,56 @@ test.describe('the squad', () => {
     for await (const chunk of stream) chunks.push(chunk as Buffer);
     const bytes = Buffer.concat(chunks);
     expect(bytes.subarray(0, 4).toString('latin1')).toBe('%PDF');
-    expect(file.suggestedFilename()).toMatch(/\.pdf$/);
+    // named after the team and the report, and the app says it is ready
+    expect(file.suggestedFilename()).toBe('CF Informe - Squad.pdf');
+    await expect(page.getByText('CF Informe - Squad.pdf is ready').locator('visible=true').first()).toBeVisible();
+  });
+});
+
+test.describe('with the network cut', () => {
+  /**
+   * Cuts the network (every request to the server fails from now on), presses save, and expects
+   * the alert to say so in German, without the browser's own words; then closes the alert.
+   */
+  async function saveWithoutNetwork(page: Page, save: Locator) {
+    await page.route('**/api/**', (route) => route.abort('internetdisconnected'));
+    await save.click();
+    await expect(alertDialog(page)).toContainText('Keine Verbindung zum Server');
+    await expect(alertDialog(page)).not.toContainText(/Failed to fetch|TypeError|Network request failed/);
+    await alertDialog(page).getByRole('button').last().click();
+  }
+
+  async function openInGerman(page: Page, coach: Session) {
+    await seedStorage(page, { ...storedSession(coach), APP_LANG: 'de' });
+    await page.goto('/');
+    await expectMainFrame(page);
+  }
+
+  test('a club fee save says it failed, in the app language, and keeps the sheet with what was typed', async ({ page, request }) => {
+    const coach = await newCoach(request, 'CF Sin Red');
+    const eva = await addPlayer(request, coach, { name: 'Eva', lastname: 'Mora' });
+    await openInGerman(page, coach);
+    await openMenu(page, 'Profile', 'PrePayments');
+    await front(page, 'payments-menu-club_quotas').getByTestId('option-card').click();
+    await front(page, `payment-row-${eva.id}`).getByTestId('player-switch').click();
+    const editor = front(page, 'payment-editor');
+    await editor.getByTestId('field-note').fill('bar bezahlt');
+    await saveWithoutNetwork(page, editor.getByTestId('payment-save'));
+    await expect(front(page, 'payment-editor').getByTestId('field-note')).toHaveValue('bar bezahlt');
+  });
+
+  test('a player form save says it failed, in the app language, and keeps the form with what was typed', async ({ page, request }) => {
+    const coach = await newCoach(request, 'CF Sin Red');
+    const leo = await addPlayer(request, coach, { name: 'Leo', lastname: 'Pardo', dorsal: 7 });
+    await openInGerman(page, coach);
+    await openSquad(page);
+    await front(page, `player-card-${leo.id}`).getByTestId('player-card-edit').click();
+    const form = front(page, 'player-form');
+    await form.getByTestId('field-name').fill('Leonardo');
+    await saveWithoutNetwork(page, form.getByTestId('player-form-save'));
+    await expect(front(page, 'player-form').getByTestId('field-name')).toHaveValue('Leonardo');
+    await page.unroute('**/api/**');
+    expect((await squadOf(request, coach)).find((p) => p.id === leo.id)?.name).toBe('Leo');
   });
 });
 

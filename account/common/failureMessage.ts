@@ -1,3 +1,5 @@
+import { failureText } from '../../app/api/failures';
+
 type Failure = { msg?: unknown; message?: unknown } | null | undefined;
 
 /**
@@ -5,6 +7,8 @@ type Failure = { msg?: unknown; message?: unknown } | null | undefined;
  * carries its own), else the given fallback.
  */
 export function failureMessage(error: unknown, fallback: string): string {
+  // a failure of the platform (no connection, a broken reply) in the app's words, never its own
+  if (error instanceof Error) return failureText(error);
   if (error && typeof error === 'object') {
     const { msg, message } = error as Failure & object;
     if (msg !== undefined && msg !== null && String(msg) !== '') return String(msg);

@@ -34,6 +34,7 @@ import { createAppStore } from '../store';
 import {
   fetchBlob,
   fetchCall,
+  apiDownload,
   GeneratePdf,
   manualRefreshUser,
   refreshRetry,
@@ -42,6 +43,7 @@ import {
   simpleFecth,
 } from './ApiClient';
 import { t as translate } from 'i18next';
+import '../i18n';
 import { REQUEST_TIMEOUTS } from '../config/settings';
 import { NetworkError } from './network';
 /* eslint-enable import/first */
@@ -534,6 +536,33 @@ describe('PDF reports', () => {
     await waitFor(() => onDone.mock.calls.length > 0);
     expect(pdf.sharePdf).toHaveBeenCalledWith(downloads[0]);
     await waitFor(() => (pdf.deleteDownload as jest.Mock).mock.calls.length > 0);
+  });
+
+  test('a named report is saved as "<team> - <report>", and a toast says it is ready', async () => {
+    server.on('/api/es/report/players', { text: '%PDF-1.4 report', contentType: 'application/pdf' });
+    downloadFile.mockImplementationOnce(async (_url: string, request: { fileName?: string }) => ({
+      path: 'file:///cache/x.pdf',
+      status: 200,
+      contentType: 'application/pdf',
+      fileName: request.fileName,
+      readBase64: async () => '',
+    }));
+    const store = signedInStore();
+    store.dispatch({ type: 'UPDATE_INFORMATION_USER', payload: { teamName: 'CF Sur/Norte' } });
+    const p = probe();
+    const onShared = jest.fn();
+    store.dispatch(apiDownload({ endpoint: '/report/players', report: 'report_file.squad', loadingCreator: p.loadingCreator, onShared, onError: p.onError }));
+    await waitFor(() => onShared.mock.calls.length > 0);
+    // Spanish: the language of the request's path
+    const name = 'CF Sur Norte - Plantilla';
+    expect(downloadFile.mock.calls[0][1]).toMatchObject({ fileName: name });
+    expect(pdf.sharePdf).toHaveBeenCalledWith(expect.objectContaining({ fileName: name }));
+    expect((store.getState() as { Status: { alert: unknown } }).Status.alert).toMatchObject({
+      text: 'report_ready',
+      params: { name: `${name}.pdf` },
+      visible: true,
+    });
+    expect(p.errors).toEqual([]);
   });
 
   test('GeneratePdf refuses a download that is no PDF', async () => {

@@ -14,5 +14,8 @@ export function saveInBrowser(address: string, fileName: string): void {
 
 /** A title made fit for a file name (no path separators or control characters). */
 export function safeFileName(title: string | undefined): string {
-  return (title ?? '').replace(/[\\/:*?"<>|\u0000-\u001f]+/g, ' ').trim();
+  return (title ?? '')
+    .replace(/[\\/:*?"<>|\u0000-\u001f]+/g, ' ')
+    .replace(/\s+/g, ' ')
+    .trim();
 }

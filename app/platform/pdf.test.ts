@@ -2,6 +2,7 @@ import * as FileSystem from 'expo-file-system/legacy';
 import * as Sharing from 'expo-sharing';
 
 import { deleteDownload, downloadFile, sharePdf } from './pdf';
+import * as browserFiles from './browserFiles';
 import * as webPdf from './pdf.web';
 
 const PDF = '%PDF-1.4 report';
@@ -11,6 +12,11 @@ function replyWith(status: number, body: string, contentType: string) {
   return jest.spyOn(global, 'fetch').mockResolvedValue(
     new Response(body, { status, headers: { 'Content-Type': contentType } }),
   );
+}
+
+/** A fresh PDF reply for every request. */
+function replyEachTime(body: string) {
+  return jest.spyOn(global, 'fetch').mockImplementation(async () => new Response(body, { status: 200, headers: { 'Content-Type': 'application/pdf' } }));
 }
 
 afterEach(() => jest.restoreAllMocks());
@@ -81,10 +87,37 @@ describe('PDF on the phone', () => {
     await expect(FileSystem.readAsStringAsync(download.path)).rejects.toThrow();
   });
 
+  it('a named report gets a folder of its own, the name of the file, and goes with it', async () => {
+    replyEachTime(PDF);
+    const first = await downloadFile('http://server/report', { fileName: 'CF Sur: A/B - Squad' });
+    const second = await downloadFile('http://server/report', { fileName: 'CF Sur: A/B - Squad' });
+    expect(first.path).toMatch(/^file:\/\/\/cache\/reports\/[^/]+\/CF Sur A B - Squad\.pdf$/);
+    expect(second.path).not.toBe(first.path);
+    await sharePdf(first);
+    expect(Sharing.shareAsync).toHaveBeenLastCalledWith(first.path, expect.objectContaining({ dialogTitle: 'CF Sur A B - Squad' }));
+    await deleteDownload(first);
+    expect(FileSystem.deleteAsync).toHaveBeenLastCalledWith(first.path.slice(0, first.path.lastIndexOf('/') + 1), { idempotent: true });
+    expect(await FileSystem.readAsStringAsync(second.path, { encoding: FileSystem.EncodingType.Base64 })).toBe(base64(PDF));
+  });
+
   it('refuses to share when the device has no share sheet', async () => {
     replyWith(200, PDF, 'application/pdf');
     const download = await downloadFile('http://server/report', {});
     jest.mocked(Sharing.isAvailableAsync).mockResolvedValueOnce(false);
     await expect(sharePdf(download)).rejects.toThrow('Sharing is not available');
+  });
+});
+
+describe('PDF in the browser', () => {
+  it('saves a named report under its name, an unnamed one under a name of its own', async () => {
+    jest.spyOn(URL, 'createObjectURL').mockReturnValueOnce('blob:a').mockReturnValueOnce('blob:b');
+    const saved = jest.spyOn(browserFiles, 'saveInBrowser').mockImplementation(() => undefined);
+    replyEachTime(PDF);
+    const named = await webPdf.downloadFile('http://server/report', { fileName: 'CD Tactoria - Kader' });
+    const unnamed = await webPdf.downloadFile('http://server/report', {});
+    await webPdf.sharePdf(named);
+    await webPdf.sharePdf(unnamed);
+    expect(saved.mock.calls[0]).toEqual(['blob:a', 'CD Tactoria - Kader.pdf']);
+    expect(saved.mock.calls[1][1]).toMatch(/^report-\d+-\d+\.pdf$/);
   });
 });

@@ -16,9 +16,11 @@ export async function downloadFile(url: string, request: DownloadRequest = {}): 
   });
   const blob = await reply.blob();
   const path = URL.createObjectURL(blob);
-  names.set(path, `report-${Date.now()}-${counter++}.pdf`);
+  const fileName = safeFileName(request.fileName) || undefined;
+  names.set(path, fileName ? `${fileName}.pdf` : `report-${Date.now()}-${counter++}.pdf`);
   return {
     path,
+    fileName,
     status: reply.status,
     contentType: mediaType(reply.headers.get('content-type')),
     readBase64: () => blobToBase64(blob),

@@ -20,7 +20,7 @@ jest.mock('../../app/api/ApiClient', () => ({
     pending.push({ endpoint, fields, loading, success, onError, dispatch });
     dispatch(loading(true));
   },
-  fetchBlob: jest.fn(),
+  apiDownload: jest.fn(),
 }));
 
 function reply(body: unknown) {

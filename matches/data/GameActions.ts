@@ -1,7 +1,6 @@
 import { t } from 'i18next';
-import { fetchBlob, fetchCall, type ErrorCallback } from '../../app/api/ApiClient';
+import { apiDownload, fetchCall, type ErrorCallback } from '../../app/api/ApiClient';
 import type { FieldList } from '../../app/api/types';
-import { deleteDownload, sharePdf, type Download } from '../../app/platform/pdf';
 import { setAlert } from '../../app/status/StatusActions';
 import type { AppAction, AppThunk } from '../../app/store/hooks';
 import { getPlayersConv } from '../../squad';
@@ -237,29 +236,14 @@ export const deleteMediaGame =
 
 // ----- reports -----
 
-/** Hands a downloaded report to the share sheet; the file is deleted afterwards either way. */
-function shareReport(download: Download, onDone?: () => void, onError?: ErrorCallback, withFailure = true): void {
-  void (async () => {
-    try {
-      await sharePdf(download);
-      onDone?.();
-    } catch (error) {
-      if (withFailure) onError?.(error);
-      else onError?.(undefined);
-    } finally {
-      await deleteDownload(download).catch(() => undefined);
-    }
-  })();
-}
-
 export const getShareGameReport =
   (id: GameId, onDone?: () => void, onError?: ErrorCallback): AppThunk =>
   (dispatch) =>
-    dispatch(fetchBlob(`/report/games/${id}`, [], setLoading, (download) => shareReport(download, onDone, onError), onError));
+    dispatch(apiDownload({ endpoint: `/report/games/${id}`, report: 'report_file.match', loadingCreator: setLoading, onShared: onDone, onError }));
 
 export const getShareGameAnnouncementReport =
   (id: GameId, onDone?: () => void, onError?: ErrorCallback): AppThunk =>
   (dispatch) =>
     dispatch(
-      fetchBlob(`/report/game/convocatoria/${id}`, [], setLoading, (download) => shareReport(download, onDone, onError, false), onError),
+      apiDownload({ endpoint: `/report/game/convocatoria/${id}`, report: 'report_file.call_up', loadingCreator: setLoading, onShared: onDone, onError }),
     );

@@ -2,6 +2,7 @@ import React, { useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { failureText } from '../../app/api/failures';
 import { APP_NAME, COLOR, GameTypeId, getImageFromSource } from '../../app/constants/AppConstants';
 import { responsive } from '../../app/hooks/responsive';
 import { useButtonTheme } from '../../app/hooks/themeButtonPrimary';
@@ -112,11 +113,11 @@ export function GameForm({ game, competitionId, onSuccess }: GameFormProps) {
   const failed = (error: SaveFailure | Error | undefined) => {
     finish();
     if (error instanceof Error) {
-      showAlert(APP_NAME, error.message);
+      showAlert(APP_NAME, failureText(error));
       return;
     }
     const reply = error ?? {};
-    const text = reply.message || reply.msg || 'server error';
+    const text = failureText(reply);
     showAlert(APP_NAME, `${text}\n${reply.validates?.date?.msg ?? ''}\n${reply.validates?.rival?.msg ?? ''}`.trim());
   };
 

@@ -2,6 +2,7 @@ import React, { useMemo, useRef, useState } from 'react';
 import { Dimensions, Pressable } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { alertFailure } from '../../app/api/failures';
 import { APP_NAME, COLOR, GameTypeId } from '../../app/constants/AppConstants';
 import { ScreensTeamNames } from '../../app/constants/RouteNames';
 import { responsive } from '../../app/hooks/responsive';
@@ -103,6 +104,7 @@ export function Games({ navigation, route }: MatchesScreenProps<ScreensTeamNames
             (error) => {
               console.log('GAME-REPORT-ERROR', error?.message ?? error);
               setReportBusy(false);
+              alertFailure(error, 'report_failed');
             },
           ),
         );

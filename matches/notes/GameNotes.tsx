@@ -2,6 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator, Button } from 'react-native-paper';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { alertFailure } from '../../app/api/failures';
 import { COLOR } from '../../app/constants/AppConstants';
 import { responsive } from '../../app/hooks/responsive';
 import { useButtonTheme } from '../../app/hooks/themeButtonPrimary';
@@ -45,7 +46,7 @@ export function GameNotes({ game }: { game: { id?: GameId } }) {
   const [loadedFor, setLoadedFor] = useState<GameId | null>(null);
   const notes: GameNote[] = loadedFor !== null && sameId(loadedFor, game.id) ? stored : [];
 
-  const showFailure = (error?: Failure) => showAlert(error?.message || 'Server error', error?.validates?.name?.msg ?? '');
+  const showFailure = (error?: Failure) => alertFailure(error);
 
   const request = () => {
     if (game.id === undefined) return;

@@ -1,6 +1,7 @@
 import React, { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Button } from 'react-native-paper';
+import { failureText } from '../../app/api/failures';
 import { AdViewUtil } from '../../app/ads/AdViewUtil';
 import { COLOR, ROUTES } from '../../app/constants/AppConstants';
 import { ScreensTeamNames } from '../../app/constants/RouteNames';
@@ -71,7 +72,7 @@ export function SettingsGames({ navigation }: { navigation: Navigation }) {
         (failure) => {
           finish();
           console.log('error', failure?.message ?? failure);
-          showAlert(t('actions.error'), failure?.message || 'server error');
+          showAlert(t('actions.error'), failureText(failure));
         },
         () => {
           finish();

@@ -1,5 +1,6 @@
 import React, { useMemo } from 'react';
 import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { alertFailure } from '../../app/api/failures';
 import { AVATAR, COLOR, GameType, GameTypeId, ICON, ROUTES } from '../../app/constants/AppConstants';
 import type { StatCard } from '../../app/constants/AppConstants';
 import { ScreensTeamNames } from '../../app/constants/RouteNames';
@@ -113,7 +114,10 @@ export function Stat({ navigation, route }: { navigation: Navigation; route: { p
         competitionId === null || competitionId === undefined ? 'null' : competitionId,
         key,
         () => console.log('success export'),
-        (error) => console.log('error export', error?.message ?? error),
+        (error) => {
+          console.log('error export', error?.message ?? error);
+          alertFailure(error, 'report_failed');
+        },
       ),
     );
   const pdfButton = loading ? (

@@ -1,5 +1,6 @@
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import type { AnyAction } from 'redux';
+import { t as translate } from 'i18next';
 import { showAlert } from '../../app/platform/alert';
 import * as actions from './PlayerActions';
 import playersReducer from './playersReducer';
@@ -89,11 +90,13 @@ describe('call-up and training refresh', () => {
     expect(s.seen.filter((a) => a.type === 'SET_PLAYERS')).toEqual([{ type: 'SET_PLAYERS', list: [] }]);
   });
 
-  it.each([
-    [{ msg: 'sin red', message: 'otro' }, 'sin red'],
-    [{ message: 'caído' }, 'caído'],
-    [{}, 'server error'],
-  ])('a failure shows a system alert and keeps the squad (%j)', (error, text) => {
+  it.each<[string, unknown, () => string]>([
+    ['msg before message', { msg: 'sin red', message: 'otro' }, () => 'sin red'],
+    ['the message', { message: 'caído' }, () => 'caído'],
+    ['no text', {}, () => translate('server_error')],
+    ['no connection', new TypeError('Failed to fetch'), () => translate('network.offline')],
+  ])('a failure shows a system alert and keeps the squad (%s)', (_case, error, expected) => {
+    const text = expected();
     const s = makeStore([player(1)]);
     s.dispatch(actions.getPlayersAttendace(s.list()));
     failWith(error);

@@ -215,7 +215,10 @@ describe('editing a player', () => {
     act(() => update.mock.calls[0][2]({ message: 'El nombre del jugador es obligatorio', validates: { name: { msg: 'Nombre' } } }));
     expect(showAlert).toHaveBeenCalledWith('El nombre del jugador es obligatorio', 'Nombre');
     act(() => update.mock.calls[0][2](undefined));
-    expect(showAlert).toHaveBeenLastCalledWith('Server error', '');
+    expect(showAlert).toHaveBeenLastCalledWith(t('server_error'), '');
+    // no connection: the browser's own words never reach the coach
+    act(() => update.mock.calls[0][2](new TypeError('Failed to fetch')));
+    expect(showAlert).toHaveBeenLastCalledWith(t('network.offline'), '');
     expect(onSuccess).not.toHaveBeenCalled();
     expect(screen.getByTestId('field-name').props.value).toBe('Ana');
   });

@@ -2,11 +2,11 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { alertFailure } from '../../app/api/failures';
 import { AVATAR, COLOR } from '../../app/constants/AppConstants';
 import { responsive } from '../../app/hooks/responsive';
 import { useDark } from '../../app/hooks/useDark';
 import { useTranslate } from '../../app/hooks/useTranslate';
-import { showAlert } from '../../app/platform/alert';
 import { pickImage, type PickedImage } from '../../app/platform/imagePicker';
 import { setAlert } from '../../app/status/StatusActions';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
@@ -117,9 +117,10 @@ export function PlayerForm({ player, onSuccess }: PlayerFormProps) {
     setValues((current) => ({ ...current, image: picked ? picked.uri : (player?.image ?? undefined) }));
   };
 
+  // The form stays open with what was typed; the coach reads why, in the app's language.
   const failed = (error: SaveFailure | undefined) => {
     console.log('PLAYER-ERROR', error?.message ?? 'Server error');
-    showAlert(error?.message || 'Server error', error?.validates?.name?.msg ?? '');
+    alertFailure(error);
   };
 
   const save = () => {

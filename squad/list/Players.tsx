@@ -1,5 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
+import { alertFailure } from '../../app/api/failures';
 import { ActionOption } from '../../app/constants/AppConstants';
 import { ScreensTeamNames } from '../../app/constants/RouteNames';
 import { responsive } from '../../app/hooks/responsive';
@@ -63,7 +64,15 @@ export function Players({ navigation }: SquadScreenProps<ScreensTeamNames.PLAYER
         setShareSet(true);
         break;
       case ActionOption.EXPORT_PDF:
-        dispatch(getSharePlayerReport(() => console.log('success'), logError));
+        dispatch(
+          getSharePlayerReport(
+            () => console.log('success'),
+            (error) => {
+              logError(error);
+              alertFailure(error, 'report_failed');
+            },
+          ),
+        );
         break;
       case SHARE_PLAYERS:
         navigation.navigate(ScreensTeamNames.SHARED_PLAYER);

@@ -1,10 +1,12 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { t } from 'i18next';
+import { showAlert } from '../../app/platform/alert';
 import { renderScreen } from '../../components/testing/renderScreen';
 import { migratePlayersToSeason } from '../data/PlayerActions';
 import type { PlayerRecord } from '../data/types';
 import { gridHeightShare, PlayerMigration } from './PlayerMigration';
 
+jest.mock('../../app/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../data/PlayerActions', () => ({
   migratePlayersToSeason: jest.fn(() => ({ type: 'MIGRATE' })),
 }));
@@ -61,6 +63,16 @@ it('sends only the chosen players, in squad order, to the chosen season, and kee
   const sendLine = log.mock.calls.find((call) => call[0] === 'SEND_DATA');
   expect(JSON.stringify(sendLine)).not.toMatch(/Ana|Carla|Ruiz/);
   log.mockRestore();
+});
+
+it('says why a copy failed, in the app language, and keeps the choice', () => {
+  open();
+  toggle(1);
+  fireEvent.press(button());
+  fireEvent.press(screen.getByText(/2025-2026 - Club A/));
+  act(() => migrate.mock.calls[0][2](new TypeError('Failed to fetch')));
+  expect(showAlert).toHaveBeenCalledWith(t('network.offline'), '');
+  expect(button()).toBeEnabled();
 });
 
 it('starts with nobody chosen at each opening', () => {

@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { Button } from 'react-native-paper';
+import { alertFailure } from '../../app/api/failures';
 import { COLOR, DEFAULTS, LOGO } from '../../app/constants/AppConstants';
 import { responsive, responsivePercentage, responsiveTable } from '../../app/hooks/responsive';
 import { useOrientation } from '../../app/hooks/useOrientation';
@@ -54,7 +55,7 @@ export function PlayerMigration({ navigation }: SquadScreenProps<ScreensTeamName
   const choose = (option?: DialogOption) => {
     if (option && typeof option.value === 'string') {
       const fields = migrationFields(players);
-      dispatch(migratePlayersToSeason(option.value, fields, (error) => console.log('error ', (error as { message?: string })?.message ?? error)));
+      dispatch(migratePlayersToSeason(option.value, fields, (error) => alertFailure(error)));
       console.log('SEND_DATA', `${players.filter((p) => p.selected).length} players`, option.value);
     }
     setDialog(false);

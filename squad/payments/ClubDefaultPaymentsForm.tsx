@@ -1,12 +1,14 @@
 import React, { useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
 import { Button } from 'react-native-paper';
+import { alertFailure } from '../../app/api/failures';
 import { COLOR } from '../../app/constants/AppConstants';
 import { responsive } from '../../app/hooks/responsive';
 import { useTranslate } from '../../app/hooks/useTranslate';
 import { configSeason } from '../../app/seasons/SeasonActions';
 import { refreshUserData } from '../../app/session/UserActions';
 import type { UserState } from '../../app/session/userReducer';
+import { setAlert } from '../../app/status/StatusActions';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { FormField } from '../../components/FormField';
 import { defaultPaymentFields } from './defaultPaymentFields';
@@ -33,22 +35,34 @@ function fromUser(user: UserState): DefaultPaymentsForm {
   };
 }
 
-/** The default amount of each kind of payment, kept in the season's configuration. */
-export function ClubDefaultPaymentsForm() {
+/**
+ * The default amount of each kind of payment, kept in the season's configuration. A save says so
+ * and `onSaved` closes the sheet; a failed one says why and keeps the amounts typed.
+ */
+export function ClubDefaultPaymentsForm({ onSaved }: { onSaved?: () => void }) {
   const { t } = useTranslate();
   const dispatch = useAppDispatch();
   const user = useAppSelector((state) => state.User);
   const saving = useAppSelector((state) => state.Seasons.loading);
   const [form, setForm] = useState<DefaultPaymentsForm>(() => fromUser(user));
 
-  const save = () =>
+  const save = () => {
+    if (saving) return;
     dispatch(
       configSeason(
         defaultPaymentFields(form),
-        (error) => console.log('NEW-SEASON-ERROR', error?.status ?? error?.message ?? ''),
-        () => dispatch(refreshUserData()),
+        (error) => {
+          console.log('NEW-SEASON-ERROR', error?.status ?? error?.message ?? '');
+          alertFailure(error);
+        },
+        () => {
+          dispatch(refreshUserData());
+          dispatch(setAlert({ text: 'default_payments_saved', visible: true }));
+          onSaved?.();
+        },
       ),
     );
+  };
 
   return (
     <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.fill}>

@@ -118,7 +118,7 @@ export function ClubMontlyPayment({ navigation, route }: SquadScreenProps<Screen
         />
       )}
       <BottomCard ref={editor} height={responsive(420)} onClose={() => setChosen(null)}>
-        {chosen ? <PaymentEditor dataPayment={chosen} /> : null}
+        {chosen ? <PaymentEditor dataPayment={chosen} onSaved={() => editor.current?.close()} /> : null}
       </BottomCard>
       <BottomCard ref={months} height={responsive(420)}>
         <MonthPicker

@@ -1,11 +1,13 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import dayjs from 'dayjs';
+import { alertFailure } from '../../app/api/failures';
 import { COLOR } from '../../app/constants/AppConstants';
 import { responsive } from '../../app/hooks/responsive';
 import { useDark } from '../../app/hooks/useDark';
 import { useTranslate } from '../../app/hooks/useTranslate';
+import { setAlert } from '../../app/status/StatusActions';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { FormField } from '../../components/FormField';
 import { DateButtonField } from '../../components/FormField/DateButtonField';
@@ -24,10 +26,12 @@ export interface EditedPayment extends PaymentRecord {
 
 const isZero = (amount: unknown) => amount !== undefined && amount !== null && Number(String(amount).trim() || 0) === 0;
 const today = () => dayjs().format('YYYY-MM-DD');
-const TICK_MS = 2000;
 
-/** Shows one player's payment of the month and, in edit mode, saves it. */
-export function PaymentEditor({ dataPayment }: { dataPayment: EditedPayment }) {
+/**
+ * Shows one player's payment of the month and, in edit mode, saves it: a saved payment says so
+ * and `onSaved` closes the sheet; a failed one says why and keeps what was typed.
+ */
+export function PaymentEditor({ dataPayment, onSaved }: { dataPayment: EditedPayment; onSaved?: () => void }) {
   const { t } = useTranslate();
   const dark = useDark();
   const dispatch = useAppDispatch();
@@ -39,38 +43,30 @@ export function PaymentEditor({ dataPayment }: { dataPayment: EditedPayment }) {
     datePaid: dataPayment.datePaid || today(),
   }));
   const [picking, setPicking] = useState(false);
-  const [message, setMessage] = useState('');
-  const timers = useRef<ReturnType<typeof setInterval>[]>([]);
+  const [saving, setSaving] = useState(false);
   const [wasPaid] = useState(() => dataPayment.paid === true);
   const editable = dataPayment.editable;
   const color = ink(dark);
 
-  useEffect(() => () => timers.current.forEach(clearInterval), []);
-
   const change = (name: string, value: unknown) => setForm((f) => ({ ...f, [name]: value }));
 
-  const showSaved = () => {
-    let ticks = 0;
-    const timer = setInterval(() => {
-      ticks += 1;
-      if (ticks === 1) setMessage(t('updated_payment_correctly'));
-      else {
-        setMessage('');
-        clearInterval(timer);
-        timers.current = timers.current.filter((x) => x !== timer);
-      }
-    }, TICK_MS);
-    timers.current.push(timer);
-  };
-
   const save = () => {
-    if (!kind) return;
+    if (!kind || saving) return;
+    setSaving(true);
     dispatch(
       kind.update({
         data: paymentFields(form),
         dataUpdate: form,
-        onError: (error) => console.log('error', error?.status ?? error?.message ?? ''),
-        onSuccess: showSaved,
+        onError: (error) => {
+          setSaving(false);
+          console.log('error', error?.status ?? error?.message ?? '');
+          alertFailure(error);
+        },
+        onSuccess: () => {
+          setSaving(false);
+          dispatch(setAlert({ text: 'updated_payment_correctly', visible: true }));
+          onSaved?.();
+        },
       }),
     );
   };
@@ -118,13 +114,8 @@ export function PaymentEditor({ dataPayment }: { dataPayment: EditedPayment }) {
       <Button testID="payment-state" mode="text" color={form.paid ? COLOR.SELECTED : MD.red500}>
         {t(form.paid ? 'payment_made' : 'pending_payment')}
       </Button>
-      {message ? (
-        <Text testID="payment-saved" style={[styles.message, { color }]}>
-          {message}
-        </Text>
-      ) : null}
       {editable ? (
-        <Button testID="payment-save" icon="content-save" mode="contained" color={COLOR.SELECTED} style={styles.save} onPress={save}>
+        <Button testID="payment-save" icon="content-save" mode="contained" color={COLOR.SELECTED} style={styles.save} disabled={saving} onPress={save}>
           {t(wasPaid ? 'save_changes' : 'general.save')}
         </Button>
       ) : null}
@@ -145,7 +136,6 @@ export function PaymentEditor({ dataPayment }: { dataPayment: EditedPayment }) {
 const styles = StyleSheet.create({
   title: { textAlign: 'center', fontSize: responsive(16), fontWeight: 'bold', marginVertical: responsive(6) },
   status: { flexDirection: 'row', alignItems: 'center', marginVertical: responsive(8) },
-  message: { textAlign: 'center', fontSize: responsive(16) },
   save: { marginVertical: responsive(10) },
 });
 

@@ -51,7 +51,7 @@ export function PrePayments({ navigation }: SquadScreenProps<ScreensTeamNames.PR
         </SectionCard>
       </View>
       <BottomCard ref={sheet} height={responsive(400)}>
-        <ClubDefaultPaymentsForm />
+        <ClubDefaultPaymentsForm onSaved={() => sheet.current?.close()} />
       </BottomCard>
     </ScreenWrapper>
   );

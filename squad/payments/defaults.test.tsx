@@ -1,4 +1,6 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { t } from 'i18next';
+import { showAlert } from '../../app/platform/alert';
 import { renderWithProviders } from '../../components/testing/renderWithProviders';
 import { configSeason } from '../../app/seasons/SeasonActions';
 import { refreshUserData } from '../../app/session/UserActions';
@@ -7,6 +9,7 @@ import { defaultPaymentFields } from './defaultPaymentFields';
 import { MonthPicker } from './MonthPicker';
 import { PrePayments } from './PrePayments';
 
+jest.mock('../../app/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../app/seasons/SeasonActions', () => ({ configSeason: jest.fn(() => ({ type: 'CONFIG_SEASON' })) }));
 jest.mock('../../app/session/UserActions', () => ({ refreshUserData: jest.fn(() => ({ type: 'REFRESH_USER' })) }));
 
@@ -40,8 +43,21 @@ describe('the payments menu', () => {
       { name: 'kitPaymentCost', data: '0' },
       { name: 'otherPaymentCost', data: '7.5' },
     ]);
-    config.mock.calls[0][2]();
+    act(() => config.mock.calls[0][2]());
     expect(refreshUserData).toHaveBeenCalled();
+    expect(screen.queryByTestId('default-payments-save')).toBeNull();
+    expect(screen.getByText(t('default_payments_saved'))).toBeTruthy();
+  });
+
+  it('says why the save failed and keeps the sheet with the amounts typed', () => {
+    renderScreen(PrePayments, { preloadedState: { User: { monthlyCost: 20 } } });
+    fireEvent.press(screen.getByTestId('payments-menu-defaults').findByProps({ testID: 'option-card' }));
+    fireEvent.changeText(screen.getByTestId('field-monthlyCost'), '35');
+    fireEvent.press(screen.getByTestId('default-payments-save'));
+    act(() => config.mock.calls[0][1](new TypeError('Failed to fetch')));
+    expect(showAlert).toHaveBeenCalledWith(t('network.offline'), '');
+    expect(refreshUserData).not.toHaveBeenCalled();
+    expect(screen.getByTestId('field-monthlyCost').props.value).toBe('35');
   });
 
   it('keeps the field order of the season configuration', () => {

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { t } from 'i18next';
 import dayjs from 'dayjs';
 import { renderScreen } from '../../components/testing/renderScreen';
+import { showAlert } from '../../app/platform/alert';
 import { getkitMonthlyPayments, updatePaymentKitPlayer } from '../data/PlayerActions';
 import type { PaymentRecord, PlayerRecord } from '../data/types';
 import { ClubMontlyPayment } from './ClubMontlyPayment';
@@ -9,6 +10,7 @@ import { paymentFields } from './paymentFields';
 import { shownDay } from '../../app/i18n/dates';
 import { Translate } from '../../app/i18n/Translate';
 
+jest.mock('../../app/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../data/PlayerActions', () => ({
   getClubMonthlyPayments: jest.fn(() => ({ type: 'LIST_CLUB' })),
   getkitMonthlyPayments: jest.fn(() => ({ type: 'LIST_KIT' })),
@@ -107,35 +109,43 @@ describe('monthly payments of one kind', () => {
     expect(screen.getByText(t('general.save'))).toBeTruthy();
   });
 
-  it('marks a paid payment unpaid: sends paid false, turns the row off and shows the saved message for a while', () => {
-    jest.useFakeTimers();
-    try {
-      const { store } = renderKit();
-      fireEvent(switchOf(1), 'valueChange', false);
-      expect(screen.getByText(t('save_changes'))).toBeTruthy();
-      fireEvent(screen.getByTestId('payment-paid'), 'valueChange', false);
-      fireEvent.changeText(screen.getByTestId('field-note'), '');
-      fireEvent.press(screen.getByTestId('payment-save'));
-      const request = update.mock.calls[0][0];
-      expect(request.data).toEqual([
-        { name: 'amount', data: '25' },
-        { name: 'datePaid', data: '2024-03-04' },
-        { name: 'note', data: '' },
-        { name: 'paid', data: 'false' },
-      ]);
-      expect(request.dataUpdate).toMatchObject({ id: 31, paid: false, note: '' });
-      expect((store.getState() as any).Players.kitPayments[0].paid).toBe(false);
-      expect(screen.getByTestId('payments-counter').findAllByProps({ testID: 'payments-paid-count' })).toHaveLength(0);
+  it('marks a paid payment unpaid: sends paid false, turns the row off, then closes the sheet and says saved', () => {
+    const { store } = renderKit();
+    fireEvent(switchOf(1), 'valueChange', false);
+    expect(screen.getByText(t('save_changes'))).toBeTruthy();
+    fireEvent(screen.getByTestId('payment-paid'), 'valueChange', false);
+    fireEvent.changeText(screen.getByTestId('field-note'), '');
+    fireEvent.press(screen.getByTestId('payment-save'));
+    const request = update.mock.calls[0][0];
+    expect(request.data).toEqual([
+      { name: 'amount', data: '25' },
+      { name: 'datePaid', data: '2024-03-04' },
+      { name: 'note', data: '' },
+      { name: 'paid', data: 'false' },
+    ]);
+    expect(request.dataUpdate).toMatchObject({ id: 31, paid: false, note: '' });
+    expect((store.getState() as any).Players.kitPayments[0].paid).toBe(false);
+    expect(screen.getByTestId('payments-counter').findAllByProps({ testID: 'payments-paid-count' })).toHaveLength(0);
 
-      act(() => request.onSuccess());
-      expect(screen.queryByTestId('payment-saved')).toBeNull();
-      act(() => jest.advanceTimersByTime(2000));
-      expect(screen.getByText(t('updated_payment_correctly'))).toBeTruthy();
-      act(() => jest.advanceTimersByTime(2000));
-      expect(screen.queryByTestId('payment-saved')).toBeNull();
-    } finally {
-      jest.useRealTimers();
-    }
+    act(() => request.onSuccess());
+    expect(screen.queryByTestId('payment-editor')).toBeNull();
+    expect(screen.getByText(t('updated_payment_correctly'))).toBeTruthy();
+  });
+
+  it('says why a save failed, in the app language, and keeps the sheet with what was typed', () => {
+    renderKit();
+    fireEvent(switchOf(1), 'valueChange', false);
+    fireEvent.changeText(screen.getByTestId('field-note'), 'transferencia');
+    fireEvent.press(screen.getByTestId('payment-save'));
+    // a second press while the request runs sends nothing
+    fireEvent.press(screen.getByTestId('payment-save'));
+    expect(update).toHaveBeenCalledTimes(1);
+    act(() => update.mock.calls[0][0].onError(new TypeError('Failed to fetch')));
+    expect(showAlert).toHaveBeenCalledWith(t('network.offline'), '');
+    expect(screen.getByTestId('payment-editor')).toBeTruthy();
+    expect(screen.getByTestId('field-note').props.value).toBe('transferencia');
+    fireEvent.press(screen.getByTestId('payment-save'));
+    expect(update).toHaveBeenCalledTimes(2);
   });
 
   it('gives no rows for an unknown kind', () => {

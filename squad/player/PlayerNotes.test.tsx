@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+import { t } from 'i18next';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { showAlert } from '../../app/platform/alert';
 import { renderWithProviders } from '../../components/testing/renderWithProviders';
@@ -43,6 +44,10 @@ describe('player notes', () => {
     expect(showAlert).toHaveBeenCalledWith('Nota no válida', 'Demasiado larga');
     expect(screen.getByText('Demasiado larga')).toBeTruthy();
     expect(JSON.stringify(log.mock.calls)).not.toContain('Sprained');
+    // no connection: the app's own words, and the text stays
+    act(() => (addNotePlayer as jest.Mock).mock.calls[0][1](new TypeError('Failed to fetch')));
+    expect(showAlert).toHaveBeenLastCalledWith(t('network.offline'), '');
+    expect(typed()).toBe('Sprained ankle');
 
     fireEvent.press(screen.getByTestId('note-save'));
     act(() => (addNotePlayer as jest.Mock).mock.calls[1][2]());

@@ -76,7 +76,7 @@ describe('weight history', () => {
     act(() => (showAlert as jest.Mock).mock.calls[0][2][1].onPress());
     expect(request(deletePlayerWeight as jest.Mock).weightId).toBe(1);
     act(() => request(deletePlayerWeight as jest.Mock).onError({ message: 'No encontrado' }));
-    expect((showAlert as jest.Mock).mock.calls[1]).toEqual(['error', 'The weight could not be added to the player {"message":"No encontrado"}']);
+    expect((showAlert as jest.Mock).mock.calls[1]).toEqual(['Error', 'The weight could not be added to the player No encontrado']);
     expect(screen.getByTestId('weight-editor')).toBeTruthy();
   });
 

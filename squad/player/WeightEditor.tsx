@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import type { RefObject } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button, IconButton } from 'react-native-paper';
+import { failureText } from '../../app/api/failures';
 import { responsive } from '../../app/hooks/responsive';
 import { useButtonTheme } from '../../app/hooks/themeButtonPrimary';
 import { useDark } from '../../app/hooks/useDark';
@@ -69,15 +70,8 @@ export function WeightEditor({ tooltipPos, player, stored = [], cardRef }: Weigh
     cardRef.current?.close();
     dispatch(setAlert({ text: t('weight_add_success'), visible: true }));
   };
-  const fail = (failure: unknown) => {
-    let detail: string;
-    try {
-      detail = failure instanceof Error ? failure.message : JSON.stringify(failure ?? null);
-    } catch {
-      detail = String(failure);
-    }
-    showAlert('error', `${t('error_adding_weight_player')} ${detail}`);
-  };
+  // The sheet stays open with the typed weight.
+  const fail = (failure: unknown) => showAlert(t('actions.error'), `${t('error_adding_weight_player')} ${failureText(failure)}`);
 
   const save = () => {
     const checked = checkWeight(form.weight);

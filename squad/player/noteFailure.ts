@@ -1,9 +1,8 @@
-/** The title and message of the alert for a failed note request. */
+import { failureText, validationText } from '../../app/api/failures';
+
+/** The title and message of the alert for a failed note request, in the app's language. */
 export function noteFailure(error: unknown): { title: string; message: string } {
-  const reply = (error ?? {}) as { message?: unknown; validates?: { name?: { msg?: unknown } } };
-  const title = typeof reply.message === 'string' && reply.message ? reply.message : 'Server error';
-  const msg = reply.validates?.name?.msg;
-  return { title, message: typeof msg === 'string' ? msg : '' };
+  return { title: failureText(error), message: validationText(error) };
 }
 
 /** What the console may hold of a failure: its status words, never the note's text. */

@@ -1,6 +1,7 @@
 import React, { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { Button } from 'react-native-paper';
+import { alertFailure } from '../../app/api/failures';
 import { COLOR } from '../../app/constants/AppConstants';
 import { responsive } from '../../app/hooks/responsive';
 import { useDark } from '../../app/hooks/useDark';
@@ -86,7 +87,10 @@ export function SharePlayersForm({ players, onSuccess }: SharePlayersFormProps) 
             setCoach({ ...NO_COACH, notFount: true });
           }
         },
-        (failure) => console.log('response error', failure?.status ?? failure?.message ?? ''),
+        (failure) => {
+          console.log('response error', failure?.status ?? failure?.message ?? '');
+          if (current.current === asked) alertFailure(failure);
+        },
       ),
     );
   };
@@ -98,8 +102,7 @@ export function SharePlayersForm({ players, onSuccess }: SharePlayersFormProps) 
         shareFields(coach.id, players),
         (failure) => {
           console.log('PLAYER-ERROR', failure?.status ?? '', failure?.message ?? '');
-          const title = failure?.message || 'Server error';
-          showAlert(String(title), String(failure?.validates?.name?.msg ?? ''));
+          alertFailure(failure);
         },
         () => onSuccess?.(),
       ),

@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 import dayjs from 'dayjs';
+import { alertFailure } from '../../app/api/failures';
 import { ActionOption, AVATAR, COLOR } from '../../app/constants/AppConstants';
 import { getJustificationType } from '../../app/justification/JustificationTypeActions';
 import { showAlert } from '../../app/platform/alert';
@@ -120,7 +121,10 @@ export function Attendance({ navigation }: { navigation: React.ComponentProps<ty
                 reportSheet.current?.close();
                 setProgress('');
               },
-              onError,
+              (error) => {
+                onError(error);
+                alertFailure(error, 'report_failed');
+              },
             ),
           );
         },

@@ -1,6 +1,7 @@
 import React, { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
+import { failureText } from '../../app/api/failures';
 import { replyMessage } from '../../app/api/replies';
 import { useButtonTheme } from '../../app/hooks/themeButtonPrimary';
 import { responsive } from '../../app/hooks/responsive';
@@ -52,7 +53,7 @@ export function InjuryDatesForm({ player, currentDate, endDate, updateAttendance
       console.log('Error', replyMessage(reply) ?? String(reply));
       saving.current = false;
       setBusy(false);
-      setError(t('injury_leave_failed', { message: replyMessage(reply) ?? t('error_updating') }));
+      setError(t('injury_leave_failed', { message: failureText(reply, 'error_updating') }));
     };
     // The register is saved only once the leave is stored, so the reloaded day shows it.
     const done = () => updateAttendance();

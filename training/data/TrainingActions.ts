@@ -1,4 +1,4 @@
-import { fetchBlob, fetchCall, GeneratePdf, type ErrorCallback } from '../../app/api/ApiClient';
+import { apiDownload, fetchCall, type ErrorCallback } from '../../app/api/ApiClient';
 import { t } from 'i18next';
 import { setAlert } from '../../app/status/StatusActions';
 import type { AppThunk } from '../../app/store/hooks';
@@ -97,7 +97,13 @@ export const setAttendance =
 
 /** The monthly attendance PDF to the share sheet; `day` is the month's first day "DD-MM-YYYY". */
 export const getShareMonthReportAttendance = (day: string, onDone?: Done, onError?: ErrorCallback): AppThunk =>
-  fetchBlob(`/report/trainings/${day}/get`, [], setLoadingAttendance, (download) => GeneratePdf(download, () => onDone?.(), () => onError?.(undefined)), onError);
+  apiDownload({
+    endpoint: `/report/trainings/${day}/get`,
+    report: 'report_file.attendance',
+    loadingCreator: setLoadingAttendance,
+    onShared: () => onDone?.(),
+    onError,
+  });
 
 /** Starts a player's injury leave; `onDone` runs once the server stored it. */
 export const addPlayerSportInjure = (fields: FieldList, onError?: ErrorCallback, onDone?: Done): AppThunk =>

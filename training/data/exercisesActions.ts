@@ -1,6 +1,5 @@
-import { fetchBlob, fetchCall, GeneratePdf, type ErrorCallback, type SuccessCreator } from '../../app/api/ApiClient';
+import { apiDownload, fetchCall, type ErrorCallback, type SuccessCreator } from '../../app/api/ApiClient';
 import type { FieldList } from '../../app/api/types';
-import type { Download } from '../../app/platform/pdf';
 import { Translate } from '../../app/i18n/Translate';
 import { setAlert } from '../../app/status/StatusActions';
 import { libraryText } from './messages';
@@ -207,21 +206,22 @@ export const removeNoteExercise = ({ noteId, exerciseId, onError, onSuccess }: N
   );
 
 // ----- reports -----
-const toShareSheet = (onSuccess?: Done, onError?: ErrorCallback) => (download: Download) =>
-  GeneratePdf(download, () => onSuccess?.(), () => onError?.(undefined));
 
 /** The exercises of one training day as a PDF; `day` is "DD-MM-YYYY". */
 export const getShareExerciseDayReport = (day: string, onSuccess?: Done, onError?: ErrorCallback): AppThunk =>
-  fetchBlob(
-    `/report/exercise/calendar/${day}/get`,
-    [],
-    setLoadingExercises,
-    (download) => {
-      console.log('DAY-REPORT', day, download.path);
-      toShareSheet(onSuccess, onError)(download);
-    },
+  apiDownload({
+    endpoint: `/report/exercise/calendar/${day}/get`,
+    report: 'report_file.training',
+    loadingCreator: setLoadingExercises,
+    onShared: () => onSuccess?.(),
     onError,
-  );
+  });
 
 export const exportExercise = (id: Id, onSuccess?: Done, onError?: ErrorCallback): AppThunk =>
-  fetchBlob(`/report/exercise/${id}`, [], setLoadingExercises, toShareSheet(onSuccess, onError), onError);
+  apiDownload({
+    endpoint: `/report/exercise/${id}`,
+    report: 'report_file.exercise',
+    loadingCreator: setLoadingExercises,
+    onShared: () => onSuccess?.(),
+    onError,
+  });

@@ -91,12 +91,14 @@ describe('strategy requests', () => {
     expect(state()).toMatchObject({ loading: false, list: [strategy(1)] });
   });
 
-  test('the report is downloaded from its own path', () => {
-    const client = jest.requireMock('../../app/api/ApiClient') as { fetchBlob: (...args: unknown[]) => unknown };
-    const fetchBlob = jest.spyOn(client, 'fetchBlob').mockReturnValue({ type: 'BLOB' });
+  test('the report is downloaded from its own path, under its own name', () => {
+    type Download = { endpoint: string; report: string; loadingCreator: (flag: boolean) => unknown };
+    const client = jest.requireMock('../../app/api/ApiClient') as { apiDownload: (request: Download) => unknown };
+    const apiDownload = jest.spyOn(client, 'apiDownload').mockReturnValue({ type: 'BLOB' });
     const { dispatch } = makeStore();
     dispatch(actions.exportStrategy(7));
-    expect(fetchBlob.mock.calls[0][0]).toBe('/report/strategy/7');
-    expect((fetchBlob.mock.calls[0][2] as (flag: boolean) => unknown)(true)).toEqual({ type: TypeActionsStrategy.SET_LOADING_STRATEGIES, loading: true });
+    const request = apiDownload.mock.calls[0][0];
+    expect(request).toMatchObject({ endpoint: '/report/strategy/7', report: 'report_file.strategy' });
+    expect(request.loadingCreator(true)).toEqual({ type: TypeActionsStrategy.SET_LOADING_STRATEGIES, loading: true });
   });
 });

@@ -1,4 +1,4 @@
-import { fetchBlob, fetchCall, GeneratePdf, type ErrorCallback } from '../../app/api/ApiClient';
+import { apiDownload, fetchCall, type ErrorCallback } from '../../app/api/ApiClient';
 import type { FieldList } from '../../app/api/types';
 import type { AppThunk } from '../../app/store/hooks';
 import { TypeActionsStrategy, type StrategyRecord } from './strategiesReducer';
@@ -59,10 +59,10 @@ export const deleteStrategy = (id: StrategyRecord['id'], onSuccess?: () => void,
 
 /** Downloads a strategy's PDF report and hands it to the share sheet. */
 export const exportStrategy = (id: StrategyRecord['id'], onSuccess?: () => void, onError?: ErrorCallback): AppThunk =>
-  fetchBlob(
-    `/report/strategy/${id}`,
-    [],
-    setLoadingStrategy,
-    (download) => GeneratePdf(download, () => onSuccess?.(), (error) => onError?.(error)),
+  apiDownload({
+    endpoint: `/report/strategy/${id}`,
+    report: 'report_file.strategy',
+    loadingCreator: setLoadingStrategy,
+    onShared: () => onSuccess?.(),
     onError,
-  );
+  });

@@ -4,6 +4,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { useTranslation } from 'react-i18next';
 import { dateLanguage } from '../../app/i18n/dates';
+import { alertFailure } from '../../app/api/failures';
 import { ActionOption, COLOR } from '../../app/constants/AppConstants';
 import { ScreensEditorExerciseNames, ScreensWorkoutScreenNames } from '../../app/constants/RouteNames';
 import { responsive } from '../../app/hooks/responsive';
@@ -65,7 +66,16 @@ export function ExercisesByDate({ navigation, route }: { navigation: Navigator; 
 
   const onMenu = (name: string) => {
     if (name === ActionOption.EXPORT_PDF) {
-      dispatch(getShareExerciseDayReport(pathDay, () => console.log('DAY-PDF-DONE'), logError));
+      dispatch(
+        getShareExerciseDayReport(
+          pathDay,
+          () => console.log('DAY-PDF-DONE'),
+          (error) => {
+            logError(error);
+            alertFailure(error, 'report_failed');
+          },
+        ),
+      );
     } else if (name === 'training') navigation.navigate(ScreensWorkoutScreenNames.SEARCH_EXCERCISE, { date });
     else if (name === 'training_user') navigation.navigate(ScreensEditorExerciseNames.MY_EXERCISE_LIST, { date });
     else if (name === 'training_user_scanner') navigation.navigate(ScreensWorkoutScreenNames.SCAN_DOCS, { date });

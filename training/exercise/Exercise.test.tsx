@@ -7,7 +7,7 @@ jest.mock('../../app/platform/ads', () => ({
   interstitialAd: { load: jest.fn(), isLoaded: () => false, show: jest.fn() },
   NativeAdCard: () => null,
 }));
-jest.mock('../../app/api/ApiClient', () => ({ fetchCall: () => () => undefined, fetchBlob: () => () => undefined, GeneratePdf: jest.fn() }));
+jest.mock('../../app/api/ApiClient', () => ({ fetchCall: () => () => undefined, apiDownload: () => () => undefined }));
 
 const record = { id: 5, name: 'Rondo', image: '', poster: '', description: '', duration: 0, dificulty: 'MEDIUM', intensity: 'low', materials: [] };
 

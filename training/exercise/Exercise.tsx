@@ -1,6 +1,7 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { alertFailure, failureText } from '../../app/api/failures';
 import { APP_NAME, ActionOption, DEFAULTS, ICON_EXTRA } from '../../app/constants/AppConstants';
 import { ScreensEditorExerciseNames } from '../../app/constants/RouteNames';
 import { responsive } from '../../app/hooks/responsive';
@@ -28,7 +29,6 @@ import {
   updateExercise,
 } from '../data/exercisesActions';
 import { updateExerciseFields } from '../data/exerciseFields';
-import { libraryText } from '../data/messages';
 import { sameId, toDayPath, TypeExercises, type CalendarDay, type ExerciseRecord } from '../data/types';
 import { ExerciseForm, type ExerciseFormRecord } from '../form/ExerciseForm';
 import type { ScreenProps } from '../library/types';
@@ -142,7 +142,16 @@ export function Exercise({ navigation, route }: ScreenProps<'Exercise'>) {
   const onAction = (name: string) => {
     switch (name) {
       case ActionOption.EXPORT_PDF:
-        dispatch(exportExercise(record.id, () => console.log('success'), logDataError));
+        dispatch(
+          exportExercise(
+            record.id,
+            () => console.log('success'),
+            (error) => {
+              logDataError(error);
+              alertFailure(error, 'report_failed');
+            },
+          ),
+        );
         break;
       case ActionOption.DELETE:
         showAlert(APP_NAME, t('are_you_sure_to_eliminate_exercise'), [
@@ -186,7 +195,7 @@ export function Exercise({ navigation, route }: ScreenProps<'Exercise'>) {
         },
         (error) => {
           updating.current = false;
-          showAlert(APP_NAME, (error as { message?: string } | undefined)?.message || libraryText('update_error'), [{ text: 'Ok' }]);
+          showAlert(APP_NAME, failureText(error, 'library_update_error'), [{ text: 'Ok' }]);
         },
         updated,
       ),

@@ -1,18 +1,17 @@
 import React, { useEffect, useState } from 'react';
 import { View } from 'react-native';
+import { failureText } from '../../app/api/failures';
 import { APP_NAME } from '../../app/constants/AppConstants';
 import { useTranslate } from '../../app/hooks/useTranslate';
 import { showAlert } from '../../app/platform/alert';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { getAddNoteData, getDeleteNoteData, getEditNoteData, getNotesByDate, noteFields } from '../data/calendarNotesActions';
-import { libraryText } from '../data/messages';
 import { OBJECTIVE_TITLES, TypeOjetives, type CalendarNote } from '../data/types';
 import { ObjectiveNoteDialog } from './ObjectiveNoteDialog';
 import { ObjectiveNotesSection } from './ObjectiveNotesSection';
 
 const KINDS = [TypeOjetives.GENERAL_OBJETIVES, TypeOjetives.PHYSICAL_OBJETIVES, TypeOjetives.TACTIC_OBJETIVES, TypeOjetives.WARM_UP_OBJETIVES];
 
-const replyMessage = (error: unknown) => (error as { message?: string } | null | undefined)?.message;
 
 /**
  * The objectives of one training day ("YYYY-MM-DD"): four sections and the note dialog. The
@@ -41,7 +40,7 @@ export function ObjectiveNotesPanel({ day }: { day: string }) {
     const onError = (error: unknown) => {
       setBusy(false);
       setOpen(note);
-      showAlert(APP_NAME, replyMessage(error) || libraryText('update_error'), [{ text: 'Ok' }]);
+      showAlert(APP_NAME, failureText(error, 'library_update_error'), [{ text: 'Ok' }]);
     };
     if (editing) dispatch(getEditNoteData(note.id, noteFields(note), onSuccess, onError));
     else dispatch(getAddNoteData(noteFields(note), onSuccess, onError));
@@ -61,7 +60,7 @@ export function ObjectiveNotesPanel({ day }: { day: string }) {
         },
         (error) => {
           setBusy(false);
-          showAlert(APP_NAME, replyMessage(error) || t('error_updating'), [{ text: 'Ok' }]);
+          showAlert(APP_NAME, failureText(error, 'error_updating'), [{ text: 'Ok' }]);
         },
       ),
     );

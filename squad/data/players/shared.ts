@@ -1,3 +1,4 @@
+import { failureText } from '../../../app/api/failures';
 import { APP_NAME } from '../../../app/constants/AppConstants';
 import { showAlert } from '../../../app/platform/alert';
 import { setAlert } from '../../../app/status/StatusActions';
@@ -30,7 +31,8 @@ export const asNumber = (value: unknown): number => {
 
 export const asList = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 
+/** The alert of a failed squad refresh: the reply's `msg` first, else what `failureText` makes of it. */
 export const alertFailure = (error: any) => {
-  const text = error?.msg || error?.message || 'server error';
-  showAlert(APP_NAME, String(text));
+  const msg = !(error instanceof Error) && typeof error?.msg === 'string' && error.msg.trim() ? (error.msg as string) : undefined;
+  showAlert(APP_NAME, msg ?? failureText(error));
 };

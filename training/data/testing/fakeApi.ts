@@ -21,8 +21,7 @@ export const fakeApi = {
       pending.push({ endpoint, fields, loading, success, onError, dispatch });
       dispatch(loading(true));
     },
-  fetchBlob: () => () => undefined,
-  GeneratePdf: () => undefined,
+  apiDownload: (_request: unknown) => () => undefined,
 };
 
 /** Answers the oldest open request: its reply on success, or its failure. */
