@@ -173,3 +173,22 @@ test.describe('tablet', () => {
     await expect.poll(() => visibleEntries(page)).toEqual(MENUS.Workouts);
   });
 });
+
+test.describe('desktop window', () => {
+  test.use({ viewport: { width: 1280, height: 800 }, isMobile: false, hasTouch: false });
+
+  test('a sheet opens inside the framed app, not across the window', async ({ page, request }) => {
+    await signedIn(page, request, 'CF Escritorio');
+    const frame = (await page.locator('#root').boundingBox())!;
+    expect(frame.width).toBeLessThan(1280);
+    await byId(page, 'tab-Team').click();
+    await byId(page, 'menu-Players').click();
+    await byId(page, 'fab-main').click();
+    await byId(page, 'fab-action-add').click();
+    await expect(byId(page, 'player-form')).toBeVisible();
+    const box = (await byId(page, 'player-form').boundingBox())!;
+    expect(box.width).toBeGreaterThan(frame.width / 2);
+    expect(box.x).toBeGreaterThanOrEqual(frame.x - 1);
+    expect(box.x + box.width).toBeLessThanOrEqual(frame.x + frame.width + 1);
+  });
+});

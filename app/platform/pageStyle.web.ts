@@ -22,7 +22,11 @@ function frameTheApp(style: HTMLStyleElement): void {
     const frame = appFrameWidth(width, readWindow('window').height, touchScreen());
     style.textContent =
       'html, body { height: 100%; overflow: hidden; background: #1b1b1b; }' +
-      ` #root { height: 100%; overflow: hidden; width: ${frame}px; margin: 0 auto; position: relative; }`;
+      ` #root { height: 100%; overflow: hidden; width: ${frame}px; margin: 0 auto; position: relative; }` +
+      // Modals are drawn in layers of their own on the page, outside #root: each layer takes the
+      // frame's place, and its transform makes it the box their fixed sheets and backdrops fill.
+      ` body > div:not(#root) { position: fixed; top: 0; bottom: 0; left: calc(50% - ${frame / 2}px); width: ${frame}px; transform: translateZ(0); pointer-events: none; }` +
+      ' body > div:not(#root) > * { pointer-events: auto; }';
   };
   const dims = Dimensions as unknown as {
     get: (key: 'window' | 'screen') => Size;
