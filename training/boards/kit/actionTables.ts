@@ -52,11 +52,11 @@ export const slateStartOptions: readonly BoardAction[] = [
 
 /** Team submenu of every board. */
 export const actionsTeams: readonly BoardAction[] = [
-  row('floating.teams', BG.RED_CIRCLE, 'team_a', { subfix: ' A', ...ownColours }),
-  row('floating.teams', BG.BLUE_CIRCLE, 'team_b', { subfix: ' B', ...ownColours }),
-  row('floating.teams', BG.YELLOW_CIRCLE, 'team_c', { subfix: ' C', ...ownColours }),
-  row('floating.teams', BG.GREEN_CIRLCE, 'team_d', { subfix: ' D', ...ownColours }),
-  row('floating.teams', BG.PURPPLE_CIRCLE, 'team_e', { subfix: ' E', ...ownColours }),
+  row('board_team_a', BG.RED_CIRCLE, 'team_a', ownColours),
+  row('board_team_b', BG.BLUE_CIRCLE, 'team_b', ownColours),
+  row('board_team_c', BG.YELLOW_CIRCLE, 'team_c', ownColours),
+  row('board_team_d', BG.GREEN_CIRLCE, 'team_d', ownColours),
+  row('board_team_e', BG.PURPPLE_CIRCLE, 'team_e', ownColours),
   row('floating.delete_one', BG.SHOT, ActionOption.CLEAN_ONE),
   back,
 ];
