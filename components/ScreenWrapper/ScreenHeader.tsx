@@ -11,6 +11,7 @@ import { useTranslate } from '../../app/hooks/useTranslate';
 import { useDark } from '../../app/hooks/useDark';
 import { useAppSelector } from '../../app/store/hooks';
 import { MD } from '../../app/colors';
+import { FONT } from '../../app/fonts';
 
 export interface ScreenHeaderProps {
   title?: string;
@@ -49,7 +50,7 @@ export function ScreenHeader({ title, subtitle, imageSource, extraComponent, onB
         </Pressable>
         <Avatar.Image testID="header-avatar" size={avatar} source={imageSource ?? { uri: user.teamLogo ?? '' }} />
         <View style={styles.texts}>
-          <Text testID="header-title" style={[styles.title, { fontSize: responsiveTable(20, 10, isHorizontal), marginBottom: responsive(4) }]}>
+          <Text testID="header-title" style={[styles.title, { fontSize: responsiveTable(20, 16, isHorizontal), marginBottom: responsive(4) }]}>
             {shownTitle}
           </Text>
           <Text testID="header-subtitle" style={[styles.subtitle, { fontSize: responsive(12) }]}>
@@ -67,8 +68,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', width: '100%', paddingHorizontal: 8 },
   back: { padding: 4, marginRight: 6 },
   texts: { flex: 1, marginLeft: 10 },
-  title: { color: MD.white, fontWeight: '800' },
-  subtitle: { color: MD.white, fontWeight: '500', top: -10 },
+  title: { color: MD.white, fontFamily: FONT.SEMIBOLD },
+  subtitle: { color: MD.white, fontFamily: FONT.REGULAR, top: -10 },
 });
 
 export default ScreenHeader;

@@ -113,7 +113,7 @@ export function PlayerStatCard(props: PlayerStatCardProps) {
         style={[styles.avatar, { width: responsive(sizes.avatar), height: responsive(sizes.avatar), borderRadius: responsive(sizes.avatar) / 2, backgroundColor: dark ? MD.black : MD.white }]}
       />
       {fullName ? (
-        <Text numberOfLines={1} style={[styles.name, { fontSize: responsive(sizes.name), color: ink(dark) }]}>
+        <Text numberOfLines={2} style={[styles.name, { fontSize: responsive(sizes.name), color: ink(dark) }]}>
           {fullName}
         </Text>
       ) : null}
