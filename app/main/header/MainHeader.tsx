@@ -43,7 +43,8 @@ export function MainHeader() {
           borderBottomRightRadius: responsive(25),
           paddingHorizontal: responsiveTable(10, 20),
           marginBottom: responsiveTable(5, 7, isHorizontal),
-          transform: [{ translateY: raised ? -responsive(10) : 0 }],
+          // Raised into the status bar's room only: without one the team name would leave the window.
+          transform: [{ translateY: raised ? -Math.min(responsive(10), insets.top) : 0 }],
         },
       ]}
     >
