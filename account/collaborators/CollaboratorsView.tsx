@@ -60,7 +60,7 @@ const styles = StyleSheet.create({
   picture: { width: responsive(300), height: responsive(188), alignSelf: 'center' },
   // The default crest is drawn in white: it stands on a dark ground.
   defaultPicture: { backgroundColor: MD.grey900, borderRadius: 10 },
-  names: { textAlign: 'center', fontSize: 17, marginTop: 8 },
+  names: { textAlign: 'center', fontSize: responsive(17), marginTop: 8 },
   label: { fontWeight: '700', marginBottom: 6 },
   button: { marginHorizontal: 8, marginTop: 8 },
 });

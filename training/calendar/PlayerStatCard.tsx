@@ -133,5 +133,5 @@ const styles = StyleSheet.create({
   turned: { transform: [{ rotate: '90deg' }] },
   avatar: { shadowColor: MD.black, shadowOpacity: 0.2, shadowRadius: 2 },
   name: { width: responsive(80), textAlign: 'center', marginTop: 4 },
-  ringText: { fontSize: 11, fontWeight: 'bold', color: COLOR.SELECTED },
+  ringText: { fontSize: responsive(11), fontWeight: 'bold', color: COLOR.SELECTED },
 });
