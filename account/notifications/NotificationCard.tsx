@@ -98,12 +98,12 @@ const styles = StyleSheet.create({
   avatar: { width: responsive(30), height: responsive(30), borderRadius: responsive(15), marginRight: 8 },
   // The line logo is drawn in white: it stands on the accent green.
   logo: { backgroundColor: COLOR.SELECTED },
-  title: { flex: 1, fontWeight: '600' },
-  message: { marginTop: 8 },
+  title: { flex: 1, fontWeight: '600', fontSize: responsive(14) },
+  message: { marginTop: 8, fontSize: responsive(14) },
   foot: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 6 },
   age: { fontSize: responsive(12) },
   removeAction: { backgroundColor: MD.red700, justifyContent: 'center', paddingHorizontal: 18, borderRadius: 10, margin: 2 },
-  removeText: { color: MD.white, fontWeight: '600' },
+  removeText: { color: MD.white, fontWeight: '600', fontSize: responsive(14) },
 });
 
 export default NotificationCard;

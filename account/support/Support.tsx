@@ -158,9 +158,9 @@ export function Support({ navigation }: AccountScreenProps<ScreensProfileNames.S
 
 const styles = StyleSheet.create({
   heading: { textAlign: 'center', fontSize: responsive(16), fontWeight: '600', marginBottom: 10 },
-  text: { marginVertical: 8 },
+  text: { marginVertical: 8, fontSize: responsive(14) },
   row: { marginVertical: 6 },
-  error: { color: MD.red700, marginTop: 2 },
+  error: { color: MD.red700, marginTop: 2, fontSize: responsive(12) },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   tile: { width: '33.33%', padding: 2 },
 });
