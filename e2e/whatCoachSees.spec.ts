@@ -106,7 +106,7 @@ test('the sign-in passes the audit, and Enter in the password field signs in', a
   await expectMainFrame(page);
 });
 
-/** The parts of `outer` that reach out of its box or, for texts cut with an ellipsis, out of their own. */
+/** The parts named `innerIds` of every shown `outer` (or its own texts), and the texts in them, that reach out of the outer box. */
 async function spills(page: Page, outerId: string, innerIds: string[]): Promise<string[]> {
   return page.evaluate(
     ([outerId, innerIds]) => {
@@ -114,11 +114,15 @@ async function spills(page: Page, outerId: string, innerIds: string[]): Promise<
       const shown = [...document.querySelectorAll(`[data-testid^="${outerId}"]`)].filter((el) => (el as HTMLElement).offsetParent !== null);
       for (const outer of shown) {
         const box = outer.getBoundingClientRect();
-        for (const id of innerIds) {
-          for (const inner of outer.querySelectorAll(`[data-testid="${id}"]`)) {
-            const part = inner.getBoundingClientRect();
-            if (part.left < box.left - 1 || part.right > box.right + 1 || part.top < box.top - 1 || part.bottom > box.bottom + 1) {
-              found.push(`${id} of ${outer.getAttribute('data-testid')}`);
+        // No names: the texts of the outer part itself.
+        for (const id of innerIds.length ? innerIds : [null]) {
+          for (const inner of id ? outer.querySelectorAll(`[data-testid="${id}"]`) : [outer]) {
+            // The part itself and every text in it, which may run past a part that keeps its size.
+            for (const piece of [inner, ...inner.querySelectorAll('div[dir="auto"]')]) {
+              const part = piece.getBoundingClientRect();
+              if (part.left < box.left - 1 || part.right > box.right + 1 || part.top < box.top - 1 || part.bottom > box.bottom + 1) {
+                found.push(`${id ?? 'text'} of ${outer.getAttribute('data-testid')}: ${piece.textContent ?? ''}`);
+              }
             }
           }
         }
@@ -165,6 +169,8 @@ for (const viewport of LARGE_WINDOWS) {
       await expect(front(page, 'players-grid')).toBeVisible();
       await expect(front(page, 'player-card-edit')).toBeVisible();
       expect(await spills(page, 'player-card-', ['player-card-edit', 'player-card-watch', 'player-card-open'])).toEqual([]);
+      // The figures stay beside the buttons, not under them.
+      expect(await spills(page, 'player-card-open', [])).toEqual([]);
       expect(await fontSize(page, 'header-title')).toBeGreaterThan(await fontSize(page, 'header-subtitle'));
     });
   });
