@@ -1,3 +1,4 @@
+import './platform/framedPage';
 import './i18n';
 
 import React, { useEffect } from 'react';
@@ -13,14 +14,12 @@ import { useAppFonts } from './fonts';
 import { AppNavigationContainer } from './navigation/AppNavigationContainer';
 import { configureAds } from './platform/ads';
 import { AlertHost } from './platform/AlertHost';
-import { applyPageStyle } from './platform/pageStyle';
 import { preventSplashAutoHide } from './platform/splash';
 import { connectSession } from './startup';
 import { persistor, store } from './store';
 
 connectSession();
 preventSplashAutoHide();
-applyPageStyle();
 
 /** The app registration record. */
 export const appConfig = {

@@ -1,6 +1,6 @@
 import { DefaultTheme as NavigationDefaultTheme, type Theme as NavigationTheme } from '@react-navigation/native';
 import { MD2LightTheme, type MD2Theme } from 'react-native-paper';
-import { paperFonts } from './fonts';
+import { scaledPaperFonts } from './hooks/themeButtonPrimary';
 
 import { MD } from './colors';
 
@@ -15,7 +15,7 @@ export function buildPaperTheme(dark: boolean): MD2Theme {
   return {
     ...MD2LightTheme,
     dark,
-    fonts: paperFonts as MD2Theme['fonts'],
+    fonts: scaledPaperFonts(),
     colors: {
       ...MD2LightTheme.colors,
       backdrop: dark ? GREY_800 : GREY_200,

@@ -5,6 +5,7 @@ import { BG, COLOR } from '../app/constants/AppConstants';
 import { useDark } from '../app/hooks/useDark';
 import { LoadingBlockView } from './LoadingBlockView';
 import { MD, withAlpha } from '../app/colors';
+import { responsive } from '../app/hooks/responsive';
 
 export interface BottomCardHandle {
   open: () => void;
@@ -56,7 +57,7 @@ export const BottomCard = forwardRef<BottomCardHandle, BottomCardProps>(function
           <ImageBackground source={BG.CARD} style={styles.fill} imageStyle={styles.rounded}>
             <View style={[styles.closeBar, { backgroundColor: translucent }]}>
               <Pressable testID="bottom-card-close" accessibilityRole="button" accessibilityLabel="close" onPress={close}>
-                <MaterialCommunityIcons name="close-circle-outline" size={30} color={COLOR.SELECTED} />
+                <MaterialCommunityIcons name="close-circle-outline" size={responsive(30)} color={COLOR.SELECTED} />
               </Pressable>
             </View>
             <View style={[styles.content, { backgroundColor: translucent }]}>{open ? children : null}</View>

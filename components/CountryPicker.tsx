@@ -53,7 +53,7 @@ export default function CountryPicker({ onSelect, countryId = null, title = null
     <View style={{ marginTop: responsive(20) }}>
       {!profileLook ? (
         <View style={styles.labelRow}>
-          <Text style={{ color }}>{title ?? t('signup_your_country')}</Text>
+          <Text style={[styles.text, { color }]}>{title ?? t('signup_your_country')}</Text>
           <Text style={{ color, fontSize: responsive(10) }}>{t('actions.press_to_change')}</Text>
         </View>
       ) : null}
@@ -64,7 +64,7 @@ export default function CountryPicker({ onSelect, countryId = null, title = null
           <View style={{ width: responsive(50) }}>
             {selected?.flag ? <Avatar.Image size={responsive(35)} source={{ uri: selected.flag }} /> : null}
           </View>
-          <Text style={{ color, fontSize: responsive(14) }}>{selected?.name ?? ''}</Text>
+          <Text style={[styles.text, { color }]}>{selected?.name ?? ''}</Text>
         </Pressable>
       )}
       <Modal visible={open} transparent animationType="slide" onRequestClose={() => undefined}>
@@ -76,7 +76,7 @@ export default function CountryPicker({ onSelect, countryId = null, title = null
             ]}
           >
             <Pressable testID="country-close" accessibilityRole="button" onPress={() => setOpen(false)} style={styles.close}>
-              <Text style={{ color: colors.selected, fontSize: responsive(14) }}>{`[ ${t('actions.close')} ]`}</Text>
+              <Text style={[styles.text, { color: colors.selected }]}>{`[ ${t('actions.close')} ]`}</Text>
             </Pressable>
             <FlatList
               data={list}
@@ -102,7 +102,8 @@ const styles = StyleSheet.create({
   sheet: { paddingVertical: responsive(10), borderTopLeftRadius: responsive(15), borderTopRightRadius: responsive(15) },
   close: { alignSelf: 'flex-end', padding: 8 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, paddingHorizontal: 12 },
-  rowText: { marginLeft: 12 },
+  text: { fontSize: responsive(14) },
+  rowText: { marginLeft: 12, fontSize: responsive(14) },
 });
 
 export { CountryPicker };

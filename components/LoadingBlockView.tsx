@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useTranslate } from '../app/hooks/useTranslate';
 import { SpinningBall } from './SpinningBall';
 import { MD, withAlpha } from '../app/colors';
+import { responsive } from '../app/hooks/responsive';
 
 /** A dimmed layer over its parent with a turning ball and a translated text. */
 export function LoadingBlockView({ show, text }: { show?: boolean; text?: string }) {
@@ -24,7 +25,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { color: MD.white, fontWeight: 'bold', fontSize: 16 },
+  text: { color: MD.white, fontWeight: 'bold', fontSize: responsive(16) },
 });
 
 export default LoadingBlockView;

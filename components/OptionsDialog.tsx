@@ -79,10 +79,10 @@ export function OptionsDialog({
       >
         {option.image ? <Image source={option.image} tintColor={pictureLook(option.image, MD.black).tintColor} style={styles.image} /> : null}
         {option.iconName ? (
-          <MaterialCommunityIcons name={option.iconName as never} size={35} color={option.iconColor ?? MD.red800} />
+          <MaterialCommunityIcons name={option.iconName as never} size={responsive(35)} color={option.iconColor ?? MD.red800} />
         ) : null}
         <Text style={[styles.rowText, { color: red ? MD.red200 : option.selected ? MD.green900 : MD.black }, option.selected && styles.chosen]}>{t(option.text)}</Text>
-        {option.selected ? <MaterialCommunityIcons testID="option-check" name="check" size={18} color={MD.green700} /> : null}
+        {option.selected ? <MaterialCommunityIcons testID="option-check" name="check" size={responsive(18)} color={MD.green700} /> : null}
       </Pressable>
     );
   });
@@ -147,7 +147,7 @@ const styles = StyleSheet.create({
   full: { width: '100%' },
   measuring: { opacity: 0 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
-  image: { width: 30, height: 30, borderRadius: 15, backgroundColor: MD.white },
+  image: { width: responsive(30), height: responsive(30), borderRadius: responsive(15), backgroundColor: MD.white },
   rowText: { paddingHorizontal: 10, fontSize: responsive(14) },
   chosen: { fontWeight: 'bold' },
   cancel: {

@@ -2,12 +2,17 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { COLOR } from '../app/constants/AppConstants';
 import { MD } from '../app/colors';
+import { responsive } from '../app/hooks/responsive';
 
 /** The round number badge over the top of its parent. */
 export function PointNotification({ notification }: { notification: number | string }) {
+  const size = responsive(20);
   return (
-    <View testID="point-notification" style={styles.badge}>
-      <Text style={styles.text}>{String(notification)}</Text>
+    <View
+      testID="point-notification"
+      style={[styles.badge, { left: responsive(20), minWidth: size, height: size, borderRadius: size / 2, paddingHorizontal: responsive(3) }]}
+    >
+      <Text style={[styles.text, { fontSize: responsive(11) }]}>{String(notification)}</Text>
     </View>
   );
 }
@@ -16,16 +21,12 @@ const styles = StyleSheet.create({
   badge: {
     position: 'absolute',
     top: 0,
-    left: 20,
     zIndex: 1,
-    width: 20,
-    height: 20,
-    borderRadius: 10,
     backgroundColor: COLOR.SELECTED,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { color: MD.white, fontWeight: 'bold', fontSize: 10, textAlign: 'center' },
+  text: { color: MD.white, fontWeight: 'bold', textAlign: 'center' },
 });
 
 export default PointNotification;

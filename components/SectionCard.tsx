@@ -69,7 +69,7 @@ export function SectionCard({
               <Image source={iconName} resizeMode="contain" style={{ width: responsive(20), height: responsive(20), tintColor: tint }} />
             </View>
           ) : null}
-          <Text style={[styles.title, { color: dark ? MD.white : MD.black, fontSize: responsiveTable(17, 11, isHorizontal) }]}>{t(title)}</Text>
+          <Text style={[styles.title, { color: dark ? MD.white : MD.black, fontSize: responsiveTable(17, 16, isHorizontal) }]}>{t(title)}</Text>
         </View>
       ) : null}
       {body}

@@ -8,6 +8,7 @@ import { useAppSelector } from '../app/store/hooks';
 import { MD } from '../app/colors';
 import { responsive } from '../app/hooks/responsive';
 import { PointNotification } from './PointNotification';
+import { FONT } from '../app/fonts';
 
 const TABS: Record<string, { glyph: string; label: string }> = {
   Workouts: { glyph: ICON.CRON, label: 'menu.workouts' },
@@ -55,7 +56,7 @@ const styles = StyleSheet.create({
   tab: { height: '100%', alignItems: 'center', justifyContent: 'center' },
   item: { alignItems: 'center', justifyContent: 'center' },
   logo: { width: 50, height: 50 },
-  label: { textAlign: 'center' },
+  label: { textAlign: 'center', fontFamily: FONT.SEMIBOLD },
 });
 
 export default TabBarIcon;

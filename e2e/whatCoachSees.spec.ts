@@ -105,3 +105,73 @@ test('the sign-in passes the audit, and Enter in the password field signs in', a
   await byId(page, 'field-password').press('Enter');
   await expectMainFrame(page);
 });
+
+/** The parts named `innerIds` of every shown `outer` (or its own texts), and the texts in them, that reach out of the outer box. */
+async function spills(page: Page, outerId: string, innerIds: string[]): Promise<string[]> {
+  return page.evaluate(
+    ([outerId, innerIds]) => {
+      const found: string[] = [];
+      const shown = [...document.querySelectorAll(`[data-testid^="${outerId}"]`)].filter((el) => (el as HTMLElement).offsetParent !== null);
+      for (const outer of shown) {
+        const box = outer.getBoundingClientRect();
+        // No names: the texts of the outer part itself.
+        for (const id of innerIds.length ? innerIds : [null]) {
+          for (const inner of id ? outer.querySelectorAll(`[data-testid="${id}"]`) : [outer]) {
+            // The part itself and every text in it, which may run past a part that keeps its size.
+            for (const piece of [inner, ...inner.querySelectorAll('div[dir="auto"]')]) {
+              const part = piece.getBoundingClientRect();
+              if (part.left < box.left - 1 || part.right > box.right + 1 || part.top < box.top - 1 || part.bottom > box.bottom + 1) {
+                found.push(`${id ?? 'text'} of ${outer.getAttribute('data-testid')}: ${piece.textContent ?? ''}`);
+              }
+            }
+          }
+        }
+      }
+      return found;
+    },
+    [outerId, innerIds] as const,
+  );
+}
+
+const fontSize = (page: Page, id: string) => front(page, id).evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
+
+const LARGE_WINDOWS = [
+  { name: 'tablet', width: 1024, height: 1366, mobile: true },
+  { name: 'desktop', width: 1280, height: 800, mobile: false },
+  { name: 'phone turned', width: 844, height: 390, mobile: true },
+];
+
+for (const viewport of LARGE_WINDOWS) {
+  test.describe(`sizes on a ${viewport.name}`, () => {
+    test.use({ viewport: { width: viewport.width, height: viewport.height }, isMobile: viewport.mobile, hasTouch: viewport.mobile });
+
+    test('the header, the tab bar and the player cards hold what they show', async ({ page, request }) => {
+      const coach = await newCoach(request, 'CF Medidas');
+      for (const name of ['Bartholomäus', 'Maximiliano']) {
+        const res = await request.post('/api/es/player/add', {
+          headers: { authorization: `Bearer ${coach.token}` },
+          multipart: { name, lastname: 'Fernández-Oberhuber', dorsal: '10' },
+        });
+        expect(res.status()).toBe(200);
+      }
+      await openApp(page, coach, 'de');
+
+      expect(await fontSize(page, 'header-team-name')).toBeGreaterThan(await fontSize(page, 'header-coach-name'));
+      expect(await spills(page, 'main-header', ['header-team-name', 'season-picker', 'header-avatar'])).toEqual([]);
+      // The tab labels grow with the icons above them, and none is cut.
+      for (const tab of ['Workouts', 'Team', 'Profile', 'Settings']) {
+        const label = front(page, `tab-${tab}`).locator('div[dir="auto"]').last();
+        expect(await label.evaluate((el) => el.scrollWidth <= el.clientWidth + 1), `label of ${tab}`).toBe(true);
+      }
+
+      await byId(page, 'tab-Team').click();
+      await front(page, 'menu-Players').getByTestId('option-card').click();
+      await expect(front(page, 'players-grid')).toBeVisible();
+      await expect(front(page, 'player-card-edit')).toBeVisible();
+      expect(await spills(page, 'player-card-', ['player-card-edit', 'player-card-watch', 'player-card-open'])).toEqual([]);
+      // The figures stay beside the buttons, not under them.
+      expect(await spills(page, 'player-card-open', [])).toEqual([]);
+      expect(await fontSize(page, 'header-title')).toBeGreaterThan(await fontSize(page, 'header-subtitle'));
+    });
+  });
+}

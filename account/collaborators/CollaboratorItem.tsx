@@ -35,7 +35,7 @@ const styles = StyleSheet.create({
   tile: { alignItems: 'center', margin: 5 },
   card: { width: responsive(105), height: responsive(105), borderRadius: 10, padding: 6, alignItems: 'center', justifyContent: 'center' },
   picture: { width: '100%', height: '100%' },
-  names: { marginTop: 4, textAlign: 'center', maxWidth: responsive(105), fontSize: responsive(12) },
+  names: { marginTop: 4, textAlign: 'center', maxWidth: responsive(105), fontSize: responsive(14) },
 });
 
 export default CollaboratorItem;

@@ -45,7 +45,7 @@ export function CollaboratorsView({ navigation, route }: AccountScreenProps<Scre
       </SectionCard>
       <SectionCard>
         <Text style={[styles.label, { color: ink }]}>{t('exercise.description')}</Text>
-        <Text style={{ color: ink }}>{collaborator.description || '--'}</Text>
+        <Text style={[styles.text, { color: ink }]}>{collaborator.description || '--'}</Text>
       </SectionCard>
       {link ? (
         <Button testID="collaborator-link" mode="contained" icon="account-arrow-left" theme={theme} onPress={open} style={styles.button}>
@@ -60,8 +60,9 @@ const styles = StyleSheet.create({
   picture: { width: responsive(300), height: responsive(188), alignSelf: 'center' },
   // The default crest is drawn in white: it stands on a dark ground.
   defaultPicture: { backgroundColor: MD.grey900, borderRadius: 10 },
-  names: { textAlign: 'center', fontSize: 17, marginTop: 8 },
-  label: { fontWeight: '700', marginBottom: 6 },
+  names: { textAlign: 'center', fontSize: responsive(17), marginTop: 8 },
+  label: { fontWeight: '700', marginBottom: 6, fontSize: responsive(14) },
+  text: { fontSize: responsive(14) },
   button: { marginHorizontal: 8, marginTop: 8 },
 });
 

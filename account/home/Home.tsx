@@ -211,7 +211,7 @@ export function Home({ navigation }: { navigation: Navigator & Partial<Record<st
 const styles = StyleSheet.create({
   page: { paddingHorizontal: responsive(4) },
   button: { marginTop: responsive(10), alignSelf: 'center' },
-  empty: { textAlign: 'center', paddingVertical: responsive(10) },
+  empty: { textAlign: 'center', paddingVertical: responsive(10), fontSize: responsive(14) },
   sideBySide: { flexDirection: 'row' },
   half: { flex: 1 },
 });

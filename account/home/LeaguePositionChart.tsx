@@ -68,6 +68,10 @@ export function LeaguePositionChart({ positions, onPressPointClick, height }: Le
         ),
   }));
   const width = Math.max(window.width - responsive(90), points.length * POINT_SPACING);
+  const labels = axisLabels(maximum, t('no_data'));
+  const axisFont = responsive(11);
+  // Wide enough for the longest label ("No data" in the app's language), so none is cut.
+  const labelWidth = Math.max(40, Math.ceil(Math.max(...labels.map((label) => label.length)) * axisFont * 0.62) + 8);
   return (
     <View testID="league-chart" style={styles.frame}>
       <LineChart
@@ -79,10 +83,10 @@ export function LeaguePositionChart({ positions, onPressPointClick, height }: Le
         maxValue={maximum}
         noOfSections={maximum}
         stepValue={1}
-        yAxisLabelTexts={axisLabels(maximum, t('no_data'))}
-        yAxisLabelWidth={56}
-        yAxisTextStyle={{ color: axis, fontSize: 11 }}
-        xAxisLabelTextStyle={{ color: axis, width: 50, fontSize: 11, transform: [{ rotate: '-35deg' }] }}
+        yAxisLabelTexts={labels}
+        yAxisLabelWidth={labelWidth}
+        yAxisTextStyle={{ color: axis, fontSize: axisFont }}
+        xAxisLabelTextStyle={{ color: axis, width: 50, fontSize: axisFont, transform: [{ rotate: '-35deg' }] }}
         labelsExtraHeight={20}
         // The rotated day labels stay clear of the points on the bottom line.
         xAxisLabelsVerticalShift={12}

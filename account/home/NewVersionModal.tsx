@@ -50,7 +50,7 @@ const styles = StyleSheet.create({
   surface: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   title: { textAlign: 'center', fontWeight: '600', marginBottom: 24 },
   tile: { backgroundColor: MD.red700, marginBottom: 24 },
-  text: { textAlign: 'center', fontSize: 16, marginBottom: 24, maxWidth: 480 },
+  text: { textAlign: 'center', fontSize: responsive(16), marginBottom: 24, maxWidth: 480 },
   button: { minWidth: 200 },
 });
 

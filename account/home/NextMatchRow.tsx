@@ -14,7 +14,7 @@ export function MatchTeamLabel({ text, logo, reverse = false }: { text: string; 
   const side = responsive(20);
   return (
     <View style={[styles.label, reverse ? styles.reverse : styles.forward]}>
-      <Text numberOfLines={1} style={[styles.name, { color: ink(dark), fontSize: responsiveTable(13, 6) }, reverse ? styles.textLeft : styles.textRight]}>
+      <Text numberOfLines={1} style={[styles.name, { color: ink(dark), fontSize: responsiveTable(13, 11) }, reverse ? styles.textLeft : styles.textRight]}>
         {text}
       </Text>
       <Image
@@ -65,7 +65,7 @@ const styles = StyleSheet.create({
   textRight: { textAlign: 'right' },
   textLeft: { textAlign: 'left' },
   when: { flex: 0.4, alignItems: 'center' },
-  whenText: { textAlign: 'center', fontSize: responsiveTable(12, 6) },
+  whenText: { textAlign: 'center', fontSize: responsiveTable(12, 10) },
 });
 
 export default NextMatchRow;

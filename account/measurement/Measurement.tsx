@@ -12,6 +12,7 @@ import { OptionCard } from '../../components/OptionCard';
 import { ScreenWrapper } from '../../components/ScreenWrapper';
 import { SectionCard } from '../../components/SectionCard';
 import { ink } from '../../app/colors';
+import { responsive } from '../../app/hooks/responsive';
 
 const OPTIONS = [
   { title: 'measurement.traditional', image: MEASUREMENT_IMAGES.TRADITIONAL, value: MeasurementMode.TRADITIONAL },
@@ -55,7 +56,7 @@ export function Measurement({ navigation }: AccountScreenProps<ScreenSettingName
 }
 
 const styles = StyleSheet.create({
-  heading: { textAlign: 'center', fontSize: 16, marginVertical: 12 },
+  heading: { textAlign: 'center', fontSize: responsive(16), marginVertical: 12 },
 });
 
 export default Measurement;

@@ -73,7 +73,7 @@ export function NotificationCard({ notification }: { notification: NotificationR
           <View style={styles.head}>
             <Image source={picture} style={[styles.avatar, notification.icon ? null : styles.logo]} />
             <Text style={[styles.title, { color: ink }]}>{notification.title ?? ''}</Text>
-            {collapsed ? <MaterialCommunityIcons testID="notification-arrow" name="arrow-expand" size={18} color={ink} onPress={toggle} /> : null}
+            {collapsed ? <MaterialCommunityIcons testID="notification-arrow" name="arrow-expand" size={responsive(18)} color={ink} onPress={toggle} /> : null}
           </View>
           {collapsed ? null : (
             <Text testID="notification-message" style={[styles.message, { color: ink }]}>
@@ -83,7 +83,7 @@ export function NotificationCard({ notification }: { notification: NotificationR
         </Pressable>
         <View style={styles.foot}>
           <Pressable testID="notification-delete" accessibilityRole="button" accessibilityLabel={t('notification_remove')} onPress={remove} hitSlop={8}>
-            <MaterialCommunityIcons name="trash-can-outline" size={18} color={MD.grey600} />
+            <MaterialCommunityIcons name="trash-can-outline" size={responsive(18)} color={MD.grey600} />
           </Pressable>
           <Text style={[styles.age, { color: MD.grey600 }]}>{notificationAge(notification.created_at, Translate.currentLang)}</Text>
         </View>
@@ -98,12 +98,12 @@ const styles = StyleSheet.create({
   avatar: { width: responsive(30), height: responsive(30), borderRadius: responsive(15), marginRight: 8 },
   // The line logo is drawn in white: it stands on the accent green.
   logo: { backgroundColor: COLOR.SELECTED },
-  title: { flex: 1, fontWeight: '600' },
-  message: { marginTop: 8 },
+  title: { flex: 1, fontWeight: '600', fontSize: responsive(14) },
+  message: { marginTop: 8, fontSize: responsive(14) },
   foot: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 6 },
-  age: { fontSize: 12 },
+  age: { fontSize: responsive(12) },
   removeAction: { backgroundColor: MD.red700, justifyContent: 'center', paddingHorizontal: 18, borderRadius: 10, margin: 2 },
-  removeText: { color: MD.white, fontWeight: '600' },
+  removeText: { color: MD.white, fontWeight: '600', fontSize: responsive(14) },
 });
 
 export default NotificationCard;

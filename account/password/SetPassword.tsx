@@ -14,6 +14,7 @@ import { failureMessage } from '../common/failureMessage';
 import { MD } from '../../app/colors';
 import type { AccountScreenProps } from '../navigation';
 import type { ScreenSettingNames } from '../../app/constants/RouteNames';
+import { responsive } from '../../app/hooks/responsive';
 
 export const MIN_PASSWORD_LENGTH = 8;
 /** The key of the text shown while the confirmation differs from the password. */
@@ -111,7 +112,7 @@ export function SetPassword({ navigation }: AccountScreenProps<ScreenSettingName
 
 const styles = StyleSheet.create({
   card: { margin: 12 },
-  heading: { textAlign: 'center', fontSize: 16, fontWeight: '600', marginBottom: 12 },
+  heading: { textAlign: 'center', fontSize: responsive(16), fontWeight: '600', marginBottom: 12 },
   row: { marginBottom: 4 },
 });
 

@@ -13,6 +13,7 @@ import { MD } from '../../app/colors';
 import { failureMessage } from '../common/failureMessage';
 import { getTeamRangeReport } from './reportActions';
 import { EMPTY_REPORT, monthRange, weekRange, type TeamRangeReport } from './reportRanges';
+import { responsive } from '../../app/hooks/responsive';
 
 function ReportRow({ label, value, testID }: { label: string; value: string; testID: string }) {
   const { t } = useTranslate();
@@ -93,11 +94,11 @@ export function ReportTraining({ navigation }: AccountScreenProps<ScreensProfile
 
 const styles = StyleSheet.create({
   sideBySide: { flexDirection: 'row' },
-  heading: { textAlign: 'center', fontSize: 17, fontWeight: '600', marginBottom: 10 },
+  heading: { textAlign: 'center', fontSize: responsive(17), fontWeight: '600', marginBottom: 10 },
   row: { flexDirection: 'row', alignItems: 'center', marginVertical: 4 },
-  label: { flex: 2, fontSize: 15 },
+  label: { flex: 2, fontSize: responsive(15) },
   valueBox: { flex: 1, alignItems: 'center', borderTopWidth: 1, borderBottomWidth: 1, borderColor: MD.grey400, paddingVertical: 6 },
-  value: { fontSize: 18, fontWeight: '600' },
+  value: { fontSize: responsive(18), fontWeight: '600' },
 });
 
 export default ReportTraining;

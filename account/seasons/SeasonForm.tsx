@@ -5,6 +5,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ErrorCallback } from '../../app/api/ApiClient';
 import type { FieldList } from '../../app/api/types';
 import { APP_NAME, DEFAULTS } from '../../app/constants/AppConstants';
+import { responsive } from '../../app/hooks/responsive';
 import { useButtonTheme } from '../../app/hooks/themeButtonPrimary';
 import { useDark } from '../../app/hooks/useDark';
 import { useTranslate } from '../../app/hooks/useTranslate';
@@ -105,7 +106,7 @@ export function SeasonForm({ yearOptions, fixedYear, pickerLabel, pickerDisabled
         <Image source={shield} style={styles.shield} resizeMode="contain" />
       </Pressable>
       <View style={styles.hint}>
-        <MaterialCommunityIcons name="gesture-tap" size={16} color={ink} />
+        <MaterialCommunityIcons name="gesture-tap" size={responsive(16)} color={ink} />
         <Text style={[styles.hintText, { color: ink }]}>{t('new_season.team_photo')}</Text>
       </View>
       {FIELDS.map((field) => (

@@ -5,6 +5,7 @@ import type { DeviceRecord } from '../../app/session/userReducer';
 import { useTranslate } from '../../app/hooks/useTranslate';
 import { useDark } from '../../app/hooks/useDark';
 import { MD } from '../../app/colors';
+import { responsive } from '../../app/hooks/responsive';
 
 const KINDS: Record<string, { icon: string; color: string }> = {
   Handset: { icon: 'tablet-cellphone', color: MD.blue700 },
@@ -64,8 +65,8 @@ export function DeviceSessionCard({ device, isThisDevice, onClose }: DeviceSessi
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, paddingHorizontal: 12 },
   pressed: { opacity: 0.6 },
-  title: { flex: 1, marginHorizontal: 12, fontSize: 15, fontWeight: '600' },
-  label: { fontWeight: 'bold', fontSize: 13 },
+  title: { flex: 1, marginHorizontal: 12, fontSize: responsive(15), fontWeight: '600' },
+  label: { fontWeight: 'bold', fontSize: responsive(13) },
 });
 
 export default DeviceSessionCard;

@@ -16,6 +16,7 @@ import { DeviceSessionCard } from './DeviceSessionCard';
 import type { AccountScreenProps } from '../navigation';
 import type { ScreenSettingNames } from '../../app/constants/RouteNames';
 import { MD } from '../../app/colors';
+import { responsive } from '../../app/hooks/responsive';
 
 /** The entries of the device list that can be drawn; a reply that is no list gives none. */
 export function deviceRecords(devices: unknown): DeviceRecord[] {
@@ -132,7 +133,7 @@ export function Sessions({ navigation }: AccountScreenProps<ScreenSettingNames.S
 }
 
 const styles = StyleSheet.create({
-  heading: { textAlign: 'center', fontSize: 16, fontWeight: '600', marginVertical: 12 },
+  heading: { textAlign: 'center', fontSize: responsive(16), fontWeight: '600', marginVertical: 12 },
   loader: { minHeight: 120 },
 });
 

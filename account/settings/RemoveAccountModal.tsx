@@ -4,6 +4,7 @@ import { Button } from 'react-native-paper';
 import { useTranslate } from '../../app/hooks/useTranslate';
 import { useDark } from '../../app/hooks/useDark';
 import { MD, withAlpha } from '../../app/colors';
+import { responsive } from '../../app/hooks/responsive';
 
 export interface RemoveAccountModalProps {
   visible: boolean;
@@ -57,7 +58,7 @@ export function RemoveAccountModal({ visible, counter, onCancel, onDelete }: Rem
 const styles = StyleSheet.create({
   frame: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: withAlpha(MD.black, 0.4) },
   box: { width: '100%', maxWidth: 420, borderRadius: 12, padding: 20 },
-  heading: { fontWeight: 'bold', fontSize: 16, marginBottom: 10 },
+  heading: { fontWeight: 'bold', fontSize: responsive(16), marginBottom: 10 },
   warning: { textAlign: 'center', marginBottom: 16 },
   buttons: { flexDirection: 'row', justifyContent: 'space-between' },
   button: { flex: 1, marginHorizontal: 4 },

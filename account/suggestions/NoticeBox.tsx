@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { MD } from '../../app/colors';
+import { responsive } from '../../app/hooks/responsive';
 
 /** A small amber notice with white text. */
 export function NoticeBox({ text }: { text: string }) {
@@ -13,7 +14,7 @@ export function NoticeBox({ text }: { text: string }) {
 
 const styles = StyleSheet.create({
   box: { backgroundColor: MD.amber700, borderRadius: 12, padding: 14, marginVertical: 8 },
-  text: { color: MD.white, textAlign: 'center', fontSize: 15 },
+  text: { color: MD.white, textAlign: 'center', fontSize: responsive(15) },
 });
 
 export default NoticeBox;

@@ -16,6 +16,7 @@ import { FormColumn } from '../common/FormColumn';
 import { failureMessage } from '../common/failureMessage';
 import { NoticeBox } from './NoticeBox';
 import { ink } from '../../app/colors';
+import { responsive } from '../../app/hooks/responsive';
 
 /** A free-text suggestion to the app's makers. */
 export function Suggestions({ navigation }: AccountScreenProps<ScreenSettingNames.SUGGESTIONS>) {
@@ -79,7 +80,7 @@ export function Suggestions({ navigation }: AccountScreenProps<ScreenSettingName
 }
 
 const styles = StyleSheet.create({
-  heading: { textAlign: 'center', fontSize: 16, marginBottom: 10 },
+  heading: { textAlign: 'center', fontSize: responsive(16), marginBottom: 10 },
   input: { minHeight: 200, marginBottom: 12 },
 });
 

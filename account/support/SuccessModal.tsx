@@ -7,6 +7,7 @@ import { useButtonTheme } from '../../app/hooks/themeButtonPrimary';
 import { useDark } from '../../app/hooks/useDark';
 import { useTranslate } from '../../app/hooks/useTranslate';
 import { MD, themeColors, withAlpha } from '../../app/colors';
+import { responsive } from '../../app/hooks/responsive';
 
 export interface SuccessModalProps {
   isOpen?: boolean;
@@ -28,7 +29,7 @@ export function SuccessModal({ isOpen = false, title = 'success', description, t
     <Modal visible={isOpen} transparent animationType="fade" onRequestClose={() => undefined}>
       <View style={styles.frame}>
         <View testID="success-modal" style={[styles.card, { backgroundColor: dark ? MD.grey850 : MD.white }]}>
-          <MaterialCommunityIcons name="check-circle" size={64} color={COLOR.SELECTED} style={styles.icon} />
+          <MaterialCommunityIcons name="check-circle" size={responsive(64)} color={COLOR.SELECTED} style={styles.icon} />
           <Text style={[styles.title, { color: ink }]}>{t(title)}</Text>
           {description ? <Text style={[styles.description, { color: ink }]}>{t(description)}</Text> : null}
           <Button testID="success-modal-close" mode="contained" theme={theme} onPress={close}>
@@ -44,7 +45,7 @@ const styles = StyleSheet.create({
   frame: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: withAlpha(MD.black, 0.45), padding: 24 },
   card: { width: '100%', maxWidth: 400, borderRadius: 14, padding: 22 },
   icon: { alignSelf: 'center', marginBottom: 8 },
-  title: { fontSize: 24, fontWeight: '700', textAlign: 'center', marginBottom: 8 },
+  title: { fontSize: responsive(24), fontWeight: '700', textAlign: 'center', marginBottom: 8 },
   description: { textAlign: 'center', marginBottom: 16 },
 });
 

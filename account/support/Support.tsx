@@ -20,6 +20,7 @@ import { failureMessage } from '../common/failureMessage';
 import { getModulesApp, uploadSupport } from '../data/accountSlices';
 import { SuccessModal } from './SuccessModal';
 import { MAX_MB, mergeAttachments, supportFields, totalMegabytes, validateSupport, type Attachment, type SupportErrors } from './supportReport';
+import { responsive } from '../../app/hooks/responsive';
 
 const EMPTY = { app_module: '' as unknown, description: '' };
 
@@ -156,10 +157,10 @@ export function Support({ navigation }: AccountScreenProps<ScreensProfileNames.S
 }
 
 const styles = StyleSheet.create({
-  heading: { textAlign: 'center', fontSize: 16, fontWeight: '600', marginBottom: 10 },
-  text: { marginVertical: 8 },
+  heading: { textAlign: 'center', fontSize: responsive(16), fontWeight: '600', marginBottom: 10 },
+  text: { marginVertical: 8, fontSize: responsive(14) },
   row: { marginVertical: 6 },
-  error: { color: MD.red700, marginTop: 2 },
+  error: { color: MD.red700, marginTop: 2, fontSize: responsive(12) },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   tile: { width: '33.33%', padding: 2 },
 });

@@ -6,6 +6,7 @@ import type { ScreenSettingNames } from '../../app/constants/RouteNames';
 import type { AccountScreenProps } from '../navigation';
 import { SUPPORT_EMAIL } from '../../app/config/settings';
 import { APP_NAME, DEFAULTS, TypeSoccer } from '../../app/constants/AppConstants';
+import { responsive } from '../../app/hooks/responsive';
 import { useButtonTheme } from '../../app/hooks/themeButtonPrimary';
 import { useDark } from '../../app/hooks/useDark';
 import { useTranslate } from '../../app/hooks/useTranslate';
@@ -154,7 +155,7 @@ export function TeamConfig({ navigation }: AccountScreenProps<ScreenSettingNames
           <Image source={crest} tintColor={crestLook.tintColor} style={styles.picture} resizeMode="contain" />
         </Pressable>
         <View style={styles.hint}>
-          <MaterialCommunityIcons name="gesture-tap" size={16} color={ink} />
+          <MaterialCommunityIcons name="gesture-tap" size={responsive(16)} color={ink} />
           <Text style={[styles.hintText, { color: ink }]}>{t('profile.team_photo')}</Text>
         </View>
         {TEXT_FIELDS.map((field) => (
@@ -193,7 +194,7 @@ export function TeamConfig({ navigation }: AccountScreenProps<ScreenSettingNames
           <Image source={photo} tintColor={photoLook.tintColor} style={styles.picture} resizeMode="cover" />
         </Pressable>
         <View style={styles.hint}>
-          <MaterialCommunityIcons name="gesture-tap" size={16} color={ink} />
+          <MaterialCommunityIcons name="gesture-tap" size={responsive(16)} color={ink} />
           <Text style={[styles.hintText, { color: ink }]}>{t('team_config.team_coach')}</Text>
         </View>
         <Button
@@ -219,10 +220,10 @@ const styles = StyleSheet.create({
   photoBox: { marginTop: 16, borderRadius: 50 },
   picture: { width: 80, height: 80, borderRadius: 6 },
   hint: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginVertical: 6 },
-  hintText: { marginLeft: 4 },
+  hintText: { marginLeft: 4, fontSize: responsive(14) },
   row: { marginBottom: 6 },
-  label: { marginBottom: 4 },
-  email: { fontSize: 16, paddingVertical: 8, opacity: 0.8 },
+  label: { marginBottom: 4, fontSize: responsive(14) },
+  email: { fontSize: responsive(16), paddingVertical: 8, opacity: 0.8 },
   save: { marginTop: 14 },
 });
 

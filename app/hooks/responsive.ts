@@ -6,13 +6,21 @@ export const DESIGN_WIDTH = 375;
 export const DESIGN_HEIGHT = 812;
 
 /**
- * The device size of a design size. The factor is the window's shorter side over the reference width,
- * so a size does not jump when the device turns; on the reference screen every size is unchanged.
+ * How much larger than on the reference screen sizes are drawn on this window. The window's shorter
+ * side sets it, so a size does not jump when the device turns. Up to the reference width it follows
+ * that side; beyond it, it grows with the side's square root, so that a tablet draws text, icons,
+ * fields and bars alike a half to two thirds larger than a phone instead of three times as large
+ * beside the parts of the interface kit that keep their own sizes.
  */
-export function responsive(size: number): number {
+export function scaleFactor(): number {
   const { width, height } = Dimensions.get('window');
-  const shortSide = Math.min(width, height) || DESIGN_WIDTH;
-  return (size * shortSide) / DESIGN_WIDTH;
+  const ratio = (Math.min(width, height) || DESIGN_WIDTH) / DESIGN_WIDTH;
+  return ratio <= 1 ? ratio : Math.sqrt(ratio);
+}
+
+/** The device size of a design size; on the reference screen every size is unchanged. */
+export function responsive(size: number): number {
+  return size * scaleFactor();
 }
 
 function pickTablet(force: boolean): boolean {

@@ -10,13 +10,22 @@ export interface ButtonThemeOptions {
   primary?: string;
 }
 
+/**
+ * The app's fonts with the kit's button and action labels (drawn in the medium font) sized like the
+ * rest of the window: the kit draws them at a fixed 14 otherwise, tiny beside scaled text on a tablet.
+ */
+export function scaledPaperFonts(): MD2Theme['fonts'] {
+  const fonts = paperFonts as MD2Theme['fonts'];
+  return { ...fonts, medium: { ...fonts.medium, fontSize: responsive(14) } as MD2Theme['fonts']['medium'] };
+}
+
 /** The theme of the form buttons, inputs and selects for the given dark flag. */
 export function buildButtonTheme(storedDark: boolean, options: ButtonThemeOptions = {}): MD2Theme {
   const dark = options.isDarkMode === true || storedDark;
   const ink = dark ? MD.white : MD.black;
   return {
     ...MD2LightTheme,
-    fonts: paperFonts,
+    fonts: scaledPaperFonts(),
     roundness: responsive(15),
     colors: {
       ...MD2LightTheme.colors,

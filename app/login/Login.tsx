@@ -275,7 +275,7 @@ export function Login({ navigation }: StackScreenProps<RootParamList, ScreensAut
             ) : null}
           </View>
           <Pressable style={styles.themeRow} onPress={changeTheme} accessibilityRole="button" testID="login-theme">
-            <MaterialIcons name={dark ? 'wb-sunny' : 'nights-stay'} size={25} color={MD.white} />
+            <MaterialIcons name={dark ? 'wb-sunny' : 'nights-stay'} size={responsive(25)} color={MD.white} />
             <Text style={styles.white}>{` ${t('login.change_theme')}`}</Text>
           </Pressable>
           <Text style={[styles.white, styles.center]} testID="login-version">
@@ -295,15 +295,15 @@ const styles = StyleSheet.create({
   scroll: { flexGrow: 1, alignItems: 'center', paddingBottom: 30 },
   card: { width: '88%', maxWidth: 480, borderRadius: 15, padding: 20 },
   welcome: { alignItems: 'center', marginBottom: 10 },
-  welcomeTitle: { fontSize: 18, marginBottom: 8 },
+  welcomeTitle: { fontSize: responsive(18), marginBottom: 8 },
   trainer: { backgroundColor: MD.white, marginBottom: 8 },
-  bold: { fontWeight: 'bold' },
+  bold: { fontWeight: 'bold', fontSize: responsive(14) },
   checkRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 6 },
   button: { marginVertical: 6 },
-  terms: { textAlign: 'center', marginVertical: 8 },
+  terms: { textAlign: 'center', marginVertical: 8, fontSize: responsive(14) },
   link: { textDecorationLine: 'underline' },
   themeRow: { flexDirection: 'row', alignItems: 'center', marginTop: 20 },
-  white: { color: MD.white },
+  white: { color: MD.white, fontSize: responsive(14) },
   center: { textAlign: 'center', marginTop: 8 },
 });
 

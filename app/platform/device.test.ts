@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Device from 'expo-device';
+import { Dimensions } from 'react-native';
 
 import { DEVICE_ID_KEY, generateId, resetDeviceIdCache } from './deviceId';
 import * as webDevice from './device.web';
@@ -8,6 +9,8 @@ jest.mock('expo-constants', () => ({
   __esModule: true,
   default: { expoConfig: { name: 'Tactoria', slug: 'tactoria', version: '3.2.3', android: { versionCode: 1 } } },
 }));
+
+afterEach(() => jest.restoreAllMocks());
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -37,12 +40,15 @@ describe('device information in the browser', () => {
   });
 
   it.each([
-    [Device.DeviceType.PHONE, 'Handset', false],
-    [Device.DeviceType.TABLET, 'Tablet', true],
-    [Device.DeviceType.DESKTOP, 'Desktop', false],
-    [Device.DeviceType.UNKNOWN, 'unknown', false],
-  ])('device type %s is "%s"', (type, name, tablet) => {
+    [Device.DeviceType.PHONE, 'Handset', 390, 844, false],
+    [Device.DeviceType.PHONE, 'Handset', 844, 390, false],
+    [Device.DeviceType.TABLET, 'Tablet', 400, 700, true],
+    [Device.DeviceType.DESKTOP, 'Desktop', 1280, 599, false],
+    [Device.DeviceType.DESKTOP, 'Desktop', 600, 800, true],
+    [Device.DeviceType.UNKNOWN, 'unknown', 1024, 1366, true],
+  ])('device type %s is "%s"; a %ix%i window is a tablet: %s', (type, name, width, height, tablet) => {
     jest.replaceProperty(Device, 'deviceType', type);
+    jest.spyOn(Dimensions, 'get').mockReturnValue({ width, height, scale: 1, fontScale: 1 });
     expect(webDevice.getDeviceType()).toBe(name);
     expect(webDevice.isTabletDevice()).toBe(tablet);
   });

@@ -1,5 +1,6 @@
 import Constants from 'expo-constants';
 import * as Device from 'expo-device';
+import { Dimensions } from 'react-native';
 
 import { storedDeviceId } from './deviceId';
 
@@ -39,6 +40,15 @@ export function getDeviceName(): string {
   return getDeviceModel();
 }
 
+/** Windows whose shorter side reaches this many units are laid out as tablets, as on Android. */
+const TABLET_MIN_SIDE = 600;
+
+/**
+ * A tablet, or a window as large as one: a browser names no tablet on most systems, and a desktop
+ * window shows the app at a tablet's width, so the app's window decides.
+ */
 export function isTabletDevice(): boolean {
-  return Device.deviceType === Device.DeviceType.TABLET;
+  if (Device.deviceType === Device.DeviceType.TABLET) return true;
+  const { width, height } = Dimensions.get('window');
+  return Math.min(width, height) >= TABLET_MIN_SIDE;
 }

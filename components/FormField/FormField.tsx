@@ -77,7 +77,7 @@ export function FormField({ field, state, errors = {}, errorStyle, theme, handle
       case 'SWITCH':
         return (
           <View style={styles.switchRow}>
-            {field.label ? <Text style={{ color: ink(dark) }}>{t(field.label)}</Text> : null}
+            {field.label ? <Text style={[styles.switchLabel, { color: ink(dark) }]}>{t(field.label)}</Text> : null}
             <Switch
               testID={`field-${name}`}
               value={current === true}
@@ -206,12 +206,13 @@ export function FormField({ field, state, errors = {}, errorStyle, theme, handle
 }
 
 const styles = StyleSheet.create({
-  input: { marginBottom: responsive(10) },
+  input: { marginBottom: responsive(10), fontSize: responsive(16) },
   rotated: { transform: [{ rotate: '90deg' }] },
-  selectLabel: { textAlign: 'center', marginVertical: responsive(5) },
+  selectLabel: { textAlign: 'center', marginVertical: responsive(5), fontSize: responsive(14) },
   switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  switchLabel: { fontSize: responsive(14) },
   count: { textAlign: 'right', fontSize: responsive(11), marginBottom: responsive(5) },
-  error: { color: MD.orange500, textAlign: 'right', marginBottom: responsive(5) },
+  error: { color: MD.orange500, textAlign: 'right', marginBottom: responsive(5), fontSize: responsive(12) },
 });
 
 export default FormField;

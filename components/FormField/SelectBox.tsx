@@ -84,12 +84,12 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     justifyContent: 'center',
   },
-  boxText: { textAlign: 'center' },
+  boxText: { textAlign: 'center', fontSize: responsive(14) },
   disabled: { opacity: 0.5 },
   backdrop: { flex: 1, backgroundColor: withAlpha(MD.black, 0.5), justifyContent: 'center', padding: 20 },
   sheet: { backgroundColor: MD.white, borderRadius: 15, maxHeight: '70%', paddingVertical: 8 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 12, paddingHorizontal: 16 },
-  rowText: { color: MD.black, fontSize: 16 },
+  rowText: { color: MD.black, fontSize: responsive(16) },
   rowChosen: { fontWeight: 'bold' },
 });
 

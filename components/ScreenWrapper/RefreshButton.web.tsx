@@ -3,6 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { COLOR } from '../../app/constants/AppConstants';
 import { useTranslate } from '../../app/hooks/useTranslate';
+import { responsive } from '../../app/hooks/responsive';
 
 interface RefreshProps {
   refreshing?: boolean;
@@ -26,7 +27,7 @@ export function RefreshButton({ refreshControl }: { refreshControl?: React.React
       {props.refreshing ? (
         <ActivityIndicator size="small" color={COLOR.SELECTED} />
       ) : (
-        <MaterialCommunityIcons name="refresh" size={22} color={COLOR.SELECTED} />
+        <MaterialCommunityIcons name="refresh" size={responsive(22)} color={COLOR.SELECTED} />
       )}
       <Text style={styles.text}>{t('actions.refresh', { defaultValue: 'Actualizar' })}</Text>
     </Pressable>
@@ -35,5 +36,5 @@ export function RefreshButton({ refreshControl }: { refreshControl?: React.React
 
 const styles = StyleSheet.create({
   button: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-end', padding: 8, gap: 4 },
-  text: { color: COLOR.SELECTED },
+  text: { color: COLOR.SELECTED, fontSize: responsive(14) },
 });

@@ -11,6 +11,7 @@ import { useTranslate } from '../../app/hooks/useTranslate';
 import { useDark } from '../../app/hooks/useDark';
 import { useAppSelector } from '../../app/store/hooks';
 import { MD } from '../../app/colors';
+import { FONT } from '../../app/fonts';
 
 export interface ScreenHeaderProps {
   title?: string;
@@ -40,7 +41,7 @@ export function ScreenHeader({ title, subtitle, imageSource, extraComponent, onB
   // A team without a crest (or no session yet) shows the app's line logo, white on the bar.
   const picture = imageSource ?? (user.teamLogo ? { uri: user.teamLogo } : DEFAULTS.TEAM_LOGO);
   const look = pictureLook(picture, MD.white, MD.white);
-  const titleSize = responsiveTable(20, 10, isHorizontal);
+  const titleSize = responsiveTable(20, 16, isHorizontal);
   const subtitleSize = responsive(12);
   const back = () => {
     onBack?.();
@@ -80,8 +81,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', width: '100%', paddingHorizontal: 8 },
   back: { padding: 4, marginRight: 6 },
   texts: { flex: 1, marginLeft: 10 },
-  title: { color: MD.white, fontWeight: '800' },
-  subtitle: { color: MD.white, fontWeight: '500' },
+  title: { color: MD.white, fontFamily: FONT.SEMIBOLD },
+  subtitle: { color: MD.white, fontFamily: FONT.REGULAR },
 });
 
 export default ScreenHeader;

@@ -72,14 +72,14 @@ const styles = StyleSheet.create({
   card: { flexDirection: 'row', alignItems: 'center', borderRadius: 15, elevation: 2, padding: responsive(8), marginVertical: responsive(4), marginHorizontal: responsive(6), shadowColor: MD.black, shadowOpacity: 0.12, shadowRadius: 2, shadowOffset: { width: 0, height: 1 } },
   avatar: { width: responsive(39), height: responsive(39), borderRadius: responsive(20) },
   picture: { width: responsive(39), height: responsive(39), borderRadius: responsive(20) },
-  dorsal: { position: 'absolute', left: -4, bottom: -4, minWidth: 18, height: 18, borderRadius: 9, backgroundColor: MD.grey700, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 3 },
-  dorsalText: { color: MD.white, fontSize: 10, fontWeight: 'bold' },
+  dorsal: { position: 'absolute', left: -4, bottom: -4, minWidth: responsive(18), height: responsive(18), borderRadius: responsive(9), backgroundColor: MD.grey700, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 3 },
+  dorsalText: { color: MD.white, fontSize: responsive(10), fontWeight: 'bold' },
   middle: { flex: 1, marginHorizontal: responsive(10) },
-  name: { fontWeight: 'bold' },
+  name: { fontWeight: 'bold', fontSize: responsive(14) },
   position: { color: MD.grey700, fontSize: responsive(12) },
   track: { height: 16, borderRadius: 8, backgroundColor: MD.grey300, marginTop: responsive(4), width: '50%', alignSelf: 'flex-end', overflow: 'hidden' },
   fill: { height: 16, borderRadius: 8, backgroundColor: MD.blue700 },
-  value: { width: 50, fontWeight: 'bold', textAlign: 'right' },
+  value: { width: responsive(50), fontWeight: 'bold', textAlign: 'right', fontSize: responsive(14) },
 });
 
 export default PlayerStatBar;

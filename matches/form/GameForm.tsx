@@ -237,7 +237,7 @@ export function GameForm({ game, competitionId, onSuccess }: GameFormProps) {
 
 const styles = StyleSheet.create({
   content: { padding: responsive(12), paddingBottom: responsive(60) },
-  label: { textAlign: 'center', fontWeight: 'bold', marginVertical: responsive(6) },
+  label: { textAlign: 'center', fontWeight: 'bold', marginVertical: responsive(6), fontSize: responsive(14) },
   crestButton: {
     alignSelf: 'center',
     width: responsive(80) + 8,
@@ -255,7 +255,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: responsive(8) },
   cell: { flex: 1 },
   toggle: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', borderWidth: 1, borderRadius: 10, padding: responsive(10), marginVertical: responsive(6) },
-  toggleText: { fontWeight: 'bold' },
+  toggleText: { fontWeight: 'bold', fontSize: responsive(14) },
   pairTitle: { fontWeight: 'bold', marginTop: responsive(4) },
   rivalBlock: { borderRadius: 10, padding: responsive(10), marginBottom: responsive(6) },
   tacticButton: { marginBottom: responsive(8) },

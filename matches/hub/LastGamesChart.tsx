@@ -2,6 +2,7 @@ import React, { useMemo, useState } from 'react';
 import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { LineChart } from 'react-native-gifted-charts';
 import { DEFAULTS } from '../../app/constants/AppConstants';
+import { responsive } from '../../app/hooks/responsive';
 import { useDark } from '../../app/hooks/useDark';
 import { useTranslate } from '../../app/hooks/useTranslate';
 import { BRAND, MD, ink } from '../../app/colors';
@@ -44,7 +45,7 @@ export function LastGamesChart({ games }: { games: GameRecord[] }) {
       <LineChart
         data={data}
         width={width}
-        height={160}
+        height={responsive(160)}
         xAxisLabelsHeight={30}
         labelsExtraHeight={30}
         xAxisLabelsVerticalShift={6}
@@ -54,8 +55,8 @@ export function LastGamesChart({ games }: { games: GameRecord[] }) {
         maxValue={2}
         noOfSections={2}
         yAxisLabelTexts={['P', 'E', 'G']}
-        yAxisTextStyle={{ color: axis }}
-        xAxisLabelTextStyle={{ color: axis, width: 70, transform: [{ rotate: '-14deg' }] }}
+        yAxisTextStyle={{ color: axis, fontSize: responsive(12) }}
+        xAxisLabelTextStyle={{ color: axis, width: responsive(70), fontSize: responsive(12), transform: [{ rotate: '-14deg' }] }}
         color={BRAND.chartLine}
         thickness={2}
         dataPointsRadius={8}

@@ -112,7 +112,8 @@ const styles = StyleSheet.create({
   lowerContent: { paddingBottom: responsive(20) },
   line: { flexDirection: 'row', alignItems: 'flex-start' },
   column: { flex: 1, overflow: 'visible' },
-  label: { width: responsive(80), height: responsive(35), marginTop: 12, justifyContent: 'center' },
+  // Wide enough for the longest single words of the tables ("Startelfeinsätze"), which would break mid-word.
+  label: { width: responsive(115), minHeight: responsive(35), marginTop: 12, justifyContent: 'center' },
   labelText: { textAlign: 'center', fontSize: responsive(14) },
   sheetTitle: { textAlign: 'center', fontWeight: 'bold', fontSize: responsive(16), marginVertical: responsive(8) },
 });

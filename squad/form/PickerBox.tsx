@@ -26,13 +26,13 @@ const styles = StyleSheet.create({
   column: { alignItems: 'center', flex: 1 },
   label: { fontSize: responsive(11), marginBottom: responsive(4), textAlign: 'center' },
   box: {
-    width: 90,
-    height: 30,
+    width: responsive(90),
+    height: responsive(30),
     borderWidth: responsive(2),
     borderColor: COLOR.SELECTED,
-    borderRadius: 10,
+    borderRadius: responsive(10),
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { color: COLOR.SELECTED, paddingHorizontal: 4 },
+  text: { color: COLOR.SELECTED, paddingHorizontal: 4, fontSize: responsive(13) },
 });

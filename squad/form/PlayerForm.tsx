@@ -180,7 +180,7 @@ export function PlayerForm({ player, onSuccess }: PlayerFormProps) {
           <Image testID="player-form-photo-image" source={photoSource} style={[styles.photo, { backgroundColor: pictureLook(photoSource, textColour, MD.black).backgroundColor }]} />
           <View style={styles.photoHint}>
             <MaterialCommunityIcons name="gesture-tap" size={responsive(16)} color={textColour} />
-            <Text style={{ color: textColour }}>{t('players.upload_image')}</Text>
+            <Text style={{ color: textColour, fontSize: responsive(14) }}>{t('players.upload_image')}</Text>
           </View>
         </Pressable>
 

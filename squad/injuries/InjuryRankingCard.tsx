@@ -60,7 +60,7 @@ const styles = StyleSheet.create({
   },
   title: { fontWeight: 'bold', textAlign: 'center', fontSize: responsive(16), marginBottom: responsive(4) },
   toggle: { width: '100%', marginTop: responsive(4) },
-  help: { textAlign: 'center', fontStyle: 'italic', fontSize: 12, paddingVertical: responsive(6) },
+  help: { textAlign: 'center', fontStyle: 'italic', fontSize: responsive(12), paddingVertical: responsive(6) },
 });
 
 export default InjuryRankingCard;

@@ -67,6 +67,13 @@ function Figure({ value, icon, color = MD.white, rotated = false }: FigureProps)
   );
 }
 
+/**
+ * The narrowest cell, in design units, that holds a card's photo, its two columns of figures and its
+ * buttons side by side: in a narrower cell the figures slide under the buttons and the buttons past
+ * the card's edge.
+ */
+export const PLAYER_CARD_MIN_WIDTH = 350;
+
 /** The card of one player in the squad grids. */
 export function PlayerCard(props: PlayerCardProps) {
   const { name = '', lastname, image, position, positionSlug, dorsal, onPress, onEdit, showActions = false } = props;
@@ -110,10 +117,10 @@ export function PlayerCard(props: PlayerCardProps) {
       {showActions ? (
         <View style={styles.actions}>
           <Pressable testID="player-card-edit" accessibilityRole="button" onPress={onEdit} style={[styles.button, styles.edit]}>
-            <Text style={styles.buttonText}>{t('edit').toUpperCase()}</Text>
+            <Text numberOfLines={1} style={styles.buttonText}>{t('edit').toUpperCase()}</Text>
           </Pressable>
           <Pressable testID="player-card-watch" accessibilityRole="button" onPress={onPress} style={[styles.button, styles.watch]}>
-            <Text style={styles.buttonText}>{t('watch').toUpperCase()}</Text>
+            <Text numberOfLines={1} style={styles.buttonText}>{t('watch').toUpperCase()}</Text>
           </Pressable>
         </View>
       ) : null}
@@ -139,7 +146,7 @@ const styles = StyleSheet.create({
     fontWeight: 'bold',
     letterSpacing: -15,
   },
-  open: { width: '80%', flexDirection: 'row', alignItems: 'center' },
+  open: { flex: 1, minWidth: 0, flexDirection: 'row', alignItems: 'center' },
   photo: { width: responsive(85), height: responsive(85), borderRadius: responsive(5), marginRight: responsive(8) },
   details: { flex: 1 },
   nameRow: { flexDirection: 'row', alignItems: 'center', marginBottom: responsive(6) },
@@ -159,8 +166,9 @@ const styles = StyleSheet.create({
   },
   figureText: { color: MD.white, fontSize: responsive(10) },
   rotated: { transform: [{ rotate: '90deg' }] },
-  actions: { width: '20%', justifyContent: 'center' },
-  button: { borderRadius: responsive(10), paddingVertical: responsive(6), marginVertical: responsive(3), alignItems: 'center' },
+  // At least a fifth of the card, wider when a language's labels need it.
+  actions: { minWidth: '20%', flexShrink: 0, marginLeft: responsive(4), justifyContent: 'center' },
+  button: { borderRadius: responsive(10), paddingVertical: responsive(6), paddingHorizontal: responsive(6), marginVertical: responsive(3), alignItems: 'center' },
   edit: { backgroundColor: MD.orange600 },
   watch: { backgroundColor: COLOR.SELECTED },
   buttonText: { color: MD.white, fontSize: responsive(10) },

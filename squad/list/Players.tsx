@@ -13,7 +13,7 @@ import { ScreenWrapper } from '../../components/ScreenWrapper';
 import { getPlayers, getSharePlayerReport } from '../data/PlayerActions';
 import type { PlayerRecord } from '../data/types';
 import { PlayerForm } from '../form/PlayerForm';
-import { PlayerCard } from './PlayerCard';
+import { PLAYER_CARD_MIN_WIDTH, PlayerCard } from './PlayerCard';
 import { PlayerGrid } from './PlayerGrid';
 import { SHARE_PLAYERS, SHARED_WITH_ME, squadActions } from './squadActions';
 import type { SquadScreenProps } from '../navigation';
@@ -100,7 +100,7 @@ export function Players({ navigation }: SquadScreenProps<ScreensTeamNames.PLAYER
         <PlayerGrid
           testID="players-grid"
           data={list}
-          minItemWidth={responsive(300)}
+          minItemWidth={responsive(PLAYER_CARD_MIN_WIDTH)}
           spacing={5}
           keyOf={(player) => String(player.id)}
           refreshing={loading}

@@ -6,6 +6,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { COLOR } from '../../app/constants/AppConstants';
 import { responsive } from '../../app/hooks/responsive';
+import { FONT } from '../../app/fonts';
 import { useDark } from '../../app/hooks/useDark';
 import { useOrientation } from '../../app/hooks/useOrientation';
 import { useTranslate } from '../../app/hooks/useTranslate';
@@ -106,7 +107,7 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: responsive(10), paddingVertical: responsive(8) },
   avatarBox: { marginHorizontal: responsive(10) },
-  title: { flex: 1, color: MD.white, fontSize: responsive(18) },
+  title: { flex: 1, color: MD.white, fontSize: responsive(18), fontFamily: FONT.SEMIBOLD },
 });
 
 export default PlayerHeader;

@@ -55,8 +55,8 @@ const styles = StyleSheet.create({
   left: { width: '80%', flexDirection: 'row', alignItems: 'center' },
   iconBox: { width: '15%', alignItems: 'center' },
   picture: { width: responsive(25), height: responsive(25), resizeMode: 'contain' },
-  title: { flexShrink: 1 },
-  value: { width: '20%', color: COLOR.SELECTED, textAlign: 'right' },
+  title: { flexShrink: 1, fontSize: responsive(14) },
+  value: { width: '20%', color: COLOR.SELECTED, textAlign: 'right', fontSize: responsive(14) },
 });
 
 export default PlayerInfoRow;

@@ -162,7 +162,7 @@ export function PlayerScreen({ navigation, route }: PlayerScreenProps) {
   const legend = (color: string, text: string) => (
     <View style={styles.legendItem} key={`${color}${text}`}>
       <View style={[styles.dot, { backgroundColor: color }]} />
-      <Text style={{ color: PANEL_INK }}>{`: ${text}`}</Text>
+      <Text style={[styles.legendText, { color: PANEL_INK }]}>{`: ${text}`}</Text>
     </View>
   );
 
@@ -316,6 +316,7 @@ const styles = StyleSheet.create({
   centred: { textAlign: 'center' },
   legend: { flexDirection: 'row', justifyContent: 'center', flexWrap: 'wrap', marginVertical: 4 },
   legendItem: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 6 },
+  legendText: { fontSize: responsive(14) },
   dot: { width: 12, height: 12, borderRadius: 6 },
 });
 

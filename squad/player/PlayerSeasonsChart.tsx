@@ -114,8 +114,8 @@ export function SeasonsLineChart({ data }: { data: SeasonChartData }) {
         noOfSections={2}
         yAxisLabelWidth={40}
         yAxisOffset={0}
-        yAxisTextStyle={{ color: axis }}
-        xAxisLabelTextStyle={{ color: axis, width: 100, transform: [{ rotate: '-10deg' }] }}
+        yAxisTextStyle={{ color: axis, fontSize: responsive(11) }}
+        xAxisLabelTextStyle={{ color: axis, width: responsive(100), fontSize: responsive(11), transform: [{ rotate: '-10deg' }] }}
         xAxisLabelsVerticalShift={25}
         labelsExtraHeight={30}
         xAxisColor={axis}
@@ -155,11 +155,11 @@ const styles = StyleSheet.create({
   band: { backgroundColor: MD.grey600 },
   flex: { flex: 1 },
   button: { paddingHorizontal: responsive(10), paddingVertical: responsive(15), alignItems: 'center' },
-  buttonText: { textAlign: 'center' },
+  buttonText: { textAlign: 'center', fontSize: responsive(14) },
   logo: { width: 30, height: 30, borderRadius: 15, marginLeft: -14, marginTop: -responsive(15) },
-  noData: { textAlign: 'center', width: '100%', padding: responsive(20) },
+  noData: { textAlign: 'center', width: '100%', padding: responsive(20), fontSize: responsive(14) },
   chart: { borderRadius: 16, marginVertical: 8, paddingVertical: 8, overflow: 'hidden' },
-  picked: { textAlign: 'center', marginTop: 4 },
+  picked: { textAlign: 'center', marginTop: 4, fontSize: responsive(14) },
 });
 
 export default PlayerSeasonsChart;

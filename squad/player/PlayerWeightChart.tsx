@@ -73,6 +73,8 @@ export function PlayerWeightChart({ player, open = false, setOpen, readOnly = fa
     sheet.current?.open();
   };
 
+  // The axis labels ("50.40 kg") grow with the window's text: so does their column.
+  const yLabelWidth = responsive(Y_LABEL_WIDTH);
   const points = weightPoints(orderWeightPlayerByDate(weights));
   const top = Math.max(1, ...points.map((p) => p.value)) * 1.2;
   const pick = (index: number) => {
@@ -80,7 +82,7 @@ export function PlayerWeightChart({ player, open = false, setOpen, readOnly = fa
     if (!entry) return;
     const value = points[index]?.value ?? 0;
     setSelection({
-      x: Y_LABEL_WIDTH + INITIAL_SPACING + SPACING * index,
+      x: yLabelWidth + INITIAL_SPACING + SPACING * index,
       y: Math.max(0, CHART_HEIGHT * (1 - value / top) - 10),
       value,
       visible: true,
@@ -108,7 +110,7 @@ export function PlayerWeightChart({ player, open = false, setOpen, readOnly = fa
           <LinearGradient colors={CHART_GRADIENT} style={StyleSheet.absoluteFill} />
           <LineChart
             data={chartData}
-            width={Math.max(window.width - responsive(10) - Y_LABEL_WIDTH - 20, SPACING * points.length)}
+            width={Math.max(window.width - responsive(10) - yLabelWidth - 20, SPACING * points.length)}
             height={CHART_HEIGHT}
             spacing={SPACING}
             initialSpacing={INITIAL_SPACING}
@@ -116,11 +118,11 @@ export function PlayerWeightChart({ player, open = false, setOpen, readOnly = fa
             noOfSections={4}
             color={withAlpha(BRAND.chartLine, 0.9)}
             thickness={2}
-            yAxisLabelWidth={Y_LABEL_WIDTH}
+            yAxisLabelWidth={yLabelWidth}
             yAxisLabelSuffix={` ${unit}`}
             formatYLabel={(label: string) => Number(label).toFixed(2)}
-            yAxisTextStyle={{ color: white, fontSize: 10 }}
-            xAxisLabelTextStyle={{ color: white, fontSize: 10, width: 70, transform: [{ rotate: '-45deg' }] }}
+            yAxisTextStyle={{ color: white, fontSize: responsive(10) }}
+            xAxisLabelTextStyle={{ color: white, fontSize: responsive(10), width: responsive(70), transform: [{ rotate: '-45deg' }] }}
             labelsExtraHeight={20}
             xAxisColor={white}
             yAxisColor={white}

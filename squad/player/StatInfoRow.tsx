@@ -49,8 +49,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginVertical: responsive(5) },
   left: { width: '90%', flexDirection: 'row', alignItems: 'center' },
   picture: { width: responsive(25), height: responsive(25), resizeMode: 'contain' },
-  title: { marginLeft: responsive(10), flexShrink: 1 },
-  value: { flex: 1, color: COLOR.SELECTED, textAlign: 'right' },
+  title: { marginLeft: responsive(10), flexShrink: 1, fontSize: responsive(14) },
+  value: { flex: 1, color: COLOR.SELECTED, textAlign: 'right', fontSize: responsive(14) },
 });
 
 export default StatInfoRow;

@@ -85,7 +85,7 @@ export function InjuryDatesForm({ player, currentDate, endDate, updateAttendance
 
 const styles = StyleSheet.create({
   form: { padding: 12 },
-  name: { fontWeight: 'bold', fontSize: 15, marginBottom: 4, color: MD.grey800 },
+  name: { fontWeight: 'bold', fontSize: responsive(15), marginBottom: 4, color: MD.grey800 },
   dates: { flexDirection: 'row' },
   button: { marginVertical: responsive(10) },
   error: { color: MD.red700, textAlign: 'center' },

@@ -113,7 +113,7 @@ export function PlayerStatCard(props: PlayerStatCardProps) {
         style={[styles.avatar, { width: responsive(sizes.avatar), height: responsive(sizes.avatar), borderRadius: responsive(sizes.avatar) / 2, backgroundColor: dark ? MD.black : MD.white }]}
       />
       {fullName ? (
-        <Text numberOfLines={1} style={[styles.name, { fontSize: responsive(sizes.name), color: ink(dark) }]}>
+        <Text numberOfLines={2} style={[styles.name, { fontSize: responsive(sizes.name), color: ink(dark) }]}>
           {fullName}
         </Text>
       ) : null}
@@ -133,5 +133,5 @@ const styles = StyleSheet.create({
   turned: { transform: [{ rotate: '90deg' }] },
   avatar: { shadowColor: MD.black, shadowOpacity: 0.2, shadowRadius: 2 },
   name: { width: responsive(80), textAlign: 'center', marginTop: 4 },
-  ringText: { fontSize: 11, fontWeight: 'bold', color: COLOR.SELECTED },
+  ringText: { fontSize: responsive(11), fontWeight: 'bold', color: COLOR.SELECTED },
 });

@@ -7,6 +7,7 @@ import { useButtonTheme } from '../../app/hooks/themeButtonPrimary';
 import { useTranslate } from '../../app/hooks/useTranslate';
 import type { CropRect } from '../../app/platform/imageResize';
 import { DragSteps } from './zoomState';
+import { responsive } from '../../app/hooks/responsive';
 
 export interface CropPicture {
   uri: string;
@@ -108,7 +109,7 @@ export function CropDialog({ picture, onCancel, onCrop }: { picture: CropPicture
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.7)', alignItems: 'center', justifyContent: 'center' },
   sheet: { backgroundColor: '#FFFFFF', borderRadius: 15, padding: 16, maxWidth: '100%' },
-  title: { fontSize: 18, fontWeight: 'bold', textAlign: 'center', color: '#000000' },
+  title: { fontSize: responsive(18), fontWeight: 'bold', textAlign: 'center', color: '#000000' },
   hint: { textAlign: 'center', color: '#616161', marginBottom: 10 },
   frame: { position: 'absolute', borderWidth: 2, borderColor: COLOR.SELECTED, backgroundColor: 'rgba(56,142,60,0.08)' },
   handle: { position: 'absolute', width: HANDLE, height: HANDLE, borderRadius: HANDLE / 2, backgroundColor: COLOR.SELECTED, borderWidth: 3, borderColor: '#FFFFFF' },

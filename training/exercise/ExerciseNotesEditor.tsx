@@ -111,10 +111,10 @@ export function ExerciseNotesEditor({ notes, exercise_id }: { notes: ExerciseNot
           <View key={String(note.id)} testID={`exercise-note-${note.id}`} style={[styles.note, { borderColor: dark ? '#616161' : '#E0E0E0' }]}>
             <Text style={[styles.noteText, { color: ink(dark) }]}>{note.note}</Text>
             <Pressable accessibilityRole="button" accessibilityLabel={t('library_edit_note')} onPress={() => setEditing({ ...note, note: note.note ?? '' })} style={styles.icon}>
-              <MaterialCommunityIcons name="pencil" size={22} color={ink(dark)} />
+              <MaterialCommunityIcons name="pencil" size={responsive(22)} color={ink(dark)} />
             </Pressable>
             <Pressable testID={`exercise-note-delete-${note.id}`} accessibilityRole="button" accessibilityLabel={t('delete_note')} onPress={() => remove(note)} style={styles.icon}>
-              <MaterialCommunityIcons name="trash-can-outline" size={22} color="#E53935" />
+              <MaterialCommunityIcons name="trash-can-outline" size={responsive(22)} color="#E53935" />
             </Pressable>
           </View>
         ))}
@@ -126,7 +126,7 @@ export function ExerciseNotesEditor({ notes, exercise_id }: { notes: ExerciseNot
 const styles = StyleSheet.create({
   frame: { flex: 1 },
   band: { paddingVertical: 6, marginBottom: 6, borderRadius: 8 },
-  title: { color: '#B71C1C', fontSize: 20, textAlign: 'center' },
+  title: { color: '#B71C1C', fontSize: responsive(20), textAlign: 'center' },
   restart: { marginTop: 6 },
   note: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, paddingVertical: 8 },
   noteText: { flex: 1 },

@@ -57,7 +57,7 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { width: '70%', fontWeight: '600' },
   badge: { position: 'absolute', top: -10, right: -12, backgroundColor: '#EF5350', alignItems: 'center', justifyContent: 'center' },
-  badgeText: { color: '#FFFFFF', fontSize: 11 },
+  badgeText: { color: '#FFFFFF', fontSize: responsive(11) },
   notes: {},
 });
 

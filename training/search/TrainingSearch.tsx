@@ -1,5 +1,6 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
+import { responsive } from '../../app/hooks/responsive';
 import { useDark } from '../../app/hooks/useDark';
 import { useOrientation } from '../../app/hooks/useOrientation';
 import { useTranslate } from '../../app/hooks/useTranslate';
@@ -105,7 +106,7 @@ const styles = StyleSheet.create({
   filtersWide: { flexDirection: 'row', gap: 10 },
   half: { flex: 1 },
   bottom: { justifyContent: 'flex-end' },
-  input: { borderWidth: 1, borderRadius: 10, paddingHorizontal: 12, paddingVertical: 10, fontSize: 16 },
+  input: { borderWidth: 1, borderRadius: 10, paddingHorizontal: 12, paddingVertical: 10, fontSize: responsive(16) },
   selectors: { flexDirection: 'row', gap: 8 },
   selector: { flex: 1 },
 });

@@ -13,6 +13,7 @@ import { useAppSelector } from '../../store/hooks';
 import { SeasonPicker } from './SeasonPicker';
 import { TrainerAvatarButton } from './TrainerAvatarButton';
 import { MD } from '../../colors';
+import { FONT } from '../../fonts';
 
 const GREY_300 = MD.grey300;
 
@@ -42,7 +43,8 @@ export function MainHeader() {
           borderBottomRightRadius: responsive(25),
           paddingHorizontal: responsiveTable(10, 20),
           marginBottom: responsiveTable(5, 7, isHorizontal),
-          transform: [{ translateY: raised ? -responsive(10) : 0 }],
+          // Raised into the status bar's room only: without one the team name would leave the window.
+          transform: [{ translateY: raised ? -Math.min(responsive(10), insets.top) : 0 }],
         },
       ]}
     >
@@ -53,7 +55,7 @@ export function MainHeader() {
             style={{ width: logoSize, height: logoSize, borderRadius: logoSize / 2 }}
           />
           <View style={styles.texts}>
-            <Text testID="header-team-name" numberOfLines={1} style={[styles.title, { fontSize: responsiveTable(10, 12) }]}>
+            <Text testID="header-team-name" numberOfLines={1} style={[styles.title, { fontSize: responsive(16) }]}>
               {teamName ? teamName : APP_NAME}
             </Text>
             <Text testID="header-coach-name" numberOfLines={1} style={[styles.subtitle, { fontSize: responsive(12) }]}>
@@ -69,7 +71,7 @@ export function MainHeader() {
         <View style={styles.row}>
           <SpinningBall size={responsiveTable(60, 40, isHorizontal)} delay={777} iconColor={GREY_300} />
           <View style={styles.texts}>
-            <Text style={[styles.title, { fontSize: responsiveTable(10, 12) }]}>{`${t('wait')}...`}</Text>
+            <Text style={[styles.title, { fontSize: responsive(16) }]}>{`${t('wait')}...`}</Text>
             <Text style={[styles.subtitle, { fontSize: responsive(12) }]}>{`${t('actions.loading_sesion')}...`}</Text>
           </View>
         </View>
@@ -82,8 +84,8 @@ const styles = StyleSheet.create({
   bar: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 2, elevation: 2 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
   texts: { flex: 1, marginHorizontal: 8 },
-  title: { color: MD.white, fontWeight: '800' },
-  subtitle: { color: MD.white, fontWeight: '500' },
+  title: { color: MD.white, fontFamily: FONT.SEMIBOLD },
+  subtitle: { color: MD.white, fontFamily: FONT.REGULAR },
   avatar: { marginLeft: 8 },
 });
 

@@ -9,6 +9,7 @@ import { showAlert } from '../../platform/alert';
 import { changeSeason, getSeasons } from '../../seasons/SeasonActions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { MD } from '../../colors';
+import { FONT } from '../../fonts';
 
 type SeasonError = { messageType?: unknown; code?: unknown; message?: unknown } | null | undefined;
 
@@ -78,9 +79,12 @@ export function SeasonPicker() {
         accessibilityRole="button"
         accessibilityLabel="season-picker"
         onPress={() => setOpen(true)}
-        style={[styles.box, { borderColor: ink, borderWidth: responsive(2) }]}
+        style={[
+          styles.box,
+          { borderColor: ink, borderWidth: responsive(2), width: responsive(90), height: responsive(30), borderRadius: responsive(10) },
+        ]}
       >
-        <Text style={[styles.text, { color: ink }]} numberOfLines={1}>
+        <Text style={[styles.text, { color: ink, fontSize: responsive(13) }]} numberOfLines={1}>
           {current?.text ?? '-'}
         </Text>
       </Pressable>
@@ -98,8 +102,8 @@ export function SeasonPicker() {
 }
 
 const styles = StyleSheet.create({
-  box: { width: 90, height: 30, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
-  text: { fontWeight: '600' },
+  box: { alignItems: 'center', justifyContent: 'center' },
+  text: { fontFamily: FONT.SEMIBOLD },
 });
 
 export default SeasonPicker;

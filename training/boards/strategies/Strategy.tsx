@@ -171,5 +171,5 @@ export default Strategy;
 
 const styles = StyleSheet.create({
   card: { alignSelf: 'center', alignItems: 'center', justifyContent: 'center', padding: 6, marginVertical: 10, overflow: 'hidden' },
-  text: { fontSize: 16, paddingVertical: 6 },
+  text: { fontSize: responsive(16), paddingVertical: 6 },
 });
