@@ -54,7 +54,7 @@ export function LastGamesChart({ games }: { games: GameRecord[] }) {
         initialSpacing={40}
         maxValue={2}
         noOfSections={2}
-        yAxisLabelTexts={['P', 'E', 'G']}
+        yAxisLabelTexts={[t('result_short_lost'), t('result_short_drawn'), t('result_short_won')]}
         yAxisTextStyle={{ color: axis, fontSize: responsive(12) }}
         xAxisLabelTextStyle={{ color: axis, width: responsive(70), fontSize: responsive(12), transform: [{ rotate: '-14deg' }] }}
         color={BRAND.chartLine}

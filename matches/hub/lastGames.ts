@@ -27,4 +27,3 @@ export function resultLevel(game: GameRecord): number {
 
 export const LEVEL_COLORS: Record<number, string> = { 0: BRAND.levelLost, 1: BRAND.levelDrawn, 2: BRAND.chartLine };
 export const levelColor = (level: number) => LEVEL_COLORS[level] ?? MD.orange400;
-export const levelLabel = (level: number) => (level === 2 ? 'G' : level === 1 ? 'E' : 'P');
