@@ -66,7 +66,8 @@ export function SectionCard({
             </View>
           ) : iconName != null ? (
             <View style={styles.pictureBox}>
-              <Image source={iconName} resizeMode="contain" style={{ width: responsive(20), height: responsive(20), tintColor: tint }} />
+              {/* The app's pictures are drawn in their own colours: tinted whole, they would be a blot. */}
+              <Image source={iconName} resizeMode="contain" style={{ width: responsive(20), height: responsive(20) }} />
             </View>
           ) : null}
           <Text style={[styles.title, { color: dark ? MD.white : MD.black, fontSize: responsiveTable(17, 16, isHorizontal) }]}>{t(title)}</Text>

@@ -9,7 +9,7 @@ import { responsive } from '../../app/hooks/responsive';
 import { useDark } from '../../app/hooks/useDark';
 import { useTranslate } from '../../app/hooks/useTranslate';
 import { useAppSelector } from '../../app/store/hooks';
-import { ink, MD } from '../../app/colors';
+import { ink } from '../../app/colors';
 import { rankPlayers, withStat } from './countPlayersTraining';
 import { PlayerStatCard } from './PlayerStatCard';
 
@@ -38,7 +38,7 @@ export function PlayerStatList({ statKey, players, label, iconName, refreshPlaye
           {typeof iconName === 'string' ? (
             <MaterialCommunityIcons name={iconName as React.ComponentProps<typeof MaterialCommunityIcons>['name']} size={responsive(28)} color={COLOR.SELECTED} />
           ) : iconName ? (
-            <Image source={iconName as ImageSourcePropType} style={[styles.picture, { tintColor: dark ? MD.white : MD.grey800 }]} />
+            <Image source={iconName as ImageSourcePropType} style={styles.picture} />
           ) : null}
           <Text style={[styles.label, { color: ink(dark) }]}>{t(label)}</Text>
         </View>
