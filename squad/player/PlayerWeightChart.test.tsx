@@ -4,6 +4,7 @@ import { renderWithProviders } from '../../components/testing/renderWithProvider
 import { addPlayerWeight, deletePlayerWeight, updatePlayerWeight } from '../data/PlayerActions';
 import type { PlayerRecord } from '../data/types';
 import { PlayerWeightChart } from './PlayerWeightChart';
+import { weightPoints } from './weightForm';
 
 jest.mock('../../app/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../data/PlayerActions', () => ({
@@ -94,5 +95,16 @@ describe('weight history', () => {
     expect(screen.getByTestId('field-weight').props.value).toBe('0');
     fireEvent.press(screen.getByTestId('bottom-card-close'));
     expect(setOpen).toHaveBeenCalledWith(false);
+  });
+});
+
+describe('the chart labels', () => {
+  it.each([
+    ['en', ['Jan', 'Sep']],
+    ['de', ['Jan.', 'Sept.']],
+    ['es', ['Ene', 'Sep']],
+  ])('name the months shortly in %s, so a long month is not cut under its point', (lang, labels) => {
+    const points = weightPoints([entry(1, 68, '2025-01-10'), entry(2, 70, '2025-09-10')], lang);
+    expect(points).toEqual([{ label: labels[0], value: 68 }, { label: labels[1], value: 70 }]);
   });
 });

@@ -83,9 +83,10 @@ export function checkWeight(value: unknown): WeightCheck {
   return { ok: true, text };
 }
 
-/** The chart's entries, oldest first, as labels (month names of the interface language) and values. */
+/** The chart's entries, oldest first, as labels (short month names of the interface language) and values. */
 export function weightPoints(oldestFirst: PlayerWeightEntry[], lang: string = dayjs.locale()): { label: string; value: number }[] {
-  const MONTHS = calendarNames(lang).monthNames;
+  // Short names: a full one ("September") is cut under its point.
+  const MONTHS = calendarNames(lang).monthNamesShort;
   return oldestFirst.map((entry) => {
     const day = readDay(entry.date);
     const value = Number(String(entry.weight).replace(',', '.'));
