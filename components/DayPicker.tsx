@@ -1,3 +1,4 @@
+import { KIT_SETTINGS } from './KitIcon';
 import React from 'react';
 import { MD3LightTheme, PaperProvider } from 'react-native-paper';
 import { DatePickerModal, de, en, es, fr, it, pt, registerTranslation, ru, tr } from 'react-native-paper-dates';
@@ -40,7 +41,7 @@ export interface DayPickerProps {
 export function DayPicker({ visible, value, latest, onConfirm, onDismiss }: DayPickerProps) {
   const language = Translate.currentLang in LANGUAGES ? Translate.currentLang : 'en';
   return (
-    <PaperProvider theme={PICKER_THEME}>
+    <PaperProvider theme={PICKER_THEME} settings={KIT_SETTINGS}>
       <DatePickerModal
         locale={language}
         mode="single"
