@@ -935,6 +935,13 @@ export const TranslationsDe: TranslationTable = {
   delete_player_question: 'Spieler löschen?',
 
   // Texts of the app core
+  'a11y.back': "Zurück",
+  'a11y.show_password': "Passwort anzeigen",
+  'a11y.hide_password': "Passwort verbergen",
+  'a11y.league_point': "Spieltag {{day}}: Platz {{position}}",
+  'a11y.change_crest': "Vereinswappen ändern",
+  'a11y.previous_month': "Vorheriger Monat",
+  'a11y.next_month': "Nächster Monat",
   change_theme_question: 'Das Design der App wechseln?',
   session_expired: 'Deine Sitzung ist abgelaufen',
   'network.offline': 'Keine Verbindung zum Server. Prüfe deine Verbindung und versuche es erneut.',

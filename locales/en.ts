@@ -933,6 +933,13 @@ export const TranslationsEn = {
   delete_player_question: 'Delete player?',
 
   // Texts of the app core
+  'a11y.back': "Back",
+  'a11y.show_password': "Show password",
+  'a11y.hide_password': "Hide password",
+  'a11y.league_point': "Match day {{day}}: position {{position}}",
+  'a11y.change_crest': "Change the team crest",
+  'a11y.previous_month': "Previous month",
+  'a11y.next_month': "Next month",
   change_theme_question: 'Change the app theme?',
   session_expired: 'Your session has expired',
   'network.offline': 'No connection to the server. Check your connection and try again.',

@@ -936,6 +936,13 @@ export const TranslationsEs: TranslationTable = {
   delete_player_question: '¿Eliminar jugador?',
 
   // Texts of the app core
+  'a11y.back': "Volver",
+  'a11y.show_password': "Mostrar contraseña",
+  'a11y.hide_password': "Ocultar contraseña",
+  'a11y.league_point': "Jornada {{day}}: posición {{position}}",
+  'a11y.change_crest': "Cambiar el escudo del equipo",
+  'a11y.previous_month': "Mes anterior",
+  'a11y.next_month': "Mes siguiente",
   change_theme_question: '¿Cambiar el tema de la aplicación?',
   session_expired: 'Tu sesión ha expirado',
   'network.offline': 'No hay conexión con el servidor. Comprueba tu conexión e inténtalo de nuevo.',

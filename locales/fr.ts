@@ -935,6 +935,13 @@ export const TranslationsFr: TranslationTable = {
   delete_player_question: 'Supprimer le joueur ?',
 
   // Texts of the app core
+  'a11y.back': "Retour",
+  'a11y.show_password': "Afficher le mot de passe",
+  'a11y.hide_password': "Masquer le mot de passe",
+  'a11y.league_point': "Journée {{day}} : position {{position}}",
+  'a11y.change_crest': "Changer l'écusson de l'équipe",
+  'a11y.previous_month': "Mois précédent",
+  'a11y.next_month': "Mois suivant",
   change_theme_question: "Changer le thème de l'application ?",
   session_expired: 'Votre session a expiré',
   'network.offline': 'Pas de connexion au serveur. Vérifie ta connexion et réessaie.',

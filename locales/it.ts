@@ -935,6 +935,13 @@ export const TranslationsIt: TranslationTable = {
   delete_player_question: 'Eliminare il giocatore?',
 
   // Texts of the app core
+  'a11y.back': "Indietro",
+  'a11y.show_password': "Mostra password",
+  'a11y.hide_password': "Nascondi password",
+  'a11y.league_point': "Giornata {{day}}: posizione {{position}}",
+  'a11y.change_crest': "Cambia lo stemma della squadra",
+  'a11y.previous_month': "Mese precedente",
+  'a11y.next_month': "Mese successivo",
   change_theme_question: "Cambiare il tema dell'app?",
   session_expired: 'La tua sessione è scaduta',
   'network.offline': 'Nessuna connessione al server. Controlla la connessione e riprova.',

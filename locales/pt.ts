@@ -935,6 +935,13 @@ export const TranslationsPt: TranslationTable = {
   delete_player_question: 'Excluir jogador?',
 
   // Texts of the app core
+  'a11y.back': "Voltar",
+  'a11y.show_password': "Mostrar senha",
+  'a11y.hide_password': "Ocultar senha",
+  'a11y.league_point': "Rodada {{day}}: posição {{position}}",
+  'a11y.change_crest': "Alterar o escudo da equipe",
+  'a11y.previous_month': "Mês anterior",
+  'a11y.next_month': "Próximo mês",
   change_theme_question: 'Mudar o tema do aplicativo?',
   session_expired: 'A sua sessão expirou',
   'network.offline': 'Sem ligação ao servidor. Verifica a tua ligação e tenta de novo.',

@@ -935,6 +935,13 @@ export const TranslationsRu: TranslationTable = {
   delete_player_question: 'Удалить игрока?',
 
   // Texts of the app core
+  'a11y.back': "Назад",
+  'a11y.show_password': "Показать пароль",
+  'a11y.hide_password': "Скрыть пароль",
+  'a11y.league_point': "Тур {{day}}: место {{position}}",
+  'a11y.change_crest': "Изменить эмблему команды",
+  'a11y.previous_month': "Предыдущий месяц",
+  'a11y.next_month': "Следующий месяц",
   change_theme_question: 'Сменить тему приложения?',
   session_expired: 'Срок действия сеанса истёк',
   'network.offline': 'Нет связи с сервером. Проверьте подключение и повторите попытку.',

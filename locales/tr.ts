@@ -935,6 +935,13 @@ export const TranslationsTr: TranslationTable = {
   delete_player_question: 'Oyuncu silinsin mi?',
 
   // Texts of the app core
+  'a11y.back': "Geri",
+  'a11y.show_password': "Şifreyi göster",
+  'a11y.hide_password': "Şifreyi gizle",
+  'a11y.league_point': "{{day}}. hafta: {{position}}. sıra",
+  'a11y.change_crest': "Takım armasını değiştir",
+  'a11y.previous_month': "Önceki ay",
+  'a11y.next_month': "Sonraki ay",
   change_theme_question: 'Uygulama teması değiştirilsin mi?',
   session_expired: 'Oturumunuzun süresi doldu',
   'network.offline': 'Sunucuyla bağlantı yok. Bağlantını kontrol edip tekrar dene.',

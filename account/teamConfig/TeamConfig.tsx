@@ -140,7 +140,7 @@ export function TeamConfig({ navigation }: AccountScreenProps<ScreenSettingNames
     <ScreenWrapper navigation={navigation} withBackButton subtitle="register.team_data">
       <FormColumn>
       <SectionCard>
-        <Pressable testID="team-crest" accessibilityRole="button" onPress={chooseCrest} style={styles.pictureBox}>
+        <Pressable testID="team-crest" accessibilityRole="button" accessibilityLabel={t('a11y.change_crest')} onPress={chooseCrest} style={styles.pictureBox}>
           <Image source={crest} style={styles.picture} resizeMode="contain" />
         </Pressable>
         <View style={styles.hint}>

@@ -17,7 +17,6 @@ export function ScreenFocusLayout({ navigation, children }: { navigation: FocusE
   const view = useRef<View>(null);
 
   useEffect(() => {
-    setFocused(navigation.isFocused());
     const offFocus = navigation.addListener('focus', () => setFocused(true));
     const offBlur = navigation.addListener('blur', () => setFocused(false));
     return () => {

@@ -92,13 +92,14 @@ export function PlayerRow(props: PlayerRowProps) {
       <StatItem qty={props.goalAssistances} label="A.G." />
     </View>
   ) : plainSwitch ? (
-    <PlayerSwitch value={isOn || selected} onValueChange={(value) => onToggleSwitch?.(value)} />
+    <PlayerSwitch value={isOn || selected} onValueChange={(value) => onToggleSwitch?.(value)} label={`${name ?? ''} ${lastname ?? ''}`.trim()} />
   ) : (
     <JustificationSwitch
       imageJustification={imageJustification}
       justification_type={justification_type}
       selected={selected}
       isOn={ownIsOn}
+      label={`${name ?? ''} ${lastname ?? ''}`.trim()}
       onToggleSwitch={() => {
         setCopy((c) => ({ prop: c.prop, value: !c.value }));
         onToggleSwitch?.();

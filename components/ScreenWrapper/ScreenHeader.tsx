@@ -44,7 +44,7 @@ export function ScreenHeader({ title, subtitle, imageSource, extraComponent, onB
   return (
     <View testID="screen-header" style={[styles.bar, { backgroundColor: dark ? MD.black : COLOR.SELECTED, borderBottomLeftRadius: responsive(25), borderBottomRightRadius: responsive(25) }]}>
       <View style={styles.row}>
-        <Pressable testID="header-back" accessibilityRole="button" accessibilityLabel="back" onPress={back} style={styles.back}>
+        <Pressable testID="header-back" accessibilityRole="button" accessibilityLabel={t('a11y.back')} onPress={back} style={styles.back}>
           <MaterialCommunityIcons name={ICON.ARROW_LEFT as never} size={responsiveTable(32, 25, isHorizontal)} color={dark ? COLOR.SELECTED : MD.black} />
         </Pressable>
         <Avatar.Image testID="header-avatar" size={avatar} source={imageSource ?? { uri: user.teamLogo ?? '' }} />
