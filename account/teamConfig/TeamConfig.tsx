@@ -155,7 +155,7 @@ export function TeamConfig({ navigation }: AccountScreenProps<ScreenSettingNames
         <View style={styles.row}>
           <FormField field={TYPE_FIELD} state={state} errors={errors} handleChange={change} />
         </View>
-        <Button testID="personal-toggle" mode="outlined" icon={personal ? 'chevron-up' : 'chevron-down'} theme={buttonTheme} onPress={() => setPersonal((open) => !open)} style={styles.row}>
+        <Button testID="personal-toggle" mode="outlined" icon={personal ? 'chevron-up' : 'chevron-down'} theme={buttonTheme} textColor={themeColors(dark).selectedText} onPress={() => setPersonal((open) => !open)} style={styles.row}>
           {t('personal_information')}
         </Button>
         {personal ? (
@@ -171,7 +171,7 @@ export function TeamConfig({ navigation }: AccountScreenProps<ScreenSettingNames
           </View>
         ) : null}
         <CountryPicker countryId={Number(user.countryId) || null} profileLook />
-        <Pressable testID="coach-photo" accessibilityRole="button" onPress={choosePhoto} style={[styles.pictureBox, styles.photoBox]}>
+        <Pressable testID="coach-photo" accessibilityRole="button" accessibilityLabel={t('signup_coach_photo')} onPress={choosePhoto} style={[styles.pictureBox, styles.photoBox]}>
           <Image source={photo} style={styles.picture} resizeMode="cover" />
         </Pressable>
         <View style={styles.hint}>

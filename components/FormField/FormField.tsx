@@ -145,6 +145,8 @@ export function FormField({ field, state, errors = {}, errorStyle, theme, handle
         testID={`field-${name}`}
         label={field.label ? t(field.label) : undefined}
         placeholder={field.placeholder ? t(field.placeholder) : undefined}
+        // The kit draws the label beside the input: the input carries it as its own name too.
+        accessibilityLabel={field.label ? t(field.label) : field.placeholder ? t(field.placeholder) : undefined}
         placeholderTextColor={MD.red600}
         value={shown}
         onChangeText={onChangeText}

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { COLOR } from '../../app/constants/AppConstants';
+import { useColors } from '../../app/hooks/useColors';
 import { useTranslate } from '../../app/hooks/useTranslate';
 
 interface RefreshProps {
@@ -12,6 +12,7 @@ interface RefreshProps {
 /** The browser has no pull gesture: a visible control refreshes the list instead. */
 export function RefreshButton({ refreshControl }: { refreshControl?: React.ReactElement }) {
   const { t } = useTranslate();
+  const colors = useColors();
   const props = (refreshControl?.props ?? {}) as RefreshProps;
   if (!props.onRefresh) return null;
   return (
@@ -24,16 +25,15 @@ export function RefreshButton({ refreshControl }: { refreshControl?: React.React
       style={styles.button}
     >
       {props.refreshing ? (
-        <ActivityIndicator size="small" color={COLOR.SELECTED} />
+        <ActivityIndicator size="small" color={colors.selectedText} />
       ) : (
-        <MaterialCommunityIcons name="refresh" size={22} color={COLOR.SELECTED} />
+        <MaterialCommunityIcons name="refresh" size={22} color={colors.selectedText} aria-hidden />
       )}
-      <Text style={styles.text}>{t('actions.refresh', { defaultValue: 'Actualizar' })}</Text>
+      <Text style={{ color: colors.selectedText }}>{t('actions.refresh', { defaultValue: 'Actualizar' })}</Text>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   button: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-end', padding: 8, gap: 4 },
-  text: { color: COLOR.SELECTED },
 });

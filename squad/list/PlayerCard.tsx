@@ -7,7 +7,7 @@ import { useDark } from '../../app/hooks/useDark';
 import { useTranslate } from '../../app/hooks/useTranslate';
 import { RowGrid } from '../../components/RowGrid';
 import { playerPhoto } from '../../components/PlayerRow/PlayerRow';
-import { MD } from '../../app/colors';
+import { MD, readableOn } from '../../app/colors';
 
 /** Badge colours of the primary position codes; any other code is pink. */
 const POSITION_COLOURS: Record<string, string> = {
@@ -97,7 +97,7 @@ export function PlayerCard(props: PlayerCardProps) {
           <View style={styles.nameRow}>
             {badge ? (
               <View testID="player-card-position" style={[styles.badge, { backgroundColor: positionColour(positionSlug) }]}>
-                <Text style={styles.badgeText}>{badge}</Text>
+                <Text style={[styles.badgeText, { color: readableOn(positionColour(positionSlug)) }]}>{badge}</Text>
               </View>
             ) : null}
             <Text numberOfLines={1} style={[styles.name, { color: textColour }]}>
@@ -110,7 +110,7 @@ export function PlayerCard(props: PlayerCardProps) {
       {showActions ? (
         <View style={styles.actions}>
           <Pressable testID="player-card-edit" accessibilityRole="button" onPress={onEdit} style={[styles.button, styles.edit]}>
-            <Text style={styles.buttonText}>{t('edit').toUpperCase()}</Text>
+            <Text style={[styles.buttonText, styles.editText]}>{t('edit').toUpperCase()}</Text>
           </Pressable>
           <Pressable testID="player-card-watch" accessibilityRole="button" onPress={onPress} style={[styles.button, styles.watch]}>
             <Text style={styles.buttonText}>{t('watch').toUpperCase()}</Text>
@@ -162,6 +162,7 @@ const styles = StyleSheet.create({
   actions: { width: '20%', justifyContent: 'center' },
   button: { borderRadius: responsive(10), paddingVertical: responsive(6), marginVertical: responsive(3), alignItems: 'center' },
   edit: { backgroundColor: MD.orange600 },
+  editText: { color: MD.black },
   watch: { backgroundColor: COLOR.SELECTED },
   buttonText: { color: MD.white, fontSize: responsive(10) },
 });
