@@ -89,11 +89,13 @@ export function withAlpha(hex: string, opacity: number): string {
 
 /** The named colours of the app constants: the selection green and the two sheet backgrounds. */
 export const COLOR = {
-  // White text on it meets the 4.5:1 contrast of small text (green 700 gives 4.1:1).
-  SELECTED: MD.green800,
+  SELECTED: MD.green700,
   TRANSLUCENT: withAlpha(MD.black, 0.8),
   TRANSLUCENT_WHITE: withAlpha(MD.white, 0.95),
 };
+
+/** The selection green behind white text: white on it meets the 4.5:1 of small text (on green 700, 4.1:1). */
+export const SELECTED_FILL = MD.green800;
 
 /** The colours of one theme, by use. */
 export interface ThemeColors {

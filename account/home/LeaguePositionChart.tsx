@@ -62,7 +62,7 @@ export function LeaguePositionChart({ positions, onPressPointClick, height }: Le
           <Pressable
             testID={`league-point-${index}`}
             accessibilityRole="button"
-            accessibilityLabel={t('a11y.league_point', { day: Number(positions[index - 1]?.day) || 0, position: maximum - point.value })}
+            accessibilityLabel={`${t('a11y.league_day', { day: Number(positions[index - 1]?.day) || 0 })}, ${t('a11y.league_position', { position: maximum - point.value })}`}
             onPress={() => onPressPointClick(index)} style={styles.marker}>
             <Image
               source={logo}

@@ -7,7 +7,7 @@ import { useDark } from '../../app/hooks/useDark';
 import { useTranslate } from '../../app/hooks/useTranslate';
 import { RowGrid } from '../../components/RowGrid';
 import { playerPhoto } from '../../components/PlayerRow/PlayerRow';
-import { MD, readableOn } from '../../app/colors';
+import { MD, readableOn, SELECTED_FILL } from '../../app/colors';
 
 /** Badge colours of the primary position codes; any other code is pink. */
 const POSITION_COLOURS: Record<string, string> = {
@@ -163,7 +163,7 @@ const styles = StyleSheet.create({
   button: { borderRadius: responsive(10), paddingVertical: responsive(6), marginVertical: responsive(3), alignItems: 'center' },
   edit: { backgroundColor: MD.orange600 },
   editText: { color: MD.black },
-  watch: { backgroundColor: COLOR.SELECTED },
+  watch: { backgroundColor: SELECTED_FILL },
   buttonText: { color: MD.white, fontSize: responsive(10) },
 });
 
