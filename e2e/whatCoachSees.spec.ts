@@ -20,7 +20,7 @@ async function seriousFindings(page: Page): Promise<string[]> {
   const { violations } = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa']).analyze();
   return violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => `${v.id} (${v.impact}): ${v.nodes.length} × ${v.nodes[0]?.target.join(' ')}`);
+    .map((v) => `${v.id} (${v.impact}): ${v.nodes.length} × ${v.nodes[0]?.target.join(' ')} ${v.nodes[0]?.html.slice(0, 200)} ${v.nodes[0]?.failureSummary?.split('\n')[1]?.trim() ?? ''}`);
 }
 
 /** What a coach must see on every screen: his language only, the bars inside the window, no serious accessibility fault. */

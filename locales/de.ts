@@ -940,6 +940,7 @@ export const TranslationsDe: TranslationTable = {
   'a11y.hide_password': "Passwort verbergen",
   'a11y.league_day': "Spieltag {{day}}",
   'a11y.league_position': "Platz {{position}}",
+  'a11y.rival_crest': "Wappen des Gegners wählen",
   'a11y.change_crest': "Vereinswappen ändern",
   'a11y.previous_month': "Vorheriger Monat",
   'a11y.next_month': "Nächster Monat",

@@ -938,6 +938,7 @@ export const TranslationsEn = {
   'a11y.hide_password': "Hide password",
   'a11y.league_day': "Match day {{day}}",
   'a11y.league_position': "position {{position}}",
+  'a11y.rival_crest': "Choose the opponent's crest",
   'a11y.change_crest': "Change the team crest",
   'a11y.previous_month': "Previous month",
   'a11y.next_month': "Next month",

@@ -941,6 +941,7 @@ export const TranslationsEs: TranslationTable = {
   'a11y.hide_password': "Ocultar contraseña",
   'a11y.league_day': "Jornada {{day}}",
   'a11y.league_position': "posición {{position}}",
+  'a11y.rival_crest': "Elegir el escudo del rival",
   'a11y.change_crest': "Cambiar el escudo del equipo",
   'a11y.previous_month': "Mes anterior",
   'a11y.next_month': "Mes siguiente",

@@ -940,6 +940,7 @@ export const TranslationsFr: TranslationTable = {
   'a11y.hide_password': "Masquer le mot de passe",
   'a11y.league_day': "Journée {{day}}",
   'a11y.league_position': "position {{position}}",
+  'a11y.rival_crest': "Choisir l'écusson de l'adversaire",
   'a11y.change_crest': "Changer l'écusson de l'équipe",
   'a11y.previous_month': "Mois précédent",
   'a11y.next_month': "Mois suivant",

@@ -940,6 +940,7 @@ export const TranslationsIt: TranslationTable = {
   'a11y.hide_password': "Nascondi password",
   'a11y.league_day': "Giornata {{day}}",
   'a11y.league_position': "posizione {{position}}",
+  'a11y.rival_crest': "Scegli lo stemma dell'avversario",
   'a11y.change_crest': "Cambia lo stemma della squadra",
   'a11y.previous_month': "Mese precedente",
   'a11y.next_month': "Mese successivo",

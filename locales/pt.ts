@@ -940,6 +940,7 @@ export const TranslationsPt: TranslationTable = {
   'a11y.hide_password': "Ocultar senha",
   'a11y.league_day': "Rodada {{day}}",
   'a11y.league_position': "posição {{position}}",
+  'a11y.rival_crest': "Escolher o escudo do adversário",
   'a11y.change_crest': "Alterar o escudo da equipe",
   'a11y.previous_month': "Mês anterior",
   'a11y.next_month': "Próximo mês",

@@ -940,6 +940,7 @@ export const TranslationsRu: TranslationTable = {
   'a11y.hide_password': "Скрыть пароль",
   'a11y.league_day': "Тур {{day}}",
   'a11y.league_position': "место {{position}}",
+  'a11y.rival_crest': "Выбрать эмблему соперника",
   'a11y.change_crest': "Изменить эмблему команды",
   'a11y.previous_month': "Предыдущий месяц",
   'a11y.next_month': "Следующий месяц",

@@ -940,6 +940,7 @@ export const TranslationsTr: TranslationTable = {
   'a11y.hide_password': "Şifreyi gizle",
   'a11y.league_day': "{{day}}. hafta",
   'a11y.league_position': "{{position}}. sıra",
+  'a11y.rival_crest': "Rakibin armasını seç",
   'a11y.change_crest': "Takım armasını değiştir",
   'a11y.previous_month': "Önceki ay",
   'a11y.next_month': "Sonraki ay",
