@@ -1,7 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { COLOR } from '../app/constants/AppConstants';
-import { MD } from '../app/colors';
+import { MD, SELECTED_FILL } from '../app/colors';
 
 /** The round number badge over the top of its parent. */
 export function PointNotification({ notification }: { notification: number | string }) {
@@ -21,7 +20,7 @@ const styles = StyleSheet.create({
     width: 20,
     height: 20,
     borderRadius: 10,
-    backgroundColor: COLOR.SELECTED,
+    backgroundColor: SELECTED_FILL,
     alignItems: 'center',
     justifyContent: 'center',
   },
