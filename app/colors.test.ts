@@ -1,4 +1,4 @@
-import { BRAND, COLOR, MD, themeColors, withAlpha } from './colors';
+import { BRAND, COLOR, MD, SELECTED_FILL, contrastRatio, readableOn, themeColors, withAlpha } from './colors';
 
 describe('colours', () => {
   test.each([
@@ -19,5 +19,36 @@ describe('colours', () => {
     expect(Object.keys(dark)).toEqual(Object.keys(light));
     expect([light.ink, light.background, dark.ink, dark.background]).toEqual([MD.black, MD.white, MD.white, MD.black]);
     expect([light.sheet, dark.sheet]).toEqual([COLOR.TRANSLUCENT_WHITE, COLOR.TRANSLUCENT]);
+  });
+
+  test.each([
+    [MD.white, MD.black, 21],
+    [MD.white, MD.green700, 4.12],
+    [MD.white, MD.green800, 5.13],
+  ])('the contrast of %s and %s is %f', (a, b, ratio) => {
+    expect(contrastRatio(a, b)).toBeCloseTo(ratio, 2);
+    expect(contrastRatio(b, a)).toBeCloseTo(ratio, 2);
+  });
+
+  test.each([
+    [MD.orange500, MD.black],
+    [MD.yellow800, MD.black],
+    [MD.orange800, MD.black],
+    [MD.blue800, MD.white],
+    [MD.red700, MD.white],
+    [SELECTED_FILL, MD.white],
+  ])('text on %s is %s, at 4.5:1 at least', (background, text) => {
+    expect(readableOn(background)).toBe(text);
+    expect(contrastRatio(background, text)).toBeGreaterThanOrEqual(4.5);
+  });
+
+  test.each([false, true])('with dark %s, ink, muted and selection texts read at 4.5:1 on the background, the cards and the backdrop', (dark) => {
+    const colors = themeColors(dark);
+    for (const text of [colors.ink, colors.selectedText]) {
+      for (const ground of [colors.background, colors.surface, colors.backdrop]) {
+        expect(contrastRatio(text, ground)).toBeGreaterThanOrEqual(4.5);
+      }
+    }
+    expect(contrastRatio(colors.muted, colors.background)).toBeGreaterThanOrEqual(4.5);
   });
 });

@@ -40,6 +40,7 @@ export const MD = {
   blue800: '#1565C0',
   lightBlue300: '#4FC3F7',
   green100: '#C8E6C9',
+  green300: '#81C784',
   green400: '#66BB6A',
   green500: '#4CAF50',
   green600: '#43A047',
@@ -93,6 +94,9 @@ export const COLOR = {
   TRANSLUCENT_WHITE: withAlpha(MD.white, 0.95),
 };
 
+/** The selection green behind white text: white on it meets the 4.5:1 of small text (on green 700, 4.1:1). */
+export const SELECTED_FILL = MD.green800;
+
 /** The colours of one theme, by use. */
 export interface ThemeColors {
   /** Text and glyphs on the screen's background. */
@@ -106,6 +110,8 @@ export interface ThemeColors {
   muted: string;
   /** A chosen entry, a confirmed action. */
   selected: string;
+  /** Text and glyphs in the selection green, readable on the theme's backgrounds and cards. */
+  selectedText: string;
   /** A destructive action, an error. */
   danger: string;
   /** The background of bottom sheets. */
@@ -122,10 +128,32 @@ export function themeColors(dark: boolean): ThemeColors {
     backdrop: dark ? MD.grey800 : MD.grey200,
     muted: dark ? MD.grey400 : MD.grey600,
     selected: COLOR.SELECTED,
+    selectedText: dark ? MD.green300 : MD.green900,
     danger: MD.red700,
     sheet: dark ? COLOR.TRANSLUCENT : COLOR.TRANSLUCENT_WHITE,
     scrim: withAlpha(MD.black, 0.5),
   };
+}
+
+/** Relative luminance of a colour (WCAG 2), from 0 (black) to 1 (white). */
+function luminance(hex: string): number {
+  const value = hex.replace('#', '');
+  const [r, g, b] = [0, 2, 4].map((at) => {
+    const c = parseInt(value.slice(at, at + 2), 16) / 255;
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  });
+  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+}
+
+/** The contrast ratio of two colours (WCAG 2), from 1 to 21. */
+export function contrastRatio(a: string, b: string): number {
+  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (light + 0.05) / (dark + 0.05);
+}
+
+/** Black or white, whichever reads better on the given background. */
+export function readableOn(background: string): string {
+  return contrastRatio(MD.white, background) >= contrastRatio(MD.black, background) ? MD.white : MD.black;
 }
 
 /** White on black in dark mode, black on white in light mode. */

@@ -1,3 +1,4 @@
+import { KIT_SETTINGS } from './KitIcon';
 import React from 'react';
 import { MD3LightTheme, PaperProvider } from 'react-native-paper';
 import { DatePickerModal, de, en, es, fr, it, pt, registerTranslation, ru, tr } from 'react-native-paper-dates';
@@ -47,7 +48,7 @@ export function pickerLanguage(): string {
 export function DayPicker({ visible, value, earliest, latest, onConfirm, onDismiss }: DayPickerProps) {
   const language = pickerLanguage();
   return (
-    <PaperProvider theme={PICKER_THEME}>
+    <PaperProvider theme={PICKER_THEME} settings={KIT_SETTINGS}>
       <DatePickerModal
         locale={language}
         mode="single"

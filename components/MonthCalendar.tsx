@@ -1,5 +1,5 @@
 import React, { useMemo } from 'react';
-import { ImageBackground, StyleSheet, View } from 'react-native';
+import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Calendar, LocaleConfig } from 'react-native-calendars';
 import type { DateData } from 'react-native-calendars';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
@@ -11,6 +11,7 @@ import { responsive, responsiveTable } from '../app/hooks/responsive';
 import { useOrientation } from '../app/hooks/useOrientation';
 import { FONT } from '../app/fonts';
 import { MD } from '../app/colors';
+import { useTranslate } from '../app/hooks/useTranslate';
 
 /** Month and day names of the calendar in the interface language; the library reads them from its global table. */
 function setCalendarLanguage(lang: string): string {
@@ -38,6 +39,59 @@ export interface MonthCalendarProps {
   daysSelected?: Record<string, DayMark>;
   onDayPress?: (day: DateData) => void;
   onMonthChange?: (month: DateData) => void;
+}
+
+interface MonthHeaderProps {
+  month?: { toString(format: string): string };
+  addMonth?: (count: number) => void;
+  testID?: string;
+  fontSize: number;
+  lang: string;
+}
+
+/**
+ * The month's title between its two arrows, then the day names from Monday: the title is a
+ * heading, each arrow a button named by what it does.
+ */
+function MonthHeader({ month, addMonth, testID, fontSize, lang }: MonthHeaderProps) {
+  const { t } = useTranslate();
+  const names = LocaleConfig.locales[lang]?.dayNamesShort ?? calendarNames(lang).dayNamesShort;
+  const week = [...names.slice(1), names[0]];
+  const arrow = (direction: 'left' | 'right') => (
+    <Pressable
+      testID={`${testID}.${direction}Arrow`}
+      accessibilityRole="button"
+      accessibilityLabel={t(direction === 'left' ? 'a11y.previous_month' : 'a11y.next_month')}
+      onPress={() => addMonth?.(direction === 'left' ? -1 : 1)}
+      hitSlop={20}
+      style={styles.arrow}
+    >
+      <MaterialCommunityIcons
+        name={direction === 'left' ? 'chevron-left' : 'chevron-right'}
+        size={responsive(25)}
+        color={COLOR.SELECTED}
+        aria-hidden
+      />
+    </Pressable>
+  );
+  return (
+    <View testID={testID}>
+      <View style={styles.headerRow}>
+        {arrow('left')}
+        <Text accessibilityRole="header" testID={`${testID}.title`} style={[styles.title, { fontSize }]}>
+          {month?.toString('MMM yyyy') ?? ''}
+        </Text>
+        {arrow('right')}
+      </View>
+      <View style={styles.dayNames}>
+        {week.map((name) => (
+          <Text key={name} testID={`${testID}.dayName_${name}`} numberOfLines={1} style={[styles.dayName, { fontSize }]}>
+            {name}
+          </Text>
+        ))}
+      </View>
+    </View>
+  );
 }
 
 /** The one month view of the app, on the training background. */
@@ -75,20 +129,6 @@ export function MonthCalendar({ currentDate, daysSelected, onDayPress, onMonthCh
       textDayFontFamily: FONT.LIGHT,
       textMonthFontFamily: FONT.LIGHT,
       textDayHeaderFontFamily: FONT.LIGHT,
-      // The library draws each day name in a box 32 units wide, which cuts "Lun." to "Lu…" at this size:
-      // each name takes its share of the row instead, centred over its column of days.
-      'stylesheet.calendar.header': {
-        dayHeader: {
-          marginTop: 2,
-          marginBottom: 7,
-          flex: 1,
-          textAlign: 'center' as const,
-          fontSize,
-          fontFamily: FONT.LIGHT,
-          fontWeight: '300' as const,
-          color: MD.lightBlue300,
-        },
-      },
     }),
     [fontSize],
   );
@@ -112,13 +152,7 @@ export function MonthCalendar({ currentDate, daysSelected, onDayPress, onMonthCh
           disableAllTouchEventsForDisabledDays
           onDayPress={(d: DateData) => onDayPress?.(d)}
           onMonthChange={(m: DateData) => onMonthChange?.(m)}
-          renderArrow={(direction: 'left' | 'right') => (
-            <MaterialCommunityIcons
-              name={direction === 'left' ? 'chevron-left' : 'chevron-right'}
-              size={responsive(25)}
-              color={COLOR.SELECTED}
-            />
-          )}
+          customHeader={(props: Omit<MonthHeaderProps, 'fontSize' | 'lang'>) => <MonthHeader {...props} fontSize={fontSize} lang={lang} />}
           theme={theme}
         />
       </View>
@@ -130,6 +164,12 @@ const styles = StyleSheet.create({
   frame: { borderRadius: responsive(15), overflow: 'hidden' },
   clip: { borderRadius: responsive(15), width: '100%', height: '100%' },
   layer: { backgroundColor: COLOR.TRANSLUCENT },
+  headerRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 10, marginTop: 6 },
+  arrow: { padding: 10 },
+  title: { margin: 10, color: COLOR.SELECTED, fontFamily: FONT.LIGHT, fontWeight: 'bold' },
+  // Each day name takes its share of the row, centred over its column of days, so no name is cut.
+  dayNames: { flexDirection: 'row', marginTop: 7, justifyContent: 'space-around' },
+  dayName: { marginTop: 2, marginBottom: 7, flex: 1, textAlign: 'center', fontFamily: FONT.LIGHT, fontWeight: '300', color: MD.lightBlue300 },
 });
 
 export default MonthCalendar;

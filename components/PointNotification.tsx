@@ -1,7 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { COLOR } from '../app/constants/AppConstants';
-import { MD } from '../app/colors';
+import { MD, SELECTED_FILL } from '../app/colors';
 import { responsive } from '../app/hooks/responsive';
 
 /** The round number badge over the top of its parent. */
@@ -22,7 +21,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 0,
     zIndex: 1,
-    backgroundColor: COLOR.SELECTED,
+    backgroundColor: SELECTED_FILL,
     alignItems: 'center',
     justifyContent: 'center',
   },

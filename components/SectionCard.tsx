@@ -1,5 +1,6 @@
 import React from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { ScrollRegion } from './ScrollRegion';
 import type { ImageSourcePropType } from 'react-native';
 import { Surface } from 'react-native-paper';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
@@ -49,9 +50,9 @@ export function SectionCard({
   const body =
     scrollable || scrollHorizontal ? (
       <View style={{ maxHeight: responsive(heigth ?? 200) }}>
-        <ScrollView testID="section-card-scroll" horizontal={scrollHorizontal} nestedScrollEnabled>
+        <ScrollRegion testID="section-card-scroll" label={title ? t(title) : ''} horizontal={scrollHorizontal} nestedScrollEnabled>
           {children}
-        </ScrollView>
+        </ScrollRegion>
       </View>
     ) : (
       children

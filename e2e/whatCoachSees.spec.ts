@@ -1,7 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { test, expect, seedStorage } from './fixtures';
-import { byId, expectMainFrame, newCoach, storedSession, type Session } from './support';
+import { apiPath, apiPost, byId, expectMainFrame, newCoach, storedSession, type Session } from './support';
 
 /** Words and signs that only a Spanish text shows; a screen in another language has none of them. */
 const SPANISH = /[¿¡ñ]|\b(?:jugador(?:es)?|partidos|temporada|contraseña|correo|eliminad[oa]|exitosamente|selecciona|cerrar sesión|guardar|entrenamientos?)\b/i;
@@ -17,30 +17,10 @@ const front = (page: Page, id: string) => byId(page, id).locator('visible=true')
 
 /** The serious and critical findings of an accessibility audit of what the page shows now. */
 async function seriousFindings(page: Page): Promise<string[]> {
-  // The floating menu of the UI kit draws its closed backdrop as an unnamed button and wraps its
-  // button in another: known and not yet mended, so the menu is left out of the audit.
-  await page.evaluate(() => {
-    for (const fab of document.querySelectorAll('[data-testid="fab-main"]')) {
-      let group: Element | null = fab;
-      // Up to the menu's root: the one that also holds the backdrop.
-      while (group && !group.querySelector('button:not([aria-label]):not([data-testid]):empty')) group = group.parentElement;
-      group?.setAttribute('data-audit-skip', 'floating-menu');
-    }
-  });
-  const { violations } = await new AxeBuilder({ page })
-    .exclude('[data-audit-skip]')
-    .withTags(['wcag2a', 'wcag2aa'])
-    // Known and not yet mended: the screens the navigator keeps mounted behind the one in front are
-    // hidden with their controls still focusable, a scrolling chart takes no focus, and the text
-    // inputs' icon buttons draw their glyph as an unnamed picture.
-    .disableRules(['aria-hidden-focus', 'scrollable-region-focusable'])
-    .exclude('[data-testid^="field-"][data-testid$="-right"]')
-    // The UI kit's buttons draw their glyph as an unnamed picture inside the named button.
-    .exclude('[data-testid$="-icon-container"]')
-    .analyze();
+  const { violations } = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa']).analyze();
   return violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => `${v.id} (${v.impact}): ${v.nodes.length} × ${v.nodes[0]?.target.join(' ')}`);
+    .map((v) => `${v.id} (${v.impact}): ${v.nodes.length} × ${v.nodes[0]?.target.join(' ')} ${v.nodes[0]?.html.slice(0, 200)} ${v.nodes[0]?.failureSummary?.split('\n')[1]?.trim() ?? ''}`);
 }
 
 /** What a coach must see on every screen: his language only, the bars inside the window, no serious accessibility fault. */
@@ -63,36 +43,118 @@ async function checkScreen(page: Page, screen: string, lang: string) {
   expect(await seriousFindings(page), `${screen}: accessibility`).toEqual([]);
 }
 
-async function openApp(page: Page, coach: Session, lang: string) {
-  await seedStorage(page, { ...storedSession(coach), APP_LANG: lang });
+type Theme = 'light' | 'dark';
+
+async function openApp(page: Page, coach: Session, lang: string, theme: Theme = 'light') {
+  // The theme is a stored setting, read at start-up like the language.
+  await seedStorage(page, { ...storedSession(coach), APP_LANG: lang, THEME: theme });
   await page.goto('/');
   await expectMainFrame(page);
 }
+
+/** Opens a tab of the main frame and, if given, one entry of its menu. */
+async function openEntry(page: Page, tab: string, entry?: string) {
+  await page.goto('/');
+  await expectMainFrame(page);
+  await byId(page, `tab-${tab}`).click();
+  if (entry) await front(page, entry).getByTestId('option-card').click();
+}
+
+type Tour = (page: Page, lang: string) => Promise<void>;
+
+/** The screens of each area a coach meets first, visited in order and judged one by one. */
+const TOURS: Record<'squad' | 'matches' | 'training' | 'account', Tour> = {
+  async squad(page, lang) {
+    await openEntry(page, 'Team');
+    await expect(front(page, 'menu-Players')).toBeVisible();
+    // The tab bar's controls can be reached in the window.
+    await expect(byId(page, 'tab-Settings')).toBeInViewport();
+    await checkScreen(page, 'team menu', lang);
+    await front(page, 'menu-Players').getByTestId('option-card').click();
+    await expect(front(page, 'players-grid')).toBeVisible();
+    await checkScreen(page, 'squad', lang);
+    await front(page, 'fab-main').click();
+    await expect(front(page, 'fab-action-add')).toBeVisible();
+    await checkScreen(page, 'squad menu', lang);
+    await front(page, 'fab-action-add').click();
+    await expect(front(page, 'player-form')).toBeVisible();
+    await checkScreen(page, 'player form', lang);
+    await openEntry(page, 'Team', 'menu-Players');
+    await front(page, 'player-card-watch').click();
+    await expect(front(page, 'player-screen')).toBeVisible();
+    await checkScreen(page, 'player file', lang);
+  },
+  async matches(page, lang) {
+    await openEntry(page, 'Team', 'menu-PreGames');
+    await expect(front(page, 'pre-games')).toBeVisible();
+    await checkScreen(page, 'matches', lang);
+    await front(page, 'hub-league').getByTestId('option-card').click();
+    await expect(front(page, 'league-points')).toBeVisible();
+    await checkScreen(page, 'league matches', lang);
+    await front(page, 'games-add').click();
+    await expect(front(page, 'game-form')).toBeVisible();
+    await checkScreen(page, 'match form', lang);
+  },
+  async training(page, lang) {
+    await openEntry(page, 'Workouts');
+    await expect(front(page, 'menu-ExercisesCategories')).toBeVisible();
+    await checkScreen(page, 'training menu', lang);
+    await front(page, 'menu-ExercisesCategories').getByTestId('option-card').click();
+    await expect(front(page, 'categories-grid')).toBeVisible();
+    await checkScreen(page, 'exercise library', lang);
+    await openEntry(page, 'Workouts', 'menu-TrainingCalendar');
+    await expect(front(page, 'month-calendar')).toBeVisible();
+    await checkScreen(page, 'training calendar', lang);
+    await openEntry(page, 'Team', 'menu-Attendance');
+    await expect(page.locator('[data-testid^="attendance-row-"]:visible').first()).toBeVisible();
+    await checkScreen(page, 'attendance', lang);
+  },
+  async account(page, lang) {
+    await openEntry(page, 'Settings');
+    await expect(front(page, 'settings-row-Sessions')).toBeVisible();
+    await checkScreen(page, 'settings', lang);
+    await front(page, 'settings-row-Sessions').getByTestId('option-card').click();
+    await expect(front(page, 'close-session')).toBeVisible();
+    await checkScreen(page, 'sessions', lang);
+    await openEntry(page, 'Settings', 'settings-row-TeamConfig');
+    await expect(front(page, 'team-crest')).toBeVisible();
+    await checkScreen(page, 'team profile', lang);
+    await openEntry(page, 'Profile');
+    await expect(front(page, 'menu-Seasons')).toBeVisible();
+    await checkScreen(page, 'profile menu', lang);
+  },
+};
+
+/**
+ * Each area in each window, language and theme would be 48 runs; this table keeps each area in
+ * every window, each window in both languages and both themes, and every area in both themes.
+ */
+const CASES: { viewport: (typeof VIEWPORTS)[number]['name']; lang: string; theme: Theme; tours: (keyof typeof TOURS)[] }[] = [
+  { viewport: 'phone', lang: 'en', theme: 'light', tours: ['squad', 'matches', 'training', 'account'] },
+  { viewport: 'phone', lang: 'de', theme: 'dark', tours: ['squad', 'matches', 'training', 'account'] },
+  { viewport: 'tablet', lang: 'de', theme: 'light', tours: ['squad', 'matches'] },
+  { viewport: 'tablet', lang: 'en', theme: 'dark', tours: ['training', 'account'] },
+  { viewport: 'desktop', lang: 'en', theme: 'dark', tours: ['squad', 'matches'] },
+  { viewport: 'desktop', lang: 'de', theme: 'light', tours: ['training', 'account'] },
+];
 
 for (const viewport of VIEWPORTS) {
   test.describe(`what a coach sees on a ${viewport.name}`, () => {
     test.use({ viewport: { width: viewport.width, height: viewport.height }, isMobile: viewport.mobile, hasTouch: viewport.mobile });
 
-    for (const lang of ['en', 'de']) {
-      test(`in ${lang}: home, the team menu and the squad`, async ({ page, request }) => {
-        const coach = await newCoach(request, 'CF Vista');
-        await openApp(page, coach, lang);
-        await checkScreen(page, 'home', lang);
-
-        await byId(page, 'tab-Team').click();
-        await expect(front(page, 'menu-Players')).toBeVisible();
-        // The tab bar's controls can be reached in the window.
-        await expect(byId(page, 'tab-Settings')).toBeInViewport();
-        await checkScreen(page, 'team menu', lang);
-
-        await front(page, 'menu-Players').getByTestId('option-card').click();
-        await expect(front(page, 'players-grid')).toBeVisible();
-        await checkScreen(page, 'squad', lang);
-      });
+    for (const { lang, theme, tours } of CASES.filter((c) => c.viewport === viewport.name)) {
+      for (const tour of tours) {
+        test(`in ${lang}, ${theme}: home and the ${tour} screens`, async ({ page, request }) => {
+          const coach = await newCoach(request, 'CF Vista');
+          await apiPost(request, apiPath('/player/add'), { token: coach.token, fields: { name: 'Ana', lastname: 'Vista', dorsal: 7 } });
+          await openApp(page, coach, lang, theme);
+          await checkScreen(page, 'home', lang);
+          await TOURS[tour](page, lang);
+        });
+      }
     }
   });
 }
-
 test('the sign-in passes the audit, and Enter in the password field signs in', async ({ page, request }) => {
   const coach = await newCoach(request, 'CF Intro');
   await page.goto('/');

@@ -59,7 +59,11 @@ export function LeaguePositionChart({ positions, onPressPointClick, height }: Le
       ? undefined
       : () => (
           // On the web the logo's frame lies over its point: the logo opens the match too.
-          <Pressable testID={`league-point-${index}`} accessibilityRole="button" onPress={() => onPressPointClick(index)} style={styles.marker}>
+          <Pressable
+            testID={`league-point-${index}`}
+            accessibilityRole="button"
+            accessibilityLabel={`${t('a11y.league_day', { day: Number(positions[index - 1]?.day) || 0 })}, ${t('a11y.league_position', { position: maximum - point.value })}`}
+            onPress={() => onPressPointClick(index)} style={styles.marker}>
             <Image
               source={logo}
               style={[{ width: marker, height: marker, borderRadius: marker / 2 }, teamLogo ? null : { tintColor: ink(dark) }]}

@@ -4,7 +4,7 @@ import { Avatar } from 'react-native-paper';
 import type { DeviceRecord } from '../../app/session/userReducer';
 import { useTranslate } from '../../app/hooks/useTranslate';
 import { useDark } from '../../app/hooks/useDark';
-import { MD } from '../../app/colors';
+import { MD, themeColors } from '../../app/colors';
 import { responsive } from '../../app/hooks/responsive';
 
 const KINDS: Record<string, { icon: string; color: string }> = {
@@ -36,6 +36,7 @@ export interface DeviceSessionCardProps {
 /** One device on which the account is signed in, with its state; another open device can be closed. */
 export function DeviceSessionCard({ device, isThisDevice, onClose }: DeviceSessionCardProps) {
   const dark = useDark();
+  const colors = themeColors(dark);
   const open = isOpen(device.status);
   const kind = deviceKind(device.device_type);
   const { t } = useTranslate();
@@ -56,7 +57,7 @@ export function DeviceSessionCard({ device, isThisDevice, onClose }: DeviceSessi
         {device.device_model ?? ''}
       </Text>
       <View>
-        <Text style={[styles.label, { color: open ? MD.green400 : MD.red400 }]}>{label}</Text>
+        <Text style={[styles.label, { color: open ? colors.selectedText : dark ? MD.red300 : MD.red800 }]}>{label}</Text>
       </View>
     </Pressable>
   );

@@ -69,10 +69,10 @@ describe('device list', () => {
   });
 
   it.each([
-    ['this-device', 'Desktop', 'THIS', '#EF5350', 'laptop', '#FFA000'],
-    ['phone', 'Handset', 'OPEN', '#66BB6A', 'tablet-cellphone', '#1976D2'],
-    ['tv', 'Tv', 'CLOSED', '#EF5350', 'television', '#FBC02D'],
-    ['car', 'Car', 'OPEN', '#66BB6A', 'account-question', '#66BB6A'],
+    ['this-device', 'Desktop', 'THIS', '#C62828', 'laptop', '#FFA000'],
+    ['phone', 'Handset', 'OPEN', '#1B5E20', 'tablet-cellphone', '#1976D2'],
+    ['tv', 'Tv', 'CLOSED', '#C62828', 'television', '#FBC02D'],
+    ['car', 'Car', 'OPEN', '#1B5E20', 'account-question', '#66BB6A'],
   ])('card %s (%s) reads %s in %s', async (id, type, label, labelColor, icon, disc) => {
     renderSessions();
     await settle();

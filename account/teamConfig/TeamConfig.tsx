@@ -151,7 +151,7 @@ export function TeamConfig({ navigation }: AccountScreenProps<ScreenSettingNames
     <ScreenWrapper navigation={navigation} withBackButton subtitle="register.team_data">
       <FormColumn>
       <SectionCard>
-        <Pressable testID="team-crest" accessibilityRole="button" onPress={chooseCrest} style={[styles.pictureBox, { backgroundColor: crestLook.backgroundColor }]}>
+        <Pressable testID="team-crest" accessibilityRole="button" accessibilityLabel={t('a11y.change_crest')} onPress={chooseCrest} style={[styles.pictureBox, { backgroundColor: crestLook.backgroundColor }]}>
           <Image source={crest} tintColor={crestLook.tintColor} style={styles.picture} resizeMode="contain" />
         </Pressable>
         <View style={styles.hint}>
@@ -166,7 +166,7 @@ export function TeamConfig({ navigation }: AccountScreenProps<ScreenSettingNames
         <View style={styles.row}>
           <FormField field={TYPE_FIELD} state={state} errors={errors} handleChange={change} />
         </View>
-        <Button testID="personal-toggle" mode="outlined" icon={personal ? 'chevron-up' : 'chevron-down'} theme={buttonTheme} onPress={() => setPersonal((open) => !open)} style={styles.row}>
+        <Button testID="personal-toggle" mode="outlined" icon={personal ? 'chevron-up' : 'chevron-down'} theme={buttonTheme} textColor={themeColors(dark).selectedText} onPress={() => setPersonal((open) => !open)} style={styles.row}>
           {t('personal_information')}
         </Button>
         {personal ? (
@@ -190,7 +190,7 @@ export function TeamConfig({ navigation }: AccountScreenProps<ScreenSettingNames
           </View>
         ) : null}
         <CountryPicker countryId={Number(user.countryId) || null} profileLook />
-        <Pressable testID="coach-photo" accessibilityRole="button" onPress={choosePhoto} style={[styles.pictureBox, styles.photoBox, { backgroundColor: photoLook.backgroundColor }]}>
+        <Pressable testID="coach-photo" accessibilityRole="button" accessibilityLabel={t('signup_coach_photo')} onPress={choosePhoto} style={[styles.pictureBox, styles.photoBox, { backgroundColor: photoLook.backgroundColor }]}>
           <Image source={photo} tintColor={photoLook.tintColor} style={styles.picture} resizeMode="cover" />
         </Pressable>
         <View style={styles.hint}>

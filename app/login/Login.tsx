@@ -173,7 +173,7 @@ export function Login({ navigation }: StackScreenProps<RootParamList, ScreensAut
     label: 'login.password',
     placeholder: 'your_password',
     secure: passwordHidden,
-    right: { name: passwordHidden ? 'eye' : 'eye-off', color: dark ? MD.white : MD.black, onPress: () => setPasswordHidden((hidden) => !hidden) },
+    right: { name: passwordHidden ? 'eye' : 'eye-off', color: dark ? MD.white : MD.black, label: passwordHidden ? 'a11y.show_password' : 'a11y.hide_password', onPress: () => setPasswordHidden((hidden) => !hidden) },
   };
   const ink = dark ? MD.white : MD.black;
 

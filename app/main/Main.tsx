@@ -7,6 +7,7 @@ import { MAIN_TABS } from '../constants/Routes';
 import { responsiveTable } from '../hooks/responsive';
 import { useOrientation } from '../hooks/useOrientation';
 import { isRouteRegistered } from '../navigation/routeRegistry';
+import { screenFocusLayout } from '../navigation/ScreenFocusLayout';
 import { useAppSelector } from '../store/hooks';
 import { MainHeader } from './header/MainHeader';
 import { MainTabBar } from './MainTabBar';
@@ -44,6 +45,7 @@ export function Main({ navigation }: StackScreenProps<RootParamList, 'Main'>) {
         <Tab.Navigator
           initialRouteName="Home"
           tabBar={renderTabBar}
+          screenLayout={screenFocusLayout}
           screenOptions={{
             headerShown: false,
             sceneStyle: { paddingTop: responsiveTable(70, 55, isHorizontal), backgroundColor: backdrop },

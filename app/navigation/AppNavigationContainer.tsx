@@ -2,6 +2,7 @@ import React, { useEffect, useMemo } from 'react';
 import { NavigationContainer } from '@react-navigation/native';
 import { Provider as PaperProvider } from 'react-native-paper';
 
+import { KIT_SETTINGS } from '../../components/KitIcon';
 import { currentAppState, getWindowSize, subscribeAppState, subscribeWindowSize } from '../platform/appEvents';
 import { loadTheme, runStartup, updateOrientation } from '../startup';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
@@ -35,7 +36,7 @@ export function AppNavigationContainer() {
 
   return (
     <NavigationContainer ref={navigationRef} theme={navigationTheme}>
-      <PaperProvider theme={theme}>
+      <PaperProvider theme={theme} settings={KIT_SETTINGS}>
         <AppStackNavigator />
       </PaperProvider>
     </NavigationContainer>

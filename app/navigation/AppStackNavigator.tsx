@@ -8,6 +8,7 @@ import { Main } from '../main/Main';
 import { RecycleBinMenu } from '../main/menus/RecycleBinMenu';
 import { AREAS } from '../store/areas';
 import { useAppSelector } from '../store/hooks';
+import { screenFocusLayout } from './ScreenFocusLayout';
 import type { RootParamList } from './types';
 
 const Stack = createStackNavigator<RootParamList>();
@@ -57,7 +58,7 @@ export function AppStackNavigator() {
   const isSignedOut = useAppSelector((state) => state.User.isSignedOut !== false);
   const routes = isSignedOut ? SIGNED_OUT_ROUTES : SIGNED_IN_ROUTES;
   return (
-    <Stack.Navigator screenOptions={screenOptions}>
+    <Stack.Navigator screenOptions={screenOptions} screenLayout={screenFocusLayout}>
       {routes.map((route) => (
         route.component ? (
           <Stack.Screen key={route.name} name={route.name as keyof RootParamList} component={route.component} />

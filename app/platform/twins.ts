@@ -20,6 +20,7 @@ export const TWINS = {
   fileSystem: twins<typeof import('./fileSystem'), typeof import('./fileSystem.web')>(true),
   fontLoading: twins<typeof import('./fontLoading'), typeof import('./fontLoading.web')>(true),
   imagePicker: twins<typeof import('./imagePicker'), typeof import('./imagePicker.web')>(true),
+  inert: twins<typeof import('./inert'), typeof import('./inert.web')>(true),
   locales: twins<typeof import('./locales'), typeof import('./locales.web')>(true),
   pageStyle: twins<typeof import('./pageStyle'), typeof import('./pageStyle.web')>(true),
   pdf: twins<typeof import('./pdf'), typeof import('./pdf.web')>(true),

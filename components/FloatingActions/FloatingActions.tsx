@@ -1,9 +1,13 @@
 import React, { useMemo, useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
-import type { ImageSourcePropType } from 'react-native';
-import { FAB, Portal } from 'react-native-paper';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
+import { FAB, Icon, Portal } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslate } from '../../app/hooks/useTranslate';
 import { MD } from '../../app/colors';
+import { FONT } from '../../app/fonts';
+
+type IconSource = React.ComponentProps<typeof Icon>['source'];
 
 export interface FloatingAction {
   name: string;
@@ -26,7 +30,20 @@ export const Pages: Record<string, 'center'> = {
   ATTENDANCE: 'center',
 };
 
-type GroupActions = React.ComponentProps<typeof FAB.Group>['actions'];
+/** One entry of the open menu: its label chip and its small round button, one control. */
+interface GroupAction {
+  icon: IconSource;
+  label?: string;
+  labelTextColor: string;
+  containerStyle: StyleProp<ViewStyle>;
+  color: string;
+  style: StyleProp<ViewStyle>;
+  testID: string;
+  accessibilityLabel: string;
+  onPress: () => void;
+}
+
+type GroupActions = GroupAction[];
 
 function NoIcon() {
   return <View />;
@@ -64,7 +81,7 @@ function groupActions(
   keepOpen?: KeepOpenFlag,
 ): GroupActions {
   return actions.map((action) => ({
-    icon: iconOf(action) as never,
+    icon: iconOf(action) as IconSource,
     label: text(action) || undefined,
     // Dark labels on a light chip read over any screen behind the translucent backdrop.
     labelTextColor: MD.black,
@@ -85,7 +102,7 @@ interface ActionGroupProps {
   /** Shows "close" on the main button while open; otherwise it keeps its "plus". */
   closeIconWhenOpen?: boolean;
   color?: string;
-  style?: React.ComponentProps<typeof FAB.Group>['style'];
+  style?: StyleProp<ViewStyle>;
   openOnMount?: boolean;
   onToggle?: (open: boolean) => void;
   /** Set by an action that keeps the menu open: the close that follows its press is skipped. */
@@ -94,30 +111,68 @@ interface ActionGroupProps {
   backdropColor?: string;
 }
 
-/** The black round main button with its menu of actions, drawn above the screen. */
+/**
+ * The black round main button with its menu of actions, drawn above the screen. Each action is one
+ * named button (its chip and its round glyph together), and the layer behind the open menu is a
+ * named "close" button that exists only while the menu is open.
+ */
 function ActionGroup({ actions, closeIconWhenOpen = false, color, style, openOnMount = false, onToggle, keepOpen, backdropColor }: ActionGroupProps) {
   const [open, setOpen] = useState(openOnMount);
   const { t } = useTranslate();
+  const insets = useSafeAreaInsets();
+  const change = (next: boolean) => {
+    if (!next && keepOpen?.take()) return;
+    setOpen(next);
+    onToggle?.(next);
+  };
   return (
     <Portal>
-      <FAB.Group
-        testID="fab-main"
-        accessibilityLabel={t(open ? 'actions.close' : 'more_actions')}
-        open={open}
-        visible
-        icon={open && closeIconWhenOpen ? 'close' : 'plus'}
-        color={MD.white}
-        fabStyle={color ? { backgroundColor: color } : styles.black}
-        style={style}
-        actions={actions}
-        // The screen stays in sight behind an open menu.
-        backdropColor={backdropColor ?? 'rgba(0, 0, 0, 0.45)'}
-        onStateChange={({ open: next }) => {
-          if (!next && keepOpen?.take()) return;
-          setOpen(next);
-          onToggle?.(next);
-        }}
-      />
+      <View pointerEvents="box-none" style={[styles.container, { paddingBottom: insets.bottom, paddingRight: insets.right }, style]}>
+        {open ? (
+          <Pressable
+            testID="fab-backdrop"
+            accessibilityRole="button"
+            accessibilityLabel={t('actions.close')}
+            onPress={() => change(false)}
+            // The screen stays in sight behind an open menu.
+            style={[StyleSheet.absoluteFill, { backgroundColor: backdropColor ?? 'rgba(0, 0, 0, 0.45)' }]}
+          />
+        ) : null}
+        <View pointerEvents="box-none" style={styles.column}>
+          {open
+            ? actions.map((action) => (
+                <Pressable
+                  key={action.testID}
+                  testID={action.testID}
+                  accessibilityRole="button"
+                  accessibilityLabel={action.accessibilityLabel}
+                  onPress={() => {
+                    action.onPress();
+                    change(false);
+                  }}
+                  style={styles.item}
+                >
+                  {action.label ? (
+                    <View style={[styles.chip, action.containerStyle]}>
+                      <Text style={[styles.chipText, { color: action.labelTextColor }]}>{action.label}</Text>
+                    </View>
+                  ) : null}
+                  <View style={[styles.small, action.style]} aria-hidden importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+                    <Icon source={action.icon} size={24} color={action.color} />
+                  </View>
+                </Pressable>
+              ))
+            : null}
+          <FAB
+            testID="fab-main"
+            accessibilityLabel={t(open ? 'actions.close' : 'more_actions')}
+            icon={open && closeIconWhenOpen ? 'close' : 'plus'}
+            color={MD.white}
+            style={[styles.fab, color ? { backgroundColor: color } : styles.black]}
+            onPress={() => change(!open)}
+          />
+        </View>
+      </View>
     </Portal>
   );
 }
@@ -196,6 +251,13 @@ export function FloatingActionBaseTranslation({ onPress, color, showActions = []
 }
 
 const styles = StyleSheet.create({
+  container: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, justifyContent: 'flex-end' },
+  column: { alignItems: 'flex-end' },
+  fab: { margin: 16 },
+  item: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', marginHorizontal: 24, marginBottom: 16 },
+  chip: { borderRadius: 5, paddingHorizontal: 12, paddingVertical: 6, marginRight: 16, elevation: 2, boxShadow: '0px 1px 3px rgba(0,0,0,0.3)' },
+  chipText: { fontSize: 16, fontFamily: FONT.REGULAR },
+  small: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center', elevation: 4, boxShadow: '0px 2px 4px rgba(0,0,0,0.3)' },
   black: { backgroundColor: MD.black },
   centre: { alignItems: 'center', paddingRight: 0 },
 });

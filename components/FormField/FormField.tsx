@@ -145,6 +145,8 @@ export function FormField({ field, state, errors = {}, errorStyle, theme, handle
         testID={`field-${name}`}
         label={field.label ? t(field.label) : undefined}
         placeholder={field.placeholder ? t(field.placeholder) : undefined}
+        // The kit draws the label beside the input: the input carries it as its own name too.
+        accessibilityLabel={field.label ? t(field.label) : field.placeholder ? t(field.placeholder) : undefined}
         placeholderTextColor={MD.red600}
         value={shown}
         onChangeText={onChangeText}
@@ -168,10 +170,14 @@ export function FormField({ field, state, errors = {}, errorStyle, theme, handle
         style={[styles.input, { textAlign: field.textAlign ?? 'left' }]}
         left={
           field.icon ? (
+            // A picture of what the field holds, named by the field's own label: hidden and out of the tab order.
             <TextInput.Icon
               icon={field.icon.name}
               color={iconColor(field.icon.color)}
               style={field.icon.rotated ? styles.rotated : undefined}
+              aria-hidden
+              focusable={false}
+              tabIndex={-1}
             />
           ) : undefined
         }
@@ -182,6 +188,7 @@ export function FormField({ field, state, errors = {}, errorStyle, theme, handle
               icon={field.right.name}
               color={iconColor(field.right.color)}
               onPress={field.right.onPress ? () => field.right?.onPress?.() : undefined}
+              accessibilityLabel={field.right.label ? t(field.right.label) : undefined}
               style={field.right.rotated ? styles.rotated : undefined}
             />
           ) : field.unit ? (

@@ -43,7 +43,8 @@ export interface FieldDescriptor {
   maxLength?: number;
   numberOfLines?: number;
   icon?: FieldIcon;
-  right?: FieldIcon & { onPress?: () => void };
+  /** A button at the field's end; `label` (a translation key) names what it does. */
+  right?: FieldIcon & { onPress?: () => void; label?: string };
 }
 
 export type FormValues = Record<string, unknown>;

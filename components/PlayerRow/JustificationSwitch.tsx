@@ -18,10 +18,12 @@ export interface JustificationSwitchProps {
   onToggleSwitch?: (value: boolean) => void;
   imageJustification?: number | string | null;
   justification_type?: unknown;
+  /** Names the switch: the player's name. */
+  label?: string;
 }
 
 /** The marker of a player's absence reason beside a switch. */
-export function JustificationSwitch({ isOn = false, selected = false, onToggleSwitch, imageJustification = null }: JustificationSwitchProps) {
+export function JustificationSwitch({ isOn = false, selected = false, onToggleSwitch, imageJustification = null, label }: JustificationSwitchProps) {
   const dark = useDark();
   const list = useAppSelector((state) => (state.JustificationType as { list?: JustificationEntry[] } | undefined)?.list ?? []);
   const entry = imageJustification == null ? undefined : list.find((j) => String(j.id) === String(imageJustification));
@@ -32,7 +34,7 @@ export function JustificationSwitch({ isOn = false, selected = false, onToggleSw
       ) : (
         <MaterialCommunityIcons testID="justification-dots" name="dots-vertical" size={responsive(30)} color={ink(dark)} />
       )}
-      <PlayerSwitch value={isOn || selected} onValueChange={(value) => onToggleSwitch?.(value)} />
+      <PlayerSwitch value={isOn || selected} onValueChange={(value) => onToggleSwitch?.(value)} label={label} />
     </View>
   );
 }

@@ -93,13 +93,14 @@ export function PlayerRow(props: PlayerRowProps) {
       <StatItem qty={props.goalAssistances} label="A.G." />
     </View>
   ) : plainSwitch ? (
-    <PlayerSwitch value={isOn || selected} onValueChange={(value) => onToggleSwitch?.(value)} />
+    <PlayerSwitch value={isOn || selected} onValueChange={(value) => onToggleSwitch?.(value)} label={`${name ?? ''} ${lastname ?? ''}`.trim()} />
   ) : (
     <JustificationSwitch
       imageJustification={imageJustification}
       justification_type={justification_type}
       selected={selected}
       isOn={ownIsOn}
+      label={`${name ?? ''} ${lastname ?? ''}`.trim()}
       onToggleSwitch={() => {
         setCopy((c) => ({ prop: c.prop, value: !c.value }));
         onToggleSwitch?.();
@@ -107,10 +108,28 @@ export function PlayerRow(props: PlayerRowProps) {
     />
   );
 
+  // With a switch or a name of its own to press, the row holds controls: then the row itself is only
+  // a wider target for the finger and the mouse, and the name is the control a keyboard reaches.
+  const innerControls = withSwitch || onPressName != null;
+  const nameContent = (
+    <>
+      <Text style={{ color: textColor, fontSize: responsive(10), flex: 1 }}>
+        {prefix}
+        {`${name ?? ''} ${lastname ?? ''}`}
+        {withSwitch && position ? (
+          <Text style={{ fontSize: responsive(12), lineHeight: responsive(16) }}>{` [ ${position} ]`}</Text>
+        ) : null}
+      </Text>
+      {extraTextName ? <View style={styles.extra}>{typeof extraTextName === 'string' ? <Text style={{ color: textColor, textAlign: 'right' }}>{extraTextName}</Text> : extraTextName}</View> : null}
+    </>
+  );
+
   return (
     <Pressable
       testID="player-row"
-      accessibilityRole={plainSwitch ? undefined : 'button'}
+      accessibilityRole={plainSwitch || innerControls ? undefined : 'button'}
+      accessible={!innerControls && !plainSwitch}
+      focusable={!innerControls && !plainSwitch}
       disabled={plainSwitch}
       onPress={onPress}
       style={({ pressed }) => [
@@ -127,21 +146,15 @@ export function PlayerRow(props: PlayerRowProps) {
           </View>
         ) : null}
       </View>
-      <Pressable
-        testID="player-name"
-        accessibilityRole="button"
-        onPress={onPressName ?? onPress}
-        style={styles.nameArea}
-      >
-        <Text style={{ color: textColor, fontSize: responsive(10), flex: 1 }}>
-          {prefix}
-          {`${name ?? ''} ${lastname ?? ''}`}
-          {withSwitch && position ? (
-            <Text style={{ fontSize: responsive(12), lineHeight: responsive(16) }}>{` [ ${position} ]`}</Text>
-          ) : null}
-        </Text>
-        {extraTextName ? <View style={styles.extra}>{typeof extraTextName === 'string' ? <Text style={{ color: textColor, textAlign: 'right' }}>{extraTextName}</Text> : extraTextName}</View> : null}
-      </Pressable>
+      {innerControls ? (
+        <Pressable testID="player-name" accessibilityRole="button" onPress={onPressName ?? onPress} style={styles.nameArea}>
+          {nameContent}
+        </Pressable>
+      ) : (
+        <View testID="player-name" style={styles.nameArea}>
+          {nameContent}
+        </View>
+      )}
       {right}
     </Pressable>
   );

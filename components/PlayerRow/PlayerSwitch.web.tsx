@@ -11,12 +11,13 @@ const stop = (event: { stopPropagation: () => void }) => event.stopPropagation()
  * The call-up / attendance switch of a player row. In the browser a click on the switch would
  * also reach the row around it: its box keeps the click (and the pointer) to itself.
  */
-export function PlayerSwitch({ value, onValueChange }: PlayerSwitchProps) {
+export function PlayerSwitch({ value, onValueChange, label }: PlayerSwitchProps) {
   const box = { onClick: stop, onPointerDown: stop, onStartShouldSetResponder: () => true } as React.ComponentProps<typeof View>;
   return (
     <View {...box}>
       <Switch
         testID="player-switch"
+        accessibilityLabel={label}
         value={value}
         onValueChange={onValueChange}
         trackColor={{ true: MD.green700, false: MD.grey700 }}

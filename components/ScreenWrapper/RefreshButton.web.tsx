@@ -1,7 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { COLOR } from '../../app/constants/AppConstants';
+import { useColors } from '../../app/hooks/useColors';
 import { useTranslate } from '../../app/hooks/useTranslate';
 import { responsive } from '../../app/hooks/responsive';
 
@@ -13,6 +13,7 @@ interface RefreshProps {
 /** The browser has no pull gesture: a visible control refreshes the list instead. */
 export function RefreshButton({ refreshControl }: { refreshControl?: React.ReactElement }) {
   const { t } = useTranslate();
+  const colors = useColors();
   const props = (refreshControl?.props ?? {}) as RefreshProps;
   if (!props.onRefresh) return null;
   return (
@@ -25,16 +26,16 @@ export function RefreshButton({ refreshControl }: { refreshControl?: React.React
       style={styles.button}
     >
       {props.refreshing ? (
-        <ActivityIndicator size="small" color={COLOR.SELECTED} />
+        <ActivityIndicator size="small" color={colors.selectedText} />
       ) : (
-        <MaterialCommunityIcons name="refresh" size={responsive(22)} color={COLOR.SELECTED} />
+        <MaterialCommunityIcons name="refresh" size={responsive(22)} color={colors.selectedText} aria-hidden />
       )}
-      <Text style={styles.text}>{t('actions.refresh', { defaultValue: 'Actualizar' })}</Text>
+      <Text style={[styles.text, { color: colors.selectedText }]}>{t('actions.refresh', { defaultValue: 'Actualizar' })}</Text>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   button: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-end', padding: 8, gap: 4 },
-  text: { color: COLOR.SELECTED, fontSize: responsive(14) },
+  text: { fontSize: responsive(14) },
 });

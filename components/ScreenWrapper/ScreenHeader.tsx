@@ -10,7 +10,7 @@ import { useOrientation } from '../../app/hooks/useOrientation';
 import { useTranslate } from '../../app/hooks/useTranslate';
 import { useDark } from '../../app/hooks/useDark';
 import { useAppSelector } from '../../app/store/hooks';
-import { MD } from '../../app/colors';
+import { MD, SELECTED_FILL } from '../../app/colors';
 import { FONT } from '../../app/fonts';
 
 export interface ScreenHeaderProps {
@@ -48,9 +48,9 @@ export function ScreenHeader({ title, subtitle, imageSource, extraComponent, onB
     if (!disableBack && navigation.canGoBack()) navigation.goBack();
   };
   return (
-    <View testID="screen-header" style={[styles.bar, { backgroundColor: dark ? MD.black : COLOR.SELECTED, borderBottomLeftRadius: responsive(25), borderBottomRightRadius: responsive(25) }]}>
+    <View testID="screen-header" style={[styles.bar, { backgroundColor: dark ? MD.black : SELECTED_FILL, borderBottomLeftRadius: responsive(25), borderBottomRightRadius: responsive(25) }]}>
       <View style={styles.row}>
-        <Pressable testID="header-back" accessibilityRole="button" accessibilityLabel="back" onPress={back} style={styles.back}>
+        <Pressable testID="header-back" accessibilityRole="button" accessibilityLabel={t('a11y.back')} onPress={back} style={styles.back}>
           <MaterialCommunityIcons name={ICON.ARROW_LEFT as never} size={responsiveTable(32, 25, isHorizontal)} color={dark ? COLOR.SELECTED : MD.black} />
         </Pressable>
         <Image

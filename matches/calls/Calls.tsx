@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { APP_NAME, AVATAR, COLOR, GameType } from '../../app/constants/AppConstants';
+import { APP_NAME, AVATAR, GameType } from '../../app/constants/AppConstants';
 import { responsive } from '../../app/hooks/responsive';
 import { useButtonTheme } from '../../app/hooks/themeButtonPrimary';
 import { useDark } from '../../app/hooks/useDark';
@@ -13,7 +13,7 @@ import { showAlert } from '../../app/platform/alert';
 import { setAlert } from '../../app/status/StatusActions';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { OptionsDialog, type DialogOption } from '../../components/OptionsDialog';
-import { MD } from '../../app/colors';
+import { MD, SELECTED_FILL } from '../../app/colors';
 import { PlayerRow } from '../../components/PlayerRow';
 import { TypeJustification } from '../../components/PlayerRow/TypeJustification';
 import { ScreenWrapper } from '../../components/ScreenWrapper';
@@ -220,7 +220,7 @@ export function Calls({ navigation, route }: MatchesScreenProps<ScreensTeamNames
           testID="calls-choose-match"
           mode="contained"
           uppercase={false}
-          buttonColor={COLOR.SELECTED}
+          buttonColor={SELECTED_FILL}
           textColor={ink}
           icon={({ size }) => <Image source={COMPETITION_PICTURE[competition ?? ''] ?? AVATAR.SOCCER_BALL} style={{ width: size + 15, height: size + 15 }} />}
           onPress={() => setChooserOpen(true)}

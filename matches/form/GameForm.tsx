@@ -171,7 +171,7 @@ export function GameForm({ game, competitionId, onSuccess }: GameFormProps) {
   return (
     <ScrollView testID="game-form" contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
       <Text style={[styles.label, { color: ink(dark) }]}>{t('matches.rival_shield')}</Text>
-      <Pressable testID="game-form-crest" accessibilityRole="button" onPress={chooseCrest} style={styles.crestButton}>
+      <Pressable testID="game-form-crest" accessibilityRole="button" accessibilityLabel={t('a11y.rival_crest')} onPress={chooseCrest} style={styles.crestButton}>
         <Image source={crestSource} style={styles.crest} resizeMode="contain" />
       </Pressable>
       {rows.map((row, index) => (

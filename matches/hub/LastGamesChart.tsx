@@ -63,6 +63,8 @@ export function LastGamesChart({ games }: { games: GameRecord[] }) {
         xAxisColor={axis}
         yAxisColor={axis}
         rulesColor={dark ? MD.grey700 : MD.grey300}
+        // The region around the chart scrolls it.
+        disableScroll
       />
       {game ? (
         <View testID="last-games-tooltip" style={[styles.tooltip, { backgroundColor: dark ? MD.black : MD.white }]}>

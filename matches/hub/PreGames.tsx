@@ -1,4 +1,5 @@
 import React, { useEffect, useMemo, useState } from 'react';
+import { ScrollRegion } from '../../components/ScrollRegion';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { AVATAR, COLOR, GameTypeId } from '../../app/constants/AppConstants';
 import { ScreensTeamNames } from '../../app/constants/RouteNames';
@@ -125,9 +126,14 @@ export function PreGames({ navigation }: { navigation: Navigation }) {
           </View>
         </SectionCard>
         <SectionCard iconName="chart-bar" title={t('last_games_league', { '*': lastGames.length })}>
-          <ScrollView horizontal contentContainerStyle={isHorizontal ? styles.chartLandscape : undefined} style={styles.chart}>
+          <ScrollRegion
+            label={t('last_games_league', { '*': lastGames.length })}
+            horizontal
+            contentContainerStyle={isHorizontal ? styles.chartLandscape : undefined}
+            style={styles.chart}
+          >
             <LastGamesChart games={lastGames} />
-          </ScrollView>
+          </ScrollRegion>
         </SectionCard>
       </ScrollView>
       <LoadingBlockView show={loading} text="actions.loading" />

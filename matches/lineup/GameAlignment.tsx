@@ -2,7 +2,6 @@ import React, { useCallback, useEffect, useRef } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { createMaterialTopTabNavigator, type MaterialTopTabScreenProps } from '@react-navigation/material-top-tabs';
 import { useFocusEffect } from '@react-navigation/native';
-import { COLOR } from '../../app/constants/AppConstants';
 import { ScreensTeamNames } from '../../app/constants/RouteNames';
 import type { MatchesScreenProps } from '../navigation';
 import { responsive } from '../../app/hooks/responsive';
@@ -11,7 +10,7 @@ import { useOrientation } from '../../app/hooks/useOrientation';
 import { useTranslate } from '../../app/hooks/useTranslate';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { BottomCard, type BottomCardHandle } from '../../components/BottomCard';
-import { MD } from '../../app/colors';
+import { MD, SELECTED_FILL } from '../../app/colors';
 import { ScreenWrapper } from '../../components/ScreenWrapper';
 import { changeRefModalPlayer, changeRefModalSelectPlayer, getAlignmentPlayersByGame, loadStartStateGame } from '../data/alignmentGameActions';
 import type { GameRecord } from '../data/types';
@@ -90,7 +89,7 @@ export function GameAlignment({ navigation, route }: MatchesScreenProps<ScreensT
           swipeEnabled: false,
           sceneStyle: { backgroundColor: dark ? MD.grey900 : MD.white },
           lazy: false,
-          tabBarStyle: { backgroundColor: COLOR.SELECTED },
+          tabBarStyle: { backgroundColor: SELECTED_FILL },
           tabBarActiveTintColor: MD.black,
           tabBarInactiveTintColor: MD.grey300,
           tabBarLabelStyle: { fontWeight: 'bold', fontSize: responsive(12) },

@@ -50,7 +50,7 @@ function renderForm(player?: PlayerRecord, extra: Record<string, unknown> = {}) 
   const onSuccess = jest.fn();
   const result = renderWithProviders(<PlayerForm player={player} onSuccess={onSuccess} />, {
     preloadedState: {
-      Countries: { list: [SPAIN, FRANCE], loading: false, selected: SPAIN },
+      Countries: { list: [SPAIN, FRANCE], loading: false, selected: SPAIN, lang: i18n.language },
       Positions: { list: POSITIONS, loading: false },
       ...extra,
     },
@@ -193,7 +193,7 @@ describe('editing a player', () => {
   ])('opens on %s country and saves it', (_case, player, user, shown) => {
     renderForm(player as PlayerRecord | undefined, {
       User: user,
-      Countries: { list: [ARGENTINA, FRANCE, SPAIN], loading: false, selected: ARGENTINA },
+      Countries: { list: [ARGENTINA, FRANCE, SPAIN], loading: false, selected: ARGENTINA, lang: i18n.language },
     });
     expect(screen.getByTestId('country-picker')).toHaveTextContent(shown.name);
     type('name', 'Ana');

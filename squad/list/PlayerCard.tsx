@@ -1,13 +1,12 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { COLOR } from '../../app/constants/AppConstants';
 import { responsive } from '../../app/hooks/responsive';
 import { useDark } from '../../app/hooks/useDark';
 import { useTranslate } from '../../app/hooks/useTranslate';
 import { RowGrid } from '../../components/RowGrid';
 import { playerPhoto } from '../../components/PlayerRow/PlayerRow';
-import { MD } from '../../app/colors';
+import { MD, readableOn, SELECTED_FILL } from '../../app/colors';
 
 /** Badge colours of the primary position codes; any other code is pink. */
 const POSITION_COLOURS: Record<string, string> = {
@@ -104,7 +103,7 @@ export function PlayerCard(props: PlayerCardProps) {
           <View style={styles.nameRow}>
             {badge ? (
               <View testID="player-card-position" style={[styles.badge, { backgroundColor: positionColour(positionSlug) }]}>
-                <Text style={styles.badgeText}>{badge}</Text>
+                <Text style={[styles.badgeText, { color: readableOn(positionColour(positionSlug)) }]}>{badge}</Text>
               </View>
             ) : null}
             <Text numberOfLines={1} style={[styles.name, { color: textColour }]}>
@@ -117,7 +116,7 @@ export function PlayerCard(props: PlayerCardProps) {
       {showActions ? (
         <View style={styles.actions}>
           <Pressable testID="player-card-edit" accessibilityRole="button" onPress={onEdit} style={[styles.button, styles.edit]}>
-            <Text numberOfLines={1} style={styles.buttonText}>{t('edit').toUpperCase()}</Text>
+            <Text numberOfLines={1} style={[styles.buttonText, styles.editText]}>{t('edit').toUpperCase()}</Text>
           </Pressable>
           <Pressable testID="player-card-watch" accessibilityRole="button" onPress={onPress} style={[styles.button, styles.watch]}>
             <Text numberOfLines={1} style={styles.buttonText}>{t('watch').toUpperCase()}</Text>
@@ -170,7 +169,8 @@ const styles = StyleSheet.create({
   actions: { minWidth: '20%', flexShrink: 0, marginLeft: responsive(4), justifyContent: 'center' },
   button: { borderRadius: responsive(10), paddingVertical: responsive(6), paddingHorizontal: responsive(6), marginVertical: responsive(3), alignItems: 'center' },
   edit: { backgroundColor: MD.orange600 },
-  watch: { backgroundColor: COLOR.SELECTED },
+  editText: { color: MD.black },
+  watch: { backgroundColor: SELECTED_FILL },
   buttonText: { color: MD.white, fontSize: responsive(10) },
 });
 

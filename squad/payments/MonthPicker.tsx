@@ -7,7 +7,7 @@ import { calendarNames } from '../../app/i18n/dates';
 import { COLOR } from '../../app/constants/AppConstants';
 import { responsive } from '../../app/hooks/responsive';
 import { useDark } from '../../app/hooks/useDark';
-import { ink, MD } from '../../app/colors';
+import { ink, MD, SELECTED_FILL } from '../../app/colors';
 
 const FIRST_YEAR = 2000;
 const SWIPE = 40;
@@ -101,7 +101,7 @@ const styles = StyleSheet.create({
   year: { fontSize: responsive(20), fontWeight: 'bold' },
   row: { flexDirection: 'row', justifyContent: 'space-around', marginTop: responsive(10) },
   month: { width: '30%', paddingVertical: responsive(12), borderRadius: responsive(10), alignItems: 'center' },
-  marked: { backgroundColor: COLOR.SELECTED },
+  marked: { backgroundColor: SELECTED_FILL },
   monthText: { fontSize: responsive(16) },
   dimmed: { opacity: 0.35 },
 });

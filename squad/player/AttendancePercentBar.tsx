@@ -32,6 +32,7 @@ export function AttendancePercentBar({ trainingAsistPercent }: AttendancePercent
         <View
           testID="attendance-percent-fill"
           accessibilityRole="progressbar"
+          accessibilityLabel={t('attendance_short')}
           accessibilityValue={{ min: 0, max: 100, now: percent }}
           style={[styles.fill, { width: `${percent}%` }]}
         />

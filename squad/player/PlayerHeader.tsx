@@ -44,7 +44,7 @@ export function PlayerHeader({ title, imageSource, onOptionsPress, onBack, zoom 
       ]}
     >
       <View style={styles.row}>
-        <Pressable testID="player-header-back" accessibilityRole="button" accessibilityLabel="back" onPress={onBack}>
+        <Pressable testID="player-header-back" accessibilityRole="button" accessibilityLabel={t('a11y.back')} onPress={onBack}>
           <MaterialCommunityIcons name="arrow-left" size={responsive(isHorizontal ? 25 : 35)} color={dark ? COLOR.SELECTED : MD.black} />
         </Pressable>
         <Pressable

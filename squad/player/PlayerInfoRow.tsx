@@ -2,11 +2,10 @@ import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { COLOR } from '../../app/constants/AppConstants';
 import { responsive } from '../../app/hooks/responsive';
 import { useDark } from '../../app/hooks/useDark';
 import { useTranslate } from '../../app/hooks/useTranslate';
-import { ink } from '../../app/colors';
+import { ink, themeColors } from '../../app/colors';
 
 export interface PlayerInfoRowProps {
   title: string;
@@ -25,6 +24,7 @@ export const shownValue = (value: PlayerInfoRowProps['value']): string =>
 export function PlayerInfoRow({ title, value, image, uri, iconName, testID }: PlayerInfoRowProps) {
   const { t } = useTranslate();
   const dark = useDark();
+  const colors = themeColors(dark);
   const tint = { tintColor: ink(dark) };
   const label = t(title) || '--';
   return (
@@ -43,7 +43,7 @@ export function PlayerInfoRow({ title, value, image, uri, iconName, testID }: Pl
         </View>
         <Text style={[styles.title, { color: ink(dark) }]}>{`${label}:`}</Text>
       </View>
-      <Text numberOfLines={1} style={styles.value} testID={testID ? `${testID}-value` : undefined}>
+      <Text numberOfLines={1} style={[styles.value, { color: colors.selectedText }]} testID={testID ? `${testID}-value` : undefined}>
         {shownValue(value)}
       </Text>
     </View>
@@ -56,7 +56,7 @@ const styles = StyleSheet.create({
   iconBox: { width: '15%', alignItems: 'center' },
   picture: { width: responsive(25), height: responsive(25), resizeMode: 'contain' },
   title: { flexShrink: 1, fontSize: responsive(14) },
-  value: { width: '20%', color: COLOR.SELECTED, textAlign: 'right', fontSize: responsive(14) },
+  value: { width: '20%', textAlign: 'right', fontSize: responsive(14) },
 });
 
 export default PlayerInfoRow;

@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ScrollRegion } from '../../components/ScrollRegion';
+import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { LineChart } from 'react-native-gifted-charts';
 import { DEFAULTS } from '../../app/constants/AppConstants';
 import { responsive } from '../../app/hooks/responsive';
@@ -124,6 +125,8 @@ export function SeasonsLineChart({ data }: { data: SeasonChartData }) {
         backgroundColor={background}
         dataPointsRadius={15}
         dataPointsColor={BRAND.chartLine}
+        // The region around the chart scrolls it.
+        disableScroll
         formatYLabel={(label: string) => String(Math.round(Number(label)))}
         onPress={(_: unknown, index: number) => setPicked(index)}
       />
@@ -139,12 +142,13 @@ export function SeasonsLineChart({ data }: { data: SeasonChartData }) {
 /** The player's past seasons: statistic chooser and chart. */
 export function PlayerSeasonsChart({ player }: { player: PlayerRecord }) {
   const [data, setData] = useState<SeasonChartData>(EMPTY_SEASON_CHART);
+  const { t } = useTranslate();
   return (
     <View testID="player-seasons">
       <SeasonStatSelector player={player} onData={setData} />
-      <ScrollView horizontal>
+      <ScrollRegion horizontal label={t('settings.seasons')}>
         <SeasonsLineChart data={data} />
-      </ScrollView>
+      </ScrollRegion>
     </View>
   );
 }

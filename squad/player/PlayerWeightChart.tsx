@@ -9,7 +9,7 @@ import { useDark } from '../../app/hooks/useDark';
 import { useTranslate } from '../../app/hooks/useTranslate';
 import { useAppSelector } from '../../app/store/hooks';
 import { BottomCard, type BottomCardHandle } from '../../components/BottomCard';
-import { BRAND, ink, MD, withAlpha } from '../../app/colors';
+import { BRAND, ink, MD, withAlpha, SELECTED_FILL } from '../../app/colors';
 import { orderWeightPlayerByDate, sameId } from '../data/playersReducer';
 import type { PlayerRecord, PlayerWeightEntry } from '../data/types';
 import { WeightEditor } from './WeightEditor';
@@ -154,7 +154,7 @@ const styles = StyleSheet.create({
   block: { marginHorizontal: responsive(10) },
   button: { marginVertical: responsive(4) },
   chart: {
-    backgroundColor: COLOR.SELECTED,
+    backgroundColor: SELECTED_FILL,
     borderRadius: 16,
     marginVertical: 8,
     paddingVertical: 8,

@@ -2,11 +2,10 @@ import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import type { ImageSourcePropType, StyleProp, TextStyle } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { COLOR } from '../../app/constants/AppConstants';
 import { responsive } from '../../app/hooks/responsive';
 import { useDark } from '../../app/hooks/useDark';
 import { useTranslate } from '../../app/hooks/useTranslate';
-import { MD, ink } from '../../app/colors';
+import { MD, ink, themeColors } from '../../app/colors';
 
 export interface StatInfoRowProps {
   title: string;
@@ -22,6 +21,7 @@ export interface StatInfoRowProps {
 export function StatInfoRow({ title, quantity, iconName, iconColor, iconStyle, icon, testID }: StatInfoRowProps) {
   const { t } = useTranslate();
   const dark = useDark();
+  const colors = themeColors(dark);
   return (
     <View style={styles.row} testID={testID}>
       <View style={styles.left}>
@@ -38,7 +38,7 @@ export function StatInfoRow({ title, quantity, iconName, iconColor, iconStyle, i
           {t(title)}
         </Text>
       </View>
-      <Text style={styles.value} testID={testID ? `${testID}-value` : undefined}>
+      <Text style={[styles.value, { color: colors.selectedText }]} testID={testID ? `${testID}-value` : undefined}>
         {String(quantity)}
       </Text>
     </View>
@@ -50,7 +50,7 @@ const styles = StyleSheet.create({
   left: { width: '90%', flexDirection: 'row', alignItems: 'center' },
   picture: { width: responsive(25), height: responsive(25), resizeMode: 'contain' },
   title: { marginLeft: responsive(10), flexShrink: 1, fontSize: responsive(14) },
-  value: { flex: 1, color: COLOR.SELECTED, textAlign: 'right', fontSize: responsive(14) },
+  value: { flex: 1, textAlign: 'right', fontSize: responsive(14) },
 });
 
 export default StatInfoRow;

@@ -1,3 +1,4 @@
+import { KIT_SETTINGS } from '../../components/KitIcon';
 import React from 'react';
 import { MD3DarkTheme, MD3LightTheme, PaperProvider } from 'react-native-paper';
 import { DatePickerModal, TimePickerModal } from 'react-native-paper-dates';
@@ -31,7 +32,7 @@ export function WeightPicker({ picker, onPick, onDismiss }: WeightPickerProps) {
   const today = new Date();
   today.setHours(23, 59, 59, 999);
   return (
-    <PaperProvider theme={theme}>
+    <PaperProvider theme={theme} settings={KIT_SETTINGS}>
       {picker.mode === 'date' ? (
         <DatePickerModal
           locale={pickerLanguage()}

@@ -9,7 +9,7 @@ import { responsive } from '../../app/hooks/responsive';
 import { useOrientation } from '../../app/hooks/useOrientation';
 import { useTranslate } from '../../app/hooks/useTranslate';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
-import { ink, MD } from '../../app/colors';
+import { ink, MD, SELECTED_FILL } from '../../app/colors';
 import { useDark } from '../../app/hooks/useDark';
 import { BottomCard, type BottomCardHandle } from '../../components/BottomCard';
 import { FloatingActionBase } from '../../components/FloatingActions';
@@ -263,7 +263,7 @@ const styles = StyleSheet.create({
   empty: { textAlign: 'center', marginTop: 24 },
   counter: { width: responsive(40), height: responsive(40) },
   counterImage: { width: responsive(40), height: responsive(40), resizeMode: 'contain' },
-  badge: { position: 'absolute', top: -4, right: -6, minWidth: responsive(20), height: responsive(20), borderRadius: responsive(10), backgroundColor: COLOR.SELECTED, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },
+  badge: { position: 'absolute', top: -4, right: -6, minWidth: responsive(20), height: responsive(20), borderRadius: responsive(10), backgroundColor: SELECTED_FILL, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },
   badgeText: { color: MD.white, fontSize: responsive(12), fontWeight: 'bold' },
 });
 

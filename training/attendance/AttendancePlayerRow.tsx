@@ -13,10 +13,12 @@ export interface AttendanceJustificationSwitchProps {
   isOn?: boolean;
   onToggleSwitch?: () => void;
   justification?: JustificationTypeRecord | null;
+  /** Names the switch: the player's name. */
+  label?: string;
 }
 
 /** The chosen absence reason's picture (or three dots) beside the presence switch. */
-export function AttendanceJustificationSwitch({ isOn = false, onToggleSwitch, justification }: AttendanceJustificationSwitchProps) {
+export function AttendanceJustificationSwitch({ isOn = false, onToggleSwitch, justification, label }: AttendanceJustificationSwitchProps) {
   const dark = useDark();
   return (
     <View style={styles.switchRow}>
@@ -25,7 +27,7 @@ export function AttendanceJustificationSwitch({ isOn = false, onToggleSwitch, ju
       ) : (
         <MaterialCommunityIcons name="dots-vertical" size={responsive(30)} color={ink(dark)} />
       )}
-      <PlayerSwitch value={isOn} onValueChange={() => onToggleSwitch?.()} />
+      <PlayerSwitch value={isOn} onValueChange={() => onToggleSwitch?.()} label={label} />
     </View>
   );
 }
@@ -70,45 +72,48 @@ export function AttendancePlayerRow({
 }: AttendancePlayerRowProps) {
   const dark = useDark();
   const color = backgroundColor ? MD.black : ink(dark);
-  const cardPressable = !(withSwitch && disabled);
   const label = `${prefix}${name} ${lastname}`.trim() + (withSwitch && position ? ` [ ${position} ]` : '');
+  const fullName = `${name} ${lastname}`.trim();
+  // One control per part of the card: the photo and the name open the reasons, the switch marks presence.
   return (
-    <Pressable
-      testID={testID}
-      disabled={!cardPressable}
-      onPress={onPress}
-      style={({ pressed }) => [styles.card, { backgroundColor: backgroundColor ?? (dark ? MD.grey900 : MD.white) }, pressed && styles.pressed]}
-    >
-      <View style={styles.avatar}>
-        <Image source={playerPhoto(image)} style={styles.photo} />
-        {Number(dorsal) > 0 ? (
-          <View style={styles.dorsal}>
-            <DorsalBadge number={dorsal} />
-          </View>
-        ) : null}
-      </View>
-      <Pressable testID={testID ? `${testID}-name` : undefined} style={styles.nameArea} onPress={onPressName ?? onPress} accessibilityRole="button">
-        <Text style={[styles.name, { color }]} numberOfLines={2}>
-          {label}
-        </Text>
-        {extraTextName ? (
-          <Text testID={testID ? `${testID}-leave` : undefined} style={[styles.extra, { color }]} numberOfLines={1}>
-            {extraTextName}
+    <View testID={testID} style={[styles.card, { backgroundColor: backgroundColor ?? (dark ? MD.grey900 : MD.white) }]}>
+      <Pressable
+        testID={testID ? `${testID}-name` : undefined}
+        style={({ pressed }) => [styles.pressArea, pressed && styles.pressed]}
+        onPress={onPressName ?? onPress}
+        accessibilityRole="button"
+      >
+        <View style={styles.avatar}>
+          <Image source={playerPhoto(image)} style={styles.photo} aria-hidden />
+          {Number(dorsal) > 0 ? (
+            <View style={styles.dorsal}>
+              <DorsalBadge number={dorsal} />
+            </View>
+          ) : null}
+        </View>
+        <View style={styles.nameArea}>
+          <Text style={[styles.name, { color }]} numberOfLines={2}>
+            {label}
           </Text>
-        ) : null}
+          {extraTextName ? (
+            <Text testID={testID ? `${testID}-leave` : undefined} style={[styles.extra, { color }]} numberOfLines={1}>
+              {extraTextName}
+            </Text>
+          ) : null}
+        </View>
       </Pressable>
-      {/* The switch keeps its press to itself: the card behind it opens the reasons. */}
-      <Pressable accessible={false} style={styles.switchArea}>
-        {withSwitch && !disabled ? <AttendanceJustificationSwitch isOn={isOn} onToggleSwitch={onToggleSwitch} justification={justification} /> : null}
-        {disabled ? <PlayerSwitch value={isOn} onValueChange={() => onToggleSwitch?.()} /> : null}
-      </Pressable>
-    </Pressable>
+      <View style={styles.switchArea}>
+        {withSwitch && !disabled ? <AttendanceJustificationSwitch isOn={isOn} onToggleSwitch={onToggleSwitch} justification={justification} label={fullName} /> : null}
+        {disabled ? <PlayerSwitch value={isOn} onValueChange={() => onToggleSwitch?.()} label={fullName} /> : null}
+      </View>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   card: { flexDirection: 'row', alignItems: 'center', borderRadius: responsive(15), elevation: 2, padding: 8, margin: 3, shadowColor: MD.black, shadowOpacity: 0.15, shadowRadius: 3, shadowOffset: { width: 0, height: 1 } },
   pressed: { opacity: 0.8 },
+  pressArea: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   avatar: { width: responsive(29) * 1.5, height: responsive(29) * 1.2, justifyContent: 'flex-start', alignItems: 'flex-end' },
   photo: { width: responsive(29), height: responsive(29), borderRadius: responsive(15) },
   dorsal: { position: 'absolute', left: -responsive(6), bottom: -responsive(6), transform: [{ scale: 0.6 }] },

@@ -12,7 +12,7 @@ import 'dayjs/locale/tr';
 import { BG, COLOR } from '../../app/constants/AppConstants';
 import { responsive } from '../../app/hooks/responsive';
 import { Translate } from '../../app/i18n/Translate';
-import { MD, withAlpha } from '../../app/colors';
+import { MD, withAlpha, SELECTED_FILL } from '../../app/colors';
 
 export interface StripMark {
   date: string;
@@ -129,7 +129,7 @@ const styles = StyleSheet.create({
   expand: { position: 'absolute', right: 8, top: 0 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: responsive(70), paddingHorizontal: 2 },
   day: { flex: 1, alignItems: 'center', paddingVertical: 4, marginHorizontal: 1, borderRadius: 8, minWidth: 0 },
-  daySelected: { backgroundColor: COLOR.SELECTED },
+  daySelected: { backgroundColor: SELECTED_FILL },
   dayName: { color: MD.white, fontSize: responsive(12), textTransform: 'capitalize' },
   dayNumber: { color: MD.white, fontSize: responsive(17), fontWeight: 'bold' },
   small: { fontSize: responsive(11) },

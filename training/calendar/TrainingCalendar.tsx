@@ -11,7 +11,7 @@ import { useDark } from '../../app/hooks/useDark';
 import { useOrientation } from '../../app/hooks/useOrientation';
 import { useTranslate } from '../../app/hooks/useTranslate';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
-import { MD } from '../../app/colors';
+import { MD, SELECTED_FILL } from '../../app/colors';
 import { MonthCalendar } from '../../components/MonthCalendar';
 import { OptionCardShort } from '../../components/OptionCard';
 import { OptionsDialog } from '../../components/OptionsDialog';
@@ -94,7 +94,7 @@ export function TrainingCalendar({ navigation }: { navigation: Navigator }) {
 
   const wide = isTablet || isHorizontal;
   const legendSize = responsiveTable(13, 11, wide);
-  const tileBg = dark ? undefined : COLOR.SELECTED;
+  const tileBg = dark ? undefined : SELECTED_FILL;
   const iconBg = dark ? COLOR.SELECTED : MD.white;
   const calendar = loading ? (
     <MonthCalendar key="loading" currentDate={shownMonth} onDayPress={onDayPress} />

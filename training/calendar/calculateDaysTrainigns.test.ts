@@ -23,7 +23,7 @@ describe('day marks of the training calendar', () => {
   });
 
   it.each([
-    ['one league match', [league], { type: 1, selectedColor: MD.orange500, competitionId: 1, customStyles: { text: { color: MD.white } } }],
+    ['one league match', [league], { type: 1, selectedColor: MD.orange500, competitionId: 1, customStyles: { text: { color: MD.black } } }],
     ['two matches', [league, cup], { type: 1, selectedColor: MD.white, customStyles: { text: { color: MD.black } } }],
   ])('marks a day with %s and no training', (_label, games, mark) => {
     const { aux } = calculateDaysTrainigns({ months: {}, currentMonth: 3, currentYear: 2024, games });

@@ -1,5 +1,5 @@
 import { COLOR } from '../../app/constants/AppConstants';
-import { MD } from '../../app/colors';
+import { MD, readableOn } from '../../app/colors';
 import type { TrainingMonthEntry } from '../data/types';
 
 /** Material light blue 500: the colour of a training day. */
@@ -71,7 +71,7 @@ export function calculateDaysTrainigns({
         type: 1,
         games: [game],
         competitionId: game.competition_id,
-        customStyles: { text: { color: MD.white } },
+        customStyles: { text: { color: color ? readableOn(color) : MD.white } },
       };
     } else if (mark.type === 0 || mark.type === 2) {
       aux[day] = { selected: true, selectedColor: COLOR.SELECTED, type: 2, games: [...(mark.games ?? []), game] };

@@ -4,7 +4,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { SpinningBall } from '../../../components/SpinningBall';
 import { AdViewUtil } from '../../ads/AdViewUtil';
-import { APP_NAME, COLOR, DEFAULTS } from '../../constants/AppConstants';
+import { APP_NAME, DEFAULTS } from '../../constants/AppConstants';
 import { ScreenSettingNames } from '../../constants/RouteNames';
 import { responsive, responsiveTable } from '../../hooks/responsive';
 import { useOrientation } from '../../hooks/useOrientation';
@@ -12,7 +12,7 @@ import { useTranslate } from '../../hooks/useTranslate';
 import { useAppSelector } from '../../store/hooks';
 import { SeasonPicker } from './SeasonPicker';
 import { TrainerAvatarButton } from './TrainerAvatarButton';
-import { MD } from '../../colors';
+import { MD, SELECTED_FILL } from '../../colors';
 import { FONT } from '../../fonts';
 
 const GREY_300 = MD.grey300;
@@ -38,7 +38,7 @@ export function MainHeader() {
         styles.bar,
         {
           paddingTop: insets.top,
-          backgroundColor: dark ? MD.black : COLOR.SELECTED,
+          backgroundColor: dark ? MD.black : SELECTED_FILL,
           borderBottomLeftRadius: responsive(25),
           borderBottomRightRadius: responsive(25),
           paddingHorizontal: responsiveTable(10, 20),

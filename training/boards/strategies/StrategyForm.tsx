@@ -1,7 +1,6 @@
 import React, { useState } from 'react';
 import { Image, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text } from 'react-native';
 import { Button } from 'react-native-paper';
-import { COLOR } from '../../../app/constants/AppConstants';
 import { responsive } from '../../../app/hooks/responsive';
 import { useDark } from '../../../app/hooks/useDark';
 import { useOrientation } from '../../../app/hooks/useOrientation';
@@ -9,7 +8,7 @@ import { useTranslate } from '../../../app/hooks/useTranslate';
 import { FormField } from '../../../components/FormField';
 import type { FieldDescriptor } from '../../../components/FormField/types';
 import type { StrategyRecord } from '../../data/strategiesReducer';
-import { ink } from '../../../app/colors';
+import { ink, SELECTED_FILL } from '../../../app/colors';
 
 export interface StrategyFormRecord {
   id: StrategyRecord['id'];
@@ -73,7 +72,7 @@ export function StrategyForm({ handleAccept, strategy, image, busy = false }: St
           testID="strategy-form-save"
           icon="content-save"
           mode="contained"
-          buttonColor={COLOR.SELECTED}
+          buttonColor={SELECTED_FILL}
           textColor="#FFFFFF"
           loading={busy}
           disabled={busy}

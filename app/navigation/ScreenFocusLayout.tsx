@@ -1,0 +1,46 @@
+import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { setInert } from '../platform/inert';
+
+interface FocusEvents {
+  isFocused(): boolean;
+  addListener(event: 'focus' | 'blur', listener: () => void): () => void;
+}
+
+/**
+ * Wraps a screen of a navigator: while another screen is in front (a tab not chosen, a card under
+ * the top one) nothing of it can be focused or read, so the keyboard and a screen reader only meet
+ * the screen the coach sees.
+ */
+export function ScreenFocusLayout({ navigation, children }: { navigation: FocusEvents; children: React.ReactNode }) {
+  const [focused, setFocused] = useState(() => navigation.isFocused());
+  const view = useRef<View>(null);
+
+  useEffect(() => {
+    const offFocus = navigation.addListener('focus', () => setFocused(true));
+    const offBlur = navigation.addListener('blur', () => setFocused(false));
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [navigation]);
+
+  useLayoutEffect(() => {
+    setInert(view.current, !focused);
+  }, [focused]);
+
+  return (
+    <View ref={view} style={styles.screen} collapsable={false}>
+      {children}
+    </View>
+  );
+}
+
+/** The `screenLayout` of the app's navigators. */
+export const screenFocusLayout = ({ navigation, children }: { navigation: FocusEvents; children: React.ReactElement }) => (
+  <ScreenFocusLayout navigation={navigation}>{children}</ScreenFocusLayout>
+);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+});
