@@ -4,6 +4,7 @@ import React, { useEffect } from 'react';
 import { StatusBar } from 'expo-status-bar';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { useTranslation } from 'react-i18next';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
@@ -33,9 +34,11 @@ export const appConfig = {
   },
 };
 
+/** Draws once the fonts and the interface language's texts are in. */
 function FontGate({ children }: { children: React.ReactNode }) {
-  const ready = useAppFonts();
-  return ready ? <>{children}</> : null;
+  const fontsReady = useAppFonts();
+  const { ready: textsReady } = useTranslation();
+  return fontsReady && textsReady ? <>{children}</> : null;
 }
 
 export default function App() {

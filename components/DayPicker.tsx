@@ -1,13 +1,10 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { MD3LightTheme, PaperProvider } from 'react-native-paper';
-import { DatePickerModal, de, en, es, fr, it, pt, registerTranslation, ru, tr } from 'react-native-paper-dates';
 import dayjs from 'dayjs';
 import { COLOR } from '../app/constants/AppConstants';
 import { Translate } from '../app/i18n/Translate';
 import { MD } from '../app/colors';
-
-const LANGUAGES = { de, en, es, fr, it, pt, ru, tr } as const;
-for (const [code, table] of Object.entries(LANGUAGES)) registerTranslation(code, table);
+import { DATE_PICKER_LANGUAGE_CODES, DatePickerModal, preloadDatePickers } from './datePickers';
 
 /** The date pickers draw with the Material 3 colours; they are taken from the app's palette. */
 const PICKER_THEME = {
@@ -38,7 +35,9 @@ export interface DayPickerProps {
 
 /** A modal calendar that answers with the chosen day as "YYYY-MM-DD". */
 export function DayPicker({ visible, value, latest, onConfirm, onDismiss }: DayPickerProps) {
-  const language = Translate.currentLang in LANGUAGES ? Translate.currentLang : 'en';
+  const language = DATE_PICKER_LANGUAGE_CODES.includes(Translate.currentLang) ? Translate.currentLang : 'en';
+  // The dialog's code is fetched while the screen that holds it is up, so that it opens at once.
+  useEffect(preloadDatePickers, []);
   return (
     <PaperProvider theme={PICKER_THEME}>
       <DatePickerModal

@@ -1,6 +1,6 @@
 import React, { useMemo, useState } from 'react';
 import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { LineChart } from 'react-native-gifted-charts';
+import { LineChart } from '../../components/charts';
 import { DEFAULTS } from '../../app/constants/AppConstants';
 import { useDark } from '../../app/hooks/useDark';
 import { useTranslate } from '../../app/hooks/useTranslate';

@@ -1,10 +1,8 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { MD3DarkTheme, MD3LightTheme, PaperProvider } from 'react-native-paper';
-import { DatePickerModal, TimePickerModal, en, registerTranslation } from 'react-native-paper-dates';
+import { DatePickerModal, preloadDatePickers, TimePickerModal } from '../../components/datePickers';
 import { COLOR } from '../../app/constants/AppConstants';
 import { useDark } from '../../app/hooks/useDark';
-
-registerTranslation('en', en);
 
 export interface PickerState {
   open: boolean;
@@ -26,6 +24,7 @@ export interface WeightPickerProps {
  */
 export function WeightPicker({ picker, onPick, onDismiss }: WeightPickerProps) {
   const dark = useDark();
+  useEffect(preloadDatePickers, []);
   if (!picker.open) return null;
   const base = dark ? MD3DarkTheme : MD3LightTheme;
   const theme = { ...base, colors: { ...base.colors, primary: COLOR.SELECTED } };
