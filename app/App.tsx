@@ -12,16 +12,32 @@ import { loadInterstitial } from './ads/AdViewUtil';
 import { AD_UNITS } from './config/settings';
 import { useAppFonts } from './fonts';
 import { AppNavigationContainer } from './navigation/AppNavigationContainer';
+import { preloadSignedIn } from './navigation/AppStackNavigator';
 import { configureAds } from './platform/ads';
 import { AlertHost } from './platform/AlertHost';
 import { applyPageStyle } from './platform/pageStyle';
 import { preventSplashAutoHide } from './platform/splash';
 import { connectSession } from './startup';
+import { USER_TOKEN_KEY } from './constants/AppConstants';
+import { readSessionValue } from './session/sessionStorage';
 import { persistor, store } from './store';
 
 connectSession();
 preventSplashAutoHide();
 applyPageStyle();
+preloadForStoredSession();
+
+/**
+ * A coach who is signed in sees the main frame first: its code is fetched while the stored record
+ * is restored, instead of after it.
+ */
+function preloadForStoredSession(): void {
+  readSessionValue(USER_TOKEN_KEY)
+    .then((token) => {
+      if (token) preloadSignedIn();
+    })
+    .catch((error: unknown) => console.log('PRELOAD-ERROR', error));
+}
 
 /** The app registration record. */
 export const appConfig = {
@@ -54,11 +70,12 @@ export default function App() {
       <StatusBar style="light" />
       <SafeAreaProvider>
         <Provider store={store}>
-          <PersistGate loading={null} persistor={persistor}>
-            <FontGate>
+          {/* The fonts and texts load while the stored record is restored, not after it. */}
+          <FontGate>
+            <PersistGate loading={null} persistor={persistor}>
               <AppNavigationContainer />
-            </FontGate>
-          </PersistGate>
+            </PersistGate>
+          </FontGate>
           <AlertHost />
         </Provider>
       </SafeAreaProvider>
