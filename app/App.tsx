@@ -20,6 +20,7 @@ import { preventSplashAutoHide } from './platform/splash';
 import { connectSession } from './startup';
 import { USER_TOKEN_KEY } from './constants/AppConstants';
 import { readSessionValue } from './session/sessionStorage';
+import { fetchUserDataAhead } from './session/UserActions';
 import { persistor, store } from './store';
 
 connectSession();
@@ -28,13 +29,15 @@ applyPageStyle();
 preloadForStoredSession();
 
 /**
- * A coach who is signed in sees the main frame first: its code is fetched while the stored record
- * is restored, instead of after it.
+ * A coach who is signed in sees the main frame first: its code and the user data it checks are
+ * fetched while the stored record is restored, instead of after it.
  */
 function preloadForStoredSession(): void {
   readSessionValue(USER_TOKEN_KEY)
     .then((token) => {
-      if (token) preloadSignedIn();
+      if (!token) return;
+      preloadSignedIn();
+      fetchUserDataAhead(token);
     })
     .catch((error: unknown) => console.log('PRELOAD-ERROR', error));
 }

@@ -37,6 +37,7 @@ import {
   GeneratePdf,
   manualRefreshUser,
   refreshRetry,
+  sendEarly,
   serverPost,
   registerSessionHooks,
   simpleFecth,
@@ -44,6 +45,7 @@ import {
 import { t as translate } from 'i18next';
 import { REQUEST_TIMEOUTS } from '../config/settings';
 import { NetworkError } from './network';
+import { EARLY_REPLY_MS } from './requests';
 /* eslint-enable import/first */
 
 type Server = Awaited<ReturnType<typeof startTestServer>>;
@@ -156,6 +158,78 @@ describe('fetchCall: the request convention', () => {
     store.dispatch(fetchCall('/config', [], p.loadingCreator, p.successCreator, p.onError));
     await waitFor(p.done);
     expect(server.seen[0].headers.authorization).toBe('Bearer stored-token');
+  });
+});
+
+describe('sendEarly: a reply fetched ahead of its request', () => {
+  const served = () => server.seen.filter((r) => r.path === '/api/es/user_data');
+
+  test('the first request of the same address and token takes it; the next one goes to the server', async () => {
+    let count = 0;
+    server.on('/api/es/user_data', () => ({ json: { call: ++count } }));
+    const store = signedInStore();
+    sendEarly('/user_data', 'old-token');
+    await waitFor(() => served().length === 1);
+    const first = probe();
+    store.dispatch(fetchCall('/user_data', [], first.loadingCreator, first.successCreator, first.onError));
+    await waitFor(first.done);
+    expect(first.replies).toEqual([{ call: 1 }]);
+    expect(first.loading).toEqual([true, false]);
+    expect(served()).toHaveLength(1);
+
+    const second = probe();
+    store.dispatch(fetchCall('/user_data', [], second.loadingCreator, second.successCreator, second.onError));
+    await waitFor(second.done);
+    expect(second.replies).toEqual([{ call: 2 }]);
+    expect(served()).toHaveLength(2);
+  });
+
+  test.each([
+    ['another token', 'other-token', [] as { name: string; data: string }[], 0],
+    ['a request with fields', 'old-token', [{ name: 'f', data: 'x' }], 0],
+    ['a reply older than its time', 'old-token', [], EARLY_REPLY_MS + 1],
+  ])('%s is sent to the server', async (_case, earlyToken, fields, age) => {
+    server.on('/api/es/user_data', (request) => ({ json: { fresh: request.headers.authorization === 'Bearer old-token' && served().length === 2 } }));
+    const store = signedInStore();
+    sendEarly('/user_data', earlyToken);
+    await waitFor(() => served().length === 1);
+    const now = Date.now();
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(now + age);
+    const p = probe();
+    store.dispatch(fetchCall('/user_data', fields, p.loadingCreator, p.successCreator, p.onError));
+    await waitFor(p.done);
+    clock.mockRestore();
+    expect(served()).toHaveLength(2);
+    expect(p.replies).toEqual([{ fresh: true }]);
+  });
+
+  test('a refused early reply takes the refresh path, then the request goes again with the new token', async () => {
+    server.on('/api/token/refresh', { json: { token: 'new-token', refresh_token: 'refresh-2', name: 'Ana', id: 4 } });
+    server.on('/api/es/customer/device/add', { json: {} });
+    server.on('/api/es/user_data', (request) =>
+      request.headers.authorization === 'Bearer new-token' ? { json: { ok: true } } : { status: 401, json: { code: 401 } },
+    );
+    const store = signedInStore();
+    sendEarly('/user_data', 'old-token');
+    const p = probe();
+    store.dispatch(fetchCall('/user_data', [], p.loadingCreator, p.successCreator, p.onError));
+    await waitFor(p.done);
+    expect(p.replies).toEqual([{ ok: true }]);
+    expect(refreshes()).toHaveLength(1);
+    expect(served().map((r) => r.headers.authorization)).toEqual(['Bearer old-token', 'Bearer new-token']);
+  });
+
+  test('an early request that got no answer is sent again', async () => {
+    const store = signedInStore();
+    const fetchOnce = jest.spyOn(global, 'fetch').mockRejectedValueOnce(new TypeError('Failed to fetch'));
+    sendEarly('/user_data', 'old-token');
+    server.on('/api/es/user_data', { json: { ok: true } });
+    const p = probe();
+    store.dispatch(fetchCall('/user_data', [], p.loadingCreator, p.successCreator, p.onError));
+    await waitFor(p.done);
+    fetchOnce.mockRestore();
+    expect(p.replies).toEqual([{ ok: true }]);
+    expect(served()).toHaveLength(1);
   });
 });
 

@@ -11,6 +11,7 @@ export {
   fetchCall,
   refreshTokenAndRetry,
   requestUrl,
+  sendEarly,
   serverPost,
   simpleFecth,
   withVersionQuery,

@@ -1,4 +1,4 @@
-import { endServerSession, fetchCall, serverPost, type ErrorCallback, type SuccessCreator } from '../api/ApiClient';
+import { endServerSession, fetchCall, sendEarly, serverPost, type ErrorCallback, type SuccessCreator } from '../api/ApiClient';
 import type { FieldList } from '../api/types';
 import {
   APP_NAME,
@@ -301,11 +301,14 @@ export function buildUserRecord(reply: UserDataReply): UserDataRecord {
   };
 }
 
+/** The request of the user data, renewed each time the main frame opens. */
+export const USER_DATA_ENDPOINT = '/user_data';
+
 export const refreshUserData =
   (onDone?: (record: UserDataRecord) => void, onError?: ErrorCallback): AppThunk =>
   (dispatch) =>
     dispatch(
-      fetchCall('/user_data', [], setLoadingData, (reply: UserDataReply) => {
+      fetchCall(USER_DATA_ENDPOINT, [], setLoadingData, (reply: UserDataReply) => {
         const record = buildUserRecord(reply);
         return (innerDispatch) => {
           if (record.trainerLogo) {
@@ -317,6 +320,23 @@ export const refreshUserData =
         };
       }, onError),
     );
+
+/**
+ * Asks for the user data as soon as the stored token is read, in the interface language, so that
+ * the reply is in (or on its way) when the main frame opens and checks it.
+ */
+export function fetchUserDataAhead(token: string): void {
+  const send = () => sendEarly(USER_DATA_ENDPOINT, token);
+  if (i18n.language) {
+    send();
+    return;
+  }
+  const once = () => {
+    i18n.off('languageChanged', once);
+    send();
+  };
+  i18n.on('languageChanged', once);
+}
 
 export const setPassword =
   (fields: FieldList, onError?: ErrorCallback, onDone?: () => void): AppThunk =>
