@@ -20,7 +20,7 @@ import { preventSplashAutoHide } from './platform/splash';
 import { connectSession } from './startup';
 import { USER_TOKEN_KEY } from './constants/AppConstants';
 import { readSessionValue } from './session/sessionStorage';
-import { fetchUserDataAhead } from './session/UserActions';
+import { applyUserDataAhead, fetchUserDataAhead } from './session/UserActions';
 import { persistor, store } from './store';
 
 connectSession();
@@ -40,6 +40,11 @@ function preloadForStoredSession(): void {
       fetchUserDataAhead(token);
     })
     .catch((error: unknown) => console.log('PRELOAD-ERROR', error));
+}
+
+/** Once the stored record is back: the user data asked for at start count as the main frame's check. */
+function liftGate(): void {
+  store.dispatch(applyUserDataAhead());
 }
 
 /** The app registration record. */
@@ -75,7 +80,7 @@ export default function App() {
         <Provider store={store}>
           {/* The fonts and texts load while the stored record is restored, not after it. */}
           <FontGate>
-            <PersistGate loading={null} persistor={persistor}>
+            <PersistGate loading={null} persistor={persistor} onBeforeLift={liftGate}>
               <AppNavigationContainer />
             </PersistGate>
           </FontGate>

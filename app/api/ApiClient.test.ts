@@ -29,7 +29,7 @@ import * as pdf from '../platform/pdf';
 import { secureStorage } from '../platform/secureStorage';
 import { storage } from '../platform/storage';
 import { sessionApiHooks } from '../session/apiSession';
-import { onLogout, setSession } from '../session/UserActions';
+import { applyUserDataAhead, onLogout, setSession, takeUserDataCheckedAhead } from '../session/UserActions';
 import { createAppStore } from '../store';
 import {
   fetchBlob,
@@ -217,6 +217,28 @@ describe('sendEarly: a reply fetched ahead of its request', () => {
     expect(p.replies).toEqual([{ ok: true }]);
     expect(refreshes()).toHaveLength(1);
     expect(served().map((r) => r.headers.authorization)).toEqual(['Bearer old-token', 'Bearer new-token']);
+  });
+
+  test.each([
+    ['accepted', { json: { name: 'Ana', teamName: 'CF Norte', seasonId: 7 } }, true, 2],
+    ['refused', { status: 401, json: { code: 401 } }, false, 1],
+    ['not JSON', { text: '<html>' }, false, 2],
+    ['not in yet', { json: { name: 'Ana' }, delay: 200 }, false, 1],
+  ])('user data asked for at start, %s: taken as the check before the main frame opens: %s', async (_case, canned, taken, requests) => {
+    server.on('/api/es/user_data', canned);
+    const store = signedInStore();
+    sendEarly('/user_data', 'old-token');
+    await waitFor(() => served().length === 1);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    store.dispatch(applyUserDataAhead());
+    expect(takeUserDataCheckedAhead()).toBe(taken);
+    expect(takeUserDataCheckedAhead()).toBe(false);
+    expect(store.getState().User.teamName === 'CF Norte').toBe(taken);
+    // A reply that was not taken (and could be read) serves the frame's own request.
+    const p = probe();
+    store.dispatch(fetchCall('/user_data', [], p.loadingCreator, p.successCreator, p.onError));
+    await waitFor(p.done);
+    expect(served()).toHaveLength(requests);
   });
 
   test('an early request that got no answer is sent again', async () => {

@@ -14,11 +14,13 @@ export {
   sendEarly,
   serverPost,
   simpleFecth,
+  takeSettledEarly,
   withVersionQuery,
   type ApiRequest,
   type ErrorCallback,
   type LoadingCreator,
   type ServerResult,
+  type SettledReply,
   type SuccessCreator,
 } from './requests';
 export { manualRefreshUser, refreshRetry, refreshUrl } from './refresh';

@@ -60,6 +60,14 @@ interface EarlyReply {
   token: string;
   sentAt: number;
   reply: Promise<ReadReply>;
+  /** The status and body, once they are in. */
+  settled?: { status: number; body: string };
+}
+
+/** A reply sent ahead whose status and body are in. */
+export interface SettledReply {
+  status: number;
+  body: string;
 }
 
 const earlyReplies = new Map<string, EarlyReply>();
@@ -73,8 +81,29 @@ const earlyReplies = new Map<string, EarlyReply>();
 export function sendEarly(endpoint: string, token: string): void {
   const url = withVersionQuery(requestUrl(endpoint));
   const reply = timedFetch(url, { method: 'POST', headers: { Authorization: `Bearer ${token}` } }, 'json');
-  reply.catch(() => undefined);
-  earlyReplies.set(endpoint, { url, token, sentAt: Date.now(), reply });
+  const early: EarlyReply = { url, token, sentAt: Date.now(), reply };
+  reply.then(
+    async (read) => {
+      early.settled = { status: read.status, body: await read.text() };
+    },
+    () => undefined,
+  );
+  earlyReplies.set(endpoint, early);
+}
+
+function fits(early: EarlyReply, url: string, token: string): boolean {
+  return early.url === url && early.token === token && Date.now() - early.sentAt <= EARLY_REPLY_MS;
+}
+
+/**
+ * The reply sent ahead for this address and token when it is in already and `accept` takes its
+ * status; it then serves no request. Otherwise null, and it stays for the request.
+ */
+export function takeSettledEarly(endpoint: string, token: string, accept: (status: number) => boolean): SettledReply | null {
+  const early = earlyReplies.get(endpoint);
+  if (!early?.settled || !fits(early, withVersionQuery(requestUrl(endpoint)), token) || !accept(early.settled.status)) return null;
+  earlyReplies.delete(endpoint);
+  return early.settled;
 }
 
 /** The reply sent ahead for this request, once; null when there is none that fits. */
@@ -82,8 +111,7 @@ function takeEarly(endpoint: string, url: string, token: string): Promise<ReadRe
   const early = earlyReplies.get(endpoint);
   if (!early) return null;
   earlyReplies.delete(endpoint);
-  if (early.url !== url || early.token !== token || Date.now() - early.sentAt > EARLY_REPLY_MS) return null;
-  return early.reply;
+  return fits(early, url, token) ? early.reply : null;
 }
 
 function isDeviceRemoved(reply: unknown): boolean {
