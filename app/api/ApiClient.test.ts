@@ -231,14 +231,25 @@ describe('sendEarly: a reply fetched ahead of its request', () => {
     await waitFor(() => served().length === 1);
     await new Promise((resolve) => setTimeout(resolve, 20));
     store.dispatch(applyUserDataAhead());
-    expect(takeUserDataCheckedAhead()).toBe(taken);
-    expect(takeUserDataCheckedAhead()).toBe(false);
+    expect(takeUserDataCheckedAhead('old-token')).toBe(taken);
+    expect(takeUserDataCheckedAhead('old-token')).toBe(false);
     expect(store.getState().User.teamName === 'CF Norte').toBe(taken);
     // A reply that was not taken (and could be read) serves the frame's own request.
     const p = probe();
     store.dispatch(fetchCall('/user_data', [], p.loadingCreator, p.successCreator, p.onError));
     await waitFor(p.done);
     expect(served()).toHaveLength(requests);
+  });
+
+  test('a check made ahead does not count for another session (a coach who signed in since)', async () => {
+    server.on('/api/es/user_data', { json: { name: 'Ana' } });
+    const store = signedInStore();
+    sendEarly('/user_data', 'old-token');
+    await waitFor(() => served().length === 1);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    store.dispatch(applyUserDataAhead());
+    expect(takeUserDataCheckedAhead('new-token')).toBe(false);
+    expect(takeUserDataCheckedAhead('old-token')).toBe(false);
   });
 
   test('an early request that got no answer is sent again', async () => {

@@ -26,7 +26,7 @@ const refresh = manualRefreshUser as jest.Mock;
 const alert = showAlert as jest.Mock;
 
 function renderCheck() {
-  const store = configureStore({ reducer: (state: object = {}) => state });
+  const store = configureStore({ reducer: (state: object = { User: { userToken: 'token-1' } }) => state });
   const wrapper = ({ children }: { children: React.ReactNode }) => <Provider store={store}>{children}</Provider>;
   return renderHook(() => useSessionRefresh(), { wrapper });
 }
@@ -55,6 +55,7 @@ describe('session check of the main frame', () => {
     (takeUserDataCheckedAhead as jest.Mock).mockReturnValueOnce(true);
     const { result } = renderCheck();
     expect(result.current.isLoading).toBe(false);
+    expect(takeUserDataCheckedAhead).toHaveBeenCalledWith('token-1');
     expect(userData).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(SESSION_CHECK_TIMEOUT_MS));
     expect(result.current.isLoading).toBe(false);

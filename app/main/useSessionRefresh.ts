@@ -6,7 +6,7 @@ import { ScreensAuthNames } from '../constants/RouteNames';
 import { navigateReset } from '../navigation/NavigationService';
 import { showAlert } from '../platform/alert';
 import { onLogout, refreshUserData, takeUserDataCheckedAhead } from '../session/UserActions';
-import { useAppDispatch } from '../store/hooks';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
 
 /** The longest the main frame waits for the user data before it shows its tabs. */
 export const SESSION_CHECK_TIMEOUT_MS = 10000;
@@ -19,7 +19,8 @@ export const SESSION_CHECK_TIMEOUT_MS = 10000;
  */
 export function useSessionRefresh(): { isLoading: boolean } {
   const dispatch = useAppDispatch();
-  const [checkedAhead] = useState(takeUserDataCheckedAhead);
+  const token = useAppSelector((state) => state.User.userToken);
+  const [checkedAhead] = useState(() => takeUserDataCheckedAhead(token));
   const [isLoading, setLoading] = useState(!checkedAhead);
   const mounted = useRef(false);
 

@@ -322,7 +322,8 @@ export const refreshUserData =
   (dispatch) =>
     dispatch(fetchCall(USER_DATA_ENDPOINT, [], setLoadingData, (reply: UserDataReply) => receiveUserData(reply, onDone), onError));
 
-let checkedAhead = false;
+/** The token whose user data were checked before the main frame opened. */
+let checkedAheadFor: string | null = null;
 
 /**
  * Before the main frame first opens (the stored record is back): when the user data asked for at
@@ -343,16 +344,16 @@ export const applyUserDataAhead = (): AppThunk => (dispatch, getState) => {
   if (!data || typeof data !== 'object') return;
   try {
     dispatch(receiveUserData(data));
-    checkedAhead = true;
+    checkedAheadFor = token;
   } catch (error) {
     console.log('USER-DATA-ERROR', error);
   }
 };
 
-/** True, once, when the user data were checked before the main frame opened. */
-export function takeUserDataCheckedAhead(): boolean {
-  const checked = checkedAhead;
-  checkedAhead = false;
+/** True, once, when the user data of this session were checked before the main frame opened. */
+export function takeUserDataCheckedAhead(token: string | null | undefined): boolean {
+  const checked = Boolean(token) && checkedAheadFor === token;
+  checkedAheadFor = null;
   return checked;
 }
 
