@@ -1,44 +1,28 @@
 import { defineArea } from '../app/areas/types';
-import { Collaborators } from './collaborators/Collaborators';
-import { CollaboratorsView } from './collaborators/CollaboratorsView';
+import { lazyComponent, lazyScreen } from '../app/areas/lazy';
 import { ScreensAuthNames, ScreensProfileNames, ScreensSeasonNames, ScreenSettingNames } from '../app/constants/RouteNames';
 import { collaboratorsReducer, supportReducer } from './data/accountSlices';
-import { Language } from './language/Language';
-import { Measurement } from './measurement/Measurement';
-import { Notifications } from './notifications/Notifications';
-import { SetPassword } from './password/SetPassword';
-import { ReportTraining } from './reports/ReportTraining';
-import { NewSeason } from './seasons/NewSeason';
-import { NewSecondarySeason } from './seasons/NewSecondarySeason';
-import { Seasons } from './seasons/Seasons';
-import { Sessions } from './sessions/Sessions';
-import { Suggestions } from './suggestions/Suggestions';
-import { Support } from './support/Support';
-import { TeamConfig } from './teamConfig/TeamConfig';
-import { Register } from './signup/Register';
-import { StepVerification } from './twoStep/StepVerification';
-import { StepVerificationLogin } from './twoStep/StepVerificationLogin';
 
 /** The account area: its screens on the root stack and its two slices. */
 export const accountArea = defineArea({
   routes: [
-    { name: ScreensAuthNames.REGISTER, getComponent: () => Register, set: 'signedOut' },
-    { name: ScreenSettingNames.SESSIONS, getComponent: () => Sessions, set: 'signedIn' },
-    { name: ScreenSettingNames.SET_PASSWORD, getComponent: () => SetPassword, set: 'signedIn' },
-    { name: ScreenSettingNames.TEAM_CONFIG, getComponent: () => TeamConfig, set: 'signedIn' },
-    { name: ScreenSettingNames.SUGGESTIONS, getComponent: () => Suggestions, set: 'signedIn' },
-    { name: ScreenSettingNames.LANGUAGE, getComponent: () => Language, set: 'signedIn' },
-    { name: ScreenSettingNames.MEASUREMENT, getComponent: () => Measurement, set: 'signedIn' },
-    { name: ScreensProfileNames.SEASONS, getComponent: () => Seasons, set: 'signedIn' },
-    { name: ScreensSeasonNames.NEW_SEASON, getComponent: () => NewSeason, set: 'signedIn' },
-    { name: ScreensSeasonNames.NEW_SECONDARY_SEASON, getComponent: () => NewSecondarySeason, set: 'signedIn' },
-    { name: ScreensProfileNames.NOTIFICATIONS, getComponent: () => Notifications, set: 'signedIn' },
-    { name: ScreensProfileNames.COLLABORATORS, getComponent: () => Collaborators, set: 'signedIn' },
-    { name: ScreensProfileNames.COLLABORATORS_VIEW, getComponent: () => CollaboratorsView, set: 'signedIn' },
-    { name: ScreensProfileNames.SUPPORT, getComponent: () => Support, set: 'signedIn' },
-    { name: ScreensProfileNames.REPORT_TRAINING, getComponent: () => ReportTraining, set: 'signedIn' },
-    { name: ScreensAuthNames.STEP_VERIFICATION_LOGIN, getComponent: () => StepVerificationLogin, set: 'signedIn' },
-    { name: ScreenSettingNames.STEP_VERIFICATION, getComponent: () => StepVerification, set: 'signedIn' },
+    { name: ScreensAuthNames.REGISTER, getComponent: lazyScreen(() => import('./signup/Register').then((m) => m.Register)), set: 'signedOut' },
+    { name: ScreenSettingNames.SESSIONS, getComponent: lazyScreen(() => import('./sessions/Sessions').then((m) => m.Sessions)), set: 'signedIn' },
+    { name: ScreenSettingNames.SET_PASSWORD, getComponent: lazyScreen(() => import('./password/SetPassword').then((m) => m.SetPassword)), set: 'signedIn' },
+    { name: ScreenSettingNames.TEAM_CONFIG, getComponent: lazyScreen(() => import('./teamConfig/TeamConfig').then((m) => m.TeamConfig)), set: 'signedIn' },
+    { name: ScreenSettingNames.SUGGESTIONS, getComponent: lazyScreen(() => import('./suggestions/Suggestions').then((m) => m.Suggestions)), set: 'signedIn' },
+    { name: ScreenSettingNames.LANGUAGE, getComponent: lazyScreen(() => import('./language/Language').then((m) => m.Language)), set: 'signedIn' },
+    { name: ScreenSettingNames.MEASUREMENT, getComponent: lazyScreen(() => import('./measurement/Measurement').then((m) => m.Measurement)), set: 'signedIn' },
+    { name: ScreensProfileNames.SEASONS, getComponent: lazyScreen(() => import('./seasons/Seasons').then((m) => m.Seasons)), set: 'signedIn' },
+    { name: ScreensSeasonNames.NEW_SEASON, getComponent: lazyScreen(() => import('./seasons/NewSeason').then((m) => m.NewSeason)), set: 'signedIn' },
+    { name: ScreensSeasonNames.NEW_SECONDARY_SEASON, getComponent: lazyScreen(() => import('./seasons/NewSecondarySeason').then((m) => m.NewSecondarySeason)), set: 'signedIn' },
+    { name: ScreensProfileNames.NOTIFICATIONS, getComponent: lazyScreen(() => import('./notifications/Notifications').then((m) => m.Notifications)), set: 'signedIn' },
+    { name: ScreensProfileNames.COLLABORATORS, getComponent: lazyScreen(() => import('./collaborators/Collaborators').then((m) => m.Collaborators)), set: 'signedIn' },
+    { name: ScreensProfileNames.COLLABORATORS_VIEW, getComponent: lazyScreen(() => import('./collaborators/CollaboratorsView').then((m) => m.CollaboratorsView)), set: 'signedIn' },
+    { name: ScreensProfileNames.SUPPORT, getComponent: lazyScreen(() => import('./support/Support').then((m) => m.Support)), set: 'signedIn' },
+    { name: ScreensProfileNames.REPORT_TRAINING, getComponent: lazyScreen(() => import('./reports/ReportTraining').then((m) => m.ReportTraining)), set: 'signedIn' },
+    { name: ScreensAuthNames.STEP_VERIFICATION_LOGIN, getComponent: lazyScreen(() => import('./twoStep/StepVerificationLogin').then((m) => m.StepVerificationLogin)), set: 'signedIn' },
+    { name: ScreenSettingNames.STEP_VERIFICATION, getComponent: lazyScreen(() => import('./twoStep/StepVerification').then((m) => m.StepVerification)), set: 'signedIn' },
   ],
   slices: {
     Collaborators: { reducer: collaboratorsReducer },
@@ -47,7 +31,7 @@ export const accountArea = defineArea({
 });
 
 /** The screens of the main frame's home and settings tabs. */
-export { Home } from './home/Home';
-export { Settings } from './settings/Settings';
+export const Home = lazyComponent(() => import('./home/Home').then((m) => m.Home));
+export const Settings = lazyComponent(() => import('./settings/Settings').then((m) => m.Settings));
 export { reloadSeasonData } from './seasons/seasonReloads';
 export type { AccountParamList, AccountScreenProps } from './navigation';

@@ -5,6 +5,7 @@ import React, { useEffect } from 'react';
 import { StatusBar } from 'expo-status-bar';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { useTranslation } from 'react-i18next';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
@@ -12,14 +13,38 @@ import { loadInterstitial } from './ads/AdViewUtil';
 import { AD_UNITS } from './config/settings';
 import { useAppFonts } from './fonts';
 import { AppNavigationContainer } from './navigation/AppNavigationContainer';
+import { preloadSignedIn } from './navigation/AppStackNavigator';
 import { configureAds } from './platform/ads';
 import { AlertHost } from './platform/AlertHost';
 import { preventSplashAutoHide } from './platform/splash';
 import { connectSession } from './startup';
+import { USER_TOKEN_KEY } from './constants/AppConstants';
+import { readSessionValue } from './session/sessionStorage';
+import { applyUserDataAhead, fetchUserDataAhead } from './session/UserActions';
 import { persistor, store } from './store';
 
 connectSession();
 preventSplashAutoHide();
+preloadForStoredSession();
+
+/**
+ * A coach who is signed in sees the main frame first: its code and the user data it checks are
+ * fetched while the stored record is restored, instead of after it.
+ */
+function preloadForStoredSession(): void {
+  readSessionValue(USER_TOKEN_KEY)
+    .then((token) => {
+      if (!token) return;
+      preloadSignedIn();
+      fetchUserDataAhead(token);
+    })
+    .catch((error: unknown) => console.log('PRELOAD-ERROR', error));
+}
+
+/** Once the stored record is back: the user data asked for at start count as the main frame's check. */
+function liftGate(): void {
+  store.dispatch(applyUserDataAhead());
+}
 
 /** The app registration record. */
 export const appConfig = {
@@ -32,9 +57,11 @@ export const appConfig = {
   },
 };
 
+/** Draws once the fonts and the interface language's texts are in. */
 function FontGate({ children }: { children: React.ReactNode }) {
-  const ready = useAppFonts();
-  return ready ? <>{children}</> : null;
+  const fontsReady = useAppFonts();
+  const { ready: textsReady } = useTranslation();
+  return fontsReady && textsReady ? <>{children}</> : null;
 }
 
 export default function App() {
@@ -50,11 +77,12 @@ export default function App() {
       <StatusBar style="light" />
       <SafeAreaProvider>
         <Provider store={store}>
-          <PersistGate loading={null} persistor={persistor}>
-            <FontGate>
+          {/* The fonts and texts load while the stored record is restored, not after it. */}
+          <FontGate>
+            <PersistGate loading={null} persistor={persistor} onBeforeLift={liftGate}>
               <AppNavigationContainer />
-            </FontGate>
-          </PersistGate>
+            </PersistGate>
+          </FontGate>
           <AlertHost />
         </Provider>
       </SafeAreaProvider>

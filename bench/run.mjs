@@ -172,7 +172,8 @@ async function main() {
         cases.push({
           name: APP_SIGNED_IN,
           server: { url: `${backEnd.base}/`, origin: backEnd.base },
-          localStorage: { ...session, 'persist:root': persisted },
+          // A coach who signed in has `User` stored as signed in, so the stack starts on the main frame.
+          localStorage: { ...session, 'persist:root': encodePersisted({ ...slices, User: { isSignedOut: false, userName: session.userName } }) },
           selector: '[data-testid="home"]',
         });
       } catch (e) {

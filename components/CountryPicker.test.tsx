@@ -71,26 +71,27 @@ describe('MonthCalendar and TTitle', () => {
     const before = i18n.language;
     await act(() => i18n.changeLanguage(lang));
     try {
-      const { getByText, getByTestId } = renderWithProviders(<MonthCalendar currentDate="2023-07-15" />);
-      expect(getByText(month, { includeHiddenElements: true })).toBeTruthy();
+      const { findByText, getByTestId } = renderWithProviders(<MonthCalendar currentDate="2023-07-15" />);
+      // The calendar's code loads when the first calendar draws.
+      expect(await findByText(month, { includeHiddenElements: true })).toBeTruthy();
       expect(getByTestId(`month-calendar.header.dayName_${monday}`, { includeHiddenElements: true })).toBeTruthy();
     } finally {
       await act(() => i18n.changeLanguage(before));
     }
   });
 
-  it('gives each day name its share of the row, so a name is not cut to its box', () => {
-    const { getByTestId } = renderWithProviders(<MonthCalendar currentDate="2023-07-15" />);
-    const monday = getByTestId('month-calendar.header.dayName_Mon', { includeHiddenElements: true });
+  it('gives each day name its share of the row, so a name is not cut to its box', async () => {
+    const { findByTestId } = renderWithProviders(<MonthCalendar currentDate="2023-07-15" />);
+    const monday = await findByTestId('month-calendar.header.dayName_Mon', { includeHiddenElements: true });
     const style = StyleSheet.flatten(monday.props.style);
     expect(style.width).toBeUndefined();
     expect(style.flex).toBe(1);
   });
 
-  it('moves the month with its arrows without changing the given day', () => {
+  it('moves the month with its arrows without changing the given day', async () => {
     const onMonthChange = jest.fn();
-    const { getByTestId, getByText } = renderWithProviders(<MonthCalendar currentDate="2023-07-15" onMonthChange={onMonthChange} />);
-    fireEvent.press(getByTestId('month-calendar.header.leftArrow', { includeHiddenElements: true }));
+    const { findByTestId, getByText } = renderWithProviders(<MonthCalendar currentDate="2023-07-15" onMonthChange={onMonthChange} />);
+    fireEvent.press(await findByTestId('month-calendar.header.leftArrow', { includeHiddenElements: true }));
     expect(getByText('Jun 2023', { includeHiddenElements: true })).toBeTruthy();
     expect(onMonthChange).toHaveBeenCalledTimes(1);
     expect(onMonthChange.mock.calls[0][0]).toMatchObject({ month: 6, year: 2023 });

@@ -1,14 +1,11 @@
+import React, { useEffect } from 'react';
 import { KIT_SETTINGS } from './KitIcon';
-import React from 'react';
 import { MD3LightTheme, PaperProvider } from 'react-native-paper';
-import { DatePickerModal, de, en, es, fr, it, pt, registerTranslation, ru, tr } from 'react-native-paper-dates';
 import dayjs from 'dayjs';
 import { COLOR } from '../app/constants/AppConstants';
 import { Translate } from '../app/i18n/Translate';
 import { MD } from '../app/colors';
-
-const LANGUAGES = { de, en, es, fr, it, pt, ru, tr } as const;
-for (const [code, table] of Object.entries(LANGUAGES)) registerTranslation(code, table);
+import { DATE_PICKER_LANGUAGE_CODES, DatePickerModal, preloadDatePickers } from './datePickers';
 
 /** The date pickers draw with the Material 3 colours; they are taken from the app's palette. */
 const PICKER_THEME = {
@@ -41,12 +38,14 @@ export interface DayPickerProps {
 
 /** The language the pickers speak: the app's, English when the pickers have no table for it. */
 export function pickerLanguage(): string {
-  return Translate.currentLang in LANGUAGES ? Translate.currentLang : 'en';
+  return DATE_PICKER_LANGUAGE_CODES.includes(Translate.currentLang) ? Translate.currentLang : 'en';
 }
 
 /** A modal calendar that answers with the chosen day as "YYYY-MM-DD"; days outside the range cannot be chosen. */
 export function DayPicker({ visible, value, earliest, latest, onConfirm, onDismiss }: DayPickerProps) {
   const language = pickerLanguage();
+  // The dialog's code is fetched while the screen that holds it is up, so that it opens at once.
+  useEffect(preloadDatePickers, []);
   return (
     <PaperProvider theme={PICKER_THEME} settings={KIT_SETTINGS}>
       <DatePickerModal
@@ -59,6 +58,8 @@ export function DayPicker({ visible, value, earliest, latest, onConfirm, onDismi
         endYear={latest?.getFullYear()}
         // The calendar's own typing rolls 31 February over into March; days are typed in the form's own field.
         allowEditing={false}
+        // Weeks start on Monday in every language but English.
+        startWeekOnMonday={language !== 'en'}
         onDismiss={onDismiss}
         onConfirm={({ date }) => {
           if (date) onConfirm(dayText(date));

@@ -1,11 +1,11 @@
 import React, { useMemo } from 'react';
 import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Calendar, LocaleConfig } from 'react-native-calendars';
 import type { DateData } from 'react-native-calendars';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import dayjs from 'dayjs';
 import { useTranslation } from 'react-i18next';
 import { calendarNames, dateLanguage } from '../app/i18n/dates';
+import { lazyComponent } from '../app/areas/lazy';
 import { BG, COLOR } from '../app/constants/AppConstants';
 import { responsive, responsiveTable } from '../app/hooks/responsive';
 import { useOrientation } from '../app/hooks/useOrientation';
@@ -13,16 +13,13 @@ import { FONT } from '../app/fonts';
 import { MD } from '../app/colors';
 import { useTranslate } from '../app/hooks/useTranslate';
 
-/** Month and day names of the calendar in the interface language; the library reads them from its global table. */
-function setCalendarLanguage(lang: string): string {
-  LocaleConfig.locales[lang] = calendarNames(lang);
-  LocaleConfig.defaultLocale = lang;
-  return lang;
-}
+/** The library's month view, fetched when a calendar first draws. */
+const Calendar = lazyComponent(() => import('./calendarLibrary').then((m) => m.LocalizedCalendar));
 
+/** The language of the calendar's month and day names: the interface language. */
 function useCalendarLanguage(): string {
   const { i18n } = useTranslation();
-  return useMemo(() => setCalendarLanguage(dateLanguage(i18n.language)), [i18n.language]);
+  return dateLanguage(i18n.language);
 }
 
 export interface DayMark {
@@ -55,7 +52,7 @@ interface MonthHeaderProps {
  */
 function MonthHeader({ month, addMonth, testID, fontSize, lang }: MonthHeaderProps) {
   const { t } = useTranslate();
-  const names = LocaleConfig.locales[lang]?.dayNamesShort ?? calendarNames(lang).dayNamesShort;
+  const names = calendarNames(lang).dayNamesShort;
   const week = [...names.slice(1), names[0]];
   const arrow = (direction: 'left' | 'right') => (
     <Pressable
@@ -142,6 +139,7 @@ export function MonthCalendar({ currentDate, daysSelected, onDayPress, onMonthCh
         <Calendar
           testID="month-calendar"
           key={`${lang}-${shown}`}
+          lang={lang}
           current={shown}
           markingType="custom"
           markedDates={marks}

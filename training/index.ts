@@ -1,4 +1,5 @@
 import { defineArea } from '../app/areas/types';
+import { lazyComponent, lazyScreen } from '../app/areas/lazy';
 import exercisesReducer from './data/exercisesReducer';
 import myExercisesReducer from './data/myExercisesReducer';
 import { calendarReducer, categoriesReducer, documentsReducer } from './data/smallSlices';
@@ -6,35 +7,23 @@ import strategiesReducer from './data/strategiesReducer';
 import { BOARD_ROUTES } from './boards/routes';
 import trainingsReducer from './data/trainingsReducer';
 import { ScreensEditorExerciseNames, ScreensTeamNames, ScreensWorkoutScreenNames } from '../app/constants/RouteNames';
-import { AddedExercises } from './library/AddedExercises';
-import { Exercise } from './exercise/Exercise';
-import { TrainingSearch } from './search/TrainingSearch';
-import { DocumentViewer } from './documents/DocumentViewer';
-import { TrainingScanner } from './documents/TrainingScanner';
-import { CategoryList } from './library/CategoryList';
-import { ExercisesCategories } from './library/ExercisesCategories';
-import { ExercisesShared } from './library/ExercisesShared';
-import { MyExerciseList } from './library/MyExerciseList';
-import { Attendance } from './attendance/Attendance';
-import { TrainingCalendar } from './calendar/TrainingCalendar';
-import { ExercisesByDate } from './day/ExercisesByDate';
 
 /** The training: exercise library, drawing boards, calendar, attendance and injury leave. */
 export const trainingArea = defineArea({
   routes: [
-    { name: ScreensWorkoutScreenNames.EXERCISE_BY_CATEGORY, getComponent: () => ExercisesCategories, set: 'signedIn' },
-    { name: ScreensWorkoutScreenNames.CATEGORY_LIST, getComponent: () => CategoryList, set: 'signedIn' },
-    { name: ScreensWorkoutScreenNames.SHARED_EXERCISE, getComponent: () => ExercisesShared, set: 'signedIn' },
-    { name: ScreensEditorExerciseNames.MY_EXERCISE_LIST, getComponent: () => MyExerciseList, set: 'signedIn' },
-    { name: ScreensWorkoutScreenNames.ADDED_EXERCISES, getComponent: () => AddedExercises, set: 'signedIn' },
-    { name: ScreensWorkoutScreenNames.EXERCISE, getComponent: () => Exercise, set: 'signedIn' },
-    { name: ScreensWorkoutScreenNames.SEARCH_EXCERCISE, getComponent: () => TrainingSearch, set: 'signedIn' },
-    { name: ScreensWorkoutScreenNames.SCAN_DOCS, getComponent: () => TrainingScanner, set: 'signedIn' },
-    { name: ScreensWorkoutScreenNames.DOCUMENT_VIEWER, getComponent: () => DocumentViewer, set: 'signedIn' },
+    { name: ScreensWorkoutScreenNames.EXERCISE_BY_CATEGORY, getComponent: lazyScreen(() => import('./library/ExercisesCategories').then((m) => m.ExercisesCategories)), set: 'signedIn' },
+    { name: ScreensWorkoutScreenNames.CATEGORY_LIST, getComponent: lazyScreen(() => import('./library/CategoryList').then((m) => m.CategoryList)), set: 'signedIn' },
+    { name: ScreensWorkoutScreenNames.SHARED_EXERCISE, getComponent: lazyScreen(() => import('./library/ExercisesShared').then((m) => m.ExercisesShared)), set: 'signedIn' },
+    { name: ScreensEditorExerciseNames.MY_EXERCISE_LIST, getComponent: lazyScreen(() => import('./library/MyExerciseList').then((m) => m.MyExerciseList)), set: 'signedIn' },
+    { name: ScreensWorkoutScreenNames.ADDED_EXERCISES, getComponent: lazyScreen(() => import('./library/AddedExercises').then((m) => m.AddedExercises)), set: 'signedIn' },
+    { name: ScreensWorkoutScreenNames.EXERCISE, getComponent: lazyScreen(() => import('./exercise/Exercise').then((m) => m.Exercise)), set: 'signedIn' },
+    { name: ScreensWorkoutScreenNames.SEARCH_EXCERCISE, getComponent: lazyScreen(() => import('./search/TrainingSearch').then((m) => m.TrainingSearch)), set: 'signedIn' },
+    { name: ScreensWorkoutScreenNames.SCAN_DOCS, getComponent: lazyScreen(() => import('./documents/TrainingScanner').then((m) => m.TrainingScanner)), set: 'signedIn' },
+    { name: ScreensWorkoutScreenNames.DOCUMENT_VIEWER, getComponent: lazyScreen(() => import('./documents/DocumentViewer').then((m) => m.DocumentViewer)), set: 'signedIn' },
     ...BOARD_ROUTES,
-    { name: ScreensTeamNames.ATTENDANCE, getComponent: () => Attendance, set: 'signedIn' },
-    { name: ScreensWorkoutScreenNames.EXERCISE_CALENDAR, getComponent: () => TrainingCalendar, set: 'signedIn' },
-    { name: ScreensWorkoutScreenNames.EXERCISES_BY_DATE, getComponent: () => ExercisesByDate, set: 'signedIn' },
+    { name: ScreensTeamNames.ATTENDANCE, getComponent: lazyScreen(() => import('./attendance/Attendance').then((m) => m.Attendance)), set: 'signedIn' },
+    { name: ScreensWorkoutScreenNames.EXERCISE_CALENDAR, getComponent: lazyScreen(() => import('./calendar/TrainingCalendar').then((m) => m.TrainingCalendar)), set: 'signedIn' },
+    { name: ScreensWorkoutScreenNames.EXERCISES_BY_DATE, getComponent: lazyScreen(() => import('./day/ExercisesByDate').then((m) => m.ExercisesByDate)), set: 'signedIn' },
   ],
   slices: {
     Exercises: { reducer: exercisesReducer, persist: true, resetOnRestore: ['loading'] },
@@ -50,8 +39,9 @@ export const trainingArea = defineArea({
 // What the other areas may call.
 export { getAttendanceListByMonth } from './data/TrainingActions';
 export { countPlayersTraining } from './calendar/countPlayersTraining';
-export { PlayerStatList } from './calendar/PlayerStatList';
-export { PlayerStatCard } from './calendar/PlayerStatCard';
+// The shared screen parts load with the first screen that draws them.
+export const PlayerStatList = lazyComponent(() => import('./calendar/PlayerStatList').then((m) => m.PlayerStatList));
+export const PlayerStatCard = lazyComponent(() => import('./calendar/PlayerStatCard').then((m) => m.PlayerStatCard));
 export type { AttendanceRow, AttendanceDay, SportsInjuryRecord } from './data/attendanceTypes';
 export {
   getExercisesByMonth,

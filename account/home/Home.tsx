@@ -11,6 +11,7 @@ import { ScreensTeamNames } from '../../app/constants/RouteNames';
 import { responsive, responsiveTable } from '../../app/hooks/responsive';
 import { useButtonTheme } from '../../app/hooks/themeButtonPrimary';
 import { useDark } from '../../app/hooks/useDark';
+import { useAfterFirstDraw } from '../../app/hooks/useAfterFirstDraw';
 import { useOrientation } from '../../app/hooks/useOrientation';
 import { useTranslate } from '../../app/hooks/useTranslate';
 import { Translate } from '../../app/i18n/Translate';
@@ -66,18 +67,20 @@ export function Home({ navigation }: { navigation: Navigator & Partial<Record<st
   const sheet = useRef<BottomCardHandle>(null);
   const [formGame, setFormGame] = useState<GameRecord | null>(null);
   useHomeLoads();
+  // The cards below the first two are drawn right after the page first shows.
+  const restDue = useAfterFirstDraw();
 
   const nextMatches = useMemo(() => nextLeagueMatches(games), [games]);
-  const league = useMemo(() => leagueMatches(games), [games]);
-  const birthdays = useMemo(() => birthdayEntries(players), [players]);
+  const league = useMemo(() => (restDue ? leagueMatches(games) : []), [games, restDue]);
+  const birthdays = useMemo(() => (restDue ? birthdayEntries(players) : []), [players, restDue]);
   const sanctions = useMemo(() => {
-    if (!calculateStatPlayers) return { players: [], valueMax: 0 };
+    if (!calculateStatPlayers || !restDue) return { players: [], valueMax: 0 };
     const ranking = calculateStatPlayers({ statKey: SANCTION_FIELD, playerList: players });
     return { players: ranking.players.filter((player) => Number(player.qty) !== 0), valueMax: ranking.valueMax };
-  }, [players]);
+  }, [players, restDue]);
   const attendance = useMemo(
-    () => (countPlayersTraining && Array.isArray(monthEntries) ? countPlayersTraining(monthEntries, players) : []),
-    [monthEntries, players],
+    () => (restDue && countPlayersTraining && Array.isArray(monthEntries) ? countPlayersTraining(monthEntries, players) : []),
+    [monthEntries, players, restDue],
   );
 
   const open = (name: string, params?: object) =>
@@ -147,58 +150,62 @@ export function Home({ navigation }: { navigation: Navigator & Partial<Record<st
             </View>
           </SectionCard>
         </View>
-        <View testID="home-league">
-          <SectionCard title="liga_position" iconName={ICON.CHART} scrollHorizontal heigth={chartArea}>
-            {league.length >= 2 ? (
-              <LeaguePositionChart positions={league} onPressPointClick={onPoint} height={Math.min(responsive(chartArea), responsive(350))} />
-            ) : (
-              empty('not_see_statiscs_league_games')
-            )}
-          </SectionCard>
-        </View>
-        <View style={wide ? styles.sideBySide : undefined}>
-          <View testID="home-birthdays" style={wide ? styles.half : undefined}>
-            <SectionCard title="this_month_birhday" iconName={ICON.BALLOONS} scrollable heigth={150}>
-              {birthdays.length
-                ? birthdays.map(({ player, isToday, birthday }) => (
-                    <BirthdayRow
-                      key={String(player.id)}
-                      name={player.name}
-                      lastname={player.lastname}
-                      image={player.image}
-                      isToday={isToday}
-                      dateOfBirth={isToday ? t('today') : relativeFromNow(birthday, lang)}
-                      onPress={() => openPlayer(player)}
-                    />
-                  ))
-                : empty('not_more_birthday')}
+        {restDue ? (
+          <>
+          <View testID="home-league">
+            <SectionCard title="liga_position" iconName={ICON.CHART} scrollHorizontal heigth={chartArea}>
+              {league.length >= 2 ? (
+                <LeaguePositionChart positions={league} onPressPointClick={onPoint} height={Math.min(responsive(chartArea), responsive(350))} />
+              ) : (
+                empty('not_see_statiscs_league_games')
+              )}
             </SectionCard>
           </View>
-          <View testID="home-sanctions" style={wide ? styles.half : undefined}>
-            <SectionCard title="players_with_more_sanctions" iconName={ICON.YELLOW_CARD} scrollable heigth={200}>
-              {sanctions.players.length && StatBar
-                ? sanctions.players.map((player) => (
-                    <StatBar
-                      key={String(player.id)}
-                      name={player.name}
-                      lastname={player.lastname}
-                      image={player.image ?? undefined}
-                      dorsal={player.dorsal as number | undefined}
-                      position={player.position as string | undefined}
-                      qty={player.qty}
-                      max={sanctions.valueMax}
-                      onPress={() => openPlayer(player)}
-                    />
-                  ))
-                : empty('players_without_sanctions')}
+          <View style={wide ? styles.sideBySide : undefined}>
+            <View testID="home-birthdays" style={wide ? styles.half : undefined}>
+              <SectionCard title="this_month_birhday" iconName={ICON.BALLOONS} scrollable heigth={150}>
+                {birthdays.length
+                  ? birthdays.map(({ player, isToday, birthday }) => (
+                      <BirthdayRow
+                        key={String(player.id)}
+                        name={player.name}
+                        lastname={player.lastname}
+                        image={player.image}
+                        isToday={isToday}
+                        dateOfBirth={isToday ? t('today') : relativeFromNow(birthday, lang)}
+                        onPress={() => openPlayer(player)}
+                      />
+                    ))
+                  : empty('not_more_birthday')}
+              </SectionCard>
+            </View>
+            <View testID="home-sanctions" style={wide ? styles.half : undefined}>
+              <SectionCard title="players_with_more_sanctions" iconName={ICON.YELLOW_CARD} scrollable heigth={200}>
+                {sanctions.players.length && StatBar
+                  ? sanctions.players.map((player) => (
+                      <StatBar
+                        key={String(player.id)}
+                        name={player.name}
+                        lastname={player.lastname}
+                        image={player.image ?? undefined}
+                        dorsal={player.dorsal as number | undefined}
+                        position={player.position as string | undefined}
+                        qty={player.qty}
+                        max={sanctions.valueMax}
+                        onPress={() => openPlayer(player)}
+                      />
+                    ))
+                  : empty('players_without_sanctions')}
+              </SectionCard>
+            </View>
+          </View>
+          <View testID="home-attendance">
+            <SectionCard title="monthly_training_assists" iconName="calendar">
+              {StatList ? <StatList statKey="trainingAsistMonth" iconName="timer" players={attendance} /> : null}
             </SectionCard>
           </View>
-        </View>
-        <View testID="home-attendance">
-          <SectionCard title="monthly_training_assists" iconName="calendar">
-            {StatList ? <StatList statKey="trainingAsistMonth" iconName="timer" players={attendance} /> : null}
-          </SectionCard>
-        </View>
+          </>
+        ) : null}
       </View>
       <BottomCard ref={sheet} height={responsive(800) - insets.top}>
         {formGame && MatchForm ? <MatchForm game={formGame} competitionId={1} onSuccess={onSaved} /> : null}

@@ -1,4 +1,4 @@
-import { birthdayEntries, leagueMatches, nextLeagueMatches, type HomeGame } from './homeLists';
+import { birthdayEntries, leagueMatches, matchStart, nextLeagueMatches, type HomeGame } from './homeLists';
 import { axisLabels, chartPoints, scaleMaximum } from './leagueChart';
 
 const NOW = new Date(2026, 4, 10, 12, 0, 0); // 10 May 2026, 12:00
@@ -19,6 +19,26 @@ describe('next league matches', () => {
     ['a competition given as text', game(1, '11/05/2026 18:00', '1' as unknown as number), NOW, true],
   ])('%s: listed %s', (_label, match, now, listed) => {
     expect(nextLeagueMatches([match as HomeGame], now as Date)).toHaveLength(listed ? 1 : 0);
+  });
+});
+
+describe('the start of a match', () => {
+  it.each([
+    ['a day and a time', '05/03/2026 18:30', new Date(2026, 2, 5, 18, 30).getTime()],
+    ['midnight', '01/01/2027 00:00', new Date(2027, 0, 1, 0, 0).getTime()],
+    ['a day the calendar does not have', '31/02/2026 10:00', null],
+    ['an hour past the day', '10/05/2026 24:00', null],
+    ['a day without its time', '10/05/2026', null],
+    ['a day of one digit', '1/05/2026 10:00', null],
+    ['another format', '2026-05-10 10:00', null],
+    ['text after the time', '10/05/2026 10:00:00', null],
+  ])('%s', (_label, date, expected) => {
+    expect(matchStart({ date })?.valueOf() ?? null).toBe(expected);
+  });
+
+  it('a league match without a readable day runs last', () => {
+    const list = [game(1, 'soon'), game(2, '20/05/2026 10:00'), game(3, '')];
+    expect(leagueMatches(list).map((g) => g.id)).toEqual([2, 1, 3]);
   });
 });
 

@@ -1,7 +1,4 @@
 import dayjs from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
-
-dayjs.extend(customParseFormat);
 
 type Record_ = Record<string, unknown>;
 
@@ -29,27 +26,54 @@ export interface HomePlayer extends Record_ {
 const LEAGUE = 1;
 const NEXT_MATCHES_SHOWN = 6;
 
+const MATCH_DATE = /^(\d{2})\/(\d{2})\/(\d{4})(?: (\d{2}):(\d{2}))?$/;
+
+/**
+ * The local time of a match date as the server writes it ("DD/MM/YYYY", with `withTime`
+ * "DD/MM/YYYY HH:mm"), read strictly: NaN for any other text or a moment the calendar does not
+ * have (31/02, 24:00, an hour the clock skips).
+ */
+function matchTime(text: string, withTime: boolean): number {
+  const parts = MATCH_DATE.exec(text);
+  if (!parts || (parts[4] !== undefined) !== withTime) return Number.NaN;
+  const [day, month, year, hour, minute] = parts.slice(1, 6).map((part) => Number(part ?? 0));
+  const date = new Date(year, month - 1, day, hour, minute);
+  // Years below 100 would be read as 19xx.
+  date.setFullYear(year);
+  const same =
+    date.getFullYear() === year &&
+    date.getMonth() === month - 1 &&
+    date.getDate() === day &&
+    date.getHours() === hour &&
+    date.getMinutes() === minute;
+  return same ? date.getTime() : Number.NaN;
+}
+
+function startTime(game: HomeGame): number {
+  return game.date ? matchTime(String(game.date), true) : Number.NaN;
+}
+
 /** The start of a match ("DD/MM/YYYY HH:mm"), or null when it has none or it cannot be read. */
 export function matchStart(game: HomeGame): dayjs.Dayjs | null {
-  if (!game.date) return null;
-  const start = dayjs(String(game.date), 'DD/MM/YYYY HH:mm', true);
-  return start.isValid() ? start : null;
+  const start = startTime(game);
+  return Number.isNaN(start) ? null : dayjs(start);
 }
 
 function matchDay(game: HomeGame): number {
-  const day = dayjs(String(game.date ?? '').slice(0, 10), 'DD/MM/YYYY', true);
-  return day.isValid() ? day.valueOf() : Number.POSITIVE_INFINITY;
+  const day = matchTime(String(game.date ?? '').slice(0, 10), false);
+  return Number.isNaN(day) ? Number.POSITIVE_INFINITY : day;
 }
 
 const isLeague = (game: HomeGame) => Number(game.competition_id) === LEAGUE;
 
 /** The nearest upcoming league matches, soonest first, at most six. */
 export function nextLeagueMatches<G extends HomeGame>(list: readonly G[], now: Date = new Date()): G[] {
-  const moment = dayjs(now);
+  // Compared to the second, as the times are written to the minute.
+  const after = Math.floor(now.getTime() / 1000) * 1000 + 999;
   return list
-    .map((game, index) => ({ game, index, start: matchStart(game) }))
-    .filter((entry) => isLeague(entry.game) && entry.start !== null && entry.start.isAfter(moment, 'second'))
-    .sort((a, b) => a.start!.valueOf() - b.start!.valueOf() || a.index - b.index)
+    .map((game, index) => ({ game, index, start: isLeague(game) ? startTime(game) : Number.NaN }))
+    .filter((entry) => entry.start > after)
+    .sort((a, b) => a.start - b.start || a.index - b.index)
     .slice(0, NEXT_MATCHES_SHOWN)
     .map((entry) => entry.game);
 }
@@ -57,9 +81,9 @@ export function nextLeagueMatches<G extends HomeGame>(list: readonly G[], now: D
 /** Every league match, past and future, by ascending day; matches of one day keep their order. */
 export function leagueMatches<G extends HomeGame>(list: readonly G[]): G[] {
   return list
-    .map((game, index) => ({ game, index }))
+    .map((game, index) => ({ game, index, day: isLeague(game) ? matchDay(game) : Number.NaN }))
     .filter((entry) => isLeague(entry.game))
-    .sort((a, b) => matchDay(a.game) - matchDay(b.game) || a.index - b.index)
+    .sort((a, b) => a.day - b.day || a.index - b.index)
     .map((entry) => entry.game);
 }
 

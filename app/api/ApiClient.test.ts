@@ -29,7 +29,7 @@ import * as pdf from '../platform/pdf';
 import { secureStorage } from '../platform/secureStorage';
 import { storage } from '../platform/storage';
 import { sessionApiHooks } from '../session/apiSession';
-import { onLogout, setSession } from '../session/UserActions';
+import { applyUserDataAhead, onLogout, setSession, takeUserDataCheckedAhead } from '../session/UserActions';
 import { createAppStore } from '../store';
 import {
   fetchBlob,
@@ -38,6 +38,7 @@ import {
   GeneratePdf,
   manualRefreshUser,
   refreshRetry,
+  sendEarly,
   serverPost,
   registerSessionHooks,
   simpleFecth,
@@ -46,6 +47,7 @@ import { t as translate } from 'i18next';
 import '../i18n';
 import { REQUEST_TIMEOUTS } from '../config/settings';
 import { NetworkError } from './network';
+import { EARLY_REPLY_MS } from './requests';
 /* eslint-enable import/first */
 
 type Server = Awaited<ReturnType<typeof startTestServer>>;
@@ -158,6 +160,111 @@ describe('fetchCall: the request convention', () => {
     store.dispatch(fetchCall('/config', [], p.loadingCreator, p.successCreator, p.onError));
     await waitFor(p.done);
     expect(server.seen[0].headers.authorization).toBe('Bearer stored-token');
+  });
+});
+
+describe('sendEarly: a reply fetched ahead of its request', () => {
+  const served = () => server.seen.filter((r) => r.path === '/api/es/user_data');
+
+  test('the first request of the same address and token takes it; the next one goes to the server', async () => {
+    let count = 0;
+    server.on('/api/es/user_data', () => ({ json: { call: ++count } }));
+    const store = signedInStore();
+    sendEarly('/user_data', 'old-token');
+    await waitFor(() => served().length === 1);
+    const first = probe();
+    store.dispatch(fetchCall('/user_data', [], first.loadingCreator, first.successCreator, first.onError));
+    await waitFor(first.done);
+    expect(first.replies).toEqual([{ call: 1 }]);
+    expect(first.loading).toEqual([true, false]);
+    expect(served()).toHaveLength(1);
+
+    const second = probe();
+    store.dispatch(fetchCall('/user_data', [], second.loadingCreator, second.successCreator, second.onError));
+    await waitFor(second.done);
+    expect(second.replies).toEqual([{ call: 2 }]);
+    expect(served()).toHaveLength(2);
+  });
+
+  test.each([
+    ['another token', 'other-token', [] as { name: string; data: string }[], 0],
+    ['a request with fields', 'old-token', [{ name: 'f', data: 'x' }], 0],
+    ['a reply older than its time', 'old-token', [], EARLY_REPLY_MS + 1],
+  ])('%s is sent to the server', async (_case, earlyToken, fields, age) => {
+    server.on('/api/es/user_data', (request) => ({ json: { fresh: request.headers.authorization === 'Bearer old-token' && served().length === 2 } }));
+    const store = signedInStore();
+    sendEarly('/user_data', earlyToken);
+    await waitFor(() => served().length === 1);
+    const now = Date.now();
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(now + age);
+    const p = probe();
+    store.dispatch(fetchCall('/user_data', fields, p.loadingCreator, p.successCreator, p.onError));
+    await waitFor(p.done);
+    clock.mockRestore();
+    expect(served()).toHaveLength(2);
+    expect(p.replies).toEqual([{ fresh: true }]);
+  });
+
+  test('a refused early reply takes the refresh path, then the request goes again with the new token', async () => {
+    server.on('/api/token/refresh', { json: { token: 'new-token', refresh_token: 'refresh-2', name: 'Ana', id: 4 } });
+    server.on('/api/es/customer/device/add', { json: {} });
+    server.on('/api/es/user_data', (request) =>
+      request.headers.authorization === 'Bearer new-token' ? { json: { ok: true } } : { status: 401, json: { code: 401 } },
+    );
+    const store = signedInStore();
+    sendEarly('/user_data', 'old-token');
+    const p = probe();
+    store.dispatch(fetchCall('/user_data', [], p.loadingCreator, p.successCreator, p.onError));
+    await waitFor(p.done);
+    expect(p.replies).toEqual([{ ok: true }]);
+    expect(refreshes()).toHaveLength(1);
+    expect(served().map((r) => r.headers.authorization)).toEqual(['Bearer old-token', 'Bearer new-token']);
+  });
+
+  test.each([
+    ['accepted', { json: { name: 'Ana', teamName: 'CF Norte', seasonId: 7 } }, true, 2],
+    ['refused', { status: 401, json: { code: 401 } }, false, 1],
+    ['not JSON', { text: '<html>' }, false, 2],
+    ['not in yet', { json: { name: 'Ana' }, delay: 200 }, false, 1],
+  ])('user data asked for at start, %s: taken as the check before the main frame opens: %s', async (_case, canned, taken, requests) => {
+    server.on('/api/es/user_data', canned);
+    const store = signedInStore();
+    sendEarly('/user_data', 'old-token');
+    await waitFor(() => served().length === 1);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    store.dispatch(applyUserDataAhead());
+    expect(takeUserDataCheckedAhead('old-token')).toBe(taken);
+    expect(takeUserDataCheckedAhead('old-token')).toBe(false);
+    expect(store.getState().User.teamName === 'CF Norte').toBe(taken);
+    // A reply that was not taken (and could be read) serves the frame's own request.
+    const p = probe();
+    store.dispatch(fetchCall('/user_data', [], p.loadingCreator, p.successCreator, p.onError));
+    await waitFor(p.done);
+    expect(served()).toHaveLength(requests);
+  });
+
+  test('a check made ahead does not count for another session (a coach who signed in since)', async () => {
+    server.on('/api/es/user_data', { json: { name: 'Ana' } });
+    const store = signedInStore();
+    sendEarly('/user_data', 'old-token');
+    await waitFor(() => served().length === 1);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    store.dispatch(applyUserDataAhead());
+    expect(takeUserDataCheckedAhead('new-token')).toBe(false);
+    expect(takeUserDataCheckedAhead('old-token')).toBe(false);
+  });
+
+  test('an early request that got no answer is sent again', async () => {
+    const store = signedInStore();
+    const fetchOnce = jest.spyOn(global, 'fetch').mockRejectedValueOnce(new TypeError('Failed to fetch'));
+    sendEarly('/user_data', 'old-token');
+    server.on('/api/es/user_data', { json: { ok: true } });
+    const p = probe();
+    store.dispatch(fetchCall('/user_data', [], p.loadingCreator, p.successCreator, p.onError));
+    await waitFor(p.done);
+    fetchOnce.mockRestore();
+    expect(p.replies).toEqual([{ ok: true }]);
+    expect(served()).toHaveLength(1);
   });
 });
 

@@ -11,13 +11,16 @@ export {
   fetchCall,
   refreshTokenAndRetry,
   requestUrl,
+  sendEarly,
   serverPost,
   simpleFecth,
+  takeSettledEarly,
   withVersionQuery,
   type ApiRequest,
   type ErrorCallback,
   type LoadingCreator,
   type ServerResult,
+  type SettledReply,
   type SuccessCreator,
 } from './requests';
 export { manualRefreshUser, refreshRetry, refreshUrl } from './refresh';

@@ -69,3 +69,19 @@ describe('lookup', () => {
     expect(Translate.from()).not.toBe(list);
   });
 });
+
+describe('tables on demand', () => {
+  afterAll(() => i18n.changeLanguage('es'));
+
+  it('holds the fallback table from the start and fetches another only when its language is chosen, before the switch completes', async () => {
+    expect(i18n.hasResourceBundle('es', 'translation')).toBe(true);
+    expect(i18n.hasResourceBundle('tr', 'translation')).toBe(false);
+    const switching = i18n.changeLanguage('tr');
+    // Until the table is in, the texts stay in the language they were in.
+    expect(i18n.language).not.toBe('tr');
+    await switching;
+    expect(i18n.language).toBe('tr');
+    expect(i18n.t('actions.cancel')).toBe(i18n.getResource('tr', 'translation', 'actions.cancel'));
+    expect(i18n.t('actions.cancel')).not.toBe(i18n.getResource('es', 'translation', 'actions.cancel'));
+  });
+});

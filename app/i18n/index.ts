@@ -1,23 +1,48 @@
-import i18n from 'i18next';
+import i18n, { type BackendModule } from 'i18next';
 import { initReactI18next } from 'react-i18next';
-import { TranslationTables } from '../../locales';
+import type { LanguageCode } from '../../locales';
+import { FallbackTable, TableLoaders } from '../../locales/loaders';
 import { applyDateLanguage } from './dates';
 import { languageDetector } from './languageDetector';
 
 export const FALLBACK_LANGUAGE = 'es';
 
-const resources: Record<string, { translation: object }> = Object.fromEntries(
-  Object.entries(TranslationTables).map(([code, table]) => [code, { translation: table }]),
-);
+/**
+ * Fetches the table of a language the first time the service needs it (at start, or on a change
+ * of language, which the service completes only once the table is in): texts never show in a
+ * language whose table is still on its way.
+ */
+const tableBackend: BackendModule = {
+  type: 'backend',
+  init: () => undefined,
+  read: (language, _namespace, callback) => {
+    const load = TableLoaders[language as LanguageCode];
+    if (!load) {
+      callback(new Error(`No table for "${language}"`), false);
+      return;
+    }
+    load().then(
+      (table) => callback(null, table),
+      (error: unknown) => {
+        console.log('I18N-LOAD-ERROR', language, error);
+        callback(error instanceof Error ? error : new Error(String(error)), false);
+      },
+    );
+  },
+};
 
 /** Set up once per process, when this module is first loaded. */
 if (!i18n.isInitialized) {
   // eslint-disable-next-line import/no-named-as-default-member
   i18n
     .use(languageDetector)
+    .use(tableBackend)
     .use(initReactI18next)
     .init({
-      resources,
+      // Only the fallback table comes with the app's first bundle; the others load on demand.
+      resources: { [FALLBACK_LANGUAGE]: { translation: FallbackTable } },
+      partialBundledLanguages: true,
+      load: 'languageOnly',
       fallbackLng: FALLBACK_LANGUAGE,
       ns: ['translation'],
       defaultNS: 'translation',

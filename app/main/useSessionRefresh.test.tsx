@@ -6,11 +6,12 @@ import { Provider } from 'react-redux';
 import { manualRefreshUser } from '../api/ApiClient';
 import { navigateReset } from '../navigation/NavigationService';
 import { showAlert } from '../platform/alert';
-import { onLogout, refreshUserData } from '../session/UserActions';
+import { onLogout, refreshUserData, takeUserDataCheckedAhead } from '../session/UserActions';
 import { SESSION_CHECK_TIMEOUT_MS, useSessionRefresh } from './useSessionRefresh';
 
 jest.mock('../session/UserActions', () => ({
   refreshUserData: jest.fn(() => ({ type: 'TEST_REFRESH_USER_DATA' })),
+  takeUserDataCheckedAhead: jest.fn(() => false),
   onLogout: jest.fn((onDone: () => void) => {
     onDone();
     return { type: 'TEST_LOGOUT' };
@@ -25,7 +26,7 @@ const refresh = manualRefreshUser as jest.Mock;
 const alert = showAlert as jest.Mock;
 
 function renderCheck() {
-  const store = configureStore({ reducer: (state: object = {}) => state });
+  const store = configureStore({ reducer: (state: object = { User: { userToken: 'token-1' } }) => state });
   const wrapper = ({ children }: { children: React.ReactNode }) => <Provider store={store}>{children}</Provider>;
   return renderHook(() => useSessionRefresh(), { wrapper });
 }
@@ -48,6 +49,16 @@ describe('session check of the main frame', () => {
     act(() => userDataCall(0)[0]?.());
     expect(result.current.isLoading).toBe(false);
     expect(refresh).not.toHaveBeenCalled();
+  });
+
+  it('shows the tabs at once, without a request, when the user data were checked just before', () => {
+    (takeUserDataCheckedAhead as jest.Mock).mockReturnValueOnce(true);
+    const { result } = renderCheck();
+    expect(result.current.isLoading).toBe(false);
+    expect(takeUserDataCheckedAhead).toHaveBeenCalledWith('token-1');
+    expect(userData).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(SESSION_CHECK_TIMEOUT_MS));
+    expect(result.current.isLoading).toBe(false);
   });
 
   it('gives up waiting after ten seconds when the user data never come', () => {

@@ -5,8 +5,8 @@ import { APP_NAME } from '../constants/AppConstants';
 import { ScreensAuthNames } from '../constants/RouteNames';
 import { navigateReset } from '../navigation/NavigationService';
 import { showAlert } from '../platform/alert';
-import { onLogout, refreshUserData } from '../session/UserActions';
-import { useAppDispatch } from '../store/hooks';
+import { onLogout, refreshUserData, takeUserDataCheckedAhead } from '../session/UserActions';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
 
 /** The longest the main frame waits for the user data before it shows its tabs. */
 export const SESSION_CHECK_TIMEOUT_MS = 10000;
@@ -14,14 +14,18 @@ export const SESSION_CHECK_TIMEOUT_MS = 10000;
 /**
  * Renews the user data when the main frame opens. When that fails the token is refreshed once: a
  * refused refresh ends the session; a refresh that could not be made (no network, a server fault)
- * only ends the wait, and the coach stays signed in with the data he has.
+ * only ends the wait, and the coach stays signed in with the data he has. At the first opening after
+ * start the data may have been checked already, just before (see `applyUserDataAhead`).
  */
 export function useSessionRefresh(): { isLoading: boolean } {
   const dispatch = useAppDispatch();
-  const [isLoading, setLoading] = useState(true);
+  const token = useAppSelector((state) => state.User.userToken);
+  const [checkedAhead] = useState(() => takeUserDataCheckedAhead(token));
+  const [isLoading, setLoading] = useState(!checkedAhead);
   const mounted = useRef(false);
 
   useEffect(() => {
+    if (checkedAhead) return undefined;
     mounted.current = true;
     const ready = () => {
       if (mounted.current) setLoading(false);

@@ -33,14 +33,15 @@ function renderStack() {
 }
 
 describe('root stack', () => {
-  it('swaps the whole route set when the coach signs in and out', () => {
+  it('swaps the whole route set when the coach signs in and out', async () => {
     const store = renderStack();
     expect(screen.getByText('login screen')).toBeTruthy();
     expect(navigationRef.getRootState()?.routeNames).toEqual(SIGNED_OUT_ROUTES.map((r) => r.name));
     act(() => {
       store.dispatch({ type: 'SIGN_IN' });
     });
-    expect(screen.getByText('main frame')).toBeTruthy();
+    // The main frame's code is fetched when it first draws.
+    expect(await screen.findByText('main frame')).toBeTruthy();
     const names = navigationRef.getRootState()?.routeNames ?? [];
     expect(names[0]).toBe('Main');
     expect(names).not.toContain('Login');
@@ -56,7 +57,7 @@ describe('root stack', () => {
     act(() => {
       store.dispatch({ type: 'SIGN_IN' });
     });
-    act(() => navigateWhenSignedIn('StepVerificationLogin'));
+    act(() => navigateWhenSignedIn('NoSuchScreen'));
     expect(navigationRef.getCurrentRoute()?.name).toBe('Main');
     act(() => navigateWhenSignedIn(RECYCLE_BIN));
     expect(navigationRef.getCurrentRoute()?.name).toBe(RECYCLE_BIN);

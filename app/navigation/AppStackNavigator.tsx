@@ -1,11 +1,11 @@
-import React, { type ComponentType } from 'react';
+import React, { useEffect, type ComponentType } from 'react';
 import { CardStyleInterpolators, createStackNavigator, TransitionPresets } from '@react-navigation/stack';
 import { ScreensAuthNames, ScreenSettingNames } from '../constants/RouteNames';
 import type { AreaRoute, RouteSet } from '../areas/types';
 import { Forgot } from '../login/Forgot';
 import { Login } from '../login/Login';
-import { Main } from '../main/Main';
-import { RecycleBinMenu } from '../main/menus/RecycleBinMenu';
+import { lazyScreen } from '../areas/lazy';
+import { Home } from '../../account';
 import { AREAS } from '../store/areas';
 import { useAppSelector } from '../store/hooks';
 import { screenFocusLayout } from './ScreenFocusLayout';
@@ -13,16 +13,36 @@ import type { RootParamList } from './types';
 
 const Stack = createStackNavigator<RootParamList>();
 
+/** How long after the sign-in screen's first draw the signed-in screens start loading. */
+const PRELOAD_AFTER_DRAW_MS = 300;
+
 export type RouteEntry =
   | { name: string; component: ComponentType<any>; getComponent?: never }
   | { name: string; getComponent: () => ComponentType<any>; component?: never };
+
+/** The main frame, in a chunk of its own: the sign-in screen does not wait for it. */
+const MAIN_SCREEN = lazyScreen(() => import('../main/Main').then((m) => m.Main));
+
+let signedInFetched = false;
+/**
+ * Starts fetching what a signed-in coach sees first (the main frame and its home tab), both at once:
+ * right after the sign-in screen has drawn, or, for a coach already signed in, as the stack first draws.
+ */
+export function preloadSignedIn(): void {
+  if (signedInFetched) return;
+  signedInFetched = true;
+  Promise.all([MAIN_SCREEN.preload(), Home.preload()]).catch((error: unknown) => {
+    signedInFetched = false;
+    console.log('PRELOAD-ERROR', error);
+  });
+}
 
 /** The screens of the shell itself: sign-in, the main frame and the recycle-bin menu. */
 const SHELL_ROUTES: readonly AreaRoute[] = [
   { name: ScreensAuthNames.LOGIN, component: Login, set: 'signedOut' },
   { name: ScreensAuthNames.FORGOT_PASSWORD, component: Forgot, set: 'signedOut' },
-  { name: 'Main', getComponent: () => Main, set: 'signedIn' },
-  { name: ScreenSettingNames.RECYCLE_BIN, getComponent: () => RecycleBinMenu, set: 'signedIn' },
+  { name: 'Main', getComponent: MAIN_SCREEN, set: 'signedIn' },
+  { name: ScreenSettingNames.RECYCLE_BIN, getComponent: lazyScreen(() => import('../main/menus/RecycleBinMenu').then((m) => m.RecycleBinMenu)), set: 'signedIn' },
 ];
 
 /** The routes of one set: the shell's first (the first of all is the initial one), then each area's. */
@@ -57,6 +77,13 @@ const screenOptions = {
 export function AppStackNavigator() {
   const isSignedOut = useAppSelector((state) => state.User.isSignedOut !== false);
   const routes = isSignedOut ? SIGNED_OUT_ROUTES : SIGNED_IN_ROUTES;
+  // Signed in, the frame and the home tab are needed now; signed out, once the sign-in has drawn.
+  if (!isSignedOut) preloadSignedIn();
+  useEffect(() => {
+    if (!isSignedOut) return undefined;
+    const timer = setTimeout(preloadSignedIn, PRELOAD_AFTER_DRAW_MS);
+    return () => clearTimeout(timer);
+  }, [isSignedOut]);
   return (
     <Stack.Navigator screenOptions={screenOptions} screenLayout={screenFocusLayout}>
       {routes.map((route) => (

@@ -1,4 +1,4 @@
-import { endServerSession, fetchCall, serverPost, type ErrorCallback, type SuccessCreator } from '../api/ApiClient';
+import { endServerSession, fetchCall, sendEarly, serverPost, takeSettledEarly, type ErrorCallback, type SuccessCreator } from '../api/ApiClient';
 import type { FieldList } from '../api/types';
 import {
   APP_NAME,
@@ -301,22 +301,78 @@ export function buildUserRecord(reply: UserDataReply): UserDataRecord {
   };
 }
 
+/** The request of the user data, renewed each time the main frame opens. */
+export const USER_DATA_ENDPOINT = '/user_data';
+
+/** Takes a reply of the user data into the store. */
+const receiveUserData =
+  (reply: UserDataReply, onDone?: (record: UserDataRecord) => void): AppThunk =>
+  (dispatch) => {
+    const record = buildUserRecord(reply);
+    if (record.trainerLogo) {
+      storage.setItem(TRAINER_LOGO, record.trainerLogo).catch(() => undefined);
+    }
+    dispatch(setSelectedSeason(record.seasonId));
+    dispatch(setUserData(record));
+    onDone?.(record);
+  };
+
 export const refreshUserData =
   (onDone?: (record: UserDataRecord) => void, onError?: ErrorCallback): AppThunk =>
   (dispatch) =>
-    dispatch(
-      fetchCall('/user_data', [], setLoadingData, (reply: UserDataReply) => {
-        const record = buildUserRecord(reply);
-        return (innerDispatch) => {
-          if (record.trainerLogo) {
-            storage.setItem(TRAINER_LOGO, record.trainerLogo).catch(() => undefined);
-          }
-          innerDispatch(setSelectedSeason(record.seasonId));
-          innerDispatch(setUserData(record));
-          onDone?.(record);
-        };
-      }, onError),
-    );
+    dispatch(fetchCall(USER_DATA_ENDPOINT, [], setLoadingData, (reply: UserDataReply) => receiveUserData(reply, onDone), onError));
+
+/** The token whose user data were checked before the main frame opened. */
+let checkedAheadFor: string | null = null;
+
+/**
+ * Before the main frame first opens (the stored record is back): when the user data asked for at
+ * start are in and were accepted, they are taken into the store and count as the frame's check,
+ * so it shows its tabs at once. Any other outcome leaves the check to the frame, as usual.
+ */
+export const applyUserDataAhead = (): AppThunk => (dispatch, getState) => {
+  const token = getState().User.userToken;
+  if (!token) return;
+  const reply = takeSettledEarly(USER_DATA_ENDPOINT, token, (status) => status === 200);
+  if (!reply) return;
+  let data: UserDataReply;
+  try {
+    data = JSON.parse(reply.body) as UserDataReply;
+  } catch {
+    return;
+  }
+  if (!data || typeof data !== 'object') return;
+  try {
+    dispatch(receiveUserData(data));
+    checkedAheadFor = token;
+  } catch (error) {
+    console.log('USER-DATA-ERROR', error);
+  }
+};
+
+/** True, once, when the user data of this session were checked before the main frame opened. */
+export function takeUserDataCheckedAhead(token: string | null | undefined): boolean {
+  const checked = Boolean(token) && checkedAheadFor === token;
+  checkedAheadFor = null;
+  return checked;
+}
+
+/**
+ * Asks for the user data as soon as the stored token is read, in the interface language, so that
+ * the reply is in (or on its way) when the main frame opens and checks it.
+ */
+export function fetchUserDataAhead(token: string): void {
+  const send = () => sendEarly(USER_DATA_ENDPOINT, token);
+  if (i18n.language) {
+    send();
+    return;
+  }
+  const once = () => {
+    i18n.off('languageChanged', once);
+    send();
+  };
+  i18n.on('languageChanged', once);
+}
 
 export const setPassword =
   (fields: FieldList, onError?: ErrorCallback, onDone?: () => void): AppThunk =>

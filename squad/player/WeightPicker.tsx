@@ -1,7 +1,7 @@
-import { KIT_SETTINGS } from '../../components/KitIcon';
-import React from 'react';
+import React, { useEffect } from 'react';
 import { MD3DarkTheme, MD3LightTheme, PaperProvider } from 'react-native-paper';
-import { DatePickerModal, TimePickerModal } from 'react-native-paper-dates';
+import { DatePickerModal, preloadDatePickers, TimePickerModal } from '../../components/datePickers';
+import { KIT_SETTINGS } from '../../components/KitIcon';
 import { COLOR } from '../../app/constants/AppConstants';
 import { useDark } from '../../app/hooks/useDark';
 import { pickerLanguage } from '../../components/DayPicker';
@@ -26,6 +26,7 @@ export interface WeightPickerProps {
  */
 export function WeightPicker({ picker, onPick, onDismiss }: WeightPickerProps) {
   const dark = useDark();
+  useEffect(preloadDatePickers, []);
   if (!picker.open) return null;
   const base = dark ? MD3DarkTheme : MD3LightTheme;
   const theme = { ...base, colors: { ...base.colors, primary: COLOR.SELECTED } };
@@ -42,6 +43,7 @@ export function WeightPicker({ picker, onPick, onDismiss }: WeightPickerProps) {
           validRange={{ endDate: today }}
           // The calendar's own typing rolls impossible days over into the next month.
           allowEditing={false}
+          startWeekOnMonday={pickerLanguage() !== 'en'}
           onDismiss={onDismiss}
           onConfirm={({ date }) => (date ? onPick(date) : onDismiss())}
         />
