@@ -4,6 +4,9 @@ import { squadActions } from './squadActions';
 const labels = (lang: string, shareSet: boolean) => squadActions(i18n.getFixedT(lang) as never, shareSet).map((action) => action.text);
 
 describe('labels of the squad menu', () => {
+  // Tables other than the fallback load on demand.
+  beforeAll(() => i18n.loadLanguages(['de', 'en']));
+
   it.each([
     ['de', false, ['Spieler hinzufügen', 'Teilen']],
     ['de', true, ['Kader als PDF', 'Spieler teilen', 'Mit mir geteilt', 'Zurück']],
