@@ -49,7 +49,7 @@ describe('language', () => {
 
   test('a choice switches every text, empties the exercise lists and loads the named lists again', async () => {
     const { actions } = renderWithProviders(<Language navigation={navigation() as never} route={route('Language')} />);
-    const dot = (code: string) => JSON.stringify(within(screen.getByTestId(`language-${code}`)).getByTestId('option-card-dot').props.style);
+    const dot = (code: string) => JSON.stringify(within(screen.getByTestId(`language-${code}`)).getByTestId('option-card-dot', { includeHiddenElements: true }).props.style);
     expect(dot('en')).toContain(COLOR.SELECTED);
     expect(dot('de')).not.toContain(COLOR.SELECTED);
     await act(async () => {

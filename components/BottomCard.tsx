@@ -1,6 +1,6 @@
 import React, { forwardRef, useImperativeHandle, useRef, useState } from 'react';
 import { ImageBackground, Modal, Pressable, StyleSheet, View } from 'react-native';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialCommunityIcons from './Glyph';
 import { BG, COLOR } from '../app/constants/AppConstants';
 import { useDark } from '../app/hooks/useDark';
 import { LoadingBlockView } from './LoadingBlockView';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialCommunityIcons from './Glyph';
 import { FONT } from '../app/fonts';
 import { useTranslate } from '../app/hooks/useTranslate';
 import { MD } from '../app/colors';

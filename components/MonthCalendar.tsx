@@ -1,7 +1,7 @@
 import React, { useMemo } from 'react';
 import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { DateData } from 'react-native-calendars';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialCommunityIcons from './Glyph';
 import dayjs from 'dayjs';
 import { useTranslation } from 'react-i18next';
 import { calendarNames, dateLanguage } from '../app/i18n/dates';

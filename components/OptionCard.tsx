@@ -2,7 +2,7 @@ import React, { useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 import { Avatar } from 'react-native-paper';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialCommunityIcons from './Glyph';
 import { COLOR } from '../app/constants/AppConstants';
 import { responsive, responsiveTable } from '../app/hooks/responsive';
 import { useOrientation } from '../app/hooks/useOrientation';
@@ -53,6 +53,8 @@ export function OptionCard({
       accessibilityRole="button"
       accessibilityLabel={title ? t(title) : undefined}
       accessibilityHint={description ? t(description) : undefined}
+      // The state dot is drawn for the eye; its meaning is said as the card's state.
+      accessibilityState={showPointActive ? { selected: Boolean(isActive) } : undefined}
       testID="option-card"
       onPress={onPress}
       style={({ pressed }) => [

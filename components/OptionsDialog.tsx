@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { ImageSourcePropType, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialCommunityIcons from './Glyph';
 import { responsive } from '../app/hooks/responsive';
 import { useOrientation } from '../app/hooks/useOrientation';
 import { useTranslate } from '../app/hooks/useTranslate';

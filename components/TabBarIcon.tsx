@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialCommunityIcons from './Glyph';
 import { ICON, LOGO } from '../app/constants/AppConstants';
 import { useTranslate } from '../app/hooks/useTranslate';
 import { useDark } from '../app/hooks/useDark';

@@ -226,7 +226,7 @@ describe('PlayerRow', () => {
     const { getByTestId, rerender } = renderWithProviders(ui(false), {
       preloadedState: { JustificationType: { list: [{ id: 2, icon: 'https://h/injury.png' }] } },
     });
-    expect(getByTestId('justification-dots')).toBeTruthy();
+    expect(getByTestId('justification-dots', { includeHiddenElements: true })).toBeTruthy();
     fireEvent(getByTestId('player-switch'), 'valueChange', true);
     expect(getByTestId('player-switch').props.value).toBe(true);
     expect(onToggleSwitch).toHaveBeenCalledWith();

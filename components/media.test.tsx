@@ -40,7 +40,7 @@ describe('FilePreview', () => {
   it('shows a stored video as the placeholder with the video badge; delete works without onPress', () => {
     const removeFile = jest.fn();
     const { getByTestId } = renderWithProviders(<FilePreview path="https://h/a.MOV" size={2048000} removeFile={removeFile} />);
-    expect(getByTestId('badge-video')).toBeTruthy();
+    expect(getByTestId('badge-video', { includeHiddenElements: true })).toBeTruthy();
     expect(getByTestId('file-preview-picture').props.source).not.toEqual({ uri: 'https://h/a.MOV' });
     expect(getByTestId('file-preview')).toBeDisabled();
     fireEvent.press(getByTestId('file-preview-delete'));
@@ -50,7 +50,7 @@ describe('FilePreview', () => {
   it('shows a picked video as its own file', () => {
     const { getByTestId } = renderWithProviders(<FilePreview path="file:///v.mp4" size={1} upload removeFile={jest.fn()} onPress={jest.fn()} />);
     expect(getByTestId('file-preview-picture').props.source).toEqual({ uri: 'file:///v.mp4' });
-    expect(getByTestId('badge-video')).toBeTruthy();
+    expect(getByTestId('badge-video', { includeHiddenElements: true })).toBeTruthy();
   });
 });
 

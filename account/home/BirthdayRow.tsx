@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialCommunityIcons from '../../components/Glyph';
 import { MD, ink } from '../../components/palette';
 import { AVATAR, buildPlayerImageUrl, COLOR } from '../../app/constants/AppConstants';
 import { responsive } from '../../app/hooks/responsive';

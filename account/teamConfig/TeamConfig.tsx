@@ -1,7 +1,7 @@
 import React, { useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialCommunityIcons from '../../components/Glyph';
 import type { ScreenSettingNames } from '../../app/constants/RouteNames';
 import type { AccountScreenProps } from '../navigation';
 import { SUPPORT_EMAIL } from '../../app/config/settings';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialCommunityIcons from '../Glyph';
 import { useColors } from '../../app/hooks/useColors';
 import { useTranslate } from '../../app/hooks/useTranslate';
 import { responsive } from '../../app/hooks/responsive';

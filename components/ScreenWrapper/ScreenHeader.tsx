@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialCommunityIcons from '../Glyph';
 import { useNavigation } from '@react-navigation/native';
 import { COLOR, DEFAULTS, ICON } from '../../app/constants/AppConstants';
 import { pictureLook } from '../pictureLook';

@@ -1,7 +1,7 @@
 import React, { useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialCommunityIcons from '../../components/Glyph';
 import { failureText } from '../../app/api/failures';
 import { APP_NAME, COLOR, GameTypeId, getImageFromSource } from '../../app/constants/AppConstants';
 import { responsive } from '../../app/hooks/responsive';

@@ -1,6 +1,6 @@
 import React, { useMemo, useRef, useState } from 'react';
 import { Dimensions, Pressable } from 'react-native';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialCommunityIcons from '../../components/Glyph';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { alertFailure } from '../../app/api/failures';
 import { APP_NAME, COLOR, GameTypeId } from '../../app/constants/AppConstants';

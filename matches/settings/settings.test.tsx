@@ -39,7 +39,7 @@ describe('match settings', () => {
     expect(screen.queryAllByTestId(/^dialog-option-/)).toHaveLength(0);
     fireEvent.press(screen.getByTestId('dialog-cancel'));
     fireEvent.press(screen.getByTestId('system-row-U8'));
-    expect(screen.getAllByTestId('option-check')).toHaveLength(1);
+    expect(screen.getAllByTestId('option-check', { includeHiddenElements: true })).toHaveLength(1);
     fireEvent.press(screen.getByTestId('dialog-option-0'));
     expect(changeAligmentDefault).toHaveBeenCalledWith(
       [

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { Avatar } from 'react-native-paper';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialCommunityIcons from '../../components/Glyph';
 import { responsive } from '../../app/hooks/responsive';
 import { ink, MD } from '../../app/colors';
 import { playerPhoto } from '../../components/PlayerRow';

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialCommunityIcons from '../../components/Glyph';
 import dayjs from 'dayjs';
 import { useTranslation } from 'react-i18next';
 import { calendarNames } from '../../app/i18n/dates';

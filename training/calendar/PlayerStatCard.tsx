@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialCommunityIcons from '../../components/Glyph';
 import Svg, { Circle } from 'react-native-svg';
 import { AVATAR, COLOR } from '../../app/constants/AppConstants';
 import { responsive } from '../../app/hooks/responsive';

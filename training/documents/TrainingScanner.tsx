@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { Pressable } from 'react-native';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialCommunityIcons from '../../components/Glyph';
 import { COLOR } from '../../app/constants/AppConstants';
 import { ScreensWorkoutScreenNames } from '../../app/constants/RouteNames';
 import { responsive } from '../../app/hooks/responsive';

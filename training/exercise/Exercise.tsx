@@ -1,6 +1,6 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialCommunityIcons from '../../components/Glyph';
 import { alertFailure, failureText } from '../../app/api/failures';
 import { APP_NAME, ActionOption, DEFAULTS, ICON_EXTRA } from '../../app/constants/AppConstants';
 import { ScreensEditorExerciseNames } from '../../app/constants/RouteNames';

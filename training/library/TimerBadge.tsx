@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialCommunityIcons from '../../components/Glyph';
 import { COLOR, ICON } from '../../app/constants/AppConstants';
 import { FONT } from '../../app/fonts';
 import { SpinningBall } from '../../components/SpinningBall';

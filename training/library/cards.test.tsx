@@ -24,7 +24,7 @@ describe('exercise tiles', () => {
   it('shows minutes only for a number, and stars only on a named shared exercise', () => {
     const { rerender } = renderWithProviders(<ExerciseCard id={1} name="Rondo" duration={15} typeExercise="shared" starsQualifications={7} quantityQualifications={2} />);
     expect(screen.getByTestId('exercise-card-minutes')).toBeTruthy();
-    expect(screen.getAllByTestId('star-filled')).toHaveLength(3);
+    expect(screen.getAllByTestId('star-filled', { includeHiddenElements: true })).toHaveLength(3);
     expect(screen.getByText('(3.5) 2 V')).toBeTruthy();
     rerender(<ExerciseCard id={1} duration={'15' as never} typeExercise="shared" />);
     expect(screen.queryByTestId('exercise-card-minutes')).toBeNull();

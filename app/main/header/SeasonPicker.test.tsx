@@ -56,7 +56,7 @@ describe('season picker', () => {
     renderPicker({});
     fireEvent.press(screen.getByTestId('season-picker'));
     expect(screen.getByTestId('dialog-option-0')).toBeSelected();
-    expect(screen.getAllByTestId('option-check')).toHaveLength(1);
+    expect(screen.getAllByTestId('option-check', { includeHiddenElements: true })).toHaveLength(1);
     expect(screen.getByTestId('dialog-option-1')).not.toBeSelected();
     fireEvent.press(screen.getByText(/23\/24 - Alevín A/));
     expect(changeSeason).not.toHaveBeenCalled();

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialCommunityIcons from '../../../components/Glyph';
 import { ActionOption } from '../../../app/constants/AppConstants';
 import { responsive } from '../../../app/hooks/responsive';
 import { useTranslate } from '../../../app/hooks/useTranslate';
