@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslate } from '../../app/hooks/useTranslate';
 import { MD } from '../../app/colors';
 import { FONT } from '../../app/fonts';
+import { responsive } from '../../app/hooks/responsive';
 
 type IconSource = React.ComponentProps<typeof Icon>['source'];
 
@@ -158,7 +159,7 @@ function ActionGroup({ actions, closeIconWhenOpen = false, color, style, openOnM
                     </View>
                   ) : null}
                   <View style={[styles.small, action.style]} aria-hidden importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
-                    <Icon source={action.icon} size={24} color={action.color} />
+                    <Icon source={action.icon} size={responsive(24)} color={action.color} />
                   </View>
                 </Pressable>
               ))
@@ -167,6 +168,7 @@ function ActionGroup({ actions, closeIconWhenOpen = false, color, style, openOnM
             testID="fab-main"
             accessibilityLabel={t(open ? 'actions.close' : 'more_actions')}
             icon={open && closeIconWhenOpen ? 'close' : 'plus'}
+            customSize={responsive(56)}
             color={MD.white}
             style={[styles.fab, color ? { backgroundColor: color } : styles.black]}
             onPress={() => change(!open)}
@@ -256,8 +258,8 @@ const styles = StyleSheet.create({
   fab: { margin: 16 },
   item: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', marginHorizontal: 24, marginBottom: 16 },
   chip: { borderRadius: 5, paddingHorizontal: 12, paddingVertical: 6, marginRight: 16, elevation: 2, boxShadow: '0px 1px 3px rgba(0,0,0,0.3)' },
-  chipText: { fontSize: 16, fontFamily: FONT.REGULAR },
-  small: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center', elevation: 4, boxShadow: '0px 2px 4px rgba(0,0,0,0.3)' },
+  chipText: { fontSize: responsive(16), fontFamily: FONT.REGULAR },
+  small: { width: responsive(40), height: responsive(40), borderRadius: responsive(20), alignItems: 'center', justifyContent: 'center', elevation: 4, boxShadow: '0px 2px 4px rgba(0,0,0,0.3)' },
   black: { backgroundColor: MD.black },
   centre: { alignItems: 'center', paddingRight: 0 },
 });

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent, RefreshControlProps } from 'react-native';
 import { Snackbar, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -159,7 +159,10 @@ export function ScreenWrapper({
           style={[{ backgroundColor: dark ? MD.white : MD.black }, barStyle as object]}
           theme={{ colors: { surface: dark ? MD.black : MD.white, accent: COLOR.SELECTED } }}
         >
-          {alert.text ? t(alert.text, { defaultValue: alert.text, ...alert.params }) : ''}
+          {/* The message grows with the window's text, as everything around it does. */}
+          <Text style={{ fontSize: responsive(14), color: dark ? MD.black : MD.white }}>
+            {alert.text ? t(alert.text, { defaultValue: alert.text, ...alert.params }) : ''}
+          </Text>
         </Snackbar>
       </View>
     </InterstitialLoader>
