@@ -1,11 +1,8 @@
-import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import React, { useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { setInert } from '../platform/inert';
+import { useFocusState, type FocusEvents } from './useFocusState';
 
-interface FocusEvents {
-  isFocused(): boolean;
-  addListener(event: 'focus' | 'blur', listener: () => void): () => void;
-}
 
 /**
  * Wraps a screen of a navigator: while another screen is in front (a tab not chosen, a card under
@@ -13,17 +10,8 @@ interface FocusEvents {
  * the screen the coach sees.
  */
 export function ScreenFocusLayout({ navigation, children }: { navigation: FocusEvents; children: React.ReactNode }) {
-  const [focused, setFocused] = useState(() => navigation.isFocused());
+  const focused = useFocusState(navigation);
   const view = useRef<View>(null);
-
-  useEffect(() => {
-    const offFocus = navigation.addListener('focus', () => setFocused(true));
-    const offBlur = navigation.addListener('blur', () => setFocused(false));
-    return () => {
-      offFocus();
-      offBlur();
-    };
-  }, [navigation]);
 
   useLayoutEffect(() => {
     setInert(view.current, !focused);

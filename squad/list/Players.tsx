@@ -1,4 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
+import { useFocusState } from '../../app/navigation/useFocusState';
 import { useWindowDimensions } from 'react-native';
 import { alertFailure } from '../../app/api/failures';
 import { ActionOption } from '../../app/constants/AppConstants';
@@ -31,17 +32,8 @@ export function Players({ navigation }: SquadScreenProps<ScreensTeamNames.PLAYER
   const sheet = useRef<BottomCardHandle>(null);
   // The action menu floats above every screen: it shows only while the squad is in front and the
   // player sheet is closed.
-  const [focused, setFocused] = useState(true);
+  const focused = useFocusState(navigation, true);
   const [sheetOpen, setSheetOpen] = useState(false);
-
-  useEffect(() => {
-    const offFocus = navigation.addListener('focus', () => setFocused(true));
-    const offBlur = navigation.addListener('blur', () => setFocused(false));
-    return () => {
-      offFocus();
-      offBlur();
-    };
-  }, [navigation]);
 
   useEffect(() => {
     if (list.length === 0) dispatch(getPlayers(logError));

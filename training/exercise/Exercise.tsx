@@ -1,4 +1,5 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
+import { useFocusState } from '../../app/navigation/useFocusState';
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import MaterialCommunityIcons from '../../components/Glyph';
 import { alertFailure, failureText } from '../../app/api/failures';
@@ -87,7 +88,7 @@ export function Exercise({ navigation, route }: ScreenProps<'Exercise'>) {
   const { all, created, shared, results } = useAppSelector((state) => state.Exercises);
   const [record, setRecord] = useState<ExerciseRecord>(EMPTY_EXERCISE);
   const [preview, setPreview] = useState(false);
-  const [focused, setFocused] = useState(true);
+  const focused = useFocusState(navigation, true);
   const [sheetOpen, setSheetOpen] = useState(false);
   const askedLibrary = useRef(false);
   const updating = useRef(false);
@@ -104,15 +105,6 @@ export function Exercise({ navigation, route }: ScreenProps<'Exercise'>) {
       dispatch(getAllExercises());
     }
   }, [found, dispatch]);
-
-  useEffect(() => {
-    const offFocus = navigation.addListener('focus', () => setFocused(true));
-    const offBlur = navigation.addListener('blur', () => setFocused(false));
-    return () => {
-      offFocus();
-      offBlur();
-    };
-  }, [navigation]);
 
   const { indicators } = useExerciseIndicators(record, t);
   const iconSize = responsive(isHorizontal ? 19 : 20);
