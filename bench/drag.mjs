@@ -32,6 +32,8 @@ export async function startServer(webDir) {
     cwd: ROOT,
     env: { ...process.env, PORT: String(port), HOST: '127.0.0.1', TACTORIA_DB: join(data, 'bench.db'), TACTORIA_UPLOADS: join(data, 'uploads'), TACTORIA_WEB_DIR: webDir },
     stdio: 'ignore',
+    // Its own process group: npx starts tsx, which starts the server, and all of them must stop.
+    detached: true,
   });
   const base = `http://127.0.0.1:${port}`;
   for (let i = 0; i < 120; i++) {
@@ -42,7 +44,15 @@ export async function startServer(webDir) {
     }
     await new Promise((r) => setTimeout(r, 250));
   }
-  return { base, stop: () => { child.kill(); rmSync(data, { recursive: true, force: true }); } };
+  const stop = () => {
+    try {
+      process.kill(-child.pid, 'SIGTERM');
+    } catch {
+      child.kill();
+    }
+    rmSync(data, { recursive: true, force: true });
+  };
+  return { base, stop };
 }
 
 export async function post(base, path, { token, fields, json } = {}) {
