@@ -28,12 +28,11 @@ function freePort() {
 export async function startServer(webDir) {
   const port = await freePort();
   const data = mkdtempSync(join(tmpdir(), 'tactoria-drag-'));
-  const child = spawn('npx', ['tsx', 'server/main.ts'], {
+  // tsx itself, not through npx: it passes the signal that stops it on to the server it starts.
+  const child = spawn(process.execPath, [join(ROOT, 'node_modules/tsx/dist/cli.mjs'), 'server/main.ts'], {
     cwd: ROOT,
     env: { ...process.env, PORT: String(port), HOST: '127.0.0.1', TACTORIA_DB: join(data, 'bench.db'), TACTORIA_UPLOADS: join(data, 'uploads'), TACTORIA_WEB_DIR: webDir },
     stdio: 'ignore',
-    // Its own process group: npx starts tsx, which starts the server, and all of them must stop.
-    detached: true,
   });
   const base = `http://127.0.0.1:${port}`;
   for (let i = 0; i < 120; i++) {
@@ -44,15 +43,7 @@ export async function startServer(webDir) {
     }
     await new Promise((r) => setTimeout(r, 250));
   }
-  const stop = () => {
-    try {
-      process.kill(-child.pid, 'SIGTERM');
-    } catch {
-      child.kill();
-    }
-    rmSync(data, { recursive: true, force: true });
-  };
-  return { base, stop };
+  return { base, stop: () => { child.kill(); rmSync(data, { recursive: true, force: true }); } };
 }
 
 export async function post(base, path, { token, fields, json } = {}) {
