@@ -1,5 +1,4 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import * as Device from 'expo-device';
 import { Dimensions } from 'react-native';
 
 import { DEVICE_ID_KEY, generateId, resetDeviceIdCache } from './deviceId';
@@ -39,17 +38,28 @@ describe('device information in the browser', () => {
     expect(webDevice.getBuildNumber()).toBe('1');
   });
 
+  const AGENTS = {
+    iphone: 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_4 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.4 Mobile/15E148 Safari/604.1',
+    ipad: 'Mozilla/5.0 (iPad; CPU OS 17_4 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.4 Mobile/15E148 Safari/604.1',
+    pixel: 'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/124.0.0.0 Mobile Safari/537.36',
+    galaxyTab: 'Mozilla/5.0 (Linux; Android 13; SM-X200 Build/TP1A.220624.014) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/124.0.0.0 Safari/537.36',
+    linux: 'Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/156.0.0.0 Safari/537.36',
+    windows: 'Mozilla/5.0 (Windows NT 10.0; Win64; x64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/124.0.0.0 Safari/537.36',
+    other: 'curl/8.0',
+  };
+
   it.each([
-    [Device.DeviceType.PHONE, 'Handset', 390, 844, false],
-    [Device.DeviceType.PHONE, 'Handset', 844, 390, false],
-    [Device.DeviceType.TABLET, 'Tablet', 400, 700, true],
-    [Device.DeviceType.DESKTOP, 'Desktop', 1280, 599, false],
-    [Device.DeviceType.DESKTOP, 'Desktop', 600, 800, true],
-    [Device.DeviceType.UNKNOWN, 'unknown', 1024, 1366, true],
-  ])('device type %s is "%s"; a %ix%i window is a tablet: %s', (type, name, width, height, tablet) => {
-    jest.replaceProperty(Device, 'deviceType', type);
+    ['iphone', 'Handset', 'iPhone', 'Apple', 390, 844, false],
+    ['pixel', 'Handset', 'Pixel 8', 'Web', 844, 390, false],
+    ['ipad', 'Tablet', 'iPad', 'Apple', 400, 700, true],
+    ['galaxyTab', 'Tablet', 'SM-X200', 'Web', 400, 700, true],
+    ['linux', 'Desktop', 'Linux browser', 'Web', 1280, 599, false],
+    ['windows', 'Desktop', 'Windows browser', 'Web', 600, 800, true],
+    ['other', 'unknown', 'Web browser', 'Web', 1024, 1366, true],
+  ] as const)('%s: "%s", model %p, brand %p; a %ix%i window is a tablet: %s', (agent, type, model, brand, width, height, tablet) => {
+    Object.defineProperty(globalThis, 'navigator', { value: { userAgent: AGENTS[agent] }, configurable: true });
     jest.spyOn(Dimensions, 'get').mockReturnValue({ width, height, scale: 1, fontScale: 1 });
-    expect(webDevice.getDeviceType()).toBe(name);
+    expect([webDevice.getDeviceType(), webDevice.getDeviceModel(), webDevice.getDeviceBrand()]).toEqual([type, model, brand]);
     expect(webDevice.isTabletDevice()).toBe(tablet);
   });
 });

@@ -1,8 +1,17 @@
 import Constants from 'expo-constants';
-import * as Device from 'expo-device';
 import { Dimensions } from 'react-native';
 
+import { readUserAgent, type BrowserDevice } from './browserAgent';
 import { storedDeviceId } from './deviceId';
+
+let read: { ua: string; device: BrowserDevice } | null = null;
+
+/** The device of this browser, read once per user agent. */
+function browserDevice(): BrowserDevice {
+  const ua = typeof navigator !== 'undefined' && typeof navigator.userAgent === 'string' ? navigator.userAgent : '';
+  if (read?.ua !== ua) read = { ua, device: readUserAgent(ua) };
+  return read.device;
+}
 
 export const isIOS: boolean = false;
 export const isAndroid: boolean = false;
@@ -15,13 +24,17 @@ export function getUniqueDeviceId(): Promise<string> {
 
 /** The browser's device model when it tells one (phones, tablets), else the system's name. */
 export function getDeviceModel(): string {
-  return Device.modelName || (Device.osName ? `${Device.osName} browser` : 'Web browser');
+  const { model, os } = browserDevice();
+  return model || (os ? `${os} browser` : 'Web browser');
 }
 
-export { getDeviceType } from './deviceType';
+/** The device type as the server keeps it: "Handset", "Tablet", "Desktop" or "unknown". */
+export function getDeviceType(): string {
+  return browserDevice().type;
+}
 
 export function getDeviceBrand(): string {
-  return Device.manufacturer || 'Web';
+  return browserDevice().brand || 'Web';
 }
 
 /** Installed versions are the app config's on the web. */
@@ -48,7 +61,7 @@ const TABLET_MIN_SIDE = 600;
  * window shows the app at a tablet's width, so the app's window decides.
  */
 export function isTabletDevice(): boolean {
-  if (Device.deviceType === Device.DeviceType.TABLET) return true;
+  if (browserDevice().type === 'Tablet') return true;
   const { width, height } = Dimensions.get('window');
   return Math.min(width, height) >= TABLET_MIN_SIDE;
 }
