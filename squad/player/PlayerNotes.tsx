@@ -149,8 +149,8 @@ export function PlayerNotes({ player }: { player?: PlayerRecord | null }) {
           {notes.map((note) => (
             <View key={String(note.id)} style={styles.card} testID={`note-${note.id}`}>
               <Text style={styles.noteText}>{note.note}</Text>
-              <IconButton testID={`note-delete-${note.id}`} icon="delete" iconColor={MD.red600} onPress={() => remove(note)} />
-              <IconButton testID={`note-edit-${note.id}`} icon="pencil" iconColor={MD.grey700} onPress={() => edit(note)} />
+              <IconButton testID={`note-delete-${note.id}`} accessibilityLabel={t('a11y.delete_note')} icon="delete" iconColor={MD.red600} onPress={() => remove(note)} />
+              <IconButton testID={`note-edit-${note.id}`} accessibilityLabel={t('a11y.edit_note')} icon="pencil" iconColor={MD.grey700} onPress={() => edit(note)} />
             </View>
           ))}
         </LoadContainer>

@@ -168,6 +168,7 @@ export function WeightEditor({ tooltipPos, player, stored = [], cardRef }: Weigh
             <Text style={styles.day}>{cardDay(entry.date)}</Text>
             <IconButton
               testID={`weight-entry-delete-${entry.id}`}
+              accessibilityLabel={t('a11y.delete_weight')}
               icon="delete"
               iconColor={MD.red600}
               disabled={loading}
@@ -175,6 +176,7 @@ export function WeightEditor({ tooltipPos, player, stored = [], cardRef }: Weigh
             />
             <IconButton
               testID={`weight-entry-edit-${entry.id}`}
+              accessibilityLabel={t('a11y.edit_weight')}
               icon="pencil"
               iconColor={MD.grey700}
               onPress={() => setForm(asForm(entry))}

@@ -12,6 +12,7 @@ import 'dayjs/locale/tr';
 import { BG, COLOR } from '../../app/constants/AppConstants';
 import { responsive } from '../../app/hooks/responsive';
 import { Translate } from '../../app/i18n/Translate';
+import { useTranslate } from '../../app/hooks/useTranslate';
 import { MD, withAlpha, SELECTED_FILL } from '../../app/colors';
 
 export interface StripMark {
@@ -43,6 +44,7 @@ export function weekStart(day: dayjs.Dayjs): dayjs.Dayjs {
 
 /** A week of days to pick a training day from; days with attendance carry a dot. */
 export function TrainingCalendarStrip({ selectedDate, markedDays = [], onDateSelected, onWeekChanged, onExpand, inputRef }: TrainingCalendarStripProps) {
+  const { t } = useTranslate();
   const [selected, setSelected] = useState(() => dayjs(selectedDate ?? undefined).startOf('day'));
   const [start, setStart] = useState(() => weekStart(selected));
   const reported = useRef<string | null>(null);
@@ -75,12 +77,12 @@ export function TrainingCalendarStrip({ selectedDate, markedDays = [], onDateSel
         <View style={styles.shade}>
           <View style={styles.header}>
             <Text style={styles.title}>{monthTitle.charAt(0).toUpperCase() + monthTitle.slice(1)}</Text>
-            <Pressable testID="attendance-expand" accessibilityRole="button" onPress={onExpand} hitSlop={8} style={styles.expand}>
+            <Pressable testID="attendance-expand" accessibilityRole="button" accessibilityLabel={t('a11y.open_month')} onPress={onExpand} hitSlop={8} style={styles.expand}>
               <MaterialCommunityIcons name="arrow-expand" size={responsive(21)} color={COLOR.SELECTED} />
             </Pressable>
           </View>
           <View style={styles.row}>
-            <Pressable testID="attendance-week-back" accessibilityRole="button" onPress={() => setStart((s) => s.subtract(7, 'day'))} hitSlop={6}>
+            <Pressable testID="attendance-week-back" accessibilityRole="button" accessibilityLabel={t('a11y.previous_week')} onPress={() => setStart((s) => s.subtract(7, 'day'))} hitSlop={6}>
               <MaterialCommunityIcons name="chevron-left" size={responsive(28)} color={COLOR.SELECTED} />
             </Pressable>
             {days.map((day, i) => {
@@ -103,7 +105,7 @@ export function TrainingCalendarStrip({ selectedDate, markedDays = [], onDateSel
                 </Pressable>
               );
             })}
-            <Pressable testID="attendance-week-next" accessibilityRole="button" onPress={() => setStart((s) => s.add(7, 'day'))} hitSlop={6}>
+            <Pressable testID="attendance-week-next" accessibilityRole="button" accessibilityLabel={t('a11y.next_week')} onPress={() => setStart((s) => s.add(7, 'day'))} hitSlop={6}>
               <MaterialCommunityIcons name="chevron-right" size={responsive(28)} color={COLOR.SELECTED} />
             </Pressable>
           </View>

@@ -3,6 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 import { ActionOption, BG, EDITOR_ITEMS, FLOATING_ITEM_OPTIONS, FLOATING_OBJECT_OPTIONS } from '../../../app/constants/AppConstants';
 import { responsive } from '../../../app/hooks/responsive';
+import { useTranslate } from '../../../app/hooks/useTranslate';
 import { MD } from '../../../app/colors';
 
 /** The pictures the picker offers for the open submenu. */
@@ -25,6 +26,7 @@ export interface BuildOptionsProps {
 
 /** The column of training items or shapes at the left edge of the exercise board. */
 export function BuildOptions({ submenu, onPick }: BuildOptionsProps) {
+  const { t } = useTranslate();
   const pictures = pickerPictures(submenu);
   if (pictures.length === 0) return null;
   const height = submenu === ActionOption.ITEMS ? '90%' : '20%';
@@ -37,6 +39,7 @@ export function BuildOptions({ submenu, onPick }: BuildOptionsProps) {
             key={i}
             testID={`build-option-${i}`}
             accessibilityRole="button"
+            accessibilityLabel={t('a11y.board_item', { n: i + 1 })}
             onPress={() => onPick(picture)}
             style={[styles.button, { width: responsive(44), height: responsive(44) }]}
           >
