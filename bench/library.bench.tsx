@@ -14,7 +14,8 @@ import { rootReducers } from '../app/store';
 import { setAllExercises, setExerciseByCategory } from '../training/data/exercisesActions';
 import { CategoryList } from '../training/library/CategoryList';
 import { ExerciseCard } from '../training/library/ExerciseCard';
-import { ExerciseGrid, columnsFor } from '../training/library/ExerciseGrid';
+import { ExerciseGrid } from '../training/library/ExerciseGrid';
+import { columnsFor } from '../components/gridColumns';
 
 const RUNS = Math.max(10, Number(process.env.BENCH_LIST_RUNS) || 15);
 const COUNT = 500;

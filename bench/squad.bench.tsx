@@ -14,7 +14,8 @@ import { responsive } from '../app/hooks/responsive';
 import { useOrientation } from '../app/hooks/useOrientation';
 import { rootReducers } from '../app/store';
 import { PlayerCard } from '../squad/list/PlayerCard';
-import { PlayerGrid, columnsFor } from '../squad/list/PlayerGrid';
+import { PlayerGrid } from '../squad/list/PlayerGrid';
+import { columnsFor } from '../components/gridColumns';
 import { Players } from '../squad/list/Players';
 
 const RUNS = Math.max(10, Number(process.env.BENCH_LIST_RUNS) || 15);

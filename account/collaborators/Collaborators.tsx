@@ -13,7 +13,7 @@ import { ScreenWrapper } from '../../components/ScreenWrapper';
 import { RefreshButton } from '../../components/ScreenWrapper/RefreshButton';
 import { failureMessage } from '../common/failureMessage';
 import { getCollaborators } from '../data/accountSlices';
-import { columnsFor } from '../language/Language';
+import { columnsFor } from '../../components/gridColumns';
 import { CollaboratorItem } from './CollaboratorItem';
 
 /** The grid of the collaborators the server lists. */

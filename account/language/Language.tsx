@@ -12,9 +12,9 @@ import { OptionCard } from '../../components/OptionCard';
 import { ScreenWrapper } from '../../components/ScreenWrapper';
 import { SectionCard } from '../../components/SectionCard';
 import { applyLanguage } from './changeLanguage';
+import { columnsFor } from '../../components/gridColumns';
 
 /** As many columns as cells of at least `cell` fit in `width`, one at least. */
-export const columnsFor = (width: number, cell: number) => Math.max(1, Math.floor(width / cell));
 
 /** The interface language, chosen among the eight the app speaks; the choice takes effect at once. */
 export function Language({ navigation }: AccountScreenProps<ScreenSettingNames.LANGUAGE>) {

@@ -10,7 +10,7 @@ import { EmptyState } from '../../components/EmptyState';
 import { Loader } from '../../components/Loader';
 import { ScreenWrapper } from '../../components/ScreenWrapper';
 import { RefreshButton } from '../../components/ScreenWrapper/RefreshButton';
-import { columnsFor } from '../language/Language';
+import { columnsFor } from '../../components/gridColumns';
 import { NotificationCard } from './NotificationCard';
 
 /** The coach's notifications, one card each; a pull loads them again. */

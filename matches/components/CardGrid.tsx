@@ -3,6 +3,7 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { COLOR } from '../../app/constants/AppConstants';
 import { useOrientation } from '../../app/hooks/useOrientation';
 import { RefreshButton } from '../../components/ScreenWrapper/RefreshButton';
+import { columnsFor } from '../../components/gridColumns';
 
 export interface CardGridProps<T> {
   testID?: string;
@@ -21,7 +22,7 @@ const SPACING = 1;
 /** A windowed grid of cards in as many columns as the window holds, with pull-to-refresh. */
 export function CardGrid<T>({ testID, data, minItemWidth, keyOf, renderItem, refreshing, onRefresh, header }: CardGridProps<T>) {
   const { width } = useOrientation();
-  const columns = Math.max(1, Math.floor((width + SPACING) / (minItemWidth + SPACING)));
+  const columns = columnsFor(width, minItemWidth, SPACING);
   const refresh = <RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[COLOR.SELECTED]} tintColor={COLOR.SELECTED} />;
   return (
     <View style={styles.fill}>

@@ -4,12 +4,8 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { COLOR } from '../../app/constants/AppConstants';
 import { useOrientation } from '../../app/hooks/useOrientation';
 import { RefreshButton } from '../../components/ScreenWrapper/RefreshButton';
+import { columnsFor } from '../../components/gridColumns';
 
-/** How many cells of at least `minWidth` fit side by side, `spacing` apart; one at least. */
-export function columnsFor(width: number, minWidth: number, spacing: number): number {
-  if (!(width > 0) || !(minWidth > 0)) return 1;
-  return Math.max(1, Math.floor((width + spacing) / (minWidth + spacing)));
-}
 
 export interface PlayerGridProps<T> {
   testID?: string;

@@ -5,7 +5,7 @@ import { ScreensTeamNames } from '../../app/constants/RouteNames';
 import { renderScreen } from '../../components/testing/renderScreen';
 import { addPlayer, getPlayers, getSharePlayerReport, updatePlayer } from '../data/PlayerActions';
 import type { PlayerRecord } from '../data/types';
-import { columnsFor } from './PlayerGrid';
+import { columnsFor } from '../../components/gridColumns';
 import { Players } from './Players';
 
 jest.mock('../data/PositionActions', () => ({

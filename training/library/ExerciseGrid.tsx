@@ -3,12 +3,8 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { COLOR } from '../../app/constants/AppConstants';
 import { useOrientation } from '../../app/hooks/useOrientation';
 import { RefreshButton } from '../../components/ScreenWrapper/RefreshButton';
+import { columnsFor } from '../../components/gridColumns';
 
-/** How many cells of at least `minWidth` fit in `width`; one at least. */
-export function columnsFor(width: number, minWidth: number): number {
-  if (!(width > 0) || !(minWidth > 0)) return 1;
-  return Math.max(1, Math.floor(width / minWidth));
-}
 
 /** Splits a list into rows of `columns` items. */
 export function rowsOf<T>(items: readonly T[], columns: number): T[][] {
