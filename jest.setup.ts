@@ -234,6 +234,3 @@ jest.mock('@sentry/react-native', () => ({
   setTag: jest.fn(),
   addBreadcrumb: jest.fn(),
 }));
-
-// The updates runtime has no test mode: a reload only records that it was asked for.
-jest.mock('expo-updates', () => ({ reloadAsync: jest.fn(() => Promise.resolve()) }));

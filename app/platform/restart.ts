@@ -1,15 +1,13 @@
-import * as Updates from 'expo-updates';
-import { DevSettings } from 'react-native';
+import { reloadAppAsync } from 'expo';
 
 /**
- * Starts the app again from its entry point, on its persisted state. A development build has no
- * updates runtime: the bundler's reload stands in for it there.
+ * Starts the app again from its entry point, on its persisted state: the native runtime reloads
+ * the JavaScript bundle, in a store build and in a development build alike.
  */
 export async function restartApp(): Promise<void> {
   try {
-    await Updates.reloadAsync();
+    await reloadAppAsync('season removed');
   } catch (error) {
     console.log('RESTART-ERROR', error);
-    DevSettings.reload();
   }
 }
