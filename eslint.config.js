@@ -44,6 +44,6 @@ module.exports = defineConfig([
     languageOptions: { globals: { ...globals.node } },
   },
   {
-    ignores: ['dist-web/*', 'dist-android/*', 'node_modules/*', 'bench/.work/*', 'playwright-report/*', 'test-results/*'],
+    ignores: ['dist-web/*', 'dist-android/*', 'dist-ios/*', 'node_modules/*', 'bench/.work/*', 'playwright-report/*', 'test-results/*'],
   },
 ]);

@@ -1,6 +1,6 @@
 import React, { useMemo } from 'react';
 import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
-import type { DateData } from 'react-native-calendars';
+import type { DateData } from 'react-native-calendars/src/types';
 import MaterialCommunityIcons from './Glyph';
 import dayjs from 'dayjs';
 import { useTranslation } from 'react-i18next';

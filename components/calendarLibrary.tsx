@@ -1,5 +1,10 @@
 import React, { useMemo } from 'react';
-import { Calendar, LocaleConfig, type CalendarProps } from 'react-native-calendars';
+// The month view alone: the library's index also loads its agenda, timeline and list views and
+// their helpers, which nothing here uses.
+import Calendar, { type CalendarProps } from 'react-native-calendars/src/calendar';
+// The date library the calendar names its months and days with: its table of languages is the
+// library's own locale setting.
+import LocaleConfig from 'xdate';
 import { calendarNames } from '../app/i18n/dates';
 
 /** Month and day names of the calendar in `lang`; the library reads them from its global table. */

@@ -37,7 +37,7 @@ function step(name, fn) {
 const single = (ok) => (ok ? { passed: 1, failed: 0 } : { passed: 0, failed: 1 });
 const offline = { EXPO_OFFLINE: '1', CI: '1' };
 
-step('typecheck', () => single(run('npx', ['tsc', '--noEmit'])));
+step('typecheck', () => single(run('npm', ['run', '--silent', 'typecheck'])));
 step('lint', () => single(run('npx', ['eslint', '.', '--max-warnings', '0'])));
 
 step('unit', () => {
@@ -51,16 +51,19 @@ step('unit', () => {
   return { passed: r.numPassedTests, failed: failedCount };
 });
 
-step('android-bundle', () =>
-  single(run('npx', ['expo', 'export', '--platform', 'android', '--output-dir', join(work, 'android')], offline)),
-);
+// The Hermes bytecode bundles of the two native apps.
+for (const platform of ['android', 'ios']) {
+  step(`${platform}-bundle`, () =>
+    single(run('npx', ['expo', 'export', '--platform', platform, '--output-dir', join(work, platform)], offline)),
+  );
+}
 
 step('e2e', () => {
   if (!run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-web'], offline)) {
     return { passed: 0, failed: 1 };
   }
   const out = join(work, 'playwright.json');
-  const ok = run('npx', ['playwright', 'test'], { PLAYWRIGHT_JSON_OUTPUT_NAME: out });
+  const ok = run('npx', ['playwright', 'test'], { PLAYWRIGHT_JSON_OUTPUT_FILE: out });
   if (!existsSync(out)) return { passed: 0, failed: 1 };
   const r = JSON.parse(readFileSync(out, 'utf8'));
   const s = r.stats ?? {};

@@ -1,6 +1,8 @@
 import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 
+import adTestUnits from './adTestUnits.json';
+
 /**
  * Build settings. Each value comes from an EXPO_PUBLIC_ variable, else from `extra` of the app
  * config, else from a default that points at the local back end. No secret lives here.
@@ -42,14 +44,17 @@ export const WEB_LINKS = {
 /** Crash-report DSN; empty means crash reports stay off. */
 export const SENTRY_DSN = pick(process.env.EXPO_PUBLIC_SENTRY_DSN, 'sentryDsn', '');
 
-/** Ad unit ids; the defaults are the ad network's public test units. */
+/**
+ * The ad network's app and unit ids. The app config hands the same values to the ads SDK's native
+ * set-up; the defaults are the ad network's public test units.
+ */
 export const AD_UNITS = {
-  androidAppId: pick(process.env.EXPO_PUBLIC_ADS_ANDROID_APP_ID, 'adsAndroidAppId', 'ca-app-pub-3940256099942544~3347511713'),
-  iosAppId: pick(process.env.EXPO_PUBLIC_ADS_IOS_APP_ID, 'adsIosAppId', 'ca-app-pub-3940256099942544~1458002511'),
-  interstitialAndroid: pick(process.env.EXPO_PUBLIC_ADS_INTERSTITIAL_ANDROID, 'adsInterstitialAndroid', 'ca-app-pub-3940256099942544/1033173712'),
-  interstitialIos: pick(process.env.EXPO_PUBLIC_ADS_INTERSTITIAL_IOS, 'adsInterstitialIos', 'ca-app-pub-3940256099942544/4411468910'),
-  nativeAndroid: pick(process.env.EXPO_PUBLIC_ADS_NATIVE_ANDROID, 'adsNativeAndroid', 'ca-app-pub-3940256099942544/2247696110'),
-  nativeIos: pick(process.env.EXPO_PUBLIC_ADS_NATIVE_IOS, 'adsNativeIos', 'ca-app-pub-3940256099942544/3986624511'),
+  androidAppId: pick(process.env.EXPO_PUBLIC_ADS_ANDROID_APP_ID, 'adsAndroidAppId', adTestUnits.adsAndroidAppId),
+  iosAppId: pick(process.env.EXPO_PUBLIC_ADS_IOS_APP_ID, 'adsIosAppId', adTestUnits.adsIosAppId),
+  interstitialAndroid: pick(process.env.EXPO_PUBLIC_ADS_INTERSTITIAL_ANDROID, 'adsInterstitialAndroid', adTestUnits.adsInterstitialAndroid),
+  interstitialIos: pick(process.env.EXPO_PUBLIC_ADS_INTERSTITIAL_IOS, 'adsInterstitialIos', adTestUnits.adsInterstitialIos),
+  nativeAndroid: pick(process.env.EXPO_PUBLIC_ADS_NATIVE_ANDROID, 'adsNativeAndroid', adTestUnits.adsNativeAndroid),
+  nativeIos: pick(process.env.EXPO_PUBLIC_ADS_NATIVE_IOS, 'adsNativeIos', adTestUnits.adsNativeIos),
 };
 
 /** The app's store pages. */

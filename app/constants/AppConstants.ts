@@ -1,8 +1,10 @@
 import { Platform, type ImageSourcePropType } from 'react-native';
 import { FLAG_HOST, STORE as STORE_LINKS, URL_BASE } from '../config/settings';
+import release from '../../version.json';
 
 export const APP_NAME = 'Tactoria';
-export const VERSION_APP = '3.2.3';
+/** The app's version as the build declares it ("3.2.3"), sent with support reports. */
+export const VERSION_APP = release.version;
 export const STORE = { IOS: STORE_LINKS.IOS, ANDROID: STORE_LINKS.ANDROID };
 export const isIOS = Platform.OS === 'ios';
 export const isAndroid = Platform.OS === 'android';

@@ -3,7 +3,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 import MaterialCommunityIcons from '../../components/Glyph';
 import dayjs from 'dayjs';
-import type { DateData } from 'react-native-calendars';
+import type { DateData } from 'react-native-calendars/src/types';
 import { COLOR } from '../../app/constants/AppConstants';
 import { ScreensTeamNames, ScreensWorkoutScreenNames } from '../../app/constants/RouteNames';
 import { responsive, responsiveTable } from '../../app/hooks/responsive';
