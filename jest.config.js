@@ -13,7 +13,7 @@ module.exports = {
       preset: 'jest-expo',
       setupFiles: ['./node_modules/react-native-gesture-handler/jestSetup.js', './jest.setup.ts'],
       transformIgnorePatterns,
-      testPathIgnorePatterns: ['/node_modules/', '<rootDir>/server/', '<rootDir>/e2e/', '<rootDir>/bench/', '<rootDir>/dist-web/', '<rootDir>/dist-android/'],
+      testPathIgnorePatterns: ['/node_modules/', '<rootDir>/server/', '<rootDir>/e2e/', '<rootDir>/bench/', '<rootDir>/scripts/', '<rootDir>/dist-web/', '<rootDir>/dist-android/', '<rootDir>/dist-ios/'],
     },
     {
       displayName: 'server',
@@ -22,6 +22,13 @@ module.exports = {
       transform: { '\\.[jt]sx?$': 'babel-jest' },
       // light-my-request (fastify's inject) loads the ES-module build of cookie.
       transformIgnorePatterns: ['node_modules/(?!(cookie)/)'],
+    },
+    {
+      // The native build configuration and the start command, run as a newcomer runs them.
+      displayName: 'tools',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/scripts/**/*.test.ts'],
+      transform: { '\\.[jt]sx?$': 'babel-jest' },
     },
   ],
 };
