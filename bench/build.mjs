@@ -45,3 +45,11 @@ export function bundleBytes(outDir) {
   if (!files) throw new Error(`no bundle found under ${outDir}`);
   return { bytes: total, files };
 }
+
+/** Bytes of the web chunk that Metro named after the module `name` (its `import()` target). */
+export function chunkBytes(outDir, name) {
+  const dir = join(outDir, '_expo', 'static', 'js', 'web');
+  const chunk = readdirSync(dir).find((file) => file.startsWith(`${name}-`) && file.endsWith('.js'));
+  if (!chunk) throw new Error(`no chunk ${name} under ${dir}`);
+  return statSync(join(dir, chunk)).size;
+}

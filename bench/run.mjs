@@ -8,7 +8,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { writeBareApp } from './bare.mjs';
-import { bundleBytes, exportApp } from './build.mjs';
+import { bundleBytes, chunkBytes, exportApp } from './build.mjs';
 import { coldStart, launch } from './coldstart.mjs';
 import { benchDrag, post, startServer, TARGET_FRAME_MS } from './drag.mjs';
 import { benchDrawing } from './drawing.mjs';
@@ -122,22 +122,26 @@ async function main() {
   const dirs = {
     web: join(WORK, 'app-web'),
     android: join(WORK, 'app-android'),
+    ios: join(WORK, 'app-ios'),
     bare: join(WORK, 'bare'),
     bareWeb: join(WORK, 'bare-web'),
     floor: join(WORK, 'floor'),
     floorWeb: join(WORK, 'floor-web'),
     floorAndroid: join(WORK, 'floor-android'),
+    floorIos: join(WORK, 'floor-ios'),
   };
 
-  step('Exporting the app, the floor (web, Android) and the bare app (web)');
+  step('Exporting the app, the floor (web, Android, iOS) and the bare app (web)');
   writeBareApp(dirs.bare, join(ROOT, 'node_modules'));
   writeFloorApp(dirs.floor, join(ROOT, 'node_modules'));
   const exported = {};
   for (const [name, project, platform, out] of [
     ['app web', ROOT, 'web', dirs.web],
     ['app android', ROOT, 'android', dirs.android],
+    ['app ios', ROOT, 'ios', dirs.ios],
     ['floor web', dirs.floor, 'web', dirs.floorWeb],
     ['floor android', dirs.floor, 'android', dirs.floorAndroid],
+    ['floor ios', dirs.floor, 'ios', dirs.floorIos],
     ['bare web', dirs.bare, 'web', dirs.bareWeb],
   ]) {
     try {
@@ -204,6 +208,16 @@ async function main() {
   row('JavaScript loaded before the first Home card / floor', cold[APP_SIGNED_IN]?.jsBytes, cold[FLOOR]?.jsBytes, null, 'bytes');
   row('web bundles, all chunks / floor', sizes['app web']?.bytes, sizes['floor web']?.bytes, null, 'bytes');
   row('Android Hermes bundle / floor', sizes['app android']?.bytes, sizes['floor android']?.bytes, null, 'bytes');
+  row('iOS Hermes bundle / floor', sizes['app ios']?.bytes, sizes['floor ios']?.bytes, null, 'bytes');
+  let calendarChunk;
+  if (exported['app web']) {
+    try {
+      calendarChunk = chunkBytes(dirs.web, 'calendarLibrary');
+    } catch (e) {
+      failed('calendar chunk', e);
+    }
+  }
+  row('web chunk of the month calendar library', calendarChunk, null, null, 'bytes');
 
   step(`Restore of the stored record (${(persisted.length / 1e6).toFixed(2)} M characters; ${RESTORE_ITERATIONS} iterations)`);
   try {
