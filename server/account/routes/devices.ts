@@ -47,7 +47,9 @@ export function registerDevices(app: FastifyInstance, ctx: ServerContext): void 
     const coach = ctx.requireCoach(request);
     const form = await readForm(request);
     const deviceId = requireText(form, 'device_id');
-    const keepBiometric = String(form.fields.skipFingerPrinter ?? '').trim() === '1';
+    // Signing this device out may keep its biometric key for the next sign-in; removing another
+    // device always takes its key with it.
+    const keepBiometric = deviceId === coach.deviceId && String(form.fields.skipFingerPrinter ?? '').trim() === '1';
     const device = db.prepare('SELECT id FROM devices WHERE user_id = ? AND device_id = ?').get(coach.userId, deviceId);
     if (!device) throw new HttpError(404, 'device.notFound');
     db.transaction(() => {
