@@ -26,7 +26,7 @@ function startServer() {
   const port = 18000 + Math.floor(Math.random() * 2000);
   const child = spawn(join(ROOT, 'node_modules', '.bin', 'tsx'), ['server/main.ts'], {
     cwd: ROOT,
-    env: { ...process.env, PORT: String(port), TACTORIA_DB: join(WORK, 'bench.db'), TACTORIA_UPLOADS: join(WORK, 'uploads'), TACTORIA_WEB_DIR: join(WORK, 'none') },
+    env: { ...process.env, PORT: String(port), TACTORIA_DB: join(WORK, 'bench.db'), TACTORIA_UPLOADS: join(WORK, 'uploads'), TACTORIA_WEB_DIR: join(WORK, 'none'), TACTORIA_SIGNUPS_PER_ADDRESS: '100000' },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   return new Promise((resolve, reject) => {

@@ -272,6 +272,7 @@ export const TranslationsEn = {
     terms_policy: 'and the privacy policy',
     validate_password: 'Enter at least 8 characters',
     validate_email: 'Enter a valid email',
+    try_again_in: 'Too many failed attempts; try again in {{seconds}} s',
     change_theme: 'Change theme',
   },
   register: {

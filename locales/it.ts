@@ -274,6 +274,7 @@ export const TranslationsIt: TranslationTable = {
     terms_policy: 'e l\'informativa sulla privacy',
     validate_password: 'Inserisci almeno 8 caratteri',
     validate_email: 'Inserisci un\'e-mail valida',
+    try_again_in: 'Troppi tentativi falliti; riprova tra {{seconds}} s',
     change_theme: 'Cambia tema',
   },
   register: {

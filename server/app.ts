@@ -34,6 +34,8 @@ export interface BuildOptions {
   publicUrl?: string;
   appConfig?: Partial<ServerSettings['appConfig']>;
   limits?: { fileBytes?: number; fieldBytes?: number; files?: number; fields?: number };
+  /** Sign-ups let through from one client address in a quarter of an hour (10 by default). */
+  signUpsPerAddress?: number;
   /** Areas served besides the app's own (stand-ins in tests). */
   extraAreas?: AreaModule[];
   /** Keeps a log of the answered requests, readable at GET /__test__/requests (browser journeys only). */
@@ -116,6 +118,7 @@ export async function buildServer(options: BuildOptions): Promise<FastifyInstanc
     publicUrl: options.publicUrl,
     appConfig: { version: '1.0.0', enableIos: false, enableAndroid: false, enableWeb: false, ...options.appConfig },
     limitCaps: options.limits,
+    signUpsPerAddress: options.signUpsPerAddress,
   }, areas);
   app.decorate('ctx', ctx);
   app.decorate('db', db);

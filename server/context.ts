@@ -38,6 +38,8 @@ export interface ServerSettings {
   appConfig: { version: string; enableIos: boolean; enableAndroid: boolean; enableWeb: boolean };
   /** Caps over every route's own body limits. */
   limitCaps?: BodyLimits;
+  /** Sign-ups let through from one client address in a quarter of an hour. */
+  signUpsPerAddress?: number;
 }
 
 export type UploadKind = 'image' | 'document' | 'video' | 'any';

@@ -5,16 +5,22 @@ import { createCoach, isTypeSoccer, normalizeEmail } from '../../lib/accounts';
 import { HttpError } from '../../lib/errors';
 import { isEmail, optionalText, readForm, requireText, type Form } from '../../lib/form';
 import type { UserRow } from '../records';
+import { PUBLIC_FORM_LIMITS, Throttle } from '../throttle';
 
 /** Sign-up of a new coach with his first team, and the password recovery request. */
 export function registerSignUp(app: FastifyInstance, ctx: ServerContext): void {
   const { db } = ctx;
   const userByEmail = db.prepare<[string], UserRow>('SELECT * FROM users WHERE email = ?');
+  // Counted per client address before the body is read: a refused sign-up costs no upload, and
+  // the replies that tell a taken address from a free one cannot be asked for fast.
+  const throttle = new Throttle(db);
+  const signUpLimit = ctx.settings.signUpsPerAddress ?? PUBLIC_FORM_LIMITS.signUp;
 
   ctx.api(
     app,
     '/api/es/register',
     async (request) => {
+      throttle.attempt([{ key: `signup-from:${request.ip}`, limit: signUpLimit }], 'account.tooManySignUps');
       const form = await readForm(request);
       const data = readSignUp(form);
       const existing = userByEmail.get(data.email);
@@ -55,6 +61,7 @@ export function registerSignUp(app: FastifyInstance, ctx: ServerContext): void {
     app,
     '/api/es/recpass',
     async (request) => {
+      throttle.attempt([{ key: `recovery-from:${request.ip}`, limit: PUBLIC_FORM_LIMITS.recovery }], 'account.tooManyRequests');
       const form = await readForm(request);
       const email = normalizeEmail(requireText(form, 'email'));
       if (!isEmail(email)) throw new HttpError(400, 'account.badEmail');
