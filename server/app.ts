@@ -169,6 +169,10 @@ export async function buildServer(options: BuildOptions): Promise<FastifyInstanc
     }
   });
   app.addHook('onResponse', async (request) => discardTemporaryFiles(request));
+  // A body refused before its end is not read any further: the connection closes with the reply.
+  app.addHook('onSend', async (request, reply) => {
+    if (!request.raw.complete) reply.header('connection', 'close');
+  });
 
   // Every reply's `message` (and `msg`) in the language of the request's path.
   app.addHook('preSerialization', async (request, _reply, payload) => {

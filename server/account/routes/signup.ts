@@ -7,6 +7,27 @@ import { isEmail, optionalText, readForm, requireText, type Form } from '../../l
 import type { UserRow } from '../records';
 import { PUBLIC_FORM_LIMITS, Throttle } from '../throttle';
 
+/** The 400 × 400 crops of the sign-up's two pictures, as base64 text. */
+const SIGN_UP_PICTURE_TEXT = 1024 * 1024;
+/**
+ * The sign-up's fields, each within a little more than the longest text it may hold (a name of
+ * 100 characters, a password of 1,024, the selected country's record, two pictures).
+ */
+const SIGN_UP_BODY = {
+  bytes: 2 * SIGN_UP_PICTURE_TEXT + 16 * 1024,
+  fields: 30,
+  fieldBytes: 512,
+  textFields: {
+    email: 1024,
+    password: 4 * 1024,
+    country: 2 * 1024,
+    teamLogo: SIGN_UP_PICTURE_TEXT,
+    trainerLogo: SIGN_UP_PICTURE_TEXT,
+    teamLogoFilename: 1024,
+    trainerLogoFilename: 1024,
+  },
+};
+
 /** Sign-up of a new coach with his first team, and the password recovery request. */
 export function registerSignUp(app: FastifyInstance, ctx: ServerContext): void {
   const { db } = ctx;
@@ -53,8 +74,7 @@ export function registerSignUp(app: FastifyInstance, ctx: ServerContext): void {
       ).run(ids.userId, 'notification.welcome', 'notification.teamReady');
       return { message: 'account.registered', id: ids.userId };
     },
-    // Two pictures may come as base64 text.
-    { absolute: true, public: true, limits: { bytes: 24 * 1024 * 1024, fields: 30, fieldBytes: 12 * 1024 * 1024 } },
+    { absolute: true, public: true, limits: SIGN_UP_BODY },
   );
 
   ctx.api(
