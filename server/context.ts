@@ -16,6 +16,8 @@ export interface Coach {
   sessionId: number;
   deviceId: string | null;
   seasonId: number;
+  /** The session still waits for its two-step code (only routes open to it let it through). */
+  twoStepPending?: boolean;
 }
 
 export interface SessionPair {
@@ -235,7 +237,8 @@ export function createContext(db: DB, settings: ServerSettings, areas: AreaModul
       if (row.two_step_enabled && !row.two_step_ok && !opts.allowPendingTwoStep) {
         throw new HttpError(403, 'twoStep.pending', { code: 'two_step_required' });
       }
-      const coach = { userId: row.user_id, sessionId: row.id, deviceId: row.device_id, seasonId: row.selected_season_id ?? 0 };
+      const coach: Coach = { userId: row.user_id, sessionId: row.id, deviceId: row.device_id, seasonId: row.selected_season_id ?? 0 };
+      if (row.two_step_enabled && !row.two_step_ok) coach.twoStepPending = true;
       coaches.set(request, coach);
       return coach;
     },

@@ -34,14 +34,14 @@ export function registerDevices(app: FastifyInstance, ctx: ServerContext): void 
   }, { pendingTwoStep: true });
 
   ctx.api(app, '/customer/device/list', async (request) => {
-    const coach = ctx.requireCoach(request, undefined, { allowPendingTwoStep: true });
+    const coach = ctx.requireCoach(request);
     return db
       .prepare(
         `SELECT id, device_id, device_model, device_type, device_brand, status, updated_at
            FROM devices WHERE user_id = ? ORDER BY status DESC, updated_at DESC, id DESC`,
       )
       .all(coach.userId);
-  }, { pendingTwoStep: true });
+  });
 
   ctx.api(app, '/customer/device/delete', async (request) => {
     const coach = ctx.requireCoach(request);

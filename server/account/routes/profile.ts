@@ -39,6 +39,8 @@ export function registerProfile(app: FastifyInstance, ctx: ServerContext): void 
 
   ctx.api(app, '/user_data', async (request) => {
     const coach = ctx.requireCoach(request, undefined, { allowPendingTwoStep: true });
+    // Until its code is typed a session learns only that the code screen is due.
+    if (coach.twoStepPending) return { id: coach.userId, googleAuthCodeVerified: true };
     const row = db
       .prepare<[number], UserDataRow>(
         `SELECT u.id, u.email, u.name, u.surname, u.phone, u.date_of_birth, u.country_id, u.trainer_logo,
