@@ -271,7 +271,19 @@ export function createContext(db: DB, settings: ServerSettings, areas: AreaModul
       mkdirSync(dir, { recursive: true });
       const name = `${randomBytes(16).toString('hex')}.${type.ext}`;
       if (typeof input !== 'string' && input.path) renameSync(input.path, join(dir, name));
-      else writeFileSync(join(dir, name), buffer, { flag: 'wx' });
+      else {
+        // Written beside the other half-received files, then moved into place whole.
+        const tmp = join(settings.uploadsDir, 'tmp');
+        mkdirSync(tmp, { recursive: true });
+        const partial = join(tmp, `${name}.part`);
+        try {
+          writeFileSync(partial, buffer, { flag: 'wx' });
+          renameSync(partial, join(dir, name));
+        } catch (err) {
+          rmSync(partial, { force: true });
+          throw err;
+        }
+      }
       return name;
     },
 

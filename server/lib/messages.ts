@@ -26,6 +26,10 @@ export const MESSAGES = {
   'upload.notImage': ['The file is not a valid picture', 'El archivo no es una imagen válida', 'Die Datei ist kein gültiges Bild', 'O ficheiro não é uma imagem válida', "Le fichier n'est pas une image valide", 'Il file non è un\'immagine valida', 'Файл не является допустимым изображением', 'Dosya geçerli bir resim değil'],
   'upload.badType': ['File type not supported', 'Tipo de archivo no admitido', 'Dateityp nicht unterstützt', 'Tipo de ficheiro não suportado', 'Type de fichier non pris en charge', 'Tipo di file non supportato', 'Тип файла не поддерживается', 'Dosya türü desteklenmiyor'],
   'upload.badPicture': ['The picture is not valid', 'La imagen no es válida', 'Das Bild ist ungültig', 'A imagem não é válida', "L'image n'est pas valide", "L'immagine non è valida", 'Изображение недопустимо', 'Resim geçersiz'],
+  'upload.fileNotFound': ['There is no such file: it may have been removed', 'No existe ese archivo: puede que se haya eliminado', 'Diese Datei gibt es nicht: sie wurde vielleicht gelöscht', 'Esse ficheiro não existe: pode ter sido eliminado', "Ce fichier n'existe pas : il a peut-être été supprimé", 'Questo file non esiste: potrebbe essere stato eliminato', 'Такого файла нет: возможно, он был удалён', 'Böyle bir dosya yok: silinmiş olabilir'],
+  'upload.notServed': ['Only stored files are served here, not folders or hidden files', 'Aquí solo se sirven archivos guardados, no carpetas ni archivos ocultos', 'Hier werden nur gespeicherte Dateien geliefert, keine Ordner oder versteckten Dateien', 'Aqui só se servem ficheiros guardados, não pastas nem ficheiros ocultos', 'Seuls les fichiers enregistrés sont servis ici, pas les dossiers ni les fichiers cachés', 'Qui si servono solo file salvati, non cartelle né file nascosti', 'Здесь выдаются только сохранённые файлы, не папки и не скрытые файлы', 'Burada yalnızca kayıtlı dosyalar sunulur, klasörler veya gizli dosyalar sunulmaz'],
+  'upload.badAddress': ['The address of the file is not valid', 'La dirección del archivo no es válida', 'Die Adresse der Datei ist ungültig', 'O endereço do ficheiro não é válido', "L'adresse du fichier n'est pas valide", "L'indirizzo del file non è valido", 'Адрес файла недопустим', 'Dosyanın adresi geçersiz'],
+  'upload.readOnly': ['Stored files can only be read', 'Los archivos guardados solo se pueden leer', 'Gespeicherte Dateien können nur gelesen werden', 'Os ficheiros guardados só podem ser lidos', 'Les fichiers enregistrés peuvent seulement être lus', 'I file salvati possono solo essere letti', 'Сохранённые файлы можно только читать', 'Kayıtlı dosyalar yalnızca okunabilir'],
   'upload.pictureTooLarge': ['The picture is too large', 'La imagen es demasiado grande', 'Das Bild ist zu groß', 'A imagem é demasiado grande', "L'image est trop volumineuse", "L'immagine è troppo grande", 'Изображение слишком большое', 'Resim çok büyük'],
 
   // ----- form fields -----
@@ -399,4 +403,19 @@ export function translate(lang: Lang, text: string, params: MessageParams = {}):
 export function langOfPath(url: string): Lang {
   const match = /^\/api\/([a-z]{2})\//.exec(url);
   return match && isLang(match[1]) ? match[1] : 'es';
+}
+
+/** The first of the interface languages named by an Accept-Language header, Spanish otherwise. */
+export function langOfAcceptLanguage(header: string | string[] | undefined): Lang {
+  const text = Array.isArray(header) ? header.join(',') : (header ?? '');
+  const ranked = text
+    .split(',')
+    .map((item, i) => {
+      const [tag, ...params] = item.trim().split(';');
+      const q = params.map((p) => /^\s*q=([\d.]+)\s*$/.exec(p)?.[1]).find((v) => v !== undefined);
+      return { lang: tag.trim().slice(0, 2).toLowerCase(), q: q === undefined ? 1 : Number(q), i };
+    })
+    .filter((r) => r.q > 0 && isLang(r.lang))
+    .sort((a, b) => b.q - a.q || a.i - b.i);
+  return ranked.length ? (ranked[0].lang as Lang) : 'es';
 }

@@ -71,7 +71,7 @@ export function registerPlayers(r: SquadRoutes): void {
   }
 
   // The squad list is read far more often than anything changes: its reply is kept until the
-  // next write to the database.
+  // next write of the data it is made of (sign-ins and refreshes leave it).
   const lists = new ReplyCache(db);
   post('/player/list', (request, reply, coach) => {
     const base = recordCtx(request);
