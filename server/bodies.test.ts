@@ -35,6 +35,16 @@ describe('text field limits', () => {
     expect(res.body.message).toBeTruthy();
   });
 
+  it("takes the whole records of a squad the app sends to copy it to another season", async () => {
+    const coach = await signUpAndLogin(server.app, freshEmail());
+    for (let i = 0; i < 40; i++) await post(server.app, '/api/es/player/add', { token: coach.token, fields: { name: `Player ${i}`, lastname: 'Long' } });
+    const squad = (await post(server.app, '/api/es/player/list', { token: coach.token })).body;
+    const players = JSON.stringify(squad);
+    expect(players.length).toBeGreaterThan(64 * 1024);
+    const seasonId = (await post(server.app, '/api/es/user_data', { token: coach.token })).body.seasonId;
+    expect((await post(server.app, `/api/es/players/migrate/${seasonId}`, { token: coach.token, fields: { players } })).status).toBe(200);
+  });
+
   it('leaves a picture sent as text the room of a picture', async () => {
     const coach = await signUpAndLogin(server.app, freshEmail());
     // Not a picture, so refused for what it is and not for its size.

@@ -162,5 +162,6 @@ export function registerPlayers(r: SquadRoutes): void {
       return n;
     })();
     return { message: ctx.t(request, 'player.copied', { count: copied }), copied };
-  });
+    // The app sends the chosen players' whole records: up to 500 of a few kilobytes each.
+  }, { limits: { textFields: { players: 4 * 1024 * 1024 } } });
 }
