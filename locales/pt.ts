@@ -275,6 +275,7 @@ export const TranslationsPt: TranslationTable = {
     validate_password: 'Digite pelo menos 8 caracteres',
     validate_email: 'Digite um e-mail válido',
     try_again_in: 'Demasiadas tentativas falhadas; tenta de novo dentro de {{seconds}} s',
+    try_again_in_minutes: 'Demasiadas tentativas falhadas; tenta de novo dentro de {{minutes}} min',
     change_theme: 'Mudar tema',
   },
   register: {

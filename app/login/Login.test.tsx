@@ -100,6 +100,7 @@ describe('sign-in form', () => {
     await changeLanguage('de');
     const translate = (key: string, options?: Record<string, unknown>) => t(key, options);
     expect(loginErrorText({ message: 'Demasiados intentos', retry_after: 7.2 }, translate)).toBe('Zu viele Fehlversuche; versuche es in 8 s erneut');
+    expect(loginErrorText({ message: 'Demasiados intentos', retry_after: 897 }, translate)).toBe('Zu viele Fehlversuche; versuche es in 15 Min. erneut');
     expect(loginErrorText({ message: 'Credenciales incorrectas' }, translate)).toBe('Credenciales incorrectas');
     await changeLanguage(before);
   });

@@ -32,7 +32,9 @@ export function loginErrorText(error: unknown, t?: (key: string, options?: Recor
   if (error && typeof error === 'object') {
     const reply = error as { message?: unknown; msg?: unknown; retry_after?: unknown };
     const wait = Number(reply.retry_after);
-    if (t && reply.retry_after !== undefined && Number.isFinite(wait) && wait > 0) return t('login.try_again_in', { seconds: Math.ceil(wait) });
+    if (t && reply.retry_after !== undefined && Number.isFinite(wait) && wait > 0) {
+      return wait < 60 ? t('login.try_again_in', { seconds: Math.ceil(wait) }) : t('login.try_again_in_minutes', { minutes: Math.ceil(wait / 60) });
+    }
     const text = reply.message || reply.msg;
     if (text) return String(text);
   }
