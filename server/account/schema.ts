@@ -73,7 +73,8 @@ export const accountSchema: string[] = [
    )`,
   // When an attempt was last counted: past its limit a key may wait rather than lock.
   `ALTER TABLE throttle ADD COLUMN last_at INTEGER`,
-  // Where a coach has signed in from (addresses kept as hashes): those never meet the per-e-mail limit.
+  // Where a coach has signed in from (addresses and devices kept as keyed hashes): those never meet
+  // the per-e-mail limit.
   `CREATE TABLE sign_in_places (
      id INTEGER PRIMARY KEY AUTOINCREMENT,
      user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,

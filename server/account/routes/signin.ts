@@ -1,4 +1,5 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { createHmac } from 'node:crypto';
 import type { ServerContext } from '../../context';
 import { normalizeEmail } from '../../lib/accounts';
 import { randomToken, safeEqualHex, sha256, verifyPassword } from '../../lib/crypto';
@@ -16,8 +17,10 @@ export function registerSignIn(app: FastifyInstance, ctx: ServerContext): void {
   const throttle = new Throttle(db);
   const userByEmail = db.prepare<[string], UserRow>('SELECT * FROM users WHERE email = ?');
   const pairKey = (request: FastifyRequest, email: string) => `signin:${request.ip}:${email}`;
-  const addressPlace = (request: FastifyRequest) => `address:${sha256(request.ip)}`;
-  const devicePlace = (deviceId: string) => `device:${sha256(deviceId)}`;
+  // Kept keyed with the server's secret, so that the table does not give the addresses back.
+  const placeKey = (text: string) => createHmac('sha256', ctx.settings.secretKey).update(text).digest('hex');
+  const addressPlace = (request: FastifyRequest) => placeKey(`address:${request.ip}`);
+  const devicePlace = (deviceId: string) => placeKey(`device:${deviceId}`);
   const knownPlace = db.prepare<[number, string]>('SELECT 1 FROM sign_in_places WHERE user_id = ? AND place = ?');
   const knownDevice = db.prepare<[number, string, number, string]>(
     'SELECT 1 FROM devices WHERE user_id = ? AND device_id = ? UNION ALL SELECT 1 FROM biometric_secrets WHERE user_id = ? AND device_id = ?',
