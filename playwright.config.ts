@@ -68,6 +68,8 @@ export default defineConfig({
       TACTORIA_WEB_DIR: process.env.E2E_WEB_DIR ?? 'dist-web',
       TACTORIA_ACCESS_TTL: process.env.TACTORIA_ACCESS_TTL ?? '900',
       TACTORIA_RECORD_REQUESTS: '1',
+      // Every journey signs up coaches of its own, all from this machine.
+      TACTORIA_SIGNUPS_PER_ADDRESS: '100000',
     },
   },
 });

@@ -47,6 +47,19 @@ test.describe('sign-in', () => {
     await expect(byId(page, 'main-header')).toHaveCount(0);
   });
 
+  test('too many wrong passwords: the wait before the next try is told in the app\'s language', async ({ page, request }) => {
+    const coach = await newCoach(request);
+    for (let i = 0; i < 10; i++) {
+      await apiPost(request, '/api/login_check', { json: { email: coach.email, password: `wrong-password-${i}` } });
+    }
+    await seedStorage(page, { APP_LANG: 'de' });
+    await page.goto('/');
+    await signInWithForm(page, coach.email, 'not-the-password');
+    const alert = alertDialog(page);
+    await expect(alert).toContainText('Zu viele Fehlversuche; versuche es in 15 Min. erneut');
+    await expect(byId(page, 'main-header')).toHaveCount(0);
+  });
+
   test('password recovery sends the e-mail and says so in the app\'s language', async ({ page }) => {
     await page.goto('/');
     await byId(page, 'login-forgot').click();

@@ -274,6 +274,8 @@ export const TranslationsDe: TranslationTable = {
     terms_policy: 'und die Datenschutzerklärung',
     validate_password: 'Gib mindestens 8 Zeichen ein',
     validate_email: 'Gib eine gültige E-Mail-Adresse ein',
+    try_again_in: 'Zu viele Fehlversuche; versuche es in {{seconds}} s erneut',
+    try_again_in_minutes: 'Zu viele Fehlversuche; versuche es in {{minutes}} Min. erneut',
     change_theme: 'Design wechseln',
   },
   register: {

@@ -272,6 +272,8 @@ export const TranslationsEn = {
     terms_policy: 'and the privacy policy',
     validate_password: 'Enter at least 8 characters',
     validate_email: 'Enter a valid email',
+    try_again_in: 'Too many failed attempts; try again in {{seconds}} s',
+    try_again_in_minutes: 'Too many failed attempts; try again in {{minutes}} min',
     change_theme: 'Change theme',
   },
   register: {

@@ -275,6 +275,8 @@ export const TranslationsEs: TranslationTable = {
     terms_policy: 'y la política de privacidad',
     validate_password: 'Introduce al menos 8 caracteres',
     validate_email: 'Introduce un correo válido',
+    try_again_in: 'Demasiados intentos fallidos; inténtalo de nuevo en {{seconds}} s',
+    try_again_in_minutes: 'Demasiados intentos fallidos; inténtalo de nuevo en {{minutes}} min',
     change_theme: 'Cambiar tema',
   },
   register: {

@@ -274,6 +274,8 @@ export const TranslationsFr: TranslationTable = {
     terms_policy: 'et la politique de confidentialité',
     validate_password: 'Saisissez au moins 8 caractères',
     validate_email: 'Saisissez un e-mail valide',
+    try_again_in: 'Trop de tentatives échouées ; réessaie dans {{seconds}} s',
+    try_again_in_minutes: 'Trop de tentatives échouées ; réessaie dans {{minutes}} min',
     change_theme: 'Changer de thème',
   },
   register: {

@@ -274,6 +274,8 @@ export const TranslationsIt: TranslationTable = {
     terms_policy: 'e l\'informativa sulla privacy',
     validate_password: 'Inserisci almeno 8 caratteri',
     validate_email: 'Inserisci un\'e-mail valida',
+    try_again_in: 'Troppi tentativi falliti; riprova tra {{seconds}} s',
+    try_again_in_minutes: 'Troppi tentativi falliti; riprova tra {{minutes}} min',
     change_theme: 'Cambia tema',
   },
   register: {

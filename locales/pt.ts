@@ -274,6 +274,8 @@ export const TranslationsPt: TranslationTable = {
     terms_policy: 'e a política de privacidade',
     validate_password: 'Digite pelo menos 8 caracteres',
     validate_email: 'Digite um e-mail válido',
+    try_again_in: 'Demasiadas tentativas falhadas; tenta de novo dentro de {{seconds}} s',
+    try_again_in_minutes: 'Demasiadas tentativas falhadas; tenta de novo dentro de {{minutes}} min',
     change_theme: 'Mudar tema',
   },
   register: {

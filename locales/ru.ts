@@ -274,6 +274,8 @@ export const TranslationsRu: TranslationTable = {
     terms_policy: 'и политику конфиденциальности',
     validate_password: 'Введите не менее 8 символов',
     validate_email: 'Введите корректный e-mail',
+    try_again_in: 'Слишком много неудачных попыток; повторите через {{seconds}} с',
+    try_again_in_minutes: 'Слишком много неудачных попыток; повторите через {{minutes}} мин',
     change_theme: 'Сменить тему',
   },
   register: {

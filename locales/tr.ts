@@ -274,6 +274,8 @@ export const TranslationsTr: TranslationTable = {
     terms_policy: 've gizlilik politikasını kabul etmiş olursunuz',
     validate_password: 'En az 8 karakter girin',
     validate_email: 'Geçerli bir e-posta girin',
+    try_again_in: 'Çok fazla başarısız deneme; {{seconds}} sn sonra tekrar dene',
+    try_again_in_minutes: 'Çok fazla başarısız deneme; {{minutes}} dk sonra tekrar dene',
     change_theme: 'Temayı değiştir',
   },
   register: {

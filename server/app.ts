@@ -1,16 +1,16 @@
 import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
-import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify';
+import Fastify, { type FastifyInstance, type FastifyRequest, type FastifyServerOptions } from 'fastify';
 import { randomBytes } from 'node:crypto';
-import { existsSync, mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { COACH_LIMITS, createContext, type ApiOptions, type AreaModule, type ServerContext, type ServerSettings } from './context';
 import { discardTemporaryFiles } from './lib/form';
 import { openDatabase, type DB } from './db';
 import { keyFromSetting } from './lib/crypto';
 import { HttpError } from './lib/errors';
-import { langOfPath, translate, type MessageId } from './lib/messages';
+import { langOfAcceptLanguage, langOfPath, translate, type MessageId } from './lib/messages';
 import { redactUrl } from './lib/redact';
 import { registerRequestLog } from './lib/requestLog';
 import { AREAS } from './routes';
@@ -34,6 +34,8 @@ export interface BuildOptions {
   publicUrl?: string;
   appConfig?: Partial<ServerSettings['appConfig']>;
   limits?: { fileBytes?: number; fieldBytes?: number; files?: number; fields?: number };
+  /** Sign-ups let through from one client address in a quarter of an hour (10 by default). */
+  signUpsPerAddress?: number;
   /** Areas served besides the app's own (stand-ins in tests). */
   extraAreas?: AreaModule[];
   /** Keeps a log of the answered requests, readable at GET /__test__/requests (browser journeys only). */
@@ -99,10 +101,23 @@ export function nestingOver(text: string, max: number): boolean {
 
 const LOCALHOST = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
 
+const isUploadPath = (url: string) => /^\/uploads(\/|$|\?)/.test(url);
+
+/** What a refused request for a stored file is told, in the language its client asks for. */
+function uploadReply(request: FastifyRequest, status: number): { status: number; message: string } {
+  const lang = langOfAcceptLanguage(request.headers['accept-language']);
+  if (request.method !== 'GET' && request.method !== 'HEAD') return { status: 405, message: translate(lang, 'upload.readOnly') };
+  const id: MessageId = status === 403 ? 'upload.notServed' : status === 404 ? 'upload.fileNotFound' : status >= 500 ? 'request.internal' : 'upload.badAddress';
+  return { status, message: translate(lang, id) };
+}
+
 export async function buildServer(options: BuildOptions): Promise<FastifyInstance> {
   const app = Fastify({ logger: loggerOptions(options.logger), bodyLimit: 1024 * 1024 });
   const uploadsDir = resolve(options.uploadsDir);
   mkdirSync(join(uploadsDir, 'images'), { recursive: true });
+  // Uploads are written under tmp/ and moved into place whole: what is left there was cut short
+  // by the end of an earlier run.
+  rmSync(join(uploadsDir, 'tmp'), { recursive: true, force: true });
 
   const areas = [...AREAS, ...(options.extraAreas ?? [])];
   const db = openDatabase(options.dbPath, areas);
@@ -116,6 +131,7 @@ export async function buildServer(options: BuildOptions): Promise<FastifyInstanc
     publicUrl: options.publicUrl,
     appConfig: { version: '1.0.0', enableIos: false, enableAndroid: false, enableWeb: false, ...options.appConfig },
     limitCaps: options.limits,
+    signUpsPerAddress: options.signUpsPerAddress,
   }, areas);
   app.decorate('ctx', ctx);
   app.decorate('db', db);
@@ -166,6 +182,10 @@ export async function buildServer(options: BuildOptions): Promise<FastifyInstanc
     }
   });
   app.addHook('onResponse', async (request) => discardTemporaryFiles(request));
+  // A body refused before its end is not read any further: the connection closes with the reply.
+  app.addHook('onSend', async (request, reply) => {
+    if (!request.raw.complete) reply.header('connection', 'close');
+  });
 
   // Every reply's `message` (and `msg`) in the language of the request's path.
   app.addHook('preSerialization', async (request, _reply, payload) => {
@@ -187,6 +207,12 @@ export async function buildServer(options: BuildOptions): Promise<FastifyInstanc
       return reply.status(error.statusCode).send({ ...extra, message: translate(lang, error.message, error.params) });
     }
     const status = error.statusCode && error.statusCode >= 400 && error.statusCode < 600 ? error.statusCode : 500;
+    if (isUploadPath(request.url)) {
+      if (status >= 500) request.log.error(error);
+      const answer = uploadReply(request, status);
+      if (answer.status === 405) reply.header('allow', 'GET, HEAD');
+      return reply.status(answer.status).send({ message: answer.message });
+    }
     if (status >= 500 && !/multipart|boundary|unexpected end/i.test(error.message)) {
       request.log.error(error);
       return reply.status(500).send({ message: translate(lang, 'request.internal') });
@@ -236,6 +262,11 @@ export async function buildServer(options: BuildOptions): Promise<FastifyInstanc
     const path = request.url.split('?')[0];
     if (hasWeb && (request.method === 'GET' || request.method === 'HEAD') && !/^\/(api|uploads|public)\//.test(path)) {
       return reply.type('text/html').sendFile('index.html', webDir!);
+    }
+    if (isUploadPath(path)) {
+      const answer = uploadReply(request, 404);
+      if (answer.status === 405) reply.header('allow', 'GET, HEAD');
+      return reply.status(answer.status).send({ message: answer.message });
     }
     return reply.status(404).send({ message: translate(langOfPath(request.url), 'request.routeNotFound') });
   });

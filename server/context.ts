@@ -16,6 +16,8 @@ export interface Coach {
   sessionId: number;
   deviceId: string | null;
   seasonId: number;
+  /** The session still waits for its two-step code (only routes open to it let it through). */
+  twoStepPending?: boolean;
 }
 
 export interface SessionPair {
@@ -38,6 +40,8 @@ export interface ServerSettings {
   appConfig: { version: string; enableIos: boolean; enableAndroid: boolean; enableWeb: boolean };
   /** Caps over every route's own body limits. */
   limitCaps?: BodyLimits;
+  /** Sign-ups let through from one client address in a quarter of an hour. */
+  signUpsPerAddress?: number;
 }
 
 export type UploadKind = 'image' | 'document' | 'video' | 'any';
@@ -49,16 +53,27 @@ export interface BodyLimits {
   files?: number;
   fileBytes?: number;
   fields?: number;
+  /** The most bytes of a text field the route does not name in `textFields`. */
   fieldBytes?: number;
+  /** Text fields that may hold more (or must hold less) than `fieldBytes`, by name. */
+  textFields?: Record<string, number>;
 }
 
-/** Limits of a route of a signed-in coach: a few pictures sent as files or as base64 text. */
+export const MAX_BASE64_BYTES = 8 * 1024 * 1024;
+/** A picture of MAX_BASE64_BYTES as base64 text, with a data-URL prefix. */
+export const PICTURE_TEXT_BYTES = Math.ceil(MAX_BASE64_BYTES / 3) * 4 + 256;
+
+/**
+ * Limits of a route of a signed-in coach: a few pictures sent as files or as base64 text (the
+ * fields that carry one), and texts of up to a few thousand characters.
+ */
 export const COACH_LIMITS: Required<BodyLimits> = {
   bytes: 24 * 1024 * 1024,
   files: 4,
   fileBytes: 10 * 1024 * 1024,
   fields: 200,
-  fieldBytes: 12 * 1024 * 1024,
+  fieldBytes: 64 * 1024,
+  textFields: { image: PICTURE_TEXT_BYTES, teamLogo: PICTURE_TEXT_BYTES, trainerLogo: PICTURE_TEXT_BYTES },
 };
 
 /** Limits of a route open without a token: a few short fields. */
@@ -68,6 +83,7 @@ export const PUBLIC_LIMITS: Required<BodyLimits> = {
   fileBytes: 0,
   fields: 20,
   fieldBytes: 4 * 1024,
+  textFields: {},
 };
 
 /** The largest JSON or form-encoded body any route reads. */
@@ -142,8 +158,6 @@ export function detectFileType(buffer: Buffer): { ext: string; kind: UploadKind 
   return hit ? { ext: hit.ext, kind: hit.kind } : null;
 }
 
-export const MAX_BASE64_BYTES = 8 * 1024 * 1024;
-
 export function decodeBase64Picture(text: string): Buffer {
   const body = text.replace(/^data:[^;,]+;base64,/, '').replace(/\s+/g, '');
   if (!body || !/^[A-Za-z0-9+/_-]+={0,2}$/.test(body)) throw new HttpError(400, 'upload.badPicture');
@@ -173,10 +187,15 @@ export function routeOptions(request: FastifyRequest): ApiOptions & { kind?: 'ap
 /** The body limits that hold for a request's route. */
 export function limitsOf(request: FastifyRequest): Required<BodyLimits> {
   const options = routeOptions(request);
-  const limits = { ...(options.public ? PUBLIC_LIMITS : COACH_LIMITS), ...options.limits };
+  const base = options.public ? PUBLIC_LIMITS : COACH_LIMITS;
+  const limits = { ...base, ...options.limits, textFields: { ...base.textFields, ...options.limits?.textFields } };
   const caps = (request.server as FastifyInstance & { ctx?: ServerContext }).ctx?.settings.limitCaps ?? {};
-  for (const key of Object.keys(caps) as (keyof BodyLimits)[]) {
-    if (caps[key] !== undefined) limits[key] = Math.min(limits[key], caps[key]);
+  for (const key of ['bytes', 'files', 'fileBytes', 'fields', 'fieldBytes'] as const) {
+    const cap = caps[key];
+    if (cap !== undefined) limits[key] = Math.min(limits[key], cap);
+  }
+  if (caps.fieldBytes !== undefined) {
+    for (const name of Object.keys(limits.textFields)) limits.textFields[name] = Math.min(limits.textFields[name], caps.fieldBytes);
   }
   return limits;
 }
@@ -218,7 +237,8 @@ export function createContext(db: DB, settings: ServerSettings, areas: AreaModul
       if (row.two_step_enabled && !row.two_step_ok && !opts.allowPendingTwoStep) {
         throw new HttpError(403, 'twoStep.pending', { code: 'two_step_required' });
       }
-      const coach = { userId: row.user_id, sessionId: row.id, deviceId: row.device_id, seasonId: row.selected_season_id ?? 0 };
+      const coach: Coach = { userId: row.user_id, sessionId: row.id, deviceId: row.device_id, seasonId: row.selected_season_id ?? 0 };
+      if (row.two_step_enabled && !row.two_step_ok) coach.twoStepPending = true;
       coaches.set(request, coach);
       return coach;
     },
@@ -251,7 +271,19 @@ export function createContext(db: DB, settings: ServerSettings, areas: AreaModul
       mkdirSync(dir, { recursive: true });
       const name = `${randomBytes(16).toString('hex')}.${type.ext}`;
       if (typeof input !== 'string' && input.path) renameSync(input.path, join(dir, name));
-      else writeFileSync(join(dir, name), buffer, { flag: 'wx' });
+      else {
+        // Written beside the other half-received files, then moved into place whole.
+        const tmp = join(settings.uploadsDir, 'tmp');
+        mkdirSync(tmp, { recursive: true });
+        const partial = join(tmp, `${name}.part`);
+        try {
+          writeFileSync(partial, buffer, { flag: 'wx' });
+          renameSync(partial, join(dir, name));
+        } catch (err) {
+          rmSync(partial, { force: true });
+          throw err;
+        }
+      }
       return name;
     },
 

@@ -25,6 +25,7 @@ async function main() {
     appConfig: appConfigFromEnv(process.env),
     logger: process.env.TACTORIA_LOG === '1',
     recordRequests: process.env.TACTORIA_RECORD_REQUESTS === '1',
+    signUpsPerAddress: process.env.TACTORIA_SIGNUPS_PER_ADDRESS ? Number(process.env.TACTORIA_SIGNUPS_PER_ADDRESS) : undefined,
   });
 
   const users = app.db.prepare('SELECT COUNT(*) AS n FROM users').get() as { n: number };

@@ -39,7 +39,8 @@ let routes: RegisteredRoute[];
 let coachRoutes: RegisteredRoute[];
 
 beforeAll(async () => {
-  server = await startTestServer();
+  // The suite signs up many coaches from this one address.
+  server = await startTestServer({ signUpsPerAddress: 1000 });
   routes = server.app.registeredRoutes.filter((r) => r.url.startsWith('/api/') && r.method !== 'HEAD');
   coachRoutes = routes.filter((r) => !PUBLIC.has(key(r)));
 });

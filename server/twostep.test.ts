@@ -31,13 +31,14 @@ describe('two-step verification', () => {
 
     const login = await post(server.app, '/api/es/auth/login_external', { json: { email: 'otp@example.com', password: PASSWORD, device_id: 'p2', isFingerPrinter: 0 } });
     const token = login.body.token;
-    // Reachable while the code is pending:
-    expect((await post(server.app, '/api/es/user_data', { token })).status).toBe(200);
-    expect((await post(server.app, '/api/es/customer/device/list', { token })).status).toBe(200);
+    // Reachable while the code is pending, and telling nothing but that the code is due:
+    const pending = await post(server.app, '/api/es/user_data', { token });
+    expect(pending.status).toBe(200);
+    expect(pending.body).toEqual({ id: coach.id, googleAuthCodeVerified: true });
     const refreshed = await post(server.app, '/api/token/refresh', { fields: { refresh_token: login.body.refresh_token } });
     expect(refreshed.status).toBe(200);
     // Everything else is refused:
-    for (const path of ['/season/list', '/notification/list', '/suggestion/add']) {
+    for (const path of ['/season/list', '/notification/list', '/suggestion/add', '/customer/device/list']) {
       const res = await post(server.app, `/api/es${path}`, { token: refreshed.body.token, fields: { value: 'x' } });
       expect(res.status).toBe(403);
       expect(res.body.message).toBeTruthy();
@@ -47,6 +48,7 @@ describe('two-step verification', () => {
     const ok = await post(server.app, withCode('/verify_otp', totpCode(secret, Date.now() + 30_000)), { token: refreshed.body.token });
     expect(ok.body.success).toBe(true);
     expect((await post(server.app, '/api/es/season/list', { token: refreshed.body.token })).status).toBe(200);
+    expect((await post(server.app, '/api/es/user_data', { token: refreshed.body.token })).body).toMatchObject({ email: 'otp@example.com', teamName: 'CF Norte' });
   });
 
   it('refuses a code used before and stops after repeated wrong codes', async () => {

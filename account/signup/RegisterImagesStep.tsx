@@ -10,6 +10,7 @@ import { responsive } from '../../app/hooks/responsive';
 import { useDark } from '../../app/hooks/useDark';
 import { useTranslate } from '../../app/hooks/useTranslate';
 import { pickImage } from '../../app/platform/imagePicker';
+import { resizeImage } from '../../app/platform/imageResize';
 import { useAppSelector } from '../../app/store/hooks';
 import type { PickedPicture, SignUpForm } from './signUpForm';
 
@@ -23,11 +24,21 @@ export interface RegisterImagesStepProps {
 
 const PICTURE_SIZE = 110;
 
-/** Opens the photo picker for a square picture with its base64 data; null when cancelled or failed. */
+/** The side of the square pictures of the sign-up, in pixels. */
+export const SIGN_UP_PICTURE_SIDE = 400;
+
+/**
+ * Opens the photo picker for a square picture, brought down to 400 × 400, with its base64 data;
+ * null when cancelled or failed.
+ */
 export async function pickSquarePicture(): Promise<PickedPicture | null> {
   try {
     const picked = await pickImage({ crop: 'square', base64: true });
     if (!picked?.base64) return null;
+    if (picked.width > SIGN_UP_PICTURE_SIDE || picked.height > SIGN_UP_PICTURE_SIDE) {
+      const small = await resizeImage(picked.uri, SIGN_UP_PICTURE_SIDE);
+      if (small.base64) return { path: small.uri, data: small.base64, name: picked.fileName };
+    }
     return { path: picked.uri, data: picked.base64, name: picked.fileName };
   } catch (error) {
     console.log('PICTURE-ERROR', (error as Error)?.message);

@@ -56,6 +56,8 @@ describe('code check at sign-in', () => {
     expect(showAlert).toHaveBeenCalledWith(t('error'), t('not_valid_code_try_again'), expect.anything());
     act(() => request.onSuccess());
     expect(navigation.navigate).toHaveBeenCalledWith('Main', undefined, { pop: true });
+    // The user data withheld while the code was due is asked for again.
+    expect(refreshUserData).toHaveBeenCalledTimes(2);
   });
 
   it('does not leave by the back arrow: it asks for the code', () => {

@@ -59,6 +59,8 @@ export function StepVerificationLogin({ navigation }: StackScreenProps<ParamList
         code,
         onSuccess: () => {
           form.clean();
+          // The coach's data is given to a session only once its code is accepted.
+          dispatch(refreshUserData());
           toMain();
         },
         onError: () => showAlert(t('error'), t('not_valid_code_try_again'), [{ text: 'OK' }]),

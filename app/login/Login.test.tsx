@@ -2,7 +2,7 @@ import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { t } from 'i18next';
+import i18n, { changeLanguage, t } from 'i18next';
 import { renderWithProviders } from '../../components/testing/renderWithProviders';
 import { showAlert } from '../platform/alert';
 import { authenticateWithResult, getBiometricKind } from '../platform/biometrics';
@@ -93,6 +93,16 @@ describe('sign-in form', () => {
     [new TypeError('Network request failed'), 'Network request failed'],
   ])('a refused or failed sign-in reads %j as "%s"', (error, text) => {
     expect(loginErrorText(error)).toBe(text);
+  });
+
+  it('shows a wait before the next try in the app language, whatever the server wrote', async () => {
+    const before = i18n.language;
+    await changeLanguage('de');
+    const translate = (key: string, options?: Record<string, unknown>) => t(key, options);
+    expect(loginErrorText({ message: 'Demasiados intentos', retry_after: 7.2 }, translate)).toBe('Zu viele Fehlversuche; versuche es in 8 s erneut');
+    expect(loginErrorText({ message: 'Demasiados intentos', retry_after: 897 }, translate)).toBe('Zu viele Fehlversuche; versuche es in 15 Min. erneut');
+    expect(loginErrorText({ message: 'Credenciales incorrectas' }, translate)).toBe('Credenciales incorrectas');
+    await changeLanguage(before);
   });
 });
 

@@ -107,7 +107,7 @@ export function Login({ navigation }: StackScreenProps<RootParamList, ScreensAut
       onLoginExternal(
         { email: form.email, password, device_id: deviceId, isFingerPrinter: biometricChosen ? 1 : 0 },
         () => afterSignIn(dispatch, snapshot),
-        (error: unknown) => showAlert(APP_NAME, loginErrorText(error)),
+        (error: unknown) => showAlert(APP_NAME, loginErrorText(error, t)),
       ),
     );
   };

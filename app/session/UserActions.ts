@@ -378,7 +378,11 @@ export const setPassword =
   (fields: FieldList, onError?: ErrorCallback, onDone?: () => void): AppThunk =>
   (dispatch) =>
     dispatch(
-      fetchCall('/profile/password', fields, setLoadingSession, () => (innerDispatch) => {
+      fetchCall('/profile/password', fields, setLoadingSession, (reply: { biometric_secret?: unknown } | null) => (innerDispatch) => {
+        // The new password replaced this device's biometric key: the new one takes its place.
+        if (typeof reply?.biometric_secret === 'string') {
+          secureStorage.setItem(USER_FINGERPRINT_SECRET, reply.biometric_secret).catch((error) => console.log('FINGERPRINT-STORE-ERROR', error));
+        }
         onDone?.();
         innerDispatch(setAlert({ text: 'password_changed', visible: true, style: 'SUCCESS' }));
       }, onError),

@@ -71,6 +71,17 @@ export const accountSchema: string[] = [
      refresh_hash TEXT NOT NULL UNIQUE,
      rotated_at INTEGER NOT NULL
    )`,
+  // When an attempt was last counted: past its limit a key may wait rather than lock.
+  `ALTER TABLE throttle ADD COLUMN last_at INTEGER`,
+  // Where a coach has signed in from (addresses and devices kept as keyed hashes): those never meet
+  // the per-e-mail limit.
+  `CREATE TABLE sign_in_places (
+     id INTEGER PRIMARY KEY AUTOINCREMENT,
+     user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+     place TEXT NOT NULL,
+     last_at INTEGER NOT NULL,
+     UNIQUE (user_id, place)
+   )`,
 ];
 
 export const accountFormerLayout: FormerLayout = {

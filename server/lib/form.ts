@@ -60,6 +60,36 @@ async function streamToDisk(request: FastifyRequest, part: { file: NodeJS.Readab
   return { path, size };
 }
 
+/** The most bytes a text field of the route may hold. */
+function textLimit(limits: Required<BodyLimits>, name: string): number {
+  return Math.min(limits.textFields[name] ?? limits.fieldBytes, limits.bytes);
+}
+
+function textTooLong(name: string) {
+  return new HttpError(413, 'field.tooLong', {}, { field: name });
+}
+
+/** Reads a text part as it streams, refused as soon as it passes its limit (it is never held whole). */
+async function readText(
+  part: { fieldname: string; file: NodeJS.ReadableStream & { truncated?: boolean } },
+  limit: number,
+  left: number,
+): Promise<string> {
+  const chunks: Buffer[] = [];
+  let size = 0;
+  for await (const chunk of part.file as AsyncIterable<Buffer>) {
+    size += chunk.length;
+    if (size > limit) throw textTooLong(part.fieldname);
+    if (size > left) throw tooLarge();
+    chunks.push(chunk);
+  }
+  if (part.file.truncated) throw textTooLong(part.fieldname);
+  return Buffer.concat(chunks).toString('utf8');
+}
+
+/** A part without a file name (and not sent as raw bytes) is a text field. */
+const isTextPart = (part: { filename?: string; mimetype?: string }) => !part.filename && part.mimetype !== 'application/octet-stream';
+
 export interface Form {
   fields: Record<string, string>;
   files: UploadedFile[];
@@ -76,17 +106,27 @@ export async function readForm(request: FastifyRequest, override: BodyLimits = {
   const limits = { ...limitsOf(request), ...override };
   if (request.isMultipart()) {
     let total = 0;
+    let texts = 0;
+    const largestText = Math.max(limits.fieldBytes, ...Object.values(limits.textFields));
     const parts = request.parts({
+      // Every part comes as a stream, text fields too, so that each is cut at its own limit
+      // while it arrives rather than after it has been taken in whole.
+      isPartAFile: () => true,
       limits: {
-        fileSize: limits.fileBytes,
+        fileSize: Math.max(limits.fileBytes, largestText) + 1,
         fieldSize: limits.fieldBytes,
-        files: limits.files,
+        files: limits.files + limits.fields,
         fields: limits.fields,
         parts: limits.files + limits.fields,
       },
-    });
+    } as Parameters<typeof request.parts>[0]);
     for await (const part of parts) {
-      if (part.type === 'file') {
+      if (part.type === 'file' && isTextPart(part)) {
+        if (++texts > limits.fields) throw new HttpError(413, 'request.tooManyFields');
+        const value = await readText(part, textLimit(limits, part.fieldname), limits.bytes - total);
+        total += Buffer.byteLength(value) + part.fieldname.length;
+        fields[part.fieldname] = value;
+      } else if (part.type === 'file') {
         if (files.length >= limits.files) throw tooLarge();
         const { path, size } = await streamToDisk(request, part, Math.min(limits.fileBytes, limits.bytes - total));
         total += size;
@@ -119,7 +159,9 @@ export async function readForm(request: FastifyRequest, override: BodyLimits = {
     if (value === null || value === undefined) continue;
     // Form fields are texts: a list, an object or a flag is not one.
     if (typeof value !== 'string' && typeof value !== 'number') throw new HttpError(400, 'request.badBody');
-    fields[key] = String(value);
+    const text = String(value);
+    if (Buffer.byteLength(text) > textLimit(limits, key)) throw textTooLong(key);
+    fields[key] = text;
   }
   return { fields, files };
 }

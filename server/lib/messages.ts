@@ -26,6 +26,10 @@ export const MESSAGES = {
   'upload.notImage': ['The file is not a valid picture', 'El archivo no es una imagen válida', 'Die Datei ist kein gültiges Bild', 'O ficheiro não é uma imagem válida', "Le fichier n'est pas une image valide", 'Il file non è un\'immagine valida', 'Файл не является допустимым изображением', 'Dosya geçerli bir resim değil'],
   'upload.badType': ['File type not supported', 'Tipo de archivo no admitido', 'Dateityp nicht unterstützt', 'Tipo de ficheiro não suportado', 'Type de fichier non pris en charge', 'Tipo di file non supportato', 'Тип файла не поддерживается', 'Dosya türü desteklenmiyor'],
   'upload.badPicture': ['The picture is not valid', 'La imagen no es válida', 'Das Bild ist ungültig', 'A imagem não é válida', "L'image n'est pas valide", "L'immagine non è valida", 'Изображение недопустимо', 'Resim geçersiz'],
+  'upload.fileNotFound': ['There is no such file: it may have been removed', 'No existe ese archivo: puede que se haya eliminado', 'Diese Datei gibt es nicht: sie wurde vielleicht gelöscht', 'Esse ficheiro não existe: pode ter sido eliminado', "Ce fichier n'existe pas : il a peut-être été supprimé", 'Questo file non esiste: potrebbe essere stato eliminato', 'Такого файла нет: возможно, он был удалён', 'Böyle bir dosya yok: silinmiş olabilir'],
+  'upload.notServed': ['Only stored files are served here, not folders or hidden files', 'Aquí solo se sirven archivos guardados, no carpetas ni archivos ocultos', 'Hier werden nur gespeicherte Dateien geliefert, keine Ordner oder versteckten Dateien', 'Aqui só se servem ficheiros guardados, não pastas nem ficheiros ocultos', 'Seuls les fichiers enregistrés sont servis ici, pas les dossiers ni les fichiers cachés', 'Qui si servono solo file salvati, non cartelle né file nascosti', 'Здесь выдаются только сохранённые файлы, не папки и не скрытые файлы', 'Burada yalnızca kayıtlı dosyalar sunulur, klasörler veya gizli dosyalar sunulmaz'],
+  'upload.badAddress': ['The address of the file is not valid', 'La dirección del archivo no es válida', 'Die Adresse der Datei ist ungültig', 'O endereço do ficheiro não é válido', "L'adresse du fichier n'est pas valide", "L'indirizzo del file non è valido", 'Адрес файла недопустим', 'Dosyanın adresi geçersiz'],
+  'upload.readOnly': ['Stored files can only be read', 'Los archivos guardados solo se pueden leer', 'Gespeicherte Dateien können nur gelesen werden', 'Os ficheiros guardados só podem ser lidos', 'Les fichiers enregistrés peuvent seulement être lus', 'I file salvati possono solo essere letti', 'Сохранённые файлы можно только читать', 'Kayıtlı dosyalar yalnızca okunabilir'],
   'upload.pictureTooLarge': ['The picture is too large', 'La imagen es demasiado grande', 'Das Bild ist zu groß', 'A imagem é demasiado grande', "L'image est trop volumineuse", "L'immagine è troppo grande", 'Изображение слишком большое', 'Resim çok büyük'],
 
   // ----- form fields -----
@@ -60,6 +64,9 @@ export const MESSAGES = {
   'twoStep.codeMissing': ['The code is missing', 'Falta el código', 'Der Code fehlt', 'Falta o código', 'Le code manque', 'Manca il codice', 'Отсутствует код', 'Kod eksik'],
   'twoStep.wrongCode': ['Wrong code', 'Código incorrecto', 'Falscher Code', 'Código incorreto', 'Code incorrect', 'Codice errato', 'Неверный код', 'Yanlış kod'],
   'twoStep.verified': ['Code verified', 'Código verificado', 'Code bestätigt', 'Código verificado', 'Code vérifié', 'Codice verificato', 'Код подтверждён', 'Kod doğrulandı'],
+  'auth.waitToRetry': ['Too many failed attempts on this account; try again in {seconds} s', 'Demasiados intentos fallidos en esta cuenta; inténtalo de nuevo en {seconds} s', 'Zu viele Fehlversuche bei diesem Konto; versuche es in {seconds} s erneut', 'Demasiadas tentativas falhadas nesta conta; tenta de novo dentro de {seconds} s', 'Trop de tentatives échouées sur ce compte ; réessaie dans {seconds} s', 'Troppi tentativi falliti su questo account; riprova tra {seconds} s', 'Слишком много неудачных попыток для этой учётной записи; повторите через {seconds} с', 'Bu hesapta çok fazla başarısız deneme; {seconds} sn sonra tekrar dene'],
+  'account.tooManySignUps': ['Too many sign-ups from this connection; try again later', 'Demasiados registros desde esta conexión; inténtalo de nuevo más tarde', 'Zu viele Registrierungen von dieser Verbindung; versuche es später erneut', 'Demasiados registos a partir desta ligação; tenta mais tarde', 'Trop d’inscriptions depuis cette connexion ; réessaie plus tard', 'Troppe registrazioni da questa connessione; riprova più tardi', 'Слишком много регистраций с этого подключения; повторите позже', 'Bu bağlantıdan çok fazla kayıt; daha sonra tekrar dene'],
+  'account.tooManyRequests': ['Too many requests from this connection; try again later', 'Demasiadas peticiones desde esta conexión; inténtalo de nuevo más tarde', 'Zu viele Anfragen von dieser Verbindung; versuche es später erneut', 'Demasiados pedidos a partir desta ligação; tenta mais tarde', 'Trop de demandes depuis cette connexion ; réessaie plus tard', 'Troppe richieste da questa connessione; riprova più tardi', 'Слишком много запросов с этого подключения; повторите позже', 'Bu bağlantıdan çok fazla istek; daha sonra tekrar dene'],
   'twoStep.tooManyCodes': ['Too many wrong codes; sign in again', 'Demasiados códigos incorrectos; inicia sesión de nuevo', 'Zu viele falsche Codes; melde dich erneut an', 'Demasiados códigos incorretos; inicia sessão de novo', 'Trop de codes incorrects ; reconnecte-toi', 'Troppi codici errati; accedi di nuovo', 'Слишком много неверных кодов; войдите снова', 'Çok fazla yanlış kod; yeniden giriş yap'],
   'twoStep.notEnabled': ['Two-step verification is not on', 'La verificación en dos pasos no está activada', 'Die Zwei-Schritt-Bestätigung ist nicht aktiviert', 'A verificação em dois passos não está ativada', "La validation en deux étapes n'est pas activée", 'La verifica in due passaggi non è attiva', 'Двухэтапная проверка не включена', 'İki adımlı doğrulama açık değil'],
   'twoStep.alreadyEnabled': ['Two-step verification is already on', 'La verificación en dos pasos ya está activada', 'Die Zwei-Schritt-Bestätigung ist bereits aktiviert', 'A verificação em dois passos já está ativada', 'La validation en deux étapes est déjà activée', 'La verifica in due passaggi è già attiva', 'Двухэтапная проверка уже включена', 'İki adımlı doğrulama zaten açık'],
@@ -396,4 +403,19 @@ export function translate(lang: Lang, text: string, params: MessageParams = {}):
 export function langOfPath(url: string): Lang {
   const match = /^\/api\/([a-z]{2})\//.exec(url);
   return match && isLang(match[1]) ? match[1] : 'es';
+}
+
+/** The first of the interface languages named by an Accept-Language header, Spanish otherwise. */
+export function langOfAcceptLanguage(header: string | string[] | undefined): Lang {
+  const text = Array.isArray(header) ? header.join(',') : (header ?? '');
+  const ranked = text
+    .split(',')
+    .map((item, i) => {
+      const [tag, ...params] = item.trim().split(';');
+      const q = params.map((p) => /^\s*q=([\d.]+)\s*$/.exec(p)?.[1]).find((v) => v !== undefined);
+      return { lang: tag.trim().slice(0, 2).toLowerCase(), q: q === undefined ? 1 : Number(q), i };
+    })
+    .filter((r) => r.q > 0 && isLang(r.lang))
+    .sort((a, b) => b.q - a.q || a.i - b.i);
+  return ranked.length ? (ranked[0].lang as Lang) : 'es';
 }

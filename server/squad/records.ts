@@ -204,24 +204,50 @@ export function playerRecords(ctx: RecordContext, rows: PlayerRow[]): Record<str
 }
 
 /**
- * Reply texts kept until the next write: every write goes through this connection (its
- * total_changes() moves) or another one (data_version moves), and either empties the cache.
+ * Tables whose rows no squad reply is made of: sign-in and session bookkeeping, written on every
+ * sign-in, refresh and device registration.
+ */
+export const BOOKKEEPING_TABLES = ['throttle', 'sessions', 'refresh_history', 'sign_in_places', 'devices', 'biometric_secrets', 'migrations'];
+
+let caches = 0;
+
+/**
+ * Reply texts kept until the next write of a row they may be made of: triggers of this
+ * connection (temporary ones, so other connections need nothing of them) count the writes to
+ * every table but the bookkeeping ones, and a commit by another connection (data_version moves)
+ * empties the cache too.
  */
 export class ReplyCache {
   private texts = new Map<string, string>();
   private stamp = '';
-  private changes;
+  private writes = 0;
   private version;
   constructor(
     db: Db,
     private max = 500,
+    unrelated: string[] = BOOKKEEPING_TABLES,
   ) {
-    this.changes = db.prepare<[], number>('SELECT total_changes()').pluck();
     this.version = db.prepare<[], number>('PRAGMA data_version').pluck();
+    const counter = `reply_cache_write_${++caches}`;
+    db.function(counter, { deterministic: false }, () => {
+      this.writes++;
+      return null;
+    });
+    const skip = new Set(unrelated);
+    const tables = db
+      .prepare<[], string>("SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite_%'")
+      .pluck()
+      .all()
+      .filter((name) => !skip.has(name) && /^\w+$/.test(name));
+    for (const table of tables) {
+      for (const op of ['INSERT', 'UPDATE', 'DELETE']) {
+        db.exec(`CREATE TEMP TRIGGER ${counter}_${table}_${op.toLowerCase()} AFTER ${op} ON ${table} BEGIN SELECT ${counter}(); END`);
+      }
+    }
   }
 
   get(key: string, compute: () => string): string {
-    const stamp = `${this.changes.get()}:${this.version.get()}`;
+    const stamp = `${this.writes}:${this.version.get()}`;
     if (stamp !== this.stamp) {
       this.texts.clear();
       this.stamp = stamp;

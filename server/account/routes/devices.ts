@@ -34,20 +34,22 @@ export function registerDevices(app: FastifyInstance, ctx: ServerContext): void 
   }, { pendingTwoStep: true });
 
   ctx.api(app, '/customer/device/list', async (request) => {
-    const coach = ctx.requireCoach(request, undefined, { allowPendingTwoStep: true });
+    const coach = ctx.requireCoach(request);
     return db
       .prepare(
         `SELECT id, device_id, device_model, device_type, device_brand, status, updated_at
            FROM devices WHERE user_id = ? ORDER BY status DESC, updated_at DESC, id DESC`,
       )
       .all(coach.userId);
-  }, { pendingTwoStep: true });
+  });
 
   ctx.api(app, '/customer/device/delete', async (request) => {
     const coach = ctx.requireCoach(request);
     const form = await readForm(request);
     const deviceId = requireText(form, 'device_id');
-    const keepBiometric = String(form.fields.skipFingerPrinter ?? '').trim() === '1';
+    // Signing this device out may keep its biometric key for the next sign-in; removing another
+    // device always takes its key with it.
+    const keepBiometric = deviceId === coach.deviceId && String(form.fields.skipFingerPrinter ?? '').trim() === '1';
     const device = db.prepare('SELECT id FROM devices WHERE user_id = ? AND device_id = ?').get(coach.userId, deviceId);
     if (!device) throw new HttpError(404, 'device.notFound');
     db.transaction(() => {

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { ServerContext } from '../../context';
 import { TYPE_SOCCER_IDS, isTypeSoccer } from '../../lib/accounts';
-import { hashPassword, verifyPassword } from '../../lib/crypto';
+import { hashPassword, randomToken, sha256, verifyPassword } from '../../lib/crypto';
 import { HttpError } from '../../lib/errors';
 import { readForm } from '../../lib/form';
 
@@ -39,6 +39,8 @@ export function registerProfile(app: FastifyInstance, ctx: ServerContext): void 
 
   ctx.api(app, '/user_data', async (request) => {
     const coach = ctx.requireCoach(request, undefined, { allowPendingTwoStep: true });
+    // Until its code is typed a session learns only that the code screen is due.
+    if (coach.twoStepPending) return { id: coach.userId, googleAuthCodeVerified: true };
     const row = db
       .prepare<[number], UserDataRow>(
         `SELECT u.id, u.email, u.name, u.surname, u.phone, u.date_of_birth, u.country_id, u.trainer_logo,
@@ -91,15 +93,24 @@ export function registerProfile(app: FastifyInstance, ctx: ServerContext): void 
     if (password.length < 8) throw new HttpError(400, 'account.passwordShort');
     if (password.length > 1024) throw new HttpError(400, 'account.passwordLong');
     const hash = await hashPassword(password);
-    db.transaction(() => {
+    const biometricSecret = db.transaction(() => {
       db.prepare('UPDATE users SET password_hash = ? WHERE id = ?').run(hash, coach.userId);
       // Whoever else was signed in with the old password is signed out.
       db.prepare(`UPDATE sessions SET revoked = 1, revoked_reason = 'password' WHERE user_id = ? AND id <> ? AND revoked = 0`).run(
         coach.userId,
         coach.sessionId,
       );
+      // Biometric keys stood for the old password: all go, and the device that changed it gets a new one.
+      const own = coach.deviceId
+        ? db.prepare('SELECT 1 FROM biometric_secrets WHERE user_id = ? AND device_id = ?').get(coach.userId, coach.deviceId)
+        : undefined;
+      db.prepare('DELETE FROM biometric_secrets WHERE user_id = ?').run(coach.userId);
+      if (!own || !coach.deviceId) return undefined;
+      const secret = randomToken();
+      db.prepare('INSERT INTO biometric_secrets (user_id, device_id, secret_hash) VALUES (?, ?, ?)').run(coach.userId, coach.deviceId, sha256(secret));
+      return secret;
     })();
-    return { message: 'account.passwordChanged' };
+    return biometricSecret ? { message: 'account.passwordChanged', biometric_secret: biometricSecret } : { message: 'account.passwordChanged' };
   });
 
 }

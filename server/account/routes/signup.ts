@@ -5,16 +5,43 @@ import { createCoach, isTypeSoccer, normalizeEmail } from '../../lib/accounts';
 import { HttpError } from '../../lib/errors';
 import { isEmail, optionalText, readForm, requireText, type Form } from '../../lib/form';
 import type { UserRow } from '../records';
+import { PUBLIC_FORM_LIMITS, Throttle } from '../throttle';
+
+/** The 400 × 400 crops of the sign-up's two pictures, as base64 text. */
+const SIGN_UP_PICTURE_TEXT = 1024 * 1024;
+/**
+ * The sign-up's fields, each within a little more than the longest text it may hold (a name of
+ * 100 characters, a password of 1,024, the selected country's record, two pictures).
+ */
+const SIGN_UP_BODY = {
+  bytes: 2 * SIGN_UP_PICTURE_TEXT + 16 * 1024,
+  fields: 30,
+  fieldBytes: 512,
+  textFields: {
+    email: 1024,
+    password: 4 * 1024,
+    country: 2 * 1024,
+    teamLogo: SIGN_UP_PICTURE_TEXT,
+    trainerLogo: SIGN_UP_PICTURE_TEXT,
+    teamLogoFilename: 1024,
+    trainerLogoFilename: 1024,
+  },
+};
 
 /** Sign-up of a new coach with his first team, and the password recovery request. */
 export function registerSignUp(app: FastifyInstance, ctx: ServerContext): void {
   const { db } = ctx;
   const userByEmail = db.prepare<[string], UserRow>('SELECT * FROM users WHERE email = ?');
+  // Counted per client address before the body is read: a refused sign-up costs no upload, and
+  // the replies that tell a taken address from a free one cannot be asked for fast.
+  const throttle = new Throttle(db);
+  const signUpLimit = ctx.settings.signUpsPerAddress ?? PUBLIC_FORM_LIMITS.signUp;
 
   ctx.api(
     app,
     '/api/es/register',
     async (request) => {
+      throttle.attempt([{ key: `signup-from:${request.ip}`, limit: signUpLimit }], 'account.tooManySignUps');
       const form = await readForm(request);
       const data = readSignUp(form);
       const existing = userByEmail.get(data.email);
@@ -47,14 +74,14 @@ export function registerSignUp(app: FastifyInstance, ctx: ServerContext): void {
       ).run(ids.userId, 'notification.welcome', 'notification.teamReady');
       return { message: 'account.registered', id: ids.userId };
     },
-    // Two pictures may come as base64 text.
-    { absolute: true, public: true, limits: { bytes: 24 * 1024 * 1024, fields: 30, fieldBytes: 12 * 1024 * 1024 } },
+    { absolute: true, public: true, limits: SIGN_UP_BODY },
   );
 
   ctx.api(
     app,
     '/api/es/recpass',
     async (request) => {
+      throttle.attempt([{ key: `recovery-from:${request.ip}`, limit: PUBLIC_FORM_LIMITS.recovery }], 'account.tooManyRequests');
       const form = await readForm(request);
       const email = normalizeEmail(requireText(form, 'email'));
       if (!isEmail(email)) throw new HttpError(400, 'account.badEmail');

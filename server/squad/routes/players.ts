@@ -71,7 +71,7 @@ export function registerPlayers(r: SquadRoutes): void {
   }
 
   // The squad list is read far more often than anything changes: its reply is kept until the
-  // next write to the database.
+  // next write of the data it is made of (sign-ins and refreshes leave it).
   const lists = new ReplyCache(db);
   post('/player/list', (request, reply, coach) => {
     const base = recordCtx(request);
@@ -162,5 +162,6 @@ export function registerPlayers(r: SquadRoutes): void {
       return n;
     })();
     return { message: ctx.t(request, 'player.copied', { count: copied }), copied };
-  });
+    // The app sends the chosen players' whole records: up to 500 of a few kilobytes each.
+  }, { limits: { textFields: { players: 4 * 1024 * 1024 } } });
 }
