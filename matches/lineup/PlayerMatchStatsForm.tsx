@@ -93,7 +93,10 @@ export function PlayerMatchStatsForm({ isPlayerRemoveAligment = false, gameId: s
       dispatch(setPlayersFormation(getPlayersAligment(rowsNow.alignment) as number[]));
       dispatch(setAligment(rowsNow));
     }
-    local.isTitular = getPlayersAligment(rowsNow?.alignment).some((slot) => sameLooseId(slot, id));
+    // A starter is one standing in a slot of this match's line-up; without a line-up, his record says.
+    local.isTitular = rowsNow
+      ? getPlayersAligment(rowsNow.alignment).some((slot) => sameLooseId(slot, id))
+      : playerSelected.isTitular === true || playerSelected.isTitular === 1;
     dispatch(
       updatePlayerLineUp(
         playerFiguresFields(playerSelected, gameId, isPlayerRemoveAligment),
