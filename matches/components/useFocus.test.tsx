@@ -20,8 +20,8 @@ const Stack = createStackNavigator<Params>();
 const ref = createNavigationContainerRef<Params>();
 
 // The screens as the app registers them: their code is fetched when they first draw.
-const PRE_GAMES = lazyScreen(() => import('../hub/PreGames').then((m) => m.PreGames));
-const GAMES = lazyScreen(() => import('../list/Games').then((m) => m.Games));
+const PRE_GAMES = lazyScreen(() => import('../hub/PreGames').then((m) => m.PreGames)) as unknown as () => React.ComponentType;
+const GAMES = lazyScreen(() => import('../list/Games').then((m) => m.Games)) as unknown as () => React.ComponentType;
 
 function Start() {
   return (
