@@ -927,6 +927,7 @@ export const TranslationsDe: TranslationTable = {
   delete_file_question: "Diese Datei löschen?",
   placeholder_phone: "Telefonnummer",
   number_out_of_range: "Gib eine Zahl von 0 bis {{max}} ein",
+  number_cut_to_max: "Auf das Maximum gekürzt: {{max}}",
   characters_count: "{{used}} Zeichen",
   password_too_short: "Das Passwort braucht mindestens {{min}} Zeichen",
   toast_player_added: "Spieler hinzugefügt",

@@ -925,6 +925,7 @@ export const TranslationsEn = {
   delete_file_question: "Delete this file?",
   placeholder_phone: "Phone number",
   number_out_of_range: "Enter a number from 0 to {{max}}",
+  number_cut_to_max: "Cut to the maximum, {{max}}",
   characters_count: "{{used}} characters",
   password_too_short: "The password needs at least {{min}} characters",
   toast_player_added: "Player added",

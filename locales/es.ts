@@ -928,6 +928,7 @@ export const TranslationsEs: TranslationTable = {
   delete_file_question: "¿Eliminar archivo?",
   placeholder_phone: "Número de teléfono",
   number_out_of_range: "Introduce un número de 0 a {{max}}",
+  number_cut_to_max: "Ajustado al máximo, {{max}}",
   characters_count: "{{used}} caracteres",
   password_too_short: "La contraseña necesita al menos {{min}} caracteres",
   toast_player_added: "Se agregó el jugador exitosamente",

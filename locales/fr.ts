@@ -927,6 +927,7 @@ export const TranslationsFr: TranslationTable = {
   delete_file_question: "Supprimer ce fichier ?",
   placeholder_phone: "Numéro de téléphone",
   number_out_of_range: "Saisissez un nombre de 0 à {{max}}",
+  number_cut_to_max: "Ramené au maximum, {{max}}",
   characters_count: "{{used}} caractères",
   password_too_short: "Le mot de passe doit contenir au moins {{min}} caractères",
   toast_player_added: "Joueur ajouté",

@@ -927,6 +927,7 @@ export const TranslationsIt: TranslationTable = {
   delete_file_question: "Eliminare questo file?",
   placeholder_phone: "Numero di telefono",
   number_out_of_range: "Inserisci un numero da 0 a {{max}}",
+  number_cut_to_max: "Ridotto al massimo, {{max}}",
   characters_count: "{{used}} caratteri",
   password_too_short: "La password deve avere almeno {{min}} caratteri",
   toast_player_added: "Giocatore aggiunto",

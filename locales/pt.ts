@@ -927,6 +927,7 @@ export const TranslationsPt: TranslationTable = {
   delete_file_question: "Eliminar este ficheiro?",
   placeholder_phone: "Número de telefone",
   number_out_of_range: "Introduza um número de 0 a {{max}}",
+  number_cut_to_max: "Ajustado ao máximo, {{max}}",
   characters_count: "{{used}} caracteres",
   password_too_short: "A palavra-passe precisa de pelo menos {{min}} caracteres",
   toast_player_added: "Jogador adicionado com sucesso",

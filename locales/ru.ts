@@ -927,6 +927,7 @@ export const TranslationsRu: TranslationTable = {
   delete_file_question: "Удалить этот файл?",
   placeholder_phone: "Номер телефона",
   number_out_of_range: "Введите число от 0 до {{max}}",
+  number_cut_to_max: "Уменьшено до максимума: {{max}}",
   characters_count: "{{used}} символов",
   password_too_short: "Пароль должен содержать не менее {{min}} символов",
   toast_player_added: "Игрок добавлен",

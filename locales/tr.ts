@@ -927,6 +927,7 @@ export const TranslationsTr: TranslationTable = {
   delete_file_question: "Bu dosya silinsin mi?",
   placeholder_phone: "Telefon numarası",
   number_out_of_range: "0 ile {{max}} arasında bir sayı girin",
+  number_cut_to_max: "En yüksek değere indirildi: {{max}}",
   characters_count: "{{used}} karakter",
   password_too_short: "Şifre en az {{min}} karakter olmalı",
   toast_player_added: "Oyuncu eklendi",

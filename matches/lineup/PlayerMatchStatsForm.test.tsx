@@ -1,5 +1,6 @@
 import React from 'react';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import i18n from '../../app/i18n';
 import { renderWithProviders } from '../../components/testing/renderWithProviders';
 import { updatePlayerLineUp } from '../../squad';
 import { ScreensOpen } from '../data/alignmentGameReducer';
@@ -91,4 +92,20 @@ it('shows a starter opened from the starters list with the minutes the list show
   expect(row).toHaveTextContent(/60/);
   fireEvent.press(within(row).getByText(/Bea/));
   expect(within(screen.getByTestId('figure-minutes')).getByDisplayValue('60')).toBeTruthy();
+});
+
+describe('figures above their limit', () => {
+  it.each([
+    ['yellowCards', '3', '2'],
+    ['redCards', '2', '1'],
+    ['minutes', '95', '60'],
+  ])('%s typed as %s become %s, and the field says so', (name, typed, shown) => {
+    renderWithProviders(<PlayerMatchStatsForm />, { preloadedState: state(ScreensOpen.HEADLINES) });
+    const cell = screen.getByTestId(`figure-${name}`);
+    fireEvent.changeText(within(cell).getByTestId(`field-${name}`), typed);
+    expect(within(cell).getByDisplayValue(shown)).toBeTruthy();
+    expect(within(cell).getByText(i18n.t('number_cut_to_max', { max: Number(shown) }))).toBeTruthy();
+    fireEvent.press(screen.getByTestId('figures-save'));
+    expect(String(field(name))).toBe(shown);
+  });
 });
