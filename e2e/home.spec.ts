@@ -109,7 +109,7 @@ test.describe('home', () => {
     await openHome(page, coach, []);
     await expect(byId(page, 'home-next-matches')).toContainText('You have no next league matches');
     await expect(byId(page, 'home-league')).toContainText('You must have minimum 2 league games');
-    await expect(byId(page, 'home-birthdays')).toContainText('There is no more birthday for this month');
+    await expect(byId(page, 'home-birthdays')).toContainText('No more birthdays this month');
   });
 });
 
