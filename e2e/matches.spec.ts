@@ -199,7 +199,7 @@ test.describe('matches', () => {
     await alertDialog(page).getByRole('button').first().click();
     await expect(notes.getByTestId('game-note')).toHaveText(/Presionar arriba/);
     await notes.getByTestId('game-note-delete').click();
-    await alertDialog(page).getByRole('button', { name: 'Delete' }).click();
+    await alertDialog(page).getByRole('button', { name: 'Eliminate' }).click();
     await alertDialog(page).getByRole('button').first().click();
     await expect(notes.getByTestId('game-note')).toHaveCount(0);
     const stored = await apiPost(request, apiPath(`/note_game/${game.id}`, 'es'), { token: coach.token });

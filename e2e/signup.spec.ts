@@ -104,7 +104,7 @@ test.describe('sign-up', () => {
     await expect(dialog).toContainText('Your email has been registered before');
     await dialog.getByRole('button', { name: 'Create' }).click();
     await expect(dialog).toContainText('Final warning');
-    await dialog.getByRole('button', { name: 'Delete' }).click();
+    await dialog.getByRole('button', { name: 'Eliminate' }).click();
 
     await expectMainFrame(page);
     await expect(byId(page, 'header-team-name')).toHaveText('CF Alta');
@@ -185,7 +185,7 @@ test.describe('two-step verification', () => {
     expect((await apiPost(request, apiPath('/season/list', 'es'), { token: String(pending.body.token) })).status).toBe(403);
     // The back arrow does not leave.
     await page.getByTestId('header-back').locator('visible=true').last().click();
-    await expect(alertDialog(page)).toContainText('Enter the 6-digit code');
+    await expect(alertDialog(page)).toContainText('Enter 6 -digit code');
     await alertDialog(page).getByRole('button').first().click();
 
     const login = await freshCode(secret, on.step);
