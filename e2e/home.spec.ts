@@ -77,6 +77,10 @@ test.describe('home', () => {
     await expect(birthdays).toContainText('Lucía Cumple');
     await expect(byId(page, 'home-sanctions')).toContainText('You have no players with sanctions');
     await expect(byId(page, 'home-attendance')).toContainText('Monthly training assists');
+    // Each ranking shows the picture of its own figure: the red cards a red card.
+    const picture = (key: string) => byId(page, `stat-list-${key}`).getByTestId('stat-list-icon').locator('img').first().getAttribute('src');
+    expect(await picture('redCards')).toMatch(/red-card/);
+    expect(await picture('yellowCards')).toMatch(/yellow-card/);
 
     // A birthday row opens the player's file.
     await birthdays.getByTestId('birthday-row').click();

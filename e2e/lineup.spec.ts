@@ -178,6 +178,62 @@ test.describe('line-up', () => {
   });
 });
 
+test.describe('line-up drops', () => {
+  test('a bench player dropped on a taken slot sends the one there back among the substitutes, and the save message covers no slot', async ({ page, request }) => {
+    const coach = await newCoach(request, 'CF Banquillo');
+    const { players, gameId } = await squadAndMatch(request, coach, 7);
+    await callUp(request, coach, gameId, players.slice(0, 8).map((p) => p.id));
+    await openApp(page, coach);
+    await matchAction(page, gameId, /line-up/i);
+    await expect(front(page, 'tactic-button')).toContainText('2-3-1');
+
+    const drag = async (from: string, to: string) => {
+      const a = await front(page, from).boundingBox();
+      const b = await front(page, to).boundingBox();
+      if (!a || !b) throw new Error('nothing to drag');
+      await page.mouse.move(a.x + a.width / 2, a.y + a.height / 2);
+      await page.mouse.down();
+      for (let i = 1; i <= 10; i++) await page.mouse.move(a.x + a.width / 2 + ((b.x + b.width / 2 - a.x - a.width / 2) * i) / 10, a.y + a.height / 2 + ((b.y + b.height / 2 - a.y - a.height / 2) * i) / 10);
+      await page.mouse.up();
+    };
+    const [ana, bea] = players;
+    await drag(`bench-${ana.id}`, 'slot-1-0');
+    await expect(front(page, 'slot-1-0').getByTestId(`marker-${ana.id}`)).toBeVisible();
+
+    // The message of the save stands clear of every slot of the pitch.
+    const text = page.getByText('Match edited successfully').locator('visible=true').first();
+    await expect(text).toBeVisible();
+    // The bar is the first box around the text that has a colour of its own.
+    const box = await text.evaluate((node) => {
+      let e: Element | null = node;
+      while (e && getComputedStyle(e).backgroundColor === 'rgba(0, 0, 0, 0)') e = e.parentElement;
+      const r = (e ?? node).getBoundingClientRect();
+      return { x: r.x, y: r.y, width: r.width, height: r.height };
+    });
+    const slots = page.locator('[data-testid^="slot-"]:visible');
+    for (const slot of await slots.all()) {
+      const s = (await slot.boundingBox())!;
+      const apart = s.x + s.width <= box.x || box.x + box.width <= s.x || s.y + s.height <= box.y || box.y + box.height <= s.y;
+      expect(apart, `${await slot.getAttribute('data-testid')} is under the message`).toBe(true);
+    }
+
+    await drag(`bench-${bea.id}`, 'slot-1-0');
+    await expect(front(page, 'slot-1-0').getByTestId(`marker-${bea.id}`)).toBeVisible();
+    await expect(front(page, `bench-${ana.id}`)).toBeVisible();
+    await expect
+      .poll(async () => {
+        const list = (await apiPost(request, apiPath(`/player/listbygame/${gameId}`, 'es'), { token: coach.token })).body as unknown as { id: number; isTitular: number; minutes: number }[];
+        return [list.find((p) => p.id === ana.id), list.find((p) => p.id === bea.id)].map((p) => p && { isTitular: p.isTitular, minutes: p.minutes });
+      })
+      .toEqual([{ isTitular: 0, minutes: 0 }, { isTitular: 1, minutes: 60 }]);
+    await page.getByRole('tab', { name: /substitutes/i }).click();
+    await expect(front(page, `substitutes-player-${ana.id}`)).toBeVisible();
+    await page.getByRole('tab', { name: /starters/i }).click();
+    await expect(front(page, `starters-player-${bea.id}`)).toBeVisible();
+    await expect(front(page, 'starters-list')).not.toContainText('Ana');
+  });
+});
+
 test.describe('match files', () => {
   test('a picture and a video go up, one is previewed and deleted', async ({ page, request }) => {
     const coach = await newCoach(request, 'CF Fotos');

@@ -134,6 +134,28 @@ test.describe('matches', () => {
     await expect(front(page, 'last-games-chart')).toBeVisible();
   });
 
+  test('every result dot of the hub chart is drawn whole, a defeat on the lowest line included', async ({ page, request }) => {
+    const coach = await newCoach(request, 'CF Puntos');
+    await addGame(request, coach, { rival: 'Lost FC', date: '10/01/2026', goals: 0, rivalGoals: 3 });
+    await addGame(request, coach, { rival: 'Drawn FC', date: '17/01/2026', goals: 1, rivalGoals: 1 });
+    await addGame(request, coach, { rival: 'Won FC', date: '24/01/2026', goals: 2, rivalGoals: 0 });
+    await openApp(page, coach);
+    await openHub(page);
+    const dots = front(page, 'last-games-chart').getByTestId('last-games-dot');
+    await expect(dots).toHaveCount(3);
+    for (const dot of await dots.all()) {
+      await dot.scrollIntoViewIfNeeded();
+      const box = await dot.boundingBox();
+      if (!box) throw new Error('a dot without a box');
+      // What the pointer meets just inside the dot's lower and upper edges is the dot itself, not what it was cut off by.
+      const hits = await dot.evaluate(
+        (node, b) => [b.y + 2, b.y + b.height - 2].map((y) => node.contains(document.elementFromPoint(b.x + b.width / 2, y))),
+        box,
+      );
+      expect(hits).toEqual([true, true]);
+    }
+  });
+
   test('an edited figure set back to 0 is kept; a note is added and deleted; the match summary downloads as a PDF', async ({ page, request }) => {
     const coach = await newCoach(request, 'CF Editar');
     const game = await addGame(request, coach, { rival: 'Rival Editado', goals: 2, rivalGoals: 1, cornersFavor: 6, date: today() });

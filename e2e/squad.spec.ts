@@ -1,4 +1,5 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import { inflateSync } from 'node:zlib';
 import { test, expect, seedStorage } from './fixtures';
 import { alertDialog, apiPath, apiPost, byId, expectMainFrame, newCoach, png, type Session, storedSession } from './support';
 
@@ -40,6 +41,68 @@ async function openSquad(page: Page) {
 async function pickOption(page: Page, text: string | RegExp) {
   await page.locator('[data-testid^="dialog-option-"]:visible', { hasText: text }).first().click();
 }
+
+/**
+ * The colour of a reason's picture as the server draws it (8-bit RGB rows without filters): its
+ * centre pixel, as "rgb(r, g, b)".
+ */
+async function pictureColour(request: APIRequestContext, address: string): Promise<string> {
+  const file = Buffer.from(await (await request.get(address)).body());
+  const width = file.readUInt32BE(16);
+  const height = file.readUInt32BE(20);
+  const data: Buffer[] = [];
+  for (let at = 8; at < file.length; ) {
+    const length = file.readUInt32BE(at);
+    if (file.toString('latin1', at + 4, at + 8) === 'IDAT') data.push(file.subarray(at + 8, at + 8 + length));
+    at += 12 + length;
+  }
+  const rows = inflateSync(Buffer.concat(data));
+  const at = (height >> 1) * (width * 3 + 1) + 1 + (width >> 1) * 3;
+  return `rgb(${rows[at]}, ${rows[at + 1]}, ${rows[at + 2]})`;
+}
+
+test.describe('absence colours', () => {
+  test('each day of the player file has the colour of its legend entry, and a reason the colour of its register picture', async ({ page, request }) => {
+    const coach = await newCoach(request, 'CF Colores');
+    const [ana, leo, eva, sol] = await Promise.all(['Ana', 'Leo', 'Eva', 'Sol'].map((name, i) => addPlayer(request, coach, { name, lastname: 'Color', dorsal: i + 1 })));
+    const now = new Date();
+    const month = `${String(now.getMonth() + 1).padStart(2, '0')}-${now.getFullYear()}`;
+    // Ana on the 1st: on a trip; on the 2nd: another reason; on the 3rd: unjustified; on the 4th: present.
+    const register = [
+      ['01', { id: 4 }, false],
+      ['02', { id: 9 }, false],
+      ['03', { id: 3 }, false],
+      ['04', null, true],
+    ] as const;
+    for (const [day, reason, isOn] of register) {
+      const rows = [ana, leo, eva, sol].map((p) => ({ id: p.id, isOn: p.id === ana.id ? isOn : true, in: true, justification: p.id === ana.id ? reason : null }));
+      const saved = await apiPost(request, apiPath(`/game/training/${day}-${month}/edit`, 'en'), { token: coach.token, fields: { players: JSON.stringify(rows) } });
+      expect(saved.status, JSON.stringify(saved.body)).toBe(200);
+    }
+    const reasons = (await apiPost(request, apiPath('/justification_type/list', 'en'), { token: coach.token })).body as unknown as { id: number; icon: string }[];
+    const iconOf = (id: number) => reasons.find((r) => r.id === id)!.icon;
+
+    await openApp(page, coach);
+    await openSquad(page);
+    await front(page, `player-card-${ana.id}`).getByTestId('player-card-watch').click();
+    const block = front(page, 'player-attendance');
+    await block.scrollIntoViewIfNeeded();
+    const legend = async (key: string) => block.getByTestId(`legend-${key}`).getByTestId('legend-dot').evaluate((n) => getComputedStyle(n).backgroundColor);
+    const dayColour = (day: string) => {
+      const date = `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-${day}`;
+      return block.getByTestId(`month-calendar.day_${date}`).evaluate((n) => getComputedStyle(n).backgroundColor);
+    };
+    await expect.poll(() => dayColour('04')).toBe(await legend('attendance'));
+    expect(await dayColour('01')).toBe(await legend('trip'));
+    expect(await dayColour('02')).toBe(await legend('others'));
+    expect(await dayColour('03')).toBe(await legend('absence'));
+    // The register shows the same reasons with the same colours.
+    expect(await pictureColour(request, iconOf(4))).toBe(await legend('trip'));
+    expect(await pictureColour(request, iconOf(9))).toBe(await legend('others'));
+    expect(await pictureColour(request, iconOf(3))).toBe(await legend('absence'));
+    expect(await pictureColour(request, iconOf(1))).not.toBe(await legend('attendance'));
+  });
+});
 
 test.describe('the squad', () => {
   test('a new player with photo, positions, skilled leg and country shows in the squad and his file', async ({ page, request }) => {

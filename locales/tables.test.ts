@@ -109,6 +109,18 @@ describe.each(CODES)('texts of %s', (code) => {
     }
   });
 
+  test('texts say what their screen shows', () => {
+    const t = text(code);
+    // The injury ranking counts days of leave, not fouls; the empty recycle bin is a bin, not a sheet.
+    expect(t.get('players_with_more_fouls')).not.toMatch(/foul|faute|fall[io]|фол|faul/i);
+    expect(t.get('empty_paper')).not.toMatch(/sheet|blatt|hoja|feuille|foglio|folha|лист|sayfa/i);
+    // A player file's entry names the list it opens.
+    expect(t.get('dialog.called_parties')).toBe(t.get('called_matches'));
+    // The short form of the product is said in full where no Part fixes the text.
+    if (code !== 'en') expect(t.get('session.close_session_sub')).toContain('Tactoria');
+    expect(t.get('measurement.anglo')).not.toMatch(/\s-\p{L}/u);
+  });
+
   test('the three level words differ from one another after lower-casing', () => {
     const t = text(code);
     const words = ['workouts.high', 'workouts.med', 'workouts.low'].map((k) => t.get(k)!.toLowerCase());

@@ -6,7 +6,7 @@ import { BottomCard, type BottomCardHandle } from '../../components/BottomCard';
 import { ScreenWrapper } from '../../components/ScreenWrapper';
 import { SectionCard } from '../../components/SectionCard';
 import { ink } from '../../components/palette';
-import { ICON } from '../../app/constants/AppConstants';
+import { ICON, ICON_EXTRA } from '../../app/constants/AppConstants';
 import { ScreensTeamNames } from '../../app/constants/RouteNames';
 import { responsive, responsiveTable } from '../../app/hooks/responsive';
 import { useButtonTheme } from '../../app/hooks/themeButtonPrimary';
@@ -44,8 +44,7 @@ const RANKINGS = [
   { label: 'total_matches', statKey: 'games', icon: ICON.BALL },
   { label: 'stats_list.top_players', statKey: 'goals', icon: ICON.BALL },
   { label: 'stats_list.yellow_cards', statKey: 'yellowCards', icon: ICON.YELLOW_CARD },
-  // There is no red-card picture: the yellow card stands for both.
-  { label: 'stats_list.red_cards', statKey: 'redCards', icon: ICON.YELLOW_CARD },
+  { label: 'stats_list.red_cards', statKey: 'redCards', icon: ICON_EXTRA.RED_CARD },
   { label: 'stats_list.min_played', statKey: 'minutes', icon: ICON.SAND_CLOCK },
 ] as const;
 

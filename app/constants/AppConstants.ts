@@ -211,6 +211,7 @@ export const ICON = {
 
 export const ICON_EXTRA = {
   CALENDAR: require('../../assets/images/calendar.png'),
+  RED_CARD: require('../../assets/images/red-card.png'),
 };
 
 export const DIALOG = {

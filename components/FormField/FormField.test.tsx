@@ -27,12 +27,12 @@ describe('bounded number fields', () => {
   });
 
   it.each([
-    ['120', 99, 0, { ok: false, reason: 'range' }],
+    ['120', 99, 0, { ok: true, text: '99', cut: true }],
     ['-5', 99, 0, { ok: false, reason: 'range' }],
     // Centimetres typed into a metres field, inches into a feet field.
     ['152', 2.5, 100, { ok: true, text: '1.52' }],
     ['70', 8, 12, { ok: true, text: '5.83' }],
-    ['300', 2.5, 100, { ok: false, reason: 'range' }],
+    ['300', 2.5, 100, { ok: true, text: '2.5', cut: true }],
     ['2.4', 2.5, 100, { ok: true, text: '2.4' }],
   ])('%p with a bound of %p and a smaller unit of %p gives %p', (typed, max, smaller, checked) => {
     expect(checkBoundedNumber(typed, max, false, smaller)).toEqual(checked);
@@ -42,7 +42,7 @@ describe('bounded number fields', () => {
     ['7.5', { ok: false, reason: 'whole' }],
     ['7,', { ok: false, reason: 'whole' }],
     ['7', { ok: true, text: '7' }],
-    ['120', { ok: false, reason: 'range' }],
+    ['120', { ok: true, text: '99', cut: true }],
   ])('a whole-number field takes %p as %p', (typed, checked) => {
     expect(checkBoundedNumber(typed, 99, true)).toEqual(checked);
   });
@@ -58,7 +58,7 @@ describe('FormField text input', () => {
     );
     fireEvent.changeText(getByTestId('field-height'), '2,4');
     expect(handleChange).toHaveBeenLastCalledWith('height', '2.4');
-    fireEvent.changeText(getByTestId('field-height'), '2,9');
+    fireEvent.changeText(getByTestId('field-height'), '-1');
     expect(getByText(i18n.t('number_out_of_range', { max: 2.5 }))).toBeTruthy();
     fireEvent.changeText(getByTestId('field-height'), '1.7m');
     expect(handleChange).toHaveBeenCalledTimes(1);

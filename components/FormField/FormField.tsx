@@ -45,7 +45,7 @@ const NOT_WHOLE = 'validate.enter_number_integer';
 export function FormField({ field, state, errors = {}, errorStyle, theme, handleChange, editable = true, subtype_field = SUBTYPE_CUP, returnKeyType, onSubmitEditing, inputRef }: FormFieldProps) {
   const { t } = useTranslate();
   const dark = useDark();
-  const [refusal, setRefusal] = useState<{ reason: 'number' | 'whole' | 'range'; value: string } | null>(null);
+  const [refusal, setRefusal] = useState<{ reason: 'number' | 'whole' | 'range' | 'cut'; value: string } | null>(null);
   // A form that gives no theme gets the form theme of the stored mode; the app's own theme would draw
   // the typed text in a dark ink on a black ground.
   const formTheme = useButtonTheme();
@@ -65,6 +65,8 @@ export function FormField({ field, state, errors = {}, errorStyle, theme, handle
       ? t(NOT_WHOLE)
       : refused === 'range'
         ? t('number_out_of_range', { max: field.maxValue })
+      : refused === 'cut'
+        ? t('number_cut_to_max', { max: field.maxValue })
       : refused
         ? field.errorText
           ? t(field.errorText)
@@ -135,7 +137,8 @@ export function FormField({ field, state, errors = {}, errorStyle, theme, handle
         setRefused(checked.reason);
         return;
       }
-      setRefused(null);
+      // A value above the bound became the bound: the field says so while it shows it.
+      setRefusal(checked.cut ? { reason: 'cut', value: checked.text } : null);
       handleChange(name, checked.text);
     };
     const iconColor = (color: unknown) => (color as string | undefined) ?? ink(dark);
@@ -153,7 +156,7 @@ export function FormField({ field, state, errors = {}, errorStyle, theme, handle
         mode={field.mode === 'outlined' ? 'outlined' : 'flat'}
         theme={inputTheme}
         underlineColor={inputTheme.colors?.accent ?? MD.grey300}
-        error={errorText.length > 0}
+        error={errorText.length > 0 && refused !== 'cut'}
         autoCorrect={false}
         autoCapitalize="none"
         autoComplete="off"

@@ -135,7 +135,10 @@ export function ScreenWrapper({
     </ScrollView>
   );
 
-  const barStyle = alert.style && typeof alert.style === 'object' ? alert.style : null;
+  // A message whose style gives a `top` stands that far from the frame's top instead of at the foot
+  // (a screen whose foot is busy, as the pitch of the line-up); the rest of its style dresses the box.
+  const { top: barTop, ...barStyle } = (alert.style && typeof alert.style === 'object' ? alert.style : {}) as { top?: number };
+  const barPlace = typeof barTop === 'number' ? { top: barTop, bottom: 'auto' as const } : { bottom: messageBarBottom(isHome || !withBackButton, insets.bottom) };
   return (
     <InterstitialLoader>
       <View testID="screen-wrapper" style={[styles.frame, { backgroundColor: backgroundColor ?? (theme.colors as { backdrop?: string }).backdrop }]}>
@@ -155,7 +158,7 @@ export function ScreenWrapper({
           visible={alert.visible === true}
           onDismiss={() => dispatch(setAlertVisible(false))}
           action={{ label: 'OK', textColor: COLOR.SELECTED, onPress: () => dispatch(setAlertVisible(false)) }}
-          wrapperStyle={{ bottom: messageBarBottom(isHome || !withBackButton, insets.bottom), zIndex: 8, elevation: 8 }}
+          wrapperStyle={{ ...barPlace, zIndex: 8, elevation: 8 }}
           style={[{ backgroundColor: dark ? MD.white : MD.black }, barStyle as object]}
           theme={{ colors: { surface: dark ? MD.black : MD.white, accent: COLOR.SELECTED } }}
         >

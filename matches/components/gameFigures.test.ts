@@ -39,18 +39,20 @@ describe('last league results', () => {
 });
 
 describe('team match statistics', () => {
-  it('sums per competition, goals per played match with two decimals', () => {
+  it('sums and counts the played matches per competition, goals per match with two decimals', () => {
     const totals = competitionTotals(
       [
         g(1, '01/03/2026 10:00', { goals: 3, rivalGoals: 1, corners_favor: 5, corners_against: 2 }),
         g(2, '02/03/2026 10:00', { goals: 1, rivalGoals: 0 }),
         g(4, '20/03/2026 10:00'),
-        g(3, '01/04/2026 10:00', { competition_id: 2, corners_favor: 'x' }),
+        // Later today, with a result already typed in: it counts nowhere until it is played.
+        g(5, '10/03/2026 18:00', { goals: 7, rivalGoals: 4, corners_favor: 9, yellow_cards: 2 }),
+        g(3, '01/04/2026 10:00', { competition_id: 2, corners_favor: 'x', goals: 2 }),
       ],
       NOW,
     );
-    expect(totals['1']).toMatchObject({ countGames: 3, played: 2, goals: ['2.00', '0.50'], corners: [5, 2] });
-    expect(totals['2']).toMatchObject({ countGames: 1, played: 0, goals: ['0.00', '0.00'], corners: [0, 0] });
+    expect(totals['1']).toMatchObject({ countGames: 2, goals: ['2.00', '0.50'], corners: [5, 2], yellowCards: [0, 0] });
+    expect(totals['2']).toMatchObject({ countGames: 0, goals: ['0.00', '0.00'], corners: [0, 0] });
     expect(totals['3']).toBeUndefined();
   });
 

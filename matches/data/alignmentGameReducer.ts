@@ -96,13 +96,20 @@ export const SET_CATEGORY_ALIGNMENT = 'SET_CATEGORY_ALIGNMENT';
 
 const noMinutes = (value: unknown) => value === undefined || value === null || value === '' || Number(value) === 0;
 
-/** The copy of a player shown in the sheet; from the pitch a player without minutes gets the match's duration. */
+const inSlots = (alignment: AlignmentRecord | null, id: unknown) =>
+  (alignment?.alignment ?? []).some((row) => (row ?? []).some((slot) => Number(slot?.id) !== 0 && String(slot?.id) === String(id)));
+
+/**
+ * The copy of a player shown in the sheet. A player on the pitch without minutes gets the match's
+ * duration, as the pitch and the starters list show him and as the line-up save sends him,
+ * wherever the sheet was opened from.
+ */
 function selectionCopy(state: AlignmentGameState, payload: Record<string, unknown>): AlignmentGameState {
   const entry = state.playersGame.find((p) => p.id === payload.idPlayer);
   if (!entry) return state;
   const screenOpen = payload.screenOpen as ScreensOpen;
   const copy: SelectedPlayer = { ...entry, screenOpen };
-  if (noMinutes(entry.minutes) && screenOpen === ScreensOpen.ALIGNMENT) {
+  if (noMinutes(entry.minutes) && (screenOpen === ScreensOpen.ALIGNMENT || inSlots(state.alignment, entry.id))) {
     copy.minutes = state.timeMatch;
     copy.withData = true;
   }

@@ -10,11 +10,16 @@ import type { GameRecord } from '../data/types';
 import { levelColor, resultLevel } from './lastGames';
 import { pictureLook } from '../../components/pictureLook';
 
+/** The side of a result dot, centred on its point. */
+const DOT = 30;
+/** How far above the axis the lowest level (a defeat) stands, in levels. */
+const LIFT = 1;
+
 const crest = (image: unknown) => (typeof image === 'string' && image ? { uri: image } : DEFAULTS.TEAM_LOGO);
 
 function Dot({ game, level }: { game: GameRecord; level: number }) {
   return (
-    <View style={[styles.dot, { backgroundColor: levelColor(level) }]}>
+    <View testID="last-games-dot" style={[styles.dot, { backgroundColor: levelColor(level) }]}>
       <Image source={crest(game.image)} style={styles.dotCrest} />
     </View>
   );
@@ -29,10 +34,12 @@ export function LastGamesChart({ games }: { games: GameRecord[] }) {
   const levels = useMemo(() => games.map(resultLevel), [games]);
   if (levels.length === 0) return null;
   const axis = ink(dark);
+  // Levels stand one line above the axis: the chart cuts whatever reaches below its axis, and a
+  // dot on the lowest level (a defeat) would lose its lower half there.
   const data = [
-    { value: 0, label: `${t('games.game')} 0`, hideDataPoint: true },
+    { value: LIFT, label: `${t('games.game')} 0`, hideDataPoint: true },
     ...games.map((game, i) => ({
-      value: levels[i],
+      value: levels[i] + LIFT,
       label: `${t('games.game')} ${i + 1}`,
       customDataPoint: () => <Dot game={game} level={levels[i]} />,
       onPress: () => setPicked(i),
@@ -52,14 +59,16 @@ export function LastGamesChart({ games }: { games: GameRecord[] }) {
         overflowTop={20}
         spacing={Math.max(70, width / (games.length + 1))}
         initialSpacing={40}
-        maxValue={2}
-        noOfSections={2}
-        yAxisLabelTexts={[t('result_short_lost'), t('result_short_drawn'), t('result_short_won')]}
+        maxValue={2 + LIFT}
+        noOfSections={2 + LIFT}
+        yAxisLabelTexts={['', t('result_short_lost'), t('result_short_drawn'), t('result_short_won')]}
         yAxisTextStyle={{ color: axis, fontSize: responsive(12) }}
         xAxisLabelTextStyle={{ color: axis, width: responsive(70), fontSize: responsive(12), transform: [{ rotate: '-14deg' }] }}
         color={BRAND.chartLine}
         thickness={2}
         dataPointsRadius={8}
+        dataPointsWidth={DOT}
+        dataPointsHeight={DOT}
         xAxisColor={axis}
         yAxisColor={axis}
         rulesColor={dark ? MD.grey700 : MD.grey300}
@@ -90,7 +99,7 @@ export function LastGamesChart({ games }: { games: GameRecord[] }) {
 
 const styles = StyleSheet.create({
   chart: { paddingVertical: 10, borderRadius: 10 },
-  dot: { width: 30, height: 30, borderRadius: 15, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  dot: { width: DOT, height: DOT, borderRadius: DOT / 2, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   dotCrest: { width: 24, height: 24, borderRadius: 12 },
   tooltip: { margin: 10, padding: 10, borderRadius: 10, alignSelf: 'flex-start', minWidth: 200, elevation: 3 },
   tooltipCrest: { width: 30, height: 30, borderRadius: 15, alignSelf: 'center', marginBottom: 6 },

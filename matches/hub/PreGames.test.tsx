@@ -25,7 +25,12 @@ afterEach(() => {
 
 it('loads the types once and the squad and matches on every focus; ranks league goals per match without a percent sign', () => {
   const { actions, navigation } = renderScreen(PreGames, { preloadedState: { Players: { list: squad }, Games: { list: [], typesSoccer: [] } } });
-  const focus = () => (navigation.addListener as jest.Mock).mock.calls.filter(([e]) => e === 'focus').forEach(([, cb]) => cb());
+  const send = (name: string) => (navigation.addListener as jest.Mock).mock.calls.filter(([e]) => e === name).forEach(([, cb]) => cb());
+  // Each visit: the screen goes behind another one and comes back.
+  const focus = () => {
+    send('blur');
+    send('focus');
+  };
   act(focus);
   act(focus);
   const asked = actions.map((a) => (a as { endpoint?: string }).endpoint).filter(Boolean);

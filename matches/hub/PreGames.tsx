@@ -15,6 +15,7 @@ import { SectionCard } from '../../components/SectionCard';
 import { getPlayers } from '../../squad';
 import { PlayerStatBar } from '../components/PlayerStatBar';
 import { useFocus } from '../components/useFocus';
+import type { FocusEvents } from '../../app/navigation/useFocusState';
 import { calculateStatPlayers, type RankingEntry } from '../data/calculateStatPlayers';
 import { getGames, getTypesSoccer } from '../data/GameActions';
 import { LastGamesChart } from './LastGamesChart';
@@ -22,7 +23,7 @@ import { lastLeagueGames } from './lastGames';
 import { TeamResultsCard } from './TeamResultsCard';
 import { MD } from '../../app/colors';
 
-type Navigation = React.ComponentProps<typeof ScreenWrapper>['navigation'] & { navigate: (name: string, params?: object) => void };
+type Navigation = React.ComponentProps<typeof ScreenWrapper>['navigation'] & FocusEvents & { navigate: (name: string, params?: object) => void };
 
 interface HubEntry {
   key: string;

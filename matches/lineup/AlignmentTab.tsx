@@ -26,7 +26,7 @@ import type { FormationSlot } from '../data/types';
 import { DragBoardProvider, useCreateDragBoard } from './dragBoard';
 import { Draggable } from './Draggable';
 import { buildDialogOptions, changeTactic, getPlayersAligment, tacticLabel } from './formation';
-import { displayRows, firstLineUp, placePlayer, swapSlots, type SlotPosition } from './lineUp';
+import { displayRows, firstLineUp, leftThePitch, placePlayer, SUBSTITUTE_MARKS, swapSlots, type SlotPosition } from './lineUp';
 import { PlayerFieldMarker } from './PlayerFieldMarker';
 import { StartersList } from './PlayersLists';
 import { EmptyPlayers } from './Prompts';
@@ -107,8 +107,14 @@ export function AlignmentTab({ goCalls }: { goCalls: () => void }) {
     ]);
   };
 
+  // Players whose slot went (taken by another, or emptied by a new system) are substitutes again.
+  const benchLeavers = (next: NonNullable<typeof alignment>) => {
+    for (const id of leftThePitch(alignment, next, playersGame)) dispatch(updateDataPlayerAligment({ id, ...SUBSTITUTE_MARKS }));
+  };
+
   const chooseTactic = (outfield: string) => {
     const { line, full } = changeTactic(outfield, listPlayersFormation, category);
+    benchLeavers(line);
     dispatch(setAligment(line));
     if (full) save(line);
     setTacticOpen(false);
@@ -138,7 +144,9 @@ export function AlignmentTab({ goCalls }: { goCalls: () => void }) {
     if (!alignment) return;
     dispatch(setPositionPlayerFormation(to.positionField, to.positionLine));
     dispatch(updateDataPlayerAligment({ id: player.id, isTitular: true }));
-    commit(placePlayer(alignment, to, player.id));
+    const next = placePlayer(alignment, to, player.id);
+    benchLeavers(next);
+    commit(next);
   };
 
   const drawn = players.length > 0 && !!alignment?.tactic && rows.length >= 3;

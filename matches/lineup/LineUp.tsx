@@ -8,8 +8,9 @@ import { LoadContainer } from '../../components/LoadContainer';
 import { PlayerRow } from '../../components/PlayerRow';
 import { ScreenWrapper } from '../../components/ScreenWrapper';
 import { getPlayerByGame } from '../../squad';
-import { setGameId, setPlayerSelected, setPlayersAligment } from '../data/alignmentGameActions';
+import { loadStartStateGame, setPlayerSelected, setPlayersAligment } from '../data/alignmentGameActions';
 import { ScreensOpen, type GamePlayerRecord } from '../data/alignmentGameReducer';
+import { sameId } from '../data/gamesReducer';
 import type { GameId } from '../data/types';
 import { PlayerMatchStatsForm } from './PlayerMatchStatsForm';
 import { AddMorePlayers, EmptyPlayers } from './Prompts';
@@ -27,6 +28,7 @@ export function LineUp({ navigation, route }: MatchesScreenProps<ScreensTeamName
     playersByGame?: Record<string, GamePlayerRecord[]>;
     loading: boolean;
   };
+  const game = useAppSelector((s) => s.Games.list.find((g) => sameId(g.id, gameId)));
   const sheet = useRef<BottomCardHandle>(null);
   const called = (playersByGame?.[String(gameId)] ?? []).filter((p) => !!p.isOn);
 
@@ -38,8 +40,9 @@ export function LineUp({ navigation, route }: MatchesScreenProps<ScreensTeamName
   const goCalls = () => navigation.navigate(ScreensTeamNames.CALLS, { gameId: String(gameId) });
 
   const open = (player: GamePlayerRecord) => {
-    // The figures form reads the line-up state: it gets this match and this player first.
-    dispatch(setGameId(gameId));
+    // The figures form reads the line-up state: it gets this match (its line-up, its length) and
+    // this player first, never what the last line-up screen opened left there.
+    dispatch(loadStartStateGame(game ?? { id: gameId }));
     dispatch(setPlayersAligment(called.map((p) => (p.id === player.id ? { ...EMPTY_FIGURES, ...p } : p))));
     dispatch(setPlayerSelected(player.id, false, ScreensOpen.HEADLINES));
     sheet.current?.open();

@@ -1,9 +1,11 @@
 import React from 'react';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import i18n from '../../app/i18n';
 import { renderWithProviders } from '../../components/testing/renderWithProviders';
 import { updatePlayerLineUp } from '../../squad';
 import { ScreensOpen } from '../data/alignmentGameReducer';
 import { PlayerMatchStatsForm } from './PlayerMatchStatsForm';
+import { StartersList } from './PlayersLists';
 
 jest.mock('../../squad', () => ({ ...jest.requireActual('../../squad'), updatePlayerLineUp: jest.fn(() => ({ type: 'SAVE_FIGURES' })) }));
 
@@ -62,4 +64,48 @@ it('offers the saves row to goalkeepers only', () => {
   screen.unmount();
   renderWithProviders(<PlayerMatchStatsForm />, { preloadedState: state(ScreensOpen.ALIGNMENT) });
   expect(screen.queryByTestId('figure-stopsMade')).toBeNull();
+});
+
+it('shows a starter opened from the starters list with the minutes the list shows', () => {
+  renderWithProviders(
+    <>
+      <StartersList goCalls={() => undefined} />
+      <PlayerMatchStatsForm />
+    </>,
+    {
+      preloadedState: {
+        AlignmentGame: {
+          gameId: 40,
+          timeMatch: 60,
+          category: 2,
+          alignment,
+          playersGame: [
+            { id: 7, name: 'Ana', isTitular: 1, minutes: 45, withData: true },
+            { id: 8, name: 'Bea', isTitular: 1 },
+          ],
+          playerSelected: null,
+        },
+      },
+    },
+  );
+  const row = screen.getByTestId('starters-player-8');
+  expect(row).toHaveTextContent(/60/);
+  fireEvent.press(within(row).getByText(/Bea/));
+  expect(within(screen.getByTestId('figure-minutes')).getByDisplayValue('60')).toBeTruthy();
+});
+
+describe('figures above their limit', () => {
+  it.each([
+    ['yellowCards', '3', '2'],
+    ['redCards', '2', '1'],
+    ['minutes', '95', '60'],
+  ])('%s typed as %s become %s, and the field says so', (name, typed, shown) => {
+    renderWithProviders(<PlayerMatchStatsForm />, { preloadedState: state(ScreensOpen.HEADLINES) });
+    const cell = screen.getByTestId(`figure-${name}`);
+    fireEvent.changeText(within(cell).getByTestId(`field-${name}`), typed);
+    expect(within(cell).getByDisplayValue(shown)).toBeTruthy();
+    expect(within(cell).getByText(i18n.t('number_cut_to_max', { max: Number(shown) }))).toBeTruthy();
+    fireEvent.press(screen.getByTestId('figures-save'));
+    expect(String(field(name))).toBe(shown);
+  });
 });

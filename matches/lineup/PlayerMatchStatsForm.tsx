@@ -6,7 +6,6 @@ import { responsive } from '../../app/hooks/responsive';
 import { useButtonTheme } from '../../app/hooks/themeButtonPrimary';
 import { useDark } from '../../app/hooks/useDark';
 import { useTranslate } from '../../app/hooks/useTranslate';
-import { setAlert } from '../../app/status/StatusActions';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { FormField } from '../../components/FormField';
 import { ink } from '../../app/colors';
@@ -27,6 +26,7 @@ import { getPlayersAligment, sameLooseId } from './formation';
 import { withoutPlayer, withSlot } from './lineUp';
 import { CLEARED_FIGURES, buildPlayerStatsFields, playerFiguresFields } from './playerStats';
 import { DorsalShirt } from './Prompts';
+import { useLineUpMessage } from './useLineUpMessage';
 import { pictureLook } from '../../components/pictureLook';
 
 const noMinutes = (value: unknown) => value === undefined || value === null || value === '' || Number(value) === 0;
@@ -45,6 +45,7 @@ export function PlayerMatchStatsForm({ isPlayerRemoveAligment = false, gameId: s
   const { t } = useTranslate();
   const dark = useDark();
   const buttonTheme = useButtonTheme();
+  const message = useLineUpMessage();
   const { playerSelected, gameId: lineUpGame, timeMatch, alignment, positionPlayerFormation, playersGame } = useAppSelector((s) => s.AlignmentGame);
   const saving = useAppSelector((s) => s.Players.loading);
   const [cleanShown, setCleanShown] = useState(true);
@@ -87,13 +88,16 @@ export function PlayerMatchStatsForm({ isPlayerRemoveAligment = false, gameId: s
       dispatch(setPlayersAligment(playersGame.map((p) => (sameLooseId(p.id, id) ? { ...p, inField: false, isTitular: false } : p))));
       dispatch(setPlayersFormation(getPlayersAligment(rowsNow.alignment) as number[]));
       dispatch(setAligment(rowsNow));
-      dispatch(setAlert({ text: t('alignment_deleted_player_correctly'), visible: true }));
+      message(t('alignment_deleted_player_correctly'));
     } else if (fromPitch && rowsNow) {
       rowsNow = withSlot(rowsNow, positionPlayerFormation, id);
       dispatch(setPlayersFormation(getPlayersAligment(rowsNow.alignment) as number[]));
       dispatch(setAligment(rowsNow));
     }
-    local.isTitular = getPlayersAligment(rowsNow?.alignment).some((slot) => sameLooseId(slot, id));
+    // A starter is one standing in a slot of this match's line-up; without a line-up, his record says.
+    local.isTitular = rowsNow
+      ? getPlayersAligment(rowsNow.alignment).some((slot) => sameLooseId(slot, id))
+      : playerSelected.isTitular === true || playerSelected.isTitular === 1;
     dispatch(
       updatePlayerLineUp(
         playerFiguresFields(playerSelected, gameId, isPlayerRemoveAligment),
@@ -109,7 +113,7 @@ export function PlayerMatchStatsForm({ isPlayerRemoveAligment = false, gameId: s
             }, 0);
           }
           dispatch(updateDataPlayerAligment(local));
-          dispatch(setAlert({ text: t('updated_player_statistics'), visible: true }));
+          message(t('updated_player_statistics'));
           dispatch(setUpdateFormationServe(true));
           onSaved?.();
         },

@@ -76,6 +76,23 @@ export function placePlayer(alignment: AlignmentRecord, to: SlotPosition, id: nu
   return withSlot(withoutPlayer(alignment, id), to, id);
 }
 
+/**
+ * The called players who stood in a slot of `before` and stand in none of `after`: they go back
+ * among the substitutes. Their ids are those of the called players' records.
+ */
+export function leftThePitch(
+  before: AlignmentRecord | null | undefined,
+  after: AlignmentRecord | null | undefined,
+  players: readonly GamePlayerRecord[],
+): GamePlayerRecord['id'][] {
+  const was = slotIds(before);
+  const is = slotIds(after);
+  return players.filter((p) => was.has(String(p.id)) && !is.has(String(p.id))).map((p) => p.id);
+}
+
+/** What a player who leaves the pitch without the player sheet becomes: a substitute who has not come on. */
+export const SUBSTITUTE_MARKS = { inField: false, isTitular: false, minutes: 0, withData: false } as const;
+
 export type FirstLineUp =
   | { kind: 'none' }
   | { kind: 'default'; alignment: AlignmentRecord; slots: (number | string)[] }

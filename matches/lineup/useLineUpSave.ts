@@ -3,13 +3,13 @@ import { useStore } from 'react-redux';
 import { APP_NAME } from '../../app/constants/AppConstants';
 import { useTranslate } from '../../app/hooks/useTranslate';
 import { showAlert } from '../../app/platform/alert';
-import { setAlert } from '../../app/status/StatusActions';
 import { useAppDispatch, type RootState } from '../../app/store/hooks';
 import { setUpdateFormationServe } from '../data/alignmentGameActions';
 import { updateAligmentGame, updateGameAlignment } from '../data/GameActions';
 import type { AlignmentRecord } from '../data/types';
 import { createDataSaveGameAlignment, MissingTacticError } from './formation';
 import { displayRows, markPlayers } from './lineUp';
+import { useLineUpMessage } from './useLineUpMessage';
 
 /**
  * The save of the whole line-up. Saves run one at a time: a save asked for while one runs is
@@ -20,6 +20,7 @@ export function useLineUpSave(): (newAligment?: AlignmentRecord) => void {
   const store = useStore<RootState>();
   const dispatch = useAppDispatch();
   const { t } = useTranslate();
+  const message = useLineUpMessage();
   const running = useRef(false);
   const queued = useRef(false);
   const again = useRef<() => void>(() => undefined);
@@ -69,13 +70,13 @@ export function useLineUpSave(): (newAligment?: AlignmentRecord) => void {
           () => {
             dispatch(setUpdateFormationServe(false));
             dispatch(updateAligmentGame(gameId, { tactic: record.tactic, alignment: record.subFormData }));
-            dispatch(setAlert({ text: t('edited_party_correctly'), visible: true }));
+            message(t('edited_party_correctly'));
             finish();
           },
         ),
       );
     },
-    [dispatch, store, t],
+    [dispatch, message, store, t],
   );
   useEffect(() => {
     again.current = () => save();

@@ -81,8 +81,12 @@ describe('the match list', () => {
 
   it('resets the line-up state on every focus', () => {
     const { navigation, actions } = open({ competitionId: 3 });
-    const listeners = (navigation.addListener as jest.Mock).mock.calls.filter(([event]) => event === 'focus').map(([, cb]) => cb);
-    const focus = () => listeners.forEach((cb) => cb());
+    const send = (name: string) => (navigation.addListener as jest.Mock).mock.calls.filter(([event]) => event === name).forEach(([, cb]) => cb());
+    // Each visit: the screen goes behind another one and comes back.
+    const focus = () => {
+      send('blur');
+      send('focus');
+    };
     act(() => focus());
     act(() => focus());
     expect(actions.filter((a) => a.type === 'RESET_STATE_ALIGMENT')).toHaveLength(2);

@@ -13,7 +13,7 @@ export const COMPARED: { key: string; label: string; own: string; rival: string;
   { key: 'yellowCards', label: 'stats.statgames_yellowCards', own: 'yellow_cards', rival: 'yellow_cards_against' },
 ];
 
-export type CompetitionStats = { countGames: number; played: number } & Record<string, [number | string, number | string] | number>;
+export type CompetitionStats = { countGames: number } & Record<string, [number | string, number | string] | number>;
 
 const whole = (value: unknown) => {
   const n = Math.trunc(Number(value));
@@ -21,16 +21,19 @@ const whole = (value: unknown) => {
 };
 
 /**
- * Per competition id: the number of matches and each statistic as a pair of totals; goals per
- * match are averaged over the matches played (0 when none is).
+ * Per competition id: the number of matches played and each statistic as a pair of totals over
+ * those same matches; goals per match are averaged over them (0 when none is). A match whose
+ * kick-off lies ahead counts nowhere, even with figures already typed in, so that sums and the
+ * divisor always cover the same matches.
  */
 export function competitionTotals(list: GameRecord[], now?: Parameters<typeof isPlayed>[1]): Record<string, CompetitionStats> {
-  const sums: Record<string, { countGames: number; played: number; own: Record<string, number>; rival: Record<string, number> }> = {};
+  const sums: Record<string, { countGames: number; own: Record<string, number>; rival: Record<string, number> }> = {};
   for (const game of list) {
     const key = String(game.competition_id);
-    const entry = (sums[key] ??= { countGames: 0, played: 0, own: {}, rival: {} });
+    // A competition with matches still to come has its page, with nothing summed yet.
+    const entry = (sums[key] ??= { countGames: 0, own: {}, rival: {} });
+    if (!isPlayed(game.date, now)) continue;
     entry.countGames += 1;
-    if (isPlayed(game.date, now)) entry.played += 1;
     for (const stat of COMPARED) {
       entry.own[stat.key] = (entry.own[stat.key] ?? 0) + whole(game[stat.own]);
       entry.rival[stat.key] = (entry.rival[stat.key] ?? 0) + whole(game[stat.rival]);
@@ -38,13 +41,14 @@ export function competitionTotals(list: GameRecord[], now?: Parameters<typeof is
   }
   const out: Record<string, CompetitionStats> = {};
   for (const [key, entry] of Object.entries(sums)) {
-    const stats: CompetitionStats = { countGames: entry.countGames, played: entry.played };
+    const stats: CompetitionStats = { countGames: entry.countGames };
     for (const stat of COMPARED) {
       const own = entry.own[stat.key] ?? 0;
       const rival = entry.rival[stat.key] ?? 0;
       // Averages over no played match are 0.
+      const per = (sum: number) => (entry.countGames ? sum / entry.countGames : 0).toFixed(2);
       stats[stat.key] = stat.perMatch
-        ? [(entry.played ? own / entry.played : 0).toFixed(2), (entry.played ? rival / entry.played : 0).toFixed(2)]
+        ? [per(own), per(rival)]
         : [own, rival];
     }
     out[key] = stats;

@@ -35,6 +35,12 @@ export const LOCALITIES: { id: number; names: Names }[] = [
   { id: 2, names: n('Away', 'Visitante', 'Auswärts', 'Fora', 'Extérieur', 'Trasferta', 'В гостях', 'Deplasman') },
 ];
 
+/**
+ * Absence reasons. Each has one colour wherever it shows, chosen to agree with the player file's
+ * attendance legend: a trip yellow, other reasons purple, an unjustified absence the red of an
+ * absence, and every other justified absence a shade of its orange; none is the blue of
+ * attendance.
+ */
 export const JUSTIFICATION_TYPES: {
   id: number;
   key: string;
@@ -43,15 +49,15 @@ export const JUSTIFICATION_TYPES: {
   showTraining: boolean;
   names: Names;
 }[] = [
-  { id: 1, key: 'disease', color: '#7b1fa2', showAnnouncement: true, showTraining: true, names: n('Illness', 'Enfermedad', 'Krankheit', 'Doença', 'Maladie', 'Malattia', 'Болезнь', 'Hastalık') },
-  { id: 2, key: 'injury', color: '#d32f2f', showAnnouncement: true, showTraining: true, names: n('Injury', 'Lesión', 'Verletzung', 'Lesão', 'Blessure', 'Infortunio', 'Травма', 'Sakatlık') },
-  { id: 3, key: 'without_justify', color: '#616161', showAnnouncement: true, showTraining: true, names: n('Unjustified', 'Sin justificar', 'Unentschuldigt', 'Sem justificação', 'Non justifiée', 'Non giustificata', 'Без причины', 'Mazeretsiz') },
-  { id: 4, key: 'journey', color: '#1976d2', showAnnouncement: true, showTraining: true, names: n('Trip', 'Viaje', 'Reise', 'Viagem', 'Voyage', 'Viaggio', 'Поездка', 'Seyahat') },
-  { id: 5, key: 'studies', color: '#388e3c', showAnnouncement: true, showTraining: true, names: n('Studies', 'Estudios', 'Studium', 'Estudos', 'Études', 'Studio', 'Учёба', 'Okul') },
+  { id: 1, key: 'disease', color: '#ffb74d', showAnnouncement: true, showTraining: true, names: n('Illness', 'Enfermedad', 'Krankheit', 'Doença', 'Maladie', 'Malattia', 'Болезнь', 'Hastalık') },
+  { id: 2, key: 'injury', color: '#ff7043', showAnnouncement: true, showTraining: true, names: n('Injury', 'Lesión', 'Verletzung', 'Lesão', 'Blessure', 'Infortunio', 'Травма', 'Sakatlık') },
+  { id: 3, key: 'without_justify', color: '#e57373', showAnnouncement: true, showTraining: true, names: n('Unjustified', 'Sin justificar', 'Unentschuldigt', 'Sem justificação', 'Non justifiée', 'Non giustificata', 'Без причины', 'Mazeretsiz') },
+  { id: 4, key: 'journey', color: '#fff176', showAnnouncement: true, showTraining: true, names: n('Trip', 'Viaje', 'Reise', 'Viagem', 'Voyage', 'Viaggio', 'Поездка', 'Seyahat') },
+  { id: 5, key: 'studies', color: '#ffcc80', showAnnouncement: true, showTraining: true, names: n('Studies', 'Estudios', 'Studium', 'Estudos', 'Études', 'Studio', 'Учёба', 'Okul') },
   { id: 6, key: 'sanction', color: '#f57c00', showAnnouncement: true, showTraining: false, names: n('Sanction', 'Sanción', 'Sperre', 'Sanção', 'Suspension', 'Squalifica', 'Дисквалификация', 'Ceza') },
-  { id: 7, key: 'leave_injured', color: '#c2185b', showAnnouncement: false, showTraining: true, names: n('Injury leave', 'Baja por lesión', 'Verletzungspause', 'Baixa por lesão', 'Arrêt pour blessure', 'Fuori per infortunio', 'Больничный по травме', 'Sakatlık izni') },
-  { id: 8, key: 'technical', color: '#0097a7', showAnnouncement: true, showTraining: false, names: n('Coach decision', 'Decisión técnica', 'Trainerentscheidung', 'Opção técnica', 'Choix technique', 'Scelta tecnica', 'Решение тренера', 'Teknik karar') },
-  { id: 9, key: 'others', color: '#5d4037', showAnnouncement: true, showTraining: true, names: n('Other', 'Otros', 'Sonstiges', 'Outros', 'Autres', 'Altro', 'Другое', 'Diğer') },
+  { id: 7, key: 'leave_injured', color: '#e64a19', showAnnouncement: false, showTraining: true, names: n('Injury leave', 'Baja por lesión', 'Verletzungspause', 'Baixa por lesão', 'Arrêt pour blessure', 'Fuori per infortunio', 'Больничный по травме', 'Sakatlık izni') },
+  { id: 8, key: 'technical', color: '#bf360c', showAnnouncement: true, showTraining: false, names: n('Coach decision', 'Decisión técnica', 'Trainerentscheidung', 'Opção técnica', 'Choix technique', 'Scelta tecnica', 'Решение тренера', 'Teknik karar') },
+  { id: 9, key: 'others', color: '#ba68c8', showAnnouncement: true, showTraining: true, names: n('Other', 'Otros', 'Sonstiges', 'Outros', 'Autres', 'Altro', 'Другое', 'Diğer') },
 ];
 
 export type FlagDesign = { kind: 'h' | 'v'; colors: string[] } | { kind: 'cross'; field: string; cross: string };
@@ -90,3 +96,17 @@ export const COUNTRIES: { id: number; code: string; file: string; flag: FlagDesi
 export function localized<T extends { id: number; names: Names }>(items: T[], lang: Lang): { id: number; name: string }[] {
   return items.map((item) => ({ id: item.id, name: item.names[lang] }));
 }
+
+/** The file name of a reason's picture; it changes with the reason's colour, so a new colour is never served stale. */
+export const reasonPicture = (reason: { key: string; color: string }): string => `${reason.key}-${reason.color.slice(1)}.png`;
+
+/**
+ * A training reason in the codes of the player file's attendance calendar (illness 0, injury 1,
+ * trip 3, studies 4, others 5); reasons it has no code for count as others.
+ */
+export function calendarReasonCode(reasonId: number): number {
+  return ({ 1: 0, 2: 1, 7: 1, 4: 3, 5: 4 } as Record<number, number>)[reasonId] ?? 5;
+}
+
+/** The reason of an absence that is no justification. */
+export const UNJUSTIFIED_REASON = 3;

@@ -174,6 +174,19 @@ describe('line-up save', () => {
     expect(byGame.find((p: { id: number }) => p.id === p2)).toMatchObject({ isOn: true, isTitular: 1, minutes: 45, goals: 2, yellowCards: 1 });
   });
 
+  it('sends a starter left out of the next line-up back among the substitutes, without his minutes', async () => {
+    const game = await addMatch();
+    const [p1, p2, p3] = ['Ana', 'Bea', 'Carla'].map((name) => insertPlayer(h.db, a.userId, a.seasonId, { name }));
+    const save = (rows: number[][], data: Record<string, unknown>[]) =>
+      call(a.token, `/game/edit/alignment/${game}`, { tactic: '1-1', alignment: JSON.stringify(rows.map((row) => row.map((id) => ({ id })))), dataPlayers: JSON.stringify(data) });
+    expect((await save([[p1], [p2]], [{ id: p1, minutes: 90 }, { id: p2, minutes: 90, goals: 1 }])).status).toBe(200);
+    // Carla is dropped on Bea's slot.
+    expect((await save([[p1], [p3]], [{ id: p1, minutes: 90 }, { id: p3, minutes: 90 }])).status).toBe(200);
+    const byGame = (await call(a.token, `/player/listbygame/${game}`)).json as { id: number }[];
+    expect(byGame.find((p) => p.id === p2)).toMatchObject({ isTitular: 0, minutes: 0, goals: 1 });
+    expect(byGame.find((p) => p.id === p3)).toMatchObject({ isTitular: 1, minutes: 90 });
+  });
+
   it.each([
     ['a tactic that is no tactic', { tactic: '1-4-4-x', alignment: '[[{"id":0}]]' }, 400],
     ['rows that do not fit the tactic', { tactic: '1-2', alignment: '[[{"id":0}],[{"id":0}]]' }, 400],

@@ -6,6 +6,7 @@ import { buildServer } from '../app';
 import type { DB } from '../db';
 import { insertPlayer, setGameFigures } from '../squad';
 import { seedMatches } from './seed';
+import { TACTICS_U7, TACTICS_U8, TACTICS_U11 } from '../../matches/lineup/formation';
 
 interface Harness {
   app: FastifyInstance;
@@ -164,10 +165,13 @@ describe('statistics and reports', () => {
     expect(pdf.raw.subarray(0, 5).toString('latin1')).toBe('%PDF-');
   });
 
-  it('lists the football types with their tactics', async () => {
-    const types = (await call(h, a.token, '/type_soccer/list')).json;
-    expect(types.map((t: { name: string }) => t.name)).toEqual(['U7', 'U8', 'U11']);
-    expect(types[2].tactics[0]).toEqual({ id: expect.any(Number), name: '4-4-2' });
+  it('lists the football types with the tactics the line-up offers, in its order', async () => {
+    const types = (await call(h, a.token, '/type_soccer/list')).json as { name: string; tactics: { id: number; name: string }[] }[];
+    expect(types.map((t) => ({ name: t.name, tactics: t.tactics.map((tactic) => tactic.name) }))).toEqual([
+      { name: 'U7', tactics: [...TACTICS_U7] },
+      { name: 'U8', tactics: [...TACTICS_U8] },
+      { name: 'U11', tactics: [...TACTICS_U11] },
+    ]);
   });
 });
 

@@ -1,12 +1,31 @@
 import type { TypeSoccer } from '../lib/accounts';
 import type { FormerLayout } from '../db';
 
-/** Tactical systems per team format; the name is the outfield rows. */
-const TACTICS: Record<TypeSoccer, string[]> = {
+/** The tactical systems as the first databases stored them; the name is the outfield rows. */
+const FIRST_TACTICS: Record<TypeSoccer, string[]> = {
   U7: ['2-3-1', '3-2-1', '2-1-2-1', '3-1-2', '1-3-2'],
   U8: ['3-3-1', '2-4-1', '3-2-2', '2-3-2', '3-1-3'],
   U11: ['4-4-2', '4-3-3', '4-2-3-1', '3-5-2', '5-3-2', '3-4-3', '4-1-4-1', '5-4-1'],
 };
+
+/** The tactical systems per team format, in the order the line-up offers them. */
+const TACTICS: Record<TypeSoccer, string[]> = {
+  U7: ['2-2-2', '3-2-1', '2-3-1', '3-1-2', '1-4-1'],
+  U8: ['3-3-1', '2-4-1', '4-2-1', '2-3-2', '3-1-3'],
+  U11: ['3-1-4-1-1', '3-4-3', '3-5-2', '4-1-4-1', '4-2-3-1', '4-4-2', '5-3-2', '4-3-3'],
+};
+
+/**
+ * The systems the line-up never offered give way to those it offers, keeping their ids, so that a
+ * season whose default was one of them defaults to a system the coach can choose; then every
+ * system takes its place in the line-up's order.
+ */
+const REPLACED: [TypeSoccer, string, string][] = [
+  ['U7', '2-1-2-1', '2-2-2'],
+  ['U7', '1-3-2', '1-4-1'],
+  ['U8', '3-2-2', '4-2-1'],
+  ['U11', '5-4-1', '3-1-4-1-1'],
+];
 
 /** A coach's seasons (one team each) and the tactical systems a season may default to. */
 export const seasonsSchema: string[] = [
@@ -37,8 +56,14 @@ export const seasonsSchema: string[] = [
      position INTEGER NOT NULL,
      UNIQUE (type_soccer, name)
    )`,
-  ...Object.entries(TACTICS).flatMap(([type, names]) =>
+  ...Object.entries(FIRST_TACTICS).flatMap(([type, names]) =>
     names.map((name, i) => `INSERT INTO soccer_tactics (type_soccer, name, position) VALUES ('${type}', '${name}', ${i + 1})`),
+  ),
+  // Fixed texts of this file only, never outside input.
+  ...REPLACED.map(([type, from, to]) => `UPDATE soccer_tactics SET name = '${to}' WHERE type_soccer = '${type}' AND name = '${from}'`),
+  ...Object.entries(TACTICS).map(
+    ([type, names]) =>
+      `UPDATE soccer_tactics SET position = CASE name ${names.map((name, i) => `WHEN '${name}' THEN ${i + 1}`).join(' ')} ELSE position END WHERE type_soccer = '${type}'`,
   ),
 ];
 

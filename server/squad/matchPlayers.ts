@@ -83,13 +83,15 @@ export function writeCallUp(db: Db, gameId: number, competitionId: number, entri
 export type LineUpFigures = Partial<Record<(typeof FIGURE_COLUMNS)[number], number>>;
 
 /**
- * Records the starters of a match's line-up: each is called and a starter with his figures; the
- * other players of the match are no longer starters.
+ * Records the starters of a match's line-up: each is called and a starter with his figures. A
+ * starter who is not in the new line-up goes back among the substitutes: a starter's minutes come
+ * with the line-up, so he keeps none of them; his other figures stay.
  */
 export function writeLineUp(db: Db, gameId: number, competitionId: number, starters: { playerId: number; figures: LineUpFigures }[]): void {
   db.transaction(() => {
     db.prepare(
-      `UPDATE squad_game_players SET is_titular = 0 WHERE game_id = ? AND player_id NOT IN (SELECT value FROM json_each(?))`,
+      `UPDATE squad_game_players SET is_titular = 0, minutes = 0
+        WHERE game_id = ? AND is_titular = 1 AND player_id NOT IN (SELECT value FROM json_each(?))`,
     ).run(gameId, JSON.stringify(starters.map((s) => s.playerId)));
     for (const { playerId, figures } of starters) {
       db.prepare(

@@ -55,11 +55,27 @@ describe('the register of a training day', () => {
     expect(totals.find((t) => t.id === ana)).toEqual({ id: ana, trainingAsist: 1, trainingAsistTotal: 1, trainingAsistPercent: 100 });
     expect(totals.find((t) => t.id === leo)).toMatchObject({ trainingAsist: 0, trainingAsistTotal: 1 });
     const month = (await call(`/player/assistances/${leo}/3/2024`, a.token)).body;
-    expect(month).toEqual({ justifications: [{ date: '2024-03-10', type: 1 }], assistances: [], lacks: [] });
+    // Illness, in the codes of the player file's calendar.
+    expect(month).toEqual({ justifications: [{ date: '2024-03-10', type: 0 }], assistances: [], lacks: [] });
     const reasons = (await call('/player/justifications', a.token)).body as Record<string, unknown>[];
     expect(reasons.find((r) => r.id === leo)).toMatchObject({ justification_1: 1 });
     const calendar = (await call('/exercise/calendars/2024-03-01', a.token)).body;
     expect(Array.isArray(calendar)).toBe(true);
+  });
+
+  it('gives the player file each reason in its calendar code, and an unjustified absence as an absence', async () => {
+    // Trip, others, unjustified and injury leave, one day each.
+    const reasons: [string, number][] = [['04-06-2024', 4], ['05-06-2024', 9], ['06-06-2024', 3], ['07-06-2024', 7]];
+    for (const [text, id] of reasons) {
+      const rows = await day(text);
+      expect((await save(text, rows.map((r) => (r.id === leo ? { ...r, isOn: false, in: false, justification: { id } } : { ...r, isOn: true, in: true })))).status).toBe(200);
+    }
+    const month = (await call(`/player/assistances/${leo}/6/2024`, a.token)).body;
+    expect(month).toEqual({
+      justifications: [{ date: '2024-06-04', type: 3 }, { date: '2024-06-05', type: 5 }, { date: '2024-06-07', type: 1 }],
+      assistances: [],
+      lacks: [{ date: '2024-06-06' }],
+    });
   });
 
   it.each([

@@ -1,5 +1,6 @@
 import type { DB } from '../db';
 import type { AreaReads, MonthAttendance, ReadsProvider, TrainingAbsences } from '../reads';
+import { calendarReasonCode, UNJUSTIFIED_REASON } from '../lib/catalogues';
 
 /** "YYYY-MM-DD" -> "DD-MM-YYYY". */
 export function toPathDay(day: string): string {
@@ -108,9 +109,10 @@ export const attendanceReads: ReadsProvider = (db: DB): Partial<AreaReads> => ({
       )
       .all(playerId, prefix) as { day: string; is_on: number; reason: number | null }[];
     const result: MonthAttendance = { justifications: [], assistances: [], lacks: [] };
+    // Reasons go in the calendar's own codes; "unjustified" is an absence like one without reason.
     for (const row of rows) {
       if (row.is_on) result.assistances.push({ date: row.day });
-      else if (row.reason) result.justifications.push({ date: row.day, type: row.reason });
+      else if (row.reason && row.reason !== UNJUSTIFIED_REASON) result.justifications.push({ date: row.day, type: calendarReasonCode(row.reason) });
       else result.lacks.push({ date: row.day });
     }
     return result;

@@ -112,25 +112,26 @@ describe('adding a player', () => {
     expect(onSuccess).toHaveBeenCalledWith();
   });
 
-  it('refuses values out of bounds with a message instead of changing them', () => {
+  it('cuts a value above its bound to the bound and says so; refuses one below 0', () => {
     renderForm();
     type('dorsal', '15');
     type('dorsal', '150');
-    expect(screen.getByTestId('field-dorsal').props.value).toBe('15');
-    expect(screen.getByText(t('number_out_of_range', { max: 99 }))).toBeTruthy();
+    expect(screen.getByTestId('field-dorsal').props.value).toBe('99');
+    expect(screen.getByText(t('number_cut_to_max', { max: 99 }))).toBeTruthy();
     type('dorsal', '-3');
-    expect(screen.getByTestId('field-dorsal').props.value).toBe('15');
+    expect(screen.getByTestId('field-dorsal').props.value).toBe('99');
+    expect(screen.getByText(t('number_out_of_range', { max: 99 }))).toBeTruthy();
   });
 
   it.each([
-    [MeasurementMode.TRADITIONAL, 'players.weight', 'kg', '152', '1.52'],
-    [MeasurementMode.ANGLO, 'players.pounds', 'lb', '70', '5.83'],
-  ])('in %s units labels, units and bounds follow the unit', (mode, label, unit, height, read) => {
+    [MeasurementMode.TRADITIONAL, 'players.weight', 'kg', '200', '152', '1.52'],
+    [MeasurementMode.ANGLO, 'players.pounds', 'lb', '440', '70', '5.83'],
+  ])('in %s units labels, units and bounds follow the unit', (mode, label, unit, heaviest, height, read) => {
     renderForm(undefined, { Settings: { measurementMode: mode } });
     expect(screen.getAllByText(t(label)).length).toBeGreaterThan(0);
     expect(screen.getAllByText(unit).length).toBeGreaterThan(0);
     type('weight', '1000');
-    expect(screen.getByTestId('field-weight').props.value).toBe('');
+    expect(screen.getByTestId('field-weight').props.value).toBe(heaviest);
     // A height that can only be in the smaller unit is read in it.
     type('height', height);
     expect(screen.getByTestId('field-height').props.value).toBe(read);

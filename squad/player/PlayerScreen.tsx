@@ -159,9 +159,9 @@ export function PlayerScreen({ navigation, route }: PlayerScreenProps) {
     formSheet.current?.close();
   };
 
-  const legend = (color: string, text: string) => (
-    <View style={styles.legendItem} key={`${color}${text}`}>
-      <View style={[styles.dot, { backgroundColor: color }]} />
+  const legend = (color: string, text: string, key: string) => (
+    <View style={styles.legendItem} key={key} testID={`legend-${key}`}>
+      <View testID="legend-dot" style={[styles.dot, { backgroundColor: color }]} />
       <Text style={[styles.legendText, { color: PANEL_INK }]}>{`: ${text}`}</Text>
     </View>
   );
@@ -262,13 +262,13 @@ export function PlayerScreen({ navigation, route }: PlayerScreenProps) {
               onMonthChange={(month) => loadMonth(month.month, month.year)}
             />
             <View style={styles.legend}>
-              {legend(DAY_COLORS.attendance, t('players.attendance'))}
-              {legend(DAY_COLORS.justified, t('players.justified_absence'))}
-              {legend(DAY_COLORS.absence, t('players.absence'))}
+              {legend(DAY_COLORS.attendance, t('players.attendance'), 'attendance')}
+              {legend(DAY_COLORS.justified, t('players.justified_absence'), 'justified')}
+              {legend(DAY_COLORS.absence, t('players.absence'), 'absence')}
             </View>
             <View style={styles.legend}>
-              {legend(DAY_COLORS.trip, `${t('players.justified_absence')} - ${t('training.trip')}`)}
-              {legend(DAY_COLORS.others, `${t('players.justified_absence')} - ${t('others')}`)}
+              {legend(DAY_COLORS.trip, `${t('players.justified_absence')} - ${t('training.trip')}`, 'trip')}
+              {legend(DAY_COLORS.others, `${t('players.justified_absence')} - ${t('others')}`, 'others')}
             </View>
           </View>
           <SectionCard>

@@ -38,7 +38,7 @@ export function PlayerStatList({ statKey, players, label, iconName, refreshPlaye
           {typeof iconName === 'string' ? (
             <MaterialCommunityIcons name={iconName as React.ComponentProps<typeof MaterialCommunityIcons>['name']} size={responsive(28)} color={COLOR.SELECTED} />
           ) : iconName ? (
-            <Image source={iconName as ImageSourcePropType} style={styles.picture} />
+            <Image testID="stat-list-icon" source={iconName as ImageSourcePropType} style={styles.picture} />
           ) : null}
           <Text style={[styles.label, { color: ink(dark) }]}>{t(label)}</Text>
         </View>

@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { ServerContext } from '../../context';
-import { COMPETITIONS, COUNTRIES, DIFFICULTIES, JUSTIFICATION_TYPES, LOCALITIES, isLang, localized, type Lang } from '../../lib/catalogues';
+import { COMPETITIONS, COUNTRIES, DIFFICULTIES, JUSTIFICATION_TYPES, LOCALITIES, isLang, localized, reasonPicture, type Lang } from '../../lib/catalogues';
 import { badge, crossFlag, stripedFlag } from '../../lib/png';
 
 /** Writes the flag and reason pictures the lists point at, when they are missing. */
@@ -18,7 +18,7 @@ export function ensureCataloguePictures(uploadsDir: string): void {
   const icons = join(uploadsDir, 'images', 'justification');
   mkdirSync(icons, { recursive: true });
   for (const reason of JUSTIFICATION_TYPES) {
-    const file = join(icons, `${reason.key}.png`);
+    const file = join(icons, reasonPicture(reason));
     if (!existsSync(file)) writeFileSync(file, badge('#ffffff', reason.color));
   }
 }
@@ -50,7 +50,7 @@ export function registerCatalogues(app: FastifyInstance, ctx: ServerContext): vo
     return JUSTIFICATION_TYPES.map((r) => ({
       id: r.id,
       name: r.names[lang],
-      icon: ctx.fileUrl(request, 'justification', `${r.key}.png`),
+      icon: ctx.fileUrl(request, 'justification', reasonPicture(r)),
       showAnnouncement: r.showAnnouncement,
       showTraining: r.showTraining,
     }));

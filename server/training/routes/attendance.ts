@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import type { Coach, ServerContext } from '../../context';
-import { JUSTIFICATION_TYPES, type Lang } from '../../lib/catalogues';
+import { JUSTIFICATION_TYPES, reasonPicture, type Lang } from '../../lib/catalogues';
 import { HttpError } from '../../lib/errors';
 import { readForm } from '../../lib/form';
 import { buildPdf, type PdfLine } from '../../squad/pdf';
@@ -53,7 +53,7 @@ export function registerAttendanceRoutes(app: FastifyInstance, ctx: ServerContex
   const reasonRecord = (lang: Lang, request: Parameters<ServerContext['fileUrl']>[0], id: number | null) => {
     const type = JUSTIFICATION_TYPES.find((r) => r.id === id);
     if (!type) return null;
-    return { id: type.id, name: type.names[lang], icon: ctx.fileUrl(request, 'justification', `${type.key}.png`), showTraining: type.showTraining };
+    return { id: type.id, name: type.names[lang], icon: ctx.fileUrl(request, 'justification', reasonPicture(type)), showTraining: type.showTraining };
   };
 
   // The month that holds a day "YYYY-MM-DD" (and the week after it, for a week that runs into the
