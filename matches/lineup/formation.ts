@@ -4,10 +4,9 @@ import type { FieldList } from '../../app/api/types';
 import type { GamePlayerRecord } from '../data/alignmentGameReducer';
 import type { AlignmentRecord, FormationSlot } from '../data/types';
 
-/** The tactical systems offered per team format (outfield rows only). */
-export const TACTICS_U8 = ['3-3-1', '2-4-1', '4-2-1', '2-3-2', '3-1-3'] as const;
-export const TACTICS_U7 = ['2-2-2', '3-2-1', '2-3-1', '3-1-2', '1-4-1'] as const;
-export const TACTICS_U11 = ['3-1-4-1-1', '3-4-3', '3-5-2', '4-1-4-1', '4-2-3-1', '4-4-2', '5-3-2', '4-3-3'] as const;
+import { TACTICS_U7, TACTICS_U8, TACTICS_U11 } from './tacticalSystems';
+
+export { TACTICS_U7, TACTICS_U8, TACTICS_U11 };
 
 /** The built-in default system of a format, goalkeeper row first. */
 const BUILT_IN_DEFAULT: Record<number, string> = { 11: '1-4-4-2', 7: '1-2-3-1', 8: '1-2-3-2' };

@@ -6,7 +6,7 @@ import { buildServer } from '../app';
 import type { DB } from '../db';
 import { insertPlayer, setGameFigures } from '../squad';
 import { seedMatches } from './seed';
-import { TACTICS_U7, TACTICS_U8, TACTICS_U11 } from '../../matches/lineup/formation';
+import { TACTICS_U7, TACTICS_U8, TACTICS_U11 } from '../../matches/lineup/tacticalSystems';
 
 interface Harness {
   app: FastifyInstance;
