@@ -84,7 +84,7 @@ test.describe('training calendar and attendance', () => {
     await pickReason(page, ids.Eva, 'Injury leave');
     await expect(front(page, 'injury-form')).toBeVisible();
     await front(page, 'injury-save').click();
-    await expect(page.getByText('Attendance updated successfully').locator('visible=true')).toBeVisible();
+    await expect(page.getByText('Injury leave saved').locator('visible=true')).toBeVisible();
     await expect(front(page, `attendance-row-${ids.Eva}-leave`)).toHaveText('Today');
 
     // Reloaded, the register is the saved one.

@@ -16,13 +16,15 @@ export function CategoryList({ navigation, route }: ScreenProps<'CategoryList'>)
   const category = route.params.category;
   const { all, loading } = useAppSelector((state) => state.Exercises);
   const list = useAppSelector((state) => state.Exercises.byCategories[String(category.id)] ?? EMPTY);
-  // A list collected on an earlier visit is kept as it is; an empty one is collected from the
-  // library each time the screen shows, and again when the library it was collected from changes.
+  // A list collected on an earlier visit is kept as it is, unless the library it came from arrives
+  // in another language (which drops it); an empty one is collected from the library each time the
+  // screen shows, and again when the library changes. Nothing is requested.
   const [heldAtOpening] = useState(list.length > 0);
+  const empty = list.length === 0;
   useFocusEffect(
     useCallback(() => {
-      if (!heldAtOpening && all.length > 0) dispatch(setExerciseByCategory(category.id));
-    }, [all, category.id, dispatch, heldAtOpening]),
+      if ((empty || !heldAtOpening) && all.length > 0) dispatch(setExerciseByCategory(category.id));
+    }, [all, category.id, dispatch, empty, heldAtOpening]),
   );
 
   return (

@@ -80,4 +80,14 @@ describe('the exercises of a category', () => {
     reloadLibrary();
     expect(shown()).toEqual(['Exercise 1', 'Exercise 2', 'Exercise 5']);
   });
+
+  it('a kept list gives way when the library arrives in another language', async () => {
+    const { store } = await open({ 1: library([9]) });
+    await screen.findByTestId('category-exercises');
+    act(() => {
+      store.dispatch({ type: 'SET_EXERCISES_ALL', all: [{ id: 1, name: 'Ejercicio 1', categoryId: 1, image: '', duration: 10 }], language: 'es' });
+    });
+    expect(screen.getByText('Ejercicio 1')).toBeTruthy();
+    expect(shown()).toEqual([]);
+  });
 });
