@@ -11,6 +11,7 @@ import { Translate } from '../../app/i18n/Translate';
 import { getJustificationType } from '../../app/justification/JustificationTypeActions';
 import { showAlert } from '../../app/platform/alert';
 import { responsive } from '../../app/hooks/responsive';
+import { useButtonTheme } from '../../app/hooks/themeButtonPrimary';
 import { useOrientation } from '../../app/hooks/useOrientation';
 import { useTranslate } from '../../app/hooks/useTranslate';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
@@ -49,6 +50,7 @@ const errorLogger = (clearProgress: () => void) => (error: unknown) => {
 export function Attendance({ navigation }: StackScreenProps<ParamListBase>) {
   const { t } = useTranslate();
   const dark = useDark();
+  const buttonTheme = useButtonTheme();
   const dispatch = useAppDispatch();
   const { width } = useOrientation();
   const { players, playersDate, loading, date, dateEnd, days } = useAppSelector((state) => state.Trainings);
@@ -276,7 +278,7 @@ export function Attendance({ navigation }: StackScreenProps<ParamListBase>) {
         {failedDay === date && !loading ? (
           <View testID="attendance-failed" style={styles.failed}>
             <Text style={[styles.failedText, { color: ink(dark) }]}>{t('attendance_load_failed')}</Text>
-            <Button testID="attendance-retry" mode="outlined" icon="refresh" onPress={() => (dirty ? askUnsaved(() => loadDay(), true) : loadDay())}>
+            <Button testID="attendance-retry" mode="contained" theme={buttonTheme} icon="refresh" onPress={() => (dirty ? askUnsaved(() => loadDay(), true) : loadDay())}>
               {t('attendance_retry')}
             </Button>
           </View>
