@@ -172,11 +172,17 @@ describe('unsaved changes', () => {
 
 describe('the sheets', () => {
   it('the month sheet asks for the whole month it shows, even when the week strip began in the month before', async () => {
-    await renderAttendance();
+    const { store } = await renderAttendance();
+    const days = () => (store.getState() as { Trainings: { days: { date: string }[] } }).Trainings.days.map((d) => d.date);
     // The strip's week runs from Monday 28 December.
-    expect(open('/game/trainings/2026-12-28')).toHaveLength(1);
+    reply('/game/trainings/2026-12-28', [{ date: '2026-12-29' }]);
     fireEvent.press(screen.getByTestId('attendance-expand'));
     reply('/game/trainings/2027-01-01', [{ date: '2027-01-05' }, { date: '2027-01-08' }]);
+    expect(days()).toEqual(['2027-01-05', '2027-01-08']);
+    // Closed, the sheet gives the strip back the days of its week.
+    fireEvent.press(screen.getByTestId('bottom-card-close'));
+    reply('/game/trainings/2026-12-28', [{ date: '2026-12-29' }]);
+    expect(days()).toEqual(['2026-12-29']);
   });
 
   it('saving an injury leave says that the leave was saved', async () => {

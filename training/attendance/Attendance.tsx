@@ -37,7 +37,7 @@ import { AttendancePlayerRow } from './AttendancePlayerRow';
 import { InjuryDatesForm } from './InjuryDatesForm';
 import { MonthAttendanceReportSheet } from './MonthAttendanceReportSheet';
 import { leaveText, presentCount, reasonChange, replaceRow, switchChange, type RowChange } from './register';
-import { TrainingCalendarStrip, type StripHandle } from './TrainingCalendarStrip';
+import { TrainingCalendarStrip, weekStart, type StripHandle } from './TrainingCalendarStrip';
 
 const MIN_CELL = 300;
 
@@ -236,7 +236,19 @@ export function Attendance({ navigation }: StackScreenProps<ParamListBase>) {
     () => Object.fromEntries(days.map((d) => [d.date, { selected: true, selectedColor: COLOR.SELECTED } as DayMark])),
     [days],
   );
-  const onWeek = useCallback((first: dayjs.Dayjs) => dispatch(getAttendanceListByMonth(first.format('YYYY-MM-DD'), onError)), [dispatch, onError]);
+  // The week the strip shows: its days are asked for again when the month sheet, which asked for
+  // its own month, closes.
+  const shownWeek = useRef<string | null>(null);
+  const onWeek = useCallback(
+    (first: dayjs.Dayjs) => {
+      shownWeek.current = first.format('YYYY-MM-DD');
+      dispatch(getAttendanceListByMonth(shownWeek.current, onError));
+    },
+    [dispatch, onError],
+  );
+  const onCalendarClosed = () => {
+    if (shownWeek.current) dispatch(getAttendanceListByMonth(shownWeek.current, onError));
+  };
 
   const options: DialogOption[] = reasons
     .filter((r) => r.showTraining)
@@ -344,11 +356,13 @@ export function Attendance({ navigation }: StackScreenProps<ParamListBase>) {
       <BottomCard ref={leaveSheet} height={responsive(250)} onClose={() => console.log('close')}>
         {leaveFor ? <InjuryDatesForm player={leaveFor} currentDate={selectedDay} endDate={pathDayFromIso(dateEnd)} updateAttendance={() => save(undefined, 'injury_leave_saved')} /> : null}
       </BottomCard>
-      <BottomCard ref={calendarSheet} height={responsive(500)}>
+      <BottomCard ref={calendarSheet} height={responsive(500)} onClose={onCalendarClosed}>
         <MonthCalendar
           currentDate={date}
           daysSelected={calendarMarks}
           onDayPress={(day) => {
+            // A day of another week moves the strip, which then asks for that week itself.
+            if (weekStart(dayjs(day.dateString)).format('YYYY-MM-DD') !== shownWeek.current) shownWeek.current = null;
             strip.current?.setSelectedDate(day.dateString);
             calendarSheet.current?.close();
           }}
