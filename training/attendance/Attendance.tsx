@@ -10,6 +10,7 @@ import { shownDay } from '../../app/i18n/dates';
 import { Translate } from '../../app/i18n/Translate';
 import { getJustificationType } from '../../app/justification/JustificationTypeActions';
 import { showAlert } from '../../app/platform/alert';
+import { guardLeavingApp } from '../../app/platform/leaveGuard';
 import { responsive } from '../../app/hooks/responsive';
 import { useButtonTheme } from '../../app/hooks/themeButtonPrimary';
 import { useOrientation } from '../../app/hooks/useOrientation';
@@ -195,6 +196,9 @@ export function Attendance({ navigation }: StackScreenProps<ParamListBase>) {
       }),
     [navigation],
   );
+
+  // In the browser a reload or a closed tab would drop the changes too: the browser asks first.
+  useEffect(() => guardLeavingApp(dirty), [dirty]);
 
   const askReport = (month: string) => {
     const day = `01-${month.slice(5, 7)}-${month.slice(0, 4)}`;
