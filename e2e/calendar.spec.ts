@@ -84,7 +84,7 @@ test.describe('training calendar and attendance', () => {
     await pickReason(page, ids.Eva, 'Injury leave');
     await expect(front(page, 'injury-form')).toBeVisible();
     await front(page, 'injury-save').click();
-    await expect(page.getByText('Attendance updated successfully').locator('visible=true')).toBeVisible();
+    await expect(page.getByText('Injury leave saved').locator('visible=true')).toBeVisible();
     await expect(front(page, `attendance-row-${ids.Eva}-leave`)).toHaveText('Today');
 
     // Reloaded, the register is the saved one.
@@ -122,4 +122,25 @@ test.describe('training calendar and attendance', () => {
     await front(page, `player-card-${ids.Ana}`).getByTestId('player-card-open').click();
     await expect(front(page, 'attendance-percent-value')).toContainText('100');
   });
+
+  test('a day that fails to load offers a retry; unsaved changes are asked about before leaving', async ({ page, request }) => {
+    const { coach, ids } = await setUp(request);
+    let failing = true;
+    await page.route(`**/game/training/${pathDay}?*`, (route) =>
+      failing ? route.fulfill({ status: 500, contentType: 'application/json', body: JSON.stringify({ message: 'down' }) }) : route.continue(),
+    );
+    await openApp(page, coach);
+    await openMenu(page, 'Team', 'Attendance');
+    await expect(front(page, 'attendance-failed')).toContainText('could not be loaded');
+    failing = false;
+    await front(page, 'attendance-retry').click();
+    await front(page, `attendance-row-${ids.Ana}`).getByRole('switch').click();
+
+    await front(page, 'header-back').click();
+    await expect(alertDialog(page)).toContainText('Unsaved changes');
+    await alertDialog(page).getByRole('button', { name: 'Save' }).click();
+    await expect(byId(page, 'menu-Attendance').first()).toBeVisible();
+    await expect.poll(async () => (await register(request, coach)).find((r) => r.id === ids.Ana)?.isOn).toBe(true);
+  });
 });
+

@@ -850,6 +850,7 @@ export const TranslationsDe: TranslationTable = {
   board_save_failed: 'Speichern fehlgeschlagen. Prüfe deine Verbindung und versuche es erneut.',
   board_export_failed: 'Das PDF konnte nicht erstellt werden. Versuche es erneut.',
   board_delete_failed: 'Löschen fehlgeschlagen. Versuche es erneut.',
+  board_erase_drawing: 'Die ganze Zeichnung löschen?',
 
   // Texts of the training calendar and attendance
   attendance_no_players: 'In der Mannschaft dieser Saison sind keine Spieler',
@@ -857,6 +858,13 @@ export const TranslationsDe: TranslationTable = {
   injury_leave_failed: 'Die Verletzungspause konnte nicht gespeichert werden: {{message}}',
   attendance_load_failed: 'Die Anwesenheit dieses Tages konnte nicht geladen werden',
   attendance_save_failed: 'Die Anwesenheit konnte nicht gespeichert werden: {{message}}',
+  attendance_retry: 'Erneut versuchen',
+  attendance_still_loading: 'Die Anwesenheitsliste dieses Tages wird noch geladen. Speichere, sobald sie angezeigt wird.',
+  attendance_nothing_to_save: 'Nichts wurde gespeichert: Die Anwesenheitsliste dieses Tages konnte nicht geladen werden. Lade sie zuerst erneut.',
+  attendance_unsaved_title: 'Ungespeicherte Änderungen',
+  attendance_unsaved_question: 'Die Anwesenheit vom {{day}} hat ungespeicherte Änderungen. Jetzt speichern?',
+  attendance_discard: 'Verwerfen',
+  injury_leave_saved: 'Verletzungspause gespeichert',
   total_time: 'Gesamtzeit',
 
   // Texts of home, sign-up and two-step verification

@@ -848,6 +848,7 @@ export const TranslationsEn = {
   board_save_failed: 'Could not save. Check your connection and try again.',
   board_export_failed: 'The PDF could not be created. Try again.',
   board_delete_failed: 'Could not delete. Try again.',
+  board_erase_drawing: 'Erase the whole drawing?',
 
   // Texts of the training calendar and attendance
   attendance_no_players: "There are no players in this season's squad",
@@ -855,6 +856,13 @@ export const TranslationsEn = {
   injury_leave_failed: 'The injury leave could not be saved: {{message}}',
   attendance_load_failed: 'The register of this day could not be loaded',
   attendance_save_failed: 'The attendance could not be saved: {{message}}',
+  attendance_retry: 'Try again',
+  attendance_still_loading: 'The register of this day is still loading. Save once it shows.',
+  attendance_nothing_to_save: 'Nothing was saved: the register of this day could not be loaded. Load it again first.',
+  attendance_unsaved_title: 'Unsaved changes',
+  attendance_unsaved_question: 'The attendance of {{day}} has changes that are not saved. Save them?',
+  attendance_discard: 'Discard',
+  injury_leave_saved: 'Injury leave saved',
   total_time: 'Total time',
 
   // Texts of home, sign-up and two-step verification

@@ -851,6 +851,7 @@ export const TranslationsEs: TranslationTable = {
   board_save_failed: 'No se pudo guardar. Revisa tu conexión e inténtalo de nuevo.',
   board_export_failed: 'No se pudo crear el PDF. Inténtalo de nuevo.',
   board_delete_failed: 'No se pudo eliminar. Inténtalo de nuevo.',
+  board_erase_drawing: '¿Borrar todo el dibujo?',
 
   // Texts of the training calendar and attendance
   attendance_no_players: 'No hay jugadores en la plantilla de esta temporada',
@@ -858,6 +859,13 @@ export const TranslationsEs: TranslationTable = {
   injury_leave_failed: 'No se pudo guardar la baja por lesión: {{message}}',
   attendance_load_failed: 'No se pudo cargar la asistencia de este día',
   attendance_save_failed: 'No se pudo guardar la asistencia: {{message}}',
+  attendance_retry: 'Reintentar',
+  attendance_still_loading: 'La asistencia de este día aún se está cargando. Guarda cuando aparezca.',
+  attendance_nothing_to_save: 'No se guardó nada: no se pudo cargar la asistencia de este día. Vuelve a cargarla primero.',
+  attendance_unsaved_title: 'Cambios sin guardar',
+  attendance_unsaved_question: 'La asistencia del {{day}} tiene cambios sin guardar. ¿Quieres guardarlos?',
+  attendance_discard: 'Descartar',
+  injury_leave_saved: 'Baja por lesión guardada',
   total_time: 'Tiempo total',
 
   // Texts of home, sign-up and two-step verification

@@ -850,6 +850,7 @@ export const TranslationsFr: TranslationTable = {
   board_save_failed: "Échec de l'enregistrement. Vérifiez votre connexion et réessayez.",
   board_export_failed: "Le PDF n'a pas pu être créé. Réessayez.",
   board_delete_failed: 'Échec de la suppression. Réessayez.',
+  board_erase_drawing: 'Effacer tout le dessin ?',
 
   // Texts of the training calendar and attendance
   attendance_no_players: "Il n'y a aucun joueur dans l'effectif de cette saison",
@@ -857,6 +858,13 @@ export const TranslationsFr: TranslationTable = {
   injury_leave_failed: "L'arrêt pour blessure n'a pas pu être enregistré : {{message}}",
   attendance_load_failed: "Les présences de ce jour n'ont pas pu être chargées",
   attendance_save_failed: "Les présences n'ont pas pu être enregistrées : {{message}}",
+  attendance_retry: 'Réessayer',
+  attendance_still_loading: "Les présences de ce jour sont encore en cours de chargement. Enregistrez dès qu'elles s'affichent.",
+  attendance_nothing_to_save: "Rien n'a été enregistré : les présences de ce jour n'ont pas pu être chargées. Rechargez-les d'abord.",
+  attendance_unsaved_title: 'Modifications non enregistrées',
+  attendance_unsaved_question: 'Les présences du {{day}} ont des modifications non enregistrées. Les enregistrer ?',
+  attendance_discard: 'Abandonner',
+  injury_leave_saved: 'Arrêt pour blessure enregistré',
   total_time: 'Temps total',
 
   // Texts of home, sign-up and two-step verification

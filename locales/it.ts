@@ -850,6 +850,7 @@ export const TranslationsIt: TranslationTable = {
   board_save_failed: 'Impossibile salvare. Controlla la connessione e riprova.',
   board_export_failed: 'Impossibile creare il PDF. Riprova.',
   board_delete_failed: 'Impossibile eliminare. Riprova.',
+  board_erase_drawing: 'Cancellare tutto il disegno?',
 
   // Texts of the training calendar and attendance
   attendance_no_players: 'Non ci sono giocatori nella rosa di questa stagione',
@@ -857,6 +858,13 @@ export const TranslationsIt: TranslationTable = {
   injury_leave_failed: "Impossibile salvare l'infortunio: {{message}}",
   attendance_load_failed: 'Impossibile caricare le presenze di questo giorno',
   attendance_save_failed: 'Impossibile salvare le presenze: {{message}}',
+  attendance_retry: 'Riprova',
+  attendance_still_loading: 'Le presenze di questo giorno si stanno ancora caricando. Salva quando compaiono.',
+  attendance_nothing_to_save: 'Non è stato salvato nulla: non è stato possibile caricare le presenze di questo giorno. Ricaricale prima.',
+  attendance_unsaved_title: 'Modifiche non salvate',
+  attendance_unsaved_question: 'Le presenze del {{day}} hanno modifiche non salvate. Salvarle?',
+  attendance_discard: 'Scarta',
+  injury_leave_saved: 'Infortunio salvato',
   total_time: 'Tempo totale',
 
   // Texts of home, sign-up and two-step verification

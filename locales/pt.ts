@@ -850,6 +850,7 @@ export const TranslationsPt: TranslationTable = {
   board_save_failed: 'Não foi possível guardar. Verifique a ligação e tente novamente.',
   board_export_failed: 'Não foi possível criar o PDF. Tente novamente.',
   board_delete_failed: 'Não foi possível eliminar. Tente novamente.',
+  board_erase_drawing: 'Apagar todo o desenho?',
 
   // Texts of the training calendar and attendance
   attendance_no_players: 'Não há jogadores no plantel desta época',
@@ -857,6 +858,13 @@ export const TranslationsPt: TranslationTable = {
   injury_leave_failed: 'Não foi possível guardar a baixa por lesão: {{message}}',
   attendance_load_failed: 'Não foi possível carregar as presenças deste dia',
   attendance_save_failed: 'Não foi possível guardar as presenças: {{message}}',
+  attendance_retry: 'Tentar novamente',
+  attendance_still_loading: 'As presenças deste dia ainda estão a carregar. Guarde quando aparecerem.',
+  attendance_nothing_to_save: 'Nada foi guardado: não foi possível carregar as presenças deste dia. Carregue-as novamente primeiro.',
+  attendance_unsaved_title: 'Alterações não guardadas',
+  attendance_unsaved_question: 'As presenças de {{day}} têm alterações não guardadas. Guardá-las?',
+  attendance_discard: 'Descartar',
+  injury_leave_saved: 'Baixa por lesão guardada',
   total_time: 'Tempo total',
 
   // Texts of home, sign-up and two-step verification

@@ -850,6 +850,7 @@ export const TranslationsRu: TranslationTable = {
   board_save_failed: 'Не удалось сохранить. Проверьте соединение и попробуйте ещё раз.',
   board_export_failed: 'Не удалось создать PDF. Попробуйте ещё раз.',
   board_delete_failed: 'Не удалось удалить. Попробуйте ещё раз.',
+  board_erase_drawing: 'Стереть весь рисунок?',
 
   // Texts of the training calendar and attendance
   attendance_no_players: 'В составе этого сезона нет игроков',
@@ -857,6 +858,13 @@ export const TranslationsRu: TranslationTable = {
   injury_leave_failed: 'Не удалось сохранить больничный: {{message}}',
   attendance_load_failed: 'Не удалось загрузить посещаемость за этот день',
   attendance_save_failed: 'Не удалось сохранить посещаемость: {{message}}',
+  attendance_retry: 'Повторить',
+  attendance_still_loading: 'Посещаемость этого дня ещё загружается. Сохраните, когда она появится.',
+  attendance_nothing_to_save: 'Ничего не сохранено: не удалось загрузить посещаемость этого дня. Сначала загрузите её снова.',
+  attendance_unsaved_title: 'Несохранённые изменения',
+  attendance_unsaved_question: 'В посещаемости за {{day}} есть несохранённые изменения. Сохранить их?',
+  attendance_discard: 'Не сохранять',
+  injury_leave_saved: 'Больничный сохранён',
   total_time: 'Общее время',
 
   // Texts of home, sign-up and two-step verification

@@ -850,6 +850,7 @@ export const TranslationsTr: TranslationTable = {
   board_save_failed: 'Kaydedilemedi. Bağlantınızı kontrol edip tekrar deneyin.',
   board_export_failed: 'PDF oluşturulamadı. Tekrar deneyin.',
   board_delete_failed: 'Silinemedi. Tekrar deneyin.',
+  board_erase_drawing: 'Çizimin tamamı silinsin mi?',
 
   // Texts of the training calendar and attendance
   attendance_no_players: 'Bu sezonun kadrosunda oyuncu yok',
@@ -857,6 +858,13 @@ export const TranslationsTr: TranslationTable = {
   injury_leave_failed: 'Sakatlık izni kaydedilemedi: {{message}}',
   attendance_load_failed: 'Bu günün katılımı yüklenemedi',
   attendance_save_failed: 'Katılım kaydedilemedi: {{message}}',
+  attendance_retry: 'Tekrar dene',
+  attendance_still_loading: 'Bu günün yoklaması hâlâ yükleniyor. Göründüğünde kaydedin.',
+  attendance_nothing_to_save: 'Hiçbir şey kaydedilmedi: bu günün yoklaması yüklenemedi. Önce yeniden yükleyin.',
+  attendance_unsaved_title: 'Kaydedilmemiş değişiklikler',
+  attendance_unsaved_question: '{{day}} yoklamasında kaydedilmemiş değişiklikler var. Kaydedilsin mi?',
+  attendance_discard: 'Vazgeç',
+  injury_leave_saved: 'Sakatlık izni kaydedildi',
   total_time: 'Toplam süre',
 
   // Texts of home, sign-up and two-step verification

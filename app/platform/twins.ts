@@ -21,6 +21,7 @@ export const TWINS = {
   fontLoading: twins<typeof import('./fontLoading'), typeof import('./fontLoading.web')>(true),
   imagePicker: twins<typeof import('./imagePicker'), typeof import('./imagePicker.web')>(true),
   inert: twins<typeof import('./inert'), typeof import('./inert.web')>(true),
+  leaveGuard: twins<typeof import('./leaveGuard'), typeof import('./leaveGuard.web')>(true),
   locales: twins<typeof import('./locales'), typeof import('./locales.web')>(true),
   pageStyle: twins<typeof import('./pageStyle'), typeof import('./pageStyle.web')>(true),
   pdf: twins<typeof import('./pdf'), typeof import('./pdf.web')>(true),

@@ -1,11 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { renderScreen } from '../../components/testing/renderScreen';
-import { getShareStatPlayerCompetition } from '../../squad';
+import { getPlayersAttendace, getShareStatPlayerCompetition } from '../../squad';
 import { Stat } from './StatScreens';
 
 jest.mock('../../squad', () => ({
   ...jest.requireActual('../../squad'),
   getShareStatPlayerCompetition: jest.fn(() => ({ type: 'STAT_PDF' })),
+  getPlayersAttendace: jest.fn(() => ({ type: 'TRAINING_FIGURES' })),
 }));
 
 const squad = [
@@ -27,5 +28,14 @@ describe('a statistic ranking', () => {
     expect(rows[0]).toHaveTextContent(new RegExp(`Ana Ruiz.*${first.replace('.', '\\.')}$`));
     fireEvent.press(screen.getByTestId('stat-pdf'));
     expect(getShareStatPlayerCompetition).toHaveBeenLastCalledWith(inPath, 'kilometersTraveled', expect.any(Function), expect.any(Function));
+  });
+
+  it.each([
+    ['trainingAsist', 1],
+    ['goals', 0],
+  ])('the %s ranking reads the training figures afresh: %s time(s)', (key, times) => {
+    (getPlayersAttendace as jest.Mock).mockClear();
+    renderScreen(Stat, { params: { key, title: 'x', competitionId: null, competition: 'x', subtitle: 'x' }, preloadedState: { Players: { list: squad, loading: false } } });
+    expect(getPlayersAttendace).toHaveBeenCalledTimes(times);
   });
 });

@@ -1,4 +1,4 @@
-import React, { useMemo } from 'react';
+import React, { useEffect, useMemo } from 'react';
 import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import { alertFailure } from '../../app/api/failures';
 import { AVATAR, COLOR, GameType, GameTypeId, ICON, ROUTES } from '../../app/constants/AppConstants';
@@ -12,7 +12,7 @@ import { Loader } from '../../components/Loader';
 import { OptionCard } from '../../components/OptionCard';
 import { ScreenWrapper } from '../../components/ScreenWrapper';
 import { SectionCard } from '../../components/SectionCard';
-import { getShareStatPlayerCompetition } from '../../squad';
+import { getPlayersAttendace, getShareStatPlayerCompetition } from '../../squad';
 import { PlayerStatBar } from '../components/PlayerStatBar';
 import { calculateStatPlayers } from '../data/calculateStatPlayers';
 import type { StatsRouteParams } from '../navigation';
@@ -108,6 +108,10 @@ export function Stat({ navigation, route }: { navigation: Navigation; route: { p
   const { list, loading } = useAppSelector((state) => state.Players);
   const { key, title, average = false, competitionId } = route.params;
   const ranking = useMemo(() => calculateStatPlayers({ competitionId, statKey: key, playerList: list, average }), [competitionId, key, list, average]);
+  // Training attendance counts the days up to today: the squad's figures are read afresh for it.
+  useEffect(() => {
+    if (key === 'trainingAsist') dispatch(getPlayersAttendace(undefined, (error) => console.log('STAT-TRAINING-ERROR', error?.message ?? error)));
+  }, [dispatch, key]);
   const exportPdf = () =>
     dispatch(
       getShareStatPlayerCompetition(

@@ -102,6 +102,52 @@ describe('the register of a training day', () => {
   });
 });
 
+describe('which training days count', () => {
+  // Days around today, as the server's calendar writes them.
+  const around = (offset: number) => {
+    const now = new Date();
+    const d = new Date(now.getFullYear(), now.getMonth(), now.getDate() + offset);
+    const iso = `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+    return { iso, path: iso.split('-').reverse().join('-') };
+  };
+
+  it('a register counts from its day on, in the player figures, the month of Home and the calendar, and the reports', async () => {
+    const c = await signUpAndLogin(server.app, 'c@example.com');
+    const eva = await addPlayer(c.token, 'Eva');
+    const ian = await addPlayer(c.token, 'Ian');
+    const today = around(0);
+    const tomorrow = around(1);
+    const register = async (day: { path: string }, evaOn: boolean) => {
+      const rows = (await call(`/game/training/${day.path}`, c.token)).body as Row[];
+      const marked = rows.map((r) => (r.id === eva ? { ...r, isOn: evaOn, in: evaOn } : { ...r, isOn: false, in: false, justification: { id: 1 } }));
+      expect((await call(`/game/training/${day.path}/edit`, c.token, { players: JSON.stringify(marked) })).status).toBe(200);
+    };
+    // Today without exercises planned, and tomorrow taken ahead.
+    await register(today, true);
+    await register(tomorrow, true);
+
+    const totals = (await call('/player/trainingAsist', c.token)).body as { id: number; trainingAsist: number; trainingAsistTotal: number }[];
+    expect(totals.map((t) => [t.id, t.trainingAsist, t.trainingAsistTotal])).toEqual([
+      [eva, 1, 1],
+      [ian, 0, 1],
+    ]);
+    const reasons = (await call('/player/justifications', c.token)).body as Record<string, unknown>[];
+    expect(reasons.find((r) => r.id === ian)).toMatchObject({ justification_1: 1 });
+
+    // The month's training days carry the same attendance: the day counts though no exercise is planned on it.
+    const month = (await call(`/exercise/calendars/${today.iso}`, c.token)).body as { date: string; players: { id: number }[] }[];
+    expect(month.filter((d) => d.players.length).map((d) => [d.date, d.players.map((p) => p.id)])).toEqual([[today.iso, [eva]]]);
+    expect(month.some((d) => d.date === tomorrow.iso)).toBe(false);
+
+    const [, m, y] = today.path.split('-');
+    const calendar = (await call(`/player/assistances/${eva}/${Number(m)}/${y}`, c.token)).body as { assistances: { date: string }[] };
+    expect(calendar.assistances).toEqual([{ date: today.iso }]);
+
+    const range = await post(server.app, `/api/en/report_team/range?date_start=${around(-3).iso}&date_end=${around(3).iso}`, { token: c.token, json: [] });
+    expect(range.body).toMatchObject({ trainings: 1 });
+  });
+});
+
 describe('injury leave', () => {
   it('starts a leave, shows it on the days it covers and closes it, never before its start', async () => {
     const added = await call('/player_sports_injuries/add', a.token, { playerId: leo, note: '', dateStart: '12-03-2024' });

@@ -2,6 +2,16 @@ import type { DB } from '../db';
 import type { AreaReads, MonthAttendance, ReadsProvider, TrainingAbsences } from '../reads';
 import { calendarReasonCode, UNJUSTIFIED_REASON } from '../lib/catalogues';
 
+/**
+ * The one rule for which training days count in every figure (the player file, the rankings,
+ * the comparison, Home, the calendar's ranking and the reports): a day of the season with a
+ * saved register, up to and including today. A register taken ahead for a later day counts from
+ * that day on. `lastCountedDay` is the latest day that counts.
+ */
+export function lastCountedDay(now: Date = new Date()): string {
+  return `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-${String(now.getDate()).padStart(2, '0')}`;
+}
+
 /** "YYYY-MM-DD" -> "DD-MM-YYYY". */
 export function toPathDay(day: string): string {
   const [y, m, d] = day.split('-');
@@ -38,16 +48,19 @@ export function leaveOn(db: DB, playerId: number, day: string): LeaveRow | undef
     .get(playerId, day, day) as LeaveRow | undefined;
 }
 
-/** The players present on each registered day of a month ("YYYY-MM") of a season. */
+/**
+ * The counted training days of a month ("YYYY-MM") of a season, each with the players present on it
+ * (none when nobody came).
+ */
 export function presentByDay(db: DB, seasonId: number, month: string): Map<string, number[]> {
   const rows = db
     .prepare(
-      `SELECT s.day, a.player_id FROM training_sessions s JOIN training_attendance a ON a.session_id = s.id
-        WHERE s.season_id = ? AND substr(s.day, 1, 7) = ? AND a.is_on = 1 ORDER BY s.day, a.player_id`,
+      `SELECT s.day, a.player_id FROM training_sessions s LEFT JOIN training_attendance a ON a.session_id = s.id AND a.is_on = 1
+        WHERE s.season_id = ? AND substr(s.day, 1, 7) = ? AND s.day <= ? ORDER BY s.day, a.player_id`,
     )
-    .all(seasonId, month) as { day: string; player_id: number }[];
+    .all(seasonId, month, lastCountedDay()) as { day: string; player_id: number | null }[];
   const map = new Map<string, number[]>();
-  for (const row of rows) map.set(row.day, [...(map.get(row.day) ?? []), row.player_id]);
+  for (const row of rows) map.set(row.day, row.player_id === null ? (map.get(row.day) ?? []) : [...(map.get(row.day) ?? []), row.player_id]);
   return map;
 }
 
@@ -64,10 +77,11 @@ export const attendanceReads: ReadsProvider = (db: DB): Partial<AreaReads> => ({
     if (!playerIds.length) return result;
     const rows = db
       .prepare(
-        `SELECT player_id AS id, SUM(is_on) AS attended, COUNT(*) AS held FROM training_attendance
-          WHERE player_id IN (SELECT value FROM json_each(?)) GROUP BY player_id`,
+        `SELECT a.player_id AS id, SUM(a.is_on) AS attended, COUNT(*) AS held FROM training_attendance a
+           JOIN training_sessions s ON s.id = a.session_id
+          WHERE a.player_id IN (SELECT value FROM json_each(?)) AND s.day <= ? GROUP BY a.player_id`,
       )
-      .all(JSON.stringify(playerIds)) as { id: number; attended: number; held: number }[];
+      .all(JSON.stringify(playerIds), lastCountedDay()) as { id: number; attended: number; held: number }[];
     for (const row of rows) result.set(row.id, { attended: Number(row.attended ?? 0), held: Number(row.held ?? 0) });
     return result;
   },
@@ -82,11 +96,12 @@ export const attendanceReads: ReadsProvider = (db: DB): Partial<AreaReads> => ({
     };
     const reasons = db
       .prepare(
-        `SELECT player_id AS id, justification_type_id AS reason, COUNT(*) AS n FROM training_attendance
-          WHERE player_id IN (SELECT value FROM json_each(?)) AND is_on = 0 AND justification_type_id IS NOT NULL
-          GROUP BY player_id, justification_type_id`,
+        `SELECT a.player_id AS id, a.justification_type_id AS reason, COUNT(*) AS n FROM training_attendance a
+           JOIN training_sessions s ON s.id = a.session_id
+          WHERE a.player_id IN (SELECT value FROM json_each(?)) AND a.is_on = 0 AND a.justification_type_id IS NOT NULL AND s.day <= ?
+          GROUP BY a.player_id, a.justification_type_id`,
       )
-      .all(ids) as { id: number; reason: number; n: number }[];
+      .all(ids, lastCountedDay()) as { id: number; reason: number; n: number }[];
     for (const row of reasons) entry(row.id).byReason[row.reason] = row.n;
     const leaves = db
       .prepare(
@@ -105,9 +120,9 @@ export const attendanceReads: ReadsProvider = (db: DB): Partial<AreaReads> => ({
     const rows = db
       .prepare(
         `SELECT s.day, a.is_on, a.justification_type_id AS reason FROM training_attendance a JOIN training_sessions s ON s.id = a.session_id
-          WHERE a.player_id = ? AND substr(s.day, 1, 7) = ? ORDER BY s.day`,
+          WHERE a.player_id = ? AND substr(s.day, 1, 7) = ? AND s.day <= ? ORDER BY s.day`,
       )
-      .all(playerId, prefix) as { day: string; is_on: number; reason: number | null }[];
+      .all(playerId, prefix, lastCountedDay()) as { day: string; is_on: number; reason: number | null }[];
     const result: MonthAttendance = { justifications: [], assistances: [], lacks: [] };
     // Reasons go in the calendar's own codes; "unjustified" is an absence like one without reason.
     for (const row of rows) {

@@ -1,5 +1,5 @@
 import type { AreaModule } from '../context';
-import { attendanceReads, presentByDay } from './attendance';
+import { attendanceReads, lastCountedDay, presentByDay } from './attendance';
 import { attendanceSchema } from './attendanceSchema';
 import { registerAttendanceRoutes } from './routes/attendance';
 import { registerCalendarRoutes } from './routes/calendar';
@@ -24,13 +24,20 @@ export const trainingArea: AreaModule = {
   schema: [...trainingSchema, ...strategiesSchema, ...attendanceSchema],
   reads: (db, reads) => ({
     ...attendanceReads(db, reads),
-    // A training is a day of the season with exercises planned.
-    trainingsBetween: (seasonId: number, start: string, end: string) =>
-      (
+    // A training is a day of the season with exercises planned or a register taken; days after
+    // today are plans and do not count yet (the rule of every attendance figure).
+    trainingsBetween: (seasonId: number, start: string, end: string) => {
+      const last = end < lastCountedDay() ? end : lastCountedDay();
+      return (
         db
-          .prepare('SELECT COUNT(DISTINCT day) AS n FROM training_day_exercises WHERE season_id = ? AND day BETWEEN ? AND ?')
-          .get(seasonId, start, end) as { n: number }
-      ).n,
+          .prepare(
+            `SELECT COUNT(*) AS n FROM (
+               SELECT day FROM training_day_exercises WHERE season_id = ? AND day BETWEEN ? AND ?
+               UNION SELECT day FROM training_sessions WHERE season_id = ? AND day BETWEEN ? AND ?)`,
+          )
+          .get(seasonId, start, last, seasonId, start, last) as { n: number }
+      ).n;
+    },
   }),
   register(app, ctx) {
     registerLibraryRoutes(app, ctx);

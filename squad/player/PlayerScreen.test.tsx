@@ -6,7 +6,7 @@ import i18n from '../../app/i18n';
 import { showAlert } from '../../app/platform/alert';
 import { shareImage } from '../../app/platform/share';
 import { renderScreen } from '../../components/testing/renderScreen';
-import { getPlayerAssistanceByMonthYear, removePlayer } from '../data/PlayerActions';
+import { getPlayerAssistanceByMonthYear, getPlayersAttendace, removePlayer } from '../data/PlayerActions';
 import type { PlayerRecord } from '../data/types';
 import { PlayerScreen } from './PlayerScreen';
 
@@ -16,6 +16,7 @@ jest.mock('../data/PlayerActions', () => ({
   getPlayerAssistanceByMonthYear: jest.fn(() => ({ type: 'GET_ASSISTANCE' })),
   removePlayer: jest.fn(() => ({ type: 'REMOVE_PLAYER' })),
   getNotesPlayer: jest.fn(() => ({ type: 'GET_NOTES' })),
+  getPlayersAttendace: jest.fn(() => ({ type: 'GET_TRAINING_FIGURES' })),
 }));
 jest.mock('../../app/platform/share', () => ({ shareImage: jest.fn(async () => undefined) }));
 
@@ -60,6 +61,12 @@ describe('player file', () => {
     expect(screen.getAllByTestId('position-marker-secondary')).toHaveLength(2);
     const now = new Date();
     expect(getPlayerAssistanceByMonthYear).toHaveBeenCalledWith(7, now.getMonth() + 1, String(now.getFullYear()), expect.any(Function));
+  });
+
+  it('reads the training figures afresh when it opens, so they agree with the other screens today', () => {
+    const { actions } = renderScreen(PlayerScreen, { params: { player: lucas } });
+    expect(getPlayersAttendace).toHaveBeenCalledTimes(1);
+    expect(actions.map((a) => a.type)).toContain('GET_TRAINING_FIGURES');
   });
 
   it('shows 0 averages for a player without matches', () => {

@@ -16,7 +16,7 @@ import { OptionsDialog, type DialogOption } from '../../components/OptionsDialog
 import { SectionCard } from '../../components/SectionCard';
 import { TTitle } from '../../components/TTitle';
 import { MD, ink } from '../../app/colors';
-import { getPlayerAssistanceByMonthYear, removePlayer, updatePlayerList } from '../data/PlayerActions';
+import { getPlayerAssistanceByMonthYear, getPlayersAttendace, removePlayer, updatePlayerList } from '../data/PlayerActions';
 import { sameId } from '../data/playersReducer';
 import type { PlayerRecord } from '../data/types';
 import { PlayerForm, type EditedPlayer } from '../form/PlayerForm';
@@ -84,6 +84,8 @@ export function PlayerScreen({ navigation, route }: PlayerScreenProps) {
   useEffect(() => {
     const today = new Date();
     loadMonth(today.getMonth() + 1, today.getFullYear());
+    // The training figures count the days up to today: they are read afresh, as the month is.
+    dispatch(getPlayersAttendace(undefined, (e) => console.log('ERR', e?.message ?? e?.status ?? 'failed')));
   }, []); // eslint-disable-line react-hooks/exhaustive-deps
 
   const marks = useMemo(() => dayMarks(calendar), [calendar]);

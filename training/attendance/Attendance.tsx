@@ -1,11 +1,18 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 import dayjs from 'dayjs';
-import { alertFailure } from '../../app/api/failures';
-import { ActionOption, AVATAR, COLOR } from '../../app/constants/AppConstants';
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { Button } from 'react-native-paper';
+import { alertFailure, failureText } from '../../app/api/failures';
+import { ActionOption, APP_NAME, AVATAR, COLOR } from '../../app/constants/AppConstants';
+import { shownDay } from '../../app/i18n/dates';
+import { Translate } from '../../app/i18n/Translate';
 import { getJustificationType } from '../../app/justification/JustificationTypeActions';
 import { showAlert } from '../../app/platform/alert';
+import { guardLeavingApp } from '../../app/platform/leaveGuard';
 import { responsive } from '../../app/hooks/responsive';
+import { useButtonTheme } from '../../app/hooks/themeButtonPrimary';
 import { useOrientation } from '../../app/hooks/useOrientation';
 import { useTranslate } from '../../app/hooks/useTranslate';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
@@ -22,6 +29,7 @@ import {
   getAttendanceList,
   getAttendanceListByMonth,
   getShareMonthReportAttendance,
+  isoFromPathDay,
   pathDayFromIso,
   setAttendance,
   updateDateSelectedTraining,
@@ -30,7 +38,7 @@ import { AttendancePlayerRow } from './AttendancePlayerRow';
 import { InjuryDatesForm } from './InjuryDatesForm';
 import { MonthAttendanceReportSheet } from './MonthAttendanceReportSheet';
 import { leaveText, presentCount, reasonChange, replaceRow, switchChange, type RowChange } from './register';
-import { TrainingCalendarStrip, type StripHandle } from './TrainingCalendarStrip';
+import { TrainingCalendarStrip, weekStart, type StripHandle } from './TrainingCalendarStrip';
 
 const MIN_CELL = 300;
 
@@ -40,17 +48,24 @@ const errorLogger = (clearProgress: () => void) => (error: unknown) => {
 };
 
 /** The register of one training day: presence, absence reasons, injury leave and the monthly report. */
-export function Attendance({ navigation }: { navigation: React.ComponentProps<typeof ScreenWrapper>['navigation'] }) {
+export function Attendance({ navigation }: StackScreenProps<ParamListBase>) {
   const { t } = useTranslate();
   const dark = useDark();
+  const buttonTheme = useButtonTheme();
   const dispatch = useAppDispatch();
   const { width } = useOrientation();
   const { players, playersDate, loading, date, dateEnd, days } = useAppSelector((state) => state.Trainings);
   const squad = useAppSelector((state) => state.Players.list);
   const reasons = useAppSelector((state) => (state.JustificationType as { list?: JustificationTypeRecord[] }).list ?? []);
 
+  // The editing list, the day "YYYY-MM-DD" it belongs to (null until the day's register is in) and
+  // the register as it came from the server, to tell whether the coach changed it.
   const [rows, setRows] = useState<AttendanceRow[]>([]);
-  const [taken, setTaken] = useState(false);
+  const [rowsDay, setRowsDay] = useState<string | null>(null);
+  const [baseline, setBaseline] = useState('[]');
+  // The register asked for: its day and the store's rows at the time, so that only a new reply is taken.
+  const [awaiting, setAwaiting] = useState<{ day: string; from: AttendanceRow[] } | null>(() => ({ day: date, from: players }));
+  const [failedDay, setFailedDay] = useState<string | null>(null);
   const [reasonFor, setReasonFor] = useState<AttendanceRow | null>(null);
   const [leaveFor, setLeaveFor] = useState<AttendanceRow | null>(null);
   const [progress, setProgress] = useState('');
@@ -58,37 +73,58 @@ export function Attendance({ navigation }: { navigation: React.ComponentProps<ty
   const calendarSheet = useRef<BottomCardHandle>(null);
   const reportSheet = useRef<BottomCardHandle>(null);
   const strip = useRef<StripHandle>(null);
+  const requested = useRef<string | null>(null);
   const onError = useMemo(() => errorLogger(() => setProgress('')), []);
   const selectedDay = pathDayFromIso(date);
+  const ready = rowsDay === date;
+  const dirty = ready && JSON.stringify(rows) !== baseline;
 
   const requestDay = useCallback(
-    (day?: string) => {
-      const shown = day ?? selectedDay;
-      dispatch(updateDateSelectedTraining(shown.split('-').reverse().join('-')));
-      dispatch(getAttendanceList(shown, onError));
+    (shown: string) => {
+      const iso = isoFromPathDay(shown);
+      requested.current = iso;
+      dispatch(updateDateSelectedTraining(iso));
+      dispatch(
+        getAttendanceList(shown, (error) => {
+          onError(error);
+          if (requested.current === iso) setFailedDay(iso);
+        }),
+      );
     },
-    [dispatch, onError, selectedDay],
+    [dispatch, onError],
   );
   const loadDay = useCallback(
     (day?: string) => {
-      setTaken(false);
-      setRows([]);
-      requestDay(day);
+      const shown = day ?? selectedDay;
+      const iso = isoFromPathDay(shown);
+      // The rows of the day stay until its new register arrives; another day's rows do not.
+      if (iso !== rowsDay) {
+        setRows([]);
+        setRowsDay(null);
+      }
+      setFailedDay(null);
+      setAwaiting({ day: iso, from: players });
+      requestDay(shown);
     },
-    [requestDay],
+    [players, requestDay, rowsDay, selectedDay],
   );
 
   useEffect(() => {
-    requestDay();
+    requestDay(selectedDay);
     if (!reasons.length) dispatch(getJustificationType());
     // Once, when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // The copy is taken from the rows of the selected day only.
-  if (!taken && playersDate === date && players.length) {
-    setRows(players.map((p) => ({ ...p })));
-    setTaken(true);
+  // The register of the selected day arrived (or, after a failure, the store still holds it).
+  const arrived = awaiting !== null && awaiting.day === date && playersDate === date && players !== awaiting.from;
+  const keptAfterFailure = failedDay === date && !ready && playersDate === date && players.length > 0;
+  if (arrived || keptAfterFailure) {
+    const copy = players.map((p) => ({ ...p }));
+    setAwaiting(null);
+    setRows(copy);
+    setRowsDay(date);
+    setBaseline(JSON.stringify(copy));
   }
 
   const apply = (change: RowChange) => {
@@ -98,12 +134,71 @@ export function Attendance({ navigation }: { navigation: React.ComponentProps<ty
     } else setRows((list) => replaceRow(list, change.row));
   };
 
-  const save = () => {
-    // Nothing to save until the day's register is in.
-    if (!taken) return;
-    dispatch(setAttendance(selectedDay, [{ name: 'players', data: JSON.stringify(rows) }], onError, squad, () => loadDay(selectedDay)));
+  /** Saves the register, then goes on with `after` (by default the reload of the saved day). */
+  const save = (after?: () => void, doneText?: string) => {
+    if (!ready) {
+      showAlert(APP_NAME, t(failedDay === date ? 'attendance_nothing_to_save' : 'attendance_still_loading'));
+      return;
+    }
+    const day = selectedDay;
+    const saved = JSON.stringify(rows);
+    dispatch(
+      setAttendance(
+        day,
+        [{ name: 'players', data: saved }],
+        (error) => {
+          onError(error);
+          showAlert(APP_NAME, t('attendance_save_failed', { message: failureText(error, 'error_updating') }));
+        },
+        squad,
+        () => {
+          setBaseline(saved);
+          (after ?? (() => loadDay(day)))();
+        },
+        doneText,
+      ),
+    );
     leaveSheet.current?.close();
   };
+
+  // Unsaved changes are never dropped without asking: leaving the screen or another day asks first.
+  const askUnsaved = (proceed: () => void, withCancel: boolean) => {
+    showAlert(
+      t('attendance_unsaved_title'),
+      t('attendance_unsaved_question', { day: shownDay(selectedDay, Translate.currentLang) }),
+      [
+        ...(withCancel ? [{ text: t('actions.cancel'), style: 'cancel' as const }] : []),
+        { text: t('attendance_discard'), style: 'destructive', onPress: proceed },
+        { text: t('actions.save'), onPress: () => save(proceed) },
+      ],
+      { cancelable: withCancel },
+    );
+  };
+  const pickDay = (day: string) => {
+    if (!dirty) loadDay(day);
+    else if (isoFromPathDay(day) !== date) askUnsaved(() => loadDay(day), false);
+  };
+
+  const leaving = useRef(false);
+  const leaveGuard = useRef({ dirty, askUnsaved });
+  useEffect(() => {
+    leaveGuard.current = { dirty, askUnsaved };
+  });
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        if (leaving.current || !leaveGuard.current.dirty) return;
+        event.preventDefault();
+        leaveGuard.current.askUnsaved(() => {
+          leaving.current = true;
+          navigation.dispatch(event.data.action);
+        }, true);
+      }),
+    [navigation],
+  );
+
+  // In the browser a reload or a closed tab would drop the changes too: the browser asks first.
+  useEffect(() => guardLeavingApp(dirty), [dirty]);
 
   const askReport = (month: string) => {
     const day = `01-${month.slice(5, 7)}-${month.slice(0, 4)}`;
@@ -132,12 +227,32 @@ export function Attendance({ navigation }: { navigation: React.ComponentProps<ty
     ]);
   };
 
+  // The month sheet marks the days of the month it shows: it asks for that month by its first day,
+  // which also names the year.
+  const loadMonthOf = useCallback((day: string) => dispatch(getAttendanceListByMonth(`${day.slice(0, 7)}-01`, onError)), [dispatch, onError]);
+  const openCalendar = () => {
+    loadMonthOf(date);
+    calendarSheet.current?.open();
+  };
+
   const stripMarks = useMemo(() => days.map((d) => ({ date: d.date, dots: [{ color: COLOR.SELECTED }] })), [days]);
   const calendarMarks = useMemo(
     () => Object.fromEntries(days.map((d) => [d.date, { selected: true, selectedColor: COLOR.SELECTED } as DayMark])),
     [days],
   );
-  const onWeek = useCallback((first: dayjs.Dayjs) => dispatch(getAttendanceListByMonth(first.format('YYYY-MM-DD'), onError)), [dispatch, onError]);
+  // The week the strip shows: its days are asked for again when the month sheet, which asked for
+  // its own month, closes.
+  const shownWeek = useRef<string | null>(null);
+  const onWeek = useCallback(
+    (first: dayjs.Dayjs) => {
+      shownWeek.current = first.format('YYYY-MM-DD');
+      dispatch(getAttendanceListByMonth(shownWeek.current, onError));
+    },
+    [dispatch, onError],
+  );
+  const onCalendarClosed = () => {
+    if (shownWeek.current) dispatch(getAttendanceListByMonth(shownWeek.current, onError));
+  };
 
   const options: DialogOption[] = reasons
     .filter((r) => r.showTraining)
@@ -171,12 +286,20 @@ export function Attendance({ navigation }: { navigation: React.ComponentProps<ty
             inputRef={strip}
             selectedDate={date}
             markedDays={stripMarks}
-            onDateSelected={loadDay}
+            onDateSelected={pickDay}
             onWeekChanged={onWeek}
-            onExpand={() => calendarSheet.current?.open()}
+            onExpand={openCalendar}
           />
         </View>
-        {loading || (!taken && playersDate === null) ? (
+        {failedDay === date && !loading ? (
+          <View testID="attendance-failed" style={styles.failed}>
+            <Text style={[styles.failedText, { color: ink(dark) }]}>{t('attendance_load_failed')}</Text>
+            <Button testID="attendance-retry" mode="contained" theme={buttonTheme} icon="refresh" onPress={() => (dirty ? askUnsaved(() => loadDay(), true) : loadDay())}>
+              {t('attendance_retry')}
+            </Button>
+          </View>
+        ) : null}
+        {loading || (!ready && failedDay !== date) ? (
           <Loader text={progress} />
         ) : (
           <FlatList
@@ -186,7 +309,7 @@ export function Attendance({ navigation }: { navigation: React.ComponentProps<ty
             numColumns={columns}
             keyExtractor={(row) => String(row.id)}
             contentContainerStyle={styles.list}
-            ListEmptyComponent={<Text style={[styles.empty, { color: ink(dark) }]}>{playersDate === date ? t('attendance_no_players') : t('attendance_load_failed')}</Text>}
+            ListEmptyComponent={ready ? <Text style={[styles.empty, { color: ink(dark) }]}>{t('attendance_no_players')}</Text> : null}
             renderItem={({ item }) => {
               const leave = leaveOf(item);
               return (
@@ -235,17 +358,19 @@ export function Attendance({ navigation }: { navigation: React.ComponentProps<ty
         }}
       />
       <BottomCard ref={leaveSheet} height={responsive(250)} onClose={() => console.log('close')}>
-        {leaveFor ? <InjuryDatesForm player={leaveFor} currentDate={selectedDay} endDate={pathDayFromIso(dateEnd)} updateAttendance={save} /> : null}
+        {leaveFor ? <InjuryDatesForm player={leaveFor} currentDate={selectedDay} endDate={pathDayFromIso(dateEnd)} updateAttendance={() => save(undefined, 'injury_leave_saved')} /> : null}
       </BottomCard>
-      <BottomCard ref={calendarSheet} height={responsive(500)}>
+      <BottomCard ref={calendarSheet} height={responsive(500)} onClose={onCalendarClosed}>
         <MonthCalendar
           currentDate={date}
           daysSelected={calendarMarks}
           onDayPress={(day) => {
+            // A day of another week moves the strip, which then asks for that week itself.
+            if (weekStart(dayjs(day.dateString)).format('YYYY-MM-DD') !== shownWeek.current) shownWeek.current = null;
             strip.current?.setSelectedDate(day.dateString);
             calendarSheet.current?.close();
           }}
-          onMonthChange={(month) => dispatch(getAttendanceListByMonth(month.month, onError))}
+          onMonthChange={(month) => loadMonthOf(month.dateString)}
         />
       </BottomCard>
       <BottomCard ref={reportSheet} height={responsive(400)}>
@@ -261,6 +386,8 @@ const styles = StyleSheet.create({
   list: { paddingBottom: 120, paddingHorizontal: 4 },
   cell: { flex: 1, minWidth: 0 },
   empty: { textAlign: 'center', marginTop: 24 },
+  failed: { alignItems: 'center', gap: 10, marginVertical: 16, paddingHorizontal: 16 },
+  failedText: { textAlign: 'center' },
   counter: { width: responsive(40), height: responsive(40) },
   counterImage: { width: responsive(40), height: responsive(40), resizeMode: 'contain' },
   badge: { position: 'absolute', top: -4, right: -6, minWidth: responsive(20), height: responsive(20), borderRadius: responsive(10), backgroundColor: SELECTED_FILL, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },

@@ -44,7 +44,7 @@ describe('attendance requests', () => {
     expect(pending).toHaveLength(1);
   });
 
-  it('keeps only the register of the day asked for last, and empties it when its load fails', () => {
+  it('keeps only the register of the day asked for last, and keeps the rows it holds when a load fails', () => {
     const { store } = makeStore();
     store.dispatch(getAttendanceList('10-03-2024') as never);
     store.dispatch(getAttendanceList('11-03-2024') as never);
@@ -55,9 +55,12 @@ describe('attendance requests', () => {
     answer([row(1)]);
     expect(store.getState().Trainings.players).toEqual([row(2)]);
 
-    store.dispatch(getAttendanceList('12-03-2024') as never);
+    const onError = jest.fn();
+    store.dispatch(getAttendanceList('12-03-2024', onError) as never);
     answer({ message: 'down' }, false);
-    expect(store.getState().Trainings).toMatchObject({ players: [], playersDate: null, loading: false });
+    // The rows stay with the day they belong to, so no screen takes them for the failed day.
+    expect(store.getState().Trainings).toMatchObject({ players: [row(2)], playersDate: '2024-03-11', loading: false });
+    expect(onError).toHaveBeenCalledWith({ message: 'down' });
   });
 
   it('after a save reloads the month days, the squad figures and shows the banner before the caller goes on', () => {

@@ -48,13 +48,15 @@ export const getAttendanceListByMonth =
 // Only the reply of the last day asked for is kept: a late reply for another day is dropped.
 let dayRequest = 0;
 
-/** Loads the register of a day "DD-MM-YYYY"; the rows shown until then are none. */
+/**
+ * Loads the register of a day "DD-MM-YYYY". The rows held until then stay (with the day they
+ * belong to) until the new ones arrive, and a failure leaves them as they were.
+ */
 export const getAttendanceList =
   (day: string, onError?: ErrorCallback): AppThunk =>
   (dispatch) => {
     const request = ++dayRequest;
     const iso = isoFromPathDay(day);
-    dispatch(setTrainingPlayers([], null));
     dispatch(
       fetchCall(
         `/game/training/${day}`,
@@ -63,17 +65,17 @@ export const getAttendanceList =
         (rows: AttendanceRow[]) => (innerDispatch) => {
           if (request === dayRequest) innerDispatch(setTrainingPlayers(Array.isArray(rows) ? rows : [], iso));
         },
-        (error) => {
-          if (request === dayRequest) dispatch(setTrainingPlayers([], null));
-          onError?.(error);
-        },
+        onError,
       ),
     );
   };
 
-/** Saves the register of a day "DD-MM-YYYY"; the error callback comes before the completion callback. */
+/**
+ * Saves the register of a day "DD-MM-YYYY"; the error callback comes before the completion callback.
+ * The banner says `doneText` (a key of the tables) when given, else that the attendance was updated.
+ */
 export const setAttendance =
-  (day: string, fields: FieldList, onError: ErrorCallback | undefined, players: unknown[], onDone?: Done): AppThunk =>
+  (day: string, fields: FieldList, onError: ErrorCallback | undefined, players: unknown[], onDone?: Done, doneText = 'attendance_updated'): AppThunk =>
   (dispatch) => {
     // The rows themselves stay out of the log: they hold the players' attendance and leave notes.
     console.log('ATTENDANCE-DATA', day, fields.map((f) => f.name));
@@ -87,7 +89,7 @@ export const setAttendance =
           const month = getState().Trainings.month;
           innerDispatch(getAttendanceListByMonth(month ?? isoFromPathDay(day), onError));
           innerDispatch(getPlayersAttendace(players as never));
-          innerDispatch(setAlert({ text: t('attendance_updated'), visible: true }));
+          innerDispatch(setAlert({ text: t(doneText), visible: true }));
           onDone?.();
         },
         onError,

@@ -23,6 +23,7 @@ import {
   UPDATE_NOTE_EXERCISE,
   UPDATE_QUALIFICATION_EXERCISE_SHARED,
 } from './exercisesReducer';
+import { SET_MY_EXERCISES } from './myExercisesReducer';
 import type { ExerciseCategory, ExerciseNote, ExerciseRecord, Id, TrainingMaterial, TrainingMonthEntry } from './types';
 
 type Done = () => void;
@@ -59,6 +60,22 @@ export const getExercisesMaterialsList = (onError?: ErrorCallback): AppThunk =>
 
 export const getExercisesUser = (onError?: ErrorCallback): AppThunk =>
   fetchCall('/exercise/user/list', [], setLoadingExercises, setMyExercises, onError);
+
+/**
+ * The coach's own exercises into `created` of `Exercises` and, with `alsoList`, into the list of
+ * `myExercises` too: the two lists hold the reply of the same request, which is sent once.
+ */
+export const getOwnExercises = (alsoList: boolean, onError?: ErrorCallback): AppThunk =>
+  fetchCall(
+    '/exercise/user/list',
+    [],
+    setLoadingExercises,
+    (reply: ExerciseRecord[]) => (dispatch) => {
+      dispatch(setMyExercises(reply));
+      if (alsoList) dispatch({ type: SET_MY_EXERCISES, list: reply });
+    },
+    onError,
+  );
 
 export const getExercisesShared = (onError?: ErrorCallback): AppThunk =>
   fetchCall('/exercise/shared/public', [], setLoadingExercises, (reply) => ({ type: SET_EXERCISES_SHARED, shared: reply }), onError);

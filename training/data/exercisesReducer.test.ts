@@ -56,6 +56,15 @@ describe('library lists', () => {
     expect(exercisesReducer(emptied, actions.setExerciseByCategory(7)).byCategories['7']).toEqual([]);
   });
 
+  it('drops the lists of the categories when the library comes in another language', () => {
+    const library = (language: string) => ({ ...actions.setAllExercises([rec(1, { categoryId: 7 })]), language }) as { type: string };
+    const english = reduce(library('en'), actions.setExerciseByCategory(7));
+    expect(exercisesReducer(english, library('en')).byCategories['7']).toHaveLength(1);
+    expect(exercisesReducer(english, library('es')).byCategories).toEqual({});
+    // The categories answer first as often as not.
+    expect(exercisesReducer(english, { ...actions.setExercisesCategories([]), language: 'es' } as { type: string }).byCategories).toEqual({});
+  });
+
   it('keeps months under the key the request gave', () => {
     const state = reduce(actions.setExercisesInMonth('03', [{ date: '2024-03-01', exercise_duration: 30 }]), actions.setExercisesInMonth(3, []), actions.setExCurrentMonthYear(3, 2024));
     expect(Object.keys(state.months).sort()).toEqual(['03', '3']);

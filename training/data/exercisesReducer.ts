@@ -100,15 +100,24 @@ function mapCreated(state: ExercisesState, exerciseId: unknown, change: (record:
   return { ...state, created: state.created.map((record) => (sameId(record.id, exerciseId) ? change(record) : record)) };
 }
 
+/**
+ * The slice with the library's language set to `language` (when one is given). The lists collected
+ * per category are in the language of the library they came from: a library in another language
+ * leaves none of them behind.
+ */
+function inLanguage(state: ExercisesState, language: unknown): ExercisesState {
+  if (typeof language !== 'string' || language === state.language) return state;
+  return { ...state, language, byCategories: state.language === undefined ? state.byCategories : {} };
+}
+
 export default function exercisesReducer(state: ExercisesState = exercisesInitialState(), action: AppAction): ExercisesState {
   switch (action.type) {
     case SET_LOADING_EXERCISES:
       return { ...state, loading: action.loading === true };
     case SET_EXERCISES_CATEGORIES:
       return {
-        ...state,
+        ...inLanguage(state, action.language),
         categories: Array.isArray(action.categories) ? (action.categories as ExerciseCategory[]) : [],
-        language: (action.language as string | undefined) ?? state.language,
       };
     case SET_EXERCISES_MATERIALS:
       return { ...state, materials: Array.isArray(action.materials) ? (action.materials as TrainingMaterial[]) : [] };
@@ -122,7 +131,7 @@ export default function exercisesReducer(state: ExercisesState = exercisesInitia
     case SET_EXERCISES_RESULTS:
       return { ...state, results: tag(action.results, TypeExercises.RESULT) };
     case SET_EXERCISES_ALL:
-      return { ...state, all: tag(action.all, TypeExercises.PUBLIC), language: (action.language as string | undefined) ?? state.language };
+      return { ...inLanguage(state, action.language), all: tag(action.all, TypeExercises.PUBLIC) };
     case SET_EXERCISES_SHARED:
       return { ...state, shared: orderShared(tag(action.shared, TypeExercises.SHARED)) };
     case SHARE_EXERCISE:

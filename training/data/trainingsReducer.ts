@@ -7,7 +7,7 @@ export interface TrainingsState {
   loadingMarked: boolean;
   /** The register of the selected day. */
   players: AttendanceRow[];
-  /** The day "YYYY-MM-DD" the register in `players` belongs to; null while it loads or after a failure. */
+  /** The day "YYYY-MM-DD" the register in `players` belongs to; null until one has arrived. */
   playersDate: string | null;
   /** The selected training day, "YYYY-MM-DD" (today at start). */
   date: string;

@@ -1,4 +1,5 @@
-import React, { useEffect } from 'react';
+import React, { useCallback, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { ScreenWrapper } from '../../components/ScreenWrapper';
 import { getAllExercises, setExerciseByCategory } from '../data/exercisesActions';
@@ -6,7 +7,6 @@ import type { ExerciseRecord } from '../data/types';
 import { ExerciseCard, TILE_SIZE, tileRowHeight, tileSize } from './ExerciseCard';
 import { ExerciseGrid } from './ExerciseGrid';
 import type { ScreenProps } from './types';
-import { useLibraryIsStale } from './useLibraryLanguage';
 
 const EMPTY: ExerciseRecord[] = [];
 
@@ -16,18 +16,16 @@ export function CategoryList({ navigation, route }: ScreenProps<'CategoryList'>)
   const category = route.params.category;
   const { all, loading } = useAppSelector((state) => state.Exercises);
   const list = useAppSelector((state) => state.Exercises.byCategories[String(category.id)] ?? EMPTY);
-  const stale = useLibraryIsStale();
-
-  useEffect(() => {
-    // A library emptied by a change of language, or held in another language, is loaded again.
-    if (all.length === 0 || stale) dispatch(getAllExercises());
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [stale]);
-
-  // The category is collected again whenever the library changes (a reload, another language).
-  useEffect(() => {
-    if (all.length > 0) dispatch(setExerciseByCategory(category.id));
-  }, [all, category.id, dispatch]);
+  // A list collected on an earlier visit is kept as it is, unless the library it came from arrives
+  // in another language (which drops it); an empty one is collected from the library each time the
+  // screen shows, and again when the library changes. Nothing is requested.
+  const [heldAtOpening] = useState(list.length > 0);
+  const empty = list.length === 0;
+  useFocusEffect(
+    useCallback(() => {
+      if ((empty || !heldAtOpening) && all.length > 0) dispatch(setExerciseByCategory(category.id));
+    }, [all, category.id, dispatch, empty, heldAtOpening]),
+  );
 
   return (
     <ScreenWrapper

@@ -1,8 +1,8 @@
-import React, { useEffect, useMemo } from 'react';
+import React, { useCallback, useMemo, useRef } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { ScreenWrapper } from '../../components/ScreenWrapper';
-import { getExercisesUser } from '../data/exercisesActions';
-import { getExercises } from '../data/myExercisesActions';
+import { getExercisesUser, getOwnExercises } from '../data/exercisesActions';
 import { ExerciseCard, TILE_SIZE, tileRowHeight, tileSize } from './ExerciseCard';
 import { ExerciseGrid } from './ExerciseGrid';
 import type { ScreenProps } from './types';
@@ -16,18 +16,19 @@ export function MyExerciseList({ navigation, route }: ScreenProps<'MyExerciseLis
   const created = useAppSelector((state) => state.Exercises.created);
   const { list, loading } = useAppSelector((state) => state.myExercises);
 
-  useEffect(() => {
-    if (list.length === 0) dispatch(getExercises(logError));
-    dispatch(getExercisesUser(logError));
-    // Reloaded when the screen is left and when it is shown again.
-    const offFocus = navigation.addListener('focus', () => dispatch(getExercisesUser(logError)));
-    const offBlur = navigation.addListener('blur', () => dispatch(getExercisesUser(logError)));
-    return () => {
-      offFocus();
-      offBlur();
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Loaded when the screen shows (the first time also into the list of own exercises when that is
+  // empty, with the same request) and again when it is left.
+  const first = useRef(true);
+  const held = list.length > 0;
+  useFocusEffect(
+    useCallback(() => {
+      dispatch(getOwnExercises(first.current && !held, logError));
+      first.current = false;
+      return () => dispatch(getExercisesUser(logError));
+      // Decided when the screen shows.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [dispatch]),
+  );
 
   const shown = useMemo(() => (date ? created.map((exercise) => ({ ...exercise, date })) : created), [created, date]);
 

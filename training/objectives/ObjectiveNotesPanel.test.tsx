@@ -23,8 +23,11 @@ beforeEach(() => {
 
 describe('ObjectiveNotesPanel', () => {
   it('shows each kind\'s notes, keeps the dialog and its text when a save fails, and closes it on success', () => {
-    renderWithProviders(<ObjectiveNotesPanel day="2024-03-05" />);
-    expect(answer([{ id: 1, note: 'Presionar', type: '2', date: '2024-03-05' }, { id: 2, note: 'x', type: 5, date: '2024-03-05' }]).endpoint).toBe('/calendar/note/2024-03-05/get');
+    renderWithProviders(<ObjectiveNotesPanel day="2024-03-05" />, {
+      preloadedState: { Calendar: { notes: [{ id: 1, note: 'Presionar', type: '2', date: '2024-03-05' }, { id: 2, note: 'x', type: 5, date: '2024-03-05' }] } },
+    });
+    // The training day screen loads the notes; the panel asks for nothing itself.
+    expect(pending).toHaveLength(0);
     expect(screen.getByTestId('objectives-2-count').props.children).toBe(1);
     expect(screen.getByTestId('objectives-1-count').props.children).toBe(0);
 

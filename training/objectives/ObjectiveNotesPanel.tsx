@@ -1,11 +1,11 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { View } from 'react-native';
 import { failureText } from '../../app/api/failures';
 import { APP_NAME } from '../../app/constants/AppConstants';
 import { useTranslate } from '../../app/hooks/useTranslate';
 import { showAlert } from '../../app/platform/alert';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
-import { getAddNoteData, getDeleteNoteData, getEditNoteData, getNotesByDate, noteFields } from '../data/calendarNotesActions';
+import { getAddNoteData, getDeleteNoteData, getEditNoteData, noteFields } from '../data/calendarNotesActions';
 import { OBJECTIVE_TITLES, TypeOjetives, type CalendarNote } from '../data/types';
 import { ObjectiveNoteDialog } from './ObjectiveNoteDialog';
 import { ObjectiveNotesSection } from './ObjectiveNotesSection';
@@ -16,6 +16,7 @@ const KINDS = [TypeOjetives.GENERAL_OBJETIVES, TypeOjetives.PHYSICAL_OBJETIVES, 
 /**
  * The objectives of one training day ("YYYY-MM-DD"): four sections and the note dialog. The
  * dialog closes when a save or a delete has succeeded; a failed one keeps the dialog and its text.
+ * The day's notes are loaded by the training day screen, each time it shows.
  */
 export function ObjectiveNotesPanel({ day }: { day: string }) {
   const dispatch = useAppDispatch();
@@ -23,10 +24,6 @@ export function ObjectiveNotesPanel({ day }: { day: string }) {
   const notes = useAppSelector((state) => state.Calendar.notes);
   const [open, setOpen] = useState<CalendarNote | null>(null);
   const [busy, setBusy] = useState(false);
-
-  useEffect(() => {
-    dispatch(getNotesByDate(day, (error) => console.log('EXE-DATA-ERROR', error)));
-  }, [day, dispatch]);
 
   const accept = (note: CalendarNote) => {
     if (busy) return;

@@ -5,7 +5,7 @@ import { HttpError } from '../../lib/errors';
 import { readForm } from '../../lib/form';
 import { buildPdf, type PdfLine } from '../../squad/pdf';
 import { positionName } from '../../squad/positions';
-import { leaveOn, leaveRecord, seasonYearOf, toPathDay } from '../attendance';
+import { lastCountedDay, leaveOn, leaveRecord, seasonYearOf, toPathDay } from '../attendance';
 import { dayFromPath, isoDay } from '../store';
 import { coachRoute, type Params } from './common';
 import { sendPdf } from './reports';
@@ -174,15 +174,18 @@ export function registerAttendanceRoutes(app: FastifyInstance, ctx: ServerContex
     const month = first.slice(0, 7);
     const lang = ctx.lang(request);
     const l = REPORT_LABELS[lang];
+    const last = lastCountedDay();
     const days = (
-      db.prepare('SELECT id, day FROM training_sessions WHERE season_id = ? AND user_id = ? AND substr(day, 1, 7) = ? ORDER BY day').all(coach.seasonId, coach.userId, month) as {
+      db
+        .prepare('SELECT id, day FROM training_sessions WHERE season_id = ? AND user_id = ? AND substr(day, 1, 7) = ? AND day <= ? ORDER BY day')
+        .all(coach.seasonId, coach.userId, month, last) as {
         id: number;
         day: string;
       }[]
     );
     const count = db.prepare(
       `SELECT COUNT(*) AS n FROM training_attendance a JOIN training_sessions s ON s.id = a.session_id
-        WHERE a.player_id = ? AND a.is_on = 1 AND s.season_id = ? AND substr(s.day, 1, 7) = ?`,
+        WHERE a.player_id = ? AND a.is_on = 1 AND s.season_id = ? AND substr(s.day, 1, 7) = ? AND s.day <= ?`,
     );
     const lines: PdfLine[] = [
       { text: `${l.title} ${toPathDay(first).slice(3)}`, size: 15, bold: true },
@@ -190,7 +193,7 @@ export function registerAttendanceRoutes(app: FastifyInstance, ctx: ServerContex
       { text: '' },
     ];
     for (const p of squadOf(coach)) {
-      const n = (count.get(p.id, coach.seasonId, month) as { n: number }).n;
+      const n = (count.get(p.id, coach.seasonId, month, last) as { n: number }).n;
       const name = [p.dorsal ? `${p.dorsal}.` : '', p.name, p.lastname ?? ''].filter(Boolean).join(' ');
       lines.push({ text: `${name}: ${l.present} ${n}/${days.length}` });
     }

@@ -6,7 +6,7 @@ import { exerciseRecords, recordContext, type ExerciseRow } from '../records';
 import { dayFromPath, isoDay, visibleExercise } from '../store';
 import { coachRoute, type Params } from './common';
 
-/** The players who attended each day of a month, when the attendance of the area is known. */
+/** The counted training days of a month with the players who attended each, when the attendance of the area is known. */
 export type AttendanceOfMonth = (coach: Coach, month: string) => Map<string, number[]>;
 
 /** The exercises of a coach's season on one day, in the order they were planned. */
@@ -70,6 +70,11 @@ export function registerCalendarRoutes(app: FastifyInstance, ctx: ServerContext,
       )
       .all(coach.seasonId, coach.userId, month) as { date: string; exercise_duration: number }[];
     const players = attendance?.(coach, month) ?? new Map<string, number[]>();
-    return rows.map((row) => ({ ...row, players: (players.get(row.date) ?? []).map((id) => ({ id })) }));
+    // A day whose register counts is a training day of the month, exercises planned or not, so
+    // the month's attendance agrees with the players' own figures.
+    const planned = new Set(rows.map((row) => row.date));
+    const days = [...rows, ...[...players.keys()].filter((day) => !planned.has(day)).map((date) => ({ date, exercise_duration: 0 }))];
+    days.sort((x, y) => (x.date < y.date ? -1 : x.date > y.date ? 1 : 0));
+    return days.map((row) => ({ ...row, players: (players.get(row.date) ?? []).map((id) => ({ id })) }));
   });
 }

@@ -99,8 +99,11 @@ export const getPlayersConv = (_players?: PlayerRecord[]): AppThunk =>
     onError: alertFailure,
   });
 
-/** Refreshes the training figures, merged into the squad as it stands when the reply arrives. */
-export const getPlayersAttendace = (_players?: PlayerRecord[]): AppThunk =>
+/**
+ * Refreshes the training figures, merged into the squad as it stands when the reply arrives; a
+ * failure is shown, unless the caller handles it.
+ */
+export const getPlayersAttendace = (_players?: PlayerRecord[], onError: ErrorCallback = alertFailure): AppThunk =>
   apiRequest({
     endpoint: '/player/trainingAsist',
     loadingCreator: setLoadingPlayers,
@@ -108,7 +111,7 @@ export const getPlayersAttendace = (_players?: PlayerRecord[]): AppThunk =>
       steps((dispatch, getState) => {
         dispatch(setPlayers(mergeTrainings(getState().Players.list, asList(trainings))));
       }),
-    onError: alertFailure,
+    onError,
   });
 
 export const addPlayer = (fields: FieldList, onError?: ErrorCallback, onDone?: Callback): AppThunk =>

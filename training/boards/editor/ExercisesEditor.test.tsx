@@ -2,6 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { showAlert } from '../../../app/platform/alert';
 import { renderScreen } from '../../../components/testing/renderScreen';
 import { postNewExercise } from '../../data/exercisesActions';
+import i18n from '../../../app/i18n';
+import { StrategiesCreate } from '../strategies/StrategiesCreate';
 import { ExercisesEditor } from './ExercisesEditor';
 import { pressMenuEntry } from '../kit/testing';
 
@@ -63,5 +65,23 @@ describe('the exercise board', () => {
     });
     expect(screen.queryByTestId('exercise-form-save')).toBeNull();
     expect((store.getState() as { Status: { alert: { text: string } } }).Status.alert.text).toBe('Exercise added successfully');
+  });
+});
+
+describe('erasing a board', () => {
+  afterEach(async () => {
+    await act(() => i18n.changeLanguage('en'));
+  });
+
+  test.each([
+    ['the exercise board', 'en', ExercisesEditor, 'Erase the whole drawing?'],
+    ['the exercise board', 'de', ExercisesEditor, 'Die ganze Zeichnung löschen?'],
+    ['the strategy board', 'en', StrategiesCreate, 'Erase the whole drawing?'],
+    ['the strategy board', 'tr', StrategiesCreate, 'Çizimin tamamı silinsin mi?'],
+  ])('%s asks whether to erase the drawing (%s)', async (_board, lang, Board, question) => {
+    await i18n.changeLanguage(lang);
+    renderScreen(Board);
+    press('clean');
+    expect(lastCall(showAlert)[1]).toBe(question);
   });
 });

@@ -24,7 +24,7 @@ const BOARD_COLOR = BRAND.boardGrass;
 const EXERCISE_BOARD: DrawingBoardConfig = {
   startMenu: startOptions,
   fieldsMenu: actionsFields,
-  eraseAlert: { message: 'exercise.description3', accept: 'exercise.accept', cancel: 'exercise.cancel' },
+  eraseAlert: { message: 'board_erase_drawing', accept: 'exercise.accept', cancel: 'exercise.cancel' },
 };
 
 /** The exercise board: a drawing with training items, kept as a new own exercise. */

@@ -18,7 +18,7 @@ const BOARD_COLOR = BRAND.boardGrass;
 const STRATEGY_BOARD: DrawingBoardConfig = {
   startMenu: startOptionsStrategy,
   fieldsMenu: actionsFieldsStrategy,
-  eraseAlert: { message: 'exercise.description3', accept: 'actions.yes', cancel: 'actions.cancel' },
+  eraseAlert: { message: 'board_erase_drawing', accept: 'actions.yes', cancel: 'actions.cancel' },
 };
 
 /** The strategy board: the drawing is kept as a strategy with a title and a description. */
