@@ -29,7 +29,8 @@ import * as pdf from '../platform/pdf';
 import { secureStorage } from '../platform/secureStorage';
 import { storage } from '../platform/storage';
 import { sessionApiHooks } from '../session/apiSession';
-import { applyUserDataAhead, onLogout, setSession, takeUserDataCheckedAhead } from '../session/UserActions';
+import { applyUserDataAhead, onLogout, persistSession, setSession, setSuccessOtp, takeUserDataCheckedAhead } from '../session/UserActions';
+import { heldRequests } from './twoStepHold';
 import { createAppStore } from '../store';
 import {
   fetchBlob,
@@ -392,6 +393,75 @@ describe('fetchCall: failures', () => {
       expect(p.errors[0]).toMatchObject({ reason: 'timeout' });
       expect(p.loading).toEqual([true, false]);
     });
+  });
+});
+
+describe('fetchCall: a two-step code still due', () => {
+  const dataPaths = () => server.seen.map((r) => r.path).filter((path) => path === '/api/es/player/list');
+
+  function owingStore() {
+    const store = signedInStore();
+    store.dispatch(setSession({ googleAuthCodeVerified: true, successOtp: false }));
+    return store;
+  }
+
+  test("the coach's data is asked for only once the code is accepted; the user data and the code check go at once", async () => {
+    server.on('/api/es/player/list', { json: [{ id: 1 }] });
+    server.on('/api/es/user_data', { json: { googleAuthCodeVerified: true } });
+    const store = owingStore();
+    const players = probe();
+    const userData = probe();
+    store.dispatch(fetchCall('/player/list', [], players.loadingCreator, players.successCreator, players.onError));
+    store.dispatch(fetchCall('/user_data', [], userData.loadingCreator, userData.successCreator, userData.onError));
+    await waitFor(userData.done);
+    expect(dataPaths()).toEqual([]);
+    expect(players.loading).toEqual([]);
+    store.dispatch(setSuccessOtp(true));
+    await waitFor(players.done);
+    expect(dataPaths()).toEqual(['/api/es/player/list']);
+    expect(players.loading).toEqual([true, false]);
+    expect(players.replies).toEqual([[{ id: 1 }]]);
+  });
+
+  test('signing out drops what waited for the code, unsent and unanswered', async () => {
+    server.on('/api/es/player/list', { json: [] });
+    const store = owingStore();
+    const players = probe();
+    store.dispatch(fetchCall('/player/list', [], players.loadingCreator, players.successCreator, players.onError));
+    await waitFor(() => heldRequests() === 1);
+    store.dispatch(onLogout());
+    expect(heldRequests()).toBe(0);
+    expect(dataPaths()).toEqual([]);
+    expect(players.loading).toEqual([]);
+    expect(players.errors).toEqual([]);
+  });
+
+  test('a sign-in that reports two-step on holds the data back from the start', async () => {
+    const { store } = createAppStore({ timeout: 0 });
+    await store.dispatch(persistSession({ token: 'new-token', refresh_token: 'r', name: 'Ana', googleAuthCodeVerified: true }));
+    const players = probe();
+    store.dispatch(fetchCall('/player/list', [], players.loadingCreator, players.successCreator, players.onError));
+    await waitFor(() => heldRequests() === 1);
+    expect(dataPaths()).toEqual([]);
+    store.dispatch(onLogout());
+  });
+
+  test('a refusal for a code this device did not know of opens the code, and the request goes again after it', async () => {
+    let accepted = false;
+    server.on('/api/es/player/list', () =>
+      accepted ? { json: [{ id: 3 }] } : { status: 403, json: { message: 'Two-step verification pending', code: 'two_step_required' } },
+    );
+    const store = signedInStore();
+    const players = probe();
+    store.dispatch(fetchCall('/player/list', [], players.loadingCreator, players.successCreator, players.onError));
+    await waitFor(() => store.getState().User.googleAuthCodeVerified === true);
+    expect(store.getState().User.successOtp).toBe(false);
+    expect(players.errors).toEqual([]);
+    accepted = true;
+    store.dispatch(setSuccessOtp(true));
+    await waitFor(players.done);
+    expect(players.replies).toEqual([[{ id: 3 }]]);
+    expect(players.errors).toEqual([]);
   });
 });
 

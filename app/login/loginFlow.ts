@@ -1,5 +1,6 @@
 import { getGames } from '../../matches';
 import { getPlayers } from '../../squad';
+import { failureText } from '../api/failures';
 import { getCompetition, getDifficulty, getLocality } from '../catalogues/CatalogueActions';
 import { ScreensAuthNames } from '../constants/RouteNames';
 import { Translate } from '../i18n/Translate';
@@ -23,15 +24,12 @@ export function validateLoginField(name: string, value: string, t: (key: string)
   return null;
 }
 
-/** The text of a refused or failed sign-in: the server's `message`, else its `msg`, else a default. */
+/**
+ * The text of a refused or failed sign-in: the server's `message`, else its `msg` (it answers in
+ * the app's language), else the app's own words; never a code or a failure of the platform.
+ */
 export function loginErrorText(error: unknown): string {
-  if (error instanceof Error) return error.message || 'server error';
-  if (error && typeof error === 'object') {
-    const reply = error as { message?: unknown; msg?: unknown };
-    const text = reply.message || reply.msg;
-    if (text) return String(text);
-  }
-  return 'server error';
+  return failureText(error);
 }
 
 /** What the success flow tests, read when the sign-in button is pressed. */

@@ -46,6 +46,8 @@ export interface SessionReply {
   id?: number | string;
   /** Device-bound secret of the biometric sign-in, sent after a password sign-in with the flag on. */
   biometric_secret?: string;
+  /** On a sign-in: two-step verification is on for the account, so its code is due now. */
+  googleAuthCodeVerified?: boolean;
 }
 
 export interface Credentials {
@@ -104,6 +106,8 @@ export const persistSession =
         userTokenRefresh: reply.refresh_token,
         userName: reply.name,
         surname: reply.surname,
+        // A sign-in tells whether its two-step code is still due, so nothing is asked for before it.
+        ...(typeof reply.googleAuthCodeVerified === 'boolean' ? { googleAuthCodeVerified: reply.googleAuthCodeVerified } : {}),
       }),
     );
     writeSessionValues([
