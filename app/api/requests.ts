@@ -233,9 +233,12 @@ export function refreshTokenAndRetry(
     refreshAndRepeat(dispatch, getState, { endpoint, fields, loadingCreator, successCreator, onError, root }, null, undefined);
 }
 
-/** Headers of the sign-in family: JSON accepted, the stored token when there is one. */
+/**
+ * Headers of the sign-in family: JSON accepted, the app's language (their paths fix "es", so the
+ * server answers in the language asked for here), the stored token when there is one.
+ */
 export async function buildAuthHeaders(multipart = false): Promise<Record<string, string>> {
-  const headers: Record<string, string> = { Accept: 'application/json' };
+  const headers: Record<string, string> = { Accept: 'application/json', 'Accept-Language': Translate.currentLang };
   // A multipart body sets its own content type, with the boundary.
   if (!multipart) headers['Content-Type'] = 'application/json';
   const token = await sessionHooks()

@@ -206,11 +206,10 @@ export const onForgot =
       fields,
       ({ status, data }) => {
         dispatch(setLoadingSession(false));
-        // A reply without a text of its own still tells the coach how the request ended. The
-        // recovery address answers in Spanish, so its own text is shown in the Spanish setting only.
+        // The server answers in the app's language; a reply without a text of its own still tells
+        // the coach how the request ended.
         const own = translate(status === 200 ? FORGOT_SENT : FORGOT_FAILED);
-        const foreign = typeof i18n.language === 'string' && !i18n.language.startsWith('es');
-        const text = foreign ? own : (data?.message ?? data?.msg ?? own);
+        const text = data?.message || data?.msg || own;
         showAlert(APP_NAME, String(text));
         if (status === 200) console.log('FORGOT-SUCCESS');
       },
