@@ -334,6 +334,17 @@ describe('fetchCall: failures', () => {
     expect(server.seen.find((r) => r.path === '/api/es/logout')?.headers.authorization).toBe('Bearer token-to-end');
   });
 
+  test('a session the server has ended already is not ended a second time', async () => {
+    server.on('/api/es/logout', { json: { message: 'Sesión cerrada' } });
+    const ended = signedInStore('token-ended');
+    ended.dispatch(onLogout(undefined, true));
+    expect(ended.getState().User.isSignedOut).toBe(true);
+    // A sign-out after it that does reach the server: once it is in, the first would be too.
+    signedInStore('token-open').dispatch(onLogout());
+    await waitFor(() => server.seen.some((r) => r.path === '/api/es/logout'));
+    expect(server.seen.filter((r) => r.path === '/api/es/logout').map((r) => r.headers.authorization)).toEqual(['Bearer token-open']);
+  });
+
   test('signing out while the server cannot be reached still signs out', async () => {
     const store = signedInStore();
     server.target.base = 'http://127.0.0.1:1/';
@@ -483,6 +494,8 @@ describe('fetchCall: refused tokens', () => {
     expect(store.getState().User.isSignedOut).toBe(true);
     expect(refreshes()).toHaveLength(0);
     await new Promise((resolve) => setTimeout(resolve, 10));
+    // The server removed the device: its session is not ended again.
+    expect(server.seen.some((r) => r.path === '/api/es/logout')).toBe(false);
     expect(await storage.getItem('fingerprintEmail')).toBeNull();
     expect(await storage.getItem('fingerprint')).toBe('0');
   });

@@ -249,13 +249,15 @@ export const onRegister =
 /**
  * Signs out: removes the session keys, theme and units from storage and empties the coach's data
  * in the store. The biometric keys, the coach picture and the language stay. The server is asked
- * to end the session too, without waiting for it.
+ * to end the session too, without waiting for it, unless it has ended it already
+ * (`endedOnServer`: this device's session closed, the account removed, the device removed or the
+ * session expired).
  */
 export const onLogout =
-  (onDone?: () => void): AppThunk =>
+  (onDone?: () => void, endedOnServer = false): AppThunk =>
   (dispatch, getState) => {
     const token = getState().User.userToken;
-    if (token) endServerSession(token);
+    if (token && !endedOnServer) endServerSession(token);
     removeSessionValues(ASYNC_STORAGE_KEYS).catch((error) => console.log('LOGOUT-STORAGE-ERROR', error));
     dispatch(clearSession());
     onDone?.();
