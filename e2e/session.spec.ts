@@ -39,7 +39,8 @@ test.describe('sign-in', () => {
     await signInWithForm(page, coach.email, 'not-the-password');
     const alert = alertDialog(page);
     await expect(alert).toBeVisible();
-    await expect(alert).toContainText('Usuario o contraseña incorrectos');
+    // The server's message, in the language of the screen.
+    await expect(alert).toContainText('Wrong user or password');
     await alert.getByRole('button', { name: 'OK' }).or(alert.getByRole('button').first()).first().click();
     await expect(alert).toHaveCount(0);
     await expect(byId(page, 'login-submit')).toBeVisible();
