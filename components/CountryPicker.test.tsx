@@ -12,6 +12,24 @@ const list = [
   { id: 7, name: 'Italy', code: 'IT', flag: 'https://h/it.png' },
 ];
 
+/**
+ * A country list that answers only when the test is over: every request it was asked for then ends,
+ * so no time-out of a request outlives its test.
+ */
+const unanswered: (() => void)[] = [];
+const answerLater = () =>
+  jest.fn(
+    () =>
+      new Promise((resolve) => {
+        unanswered.push(() => resolve({ status: 200, headers: {}, text: async () => '[]' }));
+      }),
+  );
+afterEach(async () => {
+  await act(async () => {
+    for (const answer of unanswered.splice(0)) answer();
+  });
+});
+
 describe('CountryPicker', () => {
   it.each([
     ['an id selects that country', 7, list[1]],
@@ -25,7 +43,7 @@ describe('CountryPicker', () => {
   });
 
   it('with an empty list asks the server and shows the spinner meanwhile', async () => {
-    const fetchMock = jest.fn(() => new Promise(() => undefined));
+    const fetchMock = answerLater();
     global.fetch = fetchMock as unknown as typeof fetch;
     const { getByTestId, actions } = renderWithProviders(<CountryPicker onSelect={jest.fn()} />);
     expect(getByTestId('loading-activity')).toBeTruthy();
@@ -35,7 +53,7 @@ describe('CountryPicker', () => {
   });
 
   it('a list kept from another language is asked for again, in the language shown', async () => {
-    const fetchMock = jest.fn(() => new Promise(() => undefined));
+    const fetchMock = answerLater();
     global.fetch = fetchMock as unknown as typeof fetch;
     const other = i18n.language === 'de' ? 'en' : 'de';
     const { actions } = renderWithProviders(<CountryPicker onSelect={jest.fn()} />, { preloadedState: { Countries: { list, loading: false, lang: other } } });
@@ -63,6 +81,9 @@ describe('CountryPicker', () => {
 });
 
 describe('MonthCalendar and TTitle', () => {
+  // The calendar's code is fetched when the first calendar draws: the tests start once it is in.
+  beforeAll(() => import('./calendarLibrary'), 120_000);
+
   it.each([
     ['en', 'Jul 2023', 'Mon'],
     ['es', 'Jul 2023', 'Lun.'],

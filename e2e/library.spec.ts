@@ -62,7 +62,7 @@ test.describe('the exercise library', () => {
     const coach = await newCoach(request);
     await openApp(page, coach);
     await openMenu(page, 'ExercisesShared');
-    await front(page, 'shared-exercises').getByRole('button', { name: 'Juego de reacción con colores' }).click();
+    await front(page, 'shared-exercises').getByRole('button', { name: 'Colour reaction game' }).click();
     const rating = front(page, 'exercise-rating');
     await expect(rating).toContainText('Be the first to rate');
     await rating.getByRole('button', { name: 'Rate 4 of 5' }).click();

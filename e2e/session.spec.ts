@@ -39,7 +39,8 @@ test.describe('sign-in', () => {
     await signInWithForm(page, coach.email, 'not-the-password');
     const alert = alertDialog(page);
     await expect(alert).toBeVisible();
-    await expect(alert).toContainText('Usuario o contraseña incorrectos');
+    // The server's message, in the language of the screen.
+    await expect(alert).toContainText('Wrong user or password');
     await alert.getByRole('button', { name: 'OK' }).or(alert.getByRole('button').first()).first().click();
     await expect(alert).toHaveCount(0);
     await expect(byId(page, 'login-submit')).toBeVisible();
@@ -70,7 +71,8 @@ test.describe('sign-in', () => {
     await byId(page, 'forgot-submit').click();
     expect((await sent).postData() ?? '').toContain(DEMO.email);
     const alert = alertDialog(page);
-    await expect(alert).toContainText('We sent you an e-mail to recover your password');
+    // The server's own answer, in the language of the screen.
+    await expect(alert).toContainText('If the e-mail is registered, you will get an e-mail with the steps to recover your password');
   });
 
   test('a signed-in reload stays signed in without a new sign-in', async ({ page, request }) => {

@@ -190,7 +190,7 @@ test.describe('settings and account', () => {
     await front(page, 'menu-Players').getByTestId('option-card').click();
     await front(page, `player-card-${leo.id}`).getByTestId('player-card-watch').click();
     await expect(front(page, 'row-weight')).toContainText('88.2 lb');
-    await expect(front(page, 'row-height')).toContainText('4.92 ft');
+    await expect(front(page, 'row-height')).toContainText('4 ft 11 in');
   });
 
   test('a notification is read and removed', async ({ page, request }) => {

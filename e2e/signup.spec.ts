@@ -2,7 +2,7 @@ import { randomUUID } from 'node:crypto';
 import type { Page } from '@playwright/test';
 import { Secret, TOTP } from 'otpauth';
 import { test, expect } from './fixtures';
-import { DEMO, PASSWORD, alertDialog, apiPath, apiPost, byId, expectMainFrame, newCoach, signInWithForm } from './support';
+import { DEMO, PASSWORD, alertDialog, apiPath, apiPost, byId, expectMainFrame, markJourney, newCoach, recordedRequests, signInWithForm } from './support';
 
 // A 2 x 2 PNG: the server checks that an upload decodes as a picture.
 const PNG = Buffer.from(
@@ -117,7 +117,9 @@ test.describe('sign-up', () => {
     await fillAccess(page, DEMO.email, 'some-password');
     await fillTeam(page);
     await byId(page, 'register-finish').click();
-    await expect(alertDialog(page)).toContainText('--- error 403');
+    // The server's reason in the language of the screen, without its status code.
+    await expect(alertDialog(page)).toContainText('The e-mail is already registered');
+    await expect(alertDialog(page)).not.toContainText('403');
     await alertDialog(page).getByRole('button').first().click();
     await expect(byId(page, 'register-finish')).toBeVisible();
     await expect(byId(page, 'main-header')).toHaveCount(0);
@@ -177,8 +179,19 @@ test.describe('two-step verification', () => {
     // Signed out; the next sign-in asks for the code before the tabs, and the server holds the data back.
     await page.evaluate(() => localStorage.clear());
     await page.goto('/');
+    const journey = await markJourney(page);
     await signInWithForm(page, coach.email, PASSWORD);
     await expect(byId(page, 'step-verification-login')).toBeVisible({ timeout: 20_000 });
+    // A reload on the code screen comes back to it, with no alert over the boxes.
+    const userData = page.waitForResponse((r) => r.url().includes('/user_data'));
+    await page.reload();
+    await expect(byId(page, 'step-verification-login')).toBeVisible({ timeout: 20_000 });
+    expect((await userData).status()).toBe(200);
+    await expect(byId(page, 'code-1')).toBeVisible();
+    await expect(alertDialog(page)).toHaveCount(0);
+    // Nothing asked for the coach's data while the code was due: the server refused nothing.
+    const refused = (await recordedRequests(request, journey)).filter((r) => r.status === 403);
+    expect(refused).toEqual([]);
     const pending = await apiPost(request, '/api/es/auth/login_external', {
       json: { email: coach.email, password: PASSWORD, device_id: randomUUID(), isFingerPrinter: 0 },
     });

@@ -192,7 +192,7 @@ export const TranslationsDe: TranslationTable = {
   thank_you_for_helping_us_improve: 'Danke, dass du uns hilfst, besser zu werden',
   select_files: 'Dateien auswählen',
   upload_files_support: 'Lade Bilder oder Videos des gefundenen Fehlers hoch',
-  send: 'Senden',
+  send: 'Gesendet',
   validate_code: 'Code prüfen',
   scan_from_another_device: 'Mit einem anderen Gerät scannen',
   open_googleauthenticator: 'Google Authenticator öffnen',

@@ -190,7 +190,7 @@ export const TranslationsEn = {
   thank_you_for_helping_us_improve: 'Thank you for helping us improve',
   select_files: 'Select files',
   upload_files_support: 'Upload images or videos of the fault found',
-  send: 'Send',
+  send: 'Sent',
   validate_code: 'Validate code',
   scan_from_another_device: 'Scan from another device',
   open_googleauthenticator: 'Open Googleauthenticator',

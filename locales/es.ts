@@ -193,7 +193,7 @@ export const TranslationsEs: TranslationTable = {
   thank_you_for_helping_us_improve: 'Gracias por ayudarnos a mejorar',
   select_files: 'Seleccionar archivos',
   upload_files_support: 'Sube imágenes o vídeos del fallo encontrado',
-  send: 'Enviar',
+  send: 'Enviado',
   validate_code: 'Validar código',
   scan_from_another_device: 'Escanea desde otro dispositivo',
   open_googleauthenticator: 'Abrir Google Authenticator',

@@ -192,7 +192,7 @@ export const TranslationsFr: TranslationTable = {
   thank_you_for_helping_us_improve: 'Merci de nous aider à nous améliorer',
   select_files: 'Choisir des fichiers',
   upload_files_support: 'Joignez des images ou des vidéos du problème rencontré',
-  send: 'Envoyer',
+  send: 'Envoyé',
   validate_code: 'Valider le code',
   scan_from_another_device: 'Scanner depuis un autre appareil',
   open_googleauthenticator: 'Ouvrir Google Authenticator',

@@ -192,7 +192,7 @@ export const TranslationsIt: TranslationTable = {
   thank_you_for_helping_us_improve: 'Grazie per aiutarci a migliorare',
   select_files: 'Scegli file',
   upload_files_support: 'Carica immagini o video dell\'errore trovato',
-  send: 'Invia',
+  send: 'Inviato',
   validate_code: 'Verifica codice',
   scan_from_another_device: 'Scansiona da un altro dispositivo',
   open_googleauthenticator: 'Apri Google Authenticator',

@@ -192,7 +192,7 @@ export const TranslationsPt: TranslationTable = {
   thank_you_for_helping_us_improve: 'Obrigado por nos ajudar a melhorar',
   select_files: 'Selecionar arquivos',
   upload_files_support: 'Envie imagens ou vídeos da falha encontrada',
-  send: 'Enviar',
+  send: 'Enviado',
   validate_code: 'Validar código',
   scan_from_another_device: 'Escanear de outro dispositivo',
   open_googleauthenticator: 'Abrir o Google Authenticator',

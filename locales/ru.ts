@@ -192,7 +192,7 @@ export const TranslationsRu: TranslationTable = {
   thank_you_for_helping_us_improve: 'Спасибо, что помогаете нам стать лучше',
   select_files: 'Выбрать файлы',
   upload_files_support: 'Загрузите фото или видео найденной ошибки',
-  send: 'Отправить',
+  send: 'Отправлено',
   validate_code: 'Проверить код',
   scan_from_another_device: 'Сканировать с другого устройства',
   open_googleauthenticator: 'Открыть Google Authenticator',

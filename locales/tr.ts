@@ -192,7 +192,7 @@ export const TranslationsTr: TranslationTable = {
   thank_you_for_helping_us_improve: 'Gelişmemize yardımcı olduğunuz için teşekkürler',
   select_files: 'Dosya seç',
   upload_files_support: 'Bulduğunuz hatanın görsellerini veya videolarını yükleyin',
-  send: 'Gönder',
+  send: 'Gönderildi',
   validate_code: 'Kodu doğrula',
   scan_from_another_device: 'Başka bir cihazdan tarayın',
   open_googleauthenticator: 'Google Authenticator\'ı aç',

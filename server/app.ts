@@ -10,7 +10,7 @@ import { discardTemporaryFiles } from './lib/form';
 import { openDatabase, type DB } from './db';
 import { keyFromSetting } from './lib/crypto';
 import { HttpError } from './lib/errors';
-import { langOfAcceptLanguage, langOfPath, translate, type MessageId } from './lib/messages';
+import { langOfAcceptLanguage, langOfRequest, translate, type MessageId } from './lib/messages';
 import { redactUrl } from './lib/redact';
 import { registerRequestLog } from './lib/requestLog';
 import { AREAS } from './routes';
@@ -187,12 +187,12 @@ export async function buildServer(options: BuildOptions): Promise<FastifyInstanc
     if (!request.raw.complete) reply.header('connection', 'close');
   });
 
-  // Every reply's `message` (and `msg`) in the language of the request's path.
+  // Every reply's `message` (and `msg`) in the language of the request (its path's, as a rule).
   app.addHook('preSerialization', async (request, _reply, payload) => {
     if (!payload || typeof payload !== 'object' || Array.isArray(payload)) return payload;
     const body = payload as Record<string, unknown>;
     if (typeof body.message !== 'string' && typeof body.msg !== 'string') return payload;
-    const lang = langOfPath(request.url);
+    const lang = langOfRequest(request);
     const out = { ...body };
     if (typeof body.message === 'string') out.message = translate(lang, body.message);
     if (typeof body.msg === 'string') out.msg = translate(lang, body.msg);
@@ -200,7 +200,7 @@ export async function buildServer(options: BuildOptions): Promise<FastifyInstanc
   });
 
   app.setErrorHandler((error: Error & { statusCode?: number; code?: string }, request, reply) => {
-    const lang = langOfPath(request.url);
+    const lang = langOfRequest(request);
     if (error instanceof HttpError) {
       const extra = { ...error.extra };
       if (typeof extra.msg === 'string') extra.msg = translate(lang, extra.msg, error.params);
@@ -268,7 +268,7 @@ export async function buildServer(options: BuildOptions): Promise<FastifyInstanc
       if (answer.status === 405) reply.header('allow', 'GET, HEAD');
       return reply.status(answer.status).send({ message: answer.message });
     }
-    return reply.status(404).send({ message: translate(langOfPath(request.url), 'request.routeNotFound') });
+    return reply.status(404).send({ message: translate(langOfRequest(request), 'request.routeNotFound') });
   });
 
   await app.ready();

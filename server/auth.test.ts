@@ -53,7 +53,7 @@ describe('sign-up and sign-in', () => {
     expect(reg.status).toBe(200);
     const login = await post(server.app, '/api/login_check', { json: { email: 'coach@example.com', password: PASSWORD } });
     expect(login.status).toBe(200);
-    expect(login.body).toEqual({ token: expect.any(String), refresh_token: expect.any(String), name: 'Laura', surname: 'Pérez', id: expect.any(Number) });
+    expect(login.body).toEqual({ token: expect.any(String), refresh_token: expect.any(String), name: 'Laura', surname: 'Pérez', id: expect.any(Number), googleAuthCodeVerified: false });
     const data = await post(server.app, '/api/es/user_data', { token: login.body.token });
     expect(data.body).toMatchObject({ email: 'coach@example.com', teamName: 'CF Norte', season: 24, countryId: 2, typeSoccer: { name: 'U8' } });
     expect(data.body.teamLogo).toMatch(/^http:\/\/[^/]+\/uploads\/images\/team\/[0-9a-f]{32}\.png$/);

@@ -8,7 +8,7 @@ import { randomToken, sha256 } from './lib/crypto';
 import { HttpError } from './lib/errors';
 import type { UploadedFile } from './lib/form';
 import { isWholeImage } from './lib/images';
-import { langOfPath, translate, type MessageId, type MessageParams } from './lib/messages';
+import { langOfRequest, translate, type MessageId, type MessageParams } from './lib/messages';
 import { assembleReads, type AreaReads, type ReadsProvider } from './reads';
 
 export interface Coach {
@@ -303,7 +303,7 @@ export function createContext(db: DB, settings: ServerSettings, areas: AreaModul
     },
 
     t(request, id, params) {
-      return translate(langOfPath(request.url), id, params);
+      return translate(langOfRequest(request), id, params);
     },
 
     lang(request) {

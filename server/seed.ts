@@ -1,5 +1,6 @@
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { seedMatches } from './matches';
+import { DEMO_INJURIES } from './matches/seed';
 import { seedSquad } from './squad';
 import { join, resolve } from 'node:path';
 import { openDatabase, type DB } from './db';
@@ -33,7 +34,12 @@ function demoCrest(): Buffer {
   return existsSync(crest) ? readFileSync(crest) : badge('#1b5e20', '#ffffff', 128);
 }
 
-/** The demo coach with his team, two seasons and a few notifications; nothing when he exists. */
+/**
+ * The demo coach with his team, two seasons and a few notifications, and a season under way that
+ * looks like one: a full squad with substitutes, every match played with its call-up, line-up and
+ * figures, the register of every training day gone by, fees paid and owed, injuries. Dates are
+ * counted from the day the seed runs. Nothing when he exists.
+ */
 export async function seedDemo(db: DB, opts: { uploadsDir: string; password?: string }): Promise<{ userId: number; seasonId: number }> {
   const existing = db.prepare<[string], { id: number; selected_season_id: number }>('SELECT id, selected_season_id FROM users WHERE email = ?').get(DEMO_EMAIL);
   if (existing) return { userId: existing.id, seasonId: existing.selected_season_id };
@@ -76,7 +82,8 @@ export async function seedDemo(db: DB, opts: { uploadsDir: string; password?: st
   add.run(userId, previousId, 'notification.previousSeason', 'notification.previousSeasonText', '3', 1, 0, null, ago(24 * 30));
   const players = seedSquad(db, userId, seasonId);
   seedMatches(db, userId, seasonId, players);
-  await seedTraining(db, { uploadsDir: opts.uploadsDir, userId, seasonId });
+  const injuries = DEMO_INJURIES.map(({ place, ...injury }) => ({ playerId: players[place], ...injury })).filter((injury) => injury.playerId !== undefined);
+  await seedTraining(db, { uploadsDir: opts.uploadsDir, userId, seasonId, players, injuries });
   return { userId, seasonId };
 }
 

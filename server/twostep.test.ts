@@ -31,6 +31,8 @@ describe('two-step verification', () => {
 
     const login = await post(server.app, '/api/es/auth/login_external', { json: { email: 'otp@example.com', password: PASSWORD, device_id: 'p2', isFingerPrinter: 0 } });
     const token = login.body.token;
+    // The sign-in itself says the code is due, so the app asks for nothing before it.
+    expect(login.body.googleAuthCodeVerified).toBe(true);
     // Reachable while the code is pending, and telling nothing but that the code is due:
     const pending = await post(server.app, '/api/es/user_data', { token });
     expect(pending.status).toBe(200);
@@ -49,6 +51,12 @@ describe('two-step verification', () => {
     expect(ok.body.success).toBe(true);
     expect((await post(server.app, '/api/es/season/list', { token: refreshed.body.token })).status).toBe(200);
     expect((await post(server.app, '/api/es/user_data', { token: refreshed.body.token })).body).toMatchObject({ email: 'otp@example.com', teamName: 'CF Norte' });
+  });
+
+  it('a sign-in of an account without two-step says no code is due', async () => {
+    await signUpAndLogin(server.app, 'plain@example.com');
+    const login = await post(server.app, '/api/es/auth/login_external', { json: { email: 'plain@example.com', password: PASSWORD, device_id: 'p3', isFingerPrinter: 0 } });
+    expect(login.body.googleAuthCodeVerified).toBe(false);
   });
 
   it('refuses a code used before and stops after repeated wrong codes', async () => {

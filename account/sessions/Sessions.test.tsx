@@ -132,6 +132,8 @@ describe('closing sessions', () => {
     expect(onLogout).not.toHaveBeenCalled();
     onSuccess({});
     expect(onLogout).toHaveBeenCalledTimes(1);
+    // The server closed the session with the device: no second /logout for it.
+    expect((onLogout as jest.Mock).mock.calls[0][1]).toBe(true);
     expect(navigation.navigate).toHaveBeenCalledWith('Login');
   });
 

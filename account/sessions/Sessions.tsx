@@ -85,7 +85,8 @@ export function Sessions({ navigation }: AccountScreenProps<ScreenSettingNames.S
                     { name: 'device_id', data: id },
                     { name: 'skipFingerPrinter', data: 1 },
                   ],
-                  () => onLogout(() => goToLogin(navigation)),
+                  // The server has closed this session with the device: it is not ended twice.
+                  () => onLogout(() => goToLogin(navigation), true),
                   (error) => {
                     console.log('SESSION-LOGOUT');
                     showAlert(t('actions.error'), failureMessage(error, t('server_error')));

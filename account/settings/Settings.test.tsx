@@ -205,6 +205,8 @@ describe('account removal', () => {
       for (let i = 0; i < 10; i++) await Promise.resolve();
     });
     expect(onLogout).toHaveBeenCalledTimes(1);
+    // The removed account has no session left to end on the server.
+    expect((onLogout as jest.Mock).mock.calls[0][1]).toBe(true);
     // Nothing of the removed account stays on the device.
     expect(await AsyncStorage.getItem('fingerprintEmail')).toBeNull();
     expect(await AsyncStorage.getItem('TRAINER_LOGO')).toBeNull();

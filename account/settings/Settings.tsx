@@ -113,7 +113,7 @@ export function Settings({ navigation }: MainTabScreenProps<RoutesBottom.SETTING
       removeUserAccount(
         () => {
           // Nothing of the removed account stays on the device, its biometric sign-in included.
-          void forgetAccount().finally(() => dispatch(onLogout(() => goToLogin(navigation))));
+          void forgetAccount().finally(() => dispatch(onLogout(() => goToLogin(navigation), true)));
         },
         (error) => {
           console.log(error);

@@ -25,7 +25,7 @@ beforeEach(() => {
 
 describe('a refused or failed sign-up', () => {
   it.each([
-    ['a 403 with msg', { status: 403, data: { msg: 'El email ya está registrado' } }, 'El email ya está registrado --- error 403'],
+    ['a 403 with msg', { status: 403, data: { msg: 'El email ya está registrado' } }, 'El email ya está registrado'],
     ['a 403 without msg', { status: 403, data: {} }, 'signup_refused'],
     ['a 400 with the server\'s message', { status: 400, data: { message: 'La temporada no es válida' } }, 'La temporada no es válida'],
     ['no connection', new TypeError('Network request failed'), 'signup_no_connection'],

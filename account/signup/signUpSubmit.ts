@@ -76,12 +76,9 @@ export function handleSignUpError(ctx: SignUpContext, error: unknown): void {
     openDeletedAccountDialog(ctx);
     return;
   }
-  const text = serverText(data);
-  if (status === 403 && text) {
-    showAlert(APP_NAME, `${text} --- error ${status}`, [{ text: 'OK' }]);
-    return;
-  }
-  showAlert(APP_NAME, text || t('signup_refused'), [{ text: 'OK' }]);
+  // The server's reason in the coach's language; its status goes to the log only.
+  console.log('REGISTER-REFUSED', status);
+  showAlert(APP_NAME, serverText(data) || t('signup_refused'), [{ text: 'OK' }]);
 }
 
 function openDeletedAccountDialog(ctx: SignUpContext): void {

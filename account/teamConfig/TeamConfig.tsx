@@ -191,7 +191,7 @@ export function TeamConfig({ navigation }: AccountScreenProps<ScreenSettingNames
         ) : null}
         <CountryPicker countryId={Number(user.countryId) || null} profileLook />
         <Pressable testID="coach-photo" accessibilityRole="button" accessibilityLabel={t('signup_coach_photo')} onPress={choosePhoto} style={[styles.pictureBox, styles.photoBox, { backgroundColor: photoLook.backgroundColor }]}>
-          <Image source={photo} tintColor={photoLook.tintColor} style={styles.picture} resizeMode="cover" />
+          <Image testID="coach-photo-picture" source={photo} tintColor={photoLook.tintColor} style={styles.photo} resizeMode="cover" />
         </Pressable>
         <View style={styles.hint}>
           <MaterialCommunityIcons name="gesture-tap" size={responsive(16)} color={ink} />
@@ -217,7 +217,9 @@ export function TeamConfig({ navigation }: AccountScreenProps<ScreenSettingNames
 
 const styles = StyleSheet.create({
   pictureBox: { alignSelf: 'center', borderRadius: 8, padding: 6, marginTop: 6 },
-  photoBox: { marginTop: 16, borderRadius: 50 },
+  // The coach's photo is round: its frame clips the picture's corners.
+  photoBox: { marginTop: 16, borderRadius: 46, overflow: 'hidden' },
+  photo: { width: 80, height: 80, borderRadius: 40 },
   picture: { width: 80, height: 80, borderRadius: 6 },
   hint: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginVertical: 6 },
   hintText: { marginLeft: 4, fontSize: responsive(14) },

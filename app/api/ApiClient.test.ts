@@ -29,7 +29,8 @@ import * as pdf from '../platform/pdf';
 import { secureStorage } from '../platform/secureStorage';
 import { storage } from '../platform/storage';
 import { sessionApiHooks } from '../session/apiSession';
-import { applyUserDataAhead, onLogout, setSession, takeUserDataCheckedAhead } from '../session/UserActions';
+import { applyUserDataAhead, onLogout, persistSession, setSession, setSuccessOtp, takeUserDataCheckedAhead } from '../session/UserActions';
+import { heldRequests } from './twoStepHold';
 import { createAppStore } from '../store';
 import {
   fetchBlob,
@@ -333,6 +334,17 @@ describe('fetchCall: failures', () => {
     expect(server.seen.find((r) => r.path === '/api/es/logout')?.headers.authorization).toBe('Bearer token-to-end');
   });
 
+  test('a session the server has ended already is not ended a second time', async () => {
+    server.on('/api/es/logout', { json: { message: 'Sesión cerrada' } });
+    const ended = signedInStore('token-ended');
+    ended.dispatch(onLogout(undefined, true));
+    expect(ended.getState().User.isSignedOut).toBe(true);
+    // A sign-out after it that does reach the server: once it is in, the first would be too.
+    signedInStore('token-open').dispatch(onLogout());
+    await waitFor(() => server.seen.some((r) => r.path === '/api/es/logout'));
+    expect(server.seen.filter((r) => r.path === '/api/es/logout').map((r) => r.headers.authorization)).toEqual(['Bearer token-open']);
+  });
+
   test('signing out while the server cannot be reached still signs out', async () => {
     const store = signedInStore();
     server.target.base = 'http://127.0.0.1:1/';
@@ -395,6 +407,75 @@ describe('fetchCall: failures', () => {
   });
 });
 
+describe('fetchCall: a two-step code still due', () => {
+  const dataPaths = () => server.seen.map((r) => r.path).filter((path) => path === '/api/es/player/list');
+
+  function owingStore() {
+    const store = signedInStore();
+    store.dispatch(setSession({ googleAuthCodeVerified: true, successOtp: false }));
+    return store;
+  }
+
+  test("the coach's data is asked for only once the code is accepted; the user data and the code check go at once", async () => {
+    server.on('/api/es/player/list', { json: [{ id: 1 }] });
+    server.on('/api/es/user_data', { json: { googleAuthCodeVerified: true } });
+    const store = owingStore();
+    const players = probe();
+    const userData = probe();
+    store.dispatch(fetchCall('/player/list', [], players.loadingCreator, players.successCreator, players.onError));
+    store.dispatch(fetchCall('/user_data', [], userData.loadingCreator, userData.successCreator, userData.onError));
+    await waitFor(userData.done);
+    expect(dataPaths()).toEqual([]);
+    expect(players.loading).toEqual([]);
+    store.dispatch(setSuccessOtp(true));
+    await waitFor(players.done);
+    expect(dataPaths()).toEqual(['/api/es/player/list']);
+    expect(players.loading).toEqual([true, false]);
+    expect(players.replies).toEqual([[{ id: 1 }]]);
+  });
+
+  test('signing out drops what waited for the code, unsent and unanswered', async () => {
+    server.on('/api/es/player/list', { json: [] });
+    const store = owingStore();
+    const players = probe();
+    store.dispatch(fetchCall('/player/list', [], players.loadingCreator, players.successCreator, players.onError));
+    await waitFor(() => heldRequests() === 1);
+    store.dispatch(onLogout());
+    expect(heldRequests()).toBe(0);
+    expect(dataPaths()).toEqual([]);
+    expect(players.loading).toEqual([]);
+    expect(players.errors).toEqual([]);
+  });
+
+  test('a sign-in that reports two-step on holds the data back from the start', async () => {
+    const { store } = createAppStore({ timeout: 0 });
+    await store.dispatch(persistSession({ token: 'new-token', refresh_token: 'r', name: 'Ana', googleAuthCodeVerified: true }));
+    const players = probe();
+    store.dispatch(fetchCall('/player/list', [], players.loadingCreator, players.successCreator, players.onError));
+    await waitFor(() => heldRequests() === 1);
+    expect(dataPaths()).toEqual([]);
+    store.dispatch(onLogout());
+  });
+
+  test('a refusal for a code this device did not know of opens the code, and the request goes again after it', async () => {
+    let accepted = false;
+    server.on('/api/es/player/list', () =>
+      accepted ? { json: [{ id: 3 }] } : { status: 403, json: { message: 'Two-step verification pending', code: 'two_step_required' } },
+    );
+    const store = signedInStore();
+    const players = probe();
+    store.dispatch(fetchCall('/player/list', [], players.loadingCreator, players.successCreator, players.onError));
+    await waitFor(() => store.getState().User.googleAuthCodeVerified === true);
+    expect(store.getState().User.successOtp).toBe(false);
+    expect(players.errors).toEqual([]);
+    accepted = true;
+    store.dispatch(setSuccessOtp(true));
+    await waitFor(players.done);
+    expect(players.replies).toEqual([[{ id: 3 }]]);
+    expect(players.errors).toEqual([]);
+  });
+});
+
 describe('fetchCall: refused tokens', () => {
   test.each([
     ['a number', 403, 'Sesión cerrada desde otro dispositivo', 'Sesión cerrada desde otro dispositivo'],
@@ -413,6 +494,8 @@ describe('fetchCall: refused tokens', () => {
     expect(store.getState().User.isSignedOut).toBe(true);
     expect(refreshes()).toHaveLength(0);
     await new Promise((resolve) => setTimeout(resolve, 10));
+    // The server removed the device: its session is not ended again.
+    expect(server.seen.some((r) => r.path === '/api/es/logout')).toBe(false);
     expect(await storage.getItem('fingerprintEmail')).toBeNull();
     expect(await storage.getItem('fingerprint')).toBe('0');
   });

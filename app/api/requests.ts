@@ -8,7 +8,9 @@ import { sendsFiles, timedFetch, type ReadReply } from './network';
 import { forceLogout, refreshSession } from './refresh';
 import { callSafely, dispatchSafely, readJson, replyMessage } from './replies';
 import { sessionHooks } from './sessionHooks';
+import { isCodePendingReply, untilCodeAccepted, waitsForCode } from './twoStepHold';
 import type { FieldList } from './types';
+import { SET_SESSION } from '../session/userReducer';
 
 export type LoadingCreator = (flag: boolean) => AppAction | AppThunk<any>;
 export type SuccessCreator = (reply: any) => AppAction | AppThunk<any> | undefined | void;
@@ -143,6 +145,8 @@ async function refreshAndRepeat(
 /** Sends a request; `repeated` marks its one second attempt after a refresh. */
 async function send(dispatch: AppDispatch, getState: GetState, spec: ApiRequest, repeated: boolean): Promise<void> {
   const { loadingCreator, successCreator, onError } = spec;
+  // The coach's data is asked for only once his two-step code is accepted.
+  if (waitsForCode(getState(), spec.endpoint) && (await untilCodeAccepted()) === 'drop') return;
   let token: string | null = null;
   try {
     const url = withVersionQuery(requestUrl(spec.endpoint, spec.root));
@@ -161,6 +165,20 @@ async function send(dispatch: AppDispatch, getState: GetState, spec: ApiRequest,
       return;
     }
     dispatch(loadingCreator(false) as AppAction);
+    if (isCodePendingReply(reply.status, data)) {
+      if (getState().User.successOtp !== true) {
+        // The server asks for a code this device did not know of: the code screen opens, and the
+        // request goes again once the code is accepted.
+        dispatch({ type: SET_SESSION, data: { googleAuthCodeVerified: true, successOtp: false } });
+        if ((await untilCodeAccepted()) === 'send') await send(dispatch, getState, spec, repeated);
+        return;
+      }
+      // Refused just before the code was accepted: once more, now that it is.
+      if (!repeated) {
+        await send(dispatch, getState, spec, true);
+        return;
+      }
+    }
     if (reply.status === 401) {
       if (isDeviceRemoved(data)) {
         forceLogout(dispatch, getState, replyMessage(data), true);
@@ -215,9 +233,12 @@ export function refreshTokenAndRetry(
     refreshAndRepeat(dispatch, getState, { endpoint, fields, loadingCreator, successCreator, onError, root }, null, undefined);
 }
 
-/** Headers of the sign-in family: JSON accepted, the stored token when there is one. */
+/**
+ * Headers of the sign-in family: JSON accepted, the app's language (their paths fix "es", so the
+ * server answers in the language asked for here), the stored token when there is one.
+ */
 export async function buildAuthHeaders(multipart = false): Promise<Record<string, string>> {
-  const headers: Record<string, string> = { Accept: 'application/json' };
+  const headers: Record<string, string> = { Accept: 'application/json', 'Accept-Language': Translate.currentLang };
   // A multipart body sets its own content type, with the boundary.
   if (!multipart) headers['Content-Type'] = 'application/json';
   const token = await sessionHooks()

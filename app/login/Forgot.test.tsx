@@ -53,7 +53,9 @@ describe('password recovery', () => {
     fireEvent.changeText(screen.getByTestId('field-email'), 'coach@club.es');
     fireEvent.press(screen.getByTestId('forgot-submit'));
     forgot.mock.calls[0][1](new TypeError('Network request failed'));
-    expect(showAlert).toHaveBeenCalledWith('Tactoria', expect.stringContaining('Network request failed'));
+    // The platform's own words stay out of the alert: the app says it in the coach's language.
+    expect(showAlert).toHaveBeenCalledWith('Tactoria', expect.stringContaining(t('network.offline')));
+    expect(showAlert).not.toHaveBeenCalledWith('Tactoria', expect.stringContaining('Network request failed'));
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 

@@ -1,4 +1,5 @@
 import React, { useState } from 'react';
+import { failureText } from '../api/failures';
 import { ImageBackground, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { FormField } from '../../components/FormField';
@@ -28,7 +29,8 @@ const EMAIL_FIELD: FieldDescriptor = {
 
 /** The text of a recovery request that could not be sent. */
 export function recoveryFailureText(error: unknown): string {
-  const own = error instanceof Error ? error.message : (error as { message?: unknown } | null)?.message;
+  // A failure of the platform in the app's words; a refusal in the server's (in the app's language).
+  const own = error instanceof Error ? failureText(error) : (error as { message?: unknown } | null)?.message;
   return own ? i18n.t('recovery_not_sent_reason', { reason: String(own) }) : i18n.t('recovery_not_sent');
 }
 

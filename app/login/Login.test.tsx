@@ -89,10 +89,10 @@ describe('sign-in form', () => {
   it.each([
     [{ message: 'X' }, 'X'],
     [{ msg: 'N' }, 'N'],
-    [{ code: 401 }, 'server error'],
-    [new TypeError('Network request failed'), 'Network request failed'],
+    [{ code: 401 }, () => t('server_error')],
+    [new TypeError('Network request failed'), () => t('network.offline')],
   ])('a refused or failed sign-in reads %j as "%s"', (error, text) => {
-    expect(loginErrorText(error)).toBe(text);
+    expect(loginErrorText(error)).toBe(typeof text === 'function' ? text() : text);
   });
 
   it('shows a wait before the next try in the app language, whatever the server wrote', async () => {

@@ -1,5 +1,6 @@
 import { getGames } from '../../matches';
 import { getPlayers } from '../../squad';
+import { failureText } from '../api/failures';
 import { getCompetition, getDifficulty, getLocality } from '../catalogues/CatalogueActions';
 import { ScreensAuthNames } from '../constants/RouteNames';
 import { Translate } from '../i18n/Translate';
@@ -25,20 +26,18 @@ export function validateLoginField(name: string, value: string, t: (key: string)
 
 /**
  * The text of a refused or failed sign-in: a wait before the next try in the app's language, else
- * the server's `message`, else its `msg`, else a default.
+ * the server's `message`, else its `msg` (it answers in
+ * the app's language), else the app's own words; never a code or a failure of the platform.
  */
 export function loginErrorText(error: unknown, t?: (key: string, options?: Record<string, unknown>) => string): string {
-  if (error instanceof Error) return error.message || 'server error';
-  if (error && typeof error === 'object') {
+    if (error && typeof error === 'object') {
     const reply = error as { message?: unknown; msg?: unknown; retry_after?: unknown };
     const wait = Number(reply.retry_after);
     if (t && reply.retry_after !== undefined && Number.isFinite(wait) && wait > 0) {
       return wait < 60 ? t('login.try_again_in', { seconds: Math.ceil(wait) }) : t('login.try_again_in_minutes', { minutes: Math.ceil(wait / 60) });
     }
-    const text = reply.message || reply.msg;
-    if (text) return String(text);
   }
-  return 'server error';
+  return failureText(error);
 }
 
 /** What the success flow tests, read when the sign-in button is pressed. */

@@ -12,7 +12,6 @@ import { useAppSelector } from '../store/hooks';
 import { MainHeader } from './header/MainHeader';
 import { MainTabBar } from './MainTabBar';
 import { MAIN_TAB_SCREENS } from './tabScreens';
-import { useReloadAfterCode } from './useReloadAfterCode';
 import { useSessionRefresh } from './useSessionRefresh';
 import { MD } from '../colors';
 import type { RootParamList } from '../navigation/types';
@@ -28,7 +27,6 @@ export function Main({ navigation }: StackScreenProps<RootParamList, 'Main'>) {
   const { isHorizontal } = useOrientation();
   const dark = useAppSelector((state) => state.Settings.dark === true);
   const codeDue = useAppSelector((state) => state.User.googleAuthCodeVerified === true && state.User.successOtp !== true);
-  useReloadAfterCode();
 
   useEffect(() => {
     // Without the code screen there is nowhere to go; the coach stays here.

@@ -37,7 +37,7 @@ export function useSessionRefresh(): { isLoading: boolean } {
         {
           text: i18n.t('actions.accept'),
           onPress: () => {
-            dispatch(onLogout(() => navigateReset(ScreensAuthNames.LOGIN)));
+            dispatch(onLogout(() => navigateReset(ScreensAuthNames.LOGIN), true));
           },
         },
       ]);

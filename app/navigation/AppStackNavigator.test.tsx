@@ -7,6 +7,8 @@ import { AREAS } from '../store/areas';
 import { AppStackNavigator, routesOf, SIGNED_IN_ROUTES, SIGNED_OUT_ROUTES } from './AppStackNavigator';
 import { navigationRef } from './NavigationService';
 import { navigateWhenSignedIn } from './routeRegistry';
+import { Home } from '../../account';
+import type { LazyComponent } from '../areas/lazy';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- mock factories must require lazily */
 jest.mock('../login/Login', () => ({ Login: () => require('react').createElement(require('react-native').Text, null, 'login screen') }));
@@ -32,6 +34,13 @@ function renderStack() {
   return store;
 }
 
+// The signed-in screens are fetched lazily: each test starts once their code is in, however long
+// a cold or busy machine takes to load it.
+beforeAll(async () => {
+  const main = SIGNED_IN_ROUTES.find((route) => route.name === 'Main')!.getComponent!() as unknown as LazyComponent<object>;
+  await Promise.all([main.preload(), Home.preload()]);
+}, 120_000);
+
 describe('root stack', () => {
   it('swaps the whole route set when the coach signs in and out', async () => {
     const store = renderStack();
@@ -40,7 +49,6 @@ describe('root stack', () => {
     act(() => {
       store.dispatch({ type: 'SIGN_IN' });
     });
-    // The main frame's code is fetched when it first draws.
     expect(await screen.findByText('main frame')).toBeTruthy();
     const names = navigationRef.getRootState()?.routeNames ?? [];
     expect(names[0]).toBe('Main');

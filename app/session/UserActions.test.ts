@@ -20,6 +20,7 @@ jest.mock('../platform/device', () => ({
 /* eslint-disable import/first */
 // The lookup itself, without the app's set-up: its language would change the request paths.
 import { t as translate } from 'i18next';
+import { Translate } from '../i18n/Translate';
 import { showAlert } from '../platform/alert';
 import { secureStorage } from '../platform/secureStorage';
 import { storage } from '../platform/storage';
@@ -147,6 +148,29 @@ describe('signing in', () => {
     await waitFor(() => (showAlert as jest.Mock).mock.calls.length > 0);
     expect(showAlert).toHaveBeenCalledWith('Tactoria', 'Usuario no encontrado');
     expect(onError).not.toHaveBeenCalled();
+  });
+
+  test('sign-in, sign-up and recovery keep their fixed paths and ask for replies in the app language', async () => {
+    server.on('/api/es/recpass', { json: { message: 'If the e-mail is registered, you will receive a message' } });
+    server.on('/api/es/auth/login_external', { status: 401, json: { message: 'Falscher Benutzer oder falsches Passwort' } });
+    server.on('/api/es/register', { status: 403, json: { msg: 'x' } });
+    const store = newStore();
+    const language = jest.spyOn(Translate, 'currentLang', 'get').mockReturnValue('de');
+    try {
+      store.dispatch(onForgot([{ name: 'email', data: 'x@y.z' }], jest.fn()));
+      store.dispatch(onLoginExternal({ email: 'x@y.z', password: 'p', device_id: 'd', isFingerPrinter: 0 } as never, jest.fn(), jest.fn()));
+      store.dispatch(onRegister([{ name: 'email', data: 'x@y.z' }], { email: 'x@y.z', password: 'p' }, jest.fn()));
+      await waitFor(() => server.seen.length === 3);
+    } finally {
+      language.mockRestore();
+    }
+    expect(server.seen.map((r) => [r.path, r.headers['accept-language']]).sort()).toEqual([
+      ['/api/es/auth/login_external', 'de'],
+      ['/api/es/recpass', 'de'],
+      ['/api/es/register', 'de'],
+    ]);
+    // The server's text, in the language asked for, is what the coach reads.
+    expect(showAlert).toHaveBeenCalledWith('Tactoria', 'If the e-mail is registered, you will receive a message');
   });
 
   test.each([

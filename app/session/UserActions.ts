@@ -46,6 +46,8 @@ export interface SessionReply {
   id?: number | string;
   /** Device-bound secret of the biometric sign-in, sent after a password sign-in with the flag on. */
   biometric_secret?: string;
+  /** On a sign-in: two-step verification is on for the account, so its code is due now. */
+  googleAuthCodeVerified?: boolean;
 }
 
 export interface Credentials {
@@ -104,6 +106,8 @@ export const persistSession =
         userTokenRefresh: reply.refresh_token,
         userName: reply.name,
         surname: reply.surname,
+        // A sign-in tells whether its two-step code is still due, so nothing is asked for before it.
+        ...(typeof reply.googleAuthCodeVerified === 'boolean' ? { googleAuthCodeVerified: reply.googleAuthCodeVerified } : {}),
       }),
     );
     writeSessionValues([
@@ -202,11 +206,10 @@ export const onForgot =
       fields,
       ({ status, data }) => {
         dispatch(setLoadingSession(false));
-        // A reply without a text of its own still tells the coach how the request ended. The
-        // recovery address answers in Spanish, so its own text is shown in the Spanish setting only.
+        // The server answers in the app's language; a reply without a text of its own still tells
+        // the coach how the request ended.
         const own = translate(status === 200 ? FORGOT_SENT : FORGOT_FAILED);
-        const foreign = typeof i18n.language === 'string' && !i18n.language.startsWith('es');
-        const text = foreign ? own : (data?.message ?? data?.msg ?? own);
+        const text = data?.message || data?.msg || own;
         showAlert(APP_NAME, String(text));
         if (status === 200) console.log('FORGOT-SUCCESS');
       },
@@ -246,13 +249,15 @@ export const onRegister =
 /**
  * Signs out: removes the session keys, theme and units from storage and empties the coach's data
  * in the store. The biometric keys, the coach picture and the language stay. The server is asked
- * to end the session too, without waiting for it.
+ * to end the session too, without waiting for it, unless it has ended it already
+ * (`endedOnServer`: this device's session closed, the account removed, the device removed or the
+ * session expired).
  */
 export const onLogout =
-  (onDone?: () => void): AppThunk =>
+  (onDone?: () => void, endedOnServer = false): AppThunk =>
   (dispatch, getState) => {
     const token = getState().User.userToken;
-    if (token) endServerSession(token);
+    if (token && !endedOnServer) endServerSession(token);
     removeSessionValues(ASYNC_STORAGE_KEYS).catch((error) => console.log('LOGOUT-STORAGE-ERROR', error));
     dispatch(clearSession());
     onDone?.();

@@ -9,8 +9,9 @@ export function sessionApiHooks(afterLogout: () => void): SessionHooks {
     readToken: () => readSessionValue(USER_TOKEN_KEY),
     readRefreshToken: () => readSessionValue(USER_REFRESH_KEY),
     persist: (dispatch, reply) => dispatch(persistSession(reply as SessionReply)),
+    // The server has removed the device or refused the session: there is nothing left to end there.
     logout: (dispatch) => {
-      dispatch(onLogout(afterLogout));
+      dispatch(onLogout(afterLogout, true));
     },
   };
 }

@@ -1,4 +1,4 @@
-import { shownHeight, shownWeight, storedHeight, storedWeight } from './units';
+import { heightText, shownHeight, shownWeight, storedHeight, storedWeight } from './units';
 
 describe('units of weights and heights', () => {
   test.each([
@@ -21,5 +21,18 @@ describe('units of weights and heights', () => {
   test.each([[''], [null], [undefined], ['abc']])('nothing to convert in %p', (value) => {
     expect(shownWeight(value, 'anglo')).toBeNull();
     expect(storedHeight(value, 'anglo')).toBeNull();
+  });
+
+  test.each([
+    ['traditional', 1.52, '1.52 m'],
+    ['anglo', 1.5, '4 ft 11 in'],
+    ['anglo', 1.52, '5 ft 0 in'],
+    ['anglo', 1.8288, '6 ft 0 in'],
+    // 5 ft 11.6 in rounds up to the next foot, never to "5 ft 12 in".
+    ['anglo', 1.8186, '6 ft 0 in'],
+    ['anglo', 0, null],
+    ['anglo', '', null],
+  ])('the player file writes a height of %s %p m as %p', (mode, metres, text) => {
+    expect(heightText(metres, mode)).toBe(text);
   });
 });

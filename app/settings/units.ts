@@ -34,6 +34,20 @@ export function shownHeight(metres: unknown, mode?: string | null): number | nul
   return isAnglo(mode) ? round(value / METRES_PER_FOOT, 2) : value;
 }
 
+export const METRES_PER_INCH = 0.0254;
+
+/**
+ * A stored height (m) as the player file writes it: "1.52 m", or in feet and whole inches
+ * ("4 ft 11 in"); null when there is no height.
+ */
+export function heightText(metres: unknown, mode?: string | null): string | null {
+  const value = toNumber(metres);
+  if (value === null || value <= 0) return null;
+  if (!isAnglo(mode)) return `${value} m`;
+  const inches = Math.round(value / METRES_PER_INCH);
+  return `${Math.floor(inches / 12)} ft ${inches % 12} in`;
+}
+
 /** A weight the coach typed in his units, as it is stored (kg). */
 export function storedWeight(typed: unknown, mode?: string | null): number | null {
   const value = toNumber(typed);

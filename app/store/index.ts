@@ -1,4 +1,5 @@
 import { combineReducers, configureStore, type Reducer } from '@reduxjs/toolkit';
+import { twoStepHold } from '../api/twoStepHold';
 import {
   createTransform,
   FLUSH,
@@ -148,7 +149,7 @@ export function createAppStore({ storage = persistStorage as Storage, timeout = 
       getDefaultMiddleware({
         serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
         immutableCheck: false,
-      }),
+      }).concat(twoStepHold),
   });
   const persistor = persistStore(store);
   return { store, persistor };

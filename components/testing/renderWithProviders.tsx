@@ -7,6 +7,7 @@ import { render } from '@testing-library/react-native';
 import type { RenderOptions } from '@testing-library/react-native';
 import '../../app/i18n';
 import { rootReducers } from '../../app/store';
+import { twoStepHold } from '../../app/api/twoStepHold';
 
 type State = Record<string, unknown>;
 
@@ -39,7 +40,7 @@ export function renderWithProviders(ui: React.ReactElement, { preloadedState = {
   const store = configureStore({
     reducer: appReducer as unknown as Reducer<State>,
     preloadedState: buildState(preloadedState),
-    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }).concat(recorder),
+    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }).concat(recorder, twoStepHold),
   });
   const dark = ((store.getState() as State).Settings as { dark?: boolean }).dark === true;
   const theme = dark ? MD2DarkTheme : MD2LightTheme;

@@ -399,6 +399,31 @@ export function translate(lang: Lang, text: string, params: MessageParams = {}):
   });
 }
 
+/**
+ * The sign-in family keeps fixed paths ("es" in the path, or no language at all): those requests
+ * carry the app's language in their Accept-Language header instead.
+ */
+const FIXED_LANGUAGE_PATHS = /^\/api\/(?:es\/(?:auth\/login_external|auth\/remove_account_user|register|recpass)|login_check)(?:[?#]|$)/;
+
+/** The first language of an Accept-Language header that the server speaks. */
+export function langOfHeader(header: string | string[] | undefined): Lang | undefined {
+  const text = Array.isArray(header) ? header.join(',') : (header ?? '');
+  for (const part of text.split(',')) {
+    const code = part.trim().slice(0, 2).toLowerCase();
+    if (isLang(code)) return code;
+  }
+  return undefined;
+}
+
+/**
+ * The language of a request's replies: its path's, or for the paths of the sign-in family that fix
+ * "es", the language its Accept-Language header asks for (Spanish without one).
+ */
+export function langOfRequest(request: { url: string; headers: Record<string, string | string[] | undefined> }): Lang {
+  if (FIXED_LANGUAGE_PATHS.test(request.url)) return langOfHeader(request.headers['accept-language']) ?? 'es';
+  return langOfPath(request.url);
+}
+
 /** The language of a request: the "/api/<lang>/" segment of its path, Spanish otherwise. */
 export function langOfPath(url: string): Lang {
   const match = /^\/api\/([a-z]{2})\//.exec(url);

@@ -1,5 +1,4 @@
 import type { DB } from '../db';
-import { setGameFigures } from '../squad';
 
 interface DemoGame {
   competition: 1 | 2 | 3;
@@ -36,9 +35,76 @@ function kickoff(inDays: number, now: Date): string {
   return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}`;
 }
 
+/** The demo line-up "1-4-4-2": places in the squad's order (goalkeeper, defence, midfield, attack). */
+const TACTIC = '1-4-4-2';
+const ROWS = [[0], [1, 2, 3, 4], [5, 6, 7, 8], [9, 10]];
+/** The bench: a goalkeeper, a defender, a midfielder and two forwards. */
+const BENCH = [11, 12, 13, 14, 15];
+const LINE_OF = new Map<number, 'gk' | 'def' | 'mid' | 'att'>(
+  ROWS.flatMap((row, r) => row.map((place) => [place, (['gk', 'def', 'mid', 'att'] as const)[r]] as [number, 'gk' | 'def' | 'mid' | 'att'])),
+);
+/** Who comes on for a starter of each line who cannot play. */
+const STAND_IN = { gk: [11], def: [12, 13], mid: [13, 14], att: [14, 15] };
+
+/** Absence reasons of the call-ups (the server's justification types). */
+const REASON = { illness: 1, injury: 2, unjustified: 3, trip: 4, studies: 5, sanction: 6 } as const;
+
+/** The demo injuries, in days from today: the bench defender's is over, the bench striker's still open. */
+export const DEMO_INJURIES: { place: number; from: number; to: number | null; note: string }[] = [
+  { place: 12, from: -30, to: -9, note: 'Esguince de tobillo' },
+  { place: 15, from: -4, to: null, note: 'Sobrecarga en el isquiotibial' },
+];
+
+const injuredOn = (place: number, inDays: number) =>
+  DEMO_INJURIES.some((injury) => injury.place === place && inDays >= injury.from && (injury.to === null || inDays <= injury.to));
+
+/** Splits `total` over `slots` as evenly as it goes, the first ones taking the rest. */
+function share(total: number, slots: number): number[] {
+  return Array.from({ length: slots }, (_, i) => Math.floor(total / slots) + (i < total % slots ? 1 : 0));
+}
+
+interface Selection {
+  /** Place in the squad's order of each slot of the line-up, row by row (-1: nobody). */
+  slots: number[][];
+  /** Called but on the bench at kick-off. */
+  bench: number[];
+  /** Not called, with the reason. */
+  absent: [number, number][];
+}
+
+/**
+ * Who plays a match: the usual eleven, less an absent starter now and then (illness, a trip,
+ * studies, unjustified) and a player sent off in the league match before (sanction); injured
+ * players are not called. A starter who cannot play leaves his place to the bench of his line.
+ */
+function selection(index: number, inDays: number, suspended: number | null): Selection {
+  const absent: [number, number][] = [];
+  for (const place of BENCH) if (injuredOn(place, inDays)) absent.push([place, REASON.injury]);
+  const missing = new Map<number, number>();
+  if (index % 3 === 1) {
+    const reasons = [REASON.illness, REASON.trip, REASON.studies, REASON.unjustified];
+    missing.set([1, 7, 4, 9, 2, 8, 3, 5, 6, 10][index % 10], reasons[index % 4]);
+  }
+  if (suspended !== null) missing.set(suspended, REASON.sanction);
+  const used = new Set<number>();
+  const slots = ROWS.map((row) =>
+    row.map((place) => {
+      if (!missing.has(place)) return place;
+      absent.push([place, missing.get(place)!]);
+      const standIn = STAND_IN[LINE_OF.get(place)!].find((p) => !used.has(p) && !injuredOn(p, inDays)) ?? -1;
+      used.add(standIn);
+      return standIn;
+    }),
+  );
+  const bench = BENCH.filter((place) => !used.has(place) && !absent.some(([p]) => p === place));
+  return { slots, bench, absent };
+}
+
 /**
  * The demo season's matches of the league, the cup and friendlies, with results and statistics;
- * the given players are called to the played ones with their figures. Nothing when the season has matches.
+ * every played match has its call-up (absences with their reasons), its line-up on the pitch and
+ * every called player's figures, which add up to the match's result and cards. The players come
+ * in the demo squad's order. Nothing when the season has matches.
  */
 export function seedMatches(db: DB, userId: number, seasonId: number, playerIds: number[], now = new Date()): number[] {
   const existing = db.prepare('SELECT COUNT(*) AS n FROM games WHERE user_id = ? AND season_id = ?').get(userId, seasonId) as { n: number };
@@ -53,10 +119,15 @@ export function seedMatches(db: DB, userId: number, seasonId: number, playerIds:
        @yellow_cards, @yellow_cards_against, @red_cards, @red_cards_against, @penalties_favor, @penalties_against,
        @position, @rivalPosition)`,
   );
-  return db.transaction(() =>
-    GAMES.map((g, index) => {
+  const full = playerIds.length >= 16;
+  let suspended: number | null = null;
+  // In the order they were played, so a sending-off keeps the player out of the next league match.
+  const order = GAMES.map((g, index) => ({ g, index })).sort((a, b) => a.g.inDays - b.g.inDays);
+  const ids = new Map<number, number>();
+  db.transaction(() => {
+    order.forEach(({ g, index }, k) => {
       const s = g.stats ?? {};
-      const stat = (k: string) => s[k] ?? 0;
+      const stat = (key: string) => s[key] ?? 0;
       const played = g.inDays < 0;
       const id = Number(
         insert.run({
@@ -87,24 +158,85 @@ export function seedMatches(db: DB, userId: number, seasonId: number, playerIds:
           rivalPosition: g.competition === 1 ? ((index * 5) % 13) + 1 : 0,
         }).lastInsertRowid,
       );
-      if (played && playerIds.length) {
-        // The goals go to the forwards first, the assists to the midfield, one card now and then.
-        const scorers = [playerIds[4], playerIds[3], playerIds[2]].filter((p) => p !== undefined);
-        playerIds.forEach((playerId, i) => {
-          const goals = scorers.length ? Math.floor(g.goals / scorers.length) + (scorers.indexOf(playerId) > -1 && scorers.indexOf(playerId) < g.goals % scorers.length ? 1 : 0) : 0;
-          setGameFigures(db, id, playerId, g.competition, {
-            isTitular: i < 4 || index % 2 === 0 ? 1 : 0,
-            minutes: i < 4 ? 90 : 45,
-            goals: scorers.includes(playerId) ? goals : 0,
-            goalAssistances: i === 2 || i === 3 ? Math.min(1, g.goals) : 0,
-            yellowCards: i === 1 && index % 3 === 0 ? 1 : 0,
-            kilometersTraveled: 5 + i,
-            stolenBalls: i === 1 ? 3 : 1,
-            stopsMade: i === 0 ? 4 : 0,
-          });
-        });
-      }
-      return id;
-    }),
-  )();
+      ids.set(index, id);
+      if (!played || !full) return;
+      const league = g.competition === 1;
+      const pick = selection(k, g.inDays, league ? suspended : null);
+      if (league) suspended = null;
+      // A red card goes to a centre back who played; he misses the next league match.
+      const sentOff = stat('red_cards') > 0 && pick.slots[1][2] >= 0 ? pick.slots[1][2] : null;
+      if (league && sentOff !== null) suspended = sentOff;
+      recordMatch(db, id, g, pick, playerIds, sentOff, k);
+    });
+  })();
+  return GAMES.map((_, index) => ids.get(index)!);
+}
+
+/** The call-up, the line-up and the figures of one played match. */
+function recordMatch(db: DB, gameId: number, g: DemoGame, pick: Selection, playerIds: number[], sentOff: number | null, k: number): void {
+  const stat = (key: string) => g.stats?.[key] ?? 0;
+  const starters = pick.slots.flat().filter((place) => place >= 0);
+  // At the hour the coach brings on two of the bench for a midfielder and a forward.
+  const comingOn = pick.bench.filter((place) => place !== 11).slice(0, 2);
+  const goingOff = [pick.slots[2][(k + 1) % 4], pick.slots[3][k % 2]].filter((place) => place >= 0 && place !== sentOff).slice(0, comingOn.length);
+  const minutes = new Map<number, number>();
+  for (const place of starters) minutes.set(place, 90);
+  goingOff.forEach((place, i) => {
+    minutes.set(place, 60);
+    minutes.set(comingOn[i], 30);
+  });
+  if (sentOff !== null && minutes.has(sentOff)) minutes.set(sentOff, 70);
+  const onPitch = [...minutes.keys()];
+  const field = onPitch.filter((place) => place !== pick.slots[0][0]);
+  const attackers = field.filter((place) => ['att', 'mid'].includes(LINE_OF.get(place) ?? (place >= 13 ? 'att' : 'def')));
+  const scorers = attackers.length ? attackers : field;
+  const goals = new Map<number, number>();
+  share(g.goals, Math.min(3, scorers.length)).forEach((n, i) => goals.set(scorers[(i + k) % scorers.length], (goals.get(scorers[(i + k) % scorers.length]) ?? 0) + n));
+  const assists = new Map<number, number>();
+  share(Math.max(0, g.goals - 1), Math.min(2, field.length)).forEach((n, i) => {
+    const place = field[(i * 3 + k + 5) % field.length];
+    assists.set(place, (assists.get(place) ?? 0) + n);
+  });
+  const yellows = new Map<number, number>();
+  share(stat('yellow_cards'), Math.min(stat('yellow_cards'), field.length)).forEach((n, i) => yellows.set(field[(i * 2 + k) % field.length], Math.min(2, n)));
+  const shots = new Map<number, number>();
+  share(Math.max(stat('shots_goal'), g.goals), Math.min(4, scorers.length)).forEach((n, i) => {
+    const place = scorers[(i + k) % scorers.length];
+    shots.set(place, Math.max(n, goals.get(place) ?? 0));
+  });
+
+  const called = new Set([...starters, ...pick.bench]);
+  const upsert = db.prepare(
+    `INSERT INTO squad_game_players (game_id, player_id, competition_id, is_on, justification_type_id, is_titular, minutes, goals,
+       goal_assistances, yellow_cards, red_cards, kilometers_traveled, shots_on_goal, stolen_balls, penalties_committed,
+       forced_penalties, stops_made)
+     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+  );
+  for (const [place, reason] of pick.absent) upsert.run(gameId, playerIds[place], g.competition, 0, reason, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0);
+  for (const place of called) {
+    const played = minutes.get(place) ?? 0;
+    const keeper = LINE_OF.get(place) === 'gk' || place === 11;
+    const line = LINE_OF.get(place);
+    upsert.run(
+      gameId,
+      playerIds[place],
+      g.competition,
+      1,
+      null,
+      starters.includes(place) ? 1 : 0,
+      played,
+      goals.get(place) ?? 0,
+      assists.get(place) ?? 0,
+      yellows.get(place) ?? 0,
+      place === sentOff ? 1 : 0,
+      played === 0 ? 0 : Math.round((keeper ? 2.5 : 4 + ((place * 7 + k) % 40) / 10) * (played / 90) * 10) / 10,
+      shots.get(place) ?? 0,
+      played === 0 || keeper ? 0 : line === 'def' ? 2 + ((place + k) % 3) : (place + k) % 2,
+      stat('penalties_against') > 0 && line === 'def' && place === pick.slots[1][k % 4] ? 1 : 0,
+      stat('penalties_favor') > 0 && place === scorers[0] ? 1 : 0,
+      keeper && played > 0 ? Math.max(0, stat('shots_opponent') - g.rivalGoals) : 0,
+    );
+  }
+  const record = { tactic: TACTIC, alignment: pick.slots.map((row) => row.map((place) => ({ id: place >= 0 ? playerIds[place] : 0 }))) };
+  db.prepare('UPDATE games SET alignment = ? WHERE id = ?').run(JSON.stringify(record), gameId);
 }

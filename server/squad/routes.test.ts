@@ -347,10 +347,10 @@ describe('matches and reports', () => {
       const res = await fetch(p.image);
       expect([res.status, res.headers.get('content-type')]).toEqual([200, 'image/png']);
     }
-    expect(seedSquad(h.db, a.userId, a.seasonId)).toHaveLength(5);
+    expect(seedSquad(h.db, a.userId, a.seasonId)).toHaveLength(16);
     expect(seedSquad(h.db, a.userId, a.seasonId)).toHaveLength(0);
     const list = (await call(h, a.token, '/player/list')).json;
-    expect(list).toHaveLength(5);
-    expect(list[0].weights).toHaveLength(2);
+    expect(list).toHaveLength(16);
+    expect(list[0].weights).toHaveLength(3);
   });
 });

@@ -116,7 +116,8 @@ export function exerciseRecords(rc: RecordContext, rows: (ExerciseRow & { entry_
     return {
       id: row.id,
       name,
-      ...(row.title !== null ? { title: row.title } : {}),
+      // A coach's exercise worded in every language (the demo's) has its title in the request's.
+      ...(row.title !== null ? { title: text?.name ?? row.title } : {}),
       description: text?.description ?? row.description,
       image: rc.picture(row.image),
       poster: rc.picture(row.poster),

@@ -41,7 +41,7 @@ import {
   trainingAbsences,
 } from './playerFile';
 import { sharePlayerFileImage } from './sharePlayerFileImage';
-import { shownHeight, shownWeight } from '../../app/settings/units';
+import { heightText, shownWeight } from '../../app/settings/units';
 import type { SquadScreenProps } from '../navigation';
 
 const SHEET_HEIGHT = Dimensions.get('window').height * 0.75;
@@ -240,7 +240,7 @@ export function PlayerScreen({ navigation, route }: PlayerScreenProps) {
               testID="row-height"
               title="players.height"
               image={ICON.HEIGHT}
-              value={`${measureOrDashes(shownHeight(shown.height, units) ?? shown.height)} ${heightUnit}`}
+              value={heightText(shown.height, units) ?? `-- ${heightUnit}`}
             />
             <PlayerInfoRow testID="row-leg" title="players.skillful_leg" image={ICON.SKILL_LEG} value={t(`players.${leg}`)} />
             <PlayerInfoRow testID="row-dorsal" title="team.dorsal" iconName="tshirt-crew" value={shown.dorsal ?? '-'} />

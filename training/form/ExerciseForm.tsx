@@ -1,4 +1,5 @@
 import React, { useEffect, useState } from 'react';
+import { failureText } from '../../app/api/failures';
 import { Image, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { Button } from 'react-native-paper';
 import { showAlert } from '../../app/platform/alert';
@@ -75,7 +76,7 @@ export function ExerciseForm({ handleAccept, exercise, image }: ExerciseFormProp
   }
   useEffect(() => {
     if (materials.length === 0) {
-      dispatch(getExercisesMaterialsList((error) => showAlert(libraryText('materials_error_title'), `${libraryText('materials_error')} ${JSON.stringify(error ?? null)}`)));
+      dispatch(getExercisesMaterialsList((error) => showAlert(libraryText('materials_error_title'), `${libraryText('materials_error')}\n${failureText(error)}`)));
     }
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -1,4 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
+import { failureText } from '../../app/api/failures';
 import { Image, Modal, Platform, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { Button } from 'react-native-paper';
 import { useButtonTheme } from '../../app/hooks/themeButtonPrimary';
@@ -56,7 +57,7 @@ export function SaveBoardDialog({ visible, image, handleCancel, handleAccept, sa
     asked.current = true;
     if (categories.length === 0) dispatch(getCategoriesData());
     if (materials.length === 0) {
-      dispatch(getExercisesMaterialsList((error) => showAlert(libraryText('materials_dialog_error_title'), `${libraryText('materials_dialog_error')} ${JSON.stringify(error ?? null)}`)));
+      dispatch(getExercisesMaterialsList((error) => showAlert(libraryText('materials_dialog_error_title'), `${libraryText('materials_dialog_error')}\n${failureText(error)}`)));
     }
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -85,8 +85,8 @@ describe('season picker', () => {
 
 describe('season error handler', () => {
   it.each([
-    ['a refused request', true, { messageType: 'error', code: 500, message: 'M' }, ['error 500', 'M']],
-    ['a failed request', true, new Error('offline'), [' ', 'offline']],
+    ['a refused request', true, { messageType: 'error', code: 500, message: 'M' }, ['Tactoria', 'M']],
+    ['a failed request', true, new TypeError('Failed to fetch'), ['Tactoria', expect.not.stringMatching(/Failed|TypeError/)]],
     ['no season selected yet', false, { messageType: 'error', code: 500, message: 'M' }, null],
   ])('%s', (_, hadSeason, error, shown) => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);

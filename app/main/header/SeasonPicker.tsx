@@ -3,7 +3,8 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { LoadContainer } from '../../../components/LoadContainer';
 import { OptionsDialog, type DialogOption } from '../../../components/OptionsDialog';
 import { reloadSeasonData } from '../../../account';
-import { COLOR, DEFAULTS } from '../../constants/AppConstants';
+import { failureText } from '../../api/failures';
+import { APP_NAME, COLOR, DEFAULTS } from '../../constants/AppConstants';
 import { responsive } from '../../hooks/responsive';
 import { showAlert } from '../../platform/alert';
 import { changeSeason, getSeasons } from '../../seasons/SeasonActions';
@@ -11,20 +12,14 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { MD } from '../../colors';
 import { FONT } from '../../fonts';
 
-type SeasonError = { messageType?: unknown; code?: unknown; message?: unknown } | null | undefined;
-
 /**
  * The error handler of the season requests: an alert while a season is selected, a log line always.
- * `hadSeason` is read when the handler is made.
+ * `hadSeason` is read when the handler is made. The alert says why in the app's language; the
+ * reply's codes go to the log only.
  */
 export function seasonErrorHandler(hadSeason: boolean) {
-  return (error: SeasonError) => {
-    if (hadSeason) {
-      const isReply = error != null && typeof error === 'object' && !(error instanceof Error);
-      const title = isReply ? `${String(error.messageType ?? '')} ${String(error.code ?? '')}` : ' ';
-      const message = error != null && typeof error === 'object' ? String(error.message ?? '') : String(error ?? '');
-      showAlert(title, message);
-    }
+  return (error: unknown) => {
+    if (hadSeason) showAlert(APP_NAME, failureText(error));
     console.log('SEASONS-ERROR', error);
   };
 }

@@ -11,6 +11,9 @@ const SIGN_IN_BODY = { bytes: 8 * 1024, fields: 10, fieldBytes: 2 * 1024 };
 /** How long a place the coach signed in from stays known without a new sign-in from it. */
 const PLACE_KEPT_MS = 180 * 24 * 3600 * 1000;
 
+/** Tells the app at once that this sign-in still needs its two-step code, before it asks for any data. */
+const codeDue = (user: UserRow) => ({ googleAuthCodeVerified: Boolean(user.two_step_enabled) });
+
 /** Sign-in with the password, and on a device with its biometric secret. */
 export function registerSignIn(app: FastifyInstance, ctx: ServerContext): void {
   const { db } = ctx;
@@ -82,7 +85,7 @@ export function registerSignIn(app: FastifyInstance, ctx: ServerContext): void {
       const user = await checkPassword(email, password);
       if (!user) throw new HttpError(401, BAD_CREDENTIALS);
       succeeded(request, email, user, null, !known);
-      return sessionReply(ctx.createSession(user.id, null, !user.two_step_enabled), user);
+      return { ...sessionReply(ctx.createSession(user.id, null, !user.two_step_enabled), user), ...codeDue(user) };
     },
     { absolute: true, public: true, limits: SIGN_IN_BODY },
   );
@@ -129,7 +132,7 @@ export function registerSignIn(app: FastifyInstance, ctx: ServerContext): void {
       }
       if (!user) throw new HttpError(401, BAD_CREDENTIALS);
       succeeded(request, email, user, deviceId, !known);
-      const reply: Record<string, unknown> = sessionReply(ctx.createSession(user.id, deviceId, !user.two_step_enabled), user);
+      const reply: Record<string, unknown> = { ...sessionReply(ctx.createSession(user.id, deviceId, !user.two_step_enabled), user), ...codeDue(user) };
       if (biometricSecret) reply.biometric_secret = biometricSecret;
       return reply;
     },

@@ -77,6 +77,8 @@ export function registerExerciseRoutes(app: FastifyInstance, ctx: ServerContext)
         row.id,
       );
       setMaterials(db, row.id, materials);
+      // The coach's own words replace the translations the exercise came with.
+      db.prepare('DELETE FROM exercise_texts WHERE exercise_id = ?').run(row.id);
     })();
     const [exercise] = exerciseRecords(recordContext(ctx, request, coach.userId), [getExercise(db, row.id)!]);
     return { message: 'exercise.updated', exercise };
