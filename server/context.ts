@@ -42,6 +42,16 @@ export interface ServerSettings {
 
 export type UploadKind = 'image' | 'document' | 'video' | 'any';
 
+/** A stored file: the folder of its kind under uploadsDir/images/, and its name there. */
+export type StoredFile = [kind: string, name: string];
+
+/** A column that holds the names of stored files of one kind. */
+export interface FileColumn {
+  kind: string;
+  table: string;
+  column: string;
+}
+
 /** What a route reads of a request body; readForm refuses more with a 413. */
 export interface BodyLimits {
   /** A JSON or form-encoded body, and the sum of a multipart body's parts. */
@@ -124,6 +134,13 @@ export interface ServerContext {
    * committed). False when there was no such account.
    */
   purgeAccount(userId: number): boolean;
+  /** Deletes a season with every row of it, and then the files no other row names. */
+  removeSeason(seasonId: number): void;
+  /**
+   * Runs `work` in one transaction. The files it hands to `drop` (those of the rows it deletes,
+   * or replaces) leave the disk once the transaction is committed, unless a row still names them.
+   */
+  removing<T>(work: (drop: (files: StoredFile[]) => void) => T): T;
   /** Refresh-token grace: the pair a rotated refresh token was exchanged for, for a few seconds. */
   rotated: Map<string, { pair: SessionPair; until: number }>;
 }
@@ -200,6 +217,8 @@ export function createContext(db: DB, settings: ServerSettings, areas: AreaModul
     rotated: new Map(),
     reads: undefined as unknown as AreaReads,
     purgeAccount: () => false,
+    removeSeason: () => undefined,
+    removing: (work) => work(() => undefined),
 
     requireCoach(request, _reply, opts = {}) {
       const known = coaches.get(request);
@@ -296,18 +315,57 @@ export function createContext(db: DB, settings: ServerSettings, areas: AreaModul
   };
   ctx.reads = assembleReads(db, areas.map((a) => a.reads));
   const deleteUser = db.prepare('DELETE FROM users WHERE id = ?');
-  ctx.purgeAccount = (userId) => {
-    const files = db.transaction(() => {
-      const owned = areas.flatMap((a) => a.purge?.(db, userId) ?? []);
-      return deleteUser.run(userId).changes > 0 ? owned : null;
-    })();
-    if (!files) return false;
+  const deleteSeason = db.prepare('DELETE FROM seasons WHERE id = ?');
+  // Column and table names come from the areas' own declarations, never from a request.
+  const namedBy = new Map<string, ReturnType<DB['prepare']>[]>();
+  for (const { kind, table, column } of areas.flatMap((a) => a.files ?? [])) {
+    const list = namedBy.get(kind) ?? [];
+    list.push(db.prepare(`SELECT 1 FROM "${table}" WHERE "${column}" = ? LIMIT 1`));
+    namedBy.set(kind, list);
+  }
+  const stillNamed = ([kind, name]: StoredFile) => (namedBy.get(kind) ?? []).some((query) => query.get(name) !== undefined);
+  const removeFromDisk = (files: StoredFile[]) => {
     for (const [kind, name] of files) {
       if (!/^[a-z][a-z0-9_-]{0,31}$/.test(kind) || !/^[A-Za-z0-9._-]+$/.test(name) || name.startsWith('.')) continue;
-      rmSync(join(settings.uploadsDir, 'images', kind, name), { force: true });
+      try {
+        rmSync(join(settings.uploadsDir, 'images', kind, name), { force: true });
+      } catch {
+        // A file that cannot be removed now is no reason to fail what was committed.
+      }
     }
-    return true;
   };
+  ctx.removing = (work) => {
+    // Files leave only after a commit of its own: inside another transaction it could not know.
+    if (db.inTransaction) throw new Error('removing() runs in a transaction of its own');
+    const candidates: StoredFile[] = [];
+    const drop = (files: StoredFile[]) => {
+      for (const file of files) if (file[1]) candidates.push(file);
+    };
+    let gone: StoredFile[] = [];
+    const result = db.transaction(() => {
+      const value = work(drop);
+      const seen = new Set<string>();
+      gone = candidates.filter((file) => {
+        const id = `${file[0]}/${file[1]}`;
+        if (seen.has(id)) return false;
+        seen.add(id);
+        return !stillNamed(file);
+      });
+      return value;
+    })();
+    removeFromDisk(gone);
+    return result;
+  };
+  ctx.purgeAccount = (userId) =>
+    ctx.removing((drop) => {
+      for (const area of areas) drop(area.purge?.(db, userId) ?? []);
+      return deleteUser.run(userId).changes > 0;
+    });
+  ctx.removeSeason = (seasonId) =>
+    ctx.removing((drop) => {
+      for (const area of areas) drop(area.seasonFiles?.(db, seasonId) ?? []);
+      deleteSeason.run(seasonId);
+    });
   return ctx;
 }
 
@@ -321,10 +379,14 @@ export interface AreaModule {
   register(app: FastifyInstance, ctx: ServerContext): void;
   /** The typed reads the area answers for the others. */
   reads?: ReadsProvider;
+  /** The columns of the area's tables that name stored files: a file stays while one names it. */
+  files?: FileColumn[];
   /**
    * Runs inside the purge of a removed account, before its rows go (rows that reference the
-   * user with ON DELETE CASCADE go by themselves): returns the stored files that belong to the
-   * account only, as [kind, name], which are deleted once the purge is committed.
+   * user with ON DELETE CASCADE go by themselves): returns the stored files its rows name,
+   * which are deleted once the purge is committed (those no other row names).
    */
-  purge?(db: DB, userId: number): [kind: string, name: string][];
+  purge?(db: DB, userId: number): StoredFile[];
+  /** Like `purge`, for a season about to be removed with every row of it. */
+  seasonFiles?(db: DB, seasonId: number): StoredFile[];
 }

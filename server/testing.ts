@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { join, relative, sep } from 'node:path';
 import { buildServer, type BuildOptions } from './app';
 
 /** Helpers for server tests: a server on a fresh temporary database, forms and sign-in. */
@@ -123,3 +123,18 @@ export async function signUpAndLogin(app: FastifyInstance, email: string, device
 /** A tiny valid PNG, as base64. */
 export const PNG_BASE64 =
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAIAAACQd1PeAAAADElEQVR4nGP4z8AAAAMBAQDJ/pLvAAAAAElFTkSuQmCC';
+
+/** Every stored file under a test server's uploads folder, as "kind/name", sorted. */
+export function walkUploads(dir: string): string[] {
+  const root = join(dir, 'uploads', 'images');
+  const out: string[] = [];
+  const walk = (folder: string) => {
+    for (const entry of readdirSync(folder, { withFileTypes: true })) {
+      const path = join(folder, entry.name);
+      if (entry.isDirectory()) walk(path);
+      else out.push(relative(root, path).split(sep).join('/'));
+    }
+  };
+  walk(root);
+  return out.sort();
+}

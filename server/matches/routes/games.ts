@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import type { ServerContext } from '../../context';
 import { readForm } from '../../lib/form';
 import { readGameForm } from '../form';
-import { gameRow, ownGame, recordsFor, seasonGames } from '../games';
+import { gameRow, matchFiles, ownGame, recordsFor, seasonGames } from '../games';
 
 type Params = { id?: string };
 
@@ -40,9 +40,13 @@ export function registerGameRoutes(app: FastifyInstance, ctx: ServerContext, onP
     const { values, image } = readGameForm(await readForm(request), false, (id) => ctx.t(request, id));
     if (image) values.image = ctx.saveUpload(image, 'rival');
     const columns = Object.keys(values);
-    if (columns.length) {
-      db.prepare(`UPDATE games SET ${columns.map((c) => `${c} = ?`).join(', ')} WHERE id = ?`).run(...columns.map((c) => values[c]), game.id);
-    }
+    ctx.removing((drop) => {
+      if (columns.length) {
+        db.prepare(`UPDATE games SET ${columns.map((c) => `${c} = ?`).join(', ')} WHERE id = ?`).run(...columns.map((c) => values[c]), game.id);
+      }
+      // A replaced crest leaves with the value that named it.
+      if (image && game.image) drop([['rival', game.image]]);
+    });
     return { message: ctx.t(request, 'game.updated'), game: recordsFor(ctx, request)(gameRow(db, game.id)!) };
   });
 
@@ -56,10 +60,11 @@ export function registerGameRoutes(app: FastifyInstance, ctx: ServerContext, onP
   ctx.api(app, '/game/delete/:id/permanent', (request, reply) => {
     const coach = ctx.requireCoach(request, reply);
     const game = ownGame(db, coach, (request.params as Params).id, 'deleted');
-    db.transaction(() => {
+    ctx.removing((drop) => {
+      drop(matchFiles(db, 'g.id = ?', game.id));
       onPurge(game.id);
       db.prepare('DELETE FROM games WHERE id = ?').run(game.id);
-    })();
+    });
     return { message: ctx.t(request, 'game.purged') };
   });
 

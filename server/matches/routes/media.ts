@@ -1,5 +1,3 @@
-import { unlinkSync } from 'node:fs';
-import { join } from 'node:path';
 import type { FastifyInstance } from 'fastify';
 import { detectFileType, type ServerContext } from '../../context';
 import { HttpError } from '../../lib/errors';
@@ -16,26 +14,7 @@ export const MEDIA_FILE_BYTES = MATCH_BUDGET_BYTES;
 /** One file and its match per request. */
 const MEDIA_LIMITS = { bytes: MEDIA_FILE_BYTES + 64 * 1024, files: 1, fileBytes: MEDIA_FILE_BYTES, fields: 4 };
 
-/** The stored names of the files of a match (or of all of a coach's matches). */
-export function mediaFiles(db: ServerContext['db'], where: { gameId?: number; userId?: number }): [string, string][] {
-  const rows = (
-    where.gameId !== undefined
-      ? db.prepare('SELECT file FROM game_media WHERE game_id = ?').all(where.gameId)
-      : db.prepare('SELECT file FROM game_media WHERE user_id = ?').all(where.userId)
-  ) as { file: string }[];
-  return rows.map((r) => [KIND, r.file]);
-}
-
-/** Removes stored files from the disk; a file already gone is no error. */
-export function removeFiles(ctx: ServerContext, files: [string, string][]): void {
-  for (const [kind, name] of files) {
-    try {
-      unlinkSync(join(ctx.settings.uploadsDir, 'images', kind, name));
-    } catch {
-      // Already gone.
-    }
-  }
-}
+export const MEDIA_KIND = KIND;
 
 /** The pictures and videos of a match. */
 export function registerMediaRoutes(app: FastifyInstance, ctx: ServerContext): void {
@@ -74,8 +53,10 @@ export function registerMediaRoutes(app: FastifyInstance, ctx: ServerContext): v
       )
       .get(id, coach.userId, coach.seasonId) as GameMediaRow | undefined;
     if (!row) throw new HttpError(404, 'game.mediaNotFound');
-    db.prepare('DELETE FROM game_media WHERE id = ?').run(row.id);
-    removeFiles(ctx, [[KIND, row.file]]);
+    ctx.removing((drop) => {
+      db.prepare('DELETE FROM game_media WHERE id = ?').run(row.id);
+      drop([[KIND, row.file]]);
+    });
     return { message: 'game.mediaDeleted' };
   });
 

@@ -1,5 +1,3 @@
-import { unlinkSync } from 'node:fs';
-import { join } from 'node:path';
 import { HttpError } from '../../lib/errors';
 import { parseId, readForm, type Form } from '../../lib/form';
 import { type Params, type SquadRoutes } from '../access';
@@ -59,17 +57,6 @@ export function registerPlayers(r: SquadRoutes): void {
     return ctx.saveUpload(text, 'player');
   }
 
-  /** Deletes a photo file once no player row points at it (copies in other seasons share it). */
-  function removePhoto(name: string | null) {
-    if (!name || /[/\\]/.test(name)) return;
-    if (db.prepare('SELECT 1 FROM squad_players WHERE image = ?').get(name)) return;
-    try {
-      unlinkSync(join(ctx.settings.uploadsDir, 'images', 'player', name));
-    } catch {
-      /* already gone */
-    }
-  }
-
   // The squad list is read far more often than anything changes: its reply is kept until the
   // next write to the database.
   const lists = new ReplyCache(db);
@@ -109,8 +96,11 @@ export function registerPlayers(r: SquadRoutes): void {
     const values = playerValues(form, false);
     const image = savePhoto(form);
     if (image) values.image = image;
-    updatePlayerRow(db, row.id, values);
-    if (image) removePhoto(row.image);
+    // The former photo leaves once no player names it (copies in other seasons share it).
+    ctx.removing((drop) => {
+      updatePlayerRow(db, row.id, values);
+      if (image && row.image) drop([['player', row.image]]);
+    });
     return { message: 'player.updated', player: recordOf(request, getPlayer(db, row.id)!) };
   });
 
@@ -128,8 +118,10 @@ export function registerPlayers(r: SquadRoutes): void {
 
   post('/player/delete/:id/permanent', (request, _reply, coach) => {
     const row = ownPlayer(coach, parseId((request.params as Params).id, 'player'), 'deleted');
-    db.prepare('DELETE FROM squad_players WHERE id = ?').run(row.id);
-    removePhoto(row.image);
+    ctx.removing((drop) => {
+      db.prepare('DELETE FROM squad_players WHERE id = ?').run(row.id);
+      if (row.image) drop([['player', row.image]]);
+    });
     return { message: 'player.deletedForGood' };
   });
 

@@ -1,6 +1,4 @@
 import type { FastifyInstance } from 'fastify';
-import { unlinkSync } from 'node:fs';
-import { join } from 'node:path';
 import type { ServerContext } from '../../context';
 import { HttpError } from '../../lib/errors';
 import { parseId, readForm } from '../../lib/form';
@@ -33,12 +31,10 @@ export function registerDocumentRoutes(app: FastifyInstance, ctx: ServerContext)
     const id = parseId((request.params as Params).id, 'document');
     const row = db.prepare('SELECT id, image FROM scanned_documents WHERE id = ? AND user_id = ?').get(id, coach.userId) as DocumentRow | undefined;
     if (!row) throw new HttpError(404, 'document.notFound');
-    db.prepare('DELETE FROM scanned_documents WHERE id = ?').run(row.id);
-    try {
-      unlinkSync(join(ctx.settings.uploadsDir, 'images', 'document', row.image));
-    } catch {
-      // already gone
-    }
+    ctx.removing((drop) => {
+      db.prepare('DELETE FROM scanned_documents WHERE id = ?').run(row.id);
+      drop([['document', row.image]]);
+    });
     return { message: 'document.deleted' };
   });
 }

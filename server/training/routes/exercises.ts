@@ -84,7 +84,10 @@ export function registerExerciseRoutes(app: FastifyInstance, ctx: ServerContext)
 
   post('/exercise/delete/:id', (request, _reply, coach) => {
     const row = ownExercise(db, coach, (request.params as Params).id);
-    db.prepare('DELETE FROM exercises WHERE id = ?').run(row.id);
+    ctx.removing((drop) => {
+      db.prepare('DELETE FROM exercises WHERE id = ?').run(row.id);
+      drop([row.image, row.poster].filter((name): name is string => !!name && !/^https?:/.test(name)).map((name) => ['exercise', name]));
+    });
     return { message: 'exercise.deleted' };
   });
 

@@ -1,5 +1,5 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { readFileSync, unlinkSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Coach, ServerContext } from '../../context';
 import { HttpError } from '../../lib/errors';
@@ -38,14 +38,6 @@ export function registerStrategyRoutes(app: FastifyInstance, ctx: ServerContext)
     return { title, description };
   };
 
-  const removeFile = (name: string) => {
-    try {
-      unlinkSync(join(ctx.settings.uploadsDir, 'images', UPLOAD_KIND, name));
-    } catch {
-      // already gone
-    }
-  };
-
   post('/strategy/list', (request, _reply, coach) => {
     const rows = db.prepare<[number], StrategyRow>('SELECT * FROM strategies WHERE user_id = ? ORDER BY id').all(coach.userId);
     return rows.map((row) => strategyRecord(ctx, request, row));
@@ -76,8 +68,10 @@ export function registerStrategyRoutes(app: FastifyInstance, ctx: ServerContext)
 
   post('/strategy/delete/:id', (request, _reply, coach) => {
     const row = ownStrategy(request, coach);
-    db.prepare('DELETE FROM strategies WHERE id = ?').run(row.id);
-    removeFile(row.image);
+    ctx.removing((drop) => {
+      db.prepare('DELETE FROM strategies WHERE id = ?').run(row.id);
+      drop([[UPLOAD_KIND, row.image]]);
+    });
     return { message: ctx.t(request, 'strategy.deleted'), id: row.id };
   });
 
