@@ -3,6 +3,7 @@ import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, relative, sep } from 'node:path';
 import { buildServer, type BuildOptions } from './app';
+import { AREAS } from './routes';
 
 /** Helpers for server tests: a server on a fresh temporary database, forms and sign-in. */
 export interface TestServer {
@@ -137,4 +138,14 @@ export function walkUploads(dir: string): string[] {
   };
   walk(root);
   return out.sort();
+}
+
+/** The stored files of a coach's kinds that no row names any more (left behind by a delete). */
+export function orphanFiles(server: TestServer): string[] {
+  const columns = AREAS.flatMap((a) => a.files ?? []);
+  return walkUploads(server.dir).filter((file) => {
+    const [kind, name] = file.split('/');
+    const own = columns.filter((c) => c.kind === kind);
+    return own.length > 0 && !own.some((c) => server.app.db.prepare(`SELECT 1 FROM "${c.table}" WHERE "${c.column}" = ?`).get(name));
+  });
 }
