@@ -5,12 +5,13 @@ import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastif
 import { randomBytes } from 'node:crypto';
 import { existsSync, mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
-import { COACH_LIMITS, createContext, type ApiOptions, type AreaModule, type ServerContext, type ServerSettings } from './context';
+import { COACH_LIMITS, createContext, DEFAULT_STORAGE_BYTES, type ApiOptions, type AreaModule, type ServerContext, type ServerSettings } from './context';
 import { discardTemporaryFiles } from './lib/form';
 import { openDatabase, type DB } from './db';
 import { keyFromSetting } from './lib/crypto';
 import { HttpError } from './lib/errors';
 import { langOfPath, translate, type MessageId } from './lib/messages';
+import { stopPdfWriters } from './lib/pdf';
 import { redactUrl } from './lib/redact';
 import { registerRequestLog } from './lib/requestLog';
 import { AREAS } from './routes';
@@ -34,6 +35,8 @@ export interface BuildOptions {
   publicUrl?: string;
   appConfig?: Partial<ServerSettings['appConfig']>;
   limits?: { fileBytes?: number; fieldBytes?: number; files?: number; fields?: number };
+  /** The most bytes one coach's stored files may take together. */
+  storageBytes?: number;
   /** Areas served besides the app's own (stand-ins in tests). */
   extraAreas?: AreaModule[];
   /** Keeps a log of the answered requests, readable at GET /__test__/requests (browser journeys only). */
@@ -116,6 +119,7 @@ export async function buildServer(options: BuildOptions): Promise<FastifyInstanc
     publicUrl: options.publicUrl,
     appConfig: { version: '1.0.0', enableIos: false, enableAndroid: false, enableWeb: false, ...options.appConfig },
     limitCaps: options.limits,
+    storageBytes: options.storageBytes ?? DEFAULT_STORAGE_BYTES,
   }, areas);
   app.decorate('ctx', ctx);
   app.decorate('db', db);
@@ -127,6 +131,7 @@ export async function buildServer(options: BuildOptions): Promise<FastifyInstanc
     }
   });
   app.addHook('onClose', async () => {
+    await stopPdfWriters();
     db.close();
   });
 
@@ -181,6 +186,8 @@ export async function buildServer(options: BuildOptions): Promise<FastifyInstanc
 
   app.setErrorHandler((error: Error & { statusCode?: number; code?: string }, request, reply) => {
     const lang = langOfPath(request.url);
+    // A refused body may still be arriving: the connection ends once the answer is out.
+    if (error.statusCode === 413) reply.header('connection', 'close');
     if (error instanceof HttpError) {
       const extra = { ...error.extra };
       if (typeof extra.msg === 'string') extra.msg = translate(lang, extra.msg, error.params);

@@ -1,13 +1,15 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { randomBytes } from 'node:crypto';
-import { mkdirSync, renameSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, renameSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { DB, FormerLayout } from './db';
 import { isLang, type Lang } from './lib/catalogues';
 import { randomToken, sha256 } from './lib/crypto';
 import { HttpError } from './lib/errors';
 import type { UploadedFile } from './lib/form';
+import { bufferSource, withFileSource, type ByteSource } from './lib/bytes';
 import { isWholeImage } from './lib/images';
+import { MAX_PICTURE_PIXELS, pictureSize, sizeAllowed } from './lib/pictures';
 import { langOfPath, translate, type MessageId, type MessageParams } from './lib/messages';
 import { assembleReads, type AreaReads, type ReadsProvider } from './reads';
 
@@ -38,6 +40,18 @@ export interface ServerSettings {
   appConfig: { version: string; enableIos: boolean; enableAndroid: boolean; enableWeb: boolean };
   /** Caps over every route's own body limits. */
   limitCaps?: BodyLimits;
+  /** The most bytes the stored files of one coach may take together. */
+  storageBytes: number;
+}
+
+/** The app counts a megabyte as 1024 × 1000 bytes. */
+export const MEGABYTE = 1024 * 1000;
+/** A coach's storage by default: a season of 40 matches, each with its 100 MB of media. */
+export const DEFAULT_STORAGE_BYTES = 40 * 100 * MEGABYTE;
+
+/** The 413 of an upload that does not fit in what is left of the coach's storage. */
+export function storageFull(settings: ServerSettings): HttpError {
+  return new HttpError(413, 'upload.storageFull', {}, { megabytes: Math.round((settings.storageBytes / MEGABYTE) * 10) / 10 });
 }
 
 export type UploadKind = 'image' | 'document' | 'video' | 'any';
@@ -112,8 +126,16 @@ export interface ServerContext {
   requireCoach(request: FastifyRequest, reply?: FastifyReply, opts?: { allowPendingTwoStep?: boolean }): Coach;
   /** Starts a session for a user and device; returns the new token pair. */
   createSession(userId: number, deviceId: string | null, twoStepDone?: boolean): SessionPair;
-  /** Stores an upload under a server-chosen name in uploadsDir/images/<kind>/; returns the name. */
-  saveUpload(input: UploadedFile | string, kind: string, accept?: UploadKind): string;
+  /**
+   * Stores an upload under a server-chosen name in uploadsDir/images/<kind>/; returns the name.
+   * A file streamed to disk is checked there, a window at a time. With an `owner`, the file must
+   * fit in what is left of that coach's storage.
+   */
+  saveUpload(input: UploadedFile | string, kind: string, accept?: UploadKind, owner?: number): string;
+  /** The bytes a coach's stored files take. */
+  storageUsed(userId: number): number;
+  /** Throws the 413 of a full storage when `bytes` more would not fit in the coach's. */
+  checkStorage(userId: number, bytes: number): void;
   /** The full address of a stored picture, or null without a name. */
   fileUrl(request: FastifyRequest, kind: string, name: string | null | undefined): string | null;
   publicBase(request: FastifyRequest): string;
@@ -258,20 +280,47 @@ export function createContext(db: DB, settings: ServerSettings, areas: AreaModul
       return pair;
     },
 
-    saveUpload(input, kind, accept = 'image') {
+    saveUpload(input, kind, accept = 'image', owner) {
       if (!/^[a-z][a-z0-9_-]{0,31}$/.test(kind)) throw new Error('bad upload kind');
-      const buffer = typeof input === 'string' ? decodeBase64Picture(input) : input.buffer;
-      const type = detectFileType(buffer);
-      // A picture is taken only when it decodes as one from its first byte to its last.
-      if (!type || (accept !== 'any' && type.kind !== accept) || (type.kind === 'image' && !isWholeImage(buffer, type.ext))) {
-        throw new HttpError(415, accept === 'image' ? 'upload.notImage' : 'upload.badType');
-      }
+      const path = typeof input !== 'string' ? input.path : undefined;
+      const buffer = typeof input === 'string' ? decodeBase64Picture(input) : path ? null : input.buffer;
+      const check = (src: ByteSource) => {
+        const type = detectFileType(src.read(0, 16));
+        // A picture is taken only when it decodes as one from its first byte to its last.
+        if (!type || (accept !== 'any' && type.kind !== accept) || (type.kind === 'image' && !isWholeImage(src, type.ext))) {
+          throw new HttpError(415, accept === 'image' ? 'upload.notImage' : 'upload.badType');
+        }
+        // Its size is read from its header, long before anything would decode it.
+        if (type.kind === 'image' && !sizeAllowed(pictureSize(src, type.ext))) {
+          throw new HttpError(413, 'upload.tooManyPixels', {}, { megapixels: MAX_PICTURE_PIXELS / 1_000_000 });
+        }
+        if (owner !== undefined) ctx.checkStorage(owner, src.length);
+        return type;
+      };
+      const type = path ? withFileSource(path, check) : check(bufferSource(buffer!));
       const dir = join(settings.uploadsDir, 'images', kind);
       mkdirSync(dir, { recursive: true });
       const name = `${randomBytes(16).toString('hex')}.${type.ext}`;
-      if (typeof input !== 'string' && input.path) renameSync(input.path, join(dir, name));
-      else writeFileSync(join(dir, name), buffer, { flag: 'wx' });
+      if (path) renameSync(path, join(dir, name));
+      else writeFileSync(join(dir, name), buffer!, { flag: 'wx' });
       return name;
+    },
+
+    storageUsed(userId) {
+      const seen = new Set<string>();
+      let total = 0;
+      // What an account's purge would remove is every file its rows name.
+      for (const [kind, name] of areas.flatMap((a) => a.purge?.(db, userId) ?? [])) {
+        const id = `${kind}/${name}`;
+        if (seen.has(id) || !/^[A-Za-z0-9._-]+$/.test(name) || name.startsWith('.')) continue;
+        seen.add(id);
+        total += statSync(join(settings.uploadsDir, 'images', kind, name), { throwIfNoEntry: false })?.size ?? 0;
+      }
+      return total;
+    },
+
+    checkStorage(userId, bytes) {
+      if (ctx.storageUsed(userId) + bytes > settings.storageBytes) throw storageFull(settings);
     },
 
     publicBase(request) {

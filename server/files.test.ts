@@ -1,4 +1,7 @@
-import { makePng } from './lib/png';
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { randomBytes } from 'node:crypto';
+import { encodeRgbPng, makePng } from './lib/png';
 import { multipart, PASSWORD, PNG_BASE64, post, raw, signUpAndLogin, startTestServer, type FilePart, type TestServer, walkUploads } from './testing';
 
 let server: TestServer;
@@ -149,5 +152,57 @@ describe('stored files leave with their rows', () => {
     expect(await Promise.all(owned.map(status))).toEqual(owned.map(() => 404));
     // A replacement is the only file a step may leave behind.
     expect(after.length).toBeLessThanOrEqual(1);
+  });
+});
+
+describe("a coach's storage", () => {
+  let small: TestServer;
+  beforeEach(async () => {
+    small = await startTestServer({ storageBytes: 300 * 1024 });
+  });
+  afterEach(() => small.close());
+
+  async function upload(token: string, path: string, fields: Record<string, string | number>, files: FilePart[], lang = 'de') {
+    const body = multipart(fields, files);
+    const res = await raw(small.app, { url: `/api/${lang}${path}`, headers: { ...body.headers, authorization: `Bearer ${token}` }, payload: body.payload });
+    return { status: res.statusCode, body: JSON.parse(res.body) };
+  }
+  // Random samples do not compress: each picture takes about its raw size on disk.
+  const noisy = (side: number) => encodeRgbPng(side, side, randomBytes(side * side * 3));
+
+  it('takes files until the budget is used, then answers 413 in the request language', async () => {
+    const coach = await signUpAndLogin(small.app, 'budget@example.com');
+    const other = await signUpAndLogin(small.app, 'roomy@example.com');
+    const game = (await post(small.app, '/api/en/game/add', { token: coach.token, fields: MATCH })).body.game;
+    const picture = { field: 'file', filename: 'a.png', type: 'image/png', content: noisy(200) };
+    expect(picture.content.length).toBeGreaterThan(100 * 1024);
+    expect(picture.content.length).toBeLessThan(150 * 1024);
+
+    expect((await upload(coach.token, '/media_game/add', { game_id: game.id }, [picture])).status).toBe(200);
+    expect((await upload(coach.token, '/media_game/add', { game_id: game.id }, [{ ...picture, content: noisy(200) }])).status).toBe(200);
+    const full = await upload(coach.token, '/media_game/add', { game_id: game.id }, [{ ...picture, content: noisy(200) }]);
+    expect(full).toEqual({ status: 413, body: { message: expect.stringMatching(/^Deine Dateien würden mehr als die 0.3 MB/) } });
+    const support = await upload(coach.token, '/support/add', { app_module_id: 1, description: 'Zu voll', device: 'Pixel' }, [{ ...picture, field: 'teamLogo[0]' }], 'es');
+    expect(support).toEqual({ status: 413, body: { message: expect.stringMatching(/^Tus archivos ocuparían/) } });
+    // Base64 pictures count as well, and another coach's storage is his own.
+    const photo = await post(small.app, '/api/en/player/add', { token: coach.token, fields: { name: 'Leo', image: noisy(200).toString('base64') } });
+    expect(photo.status).toBe(413);
+    expect((await upload(other.token, '/support/add', { app_module_id: 1, description: 'Roomy', device: 'Pixel' }, [{ ...picture, field: 'teamLogo[0]' }])).status).toBe(200);
+
+    // Nothing of the refused uploads waits on disk, and freeing room makes room.
+    expect(readdirSync(join(small.dir, 'uploads', 'tmp'))).toEqual([]);
+    const [media] = (await post(small.app, `/api/en/media_game/${game.id}`, { token: coach.token })).body.data;
+    expect((await post(small.app, `/api/en/media_game/delete/${media.id}`, { token: coach.token })).status).toBe(200);
+    expect((await upload(coach.token, '/media_game/add', { game_id: game.id }, [{ ...picture, content: noisy(200) }])).status).toBe(200);
+  });
+
+  it('refuses a file larger than what is left while it is still arriving', async () => {
+    const coach = await signUpAndLogin(small.app, 'stream@example.com');
+    const game = (await post(small.app, '/api/en/game/add', { token: coach.token, fields: MATCH })).body.game;
+    // A video of 20 MB against 300 KB: refused at the budget, long before its end is read.
+    const video = Buffer.concat([Buffer.from([0, 0, 0, 0x18]), Buffer.from('ftypmp42'), Buffer.alloc(20 * 1024 * 1024)]);
+    const res = await upload(coach.token, '/media_game/add', { game_id: game.id }, [{ field: 'file', filename: 'v.mp4', type: 'video/mp4', content: video }], 'en');
+    expect(res).toEqual({ status: 413, body: { message: expect.stringMatching(/^Your files would take more than the 0.3 MB/) } });
+    expect(readdirSync(join(small.dir, 'uploads', 'tmp'))).toEqual([]);
   });
 });

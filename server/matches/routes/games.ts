@@ -23,7 +23,7 @@ export function registerGameRoutes(app: FastifyInstance, ctx: ServerContext, onP
   ctx.api(app, '/game/add', async (request, reply) => {
     const coach = ctx.requireCoach(request, reply);
     const { values, image } = readGameForm(await readForm(request), true, (id) => ctx.t(request, id));
-    if (image) values.image = ctx.saveUpload(image, 'rival');
+    if (image) values.image = ctx.saveUpload(image, 'rival', 'image', coach.userId);
     const columns = Object.keys(values);
     // Column names come from the fixed list of the form reader, never from the request.
     const id = Number(
@@ -38,7 +38,7 @@ export function registerGameRoutes(app: FastifyInstance, ctx: ServerContext, onP
     const coach = ctx.requireCoach(request, reply);
     const game = ownGame(db, coach, (request.params as Params).id);
     const { values, image } = readGameForm(await readForm(request), false, (id) => ctx.t(request, id));
-    if (image) values.image = ctx.saveUpload(image, 'rival');
+    if (image) values.image = ctx.saveUpload(image, 'rival', 'image', coach.userId);
     const columns = Object.keys(values);
     ctx.removing((drop) => {
       if (columns.length) {

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { detectFileType, type ServerContext } from '../../context';
 import { HttpError } from '../../lib/errors';
-import { parseId, readForm } from '../../lib/form';
+import { fileHead, fileSize, parseId, readForm } from '../../lib/form';
 import { ownGame } from '../games';
 import { mediaRecord } from '../records';
 import type { GameMediaRow } from '../schema';
@@ -29,12 +29,12 @@ export function registerMediaRoutes(app: FastifyInstance, ctx: ServerContext): v
     if (files.length !== 1) throw new HttpError(400, 'game.oneFile');
     const [file] = files;
     // The size is taken before the file is stored: storing moves it off its waiting place.
-    const size = file.size ?? file.buffer.length;
-    const type = detectFileType(file.buffer);
+    const size = fileSize(file);
+    const type = detectFileType(fileHead(file));
     if (!type || (type.kind !== 'image' && type.kind !== 'video')) throw new HttpError(415, 'game.mediaOnly');
     const used = (db.prepare('SELECT COALESCE(SUM(file_size), 0) AS total FROM game_media WHERE game_id = ?').get(game.id) as { total: number }).total;
     if (used + size > MATCH_BUDGET_BYTES) throw new HttpError(413, 'game.mediaFull');
-    const name = ctx.saveUpload(file, KIND, 'any');
+    const name = ctx.saveUpload(file, KIND, 'any', coach.userId);
     const id = Number(
       db
         .prepare('INSERT INTO game_media (game_id, user_id, file, file_size, kind) VALUES (?, ?, ?, ?, ?)')

@@ -68,7 +68,7 @@ export function registerSeasons(app: FastifyInstance, ctx: ServerContext): void 
       }
     }
     const current = db.prepare<[number], { type_soccer: string | null }>('SELECT type_soccer FROM seasons WHERE id = ?').get(coach.seasonId);
-    const teamLogo = form.fields.teamLogo ? ctx.saveUpload(form.fields.teamLogo, 'team') : null;
+    const teamLogo = form.fields.teamLogo ? ctx.saveUpload(form.fields.teamLogo, 'team', 'image', coach.userId) : null;
     const id = createSeason(db, coach.userId, {
       year,
       teamName,

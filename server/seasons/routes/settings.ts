@@ -84,8 +84,8 @@ export function registerSeasonSettings(app: FastifyInstance, ctx: ServerContext)
     }
 
     // Pictures last, once every other field has been accepted.
-    if (form.fields.teamLogo) seasonSet.team_logo = ctx.saveUpload(form.fields.teamLogo, 'team');
-    if (form.fields.trainerLogo) userSet.trainer_logo = ctx.saveUpload(form.fields.trainerLogo, 'trainer');
+    if (form.fields.teamLogo) seasonSet.team_logo = ctx.saveUpload(form.fields.teamLogo, 'team', 'image', coach.userId);
+    if (form.fields.trainerLogo) userSet.trainer_logo = ctx.saveUpload(form.fields.trainerLogo, 'trainer', 'image', coach.userId);
 
     const trainer = db.prepare<[number], { trainer_logo: string | null }>('SELECT trainer_logo FROM users WHERE id = ?').get(coach.userId);
     ctx.removing((drop) => {

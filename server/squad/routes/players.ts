@@ -49,12 +49,12 @@ export function registerPlayers(r: SquadRoutes): void {
   }
 
   /** A photo sent as base64 `image` (with `imageFilename`) or as a file part `image`. */
-  function savePhoto(form: Form): string | undefined {
+  function savePhoto(form: Form, owner: number): string | undefined {
     const file = form.files.find((x) => x.field === 'image');
-    if (file) return ctx.saveUpload(file, 'player');
+    if (file) return ctx.saveUpload(file, 'player', 'image', owner);
     const text = form.fields.image;
     if (text === undefined || text.trim() === '' || /^(https?:|file:)/.test(text)) return undefined;
-    return ctx.saveUpload(text, 'player');
+    return ctx.saveUpload(text, 'player', 'image', owner);
   }
 
   // The squad list is read far more often than anything changes: its reply is kept until the
@@ -84,7 +84,7 @@ export function registerPlayers(r: SquadRoutes): void {
     if (!coach.seasonId) throw new HttpError(400, 'player.noSeason');
     const form = await readForm(request);
     const values = playerValues(form, true);
-    const image = savePhoto(form);
+    const image = savePhoto(form, coach.userId);
     if (image) values.image = image;
     const id = insertPlayer(db, coach.userId, coach.seasonId, values);
     return { message: 'player.added', player: recordOf(request, getPlayer(db, id)!) };
@@ -94,7 +94,7 @@ export function registerPlayers(r: SquadRoutes): void {
     const row = ownPlayer(coach, parseId((request.params as Params).id, 'player'));
     const form = await readForm(request);
     const values = playerValues(form, false);
-    const image = savePhoto(form);
+    const image = savePhoto(form, coach.userId);
     if (image) values.image = image;
     // The former photo leaves once no player names it (copies in other seasons share it).
     ctx.removing((drop) => {

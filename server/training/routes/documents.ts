@@ -21,7 +21,7 @@ export function registerDocumentRoutes(app: FastifyInstance, ctx: ServerContext)
     const data = upload ?? (form.fields.image ?? '').trim();
     if (!data) throw new HttpError(400, 'document.noPicture');
     // The stored name is the server's; the given file name is kept only as a label.
-    const image = ctx.saveUpload(data, 'document', 'image');
+    const image = ctx.saveUpload(data, 'document', 'image', coach.userId);
     const fileName = (form.fields.imageFilename ?? '').replace(/[\\/\u0000-\u001f]/g, '').slice(0, 120);
     const id = Number(db.prepare('INSERT INTO scanned_documents (user_id, image, file_name) VALUES (?, ?, ?)').run(coach.userId, image, fileName).lastInsertRowid);
     return { message: 'document.received', data: documentRecord(ctx, request, { id, image }) };

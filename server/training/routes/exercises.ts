@@ -39,7 +39,7 @@ export function registerExerciseRoutes(app: FastifyInstance, ctx: ServerContext)
     const materials = materialIds(db, form.fields);
     const upload = form.files.find((f) => f.field === 'image');
     // The stored name is the server's own, whatever the upload was called.
-    const image = upload ? ctx.saveUpload(upload, 'exercise', 'image') : null;
+    const image = upload ? ctx.saveUpload(upload, 'exercise', 'image', coach.userId) : null;
     const create = db.transaction(() => {
       const id = Number(
         db
