@@ -31,7 +31,7 @@ let nextId = 1;
 
 function startWriter(): Writer {
   // The writer is this folder's TypeScript, run by the same loader as the server.
-  const worker = new Worker(join(__dirname, 'pdfWorker.ts'), { execArgv: ['--require', 'tsx/cjs'] });
+  const worker = new Worker(join(__dirname, 'pdfWorker.ts'), { execArgv: ['--require', require.resolve('tsx/cjs')] });
   worker.unref();
   const writer: Writer = { worker, task: null };
   const fail = (error: Error) => {
