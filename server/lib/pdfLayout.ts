@@ -52,7 +52,7 @@ function writeLines(doc: PDFKit.PDFDocument, lines: PdfLine[]) {
   for (const line of lines) {
     doc.font(line.bold ? 'bold' : 'regular').fontSize(line.size ?? 11);
     // An empty line is a gap of one line.
-    doc.text(line.text.replace(/\t/g, ' ') || ' ', { width: textWidth(doc) });
+    doc.text(line.text.replace(/\t/g, ' ') || ' ', { width: textWidth(doc), lineGap: 3 });
   }
 }
 
