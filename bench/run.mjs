@@ -277,6 +277,8 @@ async function main() {
   if (server) {
     rows.push({ name: 'back end: 200 sign-ins at once, p99', ms: server.signIns.p99, unit: 'ms' });
     rows.push({ name: 'back end: squad reads, 200 in flight, p99', ms: server.reads.p99, unit: 'ms', limit: server.target, errors: server.reads.errors });
+    const stall = server.reportStall;
+    rows.push({ name: 'back end: longest stall, 4 large-picture reports', ms: stall?.stallMs, unit: 'ms', limit: stall?.target ?? 50, errors: stall?.errors });
   }
 
   step('Results (medians; ratio = figure / reference)');

@@ -4,7 +4,7 @@
 // they are.
 //
 //   node bench/server.mjs        (also the last step of npm run bench)
-import { spawn } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import { mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -189,10 +189,19 @@ export async function benchServer() {
     if (!Array.isArray(list.body) || list.body.length !== PLAYERS) throw new Error(`the squad holds ${list.body?.length} players`);
     await pool(50, 10, () => call(base, '/api/es/player/list', { token }));
     const reads = await pool(READS, IN_FLIGHT, () => call(base, '/api/es/player/list', { token }));
-    return { oversized, signIns: signInFigures, reads: report('squad reads', reads, TARGET_READ_P99_MS), target: TARGET_READ_P99_MS };
+    return { oversized, signIns: signInFigures, reads: report('squad reads', reads, TARGET_READ_P99_MS), target: TARGET_READ_P99_MS, reportStall: benchReportStall() };
   } finally {
     server.stop();
   }
+}
+
+/** The event loop's longest stall while large-picture reports are built (bench/reportStall.ts). */
+function benchReportStall() {
+  const run = spawnSync(join(ROOT, 'node_modules', '.bin', 'tsx'), ['bench/reportStall.ts'], { cwd: ROOT, encoding: 'utf8', timeout: 300_000 });
+  const lines = `${run.stdout ?? ''}${run.stderr ?? ''}`.trimEnd().split('\n');
+  const last = lines.at(-1) ?? '';
+  for (const line of last.startsWith('{') ? lines.slice(0, -1) : lines) console.log(line);
+  return last.startsWith('{') ? JSON.parse(last) : null;
 }
 
 if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {

@@ -5,12 +5,13 @@ import Fastify, { type FastifyInstance, type FastifyRequest, type FastifyServerO
 import { randomBytes } from 'node:crypto';
 import { existsSync, mkdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
-import { COACH_LIMITS, createContext, type ApiOptions, type AreaModule, type ServerContext, type ServerSettings } from './context';
+import { COACH_LIMITS, createContext, DEFAULT_STORAGE_BYTES, type ApiOptions, type AreaModule, type ServerContext, type ServerSettings } from './context';
 import { discardTemporaryFiles } from './lib/form';
 import { openDatabase, type DB } from './db';
 import { keyFromSetting } from './lib/crypto';
 import { HttpError } from './lib/errors';
 import { langOfAcceptLanguage, langOfRequest, translate, type MessageId } from './lib/messages';
+import { stopPdfWriters } from './lib/pdf';
 import { redactUrl } from './lib/redact';
 import { registerRequestLog } from './lib/requestLog';
 import { AREAS } from './routes';
@@ -36,6 +37,8 @@ export interface BuildOptions {
   limits?: { fileBytes?: number; fieldBytes?: number; files?: number; fields?: number };
   /** Sign-ups let through from one client address in a quarter of an hour (10 by default). */
   signUpsPerAddress?: number;
+  /** The most bytes one coach's stored files may take together. */
+  storageBytes?: number;
   /** Areas served besides the app's own (stand-ins in tests). */
   extraAreas?: AreaModule[];
   /** Keeps a log of the answered requests, readable at GET /__test__/requests (browser journeys only). */
@@ -132,6 +135,7 @@ export async function buildServer(options: BuildOptions): Promise<FastifyInstanc
     appConfig: { version: '1.0.0', enableIos: false, enableAndroid: false, enableWeb: false, ...options.appConfig },
     limitCaps: options.limits,
     signUpsPerAddress: options.signUpsPerAddress,
+    storageBytes: options.storageBytes ?? DEFAULT_STORAGE_BYTES,
   }, areas);
   app.decorate('ctx', ctx);
   app.decorate('db', db);
@@ -143,6 +147,7 @@ export async function buildServer(options: BuildOptions): Promise<FastifyInstanc
     }
   });
   app.addHook('onClose', async () => {
+    await stopPdfWriters();
     db.close();
   });
 
@@ -201,6 +206,8 @@ export async function buildServer(options: BuildOptions): Promise<FastifyInstanc
 
   app.setErrorHandler((error: Error & { statusCode?: number; code?: string }, request, reply) => {
     const lang = langOfRequest(request);
+    // A refused body may still be arriving: the connection ends once the answer is out.
+    if (error.statusCode === 413) reply.header('connection', 'close');
     if (error instanceof HttpError) {
       const extra = { ...error.extra };
       if (typeof extra.msg === 'string') extra.msg = translate(lang, extra.msg, error.params);

@@ -1,13 +1,15 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { randomBytes } from 'node:crypto';
-import { mkdirSync, renameSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, renameSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { DB, FormerLayout } from './db';
 import { isLang, type Lang } from './lib/catalogues';
 import { randomToken, sha256 } from './lib/crypto';
 import { HttpError } from './lib/errors';
 import type { UploadedFile } from './lib/form';
+import { bufferSource, withFileSource, type ByteSource } from './lib/bytes';
 import { isWholeImage } from './lib/images';
+import { MAX_PICTURE_PIXELS, pictureSize, sizeAllowed } from './lib/pictures';
 import { langOfRequest, translate, type MessageId, type MessageParams } from './lib/messages';
 import { assembleReads, type AreaReads, type ReadsProvider } from './reads';
 
@@ -42,9 +44,31 @@ export interface ServerSettings {
   limitCaps?: BodyLimits;
   /** Sign-ups let through from one client address in a quarter of an hour. */
   signUpsPerAddress?: number;
+  /** The most bytes the stored files of one coach may take together. */
+  storageBytes: number;
+}
+
+/** The app counts a megabyte as 1024 × 1000 bytes. */
+export const MEGABYTE = 1024 * 1000;
+/** A coach's storage by default: a season of 40 matches, each with its 100 MB of media. */
+export const DEFAULT_STORAGE_BYTES = 40 * 100 * MEGABYTE;
+
+/** The 413 of an upload that does not fit in what is left of the coach's storage. */
+export function storageFull(settings: ServerSettings): HttpError {
+  return new HttpError(413, 'upload.storageFull', {}, { megabytes: Math.round((settings.storageBytes / MEGABYTE) * 10) / 10 });
 }
 
 export type UploadKind = 'image' | 'document' | 'video' | 'any';
+
+/** A stored file: the folder of its kind under uploadsDir/images/, and its name there. */
+export type StoredFile = [kind: string, name: string];
+
+/** A column that holds the names of stored files of one kind. */
+export interface FileColumn {
+  kind: string;
+  table: string;
+  column: string;
+}
 
 /** What a route reads of a request body; readForm refuses more with a 413. */
 export interface BodyLimits {
@@ -118,8 +142,16 @@ export interface ServerContext {
   requireCoach(request: FastifyRequest, reply?: FastifyReply, opts?: { allowPendingTwoStep?: boolean }): Coach;
   /** Starts a session for a user and device; returns the new token pair. */
   createSession(userId: number, deviceId: string | null, twoStepDone?: boolean): SessionPair;
-  /** Stores an upload under a server-chosen name in uploadsDir/images/<kind>/; returns the name. */
-  saveUpload(input: UploadedFile | string, kind: string, accept?: UploadKind): string;
+  /**
+   * Stores an upload under a server-chosen name in uploadsDir/images/<kind>/; returns the name.
+   * A file streamed to disk is checked there, a window at a time. With an `owner`, the file must
+   * fit in what is left of that coach's storage.
+   */
+  saveUpload(input: UploadedFile | string, kind: string, accept?: UploadKind, owner?: number): string;
+  /** The bytes a coach's stored files take. */
+  storageUsed(userId: number): number;
+  /** Throws the 413 of a full storage when `bytes` more would not fit in the coach's. */
+  checkStorage(userId: number, bytes: number): void;
   /** The full address of a stored picture, or null without a name. */
   fileUrl(request: FastifyRequest, kind: string, name: string | null | undefined): string | null;
   publicBase(request: FastifyRequest): string;
@@ -140,6 +172,13 @@ export interface ServerContext {
    * committed). False when there was no such account.
    */
   purgeAccount(userId: number): boolean;
+  /** Deletes a season with every row of it, and then the files no other row names. */
+  removeSeason(seasonId: number): void;
+  /**
+   * Runs `work` in one transaction. The files it hands to `drop` (those of the rows it deletes,
+   * or replaces) leave the disk once the transaction is committed, unless a row still names them.
+   */
+  removing<T>(work: (drop: (files: StoredFile[]) => void) => T): T;
   /** Refresh-token grace: the pair a rotated refresh token was exchanged for, for a few seconds. */
   rotated: Map<string, { pair: SessionPair; until: number }>;
 }
@@ -219,6 +258,8 @@ export function createContext(db: DB, settings: ServerSettings, areas: AreaModul
     rotated: new Map(),
     reads: undefined as unknown as AreaReads,
     purgeAccount: () => false,
+    removeSeason: () => undefined,
+    removing: (work) => work(() => undefined),
 
     requireCoach(request, _reply, opts = {}) {
       const known = coaches.get(request);
@@ -259,25 +300,35 @@ export function createContext(db: DB, settings: ServerSettings, areas: AreaModul
       return pair;
     },
 
-    saveUpload(input, kind, accept = 'image') {
+    saveUpload(input, kind, accept = 'image', owner) {
       if (!/^[a-z][a-z0-9_-]{0,31}$/.test(kind)) throw new Error('bad upload kind');
-      const buffer = typeof input === 'string' ? decodeBase64Picture(input) : input.buffer;
-      const type = detectFileType(buffer);
-      // A picture is taken only when it decodes as one from its first byte to its last.
-      if (!type || (accept !== 'any' && type.kind !== accept) || (type.kind === 'image' && !isWholeImage(buffer, type.ext))) {
-        throw new HttpError(415, accept === 'image' ? 'upload.notImage' : 'upload.badType');
-      }
+      const path = typeof input !== 'string' ? input.path : undefined;
+      const buffer = typeof input === 'string' ? decodeBase64Picture(input) : path ? null : input.buffer;
+      const check = (src: ByteSource) => {
+        const type = detectFileType(src.read(0, 16));
+        // A picture is taken only when it decodes as one from its first byte to its last.
+        if (!type || (accept !== 'any' && type.kind !== accept) || (type.kind === 'image' && !isWholeImage(src, type.ext))) {
+          throw new HttpError(415, accept === 'image' ? 'upload.notImage' : 'upload.badType');
+        }
+        // Its size is read from its header, long before anything would decode it.
+        if (type.kind === 'image' && !sizeAllowed(pictureSize(src, type.ext))) {
+          throw new HttpError(413, 'upload.tooManyPixels', {}, { megapixels: MAX_PICTURE_PIXELS / 1_000_000 });
+        }
+        if (owner !== undefined) ctx.checkStorage(owner, src.length);
+        return type;
+      };
+      const type = path ? withFileSource(path, check) : check(bufferSource(buffer!));
       const dir = join(settings.uploadsDir, 'images', kind);
       mkdirSync(dir, { recursive: true });
       const name = `${randomBytes(16).toString('hex')}.${type.ext}`;
-      if (typeof input !== 'string' && input.path) renameSync(input.path, join(dir, name));
+      if (path) renameSync(path, join(dir, name));
       else {
         // Written beside the other half-received files, then moved into place whole.
         const tmp = join(settings.uploadsDir, 'tmp');
         mkdirSync(tmp, { recursive: true });
         const partial = join(tmp, `${name}.part`);
         try {
-          writeFileSync(partial, buffer, { flag: 'wx' });
+          writeFileSync(partial, buffer!, { flag: 'wx' });
           renameSync(partial, join(dir, name));
         } catch (err) {
           rmSync(partial, { force: true });
@@ -285,6 +336,23 @@ export function createContext(db: DB, settings: ServerSettings, areas: AreaModul
         }
       }
       return name;
+    },
+
+    storageUsed(userId) {
+      const seen = new Set<string>();
+      let total = 0;
+      // What an account's purge would remove is every file its rows name.
+      for (const [kind, name] of areas.flatMap((a) => a.purge?.(db, userId) ?? [])) {
+        const id = `${kind}/${name}`;
+        if (seen.has(id) || !/^[A-Za-z0-9._-]+$/.test(name) || name.startsWith('.')) continue;
+        seen.add(id);
+        total += statSync(join(settings.uploadsDir, 'images', kind, name), { throwIfNoEntry: false })?.size ?? 0;
+      }
+      return total;
+    },
+
+    checkStorage(userId, bytes) {
+      if (ctx.storageUsed(userId) + bytes > settings.storageBytes) throw storageFull(settings);
     },
 
     publicBase(request) {
@@ -328,18 +396,57 @@ export function createContext(db: DB, settings: ServerSettings, areas: AreaModul
   };
   ctx.reads = assembleReads(db, areas.map((a) => a.reads));
   const deleteUser = db.prepare('DELETE FROM users WHERE id = ?');
-  ctx.purgeAccount = (userId) => {
-    const files = db.transaction(() => {
-      const owned = areas.flatMap((a) => a.purge?.(db, userId) ?? []);
-      return deleteUser.run(userId).changes > 0 ? owned : null;
-    })();
-    if (!files) return false;
+  const deleteSeason = db.prepare('DELETE FROM seasons WHERE id = ?');
+  // Column and table names come from the areas' own declarations, never from a request.
+  const namedBy = new Map<string, ReturnType<DB['prepare']>[]>();
+  for (const { kind, table, column } of areas.flatMap((a) => a.files ?? [])) {
+    const list = namedBy.get(kind) ?? [];
+    list.push(db.prepare(`SELECT 1 FROM "${table}" WHERE "${column}" = ? LIMIT 1`));
+    namedBy.set(kind, list);
+  }
+  const stillNamed = ([kind, name]: StoredFile) => (namedBy.get(kind) ?? []).some((query) => query.get(name) !== undefined);
+  const removeFromDisk = (files: StoredFile[]) => {
     for (const [kind, name] of files) {
       if (!/^[a-z][a-z0-9_-]{0,31}$/.test(kind) || !/^[A-Za-z0-9._-]+$/.test(name) || name.startsWith('.')) continue;
-      rmSync(join(settings.uploadsDir, 'images', kind, name), { force: true });
+      try {
+        rmSync(join(settings.uploadsDir, 'images', kind, name), { force: true });
+      } catch {
+        // A file that cannot be removed now is no reason to fail what was committed.
+      }
     }
-    return true;
   };
+  ctx.removing = (work) => {
+    // Files leave only after a commit of its own: inside another transaction it could not know.
+    if (db.inTransaction) throw new Error('removing() runs in a transaction of its own');
+    const candidates: StoredFile[] = [];
+    const drop = (files: StoredFile[]) => {
+      for (const file of files) if (file[1]) candidates.push(file);
+    };
+    let gone: StoredFile[] = [];
+    const result = db.transaction(() => {
+      const value = work(drop);
+      const seen = new Set<string>();
+      gone = candidates.filter((file) => {
+        const id = `${file[0]}/${file[1]}`;
+        if (seen.has(id)) return false;
+        seen.add(id);
+        return !stillNamed(file);
+      });
+      return value;
+    })();
+    removeFromDisk(gone);
+    return result;
+  };
+  ctx.purgeAccount = (userId) =>
+    ctx.removing((drop) => {
+      for (const area of areas) drop(area.purge?.(db, userId) ?? []);
+      return deleteUser.run(userId).changes > 0;
+    });
+  ctx.removeSeason = (seasonId) =>
+    ctx.removing((drop) => {
+      for (const area of areas) drop(area.seasonFiles?.(db, seasonId) ?? []);
+      deleteSeason.run(seasonId);
+    });
   return ctx;
 }
 
@@ -353,10 +460,14 @@ export interface AreaModule {
   register(app: FastifyInstance, ctx: ServerContext): void;
   /** The typed reads the area answers for the others. */
   reads?: ReadsProvider;
+  /** The columns of the area's tables that name stored files: a file stays while one names it. */
+  files?: FileColumn[];
   /**
    * Runs inside the purge of a removed account, before its rows go (rows that reference the
-   * user with ON DELETE CASCADE go by themselves): returns the stored files that belong to the
-   * account only, as [kind, name], which are deleted once the purge is committed.
+   * user with ON DELETE CASCADE go by themselves): returns the stored files its rows name,
+   * which are deleted once the purge is committed (those no other row names).
    */
-  purge?(db: DB, userId: number): [kind: string, name: string][];
+  purge?(db: DB, userId: number): StoredFile[];
+  /** Like `purge`, for a season about to be removed with every row of it. */
+  seasonFiles?(db: DB, seasonId: number): StoredFile[];
 }

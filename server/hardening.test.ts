@@ -3,7 +3,7 @@ import { request as httpRequest } from 'node:http';
 import { join } from 'node:path';
 import { buildServer } from './app';
 import { redactUrl } from './lib/redact';
-import { PASSWORD, PNG_BASE64, post, raw, signUpAndLogin, startTestServer, type TestServer } from './testing';
+import { orphanFiles, PASSWORD, PNG_BASE64, post, raw, signUpAndLogin, startTestServer, type TestServer } from './testing';
 
 let server: TestServer;
 beforeEach(async () => {
@@ -63,6 +63,7 @@ describe('account purge', () => {
     expect(left).toEqual([]);
     expect(db.prepare('SELECT COUNT(*) AS n FROM squad_players').get()).toEqual({ n: 0 });
     expect(existsSync(photo)).toBe(false);
+    expect(orphanFiles(server)).toEqual([]);
 
     const next = await signUpAndLogin(server.app, 'new@example.com');
     expect(next.id).toBeGreaterThan(old.id);

@@ -1,6 +1,7 @@
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { buildServer } from './app';
+import { MEGABYTE } from './context';
 import { appConfigFromEnv } from './catalogues/appConfig';
 import { DEMO_EMAIL, demoPassword, seedDemo } from './seed';
 import { seedLibrary } from './training';
@@ -26,6 +27,7 @@ async function main() {
     logger: process.env.TACTORIA_LOG === '1',
     recordRequests: process.env.TACTORIA_RECORD_REQUESTS === '1',
     signUpsPerAddress: process.env.TACTORIA_SIGNUPS_PER_ADDRESS ? Number(process.env.TACTORIA_SIGNUPS_PER_ADDRESS) : undefined,
+    storageBytes: process.env.TACTORIA_STORAGE_MB ? Number(process.env.TACTORIA_STORAGE_MB) * MEGABYTE : undefined,
   });
 
   const users = app.db.prepare('SELECT COUNT(*) AS n FROM users').get() as { n: number };

@@ -2,7 +2,7 @@ import { readdirSync } from 'node:fs';
 import { request as httpRequest } from 'node:http';
 import { join } from 'node:path';
 import type { RegisteredRoute } from './app';
-import { multipart, PNG_BASE64, post, raw, signUpAndLogin, startTestServer, type TestServer } from './testing';
+import { multipart, orphanFiles, PNG_BASE64, post, raw, signUpAndLogin, startTestServer, walkUploads, type TestServer } from './testing';
 
 /**
  * The routes open without a token. Any other "/api/…" route needs a coach's session; a route
@@ -161,6 +161,8 @@ describe("another coach's records", () => {
       return rows;
     };
     const before = snapshot();
+    const files = walkUploads(server.dir);
+    expect(files.some((f) => f.startsWith('player/'))).toBe(true);
     const ids = [...new Set(Object.values(before).flatMap((list) => list.map((r) => String((r as { id: number }).id))))];
     expect(ids.length).toBeGreaterThan(8);
 
@@ -176,6 +178,8 @@ describe("another coach's records", () => {
     }
     expect(wrong).toEqual([]);
     expect(snapshot()).toEqual(before);
+    // Not one of B's files went with the refused deletes, and nothing was left of A's attempts.
+    expect(walkUploads(server.dir)).toEqual(files);
   });
 });
 
@@ -212,6 +216,8 @@ describe('hostile requests', () => {
       if (status >= 500) failures.push(`${key(route)}: ${status}`);
     }
     expect(failures).toEqual([]);
+    // Whatever the attacks deleted or replaced took its files along.
+    expect(orphanFiles(server)).toEqual([]);
     // Every route gets its attack in turn: a busy machine needs more than the default time.
   }, 30_000);
 

@@ -1,8 +1,9 @@
 import type { FastifyInstance } from 'fastify';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { join, relative, sep } from 'node:path';
 import { buildServer, type BuildOptions } from './app';
+import { AREAS } from './routes';
 
 /** Helpers for server tests: a server on a fresh temporary database, forms and sign-in. */
 export interface TestServer {
@@ -123,3 +124,28 @@ export async function signUpAndLogin(app: FastifyInstance, email: string, device
 /** A tiny valid PNG, as base64. */
 export const PNG_BASE64 =
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAIAAACQd1PeAAAADElEQVR4nGP4z8AAAAMBAQDJ/pLvAAAAAElFTkSuQmCC';
+
+/** Every stored file under a test server's uploads folder, as "kind/name", sorted. */
+export function walkUploads(dir: string): string[] {
+  const root = join(dir, 'uploads', 'images');
+  const out: string[] = [];
+  const walk = (folder: string) => {
+    for (const entry of readdirSync(folder, { withFileTypes: true })) {
+      const path = join(folder, entry.name);
+      if (entry.isDirectory()) walk(path);
+      else out.push(relative(root, path).split(sep).join('/'));
+    }
+  };
+  walk(root);
+  return out.sort();
+}
+
+/** The stored files of a coach's kinds that no row names any more (left behind by a delete). */
+export function orphanFiles(server: TestServer): string[] {
+  const columns = AREAS.flatMap((a) => a.files ?? []);
+  return walkUploads(server.dir).filter((file) => {
+    const [kind, name] = file.split('/');
+    const own = columns.filter((c) => c.kind === kind);
+    return own.length > 0 && !own.some((c) => server.app.db.prepare(`SELECT 1 FROM "${c.table}" WHERE "${c.column}" = ?`).get(name));
+  });
+}

@@ -62,6 +62,19 @@ it('uploads a batch under distinct names; a failed file stays pending, is named,
   expect(getMediaGame).toHaveBeenCalledTimes(2);
 });
 
+it("tells why the server refused a file, in the server's words", async () => {
+  (pickMedia as jest.Mock).mockResolvedValue([picked('a.mp4', 1000), picked('b.mp4', 2000)]);
+  open();
+  fireEvent.press(screen.getByTestId('media-pick'));
+  await waitFor(() => expect(screen.getAllByTestId('file-preview')).toHaveLength(2));
+  fireEvent.press(screen.getByTestId('media-upload'));
+  const calls = (uploadFileGame as jest.Mock).mock.calls;
+  const full = { status: 413, message: 'Your files would take more than the 4000 MB your account may store: delete some files first' };
+  act(() => calls[0][1](full));
+  act(() => calls[1][1](full));
+  expect(showAlert).toHaveBeenCalledWith('Tactoria', `${t('media_upload_error', { files: 'a.mp4, b.mp4' })}\n${full.message}`);
+});
+
 it('refuses a batch over the budget', async () => {
   (pickMedia as jest.Mock).mockResolvedValue([picked('big.png', 101 * 1024 * 1000)]);
   open();

@@ -1,6 +1,7 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Button, FAB } from 'react-native-paper';
+import { failureText } from '../../app/api/failures';
 import { APP_NAME } from '../../app/constants/AppConstants';
 import { responsive } from '../../app/hooks/responsive';
 import { useTranslate } from '../../app/hooks/useTranslate';
@@ -101,13 +102,15 @@ export function MediaGame({ navigation, route }: MatchesScreenProps<ScreensTeamN
     let outstanding = batch.length;
     let succeeded = 0;
     const failed: string[] = [];
+    // What the server said of a refused file (a full storage, a picture too large), once each.
+    const reasons = new Set<string>();
     const settle = () => {
       outstanding -= 1;
       if (outstanding > 0) return;
       if (succeeded > 0) dispatch(getMediaGame(Number(gameId), warn, () => undefined));
       if (!mounted.current) return;
       setUploading(false);
-      if (failed.length) showAlert(APP_NAME, t('media_upload_error', { files: failed.join(', ') }));
+      if (failed.length) showAlert(APP_NAME, [t('media_upload_error', { files: failed.join(', ') }), ...reasons].join('\n'));
     };
     batch.forEach((file, index) => {
       const name = uploadName(file, now, index);
@@ -120,6 +123,7 @@ export function MediaGame({ navigation, route }: MatchesScreenProps<ScreensTeamN
           (error) => {
             warn(error);
             failed.push(file.filename || name);
+            if (!(error instanceof Error) && typeof (error as { message?: unknown } | null)?.message === 'string') reasons.add(failureText(error));
             settle();
           },
           () => {

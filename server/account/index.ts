@@ -46,6 +46,7 @@ export const accountArea: AreaModule = {
       coachByEmail: (email) => info(byEmail.get(email.trim())),
     };
   },
+  files: [{ kind: 'trainer', table: 'users', column: 'trainer_logo' }],
   purge(db, userId) {
     const row = db.prepare<[number], { trainer_logo: string | null }>('SELECT trainer_logo FROM users WHERE id = ?').get(userId);
     return row?.trainer_logo ? [['trainer', row.trainer_logo]] : [];

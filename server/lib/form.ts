@@ -1,10 +1,10 @@
 import type { FastifyRequest } from 'fastify';
 import { randomBytes } from 'node:crypto';
-import { createWriteStream, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { closeSync, createWriteStream, mkdirSync, openSync, readFileSync, readSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { Transform } from 'node:stream';
 import { pipeline } from 'node:stream/promises';
-import { limitsOf, type BodyLimits, type ServerContext } from '../context';
+import { limitsOf, routeOptions, storageFull, type BodyLimits, type ServerContext } from '../context';
 import { HttpError } from './errors';
 
 export interface UploadedFile {
@@ -16,6 +16,23 @@ export interface UploadedFile {
   /** Where the file waits on disk until it is stored or the request ends. */
   path?: string;
   size?: number;
+}
+
+/** The size of an uploaded file, without reading it. */
+export function fileSize(file: UploadedFile): number {
+  return file.size ?? file.buffer.length;
+}
+
+/** The first bytes of an uploaded file (enough to tell its type), without reading the rest. */
+export function fileHead(file: UploadedFile, bytes = 16): Buffer {
+  if (!file.path) return file.buffer.subarray(0, bytes);
+  const head = Buffer.alloc(bytes);
+  const fd = openSync(file.path, 'r');
+  try {
+    return head.subarray(0, readSync(fd, head, 0, bytes, 0));
+  } finally {
+    closeSync(fd);
+  }
 }
 
 function tooLarge() {
@@ -30,8 +47,26 @@ export function discardTemporaryFiles(request: FastifyRequest): void {
   temporary.delete(request);
 }
 
+/** The most of a refused body read (and thrown away) so that its sender gets the answer. */
+const DISCARD_BYTES = 128 * 1024 * 1024;
+
+/**
+ * Reads the rest of a refused body without keeping it, so that a client still sending it gets
+ * to read the answer; a body that goes on past DISCARD_BYTES loses its connection instead.
+ */
+function discardRest(request: FastifyRequest): void {
+  const body = request.raw;
+  if (body.readableEnded || body.destroyed) return;
+  let read = 0;
+  body.on('data', (chunk: Buffer) => {
+    read += chunk.length;
+    if (read > DISCARD_BYTES) body.destroy();
+  });
+  body.resume();
+}
+
 /** Streams a file part to a temporary file, never past the route's limit. */
-async function streamToDisk(request: FastifyRequest, part: { file: NodeJS.ReadableStream & { truncated?: boolean } }, limit: number) {
+export async function streamToDisk(request: FastifyRequest, part: { file: NodeJS.ReadableStream & { truncated?: boolean } }, limit: number) {
   const ctx = (request.server as unknown as { ctx: ServerContext }).ctx;
   const dir = join(ctx.settings.uploadsDir, 'tmp');
   mkdirSync(dir, { recursive: true });
@@ -51,10 +86,12 @@ async function streamToDisk(request: FastifyRequest, part: { file: NodeJS.Readab
     await pipeline(part.file, count, createWriteStream(path, { flags: 'wx' }));
   } catch (err) {
     rmSync(path, { force: true });
+    discardRest(request);
     throw err instanceof HttpError ? err : tooLarge();
   }
   if (part.file.truncated) {
     rmSync(path, { force: true });
+    discardRest(request);
     throw tooLarge();
   }
   return { path, size };
@@ -90,6 +127,36 @@ async function readText(
 /** A part without a file name (and not sent as raw bytes) is a text field. */
 const isTextPart = (part: { filename?: string; mimetype?: string }) => !part.filename && part.mimetype !== 'application/octet-stream';
 
+/**
+ * Streams a file part of a coach's request to disk within `limit` and within what is left of
+ * his storage (`left`, bytes); over the storage, the 413 says so.
+ */
+export async function receiveFile(
+  request: FastifyRequest,
+  part: { file: NodeJS.ReadableStream & { truncated?: boolean } },
+  limit: number,
+  left: number,
+): Promise<{ path: string; size: number }> {
+  try {
+    return await streamToDisk(request, part, Math.min(limit, Math.max(0, left)));
+  } catch (error) {
+    if (left < limit && error instanceof HttpError && error.statusCode === 413) throw storageFull(contextOf(request).settings);
+    throw error;
+  }
+}
+
+/** What is left of the storage of the request's coach; a route open without a token has no coach. */
+export function storageLeft(request: FastifyRequest): number {
+  if (routeOptions(request).public) return Infinity;
+  const ctx = contextOf(request);
+  const coach = ctx.requireCoach(request, undefined, { allowPendingTwoStep: true });
+  return ctx.settings.storageBytes - ctx.storageUsed(coach.userId);
+}
+
+function contextOf(request: FastifyRequest): ServerContext {
+  return (request.server as unknown as { ctx: ServerContext }).ctx;
+}
+
 export interface Form {
   fields: Record<string, string>;
   files: UploadedFile[];
@@ -108,6 +175,7 @@ export async function readForm(request: FastifyRequest, override: BodyLimits = {
     let total = 0;
     let texts = 0;
     const largestText = Math.max(limits.fieldBytes, ...Object.values(limits.textFields));
+    let left: number | undefined;
     const parts = request.parts({
       // Every part comes as a stream, text fields too, so that each is cut at its own limit
       // while it arrives rather than after it has been taken in whole.
@@ -128,8 +196,10 @@ export async function readForm(request: FastifyRequest, override: BodyLimits = {
         fields[part.fieldname] = value;
       } else if (part.type === 'file') {
         if (files.length >= limits.files) throw tooLarge();
-        const { path, size } = await streamToDisk(request, part, Math.min(limits.fileBytes, limits.bytes - total));
+        left ??= storageLeft(request);
+        const { path, size } = await receiveFile(request, part, Math.min(limits.fileBytes, limits.bytes - total), left);
         total += size;
+        left -= size;
         files.push({
           field: part.fieldname,
           filename: part.filename,

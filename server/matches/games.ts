@@ -1,5 +1,5 @@
 import type { FastifyRequest } from 'fastify';
-import type { Coach, ServerContext } from '../context';
+import type { Coach, ServerContext, StoredFile } from '../context';
 import type { DB } from '../db';
 import { HttpError } from '../lib/errors';
 import { parseId } from '../lib/form';
@@ -27,6 +27,19 @@ export function ownGame(db: DB, coach: Coach, value: unknown, state: 'live' | 'd
   if (!row || row.user_id !== coach.userId || row.season_id !== coach.seasonId) throw new HttpError(404, 'game.notFound');
   if ((state === 'live' && row.deleted_at) || (state === 'deleted' && !row.deleted_at)) throw new HttpError(404, 'game.notFound');
   return row;
+}
+
+/** The crests and media files the matches of a coach, a season or one match name. */
+export function matchFiles(db: DB, where: 'g.user_id = ?' | 'g.season_id = ?' | 'g.id = ?', value: number): StoredFile[] {
+  const crests = db
+    .prepare<[number], { image: string }>(`SELECT DISTINCT image FROM games g WHERE ${where} AND image IS NOT NULL AND image NOT LIKE 'http%'`)
+    .all(value)
+    .map((r): StoredFile => ['rival', r.image]);
+  const media = db
+    .prepare<[number], { file: string }>(`SELECT m.file FROM game_media m JOIN games g ON g.id = m.game_id WHERE ${where}`)
+    .all(value)
+    .map((r): StoredFile => ['media_game', r.file]);
+  return [...crests, ...media];
 }
 
 /** The address of a stored crest under a server address. */

@@ -3,13 +3,13 @@ import type { GameInfo } from '../reads';
 import type { DB } from '../db';
 import { LANGS, type Lang } from '../lib/catalogues';
 import { removeGameFigures } from '../squad';
-import { crestAddress, gameRow } from './games';
+import { crestAddress, gameRow, matchFiles } from './games';
 import { gameRecord } from './records';
 import { registerAlignmentRoutes } from './routes/alignment';
 import { registerCallUpReportRoutes } from './routes/callUpReport';
 import { registerCallUpRoutes } from './routes/callUps';
 import { registerGameRoutes } from './routes/games';
-import { mediaFiles, registerMediaRoutes, removeFiles } from './routes/media';
+import { MEDIA_KIND, registerMediaRoutes } from './routes/media';
 import { registerNoteRoutes } from './routes/notes';
 import { registerReportRoutes } from './routes/reports';
 import { registerStatsRoutes } from './routes/stats';
@@ -52,14 +52,16 @@ export const matchesArea: AreaModule = {
           .get(seasonId, start, end) as { n: number }
       ).n,
   }),
-  purge: (db, userId) => mediaFiles(db, { userId }),
+  files: [
+    { kind: 'rival', table: 'games', column: 'image' },
+    { kind: MEDIA_KIND, table: 'game_media', column: 'file' },
+  ],
+  purge: (db, userId) => matchFiles(db, 'g.user_id = ?', userId),
+  seasonFiles: (db, seasonId) => matchFiles(db, 'g.season_id = ?', seasonId),
   register(app, ctx) {
     registerGameRoutes(app, ctx, (gameId) => {
       removeGameFigures(ctx.db, gameId);
-      // The match's files leave the disk once its rows are gone.
-      const files = mediaFiles(ctx.db, { gameId });
       ctx.db.prepare('DELETE FROM game_media WHERE game_id = ?').run(gameId);
-      setImmediate(() => removeFiles(ctx, files));
     });
     registerNoteRoutes(app, ctx);
     registerStatsRoutes(app, ctx);

@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import type { FastifyInstance } from 'fastify';
 import { buildServer } from '../app';
 import type { DB } from '../db';
+import { pdfText } from '../lib/pdfText';
 import { insertPlayer } from '../squad/db';
 import { MATCH_BUDGET_BYTES } from './routes/media';
 
@@ -109,7 +110,7 @@ describe('call-ups', () => {
     expect(pdf.status).toBe(200);
     expect(pdf.type).toBe('application/pdf');
     expect(pdf.raw.subarray(0, 5).toString('latin1')).toBe('%PDF-');
-    expect(pdf.raw.toString('latin1')).toContain('Ana');
+    expect(pdfText(pdf.raw)).toContain('Ana');
     expect((await call(b.token, `/report/game/convocatoria/${game}`)).status).toBe(404);
   });
 });
@@ -126,9 +127,8 @@ describe('replies in the language of the path', () => {
       'players[0][id]': String(p1), 'players[0][is_active]': '1',
       'players[1][id]': String(p2), 'players[1][is_active]': '0', 'players[1][justification_type]': '1',
     });
-    const text = (await call(a.token, `/report/game/convocatoria/${game}`, undefined, lang)).raw.toString('latin1');
-    // the PDF escapes brackets in its text
-    for (const heading of [title, called, absent]) expect(text).toContain(heading.replace(/[()]/g, '\\$&'));
+    const lines = pdfText((await call(a.token, `/report/game/convocatoria/${game}`, undefined, lang)).raw);
+    expect(lines).toEqual(expect.arrayContaining([title, called, 'Ana', absent]));
   });
 
   it.each([

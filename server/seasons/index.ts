@@ -1,4 +1,4 @@
-import type { AreaModule } from '../context';
+import type { AreaModule, StoredFile } from '../context';
 import type { DB } from '../db';
 import type { SeasonInfo } from '../reads';
 import { registerSeasons } from './routes/seasons';
@@ -12,6 +12,13 @@ export function soccerTypes(db: DB): { name: string; tactics: { id: number; name
     name,
     tactics: rows.filter((r) => r.type_soccer === name).map((r) => ({ id: r.id, name: r.name })),
   }));
+}
+
+function logos(db: DB, where: 'user_id = ?' | 'id = ?', value: number): StoredFile[] {
+  return db
+    .prepare<[number], { team_logo: string }>(`SELECT DISTINCT team_logo FROM seasons WHERE ${where} AND team_logo IS NOT NULL`)
+    .all(value)
+    .map((r) => ['team', r.team_logo]);
 }
 
 /** A coach's seasons, each with its team and settings. */
@@ -34,14 +41,8 @@ export const seasonsArea: AreaModule = {
       },
     };
   },
-  purge(db, userId) {
-    return db
-      .prepare<[number, number], { team_logo: string }>(
-        `SELECT DISTINCT team_logo FROM seasons s WHERE user_id = ? AND team_logo IS NOT NULL
-           AND NOT EXISTS (SELECT 1 FROM seasons o WHERE o.team_logo = s.team_logo AND o.user_id <> ?)`,
-      )
-      .all(userId, userId)
-      .map((r) => ['team', r.team_logo] as [string, string]);
-  },
+  files: [{ kind: 'team', table: 'seasons', column: 'team_logo' }],
+  purge: (db, userId) => logos(db, 'user_id = ?', userId),
+  seasonFiles: (db, seasonId) => logos(db, 'id = ?', seasonId),
 };
 

@@ -1,4 +1,5 @@
-import type { AreaModule } from '../context';
+import type { AreaModule, StoredFile } from '../context';
+import type { DB } from '../db';
 import { squadRoutes } from './access';
 import { registerFigures } from './routes/figures';
 import { registerNotes } from './routes/notes';
@@ -9,6 +10,14 @@ import { registerSharing } from './routes/sharing';
 import { registerWeights } from './routes/weights';
 import { ensurePositionPictures } from './positions';
 import { squadFormerLayout, squadSchema } from './schema';
+
+/** The photos the players of a coach, or of a season, name (copies in other seasons share them). */
+function photos(db: DB, where: 'user_id = ?' | 'season_id = ?', value: number): StoredFile[] {
+  return db
+    .prepare<[number], { image: string }>(`SELECT DISTINCT image FROM squad_players WHERE ${where} AND image IS NOT NULL AND image NOT LIKE 'http%'`)
+    .all(value)
+    .map((r) => ['player', r.image]);
+}
 
 /** Players of a season and everything kept about them. */
 export const squadArea: AreaModule = {
@@ -26,15 +35,9 @@ export const squadArea: AreaModule = {
     registerPayments(routes);
     registerReports(routes);
   },
-  purge(db, userId) {
-    return db
-      .prepare<[number, number], { image: string }>(
-        `SELECT DISTINCT image FROM squad_players p WHERE user_id = ? AND image IS NOT NULL AND image NOT LIKE 'http%'
-           AND NOT EXISTS (SELECT 1 FROM squad_players o WHERE o.image = p.image AND o.user_id <> ?)`,
-      )
-      .all(userId, userId)
-      .map((r) => ['player', r.image] as [string, string]);
-  },
+  files: [{ kind: 'player', table: 'squad_players', column: 'image' }],
+  purge: (db, userId) => photos(db, 'user_id = ?', userId),
+  seasonFiles: (db, seasonId) => photos(db, 'season_id = ?', seasonId),
 };
 
 export { getPlayer, insertPlayer, removeGameFigures, seedSquad, setCallUp, setGameFigures, updatePlayerRow, FIGURE_COLUMNS, PLAYER_COLUMNS } from './db';

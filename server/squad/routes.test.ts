@@ -5,6 +5,7 @@ import type { FastifyInstance } from 'fastify';
 import { buildServer } from '../app';
 import type { ServerContext } from '../context';
 import type { DB } from '../db';
+import { pdfText } from '../lib/pdfText';
 import { seedSquad, setCallUp } from './db';
 
 // A 1x1 PNG.
@@ -329,8 +330,8 @@ describe('matches and reports', () => {
     const squad = await call(h, a.token, '/report/players');
     expect(squad.type).toBe('application/pdf');
     const text = squad.raw.toString('latin1');
-    expect(text.startsWith('%PDF-1.4')).toBe(true);
-    expect(text).toContain('Lucas Garc\xeda');
+    expect(text.startsWith('%PDF-')).toBe(true);
+    expect(pdfText(squad.raw).some((line) => line.includes('Lucas García'))).toBe(true);
     expect(text.trimEnd().endsWith('%%EOF')).toBe(true);
     const xref = Number(/startxref\n(\d+)/.exec(text)![1]);
     expect(text.slice(xref, xref + 4)).toBe('xref');

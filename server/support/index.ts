@@ -15,6 +15,7 @@ export const supportArea: AreaModule = {
     registerSupportReports(app, ctx);
     registerTeamRange(app, ctx);
   },
+  files: [{ kind: 'support', table: 'support_files', column: 'file' }],
   purge(db, userId) {
     return db
       .prepare<[number], { file: string }>(

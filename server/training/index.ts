@@ -1,4 +1,4 @@
-import type { AreaModule } from '../context';
+import type { AreaModule, StoredFile } from '../context';
 import { attendanceReads, lastCountedDay, presentByDay } from './attendance';
 import { attendanceSchema } from './attendanceSchema';
 import { registerAttendanceRoutes } from './routes/attendance';
@@ -39,6 +39,24 @@ export const trainingArea: AreaModule = {
       ).n;
     },
   }),
+  files: [
+    { kind: 'exercise', table: 'exercises', column: 'image' },
+    { kind: 'exercise', table: 'exercises', column: 'poster' },
+    { kind: 'exercise', table: 'exercise_categories', column: 'image' },
+    { kind: 'document', table: 'scanned_documents', column: 'image' },
+    { kind: 'strategy', table: 'strategies', column: 'image' },
+  ],
+  purge(db, userId) {
+    const names = (sql: string) => (db.prepare(sql).all(userId) as { name: string | null }[]).map((r) => r.name);
+    const own = (kind: string, list: (string | null)[]): StoredFile[] =>
+      list.filter((name): name is string => !!name && !/^https?:/.test(name)).map((name) => [kind, name]);
+    return [
+      ...own('exercise', names('SELECT image AS name FROM exercises WHERE user_id = ?')),
+      ...own('exercise', names('SELECT poster AS name FROM exercises WHERE user_id = ?')),
+      ...own('document', names('SELECT image AS name FROM scanned_documents WHERE user_id = ?')),
+      ...own('strategy', names('SELECT image AS name FROM strategies WHERE user_id = ?')),
+    ];
+  },
   register(app, ctx) {
     registerLibraryRoutes(app, ctx);
     registerExerciseRoutes(app, ctx);

@@ -1,8 +1,7 @@
-import { deflateSync } from 'node:zlib';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
-import { multipart, post, raw, signUpAndLogin, startTestServer, PNG_BASE64, type TestServer } from '../testing';
-import { pngToPdfImage } from './pngImage';
+import { multipart, post, signUpAndLogin, startTestServer, PNG_BASE64, type TestServer } from '../testing';
+import { pdfText } from '../lib/pdfText';
 
 let server: TestServer;
 let laura: { token: string };
@@ -14,8 +13,11 @@ async function send(path: string, token: string | undefined, fields: Record<stri
   const body = multipart(fields, picture ? [{ field: 'image', filename: 'board.png', type: 'image/png', content: picture }] : []);
   const headers: Record<string, string> = { ...body.headers };
   if (token) headers.authorization = `Bearer ${token}`;
-  const res = await raw(server.app, { url: `/api/${lang}${path}`, headers, payload: body.payload });
-  return { status: res.statusCode, type: res.headers['content-type'] ?? '', text: res.body, json: () => JSON.parse(res.body) };
+  const port = (server.app.server.address() as { port: number }).port;
+  const res = await fetch(`http://127.0.0.1:${port}/api/${lang}${path}`, { method: 'POST', headers, body: new Uint8Array(body.payload) });
+  const bytes = Buffer.from(await res.arrayBuffer());
+  const text = bytes.toString('latin1');
+  return { status: res.status, type: res.headers.get('content-type') ?? '', text, bytes, json: () => JSON.parse(bytes.toString('utf8')) };
 }
 
 beforeAll(async () => {
@@ -59,7 +61,7 @@ describe('strategies', () => {
     ['it', 'Strategia eliminata', 'Descrizione'],
   ])('answers and reports in %s', async (lang, deleted, heading) => {
     const { id } = (await send('/strategy/add', laura.token, { title: 'Press', description: 'High' }, PNG)).json();
-    expect((await send(`/report/strategy/${id}`, laura.token, {}, undefined, lang)).text).toContain(heading);
+    expect(pdfText((await send(`/report/strategy/${id}`, laura.token, {}, undefined, lang)).bytes)).toEqual(['Press', heading, 'High']);
     expect((await send(`/strategy/delete/${id}`, laura.token, {}, undefined, lang)).json().message).toBe(deleted);
   });
 
@@ -86,35 +88,5 @@ describe('strategies', () => {
     const res = await send(path, who ? laura.token : undefined, fields as Record<string, string>, picture);
     expect(res.status).toBe(status);
     expect(typeof res.json().message).toBe('string');
-  });
-});
-
-describe('pictures in the report', () => {
-  function png(width: number, height: number, colorType: number, rows: Buffer[]): Buffer {
-    const chunk = (type: string, data: Buffer) => {
-      const len = Buffer.alloc(4);
-      len.writeUInt32BE(data.length);
-      return Buffer.concat([len, Buffer.from(type, 'latin1'), data, Buffer.alloc(4)]);
-    };
-    const header = Buffer.alloc(13);
-    header.writeUInt32BE(width, 0);
-    header.writeUInt32BE(height, 4);
-    header.set([8, colorType, 0, 0, 0], 8);
-    const sig = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
-    return Buffer.concat([sig, chunk('IHDR', header), chunk('IDAT', deflateSync(Buffer.concat(rows))), chunk('IEND', Buffer.alloc(0))]);
-  }
-
-  test('filtered RGBA rows come out as RGB over white', () => {
-    const { inflateSync } = jest.requireActual('node:zlib') as typeof import('node:zlib');
-    // Row 1: no filter, opaque red then transparent. Row 2: "up" filter repeating row 1.
-    const rows = [Buffer.from([0, 255, 0, 0, 255, 0, 0, 0, 0]), Buffer.from([2, 0, 0, 0, 0, 0, 0, 0, 0])];
-    const image = pngToPdfImage(png(2, 2, 6, rows))!;
-    expect(image).toMatchObject({ width: 2, height: 2 });
-    expect([...inflateSync(image.data)]).toEqual([255, 0, 0, 255, 255, 255, 255, 0, 0, 255, 255, 255]);
-  });
-
-  test('a damaged or unsupported file gives no picture', () => {
-    expect(pngToPdfImage(Buffer.from('not a png at all, just some text here'))).toBeNull();
-    expect(pngToPdfImage(png(1, 1, 3, [Buffer.from([0, 0])]))).toBeNull();
   });
 });

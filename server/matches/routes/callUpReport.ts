@@ -2,13 +2,13 @@ import type { FastifyInstance } from 'fastify';
 import type { ServerContext } from '../../context';
 import { COMPETITIONS, JUSTIFICATION_TYPES } from '../../lib/catalogues';
 import { matchPlayers } from '../../squad';
-import { buildPdf, type PdfLine } from '../../squad/pdf';
+import { buildPdf, type PdfLine } from '../../lib/pdf';
 import { ownGame } from '../games';
 import { wireDate } from '../records';
 
 /** The call-up sheet of a match as a PDF: the called players, then the absent ones with their reasons. */
 export function registerCallUpReportRoutes(app: FastifyInstance, ctx: ServerContext, teamName: (seasonId: number) => string): void {
-  ctx.api(app, '/report/game/convocatoria/:id', (request, reply) => {
+  ctx.api(app, '/report/game/convocatoria/:id', async (request, reply) => {
     const coach = ctx.requireCoach(request, reply);
     const lang = ctx.lang(request);
     const game = ownGame(ctx.db, coach, (request.params as { id: string }).id);
@@ -35,6 +35,6 @@ export function registerCallUpReportRoutes(app: FastifyInstance, ctx: ServerCont
     return reply
       .header('Content-Type', 'application/pdf')
       .header('Content-Disposition', `attachment; filename="convocatoria-${game.id}.pdf"`)
-      .send(buildPdf(ctx.t(request, 'report.callUp', { left, right }), lines));
+      .send(await buildPdf(ctx.t(request, 'report.callUp', { left, right }), lines));
   });
 }

@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import type { ServerContext } from '../../context';
 import { readForm } from '../../lib/form';
 import { readGameForm } from '../form';
-import { gameRow, ownGame, recordsFor, seasonGames } from '../games';
+import { gameRow, matchFiles, ownGame, recordsFor, seasonGames } from '../games';
 
 type Params = { id?: string };
 
@@ -23,7 +23,7 @@ export function registerGameRoutes(app: FastifyInstance, ctx: ServerContext, onP
   ctx.api(app, '/game/add', async (request, reply) => {
     const coach = ctx.requireCoach(request, reply);
     const { values, image } = readGameForm(await readForm(request), true, (id) => ctx.t(request, id));
-    if (image) values.image = ctx.saveUpload(image, 'rival');
+    if (image) values.image = ctx.saveUpload(image, 'rival', 'image', coach.userId);
     const columns = Object.keys(values);
     // Column names come from the fixed list of the form reader, never from the request.
     const id = Number(
@@ -38,11 +38,15 @@ export function registerGameRoutes(app: FastifyInstance, ctx: ServerContext, onP
     const coach = ctx.requireCoach(request, reply);
     const game = ownGame(db, coach, (request.params as Params).id);
     const { values, image } = readGameForm(await readForm(request), false, (id) => ctx.t(request, id));
-    if (image) values.image = ctx.saveUpload(image, 'rival');
+    if (image) values.image = ctx.saveUpload(image, 'rival', 'image', coach.userId);
     const columns = Object.keys(values);
-    if (columns.length) {
-      db.prepare(`UPDATE games SET ${columns.map((c) => `${c} = ?`).join(', ')} WHERE id = ?`).run(...columns.map((c) => values[c]), game.id);
-    }
+    ctx.removing((drop) => {
+      if (columns.length) {
+        db.prepare(`UPDATE games SET ${columns.map((c) => `${c} = ?`).join(', ')} WHERE id = ?`).run(...columns.map((c) => values[c]), game.id);
+      }
+      // A replaced crest leaves with the value that named it.
+      if (image && game.image) drop([['rival', game.image]]);
+    });
     return { message: ctx.t(request, 'game.updated'), game: recordsFor(ctx, request)(gameRow(db, game.id)!) };
   });
 
@@ -56,10 +60,11 @@ export function registerGameRoutes(app: FastifyInstance, ctx: ServerContext, onP
   ctx.api(app, '/game/delete/:id/permanent', (request, reply) => {
     const coach = ctx.requireCoach(request, reply);
     const game = ownGame(db, coach, (request.params as Params).id, 'deleted');
-    db.transaction(() => {
+    ctx.removing((drop) => {
+      drop(matchFiles(db, 'g.id = ?', game.id));
       onPurge(game.id);
       db.prepare('DELETE FROM games WHERE id = ?').run(game.id);
-    })();
+    });
     return { message: ctx.t(request, 'game.purged') };
   });
 

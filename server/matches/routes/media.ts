@@ -1,9 +1,7 @@
-import { unlinkSync } from 'node:fs';
-import { join } from 'node:path';
 import type { FastifyInstance } from 'fastify';
 import { detectFileType, type ServerContext } from '../../context';
 import { HttpError } from '../../lib/errors';
-import { parseId, readForm } from '../../lib/form';
+import { fileHead, fileSize, parseId, readForm } from '../../lib/form';
 import { ownGame } from '../games';
 import { mediaRecord } from '../records';
 import type { GameMediaRow } from '../schema';
@@ -16,26 +14,7 @@ export const MEDIA_FILE_BYTES = MATCH_BUDGET_BYTES;
 /** One file and its match per request. */
 const MEDIA_LIMITS = { bytes: MEDIA_FILE_BYTES + 64 * 1024, files: 1, fileBytes: MEDIA_FILE_BYTES, fields: 4 };
 
-/** The stored names of the files of a match (or of all of a coach's matches). */
-export function mediaFiles(db: ServerContext['db'], where: { gameId?: number; userId?: number }): [string, string][] {
-  const rows = (
-    where.gameId !== undefined
-      ? db.prepare('SELECT file FROM game_media WHERE game_id = ?').all(where.gameId)
-      : db.prepare('SELECT file FROM game_media WHERE user_id = ?').all(where.userId)
-  ) as { file: string }[];
-  return rows.map((r) => [KIND, r.file]);
-}
-
-/** Removes stored files from the disk; a file already gone is no error. */
-export function removeFiles(ctx: ServerContext, files: [string, string][]): void {
-  for (const [kind, name] of files) {
-    try {
-      unlinkSync(join(ctx.settings.uploadsDir, 'images', kind, name));
-    } catch {
-      // Already gone.
-    }
-  }
-}
+export const MEDIA_KIND = KIND;
 
 /** The pictures and videos of a match. */
 export function registerMediaRoutes(app: FastifyInstance, ctx: ServerContext): void {
@@ -50,12 +29,12 @@ export function registerMediaRoutes(app: FastifyInstance, ctx: ServerContext): v
     if (files.length !== 1) throw new HttpError(400, 'game.oneFile');
     const [file] = files;
     // The size is taken before the file is stored: storing moves it off its waiting place.
-    const size = file.size ?? file.buffer.length;
-    const type = detectFileType(file.buffer);
+    const size = fileSize(file);
+    const type = detectFileType(fileHead(file));
     if (!type || (type.kind !== 'image' && type.kind !== 'video')) throw new HttpError(415, 'game.mediaOnly');
     const used = (db.prepare('SELECT COALESCE(SUM(file_size), 0) AS total FROM game_media WHERE game_id = ?').get(game.id) as { total: number }).total;
     if (used + size > MATCH_BUDGET_BYTES) throw new HttpError(413, 'game.mediaFull');
-    const name = ctx.saveUpload(file, KIND, 'any');
+    const name = ctx.saveUpload(file, KIND, 'any', coach.userId);
     const id = Number(
       db
         .prepare('INSERT INTO game_media (game_id, user_id, file, file_size, kind) VALUES (?, ?, ?, ?, ?)')
@@ -74,8 +53,10 @@ export function registerMediaRoutes(app: FastifyInstance, ctx: ServerContext): v
       )
       .get(id, coach.userId, coach.seasonId) as GameMediaRow | undefined;
     if (!row) throw new HttpError(404, 'game.mediaNotFound');
-    db.prepare('DELETE FROM game_media WHERE id = ?').run(row.id);
-    removeFiles(ctx, [[KIND, row.file]]);
+    ctx.removing((drop) => {
+      db.prepare('DELETE FROM game_media WHERE id = ?').run(row.id);
+      drop([[KIND, row.file]]);
+    });
     return { message: 'game.mediaDeleted' };
   });
 

@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import type { ServerContext } from '../../context';
 import { COMPETITIONS, LOCALITIES } from '../../lib/catalogues';
 import type { MessageId } from '../../lib/messages';
-import { buildPdf, type PdfLine } from '../../squad/pdf';
+import { buildPdf, type PdfLine } from '../../lib/pdf';
 import { ownGame } from '../games';
 import { wireDate } from '../records';
 import type { GameNoteRow } from '../schema';
@@ -19,7 +19,7 @@ const LABELS: [MessageId, string, string][] = [
 
 /** The summary of one match as a PDF. */
 export function registerReportRoutes(app: FastifyInstance, ctx: ServerContext, teamName: (seasonId: number) => string): void {
-  ctx.api(app, '/report/games/:id', (request, reply) => {
+  ctx.api(app, '/report/games/:id', async (request, reply) => {
     const coach = ctx.requireCoach(request, reply);
     const game = ownGame(ctx.db, coach, (request.params as { id: string }).id);
     const lang = ctx.lang(request);
@@ -46,6 +46,6 @@ export function registerReportRoutes(app: FastifyInstance, ctx: ServerContext, t
     return reply
       .header('Content-Type', 'application/pdf')
       .header('Content-Disposition', `attachment; filename="partido-${game.id}.pdf"`)
-      .send(buildPdf(ctx.t(request, 'report.game', { left, right }), lines));
+      .send(await buildPdf(ctx.t(request, 'report.game', { left, right }), lines));
   });
 }

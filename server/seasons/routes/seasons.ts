@@ -68,7 +68,7 @@ export function registerSeasons(app: FastifyInstance, ctx: ServerContext): void 
       }
     }
     const current = db.prepare<[number], { type_soccer: string | null }>('SELECT type_soccer FROM seasons WHERE id = ?').get(coach.seasonId);
-    const teamLogo = form.fields.teamLogo ? ctx.saveUpload(form.fields.teamLogo, 'team') : null;
+    const teamLogo = form.fields.teamLogo ? ctx.saveUpload(form.fields.teamLogo, 'team', 'image', coach.userId) : null;
     const id = createSeason(db, coach.userId, {
       year,
       teamName,
@@ -87,11 +87,9 @@ export function registerSeasons(app: FastifyInstance, ctx: ServerContext): void 
     const id = parseId((request.params as { id: string }).id, 'season');
     if (!ownSeason.get(id, coach.userId)) throw new HttpError(404, 'season.notFound');
     if (id === coach.seasonId) throw new HttpError(409, 'season.deleteSelected');
-    // Everything of the season goes with it in one step: the tables of every area reference the
-    // season with ON DELETE CASCADE.
-    db.transaction(() => {
-      db.prepare('DELETE FROM seasons WHERE id = ? AND user_id = ?').run(id, coach.userId);
-    })();
+    // Everything of the season goes with it in one step (the tables of every area reference the
+    // season with ON DELETE CASCADE), and then the files its rows named.
+    ctx.removeSeason(id);
     return { message: 'season.deleted' };
   });
 }

@@ -84,10 +84,14 @@ export function registerSeasonSettings(app: FastifyInstance, ctx: ServerContext)
     }
 
     // Pictures last, once every other field has been accepted.
-    if (form.fields.teamLogo) seasonSet.team_logo = ctx.saveUpload(form.fields.teamLogo, 'team');
-    if (form.fields.trainerLogo) userSet.trainer_logo = ctx.saveUpload(form.fields.trainerLogo, 'trainer');
+    if (form.fields.teamLogo) seasonSet.team_logo = ctx.saveUpload(form.fields.teamLogo, 'team', 'image', coach.userId);
+    if (form.fields.trainerLogo) userSet.trainer_logo = ctx.saveUpload(form.fields.trainerLogo, 'trainer', 'image', coach.userId);
 
-    db.transaction(() => {
+    const trainer = db.prepare<[number], { trainer_logo: string | null }>('SELECT trainer_logo FROM users WHERE id = ?').get(coach.userId);
+    ctx.removing((drop) => {
+      // A replaced picture leaves with the value that named it.
+      if (seasonSet.team_logo && season.team_logo) drop([['team', season.team_logo]]);
+      if (userSet.trainer_logo && trainer?.trainer_logo) drop([['trainer', trainer.trainer_logo]]);
       const apply = (table: string, set: Record<string, unknown>, id: number) => {
         const columns = Object.keys(set);
         if (!columns.length) return;
@@ -99,7 +103,7 @@ export function registerSeasonSettings(app: FastifyInstance, ctx: ServerContext)
       };
       apply('seasons', seasonSet, season.id);
       apply('users', userSet, coach.userId);
-    })();
+    });
     return { message: 'season.saved' };
   });
 }

@@ -1,5 +1,3 @@
-import { unlinkSync } from 'node:fs';
-import { join } from 'node:path';
 import { HttpError } from '../../lib/errors';
 import { parseId, readForm, type Form } from '../../lib/form';
 import { type Params, type SquadRoutes } from '../access';
@@ -51,23 +49,12 @@ export function registerPlayers(r: SquadRoutes): void {
   }
 
   /** A photo sent as base64 `image` (with `imageFilename`) or as a file part `image`. */
-  function savePhoto(form: Form): string | undefined {
+  function savePhoto(form: Form, owner: number): string | undefined {
     const file = form.files.find((x) => x.field === 'image');
-    if (file) return ctx.saveUpload(file, 'player');
+    if (file) return ctx.saveUpload(file, 'player', 'image', owner);
     const text = form.fields.image;
     if (text === undefined || text.trim() === '' || /^(https?:|file:)/.test(text)) return undefined;
-    return ctx.saveUpload(text, 'player');
-  }
-
-  /** Deletes a photo file once no player row points at it (copies in other seasons share it). */
-  function removePhoto(name: string | null) {
-    if (!name || /[/\\]/.test(name)) return;
-    if (db.prepare('SELECT 1 FROM squad_players WHERE image = ?').get(name)) return;
-    try {
-      unlinkSync(join(ctx.settings.uploadsDir, 'images', 'player', name));
-    } catch {
-      /* already gone */
-    }
+    return ctx.saveUpload(text, 'player', 'image', owner);
   }
 
   // The squad list is read far more often than anything changes: its reply is kept until the
@@ -97,7 +84,7 @@ export function registerPlayers(r: SquadRoutes): void {
     if (!coach.seasonId) throw new HttpError(400, 'player.noSeason');
     const form = await readForm(request);
     const values = playerValues(form, true);
-    const image = savePhoto(form);
+    const image = savePhoto(form, coach.userId);
     if (image) values.image = image;
     const id = insertPlayer(db, coach.userId, coach.seasonId, values);
     return { message: 'player.added', player: recordOf(request, getPlayer(db, id)!) };
@@ -107,10 +94,13 @@ export function registerPlayers(r: SquadRoutes): void {
     const row = ownPlayer(coach, parseId((request.params as Params).id, 'player'));
     const form = await readForm(request);
     const values = playerValues(form, false);
-    const image = savePhoto(form);
+    const image = savePhoto(form, coach.userId);
     if (image) values.image = image;
-    updatePlayerRow(db, row.id, values);
-    if (image) removePhoto(row.image);
+    // The former photo leaves once no player names it (copies in other seasons share it).
+    ctx.removing((drop) => {
+      updatePlayerRow(db, row.id, values);
+      if (image && row.image) drop([['player', row.image]]);
+    });
     return { message: 'player.updated', player: recordOf(request, getPlayer(db, row.id)!) };
   });
 
@@ -128,8 +118,10 @@ export function registerPlayers(r: SquadRoutes): void {
 
   post('/player/delete/:id/permanent', (request, _reply, coach) => {
     const row = ownPlayer(coach, parseId((request.params as Params).id, 'player'), 'deleted');
-    db.prepare('DELETE FROM squad_players WHERE id = ?').run(row.id);
-    removePhoto(row.image);
+    ctx.removing((drop) => {
+      db.prepare('DELETE FROM squad_players WHERE id = ?').run(row.id);
+      if (row.image) drop([['player', row.image]]);
+    });
     return { message: 'player.deletedForGood' };
   });
 

@@ -1,7 +1,7 @@
 import type { FastifyReply } from 'fastify';
 import { HttpError } from '../../lib/errors';
 import { type Params, type SquadRoutes } from '../access';
-import { buildPdf } from '../pdf';
+import { buildPdf } from '../../lib/pdf';
 import { positionList } from '../positions';
 import { totalsOf, figureRows } from '../records';
 
@@ -36,7 +36,7 @@ export function registerReports(r: SquadRoutes): void {
   const sendPdf = (reply: FastifyReply, name: string, pdf: Buffer) =>
     reply.header('Content-Type', 'application/pdf').header('Content-Disposition', `attachment; filename="${name}"`).send(pdf);
 
-  post('/report/players', (request, reply, coach) => {
+  post('/report/players', async (request, reply, coach) => {
     const rows = squadRows(coach);
     const team = links.season(coach.seasonId)?.teamName ?? '';
     const lines = [
@@ -49,10 +49,10 @@ export function registerReports(r: SquadRoutes): void {
           .join('   '),
       ),
     ];
-    return sendPdf(reply, 'plantilla.pdf', buildPdf(ctx.t(request, 'report.squad'), lines));
+    return sendPdf(reply, 'plantilla.pdf', await buildPdf(ctx.t(request, 'report.squad'), lines));
   });
 
-  post('/report/stats/:competitionId/:key/get', (request, reply, coach) => {
+  post('/report/stats/:competitionId/:key/get', async (request, reply, coach) => {
     const params = request.params as Params;
     // "null" (the app's text of no competition) ranks over all competitions.
     const general = params.competitionId === 'null';
@@ -76,6 +76,6 @@ export function registerReports(r: SquadRoutes): void {
       '',
       ...ranked.map(({ r, value }, i) => `${i + 1}.  ${r.name} ${r.lastname ?? ''}   ${value}`),
     ];
-    return sendPdf(reply, `ranking-${key}.pdf`, buildPdf(ctx.t(request, 'report.ranking', { key }), lines));
+    return sendPdf(reply, `ranking-${key}.pdf`, await buildPdf(ctx.t(request, 'report.ranking', { key }), lines));
   }, { referenceParams: ['competitionId'] });
 }

@@ -1,8 +1,9 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { readFileSync } from 'node:fs';
 import type { ServerContext } from '../../context';
 import { detectFileType } from '../../context';
 import { HttpError } from '../../lib/errors';
-import { parseId, requireText } from '../../lib/form';
+import { fileHead, fileSize, parseId, receiveFile, requireText, storageLeft } from '../../lib/form';
 import type { Form, UploadedFile } from '../../lib/form';
 
 /** All the files of one report together: 100 megabytes of 1,024,000 bytes. */
@@ -16,13 +17,32 @@ async function readReport(request: FastifyRequest): Promise<Form> {
   const files: UploadedFile[] = [];
   if (!request.isMultipart()) throw new HttpError(400, 'request.notMultipart');
   let total = 0;
+  let left: number | undefined;
   for await (const part of request.parts({ limits: { fileSize: MAX_REPORT_BYTES, files: MAX_REPORT_FILES, fieldSize: 64 * 1024 } })) {
     if (part.type === 'file') {
       if (!FILE_FIELD.test(part.fieldname)) throw new HttpError(400, 'field.badId', {}, { field: part.fieldname });
-      const buffer = await part.toBuffer();
-      total += buffer.length;
-      if (total > MAX_REPORT_BYTES) throw new HttpError(413, 'support.filesTooLarge');
-      files.push({ field: part.fieldname, filename: part.filename, mimetype: part.mimetype, buffer });
+      // Each file goes to disk as it comes, within what is left of the report's and the coach's room.
+      left ??= storageLeft(request);
+      let received: { path: string; size: number };
+      try {
+        received = await receiveFile(request, part, MAX_REPORT_BYTES - total, left);
+      } catch (error) {
+        if (error instanceof HttpError && error.message === 'request.tooLarge') throw new HttpError(413, 'support.filesTooLarge');
+        throw error;
+      }
+      const { path, size } = received;
+      total += size;
+      left -= size;
+      files.push({
+        field: part.fieldname,
+        filename: part.filename,
+        mimetype: part.mimetype,
+        path,
+        size,
+        get buffer() {
+          return readFileSync(path);
+        },
+      });
     } else {
       if (part.valueTruncated) throw new HttpError(413, 'request.tooLarge');
       fields[part.fieldname] = String(part.value ?? '');
@@ -53,10 +73,11 @@ export function registerSupportReports(app: FastifyInstance, ctx: ServerContext)
     const device = requireText(form, 'device', { max: 255 });
     const version = (form.fields.versionApp ?? '').trim().slice(0, 32);
     for (const file of form.files) {
-      const type = detectFileType(file.buffer);
+      const type = detectFileType(fileHead(file));
       if (!type || (type.kind !== 'image' && type.kind !== 'video')) throw new HttpError(415, 'support.mediaOnly');
     }
-    const names = form.files.map((file) => ({ name: ctx.saveUpload(file, 'support', 'any'), bytes: file.buffer.length }));
+    ctx.checkStorage(coach.userId, form.files.reduce((sum, file) => sum + fileSize(file), 0));
+    const names = form.files.map((file) => ({ bytes: fileSize(file), name: ctx.saveUpload(file, 'support', 'any') }));
     const id = db.transaction(() => {
       const report = Number(
         db

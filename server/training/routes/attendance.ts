@@ -3,7 +3,7 @@ import type { Coach, ServerContext } from '../../context';
 import { JUSTIFICATION_TYPES, reasonPicture, type Lang } from '../../lib/catalogues';
 import { HttpError } from '../../lib/errors';
 import { readForm } from '../../lib/form';
-import { buildPdf, type PdfLine } from '../../squad/pdf';
+import { buildPdf, type PdfLine } from '../../lib/pdf';
 import { positionName } from '../../squad/positions';
 import { lastCountedDay, leaveOn, leaveRecord, seasonYearOf, toPathDay } from '../attendance';
 import { dayFromPath, isoDay } from '../store';
@@ -169,7 +169,7 @@ export function registerAttendanceRoutes(app: FastifyInstance, ctx: ServerContex
     { limits: { files: 0, fieldBytes: MAX_ROWS_TEXT, bytes: MAX_ROWS_TEXT + 4096, fields: 4 } },
   );
 
-  post('/report/trainings/:day/get', (request, reply, coach) => {
+  post('/report/trainings/:day/get', async (request, reply, coach) => {
     const first = pathDay((request.params as Params).day);
     const month = first.slice(0, 7);
     const lang = ctx.lang(request);
@@ -197,6 +197,6 @@ export function registerAttendanceRoutes(app: FastifyInstance, ctx: ServerContex
       const name = [p.dorsal ? `${p.dorsal}.` : '', p.name, p.lastname ?? ''].filter(Boolean).join(' ');
       lines.push({ text: `${name}: ${l.present} ${n}/${days.length}` });
     }
-    return sendPdf(reply, `attendance-${month}`, buildPdf(l.title, lines));
+    return sendPdf(reply, `attendance-${month}`, await buildPdf(l.title, lines));
   });
 }

@@ -1,6 +1,4 @@
 import type { FastifyInstance } from 'fastify';
-import { unlinkSync } from 'node:fs';
-import { join } from 'node:path';
 import type { ServerContext } from '../../context';
 import { HttpError } from '../../lib/errors';
 import { parseId, readForm } from '../../lib/form';
@@ -23,7 +21,7 @@ export function registerDocumentRoutes(app: FastifyInstance, ctx: ServerContext)
     const data = upload ?? (form.fields.image ?? '').trim();
     if (!data) throw new HttpError(400, 'document.noPicture');
     // The stored name is the server's; the given file name is kept only as a label.
-    const image = ctx.saveUpload(data, 'document', 'image');
+    const image = ctx.saveUpload(data, 'document', 'image', coach.userId);
     const fileName = (form.fields.imageFilename ?? '').replace(/[\\/\u0000-\u001f]/g, '').slice(0, 120);
     const id = Number(db.prepare('INSERT INTO scanned_documents (user_id, image, file_name) VALUES (?, ?, ?)').run(coach.userId, image, fileName).lastInsertRowid);
     return { message: 'document.received', data: documentRecord(ctx, request, { id, image }) };
@@ -33,12 +31,10 @@ export function registerDocumentRoutes(app: FastifyInstance, ctx: ServerContext)
     const id = parseId((request.params as Params).id, 'document');
     const row = db.prepare('SELECT id, image FROM scanned_documents WHERE id = ? AND user_id = ?').get(id, coach.userId) as DocumentRow | undefined;
     if (!row) throw new HttpError(404, 'document.notFound');
-    db.prepare('DELETE FROM scanned_documents WHERE id = ?').run(row.id);
-    try {
-      unlinkSync(join(ctx.settings.uploadsDir, 'images', 'document', row.image));
-    } catch {
-      // already gone
-    }
+    ctx.removing((drop) => {
+      db.prepare('DELETE FROM scanned_documents WHERE id = ?').run(row.id);
+      drop([['document', row.image]]);
+    });
     return { message: 'document.deleted' };
   });
 }

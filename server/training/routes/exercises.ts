@@ -39,7 +39,7 @@ export function registerExerciseRoutes(app: FastifyInstance, ctx: ServerContext)
     const materials = materialIds(db, form.fields);
     const upload = form.files.find((f) => f.field === 'image');
     // The stored name is the server's own, whatever the upload was called.
-    const image = upload ? ctx.saveUpload(upload, 'exercise', 'image') : null;
+    const image = upload ? ctx.saveUpload(upload, 'exercise', 'image', coach.userId) : null;
     const create = db.transaction(() => {
       const id = Number(
         db
@@ -86,7 +86,10 @@ export function registerExerciseRoutes(app: FastifyInstance, ctx: ServerContext)
 
   post('/exercise/delete/:id', (request, _reply, coach) => {
     const row = ownExercise(db, coach, (request.params as Params).id);
-    db.prepare('DELETE FROM exercises WHERE id = ?').run(row.id);
+    ctx.removing((drop) => {
+      db.prepare('DELETE FROM exercises WHERE id = ?').run(row.id);
+      drop([row.image, row.poster].filter((name): name is string => !!name && !/^https?:/.test(name)).map((name) => ['exercise', name]));
+    });
     return { message: 'exercise.deleted' };
   });
 

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { ServerContext } from '../../context';
 import { DIFFICULTIES, type Lang } from '../../lib/catalogues';
-import { buildPdf, type PdfLine } from '../../squad/pdf';
+import { buildPdf, type PdfLine } from '../../lib/pdf';
 import { exerciseRecords, recordContext, type ExerciseRecord } from '../records';
 import { dayFromPath, visibleExercise } from '../store';
 import { dayExercises } from './calendar';
@@ -66,14 +66,14 @@ export function sendPdf(reply: Parameters<Parameters<ReturnType<typeof coachRout
 export function registerExerciseReportRoutes(app: FastifyInstance, ctx: ServerContext): void {
   const post = coachRoute(app, ctx);
 
-  post('/report/exercise/:id', (request, reply, coach) => {
+  post('/report/exercise/:id', async (request, reply, coach) => {
     const row = visibleExercise(ctx.db, coach, (request.params as Params).id);
     const lang = ctx.lang(request);
     const [record] = exerciseRecords(recordContext(ctx, request, coach.userId), [row]);
-    return sendPdf(reply, `exercise-${row.id}`, buildPdf(record.title || record.name, exerciseLines(record, lang)));
+    return sendPdf(reply, `exercise-${row.id}`, await buildPdf(record.title || record.name, exerciseLines(record, lang)));
   });
 
-  post('/report/exercise/calendar/:day/get', (request, reply, coach) => {
+  post('/report/exercise/calendar/:day/get', async (request, reply, coach) => {
     const text = (request.params as Params).day;
     const day = dayFromPath(text);
     const lang = ctx.lang(request);
@@ -82,6 +82,6 @@ export function registerExerciseReportRoutes(app: FastifyInstance, ctx: ServerCo
     const l = LABELS[lang];
     const lines: PdfLine[] = [{ text: `${l.day} ${text}`, size: 16, bold: true }, { text: `${l.total}: ${total} min` }, { text: '' }];
     for (const record of records) lines.push(...exerciseLines(record, lang));
-    return sendPdf(reply, `training-${text}`, buildPdf(`${l.day} ${text}`, lines));
+    return sendPdf(reply, `training-${text}`, await buildPdf(`${l.day} ${text}`, lines));
   });
 }

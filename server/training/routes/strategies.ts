@@ -1,11 +1,9 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { readFileSync, unlinkSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Coach, ServerContext } from '../../context';
 import { HttpError } from '../../lib/errors';
-import { parseId, readForm, type Form } from '../../lib/form';
-import { pngToPdfImage } from '../pngImage';
-import { buildStrategyPdf } from '../strategyReport';
+import { fileSize, parseId, readForm, type Form } from '../../lib/form';
+import { buildPicturePdf } from '../../lib/pdf';
 import type { StrategyRow } from '../strategiesSchema';
 
 const UPLOAD_KIND = 'strategy';
@@ -38,14 +36,6 @@ export function registerStrategyRoutes(app: FastifyInstance, ctx: ServerContext)
     return { title, description };
   };
 
-  const removeFile = (name: string) => {
-    try {
-      unlinkSync(join(ctx.settings.uploadsDir, 'images', UPLOAD_KIND, name));
-    } catch {
-      // already gone
-    }
-  };
-
   post('/strategy/list', (request, _reply, coach) => {
     const rows = db.prepare<[number], StrategyRow>('SELECT * FROM strategies WHERE user_id = ? ORDER BY id').all(coach.userId);
     return rows.map((row) => strategyRecord(ctx, request, row));
@@ -55,9 +45,9 @@ export function registerStrategyRoutes(app: FastifyInstance, ctx: ServerContext)
     const form = await readForm(request);
     const { title, description } = texts(request, form);
     const file = form.files.find((f) => f.field === 'image');
-    if (!file || file.buffer.length === 0) throw new HttpError(400, 'strategy.noPicture');
-    if (file.buffer.length > MAX_PICTURE_BYTES) throw new HttpError(413, 'upload.pictureTooLarge');
-    const image = ctx.saveUpload(file, UPLOAD_KIND, 'image');
+    if (!file || fileSize(file) === 0) throw new HttpError(400, 'strategy.noPicture');
+    if (fileSize(file) > MAX_PICTURE_BYTES) throw new HttpError(413, 'upload.pictureTooLarge');
+    const image = ctx.saveUpload(file, UPLOAD_KIND, 'image', coach.userId);
     const id = Number(
       db.prepare('INSERT INTO strategies (user_id, title, description, image) VALUES (?, ?, ?, ?)').run(coach.userId, title, description, image)
         .lastInsertRowid,
@@ -76,20 +66,17 @@ export function registerStrategyRoutes(app: FastifyInstance, ctx: ServerContext)
 
   post('/strategy/delete/:id', (request, _reply, coach) => {
     const row = ownStrategy(request, coach);
-    db.prepare('DELETE FROM strategies WHERE id = ?').run(row.id);
-    removeFile(row.image);
+    ctx.removing((drop) => {
+      db.prepare('DELETE FROM strategies WHERE id = ?').run(row.id);
+      drop([[UPLOAD_KIND, row.image]]);
+    });
     return { message: ctx.t(request, 'strategy.deleted'), id: row.id };
   });
 
-  post('/report/strategy/:id', (request, reply, coach) => {
+  post('/report/strategy/:id', async (request, reply, coach) => {
     const row = ownStrategy(request, coach);
-    let picture = null;
-    try {
-      picture = pngToPdfImage(readFileSync(join(ctx.settings.uploadsDir, 'images', UPLOAD_KIND, row.image)));
-    } catch {
-      picture = null;
-    }
-    const pdf = buildStrategyPdf(row.title, row.description, picture, { description: ctx.t(request, 'strategy.description') });
+    const picture = /^[A-Za-z0-9._-]+$/.test(row.image) ? join(ctx.settings.uploadsDir, 'images', UPLOAD_KIND, row.image) : null;
+    const pdf = await buildPicturePdf(row.title, row.description, picture, { description: ctx.t(request, 'strategy.description') });
     return reply
       .header('Content-Type', 'application/pdf')
       .header('Content-Disposition', `attachment; filename="strategy-${row.id}.pdf"`)
