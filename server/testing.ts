@@ -19,8 +19,9 @@ export async function startTestServer(options: Partial<BuildOptions> = {}): Prom
   return {
     app,
     dir,
+    // Closes the server the test holds now, which may be one it started again over the same data.
     async close() {
-      await app.close();
+      await this.app.close();
       rmSync(dir, { recursive: true, force: true });
     },
   };
