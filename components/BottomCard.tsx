@@ -48,6 +48,7 @@ export const BottomCard = forwardRef<BottomCardHandle, BottomCardProps>(function
       <View style={styles.mask}>
         <Pressable
           testID="bottom-card-mask"
+          tabIndex={-1}
           style={StyleSheet.absoluteFill}
           onPress={() => {
             if (closeOnPressMask) close();

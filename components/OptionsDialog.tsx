@@ -91,7 +91,7 @@ export function OptionsDialog({
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={() => onDispose()}>
       <View style={styles.backdrop}>
-        <Pressable testID="dialog-backdrop" style={StyleSheet.absoluteFill} onPress={() => onBackdropPress?.()} />
+        <Pressable testID="dialog-backdrop" tabIndex={-1} style={StyleSheet.absoluteFill} onPress={() => onBackdropPress?.()} />
         <View style={styles.card}>
           {title ? <Text style={styles.title}>{t(title)}</Text> : null}
           <View style={{ maxHeight, height: contentHeight == null ? undefined : Math.min(contentHeight, maxHeight) }}>

@@ -18,6 +18,7 @@ export function AlertHost(): ReactElement | null {
       <View style={styles.frame}>
         <Pressable
           testID="alert-backdrop"
+          tabIndex={-1}
           accessibilityLabel="close"
           style={[StyleSheet.absoluteFill, styles.backdrop]}
           onPress={close}

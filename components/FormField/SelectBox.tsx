@@ -57,7 +57,7 @@ export function SelectBox({ emptyText, choices, selectedValue, onChange, disable
         <Text style={[styles.boxText, textStyle]}>{chosen ? chosen.text : emptyText}</Text>
       </Pressable>
       <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
-        <Pressable style={styles.backdrop} onPress={() => setOpen(false)} accessibilityLabel="close">
+        <Pressable style={styles.backdrop} tabIndex={-1} onPress={() => setOpen(false)} accessibilityLabel="close">
           <View style={styles.sheet}>
             <ScrollView>
               {all.map((item, index) => {
