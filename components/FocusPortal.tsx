@@ -1,7 +1,7 @@
-import React, { useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import React from 'react';
+import { StyleSheet } from 'react-native';
 import { Portal } from 'react-native-paper';
-import { useFocusScope } from '../app/platform/focusScope';
+import { FocusLayer } from './FocusLayer';
 
 export interface FocusPortalProps {
   /** Escape closes the layer. */
@@ -14,13 +14,13 @@ export interface FocusPortalProps {
  * mounted: focus moves into it, stays in it and goes back to where it was when the dialog closes.
  */
 export function FocusPortal({ onEscape, children }: FocusPortalProps) {
-  const layer = useRef<View>(null);
-  useFocusScope(layer, true, onEscape);
   return (
     <Portal>
-      <View ref={layer} pointerEvents="box-none" style={StyleSheet.absoluteFill}>
+      <FocusLayer onEscape={onEscape} style={styles.layer}>
         {children}
-      </View>
+      </FocusLayer>
     </Portal>
   );
 }
+
+const styles = StyleSheet.create({ layer: { ...StyleSheet.absoluteFill, pointerEvents: 'box-none' } });

@@ -46,11 +46,21 @@ test.describe('the keyboard', () => {
     await expect(actions).toHaveCount(0);
     await expect.poll(() => focusedId(page)).toBe('fab-main');
 
-    // Enter on an action runs it, as a tap does: the player form opens with the keyboard in it.
+    // Enter on an action runs it, as a tap does: the player sheet opens with the keyboard in it.
     await page.keyboard.press('Enter');
     await expect.poll(() => focusedId(page)).toBe(names[0]);
     await page.keyboard.press('Enter');
     await expect(actions).toHaveCount(0);
+    await expect.poll(() => focusedId(page)).toBe('bottom-card-close');
+    const inSheet = () => page.evaluate(() => !!document.activeElement?.closest('[aria-modal="true"], [role="dialog"]'));
+    for (let n = 0; n < 3; n++) {
+      await page.keyboard.press('Tab');
+      expect(await inSheet()).toBe(true);
+    }
+    // Escape closes the sheet and the keyboard is back on the menu's button.
+    await page.keyboard.press('Escape');
+    await expect(front(page, 'bottom-card-close')).toHaveCount(0);
+    await expect.poll(() => focusedId(page)).toBe('fab-main');
   });
 
   test('moves into an options dialog and back to what opened it', async ({ page, request }) => {
@@ -63,7 +73,7 @@ test.describe('the keyboard', () => {
     await page.keyboard.press('Enter');
     const option = front(page, 'dialog-option-0');
     await expect(option).toBeVisible();
-    await expect.poll(() => focusedId(page)).toMatch(/^dialog-/);
+    await expect.poll(() => focusedId(page)).toBe('dialog-option-0');
     // Tab stays in the dialog.
     for (const id of await tabStops(page, 4)) expect(id ?? '').toMatch(/^dialog-/);
     await page.keyboard.press('Escape');

@@ -1,7 +1,8 @@
-import { useSyncExternalStore, type ReactElement } from 'react';
+import { useRef, useSyncExternalStore, type ReactElement, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { currentAlert, dismissAlert, pressAlertButton, subscribeAlerts } from './alertStore';
+import { useFocusScope } from './focusScope';
 import { MD, withAlpha } from '../colors';
 
 const GREEN_700 = MD.green700;
@@ -23,7 +24,7 @@ export function AlertHost(): ReactElement | null {
           style={[StyleSheet.absoluteFill, styles.backdrop]}
           onPress={close}
         />
-        <View role="alertdialog" aria-label={alert.title} style={styles.card}>
+        <AlertCard key={alert.id} title={alert.title} onEscape={close}>
           {alert.title ? (
             <Text role="heading" style={styles.title}>
               {alert.title}
@@ -46,9 +47,20 @@ export function AlertHost(): ReactElement | null {
               </Pressable>
             ))}
           </View>
-        </View>
+        </AlertCard>
       </View>
     </Modal>
+  );
+}
+
+/** The card of one alert: the keyboard starts on its buttons and goes back where it was once it closes. */
+function AlertCard({ title, onEscape, children }: { title?: string; onEscape: () => void; children: ReactNode }) {
+  const card = useRef<View>(null);
+  useFocusScope(card, true, onEscape);
+  return (
+    <View ref={card} role="alertdialog" aria-label={title} style={styles.card}>
+      {children}
+    </View>
   );
 }
 

@@ -9,10 +9,31 @@ function tabStops(root: HTMLElement): HTMLElement[] {
   );
 }
 
+function swallowEscape(event: KeyboardEvent): void {
+  if (event.key === 'Escape') event.stopPropagation();
+}
+
+/**
+ * The control to give focus back to: the one that had it, or, when the screen drew that one anew
+ * meanwhile (a button hidden while a sheet was open), the one now standing in its place.
+ */
+function handBack(before: HTMLElement | null, id: string | null, tries = 10): void {
+  if (before?.isConnected) {
+    before.focus();
+    return;
+  }
+  if (!id) return;
+  const standIn = Array.from(document.querySelectorAll<HTMLElement>(`[data-testid="${CSS.escape(id)}"]`)).find(
+    (element) => element.getClientRects().length > 0 && !element.closest('[inert], [aria-hidden="true"]'),
+  );
+  if (standIn) standIn.focus();
+  else if (tries > 0) requestAnimationFrame(() => handBack(null, id, tries - 1));
+}
+
 /**
  * Keeps the keyboard inside a layer drawn over the screen while it is open (a menu, a dialog): focus
- * moves to `initial`, else to its first control, Tab and Shift+Tab go round its controls, Escape closes it, and once it
- * closes focus goes back to the control that had it before.
+ * moves to `initial`, else to its first control, Tab and Shift+Tab go round its controls, Escape
+ * closes it, and once it closes focus goes back to the control that had it before.
  */
 export function useFocusScope(scope: RefObject<unknown>, active: boolean, onEscape?: () => void, initial?: RefObject<unknown>): void {
   const escape = useRef(onEscape);
@@ -22,9 +43,10 @@ export function useFocusScope(scope: RefObject<unknown>, active: boolean, onEsca
   useEffect(() => {
     const root = scope.current;
     if (!active || typeof document === 'undefined' || !(root instanceof HTMLElement)) return undefined;
-    const before = document.activeElement instanceof HTMLElement ? document.activeElement : null;
-    // A layer drawn through a portal gets its content a frame or two after it opens.
-    let frame = 0;
+    const before = document.activeElement instanceof HTMLElement && document.activeElement !== document.body ? document.activeElement : null;
+    const beforeId = before?.getAttribute('data-testid') ?? null;
+    // Moved in on the next frame: a layer drawn through a portal gets its content a frame or two
+    // after it opens, and a modal around the layer first notes where focus was, to hand it back.
     let tries = 0;
     const focusFirst = () => {
       const wanted = initial?.current;
@@ -32,7 +54,7 @@ export function useFocusScope(scope: RefObject<unknown>, active: boolean, onEsca
       if (first) first.focus();
       else if (tries++ < 30) frame = requestAnimationFrame(focusFirst);
     };
-    focusFirst();
+    let frame = requestAnimationFrame(focusFirst);
 
     // A layer opened above this one (a dialog from the menu) keeps the keyboard to itself.
     const inside = () => document.activeElement === document.body || root.contains(document.activeElement);
@@ -40,6 +62,8 @@ export function useFocusScope(scope: RefObject<unknown>, active: boolean, onEsca
       if (!inside()) return;
       if (event.key === 'Escape' && escape.current) {
         event.preventDefault();
+        // The release of the key closes nothing more (a modal below listens for it).
+        document.addEventListener('keyup', swallowEscape, { capture: true, once: true });
         escape.current();
         return;
       }
@@ -59,7 +83,8 @@ export function useFocusScope(scope: RefObject<unknown>, active: boolean, onEsca
     return () => {
       cancelAnimationFrame(frame);
       document.removeEventListener('keydown', onKey, true);
-      if (before && before.isConnected) before.focus();
+      // Only when the keyboard was in the layer: a click elsewhere keeps its own focus.
+      if (inside() || document.activeElement === null) handBack(before, beforeId);
     };
   }, [scope, active, initial]);
 }

@@ -1,10 +1,11 @@
 import React, { useState } from 'react';
-import { Modal, ScrollView, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, ScrollView, Pressable, StyleSheet, Text } from 'react-native';
 import type { ColorValue, TextStyle, ViewStyle } from 'react-native';
 import MaterialCommunityIcons from '../Glyph';
 import { COLOR } from '../../app/constants/AppConstants';
 import { responsive } from '../../app/hooks/responsive';
 import { MD, withAlpha } from '../../app/colors';
+import { FocusLayer } from '../FocusLayer';
 
 export interface SelectChoice {
   text: string;
@@ -58,7 +59,7 @@ export function SelectBox({ emptyText, choices, selectedValue, onChange, disable
       </Pressable>
       <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
         <Pressable style={styles.backdrop} tabIndex={-1} onPress={() => setOpen(false)} accessibilityLabel="close">
-          <View style={styles.sheet}>
+          <FocusLayer style={styles.sheet} onEscape={() => setOpen(false)}>
             <ScrollView>
               {all.map((item, index) => {
                 const isChosen = item.empty ? chosen === undefined : sameValue(item.value, selectedValue);
@@ -70,7 +71,7 @@ export function SelectBox({ emptyText, choices, selectedValue, onChange, disable
                 );
               })}
             </ScrollView>
-          </View>
+          </FocusLayer>
         </Pressable>
       </Modal>
     </>
