@@ -110,7 +110,9 @@ test.describe('layouts at each size', () => {
     await byId(page, 'menu-TrainingCalendar').getByTestId('option-card').click();
     const calendar = front(page, 'training-calendar');
     await expect(calendar).toBeVisible();
-    const month = await box(calendar.getByTestId('month-calendar'));
-    expect(month.width).toBeGreaterThanOrEqual(300);
+    // The calendar is drawn anew once the month's days are in: its width is read when it stands.
+    const month = calendar.getByTestId('month-calendar');
+    await expect(month).toBeVisible();
+    await expect.poll(async () => (await month.boundingBox())?.width ?? 0).toBeGreaterThanOrEqual(300);
   });
 });
