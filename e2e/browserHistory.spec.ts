@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { test, expect, seedStorage } from './fixtures';
-import { apiPath, apiPost, byId, expectMainFrame, newCoach, storedSession, type Session } from './support';
+import { alertDialog, apiPath, apiPost, byId, expectMainFrame, newCoach, PASSWORD, signInWithForm, storedSession, type Session } from './support';
 
 /** The screen in front: react-native-web keeps the screens behind it mounted but hidden. */
 const front = (page: Page, id: string) => byId(page, id).locator('visible=true').first();
@@ -89,6 +89,24 @@ test.describe('the browser keeps the screens in its history', () => {
     await expectMainFrame(page);
     await expect(byId(page, 'home')).toBeVisible();
     expect(pathOf(page)).toBe('/');
+  });
+
+  test('after the session is closed, Back shows none of its screens again', async ({ page, request }) => {
+    const coach = await newCoach(request, 'CF Salida');
+    await page.goto('/');
+    await signInWithForm(page, coach.email, PASSWORD);
+    await expectMainFrame(page);
+    await byId(page, 'tab-Settings').click();
+    await byId(page, 'settings-row-Sessions').getByTestId('option-card').click();
+    await expect.poll(() => pathOf(page)).toBe('/sessions');
+    await byId(page, 'close-session').getByTestId('option-card').click();
+    await alertDialog(page).getByRole('button', { name: /^(Accept|Aceptar)$/ }).click();
+    await expect(byId(page, 'login-submit')).toBeVisible({ timeout: 20_000 });
+    await expect.poll(() => pathOf(page)).toBe('/');
+
+    // The signed-in entries left the history with the session: Back leaves for the page before the app.
+    await page.goBack();
+    await expect.poll(() => page.url()).toBe('about:blank');
   });
 
   test('signed out, the address is the sign-in\'s; an address of the signed-in app opens the sign-in', async ({ page }) => {
