@@ -6,6 +6,7 @@ import { useDark } from '../app/hooks/useDark';
 import { LoadingBlockView } from './LoadingBlockView';
 import { MD, withAlpha } from '../app/colors';
 import { responsive } from '../app/hooks/responsive';
+import { FocusLayer } from './FocusLayer';
 
 export interface BottomCardHandle {
   open: () => void;
@@ -48,12 +49,13 @@ export const BottomCard = forwardRef<BottomCardHandle, BottomCardProps>(function
       <View style={styles.mask}>
         <Pressable
           testID="bottom-card-mask"
+          tabIndex={-1}
           style={StyleSheet.absoluteFill}
           onPress={() => {
             if (closeOnPressMask) close();
           }}
         />
-        <View style={[styles.sheet, { height }]}>
+        <FocusLayer style={[styles.sheet, { height }]} onEscape={close}>
           <ImageBackground source={BG.CARD} style={styles.fill} imageStyle={styles.rounded}>
             <View style={[styles.closeBar, { backgroundColor: translucent }]}>
               <Pressable testID="bottom-card-close" accessibilityRole="button" accessibilityLabel="close" onPress={close}>
@@ -63,7 +65,7 @@ export const BottomCard = forwardRef<BottomCardHandle, BottomCardProps>(function
             <View style={[styles.content, { backgroundColor: translucent }]}>{open ? children : null}</View>
           </ImageBackground>
           <LoadingBlockView show={loading} text="actions.loading" />
-        </View>
+        </FocusLayer>
       </View>
     </Modal>
   );

@@ -1,12 +1,13 @@
 import React from 'react';
 import { Image, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Button, Dialog, Portal } from 'react-native-paper';
+import { Button, Dialog } from 'react-native-paper';
 import { responsive } from '../app/hooks/responsive';
 import { useTranslate } from '../app/hooks/useTranslate';
 import { useDark } from '../app/hooks/useDark';
 import { ink, MD } from '../app/colors';
 import { isVideo } from './mediaType';
 import { VideoPlayer } from './VideoPlayer';
+import { FocusPortal } from './FocusPortal';
 
 export interface MediaPreviewDialogProps {
   visible?: boolean;
@@ -25,7 +26,7 @@ export function MediaPreviewDialog({ visible = false, image = '', type, handleOk
   if (!visible) return null;
   const heading = title ? title : t('actions.preview');
   return (
-    <Portal>
+    <FocusPortal onEscape={handleOk}>
       <Dialog
         visible
         onDismiss={handleOk}
@@ -52,7 +53,7 @@ export function MediaPreviewDialog({ visible = false, image = '', type, handleOk
           </Button>
         </Dialog.Actions>
       </Dialog>
-    </Portal>
+    </FocusPortal>
   );
 }
 

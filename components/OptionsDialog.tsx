@@ -6,6 +6,7 @@ import { responsive } from '../app/hooks/responsive';
 import { useOrientation } from '../app/hooks/useOrientation';
 import { useTranslate } from '../app/hooks/useTranslate';
 import { MD, withAlpha } from '../app/colors';
+import { FocusLayer } from './FocusLayer';
 import { pictureLook } from './pictureLook';
 
 export interface DialogOption {
@@ -91,8 +92,8 @@ export function OptionsDialog({
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={() => onDispose()}>
       <View style={styles.backdrop}>
-        <Pressable testID="dialog-backdrop" style={StyleSheet.absoluteFill} onPress={() => onBackdropPress?.()} />
-        <View style={styles.card}>
+        <Pressable testID="dialog-backdrop" tabIndex={-1} style={StyleSheet.absoluteFill} onPress={() => onBackdropPress?.()} />
+        <FocusLayer style={styles.card} onEscape={() => onDispose()}>
           {title ? <Text style={styles.title}>{t(title)}</Text> : null}
           <View style={{ maxHeight, height: contentHeight == null ? undefined : Math.min(contentHeight, maxHeight) }}>
             <ScrollView testID="dialog-scroll" style={styles.full} showsVerticalScrollIndicator persistentScrollbar onScroll={onScroll} scrollEventThrottle={32}>
@@ -123,7 +124,7 @@ export function OptionsDialog({
               <Text style={styles.cancelText}>{t('actions.cancel')}</Text>
             </Pressable>
           ) : null}
-        </View>
+        </FocusLayer>
       </View>
     </Modal>
   );

@@ -88,7 +88,7 @@ test.describe('training calendar and attendance', () => {
     await expect(front(page, `attendance-row-${ids.Eva}-leave`)).toHaveText('Today');
 
     // Reloaded, the register is the saved one.
-    await page.reload();
+    await page.goto('/');
     await expectMainFrame(page);
     await openMenu(page, 'Team', 'Attendance');
     await expect(front(page, `attendance-row-${ids.Eva}-leave`)).toHaveText('Today');

@@ -84,7 +84,7 @@ test.describe('call-ups', () => {
     expect(stored.filter((p) => p.isOn).map((p) => p.id)).toEqual(players.slice(0, 3).map((p) => p.id));
     expect(stored.find((p) => p.id === players[3].id)?.justification_type).toBe(2);
 
-    await page.reload();
+    await page.goto('/');
     await expectMainFrame(page);
     await openCalls(page);
     await front(page, `calls-match-${gameId}`).click();
@@ -159,7 +159,7 @@ test.describe('line-up', () => {
       })
       .toEqual({ tactic: '1-3-2-1', alignment: [[{ id: players[0].id }], [{ id: 0 }, { id: 0 }, { id: players[1].id }], [{ id: 0 }, { id: 0 }], [{ id: 0 }]] });
 
-    await page.reload();
+    await page.goto('/');
     await expectMainFrame(page);
     await matchAction(page, gameId, /line-up/i);
     await expect(front(page, 'tactic-button')).toContainText('3-2-1');

@@ -126,7 +126,7 @@ test.describe('matches', () => {
 
     expect((await list(request, coach)).map((g) => g.competition_id).sort()).toEqual([1, 1, 2, 3]);
     // The hub opened afresh counts the results: one win, two draws, one defeat.
-    await page.reload();
+    await page.goto('/');
     await expectMainFrame(page);
     await openHub(page);
     await expect(front(page, 'team-results')).toContainText('1');
@@ -174,7 +174,7 @@ test.describe('matches', () => {
     await expect(form).toHaveCount(0);
     await expect.poll(async () => (await list(request, coach))[0]).toMatchObject({ corners_favor: 0, goals: 0 });
 
-    await page.reload();
+    await page.goto('/');
     await expectMainFrame(page);
     await openHub(page);
     await openCompetition(page, 'league');
@@ -187,7 +187,7 @@ test.describe('matches', () => {
     await page.locator('[aria-label="close"]:visible').last().click().catch(() => undefined);
     await page.keyboard.press('Escape');
 
-    await page.reload();
+    await page.goto('/');
     await expectMainFrame(page);
     await openHub(page);
     await openCompetition(page, 'league');
@@ -205,7 +205,7 @@ test.describe('matches', () => {
     const stored = await apiPost(request, apiPath(`/note_game/${game.id}`, 'es'), { token: coach.token });
     expect(stored.body.notes).toEqual([]);
 
-    await page.reload();
+    await page.goto('/');
     await expectMainFrame(page);
     await openHub(page);
     await openCompetition(page, 'league');
@@ -228,7 +228,7 @@ test.describe('matches', () => {
     await expect(front(page, 'games-grid')).toHaveCount(0);
     expect(await list(request, coach)).toEqual([]);
 
-    await page.reload();
+    await page.goto('/');
     await expectMainFrame(page);
     await byId(page, 'tab-Settings').click();
     await front(page, 'settings-row-RecycleBin').click();

@@ -168,7 +168,7 @@ test.describe('settings and account', () => {
     await expect(page.getByText('Kader', { exact: false }).locator('visible=true').first()).toBeVisible();
 
     // A restart keeps German; then back to English.
-    await page.reload();
+    await page.goto('/');
     await expectMainFrame(page);
     expect(await page.evaluate(() => localStorage.getItem('APP_LANG'))).toBe('de');
     await openSetting(page, 'Language');

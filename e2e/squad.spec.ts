@@ -325,7 +325,7 @@ test.describe('the squad', () => {
 
     // Deleted again, then for good.
     expect((await apiPost(request, apiPath(`/player/delete/${rosa.id}`, 'es'), { token: coach.token })).status).toBe(200);
-    await page.reload();
+    await page.goto('/');
     await expectMainFrame(page);
     await openBin();
     await front(page, `player-card-${rosa.id}`).getByTestId('player-card-open').click();

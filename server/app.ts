@@ -4,6 +4,7 @@ import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyRequest, type FastifyServerOptions } from 'fastify';
 import { randomBytes } from 'node:crypto';
 import { existsSync, mkdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { readFile } from 'node:fs/promises';
 import { dirname, join, resolve } from 'node:path';
 import { COACH_LIMITS, createContext, DEFAULT_STORAGE_BYTES, type ApiOptions, type AreaModule, type ServerContext, type ServerSettings } from './context';
 import { discardTemporaryFiles } from './lib/form';
@@ -268,7 +269,10 @@ export async function buildServer(options: BuildOptions): Promise<FastifyInstanc
   app.setNotFoundHandler((request, reply) => {
     const path = request.url.split('?')[0];
     if (hasWeb && (request.method === 'GET' || request.method === 'HEAD') && !/^\/(api|uploads|public)\//.test(path)) {
-      return reply.type('text/html').sendFile('index.html', webDir!);
+      // The app's own page for every address of its screens (a reload of "/players" included). Sent
+      // as it stands: `sendFile` would carry the headers of the uploads folder, whose sandbox stops
+      // the page's scripts.
+      return readFile(join(webDir!, 'index.html')).then((page) => reply.type('text/html; charset=utf-8').header('cache-control', 'no-cache').send(page));
     }
     if (isUploadPath(path)) {
       const answer = uploadReply(request, 404);

@@ -125,7 +125,11 @@ it('serves the web export with its index for app routes but JSON 404s for the AP
   writeFileSync(join(web, 'index.html'), '<html>app</html>');
   server = await startTestServer({ webDir: web });
   expect((await raw(server.app, { method: 'GET', url: '/' })).body).toContain('app');
-  expect((await raw(server.app, { method: 'GET', url: '/some/screen' })).body).toContain('app');
+  const screen = await raw(server.app, { method: 'GET', url: '/some/screen' });
+  expect(screen.body).toContain('app');
+  // A reload of a screen's address runs the app: none of the uploads' sandbox comes with its page.
+  expect(screen.headers['content-security-policy']).toBeUndefined();
+  expect(screen.headers['content-type']).toMatch(/^text\/html/);
   const api = await raw(server.app, { method: 'GET', url: '/api/es/unknown' });
   expect(api.statusCode).toBe(404);
   expect(JSON.parse(api.body).message).toBeTruthy();

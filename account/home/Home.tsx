@@ -1,5 +1,5 @@
 import React, { useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BottomCard, type BottomCardHandle } from '../../components/BottomCard';
@@ -138,15 +138,12 @@ export function Home({ navigation }: { navigation: Navigator & Partial<Record<st
               </Button>
             }
           >
-            <View style={{ maxHeight: responsive(responsiveTable(300, 150, wide)) }}>
-              <ScrollView nestedScrollEnabled>
-                {StatList
-                  ? RANKINGS.map((ranking) => (
-                      <StatList key={ranking.statKey} label={ranking.label} statKey={ranking.statKey} iconName={ranking.icon} />
-                    ))
-                  : null}
-              </ScrollView>
-            </View>
+            {/* Whole, in the page's own scrolling: a card that scrolled inside itself held the wheel and the finger. */}
+            {StatList
+              ? RANKINGS.map((ranking) => (
+                  <StatList key={ranking.statKey} label={ranking.label} statKey={ranking.statKey} iconName={ranking.icon} />
+                ))
+              : null}
           </SectionCard>
         </View>
         {restDue ? (
@@ -162,7 +159,7 @@ export function Home({ navigation }: { navigation: Navigator & Partial<Record<st
           </View>
           <View style={wide ? styles.sideBySide : undefined}>
             <View testID="home-birthdays" style={wide ? styles.half : undefined}>
-              <SectionCard title="this_month_birhday" iconName={ICON.BALLOONS} scrollable heigth={150}>
+              <SectionCard title="this_month_birhday" iconName={ICON.BALLOONS}>
                 {birthdays.length
                   ? birthdays.map(({ player, isToday, birthday }) => (
                       <BirthdayRow
@@ -179,7 +176,7 @@ export function Home({ navigation }: { navigation: Navigator & Partial<Record<st
               </SectionCard>
             </View>
             <View testID="home-sanctions" style={wide ? styles.half : undefined}>
-              <SectionCard title="players_with_more_sanctions" iconName={ICON.YELLOW_CARD} scrollable heigth={200}>
+              <SectionCard title="players_with_more_sanctions" iconName={ICON.YELLOW_CARD}>
                 {sanctions.players.length && StatBar
                   ? sanctions.players.map((player) => (
                       <StatBar

@@ -7,6 +7,7 @@ import { FormField } from '../../components/FormField';
 import type { FieldDescriptor, FocusableInput, FormErrors } from '../../components/FormField';
 import { LoadContainer } from '../../components/LoadContainer';
 import { WEB_LINKS } from '../config/settings';
+import { linkProps } from '../platform/linkProps';
 import {
   APP_NAME,
   BG,
@@ -262,8 +263,8 @@ export function Login({ navigation }: StackScreenProps<RootParamList, ScreensAut
               <>
                 <Text style={[styles.terms, { color: ink }]}>
                   {`${t('login.terms_init')} `}
-                  <Text style={styles.link} onPress={() => void open(`${WEB_LINKS.site}services`)}>{` ${t('login.terms_and_services')} `}</Text>
-                  <Text style={styles.link} onPress={() => void open(`${WEB_LINKS.site}privacy`)}>{` ${t('login.terms_policy')} `}</Text>
+                  <Text style={styles.link} testID="login-terms" {...linkProps(`${WEB_LINKS.site}services`, (url) => void open(url))}>{` ${t('login.terms_and_services')} `}</Text>
+                  <Text style={styles.link} testID="login-privacy" {...linkProps(`${WEB_LINKS.site}privacy`, (url) => void open(url))}>{` ${t('login.terms_policy')} `}</Text>
                 </Text>
                 <Button mode="contained" theme={theme} disabled={loading} onPress={() => navigation.navigate(ScreensAuthNames.REGISTER)} style={styles.button} testID="login-register">
                   {t('login.signup_button')}

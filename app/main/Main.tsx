@@ -6,6 +6,7 @@ import { ScreensAuthNames } from '../constants/RouteNames';
 import { MAIN_TABS } from '../constants/Routes';
 import { responsiveTable } from '../hooks/responsive';
 import { useOrientation } from '../hooks/useOrientation';
+import { TAB_BACK_BEHAVIOR } from '../platform/browserHistory';
 import { isRouteRegistered } from '../navigation/routeRegistry';
 import { screenFocusLayout } from '../navigation/ScreenFocusLayout';
 import { useAppSelector } from '../store/hooks';
@@ -42,6 +43,7 @@ export function Main({ navigation }: StackScreenProps<RootParamList, 'Main'>) {
       <LoadingBall isLoading={isLoading} overrite>
         <Tab.Navigator
           initialRouteName="Home"
+          backBehavior={TAB_BACK_BEHAVIOR}
           tabBar={renderTabBar}
           screenLayout={screenFocusLayout}
           screenOptions={{

@@ -3,11 +3,13 @@ import { NavigationContainer } from '@react-navigation/native';
 import { Provider as PaperProvider } from 'react-native-paper';
 
 import { KIT_SETTINGS } from '../../components/KitIcon';
+import { KEEPS_BROWSER_HISTORY } from '../platform/browserHistory';
 import { currentAppState, getWindowSize, subscribeAppState, subscribeWindowSize } from '../platform/appEvents';
 import { loadTheme, runStartup, updateOrientation } from '../startup';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { buildPaperTheme, navigationTheme } from '../theme';
 import { AppStackNavigator } from './AppStackNavigator';
+import { linkingOf } from './linking';
 import { navigationRef } from './NavigationService';
 
 /** The navigation container with the theme; it runs the start-up sequence once it mounts. */
@@ -15,6 +17,9 @@ export function AppNavigationContainer() {
   const dispatch = useAppDispatch();
   const dark = useAppSelector((state) => state.Settings.dark);
   const theme = useMemo(() => buildPaperTheme(dark), [dark]);
+  // In a browser the address follows the screens of the route set shown, so Back and a reload work.
+  const isSignedOut = useAppSelector((state) => state.User.isSignedOut !== false);
+  const linking = useMemo(() => (KEEPS_BROWSER_HISTORY ? linkingOf(isSignedOut ? 'signedOut' : 'signedIn') : undefined), [isSignedOut]);
 
   useEffect(() => {
     runStartup(dispatch);
@@ -35,7 +40,7 @@ export function AppNavigationContainer() {
   }, [dispatch]);
 
   return (
-    <NavigationContainer ref={navigationRef} theme={navigationTheme}>
+    <NavigationContainer ref={navigationRef} theme={navigationTheme} linking={linking}>
       <PaperProvider theme={theme} settings={KIT_SETTINGS}>
         <AppStackNavigator />
       </PaperProvider>

@@ -1,7 +1,8 @@
-import { useSyncExternalStore, type ReactElement } from 'react';
+import { useRef, useSyncExternalStore, type ReactElement, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { currentAlert, dismissAlert, pressAlertButton, subscribeAlerts } from './alertStore';
+import { useFocusScope } from './focusScope';
 import { MD, withAlpha } from '../colors';
 
 const GREEN_700 = MD.green700;
@@ -18,11 +19,12 @@ export function AlertHost(): ReactElement | null {
       <View style={styles.frame}>
         <Pressable
           testID="alert-backdrop"
+          tabIndex={-1}
           accessibilityLabel="close"
           style={[StyleSheet.absoluteFill, styles.backdrop]}
           onPress={close}
         />
-        <View role="alertdialog" aria-label={alert.title} style={styles.card}>
+        <AlertCard key={alert.id} title={alert.title} onEscape={close}>
           {alert.title ? (
             <Text role="heading" style={styles.title}>
               {alert.title}
@@ -45,9 +47,20 @@ export function AlertHost(): ReactElement | null {
               </Pressable>
             ))}
           </View>
-        </View>
+        </AlertCard>
       </View>
     </Modal>
+  );
+}
+
+/** The card of one alert: the keyboard starts on its buttons and goes back where it was once it closes. */
+function AlertCard({ title, onEscape, children }: { title?: string; onEscape: () => void; children: ReactNode }) {
+  const card = useRef<View>(null);
+  useFocusScope(card, true, onEscape);
+  return (
+    <View ref={card} role="alertdialog" aria-label={title} style={styles.card}>
+      {children}
+    </View>
   );
 }
 

@@ -1,7 +1,24 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Animated } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+
+/** A rectangle of the surface the view moves on, in its coordinates. */
+export interface FrameRect {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/** A point of one frame carried to the same place of another (the frame resized or moved). */
+export function carryPoint(point: { x: number; y: number }, from: FrameRect, to: FrameRect): { x: number; y: number } {
+  const sx = from.width > 0 ? to.width / from.width : 1;
+  const sy = from.height > 0 ? to.height / from.height : 1;
+  return { x: to.x + (point.x - from.x) * sx, y: to.y + (point.y - from.y) * sy };
+}
+
+const sameFrame = (a: FrameRect, b: FrameRect) => a.x === b.x && a.y === b.y && a.width === b.width && a.height === b.height;
 
 /** How far the finger may wander before a press counts as a drag. */
 const DRAG_SLOP = 8;
@@ -17,6 +34,11 @@ export interface DraggableViewProps {
   onLongPress?: () => void;
   /** A short press that does not move. */
   onTap?: () => void;
+  /**
+   * The part of the surface the view's place is relative to (a pitch): when it is resized or moved
+   * (a tablet turned), the view keeps its place on it. Null until the surface is laid out.
+   */
+  frame?: FrameRect | null;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   children?: React.ReactNode;
@@ -108,6 +130,12 @@ class DragTracker {
     else this.settings.onTap?.();
   }
 
+  /** The surface's frame changed: the view keeps its place relative to it. */
+  reframe(from: FrameRect, to: FrameRect): void {
+    this.base = carryPoint(this.base, from, to);
+    this.offset.setValue(this.base);
+  }
+
   dispose(): void {
     this.stopTimer();
   }
@@ -123,12 +151,19 @@ export function DraggableView({
   longPressMs = 500,
   onLongPress,
   onTap,
+  frame,
   style,
   testID,
   children,
 }: DraggableViewProps) {
   const [armed, setArmed] = useState(false);
   const [tracker] = useState(() => new DragTracker(start, setArmed, testID));
+  const lastFrame = useRef<FrameRect | null>(frame ?? null);
+  useEffect(() => {
+    const from = lastFrame.current;
+    if (frame && from && !sameFrame(from, frame)) tracker.reframe(from, frame);
+    if (frame) lastFrame.current = frame;
+  }, [tracker, frame]);
 
   useEffect(() => {
     tracker.configure({ dragEnabled, longPressMs, onLongPress, onTap });

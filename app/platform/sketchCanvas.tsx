@@ -1,8 +1,9 @@
-import React, { forwardRef, memo, useEffect, useImperativeHandle, useState } from 'react';
+import React, { forwardRef, memo, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import type { ImageSourcePropType, LayoutChangeEvent, StyleProp, ViewStyle } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Svg, { Path } from 'react-native-svg';
+import { carryPoint, type FrameRect } from './draggable';
 
 /** One path of the canvas; each point is an "x,y" text. */
 export interface SketchPath {
@@ -30,6 +31,11 @@ export interface SketchCanvasProps {
   onStrokeEnd?: (path: SketchPath) => void;
   /** A picture drawn under the paths, fitted inside with its proportions kept. */
   background?: ImageSourcePropType;
+  /**
+   * The part of the canvas the drawing is relative to (the pitch): when it is resized or moved (a
+   * tablet turned), the paths are carried along with it. Null until the canvas is laid out.
+   */
+  frame?: FrameRect | null;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -150,6 +156,16 @@ class SketchSurface implements SketchCanvasHandle {
   addPath(path: SketchPath): void {
     this.set([...this.paths, path]);
   }
+
+  /** The frame of the drawing changed: every path keeps its place relative to it. */
+  reframe(from: FrameRect, to: FrameRect): void {
+    const carry = (point: string) => {
+      const [x, y] = point.split(',').map(Number);
+      const moved = carryPoint({ x, y }, from, to);
+      return pointText(moved.x, moved.y);
+    };
+    this.set(this.paths.map((p) => ({ ...p, path: { ...p.path, data: p.path.data.map(carry) }, size: { ...this.size } })));
+  }
 }
 
 /**
@@ -157,7 +173,7 @@ class SketchSurface implements SketchCanvasHandle {
  * path once the finger lifts. Works by touch and by mouse (the pan of the gesture handler).
  */
 export const SketchCanvas = forwardRef<SketchCanvasHandle, SketchCanvasProps>(function SketchCanvas(
-  { strokeColor, strokeWidth, onStrokeStart, onStrokeEnd, background, style, testID = 'sketch-canvas' },
+  { strokeColor, strokeWidth, onStrokeStart, onStrokeEnd, background, frame, style, testID = 'sketch-canvas' },
   ref,
 ) {
   const [shown, setShown] = useState<SketchPath[]>([]);
@@ -168,6 +184,12 @@ export const SketchCanvas = forwardRef<SketchCanvasHandle, SketchCanvasProps>(fu
     surface.configure({ strokeColor, strokeWidth, onStrokeStart, onStrokeEnd });
   }, [surface, strokeColor, strokeWidth, onStrokeStart, onStrokeEnd]);
   useImperativeHandle(ref, () => surface, [surface]);
+  const lastFrame = useRef<FrameRect | null>(frame ?? null);
+  useEffect(() => {
+    const from = lastFrame.current;
+    if (frame && from && (from.x !== frame.x || from.y !== frame.y || from.width !== frame.width || from.height !== frame.height)) surface.reframe(from, frame);
+    if (frame) lastFrame.current = frame;
+  }, [surface, frame]);
 
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;

@@ -1,4 +1,4 @@
-import React, { useMemo, useState } from 'react';
+import React, { useMemo, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
 import { FAB, Icon, Portal } from 'react-native-paper';
@@ -7,6 +7,7 @@ import { useTranslate } from '../../app/hooks/useTranslate';
 import { MD } from '../../app/colors';
 import { FONT } from '../../app/fonts';
 import { responsive } from '../../app/hooks/responsive';
+import { useFocusScope } from '../../app/platform/focusScope';
 
 type IconSource = React.ComponentProps<typeof Icon>['source'];
 
@@ -126,14 +127,20 @@ function ActionGroup({ actions, closeIconWhenOpen = false, color, style, openOnM
     setOpen(next);
     onToggle?.(next);
   };
+  // The open menu has the keyboard: its first action first, Escape closes it, then back to the button.
+  const layer = useRef<View>(null);
+  const firstAction = useRef<View>(null);
+  useFocusScope(layer, open, () => change(false), firstAction);
   return (
     <Portal>
-      <View pointerEvents="box-none" style={[styles.container, { paddingBottom: insets.bottom, paddingRight: insets.right }, style]}>
+      <View ref={layer} pointerEvents="box-none" style={[styles.container, { paddingBottom: insets.bottom, paddingRight: insets.right }, style]}>
         {open ? (
           <Pressable
             testID="fab-backdrop"
             accessibilityRole="button"
             accessibilityLabel={t('actions.close')}
+            // The main button closes the menu for the keyboard; the backdrop is for a tap beside it.
+            tabIndex={-1}
             onPress={() => change(false)}
             // The screen stays in sight behind an open menu.
             style={[StyleSheet.absoluteFill, { backgroundColor: backdropColor ?? 'rgba(0, 0, 0, 0.45)' }]}
@@ -141,9 +148,10 @@ function ActionGroup({ actions, closeIconWhenOpen = false, color, style, openOnM
         ) : null}
         <View pointerEvents="box-none" style={styles.column}>
           {open
-            ? actions.map((action) => (
+            ? actions.map((action, index) => (
                 <Pressable
                   key={action.testID}
+                  ref={index === 0 ? firstAction : undefined}
                   testID={action.testID}
                   accessibilityRole="button"
                   accessibilityLabel={action.accessibilityLabel}

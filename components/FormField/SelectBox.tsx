@@ -1,10 +1,11 @@
 import React, { useState } from 'react';
-import { Modal, ScrollView, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, ScrollView, Pressable, StyleSheet, Text } from 'react-native';
 import type { ColorValue, TextStyle, ViewStyle } from 'react-native';
 import MaterialCommunityIcons from '../Glyph';
 import { COLOR } from '../../app/constants/AppConstants';
 import { responsive } from '../../app/hooks/responsive';
 import { MD, withAlpha } from '../../app/colors';
+import { FocusLayer } from '../FocusLayer';
 
 export interface SelectChoice {
   text: string;
@@ -57,8 +58,8 @@ export function SelectBox({ emptyText, choices, selectedValue, onChange, disable
         <Text style={[styles.boxText, textStyle]}>{chosen ? chosen.text : emptyText}</Text>
       </Pressable>
       <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
-        <Pressable style={styles.backdrop} onPress={() => setOpen(false)} accessibilityLabel="close">
-          <View style={styles.sheet}>
+        <Pressable style={styles.backdrop} tabIndex={-1} onPress={() => setOpen(false)} accessibilityLabel="close">
+          <FocusLayer style={styles.sheet} onEscape={() => setOpen(false)}>
             <ScrollView>
               {all.map((item, index) => {
                 const isChosen = item.empty ? chosen === undefined : sameValue(item.value, selectedValue);
@@ -70,7 +71,7 @@ export function SelectBox({ emptyText, choices, selectedValue, onChange, disable
                 );
               })}
             </ScrollView>
-          </View>
+          </FocusLayer>
         </Pressable>
       </Modal>
     </>

@@ -62,7 +62,7 @@ export function ScreenHeader({ title, subtitle, imageSource, extraComponent, onB
         />
         <View style={styles.texts}>
           {shownTitle ? (
-            <Text testID="header-title" numberOfLines={1} style={[styles.title, { fontSize: titleSize, lineHeight: Math.round(titleSize * 1.25) }]}>
+            <Text testID="header-title" numberOfLines={2} style={[styles.title, { fontSize: titleSize, lineHeight: Math.round(titleSize * 1.25) }]}>
               {shownTitle}
             </Text>
           ) : null}

@@ -110,8 +110,9 @@ export function ScreenWrapper({
   const body = withoutScroll ? (
     <View
       testID="screen-body-fixed"
-      // The design height, shrunk to what the window leaves (a phone turned to landscape).
-      style={{ marginTop: responsiveTable(8, 0, isHorizontal), height: responsiveTable(735, 670), flexShrink: 1, marginBottom: bottom }}
+      // The design height, fitted to what the window leaves: shrunk on a phone turned to landscape,
+      // grown on a tablet, whose window is taller than the design height scaled to its width.
+      style={{ marginTop: responsiveTable(8, 0, isHorizontal), flexBasis: responsiveTable(735, 670), flexGrow: 1, flexShrink: 1, marginBottom: bottom }}
     >
       {children}
     </View>

@@ -88,31 +88,34 @@ export function PlayerCard(props: PlayerCardProps) {
   const textColour = dark ? MD.white : MD.black;
   return (
     <View testID={`player-card-${props.id ?? ''}`} style={[styles.card, { backgroundColor: dark ? MD.black : MD.white }]}>
-      <Text style={styles.dorsal} numberOfLines={1}>
-        {dorsal ? String(dorsal) : ''}
-      </Text>
-      <Pressable
-        testID="player-card-open"
-        accessibilityRole="button"
-        accessibilityLabel={`${name} ${lastname ?? ''}`.trim()}
-        onPress={onPress}
-        style={styles.open}
-      >
-        <Image testID="player-card-photo" source={playerPhoto(image)} style={styles.photo} />
-        <View style={styles.details}>
-          <View style={styles.nameRow}>
-            {badge ? (
-              <View testID="player-card-position" style={[styles.badge, { backgroundColor: positionColour(positionSlug) }]}>
-                <Text style={[styles.badgeText, { color: readableOn(positionColour(positionSlug)) }]}>{badge}</Text>
-              </View>
-            ) : null}
-            <Text numberOfLines={1} style={[styles.name, { color: textColour }]}>
-              {`${name} ${lastname ?? ''}`}
-            </Text>
+      {/* The number stands behind the player's content, clear of the buttons beside it. */}
+      <View style={styles.main}>
+        <Text style={styles.dorsal} numberOfLines={1}>
+          {dorsal ? String(dorsal) : ''}
+        </Text>
+        <Pressable
+          testID="player-card-open"
+          accessibilityRole="button"
+          accessibilityLabel={`${name} ${lastname ?? ''}`.trim()}
+          onPress={onPress}
+          style={styles.open}
+        >
+          <Image testID="player-card-photo" source={playerPhoto(image)} style={styles.photo} />
+          <View style={styles.details}>
+            <View style={styles.nameRow}>
+              {badge ? (
+                <View testID="player-card-position" style={[styles.badge, { backgroundColor: positionColour(positionSlug) }]}>
+                  <Text style={[styles.badgeText, { color: readableOn(positionColour(positionSlug)) }]}>{badge}</Text>
+                </View>
+              ) : null}
+              <Text numberOfLines={1} style={[styles.name, { color: textColour }]}>
+                {`${name} ${lastname ?? ''}`}
+              </Text>
+            </View>
+            <RowGrid items={figures} component={Figure} maxCols={2} rowStyles={styles.figureRow} />
           </View>
-          <RowGrid items={figures} component={Figure} maxCols={2} rowStyles={styles.figureRow} />
-        </View>
-      </Pressable>
+        </Pressable>
+      </View>
       {showActions ? (
         <View style={styles.actions}>
           <Pressable testID="player-card-edit" accessibilityRole="button" onPress={onEdit} style={[styles.button, styles.edit]}>
@@ -145,6 +148,7 @@ const styles = StyleSheet.create({
     fontWeight: 'bold',
     letterSpacing: -15,
   },
+  main: { flex: 1, minWidth: 0, flexDirection: 'row' },
   open: { flex: 1, minWidth: 0, flexDirection: 'row', alignItems: 'center' },
   photo: { width: responsive(85), height: responsive(85), borderRadius: responsive(5), marginRight: responsive(8) },
   details: { flex: 1 },

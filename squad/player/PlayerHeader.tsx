@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Image, Platform, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
-import { Button, Dialog, Portal } from 'react-native-paper';
+import { Button, Dialog } from 'react-native-paper';
 import MaterialCommunityIcons from '../../components/Glyph';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { COLOR } from '../../app/constants/AppConstants';
@@ -12,6 +12,7 @@ import { useOrientation } from '../../app/hooks/useOrientation';
 import { useTranslate } from '../../app/hooks/useTranslate';
 import { useAppSelector } from '../../app/store/hooks';
 import { MD, ink } from '../../app/colors';
+import { FocusPortal } from '../../components/FocusPortal';
 
 export interface PlayerHeaderProps {
   title: string;
@@ -68,7 +69,7 @@ export function PlayerHeader({ title, imageSource, onOptionsPress, onBack, zoom 
         </Pressable>
       </View>
       {zoom && preview && picture ? (
-        <Portal>
+        <FocusPortal onEscape={() => setPreview(false)}>
           <Dialog visible onDismiss={() => setPreview(false)} style={{ backgroundColor: dark ? MD.black : MD.white }}>
             <Dialog.Title style={{ color: ink(dark) }}>Preview</Dialog.Title>
             <Dialog.Content>
@@ -90,7 +91,7 @@ export function PlayerHeader({ title, imageSource, onOptionsPress, onBack, zoom 
               </Button>
             </Dialog.Actions>
           </Dialog>
-        </Portal>
+        </FocusPortal>
       ) : null}
     </View>
   );

@@ -37,12 +37,18 @@ const LEGEND = [
   { label: 'trainings', color: TRAINING_BLUE },
 ];
 
+/** The shares of the calendar's column and of the legend's beside it. */
+const CALENDAR_SHARE = 1.2;
+const SIDE_SHARE = 2;
+/** The narrowest column, in window units, whose seven day columns still read. */
+const CALENDAR_MIN_WIDTH = 300;
+
 /** The month of training days and matches, its minutes and matches, and the attendance ranking. */
 export function TrainingCalendar({ navigation }: { navigation: Navigator }) {
   const { t } = useTranslate();
   const dark = useDark();
   const dispatch = useAppDispatch();
-  const { isHorizontal } = useOrientation();
+  const { isHorizontal, width } = useOrientation();
   const isTablet = useAppSelector((state) => state.Config.isTablet === true);
   const { months, loading, currentMonth, currentYear } = useAppSelector((state) => state.Exercises);
   const games = useAppSelector((state) => state.Games.list) as unknown as CalendarGame[];
@@ -93,6 +99,8 @@ export function TrainingCalendar({ navigation }: { navigation: Navigator }) {
   };
 
   const wide = isTablet || isHorizontal;
+  // The calendar stands beside the legend and the tiles only where its column still holds the month.
+  const sideBySide = wide && width * (CALENDAR_SHARE / (CALENDAR_SHARE + SIDE_SHARE)) >= CALENDAR_MIN_WIDTH;
   const legendSize = responsiveTable(13, 11, wide);
   const tileBg = dark ? undefined : SELECTED_FILL;
   const iconBg = dark ? COLOR.SELECTED : MD.white;
@@ -127,10 +135,10 @@ export function TrainingCalendar({ navigation }: { navigation: Navigator }) {
   return (
     <ScreenWrapper navigation={navigation} withBackButton subtitle={t('training_schedule.training_schedule')}>
       <View testID="training-calendar">
-        {wide ? (
+        {sideBySide ? (
           <View style={styles.wideRow}>
-            <View style={{ flex: 1.2 }}>{calendar}</View>
-            <View style={{ flex: 2 }}>
+            <View style={{ flex: CALENDAR_SHARE }}>{calendar}</View>
+            <View style={{ flex: SIDE_SHARE }}>
               {legend}
               {tiles}
             </View>

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Platform, StyleSheet } from 'react-native';
-import { Button, Dialog, Portal } from 'react-native-paper';
+import { Button, Dialog } from 'react-native-paper';
 import { responsive } from '../../app/hooks/responsive';
 import { useButtonTheme } from '../../app/hooks/themeButtonPrimary';
 import { useDark } from '../../app/hooks/useDark';
@@ -9,6 +9,7 @@ import { showAlert } from '../../app/platform/alert';
 import { FormField } from '../../components/FormField';
 import { ink } from '../../components/palette';
 import { OBJECTIVE_TITLES, type CalendarNote } from '../data/types';
+import { FocusPortal } from '../../components/FocusPortal';
 
 /** A note holds at most 249 characters: a change that would reach 250 is refused. */
 const acceptsNote = (text: string) => text.length < 250;
@@ -37,7 +38,7 @@ export function ObjectiveNoteDialog({ visible, note, handleAccept, handleCancel,
   const titleKey = OBJECTIVE_TITLES[Number(note.type)];
   if (!visible) return null;
   return (
-    <Portal>
+    <FocusPortal onEscape={handleCancel}>
       <Dialog
         visible
         onDismiss={handleCancel}
@@ -84,7 +85,7 @@ export function ObjectiveNoteDialog({ visible, note, handleAccept, handleCancel,
           </Button>
         </Dialog.Actions>
       </Dialog>
-    </Portal>
+    </FocusPortal>
   );
 }
 

@@ -55,7 +55,7 @@ export function MainHeader() {
             style={{ width: logoSize, height: logoSize, borderRadius: logoSize / 2 }}
           />
           <View style={styles.texts}>
-            <Text testID="header-team-name" numberOfLines={1} style={[styles.title, { fontSize: responsive(16) }]}>
+            <Text testID="header-team-name" numberOfLines={2} style={[styles.title, { fontSize: responsive(16) }]}>
               {teamName ? teamName : APP_NAME}
             </Text>
             <Text testID="header-coach-name" numberOfLines={1} style={[styles.subtitle, { fontSize: responsive(12) }]}>

@@ -6,6 +6,7 @@ import { ActionOption } from '../../../app/constants/AppConstants';
 import { responsive } from '../../../app/hooks/responsive';
 import { useTranslate } from '../../../app/hooks/useTranslate';
 import { DraggableView } from '../../../app/platform/draggable';
+import { useBoardFrame, type FrameRect } from './boardFrame';
 import type { BoardItem, BoardMarker } from './boardTypes';
 import { editorItemSize } from './pictures';
 import { MD } from '../../../app/colors';
@@ -30,10 +31,12 @@ export interface DraggableMarkerProps {
   action: string;
   draggablePress: (press: { index: number }) => void;
   cleanItem: (index: number) => void;
+  /** The pitch the marker's place is relative to. */
+  frame?: FrameRect | null;
 }
 
 /** One marker, dragged by the finger; a long press removes it. */
-export const DraggableMarker = React.memo(function DraggableMarker({ marker, action, draggablePress, cleanItem }: DraggableMarkerProps) {
+export const DraggableMarker = React.memo(function DraggableMarker({ marker, action, draggablePress, cleanItem, frame }: DraggableMarkerProps) {
   const deleting = action === ActionOption.CLEAN_ONE;
   return (
     <DraggableView
@@ -43,6 +46,7 @@ export const DraggableMarker = React.memo(function DraggableMarker({ marker, act
       longPressMs={MARKER_LONG_PRESS_MS}
       onLongPress={() => draggablePress({ index: marker.index })}
       onTap={deleting ? () => cleanItem(marker.index) : undefined}
+      frame={frame}
       style={[styles.marker, { borderRadius: responsive(50) }]}
     >
       <TeamMarker picture={marker.picture} size={marker.size} />
@@ -60,10 +64,12 @@ export interface Draggable2Props {
 /** One placed item: it lands near the board's top-left corner, is dragged anywhere, and a long press removes it. */
 export const Draggable2 = React.memo(function Draggable2({ item, draggablePress, style, children }: Draggable2Props) {
   const margin = responsive(90);
+  const frame = useBoardFrame();
   return (
     <DraggableView
       testID={`board-item-${item.index}`}
       start={{ x: margin, y: margin }}
+      frame={frame}
       onLongPress={() => draggablePress(item.index)}
       style={[styles.item, style]}
     >

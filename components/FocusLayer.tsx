@@ -1,0 +1,26 @@
+import React, { useRef } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { useFocusScope } from '../app/platform/focusScope';
+
+export interface FocusLayerProps {
+  /** Escape closes the layer (also while a modal around it is still sliding in). */
+  onEscape?: () => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  children?: React.ReactNode;
+}
+
+/**
+ * The part of a dialog or sheet that holds its controls: while it is mounted the keyboard starts on
+ * its first control (not on the backdrop around it), stays in it and goes back to where it was when
+ * the dialog closes.
+ */
+export function FocusLayer({ onEscape, style, testID, children }: FocusLayerProps) {
+  const layer = useRef<View>(null);
+  useFocusScope(layer, true, onEscape);
+  return (
+    <View ref={layer} style={style} testID={testID}>
+      {children}
+    </View>
+  );
+}
