@@ -61,6 +61,7 @@ export function Suggestions({ navigation }: AccountScreenProps<ScreenSettingName
               multiline
               numberOfLines={10}
               label={t('suggestions.suggestions')}
+              accessibilityLabel={t('suggestions.suggestions')}
               value={text}
               onChangeText={setText}
               theme={theme}

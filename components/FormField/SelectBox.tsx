@@ -57,8 +57,10 @@ export function SelectBox({ emptyText, choices, selectedValue, onChange, disable
         <Text style={[styles.boxText, textStyle]}>{chosen ? chosen.text : emptyText}</Text>
       </Pressable>
       <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
-        <Pressable style={styles.backdrop} onPress={() => setOpen(false)} accessibilityLabel="close">
-          <View style={styles.sheet}>
+        <View style={styles.frame}>
+          {/* A tap beside the list closes it; the keyboard has Escape. */}
+          <Pressable testID="select-backdrop" aria-hidden focusable={false} style={[StyleSheet.absoluteFill, styles.backdrop]} onPress={() => setOpen(false)} />
+          <View role="dialog" aria-modal aria-label={emptyText} style={styles.sheet}>
             <ScrollView>
               {all.map((item, index) => {
                 const isChosen = item.empty ? chosen === undefined : sameValue(item.value, selectedValue);
@@ -71,7 +73,7 @@ export function SelectBox({ emptyText, choices, selectedValue, onChange, disable
               })}
             </ScrollView>
           </View>
-        </Pressable>
+        </View>
       </Modal>
     </>
   );
@@ -86,7 +88,8 @@ const styles = StyleSheet.create({
   },
   boxText: { textAlign: 'center', fontSize: responsive(14) },
   disabled: { opacity: 0.5 },
-  backdrop: { flex: 1, backgroundColor: withAlpha(MD.black, 0.5), justifyContent: 'center', padding: 20 },
+  frame: { flex: 1, justifyContent: 'center', padding: 20 },
+  backdrop: { backgroundColor: withAlpha(MD.black, 0.5) },
   sheet: { backgroundColor: MD.white, borderRadius: 15, maxHeight: '70%', paddingVertical: 8 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 12, paddingHorizontal: 16 },
   rowText: { color: MD.black, fontSize: responsive(16) },

@@ -94,7 +94,6 @@ export function PlayerCard(props: PlayerCardProps) {
       <Pressable
         testID="player-card-open"
         accessibilityRole="button"
-        accessibilityLabel={`${name} ${lastname ?? ''}`.trim()}
         onPress={onPress}
         style={styles.open}
       >

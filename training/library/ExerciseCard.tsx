@@ -47,7 +47,7 @@ export function ExerciseCard({ id, title, name, image = '', poster = '', duratio
       typeExercise,
     });
   return (
-    <Pressable testID={`exercise-card-${id}`} accessibilityRole="button" accessibilityLabel={label || undefined} onPress={open} style={[styles.tile, { width: tileSize(TILE_SIZE), height: tileSize(TILE_SIZE), marginBottom: tileSize(TILE_MARGIN) + 6 }]}>
+    <Pressable testID={`exercise-card-${id}`} accessibilityRole="button" onPress={open} style={[styles.tile, { width: tileSize(TILE_SIZE), height: tileSize(TILE_SIZE), marginBottom: tileSize(TILE_MARGIN) + 6 }]}>
       <View style={[styles.card, { width: tileSize(105), height: tileSize(105), borderRadius: tileSize(10) }]}>
         <Image source={cardPicture(image, poster)} resizeMode="contain" style={styles.picture} />
       </View>

@@ -21,7 +21,6 @@ export function StrategyCard({ id, title, image = '', onPress }: StrategyCardPro
     <Pressable
       testID={`strategy-card-${id}`}
       accessibilityRole="button"
-      accessibilityLabel={title || undefined}
       onPress={onPress}
       style={[styles.tile, { width: tile }]}
     >
