@@ -236,6 +236,15 @@ describe('PlayerRow', () => {
     expect(getByTestId('player-switch').props.value).toBe(true);
   });
 
+  it('a known absence reason is written beside its colour badge', () => {
+    const { getByTestId, getByText } = renderWithProviders(
+      <PlayerRow name="Ana" withSwitch disabled={false} imageJustification={2} />,
+      { preloadedState: { JustificationType: { list: [{ id: 2, icon: 'https://h/injury.png', name: 'Lesión' }] } } },
+    );
+    expect(getByTestId('justification-icon')).toBeTruthy();
+    expect(getByText('Lesión')).toBeTruthy();
+  });
+
   it.each([
     ['light', false, '#000000'],
     ['dark', true, '#FFFFFF'],
