@@ -81,7 +81,7 @@ export function OptionsDialog({
         {option.iconName ? (
           <MaterialCommunityIcons name={option.iconName as never} size={responsive(35)} color={option.iconColor ?? MD.red800} />
         ) : null}
-        <Text style={[styles.rowText, { color: red ? MD.red200 : option.selected ? MD.green900 : MD.black }, option.selected && styles.chosen]}>{t(option.text)}</Text>
+        <Text style={[styles.rowText, { color: red ? MD.red800 : option.selected ? MD.green900 : MD.black }, option.selected && styles.chosen]}>{t(option.text)}</Text>
         {option.selected ? <MaterialCommunityIcons testID="option-check" name="check" size={responsive(18)} color={MD.green700} /> : null}
       </Pressable>
     );
@@ -91,8 +91,9 @@ export function OptionsDialog({
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={() => onDispose()}>
       <View style={styles.backdrop}>
-        <Pressable testID="dialog-backdrop" style={StyleSheet.absoluteFill} onPress={() => onBackdropPress?.()} />
-        <View style={styles.card}>
+        {/* A tap beside the card; the keyboard has the cancel button and Escape. */}
+        <Pressable testID="dialog-backdrop" aria-hidden focusable={false} style={StyleSheet.absoluteFill} onPress={() => onBackdropPress?.()} />
+        <View role="dialog" aria-modal aria-label={title ? t(title) : undefined} style={styles.card}>
           {title ? <Text style={styles.title}>{t(title)}</Text> : null}
           <View style={{ maxHeight, height: contentHeight == null ? undefined : Math.min(contentHeight, maxHeight) }}>
             <ScrollView testID="dialog-scroll" style={styles.full} showsVerticalScrollIndicator persistentScrollbar onScroll={onScroll} scrollEventThrottle={32}>

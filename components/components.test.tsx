@@ -129,7 +129,7 @@ describe('OptionsDialog', () => {
     expect(getByText('Copy to another season')).toBeTruthy();
     fireEvent.press(getByTestId('dialog-option-0'));
     expect(list[0].onPress).toHaveBeenCalled();
-    fireEvent.press(getByTestId('dialog-backdrop'));
+    fireEvent.press(getByTestId('dialog-backdrop', { includeHiddenElements: true }));
     expect(onBackdropPress).toHaveBeenCalled();
     expect(onDispose).not.toHaveBeenCalled();
   });
