@@ -1,5 +1,5 @@
 import { AxeBuilder } from '@axe-core/playwright';
-import type { Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 import { test, expect, seedStorage } from './fixtures';
 import { alertDialog, apiPath, apiPost, byId, expectMainFrame, newCoach, storedSession, type Session } from './support';
 
@@ -321,3 +321,76 @@ for (const viewport of LARGE_WINDOWS) {
     });
   });
 }
+
+/** A league match with a line-up of two players, the first a starter with a red card; his id. */
+async function starterWithRedCard(request: APIRequestContext, coach: Session): Promise<number> {
+  const ids: number[] = [];
+  for (const [i, name] of ['Bartholomäus', 'Maximiliano'].entries()) {
+    const res = await apiPost(request, apiPath('/player/add', 'es'), { token: coach.token, fields: { name, lastname: 'Oberhuber', dorsal: i + 1 } });
+    expect(res.status, JSON.stringify(res.body)).toBe(200);
+    ids.push(Number((res.body.player as { id: number }).id));
+  }
+  const match = await apiPost(request, apiPath('/game/add', 'es'), {
+    token: coach.token,
+    fields: { rival: 'Rival FC', locality_id: 1, day: 4, date: '14/03/2026', time: '18:30:00', competition_id: 1, timeMatch: 60, category: 7 },
+  });
+  expect(match.status, JSON.stringify(match.body)).toBe(200);
+  const gameId = Number((match.body.game as { id: number }).id);
+  const called: Record<string, string | number> = {};
+  ids.forEach((id, n) => {
+    called[`players[${n}][id]`] = id;
+    called[`players[${n}][justification_type]`] = '';
+    called[`players[${n}][is_active]`] = 1;
+  });
+  expect((await apiPost(request, apiPath(`/game/convocatoria/${gameId}/edit`, 'es'), { token: coach.token, fields: called })).status).toBe(200);
+  const lineUp = await apiPost(request, apiPath(`/game/edit/alignment/${gameId}`, 'es'), {
+    token: coach.token,
+    fields: {
+      tactic: '1-1',
+      alignment: JSON.stringify([[{ id: ids[0] }], [{ id: ids[1] }]]),
+      dataPlayers: JSON.stringify([{ id: ids[0], minutes: 60, redCards: 1 }]),
+    },
+  });
+  expect(lineUp.status, JSON.stringify(lineUp.body)).toBe(200);
+  return ids[0];
+}
+
+/** The families of the fonts the page has loaded. */
+const loadedFonts = (page: Page) =>
+  page.evaluate(() => [...document.fonts].filter((f) => f.status === 'loaded').map((f) => f.family.replace(/["']/g, '')));
+
+test.describe('the longest words of each language', () => {
+  for (const lang of ['en', 'es', 'de', 'pt', 'fr', 'it', 'ru', 'tr']) {
+    test(`in ${lang}: the texts fit their boxes or wrap, in a sans-serif font that has their letters`, async ({ page, request }) => {
+      const coach = await newCoach(request, 'CF Palabras');
+      const starter = await starterWithRedCard(request, coach);
+      await openApp(page, coach, lang);
+      // One league match only: the league card gives its hint, which wraps inside the card.
+      await expect(front(page, 'home-league')).toBeVisible();
+      expect(await spills(page, 'home-league', []), 'league hint').toEqual([]);
+
+      await openEntry(page, 'Team');
+      await expect(front(page, 'menu-Players')).toBeVisible();
+      expect(await spills(page, 'menu-', []), 'team menu').toEqual([]);
+      // Russian draws its letters in the Cyrillic companion family, which no other language loads.
+      const description = front(page, 'menu-Players').locator('div[dir="auto"]').last();
+      expect(await description.evaluate((el) => getComputedStyle(el).fontFamily)).toMatch(/sans-serif$/);
+      if (lang === 'ru') await expect.poll(() => loadedFonts(page)).toContain('Nunito-Regular');
+      else expect((await loadedFonts(page)).filter((f) => f.startsWith('Nunito'))).toEqual([]);
+
+      await front(page, 'menu-Players').getByTestId('option-card').click();
+      await front(page, `player-card-${starter}`).getByTestId('player-card-watch').click();
+      await expect(front(page, 'season-group-goals')).toBeAttached();
+      expect(await spills(page, 'season-group-', []), 'chart groups').toEqual([]);
+      expect(await spills(page, 'season-stat-', []), 'chart options').toEqual([]);
+
+      // The matches he was called up for: the starter's caption stays in its badge, beside the red card.
+      await front(page, 'player-options').click();
+      await page.locator('[data-testid="dialog-option-2"]:visible').click();
+      await expect(front(page, 'game-card-figures')).toBeVisible();
+      await expect(front(page, 'headline-badge')).toBeVisible();
+      expect(await spills(page, 'headline-badge', []), 'starter badge').toEqual([]);
+      expect(await spills(page, 'game-card-figures', ['headline-badge']), 'figures').toEqual([]);
+    });
+  }
+});
