@@ -10,7 +10,7 @@ import { useOrientation } from '../../app/hooks/useOrientation';
 import { useTranslate } from '../../app/hooks/useTranslate';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { BottomCard, type BottomCardHandle } from '../../components/BottomCard';
-import { MD, SELECTED_FILL } from '../../app/colors';
+import { MD } from '../../app/colors';
 import { ScreenWrapper } from '../../components/ScreenWrapper';
 import { changeRefModalPlayer, changeRefModalSelectPlayer, getAlignmentPlayersByGame, loadStartStateGame } from '../data/alignmentGameActions';
 import type { GameRecord } from '../data/types';
@@ -89,11 +89,13 @@ export function GameAlignment({ navigation, route }: MatchesScreenProps<ScreensT
           swipeEnabled: false,
           sceneStyle: { backgroundColor: dark ? MD.grey900 : MD.white },
           lazy: false,
-          tabBarStyle: { backgroundColor: SELECTED_FILL },
-          tabBarActiveTintColor: MD.black,
-          tabBarInactiveTintColor: MD.grey300,
+          // A darker green than the header's, so that the chosen tab's white and the others' pale
+          // green both read at 4.5:1; the bar under the chosen tab tells them apart.
+          tabBarStyle: { backgroundColor: MD.green900 },
+          tabBarActiveTintColor: MD.white,
+          tabBarInactiveTintColor: MD.green100,
           tabBarLabelStyle: { fontWeight: 'bold', fontSize: responsive(12) },
-          tabBarIndicatorStyle: { backgroundColor: MD.black },
+          tabBarIndicatorStyle: { backgroundColor: MD.white, height: 3 },
         }}
       >
         <Tabs.Screen name="Alignment" component={AlignmentScreen} initialParams={{ goCalls }} options={{ title: t('games.alignment') }} />
