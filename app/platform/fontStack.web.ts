@@ -8,4 +8,4 @@ export function fontStack(family: string, cyrillic?: string): string {
 }
 
 /** Whether the styles name the Cyrillic family after the app's own, so that it has to be loaded. */
-export const DRAWS_CYRILLIC_FAMILY = true;
+export const DRAWS_CYRILLIC_FAMILY: boolean = true;

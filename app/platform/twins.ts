@@ -19,6 +19,7 @@ export const TWINS = {
   device: twins<typeof import('./device'), typeof import('./device.web')>(true),
   fileSystem: twins<typeof import('./fileSystem'), typeof import('./fileSystem.web')>(true),
   fontLoading: twins<typeof import('./fontLoading'), typeof import('./fontLoading.web')>(true),
+  fontStack: twins<typeof import('./fontStack'), typeof import('./fontStack.web')>(true),
   imagePicker: twins<typeof import('./imagePicker'), typeof import('./imagePicker.web')>(true),
   inert: twins<typeof import('./inert'), typeof import('./inert.web')>(true),
   locales: twins<typeof import('./locales'), typeof import('./locales.web')>(true),

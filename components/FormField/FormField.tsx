@@ -159,6 +159,9 @@ export function FormField({ field, state, errors = {}, errorStyle, theme, handle
         mode={outlined ? 'outlined' : 'flat'}
         theme={fieldTheme}
         underlineColor={inputTheme.colors?.accent ?? MD.grey300}
+        // The raised label of the field being typed in, readable on the ground of either theme.
+        activeUnderlineColor={colors.selectedText}
+        activeOutlineColor={colors.selectedText}
         error={errorText.length > 0}
         autoCorrect={false}
         autoCapitalize="none"
