@@ -9,7 +9,8 @@ import { showAlert } from '../../app/platform/alert';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { Loader } from '../../components/Loader';
 import { OptionsDialog } from '../../components/OptionsDialog';
-import { MD } from '../../app/colors';
+import { MD, SELECTED_FILL } from '../../app/colors';
+import { useColors } from '../../app/hooks/useColors';
 import { playerPhoto } from '../../components/PlayerRow/PlayerRow';
 import {
   changeRefModalPlayer,
@@ -61,6 +62,7 @@ function BenchChip({ player, onDrop }: { player: GamePlayerRecord; onDrop: (to: 
 export function AlignmentTab({ goCalls }: { goCalls: () => void }) {
   const dispatch = useAppDispatch();
   const { t } = useTranslate();
+  const colors = useColors();
   const { isHorizontal, height, width } = useOrientation();
   const isTablet = useAppSelector((s) => s.Config.isTablet);
   const state = useAppSelector((s) => s.AlignmentGame);
@@ -148,7 +150,7 @@ export function AlignmentTab({ goCalls }: { goCalls: () => void }) {
 
   const header = (
     <View style={styles.header}>
-      <Text style={styles.formation}>{t('games.formation')}</Text>
+      <Text style={[styles.formation, { color: colors.muted }]}>{t('games.formation')}</Text>
       <Pressable testID="tactic-button" accessibilityRole="button" onPress={openTactics} style={styles.tacticButton}>
         <MaterialCommunityIcons name="account-group" size={responsive(20)} color={MD.white} />
         <Text style={styles.tacticText}>{label ? `${t('games.current_tactic')} ${label}` : t('games.select_tactic')}</Text>
@@ -234,11 +236,12 @@ export function AlignmentTab({ goCalls }: { goCalls: () => void }) {
 
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: responsive(8), gap: responsive(8) },
-  formation: { fontWeight: 'bold', fontSize: responsive(14), color: MD.grey600 },
+  formation: { fontWeight: 'bold', fontSize: responsive(14) },
   tacticButton: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: PITCH_GREEN,
+    // The darker selection green: white on it reads at 4.5:1, on the pitch's green it does not.
+    backgroundColor: SELECTED_FILL,
     borderRadius: responsive(8),
     paddingHorizontal: responsive(10),
     paddingVertical: responsive(6),

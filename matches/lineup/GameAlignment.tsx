@@ -18,6 +18,7 @@ import { AlignmentTab } from './AlignmentTab';
 import { PlayerAlignmentModal } from './PlayerAlignmentModal';
 import { StartersList, SubstitutesList } from './PlayersLists';
 import { SelectPlayerModal } from './SelectPlayerModal';
+import { screenFocusLayout } from '../../app/navigation/ScreenFocusLayout';
 
 type TabParams = { goCalls: () => void };
 /** The three tabs of the line-up; each opens the call-up through its parameters. */
@@ -83,7 +84,9 @@ export function GameAlignment({ navigation, route }: MatchesScreenProps<ScreensT
       subtitle={game.rival ?? ''}
       backgroundColor={dark ? MD.grey900 : MD.white}
     >
+      {/* The tabs not chosen stay drawn beside the chosen one: out of reach of the keyboard and screen readers. */}
       <Tabs.Navigator
+        screenLayout={screenFocusLayout}
         initialRouteName="Alignment"
         screenOptions={{
           swipeEnabled: false,
