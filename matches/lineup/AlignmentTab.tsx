@@ -34,7 +34,8 @@ import { EmptyPlayers } from './Prompts';
 import { useLineUpSave } from './useLineUpSave';
 import { useMarkedPlayers } from './useMarkedPlayers';
 
-const PITCH_GREEN = MD.green700;
+// White names and prompts on the pitch read at 4.5:1 on this green (on green 700 they do not).
+const PITCH_GREEN = SELECTED_FILL;
 
 /** The coach's own default system of a format, by the number of players on the pitch. */
 function useCoachDefault(category: number): string | undefined {
