@@ -234,3 +234,14 @@ jest.mock('@sentry/react-native', () => ({
   setTag: jest.fn(),
   addBreadcrumb: jest.fn(),
 }));
+
+// jest-expo's image loader answers getSize through a callback that React Native no longer passes
+// (it asks the native side for a promise, and the stand-in then throws): every picture measures
+// 320 × 240 here, as jest-expo meant.
+{
+  const { Image } = require('react-native') as typeof import('react-native');
+  jest.spyOn(Image, 'getSize').mockImplementation((_uri, success) => {
+    if (success) success(320, 240);
+    else return Promise.resolve({ width: 320, height: 240 });
+  });
+}

@@ -59,8 +59,8 @@ export const appConfig = {
 
 /** Draws once the fonts and the interface language's texts are in. */
 function FontGate({ children }: { children: React.ReactNode }) {
-  const fontsReady = useAppFonts();
-  const { ready: textsReady } = useTranslation();
+  const { ready: textsReady, i18n } = useTranslation();
+  const fontsReady = useAppFonts(i18n.language);
   return fontsReady && textsReady ? <>{children}</> : null;
 }
 

@@ -42,9 +42,9 @@ describe('colours', () => {
     expect(contrastRatio(background, text)).toBeGreaterThanOrEqual(4.5);
   });
 
-  test.each([false, true])('with dark %s, ink, muted and selection texts read at 4.5:1 on the background, the cards and the backdrop', (dark) => {
+  test.each([false, true])('with dark %s, ink, muted, selection and error texts read at 4.5:1 on the background, the cards and the backdrop', (dark) => {
     const colors = themeColors(dark);
-    for (const text of [colors.ink, colors.selectedText]) {
+    for (const text of [colors.ink, colors.selectedText, colors.errorText]) {
       for (const ground of [colors.background, colors.surface, colors.backdrop]) {
         expect(contrastRatio(text, ground)).toBeGreaterThanOrEqual(4.5);
       }

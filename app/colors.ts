@@ -114,6 +114,8 @@ export interface ThemeColors {
   selectedText: string;
   /** A destructive action, an error. */
   danger: string;
+  /** The text of a validation message, readable on the theme's backgrounds and cards. */
+  errorText: string;
   /** The background of bottom sheets. */
   sheet: string;
   /** Dimming over a picture or behind a spinner. */
@@ -130,6 +132,7 @@ export function themeColors(dark: boolean): ThemeColors {
     selected: COLOR.SELECTED,
     selectedText: dark ? MD.green300 : MD.green900,
     danger: MD.red700,
+    errorText: dark ? MD.red200 : MD.red800,
     sheet: dark ? COLOR.TRANSLUCENT : COLOR.TRANSLUCENT_WHITE,
     scrim: withAlpha(MD.black, 0.5),
   };

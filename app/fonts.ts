@@ -4,23 +4,34 @@ import {
   Quicksand_400Regular,
   Quicksand_600SemiBold,
 } from '@expo-google-fonts/quicksand';
-
 import { useFontsReady, type FontFiles } from './platform/fontLoading';
+import { CYRILLIC_FILES, fontStack } from './platform/fontStack';
 
 /** Family names the styles use. */
 export const FONT = {
-  REGULAR: 'Quicksand-Regular',
-  SEMIBOLD: 'Quicksand-SemiBold',
-  LIGHT: 'Quicksand-Light',
+  REGULAR: fontStack('Quicksand-Regular'),
+  SEMIBOLD: fontStack('Quicksand-SemiBold'),
+  LIGHT: fontStack('Quicksand-Light'),
   SEVEN_SEGMENT: 'SevenSegmentRegular',
 } as const;
 
 export const FONT_FILES: FontFiles = {
-  [FONT.REGULAR]: Quicksand_400Regular,
-  [FONT.SEMIBOLD]: Quicksand_600SemiBold,
-  [FONT.LIGHT]: Quicksand_300Light,
+  'Quicksand-Regular': Quicksand_400Regular,
+  'Quicksand-SemiBold': Quicksand_600SemiBold,
+  'Quicksand-Light': Quicksand_300Light,
   [FONT.SEVEN_SEGMENT]: require('dseg/fonts/DSEG7-Classic/DSEG7Classic-Regular.ttf'),
 };
+
+/** The same, with the fonts of the Cyrillic letters: loaded only while the interface is in Russian. */
+const FONT_FILES_CYRILLIC: FontFiles = { ...FONT_FILES, ...CYRILLIC_FILES };
+
+/** The languages written in Cyrillic letters. */
+const CYRILLIC_LANGUAGES = new Set(['ru']);
+
+/** The font files an interface language needs. */
+export function fontFilesFor(language: string | undefined): FontFiles {
+  return CYRILLIC_LANGUAGES.has((language ?? '').slice(0, 2)) ? FONT_FILES_CYRILLIC : FONT_FILES;
+}
 
 /** The fonts of the app's theme (regular, medium as semi-bold, light, thin as light). */
 export const paperFonts = configureFonts({
@@ -48,6 +59,6 @@ export const paperFonts = configureFonts({
 });
 
 /** True once the app can be drawn with its fonts (see the platform's font loading). */
-export function useAppFonts(): boolean {
-  return useFontsReady(FONT_FILES);
+export function useAppFonts(language?: string): boolean {
+  return useFontsReady(fontFilesFor(language));
 }

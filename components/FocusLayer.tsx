@@ -7,6 +7,9 @@ export interface FocusLayerProps {
   onEscape?: () => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** The layer is the dialog itself: announced as one, under this name. */
+  role?: 'dialog' | 'alertdialog';
+  label?: string;
   children?: React.ReactNode;
 }
 
@@ -15,11 +18,11 @@ export interface FocusLayerProps {
  * its first control (not on the backdrop around it), stays in it and goes back to where it was when
  * the dialog closes.
  */
-export function FocusLayer({ onEscape, style, testID, children }: FocusLayerProps) {
+export function FocusLayer({ onEscape, style, testID, role, label, children }: FocusLayerProps) {
   const layer = useRef<View>(null);
   useFocusScope(layer, true, onEscape);
   return (
-    <View ref={layer} style={style} testID={testID}>
+    <View ref={layer} style={style} testID={testID} role={role} aria-modal={role ? true : undefined} aria-label={role ? label : undefined}>
       {children}
     </View>
   );

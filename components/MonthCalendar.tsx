@@ -13,6 +13,12 @@ import { FONT } from '../app/fonts';
 import { MD } from '../app/colors';
 import { useTranslate } from '../app/hooks/useTranslate';
 
+/**
+ * The calendar is drawn on the darkened training picture in both themes: light texts, each
+ * readable there at 4.5:1 (the days of the months beside it a step dimmer).
+ */
+const ON_DARK = { accent: MD.green300, day: MD.grey200, otherMonth: MD.grey500 } as const;
+
 /** The library's month view, fetched when a calendar first draws. */
 const Calendar = lazyComponent(() => import('./calendarLibrary').then((m) => m.LocalizedCalendar));
 
@@ -66,7 +72,7 @@ function MonthHeader({ month, addMonth, testID, fontSize, lang }: MonthHeaderPro
       <MaterialCommunityIcons
         name={direction === 'left' ? 'chevron-left' : 'chevron-right'}
         size={responsive(25)}
-        color={COLOR.SELECTED}
+        color={ON_DARK.accent}
         aria-hidden
       />
     </Pressable>
@@ -109,14 +115,14 @@ export function MonthCalendar({ currentDate, daysSelected, onDayPress, onMonthCh
       textSectionTitleColor: MD.lightBlue300,
       textSectionTitleDisabledColor: MD.grey100,
       selectedDayBackgroundColor: COLOR.SELECTED,
-      todayTextColor: COLOR.SELECTED,
-      dayTextColor: MD.grey500,
-      textDisabledColor: MD.grey100,
+      todayTextColor: ON_DARK.accent,
+      dayTextColor: ON_DARK.day,
+      textDisabledColor: ON_DARK.otherMonth,
       dotColor: COLOR.SELECTED,
       selectedDotColor: MD.white,
-      arrowColor: COLOR.SELECTED,
+      arrowColor: ON_DARK.accent,
       disabledArrowColor: MD.grey100,
-      monthTextColor: COLOR.SELECTED,
+      monthTextColor: ON_DARK.accent,
       textDayFontWeight: '300' as const,
       textMonthFontWeight: 'bold' as const,
       textDayHeaderFontWeight: '300' as const,
@@ -164,7 +170,7 @@ const styles = StyleSheet.create({
   layer: { backgroundColor: COLOR.TRANSLUCENT },
   headerRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 10, marginTop: 6 },
   arrow: { padding: 10 },
-  title: { margin: 10, color: COLOR.SELECTED, fontFamily: FONT.LIGHT, fontWeight: 'bold' },
+  title: { margin: 10, color: ON_DARK.accent, fontFamily: FONT.LIGHT, fontWeight: 'bold' },
   // Each day name takes its share of the row, centred over its column of days, so no name is cut.
   dayNames: { flexDirection: 'row', marginTop: 7, justifyContent: 'space-around' },
   dayName: { marginTop: 2, marginBottom: 7, flex: 1, textAlign: 'center', fontFamily: FONT.LIGHT, fontWeight: '300', color: MD.lightBlue300 },

@@ -50,9 +50,9 @@ export function OptionCard({
   const avatarSize = responsive(isHorizontal ? 35 : 40);
   return (
     <Pressable
+      // The card is named by the texts it shows (title, description, badge), so that a spoken
+      // command that reads the card finds it.
       accessibilityRole="button"
-      accessibilityLabel={title ? t(title) : undefined}
-      accessibilityHint={description ? t(description) : undefined}
       // The state dot is drawn for the eye; its meaning is said as the card's state.
       accessibilityState={showPointActive ? { selected: Boolean(isActive) } : undefined}
       testID="option-card"

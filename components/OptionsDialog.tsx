@@ -82,7 +82,7 @@ export function OptionsDialog({
         {option.iconName ? (
           <MaterialCommunityIcons name={option.iconName as never} size={responsive(35)} color={option.iconColor ?? MD.red800} />
         ) : null}
-        <Text style={[styles.rowText, { color: red ? MD.red200 : option.selected ? MD.green900 : MD.black }, option.selected && styles.chosen]}>{t(option.text)}</Text>
+        <Text style={[styles.rowText, { color: red ? MD.red800 : option.selected ? MD.green900 : MD.black }, option.selected && styles.chosen]}>{t(option.text)}</Text>
         {option.selected ? <MaterialCommunityIcons testID="option-check" name="check" size={responsive(18)} color={MD.green700} /> : null}
       </Pressable>
     );
@@ -92,8 +92,9 @@ export function OptionsDialog({
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={() => onDispose()}>
       <View style={styles.backdrop}>
-        <Pressable testID="dialog-backdrop" tabIndex={-1} style={StyleSheet.absoluteFill} onPress={() => onBackdropPress?.()} />
-        <FocusLayer style={styles.card} onEscape={() => onDispose()}>
+        {/* A tap beside the card; the keyboard has the cancel button and Escape. */}
+        <Pressable testID="dialog-backdrop" aria-hidden focusable={false} tabIndex={-1} style={StyleSheet.absoluteFill} onPress={() => onBackdropPress?.()} />
+        <FocusLayer role="dialog" label={title ? t(title) : undefined} style={styles.card} onEscape={() => onDispose()}>
           {title ? <Text style={styles.title}>{t(title)}</Text> : null}
           <View style={{ maxHeight, height: contentHeight == null ? undefined : Math.min(contentHeight, maxHeight) }}>
             <ScrollView testID="dialog-scroll" style={styles.full} showsVerticalScrollIndicator persistentScrollbar onScroll={onScroll} scrollEventThrottle={32}>

@@ -129,7 +129,7 @@ describe('OptionsDialog', () => {
     expect(getByText('Copy to another season')).toBeTruthy();
     fireEvent.press(getByTestId('dialog-option-0'));
     expect(list[0].onPress).toHaveBeenCalled();
-    fireEvent.press(getByTestId('dialog-backdrop'));
+    fireEvent.press(getByTestId('dialog-backdrop', { includeHiddenElements: true }));
     expect(onBackdropPress).toHaveBeenCalled();
     expect(onDispose).not.toHaveBeenCalled();
   });
@@ -234,6 +234,15 @@ describe('PlayerRow', () => {
     expect(getByTestId('player-switch').props.value).toBe(false);
     rerender(ui(true));
     expect(getByTestId('player-switch').props.value).toBe(true);
+  });
+
+  it('a known absence reason is written beside its colour badge', () => {
+    const { getByTestId, getByText } = renderWithProviders(
+      <PlayerRow name="Ana" withSwitch disabled={false} imageJustification={2} />,
+      { preloadedState: { JustificationType: { list: [{ id: 2, icon: 'https://h/injury.png', name: 'Lesión' }] } } },
+    );
+    expect(getByTestId('justification-icon')).toBeTruthy();
+    expect(getByText('Lesión')).toBeTruthy();
   });
 
   it.each([

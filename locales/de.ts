@@ -521,6 +521,7 @@ export const TranslationsDe: TranslationTable = {
     headlines: 'Startelf',
     headline: 'Stammspieler',
     substitutes: 'Ersatzspieler',
+    no_substitutes: 'Keine Ersatzspieler: alle Nominierten stehen in der Aufstellung',
     select_player: 'Spieler wählen',
     remove_player: 'Spieler entfernen',
     tactic: 'Taktik',

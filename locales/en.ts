@@ -519,6 +519,7 @@ export const TranslationsEn = {
     headlines: 'Starters',
     headline: 'Starter',
     substitutes: 'Substitutes',
+    no_substitutes: 'No substitutes: every called-up player is in the line-up',
     select_player: 'Select player',
     remove_player: 'Remove player',
     tactic: 'Tactic',

@@ -522,6 +522,7 @@ export const TranslationsEs: TranslationTable = {
     headlines: 'Titulares',
     headline: 'Titular',
     substitutes: 'Suplentes',
+    no_substitutes: 'Sin suplentes: todos los convocados están en la alineación',
     select_player: 'Seleccionar jugador',
     remove_player: 'Quitar jugador',
     tactic: 'Táctica',

@@ -521,6 +521,7 @@ export const TranslationsFr: TranslationTable = {
     headlines: 'Titulaires',
     headline: 'Titulaire',
     substitutes: 'Remplaçants',
+    no_substitutes: 'Aucun remplaçant : tous les convoqués sont dans la composition',
     select_player: 'Choisir un joueur',
     remove_player: 'Retirer le joueur',
     tactic: 'Tactique',

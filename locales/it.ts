@@ -521,6 +521,7 @@ export const TranslationsIt: TranslationTable = {
     headlines: 'Titolari',
     headline: 'Titolare',
     substitutes: 'Riserve',
+    no_substitutes: 'Nessuna riserva: tutti i convocati sono nella formazione',
     select_player: 'Scegli giocatore',
     remove_player: 'Togli giocatore',
     tactic: 'Tattica',

@@ -521,6 +521,7 @@ export const TranslationsPt: TranslationTable = {
     headlines: 'Titulares',
     headline: 'Titular',
     substitutes: 'Reservas',
+    no_substitutes: 'Sem reservas: todos os convocados estão na escalação',
     select_player: 'Selecionar jogador',
     remove_player: 'Remover jogador',
     tactic: 'Tática',

@@ -521,6 +521,7 @@ export const TranslationsRu: TranslationTable = {
     headlines: 'Основной состав',
     headline: 'В старте',
     substitutes: 'Запасные',
+    no_substitutes: 'Запасных нет: все вызванные игроки в составе',
     select_player: 'Выберите игрока',
     remove_player: 'Убрать игрока',
     tactic: 'Тактика',

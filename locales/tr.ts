@@ -521,6 +521,7 @@ export const TranslationsTr: TranslationTable = {
     headlines: 'İlk 11',
     headline: 'İlk 11',
     substitutes: 'Yedekler',
+    no_substitutes: 'Yedek yok: kadrodaki tüm oyuncular ilk on birde',
     select_player: 'Oyuncu seç',
     remove_player: 'Oyuncuyu çıkar',
     tactic: 'Taktik',

@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 import { PASSWORD, PNG_BASE64, SIGN_UP, multipart, post, raw, signUpAndLogin, startTestServer, type TestServer } from './testing';
 import { translate } from './lib/messages';
 
@@ -192,6 +194,11 @@ describe('catalogues', () => {
     expect(flag.statusCode).toBe(200);
     const es = await raw(server.app, { url: '/public/country', headers: { 'accept-language': 'es-ES,es;q=0.9' } });
     expect(JSON.parse(es.body).find((c: { id: number }) => c.id === 2).name).toBe('España');
+    // The Turkish flag is the app's own picture, the one its language list shows too.
+    const turkey = list.find((c: { code: string }) => c.code === 'TR');
+    const { port } = server.app.server.address() as { port: number };
+    const tr = Buffer.from(await (await fetch(`http://127.0.0.1:${port}${new URL(turkey.flag).pathname}`)).arrayBuffer());
+    expect(tr.equals(readFileSync(resolve(__dirname, '..', 'assets', 'images', 'flag-turkish.png')))).toBe(true);
   });
 
   it('does not serve files outside the pictures folder', async () => {

@@ -149,7 +149,8 @@ export function Home({ navigation }: { navigation: Navigator & Partial<Record<st
         {restDue ? (
           <>
           <View testID="home-league">
-            <SectionCard title="liga_position" iconName={ICON.CHART} scrollHorizontal heigth={chartArea}>
+            {/* Only the chart scrolls sideways: the hint without it wraps in the card's width. */}
+            <SectionCard title="liga_position" iconName={ICON.CHART} scrollHorizontal={league.length >= 2} heigth={chartArea}>
               {league.length >= 2 ? (
                 <LeaguePositionChart positions={league} onPressPointClick={onPoint} height={Math.min(responsive(chartArea), responsive(350))} />
               ) : (

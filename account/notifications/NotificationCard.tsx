@@ -18,7 +18,7 @@ import {
 import type { NotificationRecord } from '../../app/notifications/notificationsReducer';
 import { showAlert } from '../../app/platform/alert';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
-import { MD } from '../../app/colors';
+import { MD, themeColors } from '../../app/colors';
 import { failureMessage } from '../common/failureMessage';
 import { notificationAge } from './notificationAge';
 
@@ -83,9 +83,9 @@ export function NotificationCard({ notification }: { notification: NotificationR
         </Pressable>
         <View style={styles.foot}>
           <Pressable testID="notification-delete" accessibilityRole="button" accessibilityLabel={t('notification_remove')} onPress={remove} hitSlop={8}>
-            <MaterialCommunityIcons name="trash-can-outline" size={responsive(18)} color={MD.grey600} />
+            <MaterialCommunityIcons name="trash-can-outline" size={responsive(18)} color={themeColors(dark).muted} />
           </Pressable>
-          <Text style={[styles.age, { color: MD.grey600 }]}>{notificationAge(notification.created_at, Translate.currentLang)}</Text>
+          <Text style={[styles.age, { color: themeColors(dark).muted }]}>{notificationAge(notification.created_at, Translate.currentLang)}</Text>
         </View>
       </View>
     </Swipeable>

@@ -23,7 +23,7 @@ export function RemoveAccountModal({ visible, counter, onCancel, onDelete }: Rem
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onCancel}>
       <View style={styles.frame}>
-        <View testID="remove-account-modal" style={[styles.box, { backgroundColor: dark ? MD.grey850 : MD.white }]}>
+        <View testID="remove-account-modal" role="dialog" aria-modal aria-label={t('remove_account.remove_account')} style={[styles.box, { backgroundColor: dark ? MD.grey850 : MD.white }]}>
           <Text style={[styles.heading, { color: dark ? MD.white : MD.grey900 }]}>{t('remove_account.remove_account_question')}</Text>
           <Text style={[styles.warning, { color: dark ? MD.white : MD.grey900 }]}>{t('remove_account.remove_account_warning')}</Text>
           <View style={styles.buttons}>

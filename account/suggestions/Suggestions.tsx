@@ -5,6 +5,7 @@ import type { ScreenSettingNames } from '../../app/constants/RouteNames';
 import type { AccountScreenProps } from '../navigation';
 import { APP_NAME } from '../../app/constants/AppConstants';
 import { useButtonTheme } from '../../app/hooks/themeButtonPrimary';
+import { useColors } from '../../app/hooks/useColors';
 import { useDark } from '../../app/hooks/useDark';
 import { useTranslate } from '../../app/hooks/useTranslate';
 import { showAlert } from '../../app/platform/alert';
@@ -24,6 +25,7 @@ export function Suggestions({ navigation }: AccountScreenProps<ScreenSettingName
   const dark = useDark();
   const dispatch = useAppDispatch();
   const theme = useButtonTheme();
+  const colors = useColors();
   const sending = useAppSelector((state) => state.Settings.sending === true);
   const [text, setText] = useState('');
   const [visible, setVisible] = useState(true);
@@ -61,9 +63,11 @@ export function Suggestions({ navigation }: AccountScreenProps<ScreenSettingName
               multiline
               numberOfLines={10}
               label={t('suggestions.suggestions')}
+              accessibilityLabel={t('suggestions.suggestions')}
               value={text}
               onChangeText={setText}
-              theme={theme}
+              // The outline is cut behind the raised label with the card's colour.
+              theme={{ ...theme, colors: { ...theme.colors, background: colors.surface } }}
               style={styles.input}
             />
             <Button testID="suggestion-send" mode="contained" icon="soccer" theme={theme} loading={sending} disabled={sending} onPress={ask}>

@@ -119,7 +119,7 @@ export function Support({ navigation }: AccountScreenProps<ScreensProfileNames.S
           <FormField field={descriptionField} state={state} errors={shownErrors} handleChange={change} />
         </View>
         <Text style={[styles.text, { color: ink }]}>{t('upload_files_support')}</Text>
-        <Button testID="support-pick" mode="outlined" icon="cloud-upload" theme={theme} onPress={pick} style={styles.row}>
+        <Button testID="support-pick" mode="outlined" icon="cloud-upload" theme={theme} textColor={themeColors(dark).selectedText} onPress={pick} style={styles.row}>
           {t('select_files')}
         </Button>
         {files.length > 0 ? (

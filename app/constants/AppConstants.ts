@@ -324,7 +324,7 @@ export const CountryImages = {
   FRANCE: buildUri(`${COUNTRY_BASE}/5f9dc129b8b8b274444597.png`),
   ITALY: buildUri(`${COUNTRY_BASE}/5fb26763467bd754219683.png`),
   RUSSIAN: buildUri(`${COUNTRY_BASE}/5eeae71fc4256162094602.png`),
-  TURKISH: require('../../assets/images/flag-turkish.png') as ImageSourcePropType,
+  TURKISH: buildUri(`${COUNTRY_BASE}/tr.png`),
 };
 
 /** The picture source of a coach or team picture: a web address, a local file, or none (the line logo). */

@@ -64,7 +64,8 @@ export function MainTabBar({ state, descriptors, navigation, insets }: BottomTab
               key={route.key}
               accessibilityRole="tab"
               accessibilityState={{ selected: isCurrent }}
-              accessibilityLabel={options.tabBarAccessibilityLabel ?? t(tabLabelKey(label))}
+              // A tab is named by the label it shows; Home shows only the logo.
+              accessibilityLabel={options.tabBarAccessibilityLabel ?? (route.name === 'Home' ? t(tabLabelKey(label)) : undefined)}
               testID={options.tabBarButtonTestID}
               onPress={onPress}
               onLongPress={onLongPress}

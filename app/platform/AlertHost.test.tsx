@@ -1,4 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { renderWithProviders } from '../../components/testing/renderWithProviders';
 
 import { showAlert } from './alert.web';
 import { AlertHost } from './AlertHost.web';
@@ -10,7 +11,7 @@ describe('in-app alert host (browser)', () => {
   it('shows title, message and buttons, runs the pressed one and closes', () => {
     const accept = jest.fn();
     const cancel = jest.fn();
-    render(<AlertHost />);
+    renderWithProviders(<AlertHost />);
     expect(screen.queryByText('Tactoria')).toBeNull();
 
     act(() =>
@@ -29,7 +30,7 @@ describe('in-app alert host (browser)', () => {
   });
 
   it('gives an alert without buttons one OK, and shows queued alerts one after another', () => {
-    render(<AlertHost />);
+    renderWithProviders(<AlertHost />);
     act(() => {
       showAlert('First');
       showAlert('Second', 'next');
@@ -42,7 +43,7 @@ describe('in-app alert host (browser)', () => {
   });
 
   it('lets a button callback open the next alert', () => {
-    render(<AlertHost />);
+    renderWithProviders(<AlertHost />);
     act(() => showAlert('Delete', undefined, [{ text: 'Yes', onPress: () => showAlert('Deleted') }]));
     fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
     expect(screen.getByText('Deleted')).toBeTruthy();
@@ -53,9 +54,9 @@ describe('in-app alert host (browser)', () => {
     [false, 'Question'],
   ])('a press beside the card with cancelable %s leaves %s', (cancelable, left) => {
     const onDismiss = jest.fn();
-    render(<AlertHost />);
+    renderWithProviders(<AlertHost />);
     act(() => showAlert('Question', undefined, [{ text: 'Yes' }], { cancelable, onDismiss }));
-    fireEvent.press(screen.getByTestId('alert-backdrop'));
+    fireEvent.press(screen.getByTestId('alert-backdrop', { includeHiddenElements: true }));
     if (left) expect(screen.getByText(left)).toBeTruthy();
     else expect(screen.queryByText('Question')).toBeNull();
     expect(onDismiss).toHaveBeenCalledTimes(cancelable ? 1 : 0);

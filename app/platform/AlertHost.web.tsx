@@ -4,33 +4,40 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { currentAlert, dismissAlert, pressAlertButton, subscribeAlerts } from './alertStore';
 import { useFocusScope } from './focusScope';
 import { MD, withAlpha } from '../colors';
+import { useDark } from '../hooks/useDark';
 
-const GREEN_700 = MD.green700;
-const RED_700 = MD.red700;
+/** The card's colours in each theme; every text meets the 4.5:1 of small text on its card. */
+const LOOK = {
+  light: { card: MD.white, title: MD.grey900, message: MD.grey800, button: MD.green800, destructive: MD.red800 },
+  dark: { card: MD.grey850, title: MD.white, message: MD.grey200, button: MD.green300, destructive: MD.red200 },
+};
 
 /** Draws the oldest waiting alert as a card over the app; the next one follows when it closes. */
 export function AlertHost(): ReactElement | null {
   const alert = useSyncExternalStore(subscribeAlerts, currentAlert, currentAlert);
+  const look = LOOK[useDark() ? 'dark' : 'light'];
   if (!alert) return null;
 
   const close = () => dismissAlert(alert.id);
   return (
     <Modal transparent visible animationType="fade" onRequestClose={close}>
       <View style={styles.frame}>
+        {/* A tap beside the card closes it; the keyboard and screen readers have its buttons and Escape. */}
         <Pressable
           testID="alert-backdrop"
+          aria-hidden
+          focusable={false}
           tabIndex={-1}
-          accessibilityLabel="close"
           style={[StyleSheet.absoluteFill, styles.backdrop]}
           onPress={close}
         />
-        <AlertCard key={alert.id} title={alert.title} onEscape={close}>
+        <AlertCard key={alert.id} label={alert.title || alert.message || undefined} background={look.card} onEscape={close}>
           {alert.title ? (
-            <Text role="heading" style={styles.title}>
+            <Text role="heading" style={[styles.title, { color: look.title }]}>
               {alert.title}
             </Text>
           ) : null}
-          {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
+          {alert.message ? <Text style={[styles.message, { color: look.message }]}>{alert.message}</Text> : null}
           <View style={styles.buttons}>
             {alert.buttons.map((button, index) => (
               <Pressable
@@ -41,7 +48,7 @@ export function AlertHost(): ReactElement | null {
                 onPress={() => pressAlertButton(alert.id, index)}
                 style={({ pressed }) => [styles.button, pressed && styles.pressed]}
               >
-                <Text style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}>
+                <Text style={[styles.buttonText, { color: button.style === 'destructive' ? look.destructive : look.button }]}>
                   {button.text}
                 </Text>
               </Pressable>
@@ -54,11 +61,11 @@ export function AlertHost(): ReactElement | null {
 }
 
 /** The card of one alert: the keyboard starts on its buttons and goes back where it was once it closes. */
-function AlertCard({ title, onEscape, children }: { title?: string; onEscape: () => void; children: ReactNode }) {
+function AlertCard({ label, background, onEscape, children }: { label?: string; background: string; onEscape: () => void; children: ReactNode }) {
   const card = useRef<View>(null);
   useFocusScope(card, true, onEscape);
   return (
-    <View ref={card} role="alertdialog" aria-label={title} style={styles.card}>
+    <View ref={card} role="alertdialog" aria-modal aria-label={label} style={[styles.card, { backgroundColor: background }]}>
       {children}
     </View>
   );
@@ -72,7 +79,6 @@ const styles = StyleSheet.create({
   card: {
     width: '100%',
     maxWidth: 420,
-    backgroundColor: MD.white,
     borderRadius: 8,
     paddingTop: 20,
     paddingHorizontal: 24,
@@ -82,11 +88,10 @@ const styles = StyleSheet.create({
     shadowRadius: 12,
     shadowOffset: { width: 0, height: 4 },
   },
-  title: { fontSize: 18, fontWeight: '700', color: MD.grey900, marginBottom: 8 },
-  message: { fontSize: 15, color: MD.grey800, marginBottom: 12 },
+  title: { fontSize: 18, fontWeight: '700', marginBottom: 8 },
+  message: { fontSize: 15, marginBottom: 12 },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', marginTop: 4 },
   button: { paddingVertical: 10, paddingHorizontal: 12, borderRadius: 4, marginLeft: 4 },
   pressed: { backgroundColor: withAlpha(MD.green700, 0.12) },
-  buttonText: { fontSize: 15, fontWeight: '700', color: GREEN_700 },
-  destructive: { color: RED_700 },
+  buttonText: { fontSize: 15, fontWeight: '700' },
 });

@@ -1,4 +1,5 @@
-import { FontDisplay, useFonts, type FontSource } from 'expo-font';
+import { useEffect } from 'react';
+import { FontDisplay, loadAsync, type FontSource } from 'expo-font';
 
 export type FontFiles = Record<string, number>;
 
@@ -18,10 +19,12 @@ function withSwap(files: FontFiles): Record<string, FontSource> {
 
 /**
  * In the browser the page is drawn at once: the fonts are declared with `font-display: swap`, so
- * the text shows in a stand-in font until they arrive and is redrawn by the browser itself.
+ * the text shows in a stand-in font until they arrive and is redrawn by the browser itself. A new
+ * set of files (another interface language's) loads what it adds when it comes.
  */
 export function useFontsReady(files: FontFiles): boolean {
-  const [, error] = useFonts(withSwap(files));
-  if (error) console.log('FONTS-ERROR', error);
+  useEffect(() => {
+    loadAsync(withSwap(files)).catch((error: unknown) => console.log('FONTS-ERROR', error));
+  }, [files]);
   return true;
 }

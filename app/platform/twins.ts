@@ -21,6 +21,7 @@ export const TWINS = {
   fileSystem: twins<typeof import('./fileSystem'), typeof import('./fileSystem.web')>(true),
   focusScope: twins<typeof import('./focusScope'), typeof import('./focusScope.web')>(true),
   fontLoading: twins<typeof import('./fontLoading'), typeof import('./fontLoading.web')>(true),
+  fontStack: twins<typeof import('./fontStack'), typeof import('./fontStack.web')>(true),
   imagePicker: twins<typeof import('./imagePicker'), typeof import('./imagePicker.web')>(true),
   inert: twins<typeof import('./inert'), typeof import('./inert.web')>(true),
   leaveGuard: twins<typeof import('./leaveGuard'), typeof import('./leaveGuard.web')>(true),

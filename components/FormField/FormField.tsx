@@ -7,6 +7,7 @@ import { GameTypeId, SUBTYPE_CUP } from '../../app/constants/AppConstants';
 import { responsive } from '../../app/hooks/responsive';
 import { useTranslate } from '../../app/hooks/useTranslate';
 import { useDark } from '../../app/hooks/useDark';
+import { useColors } from '../../app/hooks/useColors';
 import { useButtonTheme } from '../../app/hooks/themeButtonPrimary';
 import { MD, ink } from '../../app/colors';
 import { checkBoundedNumber } from './numberValue';
@@ -45,6 +46,7 @@ const NOT_WHOLE = 'validate.enter_number_integer';
 export function FormField({ field, state, errors = {}, errorStyle, theme, handleChange, editable = true, subtype_field = SUBTYPE_CUP, returnKeyType, onSubmitEditing, inputRef }: FormFieldProps) {
   const { t } = useTranslate();
   const dark = useDark();
+  const colors = useColors();
   const [refusal, setRefusal] = useState<{ reason: 'number' | 'whole' | 'range' | 'cut'; value: string } | null>(null);
   // A form that gives no theme gets the form theme of the stored mode; the app's own theme would draw
   // the typed text in a dark ink on a black ground.
@@ -142,6 +144,10 @@ export function FormField({ field, state, errors = {}, errorStyle, theme, handle
       handleChange(name, checked.text);
     };
     const iconColor = (color: unknown) => (color as string | undefined) ?? ink(dark);
+    // An outlined field cuts its outline behind the raised label with the background colour: the
+    // card's, or the outline runs through the label.
+    const outlined = field.mode === 'outlined';
+    const fieldTheme = outlined ? { ...inputTheme, colors: { ...inputTheme.colors, background: colors.surface } } : inputTheme;
     return (
       <TextInput
         ref={inputRef as React.Ref<never>}
@@ -153,9 +159,12 @@ export function FormField({ field, state, errors = {}, errorStyle, theme, handle
         placeholderTextColor={MD.red600}
         value={shown}
         onChangeText={onChangeText}
-        mode={field.mode === 'outlined' ? 'outlined' : 'flat'}
-        theme={inputTheme}
+        mode={outlined ? 'outlined' : 'flat'}
+        theme={fieldTheme}
         underlineColor={inputTheme.colors?.accent ?? MD.grey300}
+        // The raised label of the field being typed in, readable on the ground of either theme.
+        activeUnderlineColor={colors.selectedText}
+        activeOutlineColor={colors.selectedText}
         error={errorText.length > 0 && refused !== 'cut'}
         autoCorrect={false}
         autoCapitalize="none"
@@ -205,7 +214,7 @@ export function FormField({ field, state, errors = {}, errorStyle, theme, handle
   return (
     <View>
       {renderControl()}
-      {errorText ? <Text style={[styles.error, errorStyle]}>{errorText}</Text> : null}
+      {errorText ? <Text style={[styles.error, { color: colors.errorText }, errorStyle]}>{errorText}</Text> : null}
       {field.maxLength && !errorText && shownValue.length > 0 ? (
         <Text testID={`field-${name}-count`} style={[styles.count, { color: ink(dark) }]}>
           {t('characters_count', { used: `${shownValue.length}/${field.maxLength}` })}
@@ -222,7 +231,7 @@ const styles = StyleSheet.create({
   switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   switchLabel: { fontSize: responsive(14) },
   count: { textAlign: 'right', fontSize: responsive(11), marginBottom: responsive(5) },
-  error: { color: MD.orange500, textAlign: 'right', marginBottom: responsive(5), fontSize: responsive(12) },
+  error: { textAlign: 'right', marginBottom: responsive(5), fontSize: responsive(12) },
 });
 
 export default FormField;

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Modal, ScrollView, Pressable, StyleSheet, Text } from 'react-native';
+import { Modal, ScrollView, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ColorValue, TextStyle, ViewStyle } from 'react-native';
 import MaterialCommunityIcons from '../Glyph';
 import { COLOR } from '../../app/constants/AppConstants';
@@ -58,8 +58,10 @@ export function SelectBox({ emptyText, choices, selectedValue, onChange, disable
         <Text style={[styles.boxText, textStyle]}>{chosen ? chosen.text : emptyText}</Text>
       </Pressable>
       <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
-        <Pressable style={styles.backdrop} tabIndex={-1} onPress={() => setOpen(false)} accessibilityLabel="close">
-          <FocusLayer style={styles.sheet} onEscape={() => setOpen(false)}>
+        <View style={styles.frame}>
+          {/* A tap beside the list closes it; the keyboard has Escape. */}
+          <Pressable testID="select-backdrop" aria-hidden focusable={false} tabIndex={-1} style={[StyleSheet.absoluteFill, styles.backdrop]} onPress={() => setOpen(false)} />
+          <FocusLayer role="dialog" label={emptyText} style={styles.sheet} onEscape={() => setOpen(false)}>
             <ScrollView>
               {all.map((item, index) => {
                 const isChosen = item.empty ? chosen === undefined : sameValue(item.value, selectedValue);
@@ -72,7 +74,7 @@ export function SelectBox({ emptyText, choices, selectedValue, onChange, disable
               })}
             </ScrollView>
           </FocusLayer>
-        </Pressable>
+        </View>
       </Modal>
     </>
   );
@@ -87,7 +89,8 @@ const styles = StyleSheet.create({
   },
   boxText: { textAlign: 'center', fontSize: responsive(14) },
   disabled: { opacity: 0.5 },
-  backdrop: { flex: 1, backgroundColor: withAlpha(MD.black, 0.5), justifyContent: 'center', padding: 20 },
+  frame: { flex: 1, justifyContent: 'center', padding: 20 },
+  backdrop: { backgroundColor: withAlpha(MD.black, 0.5) },
   sheet: { backgroundColor: MD.white, borderRadius: 15, maxHeight: '70%', paddingVertical: 8 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 12, paddingHorizontal: 16 },
   rowText: { color: MD.black, fontSize: responsive(16) },

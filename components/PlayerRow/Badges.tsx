@@ -14,9 +14,9 @@ export function SubstituteBadge({ isTitular }: { isTitular?: boolean }) {
   const textColor = ink(useDark());
   if (!isTitular) return null;
   return (
-    <View testID="substitute-badge" style={[styles.column, { width: responsive(60) }]}>
+    <View testID="substitute-badge" style={[styles.column, { minWidth: responsive(29), maxWidth: responsive(64) }]}>
       <Avatar.Image size={responsive(29)} source={ICON.SUBSTITUTE} style={styles.clear} />
-      <Text style={{ color: textColor, fontSize: responsive(8) }}>{t('games.substitute')}</Text>
+      <Text style={[styles.caption, { color: textColor, fontSize: responsive(8) }]}>{t('games.substitute')}</Text>
     </View>
   );
 }
@@ -27,14 +27,17 @@ export function HeadlineBadge({ isTitular }: { isTitular?: boolean }) {
   const textColor = ink(useDark());
   if (!isTitular) return null;
   return (
-    <View testID="headline-badge" style={[styles.column, { width: responsive(28) }]}>
+    <View testID="headline-badge" style={[styles.column, { minWidth: responsive(28), maxWidth: responsive(64) }]}>
       <MaterialCommunityIcons name="account-star" size={responsive(18)} color={MD.blue700} />
-      <Text style={{ color: textColor, fontSize: responsive(8) }}>{t('games.headline')}</Text>
+      <Text style={[styles.caption, { color: textColor, fontSize: responsive(8) }]}>{t('games.headline')}</Text>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  column: { alignItems: 'center' },
+  // The caption takes the width it needs, up to a limit past which it wraps: a long word of one
+  // language ("Stammspieler") never runs under the counters beside it.
+  column: { alignItems: 'center', marginHorizontal: 2 },
+  caption: { textAlign: 'center' },
   clear: { backgroundColor: 'transparent' },
 });

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import MaterialCommunityIcons from '../Glyph';
 import { responsive } from '../../app/hooks/responsive';
 import { useDark } from '../../app/hooks/useDark';
@@ -10,6 +10,7 @@ import { PlayerSwitch } from './PlayerSwitch';
 interface JustificationEntry {
   id: number | string;
   icon?: string;
+  name?: string;
 }
 
 export interface JustificationSwitchProps {
@@ -29,8 +30,16 @@ export function JustificationSwitch({ isOn = false, selected = false, onToggleSw
   const entry = imageJustification == null ? undefined : list.find((j) => String(j.id) === String(imageJustification));
   return (
     <View style={styles.row}>
-      {entry?.icon ? (
-        <Image testID="justification-icon" source={{ uri: entry.icon }} style={styles.marker} />
+      {entry?.icon || entry?.name ? (
+        // The reason is written beside its colour, which alone says nothing to many eyes.
+        <View testID="justification-reason" style={[styles.reason, { maxWidth: responsive(130) }]}>
+          {entry.icon ? <Image testID="justification-icon" source={{ uri: entry.icon }} style={styles.marker} /> : null}
+          {entry.name ? (
+            <Text numberOfLines={2} style={[styles.reasonText, { color: ink(dark), fontSize: responsive(11) }]}>
+              {entry.name}
+            </Text>
+          ) : null}
+        </View>
       ) : (
         <MaterialCommunityIcons testID="justification-dots" name="dots-vertical" size={responsive(30)} color={ink(dark)} />
       )}
@@ -41,7 +50,9 @@ export function JustificationSwitch({ isOn = false, selected = false, onToggleSw
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
-  marker: { width: responsive(30), height: responsive(30), marginRight: responsive(5), backgroundColor: 'transparent' },
+  reason: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, marginRight: responsive(5) },
+  marker: { width: responsive(22), height: responsive(22), marginRight: responsive(4), backgroundColor: 'transparent' },
+  reasonText: { flexShrink: 1 },
 });
 
 export default JustificationSwitch;

@@ -113,7 +113,7 @@ export function PlayerRow(props: PlayerRowProps) {
   const innerControls = withSwitch || onPressName != null;
   const nameContent = (
     <>
-      <Text style={{ color: textColor, fontSize: responsive(10), flex: 1 }}>
+      <Text style={{ color: textColor, fontSize: responsive(14), flex: 1 }}>
         {prefix}
         {`${name ?? ''} ${lastname ?? ''}`}
         {withSwitch && position ? (

@@ -206,7 +206,6 @@ export function Calls({ navigation, route }: MatchesScreenProps<ScreensTeamNames
     );
   };
 
-  const ink = dark ? MD.black : MD.white;
   return (
     <ScreenWrapper
       navigation={navigation}
@@ -221,7 +220,8 @@ export function Calls({ navigation, route }: MatchesScreenProps<ScreensTeamNames
           mode="contained"
           uppercase={false}
           buttonColor={SELECTED_FILL}
-          textColor={ink}
+          // White reads on the selection green in both themes.
+          textColor={MD.white}
           icon={({ size }) => <Image source={COMPETITION_PICTURE[competition ?? ''] ?? AVATAR.SOCCER_BALL} style={{ width: size + 15, height: size + 15 }} />}
           onPress={() => setChooserOpen(true)}
           style={styles.chooser}

@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { AVATAR, buildPlayerImageUrl } from '../../app/constants/AppConstants';
 import { responsive } from '../../app/hooks/responsive';
 import { useDark } from '../../app/hooks/useDark';
-import { MD, ink } from '../../app/colors';
+import { MD, ink, themeColors } from '../../app/colors';
 import { pictureLook } from '../../components/pictureLook';
 
 export interface PlayerStatBarProps {
@@ -56,7 +56,7 @@ export function PlayerStatBar({ name, lastname, image = '', dorsal, position, qt
         <Text style={[styles.name, { color: ink(dark) }]} numberOfLines={1}>
           {`${name ?? ''} ${lastname ?? ''}`}
         </Text>
-        {position ? <Text style={styles.position} numberOfLines={1}>{position}</Text> : null}
+        {position ? <Text style={[styles.position, { color: themeColors(dark).muted }]} numberOfLines={1}>{position}</Text> : null}
         <View style={styles.track}>
           <View testID="player-stat-bar-fill" style={[styles.fill, { width: `${shown * 100}%` }]} />
         </View>
@@ -76,7 +76,7 @@ const styles = StyleSheet.create({
   dorsalText: { color: MD.white, fontSize: responsive(10), fontWeight: 'bold' },
   middle: { flex: 1, marginHorizontal: responsive(10) },
   name: { fontWeight: 'bold', fontSize: responsive(14) },
-  position: { color: MD.grey700, fontSize: responsive(12) },
+  position: { fontSize: responsive(12) },
   track: { height: 16, borderRadius: 8, backgroundColor: MD.grey300, marginTop: responsive(4), width: '50%', alignSelf: 'flex-end', overflow: 'hidden' },
   fill: { height: 16, borderRadius: 8, backgroundColor: MD.blue700 },
   value: { width: responsive(50), fontWeight: 'bold', textAlign: 'right', fontSize: responsive(14) },

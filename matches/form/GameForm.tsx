@@ -15,7 +15,7 @@ import { useCatalogue } from '../components/useCatalogues';
 import { FormField, type FieldDescriptor, type FormErrors } from '../../components/FormField';
 import { MonthCalendar } from '../../components/MonthCalendar';
 import { OptionsDialog } from '../../components/OptionsDialog';
-import { MD, ink } from '../../app/colors';
+import { MD, ink, themeColors } from '../../app/colors';
 import { addGame, updateGame } from '../data/GameActions';
 import type { GameRecord } from '../data/types';
 import {
@@ -198,7 +198,7 @@ export function GameForm({ game, competitionId, onSuccess }: GameFormProps) {
       <Toggle testID="game-form-rival" label={t('rival_data')} open={rivalOpen} onPress={() => setRivalOpen((o) => !o)} />
       {rivalOpen ? (
         <View style={[styles.rivalBlock, { backgroundColor: dark ? MD.grey900 : MD.grey100 }]}>
-          <Button testID="game-form-tactic" mode="outlined" theme={buttonTheme} onPress={() => setChooser(true)} style={styles.tacticButton}>
+          <Button testID="game-form-tactic" mode="outlined" theme={buttonTheme} textColor={themeColors(dark).selectedText} onPress={() => setChooser(true)} style={styles.tacticButton}>
             {`${t('matches.rival_tactic')}${state.rival_tactic ? `: ${state.rival_tactic}` : ''}`}
           </Button>
           {rivalFields.map(field)}

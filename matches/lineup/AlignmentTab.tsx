@@ -9,7 +9,8 @@ import { showAlert } from '../../app/platform/alert';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { Loader } from '../../components/Loader';
 import { OptionsDialog } from '../../components/OptionsDialog';
-import { MD } from '../../app/colors';
+import { MD, SELECTED_FILL } from '../../app/colors';
+import { useColors } from '../../app/hooks/useColors';
 import { playerPhoto } from '../../components/PlayerRow/PlayerRow';
 import {
   changeRefModalPlayer,
@@ -33,7 +34,8 @@ import { EmptyPlayers } from './Prompts';
 import { useLineUpSave } from './useLineUpSave';
 import { useMarkedPlayers } from './useMarkedPlayers';
 
-const PITCH_GREEN = MD.green700;
+// White names and prompts on the pitch read at 4.5:1 on this green (on green 700 they do not).
+const PITCH_GREEN = SELECTED_FILL;
 
 /** The coach's own default system of a format, by the number of players on the pitch. */
 function useCoachDefault(category: number): string | undefined {
@@ -61,6 +63,7 @@ function BenchChip({ player, onDrop }: { player: GamePlayerRecord; onDrop: (to: 
 export function AlignmentTab({ goCalls }: { goCalls: () => void }) {
   const dispatch = useAppDispatch();
   const { t } = useTranslate();
+  const colors = useColors();
   const { isHorizontal, height, width } = useOrientation();
   const isTablet = useAppSelector((s) => s.Config.isTablet);
   const state = useAppSelector((s) => s.AlignmentGame);
@@ -156,7 +159,7 @@ export function AlignmentTab({ goCalls }: { goCalls: () => void }) {
 
   const header = (
     <View style={styles.header}>
-      <Text style={styles.formation}>{t('games.formation')}</Text>
+      <Text style={[styles.formation, { color: colors.muted }]}>{t('games.formation')}</Text>
       <Pressable testID="tactic-button" accessibilityRole="button" onPress={openTactics} style={styles.tacticButton}>
         <MaterialCommunityIcons name="account-group" size={responsive(20)} color={MD.white} />
         <Text style={styles.tacticText}>{label ? `${t('games.current_tactic')} ${label}` : t('games.select_tactic')}</Text>
@@ -242,11 +245,12 @@ export function AlignmentTab({ goCalls }: { goCalls: () => void }) {
 
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: responsive(8), gap: responsive(8) },
-  formation: { fontWeight: 'bold', fontSize: responsive(14), color: MD.grey600 },
+  formation: { fontWeight: 'bold', fontSize: responsive(14) },
   tacticButton: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: PITCH_GREEN,
+    // The darker selection green: white on it reads at 4.5:1, on the pitch's green it does not.
+    backgroundColor: SELECTED_FILL,
     borderRadius: responsive(8),
     paddingHorizontal: responsive(10),
     paddingVertical: responsive(6),

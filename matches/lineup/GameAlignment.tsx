@@ -10,7 +10,7 @@ import { useOrientation } from '../../app/hooks/useOrientation';
 import { useTranslate } from '../../app/hooks/useTranslate';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { BottomCard, type BottomCardHandle } from '../../components/BottomCard';
-import { MD, SELECTED_FILL } from '../../app/colors';
+import { MD } from '../../app/colors';
 import { ScreenWrapper } from '../../components/ScreenWrapper';
 import { changeRefModalPlayer, changeRefModalSelectPlayer, getAlignmentPlayersByGame, loadStartStateGame } from '../data/alignmentGameActions';
 import type { GameRecord } from '../data/types';
@@ -18,6 +18,7 @@ import { AlignmentTab } from './AlignmentTab';
 import { PlayerAlignmentModal } from './PlayerAlignmentModal';
 import { StartersList, SubstitutesList } from './PlayersLists';
 import { SelectPlayerModal } from './SelectPlayerModal';
+import { screenFocusLayout } from '../../app/navigation/ScreenFocusLayout';
 
 type TabParams = { goCalls: () => void };
 /** The three tabs of the line-up; each opens the call-up through its parameters. */
@@ -83,17 +84,21 @@ export function GameAlignment({ navigation, route }: MatchesScreenProps<ScreensT
       subtitle={game.rival ?? ''}
       backgroundColor={dark ? MD.grey900 : MD.white}
     >
+      {/* The tabs not chosen stay drawn beside the chosen one: out of reach of the keyboard and screen readers. */}
       <Tabs.Navigator
+        screenLayout={screenFocusLayout}
         initialRouteName="Alignment"
         screenOptions={{
           swipeEnabled: false,
           sceneStyle: { backgroundColor: dark ? MD.grey900 : MD.white },
           lazy: false,
-          tabBarStyle: { backgroundColor: SELECTED_FILL },
-          tabBarActiveTintColor: MD.black,
-          tabBarInactiveTintColor: MD.grey300,
+          // A darker green than the header's, so that the chosen tab's white and the others' pale
+          // green both read at 4.5:1; the bar under the chosen tab tells them apart.
+          tabBarStyle: { backgroundColor: MD.green900 },
+          tabBarActiveTintColor: MD.white,
+          tabBarInactiveTintColor: MD.green100,
           tabBarLabelStyle: { fontWeight: 'bold', fontSize: responsive(12) },
-          tabBarIndicatorStyle: { backgroundColor: MD.black },
+          tabBarIndicatorStyle: { backgroundColor: MD.white, height: 3 },
         }}
       >
         <Tabs.Screen name="Alignment" component={AlignmentScreen} initialParams={{ goCalls }} options={{ title: t('games.alignment') }} />

@@ -8,7 +8,7 @@ import { MD } from '../../app/colors';
 import { PlayerRow } from '../../components/PlayerRow';
 import { changeRefModalPlayer, setPlayerSelected } from '../data/alignmentGameActions';
 import { ScreensOpen, type GamePlayerRecord } from '../data/alignmentGameReducer';
-import { AddMorePlayers, EmptyPlayers } from './Prompts';
+import { AddMorePlayers, EmptyPlayers, NoSubstitutes } from './Prompts';
 import { useMarkedPlayers } from './useMarkedPlayers';
 
 const isStarter = (p: GamePlayerRecord) => p.isTitular === true || p.isTitular === 1;
@@ -42,6 +42,7 @@ function PlayersGrid({ which, goCalls, width }: { which: 'starters' | 'substitut
             </View>
           )}
           ListFooterComponent={shown.length > 0 && players.length < category ? <AddMorePlayers onPress={goCalls} /> : null}
+          ListEmptyComponent={which === 'substitutes' ? <NoSubstitutes /> : null}
         />
       )}
     </View>

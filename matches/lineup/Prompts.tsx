@@ -36,6 +36,17 @@ export function EmptyPlayers({ goCalls }: { goCalls: () => void }) {
   );
 }
 
+/** The substitutes tab when every called player starts. */
+export function NoSubstitutes() {
+  const { t } = useTranslate();
+  const dark = useDark();
+  return (
+    <View style={styles.prompt} testID="no-substitutes">
+      <Text style={[styles.text, { color: ink(dark) }]}>{t('games.no_substitutes')}</Text>
+    </View>
+  );
+}
+
 export interface DorsalShirtProps {
   number?: number | string;
   style?: StyleProp<ViewStyle>;

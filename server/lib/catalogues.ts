@@ -60,7 +60,8 @@ export const JUSTIFICATION_TYPES: {
   { id: 9, key: 'others', color: '#ba68c8', showAnnouncement: true, showTraining: true, names: n('Other', 'Otros', 'Sonstiges', 'Outros', 'Autres', 'Altro', 'Другое', 'Diğer') },
 ];
 
-export type FlagDesign = { kind: 'h' | 'v'; colors: string[] } | { kind: 'cross'; field: string; cross: string };
+/** A flag drawn in stripes or a cross, or a picture of the app's (under assets/images) for a flag they cannot draw. */
+export type FlagDesign = { kind: 'h' | 'v'; colors: string[] } | { kind: 'cross'; field: string; cross: string } | { kind: 'picture'; name: string };
 
 /**
  * Countries. Spain is id 2 (the app's default selection); the flags of the interface languages
@@ -75,7 +76,7 @@ export const COUNTRIES: { id: number; code: string; file: string; flag: FlagDesi
   { id: 6, code: 'FR', file: '5f9dc129b8b8b274444597.png', flag: { kind: 'v', colors: ['#0055a4', '#ffffff', '#ef4135'] }, names: n('France', 'Francia', 'Frankreich', 'França', 'France', 'Francia', 'Франция', 'Fransa') },
   { id: 7, code: 'IT', file: '5fb26763467bd754219683.png', flag: { kind: 'v', colors: ['#009246', '#ffffff', '#ce2b37'] }, names: n('Italy', 'Italia', 'Italien', 'Itália', 'Italie', 'Italia', 'Италия', 'İtalya') },
   { id: 8, code: 'RU', file: '5eeae71fc4256162094602.png', flag: { kind: 'h', colors: ['#ffffff', '#0039a6', '#d52b1e'] }, names: n('Russia', 'Rusia', 'Russland', 'Rússia', 'Russie', 'Russia', 'Россия', 'Rusya') },
-  { id: 9, code: 'TR', file: 'tr.png', flag: { kind: 'h', colors: ['#e30a17'] }, names: n('Turkey', 'Turquía', 'Türkei', 'Turquia', 'Turquie', 'Turchia', 'Турция', 'Türkiye') },
+  { id: 9, code: 'TR', file: 'tr.png', flag: { kind: 'picture', name: 'flag-turkish.png' }, names: n('Turkey', 'Turquía', 'Türkei', 'Turquia', 'Turquie', 'Turchia', 'Турция', 'Türkiye') },
   { id: 10, code: 'MX', file: 'mx.png', flag: { kind: 'v', colors: ['#006847', '#ffffff', '#ce1126'] }, names: n('Mexico', 'México', 'Mexiko', 'México', 'Mexique', 'Messico', 'Мексика', 'Meksika') },
   { id: 11, code: 'CO', file: 'co.png', flag: { kind: 'h', colors: ['#fcd116', '#fcd116', '#003893', '#ce1126'] }, names: n('Colombia', 'Colombia', 'Kolumbien', 'Colômbia', 'Colombie', 'Colombia', 'Колумбия', 'Kolombiya') },
   { id: 12, code: 'CL', file: 'cl.png', flag: { kind: 'h', colors: ['#ffffff', '#d52b1e'] }, names: n('Chile', 'Chile', 'Chile', 'Chile', 'Chili', 'Cile', 'Чили', 'Şili') },

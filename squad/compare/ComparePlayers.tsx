@@ -10,6 +10,7 @@ import type { BottomCardHandle } from '../../components/BottomCard';
 import { ink } from '../../app/colors';
 import { PlayerRow } from '../../components/PlayerRow';
 import { ScreenWrapper } from '../../components/ScreenWrapper';
+import { ScrollRegion } from '../../components/ScrollRegion';
 import { getPlayersWithStats, setPlayerToCompare } from '../data/PlayerActions';
 import type { PlayerRecord } from '../data/types';
 import { rowFields } from '../components/rowFields';
@@ -60,6 +61,7 @@ export function ComparePlayers({ navigation }: SquadScreenProps<ScreensTeamNames
         image={player?.image ?? ''}
         asSelector
         dark={dark}
+        emptyLabel={t('select_a_player')}
         onPress={() => choose(which)}
       />
     );
@@ -71,7 +73,7 @@ export function ComparePlayers({ navigation }: SquadScreenProps<ScreensTeamNames
         {card('left')}
         {card('right')}
       </View>
-      <ScrollView style={styles.lower} contentContainerStyle={styles.lowerContent}>
+      <ScrollRegion label={t('comparison.player_comparison')} style={styles.lower} contentContainerStyle={styles.lowerContent}>
         {COMPARED_STATS.map(({ field, label }) => {
           const left = statValue(compared.left, field);
           const right = statValue(compared.right, field);
@@ -89,7 +91,7 @@ export function ComparePlayers({ navigation }: SquadScreenProps<ScreensTeamNames
             </View>
           );
         })}
-      </ScrollView>
+      </ScrollRegion>
       <BottomCard ref={sheet} height={responsive(550)}>
         <Text style={[styles.sheetTitle, { color: ink(dark) }]}>{t('select_a_player')}</Text>
         {loading ? (

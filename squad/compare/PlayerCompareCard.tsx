@@ -15,14 +15,18 @@ export interface PlayerCompareCardProps {
   dark?: boolean;
   onPress?: () => void;
   testID?: string;
+  /** The button's name while no player is chosen. */
+  emptyLabel?: string;
 }
 
 /** A compared player's name and photo, pressable to choose another player. */
-export function PlayerCompareCard({ name = '', lastname = '', image = '', asSelector = false, dark = false, onPress, testID }: PlayerCompareCardProps) {
+export function PlayerCompareCard({ name = '', lastname = '', image = '', asSelector = false, dark = false, onPress, testID, emptyLabel }: PlayerCompareCardProps) {
+  const fullName = `${name ?? ''} ${lastname ?? ''}`.trim();
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={fullName || emptyLabel}
       onPress={onPress}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >

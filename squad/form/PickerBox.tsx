@@ -6,14 +6,14 @@ import { useDark } from '../../app/hooks/useDark';
 import { useTranslate } from '../../app/hooks/useTranslate';
 import { ink } from '../../app/colors';
 
-/** A label over a bordered box showing the current choice; pressing the box opens the choices. */
+/** A label over a bordered box showing the current choice; pressing the box opens the choices. The box is named by both. */
 export function PickerBox({ testID, label, text, onPress }: { testID: string; label: string; text: string; onPress: () => void }) {
   const { t } = useTranslate();
   const dark = useDark();
   return (
     <View style={styles.column}>
       <Text style={[styles.label, { color: ink(dark) }]}>{t(label)}</Text>
-      <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={t(label)} onPress={onPress} style={styles.box}>
+      <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={`${t(label)} ${text}`} onPress={onPress} style={styles.box}>
         <Text numberOfLines={1} style={styles.text}>
           {text}
         </Text>

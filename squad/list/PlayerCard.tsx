@@ -96,7 +96,6 @@ export function PlayerCard(props: PlayerCardProps) {
         <Pressable
           testID="player-card-open"
           accessibilityRole="button"
-          accessibilityLabel={`${name} ${lastname ?? ''}`.trim()}
           onPress={onPress}
           style={styles.open}
         >

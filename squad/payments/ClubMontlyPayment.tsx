@@ -4,7 +4,7 @@ import { Badge } from 'react-native-paper';
 import dayjs from 'dayjs';
 import { useTranslation } from 'react-i18next';
 import { dateLanguage } from '../../app/i18n/dates';
-import { AVATAR, COLOR } from '../../app/constants/AppConstants';
+import { AVATAR } from '../../app/constants/AppConstants';
 import { responsive } from '../../app/hooks/responsive';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { BottomCard } from '../../components/BottomCard';
@@ -144,7 +144,7 @@ const styles = StyleSheet.create({
     marginVertical: responsive(6),
     alignItems: 'center',
   },
-  monthText: { color: COLOR.SELECTED, fontWeight: 'bold', fontSize: responsive(16) },
+  monthText: { color: MD.green300, fontWeight: 'bold', fontSize: responsive(16) },
   cell: { flex: 1 },
   gap: { gap: 5 },
 });

@@ -43,7 +43,7 @@ export function PlayerInfoRow({ title, value, image, uri, iconName, testID }: Pl
         </View>
         <Text style={[styles.title, { color: ink(dark) }]}>{`${label}:`}</Text>
       </View>
-      <Text numberOfLines={1} style={[styles.value, { color: colors.selectedText }]} testID={testID ? `${testID}-value` : undefined}>
+      <Text style={[styles.value, { color: colors.selectedText }]} testID={testID ? `${testID}-value` : undefined}>
         {shownValue(value)}
       </Text>
     </View>
@@ -52,11 +52,12 @@ export function PlayerInfoRow({ title, value, image, uri, iconName, testID }: Pl
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: responsive(5) },
-  left: { width: '80%', flexDirection: 'row', alignItems: 'center' },
+  // The label takes the room the value leaves; a long value (a country's name) wraps, never cut.
+  left: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   iconBox: { width: '15%', alignItems: 'center' },
   picture: { width: responsive(25), height: responsive(25), resizeMode: 'contain' },
   title: { flexShrink: 1, fontSize: responsive(14) },
-  value: { width: '20%', textAlign: 'right', fontSize: responsive(14) },
+  value: { maxWidth: '50%', marginLeft: responsive(8), textAlign: 'right', fontSize: responsive(14) },
 });
 
 export default PlayerInfoRow;

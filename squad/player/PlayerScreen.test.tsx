@@ -1,6 +1,7 @@
 import { t } from 'i18next';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import { themeColors } from '../../app/colors';
 import { captureRef } from 'react-native-view-shot';
 import i18n from '../../app/i18n';
 import { showAlert } from '../../app/platform/alert';
@@ -144,11 +145,13 @@ describe('player file attendance block colours', () => {
   it.each([
     ['light', false],
     ['dark', true],
-  ])('the title and the legend stay dark on the light grey panel in %s mode', (_mode, dark) => {
+  ])('the panel takes the page ground of %s mode, the title and the legend its ink', (_mode, dark) => {
     renderScreen(PlayerScreen, { params: { player: lucas }, preloadedState: { Settings: { dark } } });
+    const colors = themeColors(dark);
+    expect(StyleSheet.flatten(screen.getByTestId('player-panel').props.style).backgroundColor).toBe(colors.backdrop);
     const block = within(screen.getByTestId('player-attendance'));
     const texts = [block.getByText(i18n.t('players.training_attendance')), ...block.getAllByText(/^: /)];
     expect(texts).toHaveLength(6);
-    for (const text of texts) expect(StyleSheet.flatten(text.props.style).color).toBe('#000000');
+    for (const text of texts) expect(StyleSheet.flatten(text.props.style).color).toBe(colors.ink);
   });
 });

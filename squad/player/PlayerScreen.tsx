@@ -15,7 +15,7 @@ import { MonthCalendar } from '../../components/MonthCalendar';
 import { OptionsDialog, type DialogOption } from '../../components/OptionsDialog';
 import { SectionCard } from '../../components/SectionCard';
 import { TTitle } from '../../components/TTitle';
-import { MD, ink } from '../../app/colors';
+import { MD, themeColors } from '../../app/colors';
 import { getPlayerAssistanceByMonthYear, getPlayersAttendace, removePlayer, updatePlayerList } from '../data/PlayerActions';
 import { sameId } from '../data/playersReducer';
 import type { PlayerRecord } from '../data/types';
@@ -56,6 +56,8 @@ export type PlayerScreenProps = SquadScreenProps<ScreensTeamNames.PLAYER>;
 export function PlayerScreen({ navigation, route }: PlayerScreenProps) {
   const { t } = useTranslate();
   const dark = useDark();
+  // The page panel takes the theme's page ground, and the texts drawn straight on it its ink.
+  const colors = themeColors(dark);
   const dispatch = useAppDispatch();
   const routePlayer = route.params?.player ?? ({ id: 0, name: '', lastname: '' } as PlayerRecord);
   // A player another coach shared is shown but not changed: no edit, notes, weights or delete.
@@ -164,7 +166,7 @@ export function PlayerScreen({ navigation, route }: PlayerScreenProps) {
   const legend = (color: string, text: string, key: string) => (
     <View style={styles.legendItem} key={key} testID={`legend-${key}`}>
       <View testID="legend-dot" style={[styles.dot, { backgroundColor: color }]} />
-      <Text style={[styles.legendText, { color: PANEL_INK }]}>{`: ${text}`}</Text>
+      <Text style={[styles.legendText, { color: colors.ink }]}>{`: ${text}`}</Text>
     </View>
   );
 
@@ -179,7 +181,7 @@ export function PlayerScreen({ navigation, route }: PlayerScreenProps) {
         height={responsive(isHorizontal ? 70 : 105)}
       />
       <ScrollView testID="player-scroll">
-        <View ref={panel} collapsable={false} style={styles.panel} testID="player-panel">
+        <View ref={panel} collapsable={false} style={[styles.panel, { backgroundColor: colors.backdrop }]} testID="player-panel">
           <SectionCard title="party_data" iconName="chart-bar">
             <StatInfoRow testID="row-games" title="players.matches_player" icon={ICON.MATCHES} quantity={shown.games ?? 0} />
             <StatInfoRow testID="row-goals" title="players.goals_scored" icon={ICON.GOALS} quantity={shown.goals ?? 0} />
@@ -256,7 +258,7 @@ export function PlayerScreen({ navigation, route }: PlayerScreenProps) {
             </View>
           </View>
           <View style={isHorizontal ? { marginHorizontal: width / 4 } : undefined} testID="player-attendance">
-            <TTitle style={{ ...styles.centred, color: PANEL_INK }}>players.training_attendance</TTitle>
+            <TTitle style={{ ...styles.centred, color: colors.ink }}>players.training_attendance</TTitle>
             <MonthCalendar
               currentDate={new Date()}
               daysSelected={marks}
@@ -299,14 +301,9 @@ export function PlayerScreen({ navigation, route }: PlayerScreenProps) {
   );
 }
 
-// The page panel keeps its light grey ground in both modes: text drawn straight on it
-// takes the light mode's ink, so it stays readable when the app is dark.
-const PANEL_INK = ink(false);
-
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   panel: {
-    backgroundColor: MD.grey200,
     borderRadius: responsive(15),
     marginTop: responsive(40),
     marginHorizontal: responsive(10),

@@ -155,10 +155,12 @@ export function PlayerSeasonsChart({ player }: { player: PlayerRecord }) {
 
 const styles = StyleSheet.create({
   selector: { borderRadius: responsive(15), margin: responsive(10), overflow: 'hidden' },
-  buttons: { flexDirection: 'row' },
+  // Each option is as wide as its name at least and the rest is shared out; options that do not
+  // fit side by side (long words of some languages) go on to a second line.
+  buttons: { flexDirection: 'row', flexWrap: 'wrap' },
   band: { backgroundColor: MD.grey600 },
-  flex: { flex: 1 },
-  button: { paddingHorizontal: responsive(10), paddingVertical: responsive(15), alignItems: 'center' },
+  flex: { flexGrow: 1, flexShrink: 0, flexBasis: 'auto' },
+  button: { paddingHorizontal: responsive(8), paddingVertical: responsive(15), alignItems: 'center' },
   buttonText: { textAlign: 'center', fontSize: responsive(14) },
   logo: { width: 30, height: 30, borderRadius: 15, marginLeft: -14, marginTop: -responsive(15) },
   noData: { textAlign: 'center', width: '100%', padding: responsive(20), fontSize: responsive(14) },

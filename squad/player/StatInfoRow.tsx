@@ -34,7 +34,7 @@ export function StatInfoRow({ title, quantity, iconName, iconColor, iconStyle, i
           />
         ) : null}
         {icon ? <Image source={icon} style={[styles.picture, { tintColor: ink(dark) }]} /> : null}
-        <Text numberOfLines={1} style={[styles.title, { color: ink(dark) }]}>
+        <Text style={[styles.title, { color: ink(dark) }]}>
           {t(title)}
         </Text>
       </View>

@@ -78,12 +78,12 @@ export function TrainingCalendarStrip({ selectedDate, markedDays = [], onDateSel
           <View style={styles.header}>
             <Text style={styles.title}>{monthTitle.charAt(0).toUpperCase() + monthTitle.slice(1)}</Text>
             <Pressable testID="attendance-expand" accessibilityRole="button" accessibilityLabel={t('a11y.open_month')} onPress={onExpand} hitSlop={8} style={styles.expand}>
-              <MaterialCommunityIcons name="arrow-expand" size={responsive(21)} color={COLOR.SELECTED} />
+              <MaterialCommunityIcons name="arrow-expand" size={responsive(21)} color={MD.white} />
             </Pressable>
           </View>
           <View style={styles.row}>
             <Pressable testID="attendance-week-back" accessibilityRole="button" accessibilityLabel={t('a11y.previous_week')} onPress={() => setStart((s) => s.subtract(7, 'day'))} hitSlop={6}>
-              <MaterialCommunityIcons name="chevron-left" size={responsive(28)} color={COLOR.SELECTED} />
+              <MaterialCommunityIcons name="chevron-left" size={responsive(28)} color={MD.white} />
             </Pressable>
             {days.map((day, i) => {
               const key = day.format('YYYY-MM-DD');
@@ -106,7 +106,7 @@ export function TrainingCalendarStrip({ selectedDate, markedDays = [], onDateSel
               );
             })}
             <Pressable testID="attendance-week-next" accessibilityRole="button" accessibilityLabel={t('a11y.next_week')} onPress={() => setStart((s) => s.add(7, 'day'))} hitSlop={6}>
-              <MaterialCommunityIcons name="chevron-right" size={responsive(28)} color={COLOR.SELECTED} />
+              <MaterialCommunityIcons name="chevron-right" size={responsive(28)} color={MD.white} />
             </Pressable>
           </View>
         </View>
@@ -127,7 +127,8 @@ const styles = StyleSheet.create({
   pictureImage: { resizeMode: 'cover' },
   shade: { backgroundColor: withAlpha(MD.black, 0.2), paddingVertical: 6 },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', minHeight: 24 },
-  title: { color: COLOR.SELECTED, fontWeight: 'bold', fontSize: responsive(15) },
+  // White on the shaded grass: the selection green is lost on it.
+  title: { color: MD.white, fontWeight: 'bold', fontSize: responsive(15) },
   expand: { position: 'absolute', right: 8, top: 0 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: responsive(70), paddingHorizontal: 2 },
   day: { flex: 1, alignItems: 'center', paddingVertical: 4, marginHorizontal: 1, borderRadius: 8, minWidth: 0 },

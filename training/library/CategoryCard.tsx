@@ -18,7 +18,7 @@ export function CategoryCard({ name = '--', description = '', image = '', onPres
   const dark = useDark();
   const picture = image === '' ? DEFAULTS.TEAM_LOGO : { uri: image };
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={name} onPress={onPress} style={[styles.card, { height: size(CATEGORY_CARD_HEIGHT), backgroundColor: dark ? '#424242' : '#FFFFFF' }]}>
+    <Pressable accessibilityRole="button" onPress={onPress} style={[styles.card, { height: size(CATEGORY_CARD_HEIGHT), backgroundColor: dark ? '#424242' : '#FFFFFF' }]}>
       <Image source={picture} tintColor={pictureLook(picture, ink(dark)).tintColor} resizeMode="contain" style={[styles.picture, { width: size(50), height: size(50) }]} />
       <View style={styles.texts}>
         <Text numberOfLines={1} style={[styles.name, { fontSize: size(18), color: ink(dark) }]}>

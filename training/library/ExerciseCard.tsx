@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { DEFAULTS } from '../../app/constants/AppConstants';
 import { ScreensWorkoutScreenNames } from '../../app/constants/RouteNames';
@@ -9,6 +9,7 @@ import { useDark } from '../../app/hooks/useDark';
 import { ink } from '../../components/palette';
 import { TypeExercises, type ExerciseRecord } from '../data/types';
 import { RatingStars } from './RatingStars';
+import { Thumbnail } from '../../components/Thumbnail';
 
 export type ExerciseCardProps = Partial<ExerciseRecord> & { minutes?: string };
 
@@ -47,9 +48,9 @@ export function ExerciseCard({ id, title, name, image = '', poster = '', duratio
       typeExercise,
     });
   return (
-    <Pressable testID={`exercise-card-${id}`} accessibilityRole="button" accessibilityLabel={label || undefined} onPress={open} style={[styles.tile, { width: tileSize(TILE_SIZE), height: tileSize(TILE_SIZE), marginBottom: tileSize(TILE_MARGIN) + 6 }]}>
+    <Pressable testID={`exercise-card-${id}`} accessibilityRole="button" onPress={open} style={[styles.tile, { width: tileSize(TILE_SIZE), height: tileSize(TILE_SIZE), marginBottom: tileSize(TILE_MARGIN) + 6 }]}>
       <View style={[styles.card, { width: tileSize(105), height: tileSize(105), borderRadius: tileSize(10) }]}>
-        <Image source={cardPicture(image, poster)} resizeMode="contain" style={styles.picture} />
+        <Thumbnail source={cardPicture(image, poster)} style={styles.picture} />
       </View>
       {typeof duration === 'number' ? (
         <View testID="exercise-card-minutes" style={[styles.minutes, shared ? { top: 0 } : { bottom: -tileSize(5) }, { width: tileSize(40) }]}>

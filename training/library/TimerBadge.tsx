@@ -38,23 +38,21 @@ export function TimerBadge({ minutes, label, loading = false }: { minutes: numbe
       <View style={styles.watch}>
         <MaterialCommunityIcons name={ICON.CRON as never} size={40} color={COLOR.SELECTED} />
       </View>
-      <View style={styles.box}>
-        <Text style={styles.count}>
-          {shown}
-          {'\n'}
-          <Text style={styles.label}>{label}</Text>
-        </Text>
+      {/* The box grows with its label (some languages' are long): it never spills out of itself. */}
+      <View testID="timer-badge-box" style={styles.box}>
+        <Text style={styles.count}>{shown}</Text>
+        <Text style={styles.label}>{label}</Text>
       </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  frame: { width: 90, height: 60 },
-  watch: { backgroundColor: '#424242', borderRadius: 30, width: 52, height: 52, alignItems: 'center', justifyContent: 'center' },
-  box: { position: 'absolute', right: 0, bottom: 0, width: 60, height: 36, borderRadius: 5, backgroundColor: '#2E7D32', alignItems: 'center', justifyContent: 'center' },
+  frame: { width: 96, minHeight: 60, alignItems: 'flex-end' },
+  watch: { position: 'absolute', left: 0, top: 0, backgroundColor: '#424242', borderRadius: 26, width: 52, height: 52, alignItems: 'center', justifyContent: 'center' },
+  box: { marginTop: 24, minWidth: 60, maxWidth: 80, minHeight: 36, paddingHorizontal: 4, paddingVertical: 2, borderRadius: 5, backgroundColor: '#2E7D32', alignItems: 'center', justifyContent: 'center' },
   count: { color: '#FFFFFF', fontFamily: FONT.SEVEN_SEGMENT, fontSize: 18, textAlign: 'center', lineHeight: 20 },
-  label: { color: '#FFFFFF', fontSize: 8, fontFamily: undefined },
+  label: { color: '#FFFFFF', fontSize: 9, lineHeight: 11, textAlign: 'center' },
 });
 
 export default TimerBadge;

@@ -6,6 +6,7 @@ import { reloadSeasonData } from '../../../account';
 import { failureText } from '../../api/failures';
 import { APP_NAME, COLOR, DEFAULTS } from '../../constants/AppConstants';
 import { responsive } from '../../hooks/responsive';
+import { useTranslate } from '../../hooks/useTranslate';
 import { showAlert } from '../../platform/alert';
 import { changeSeason, getSeasons } from '../../seasons/SeasonActions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -26,6 +27,7 @@ export function seasonErrorHandler(hadSeason: boolean) {
 
 /** The season box of the main header: shows the selected season and changes it. */
 export function SeasonPicker() {
+  const { t } = useTranslate();
   const dispatch = useAppDispatch();
   const seasons = useAppSelector((state) => state.Seasons);
   const loadingData = useAppSelector((state) => state.User.loadingData);
@@ -72,7 +74,7 @@ export function SeasonPicker() {
       <Pressable
         testID="season-picker"
         accessibilityRole="button"
-        accessibilityLabel="season-picker"
+        accessibilityLabel={`${t('season')} ${current?.text ?? '-'}`}
         onPress={() => setOpen(true)}
         style={[
           styles.box,

@@ -5,11 +5,13 @@ import { pictureLook } from '../../../components/pictureLook';
 import { getImageFromSource } from '../../constants/AppConstants';
 import { responsiveTable } from '../../hooks/responsive';
 import { useOrientation } from '../../hooks/useOrientation';
+import { useTranslate } from '../../hooks/useTranslate';
 import { useAppSelector } from '../../store/hooks';
 import { MD } from '../../colors';
 
 /** The coach's round picture; a spinner while the session or the user data load. */
 export function TrainerAvatarButton({ onPress }: { onPress?: () => void }) {
+  const { t } = useTranslate();
   const { isHorizontal } = useOrientation();
   const loading = useAppSelector((state) => state.User.loadingSession || state.User.loadingData);
   const trainerLogo = useAppSelector((state) => state.User.trainerLogo);
@@ -22,7 +24,7 @@ export function TrainerAvatarButton({ onPress }: { onPress?: () => void }) {
       <Pressable
         testID="header-avatar"
         accessibilityRole="button"
-        accessibilityLabel="header-avatar"
+        accessibilityLabel={t('profile.data_team')}
         onPress={() => onPress?.()}
         style={({ pressed }) => ({ opacity: pressed ? 0.8 : 1 })}
       >

@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 import type { ServerContext } from '../../context';
 import { COMPETITIONS, COUNTRIES, DIFFICULTIES, JUSTIFICATION_TYPES, LOCALITIES, isLang, localized, reasonPicture, type Lang } from '../../lib/catalogues';
 import { badge, crossFlag, stripedFlag } from '../../lib/png';
@@ -11,8 +11,14 @@ export function ensureCataloguePictures(uploadsDir: string): void {
   mkdirSync(flags, { recursive: true });
   for (const country of COUNTRIES) {
     const file = join(flags, country.file);
-    if (existsSync(file)) continue;
     const f = country.flag;
+    if (f.kind === 'picture') {
+      // The app's own picture, so that both flag lists show the same flag; kept in step with it.
+      const picture = readFileSync(resolve(__dirname, '..', '..', '..', 'assets', 'images', f.name));
+      if (!existsSync(file) || !readFileSync(file).equals(picture)) writeFileSync(file, picture);
+      continue;
+    }
+    if (existsSync(file)) continue;
     writeFileSync(file, f.kind === 'cross' ? crossFlag(f.field, f.cross) : stripedFlag(f.kind, f.colors));
   }
   const icons = join(uploadsDir, 'images', 'justification');

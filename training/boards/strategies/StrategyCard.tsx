@@ -1,9 +1,10 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { responsive } from '../../../app/hooks/responsive';
 import { useDark } from '../../../app/hooks/useDark';
 import type { StrategyRecord } from '../../data/strategiesReducer';
 import { ink, MD, themeColors } from '../../../app/colors';
+import { Thumbnail } from '../../../components/Thumbnail';
 
 /** The side of one tile of the strategies grid. */
 export const strategyTileSize = () => responsive(110);
@@ -21,12 +22,11 @@ export function StrategyCard({ id, title, image = '', onPress }: StrategyCardPro
     <Pressable
       testID={`strategy-card-${id}`}
       accessibilityRole="button"
-      accessibilityLabel={title || undefined}
       onPress={onPress}
       style={[styles.tile, { width: tile }]}
     >
       <View style={[styles.card, { width: card, height: card, borderRadius: responsive(10), backgroundColor: themeColors(dark).surface }]}>
-        {image ? <Image source={{ uri: image }} style={styles.picture} resizeMode="contain" /> : null}
+        {image ? <Thumbnail source={{ uri: image }} style={styles.picture} /> : null}
       </View>
       {title ? (
         <Text numberOfLines={1} style={[styles.title, { fontSize: responsive(10), color: ink(dark) }]}>
