@@ -16,15 +16,16 @@ export async function startTestServer(options: Partial<BuildOptions> = {}): Prom
   const dir = mkdtempSync(join(tmpdir(), 'tactoria-server-'));
   const app = await buildServer({ dbPath: join(dir, 'test.db'), uploadsDir: join(dir, 'uploads'), secretKey: 'test-key', ...options });
   await app.listen({ port: 0, host: '127.0.0.1' });
-  return {
+  const server: TestServer = {
     app,
     dir,
     // Closes the server the test holds now, which may be one it started again over the same data.
     async close() {
-      await this.app.close();
+      await server.app.close();
       rmSync(dir, { recursive: true, force: true });
     },
   };
+  return server;
 }
 
 export interface FilePart {
