@@ -122,36 +122,36 @@ function isDeviceRemoved(reply: unknown): boolean {
 async function refreshAndRepeat(
   dispatch: AppDispatch,
   getState: GetState,
-  spec: ApiRequest,
+  request: ApiRequest,
   sentToken: string | null,
   refusal: unknown,
 ): Promise<void> {
   // Another request renewed the session while this one was under way: only send it again.
   const current = getState().User.userToken;
   if (sentToken !== null && current && current !== sentToken) {
-    return send(dispatch, getState, spec, true);
+    return send(dispatch, getState, request, true);
   }
   // While a refresh answered 404 is tried again, the request counts as under way.
-  const outcome = await refreshSession(dispatch, getState, () => dispatchSafely(dispatch, spec.loadingCreator(true)));
-  if (outcome.kind === 'renewed') return send(dispatch, getState, spec, true);
-  dispatchSafely(dispatch, spec.loadingCreator(false));
-  if (outcome.kind === 'no-token') callSafely(spec.onError, refusal);
-  else if (outcome.kind === 'refused') callSafely(spec.onError, outcome.reply);
-  else if (outcome.kind === 'failed') callSafely(spec.onError, outcome.error);
+  const outcome = await refreshSession(dispatch, getState, () => dispatchSafely(dispatch, request.loadingCreator(true)));
+  if (outcome.kind === 'renewed') return send(dispatch, getState, request, true);
+  dispatchSafely(dispatch, request.loadingCreator(false));
+  if (outcome.kind === 'no-token') callSafely(request.onError, refusal);
+  else if (outcome.kind === 'refused') callSafely(request.onError, outcome.reply);
+  else if (outcome.kind === 'failed') callSafely(request.onError, outcome.error);
 }
 
 /** Sends a request; `repeated` marks its one second attempt after a refresh. */
-async function send(dispatch: AppDispatch, getState: GetState, spec: ApiRequest, repeated: boolean): Promise<void> {
-  const { loadingCreator, successCreator, onError } = spec;
+async function send(dispatch: AppDispatch, getState: GetState, request: ApiRequest, repeated: boolean): Promise<void> {
+  const { loadingCreator, successCreator, onError } = request;
   let token: string | null = null;
   try {
-    const url = withVersionQuery(requestUrl(spec.endpoint, spec.root));
+    const url = withVersionQuery(requestUrl(request.endpoint, request.root));
     token = await bearerToken(getState);
     dispatch(loadingCreator(true) as AppAction);
-    const body = await buildForm(spec.fields ?? []);
-    const kind = sendsFiles(spec.fields) ? 'upload' : 'json';
+    const body = await buildForm(request.fields ?? []);
+    const kind = sendsFiles(request.fields) ? 'upload' : 'json';
     const fetchNow = () => timedFetch(url, { method: 'POST', headers: { Authorization: `Bearer ${token}` }, body }, kind);
-    const early = body === undefined && !repeated ? takeEarly(spec.endpoint, url, token) : null;
+    const early = body === undefined && !repeated ? takeEarly(request.endpoint, url, token) : null;
     const reply = early ? await early.catch(fetchNow) : await fetchNow();
     const data = await readJson(reply);
     if (reply.status === 200) {
@@ -167,7 +167,7 @@ async function send(dispatch: AppDispatch, getState: GetState, spec: ApiRequest,
         return;
       }
       if (!repeated) {
-        await refreshAndRepeat(dispatch, getState, spec, token, data);
+        await refreshAndRepeat(dispatch, getState, request, token, data);
         return;
       }
     }
@@ -184,9 +184,9 @@ async function send(dispatch: AppDispatch, getState: GetState, spec: ApiRequest,
  * creator on 200 and the error callback otherwise. A refused token is refreshed once and the
  * request sent again; a device the server removed is signed out.
  */
-export function apiRequest(spec: ApiRequest): AppThunk {
+export function apiRequest(request: ApiRequest): AppThunk {
   return (dispatch, getState) => {
-    void send(dispatch, getState, spec, false);
+    void send(dispatch, getState, request, false);
   };
 }
 
