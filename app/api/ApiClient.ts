@@ -5,7 +5,6 @@
  */
 export { API_BASE, URL_BASE } from '../config/settings';
 export {
-  apiRequest,
   buildAuthHeaders,
   endServerSession,
   fetchCall,
@@ -16,7 +15,6 @@ export {
   simpleFecth,
   takeSettledEarly,
   withVersionQuery,
-  type ApiRequest,
   type ErrorCallback,
   type LoadingCreator,
   type ServerResult,
