@@ -22,5 +22,7 @@ export function actionStore<R extends Record<string, Reducer<any, any>>>(reducer
   /** Dispatches a feature action (a deferred one included). */
   const dispatch = (action: unknown) => store.dispatch(action as AppAction);
   const types = () => seen.map((action) => action.type);
-  return { store, seen, dispatch, types };
+  /** True once `n` requests have ended: each clears its loading flag (an action `…LOADING…` with `loading` false) once. */
+  const ended = (n: number) => () => seen.filter((action) => action.type.includes('LOADING') && action.loading === false).length >= n;
+  return { store, seen, dispatch, types, ended };
 }

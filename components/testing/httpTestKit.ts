@@ -34,6 +34,19 @@ function endpointOf(rawUrl: string): string {
   return `${path.replace(API_PATH, '')}${own.length ? `?${own.join('&')}` : ''}`;
 }
 
+/** The parts of a request's multipart body, in order, each as its name and its text. */
+export function formFields(request: SeenRequest): { name: string; data: string }[] {
+  const boundary = /boundary=(.+)$/.exec(String(request.headers['content-type'] ?? ''))?.[1];
+  if (!boundary) return [];
+  return request.body
+    .split(`--${boundary}`)
+    .slice(1, -1)
+    .map((part) => {
+      const [head, ...rest] = part.replace(/^\r\n/, '').split('\r\n\r\n');
+      return { name: /name="([^"]*)"/.exec(head)?.[1] ?? '', data: rest.join('\r\n\r\n').replace(/\r\n$/, '') };
+    });
+}
+
 /** A reply the test gives when it chooses, to a request it holds meanwhile. */
 export interface HeldReply {
   /** Answers the request held (or the next one, when none has come yet). */

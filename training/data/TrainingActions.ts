@@ -60,8 +60,8 @@ export const getAttendanceList =
         `/game/training/${day}`,
         [],
         setLoadingAttendance,
-        (rows: AttendanceRow[]) => (innerDispatch) => {
-          if (request === dayRequest) innerDispatch(setTrainingPlayers(Array.isArray(rows) ? rows : [], iso));
+        (rows: AttendanceRow[]) => {
+          if (request === dayRequest) dispatch(setTrainingPlayers(Array.isArray(rows) ? rows : [], iso));
         },
         (error) => {
           if (request === dayRequest) dispatch(setTrainingPlayers([], null));
@@ -74,7 +74,7 @@ export const getAttendanceList =
 /** Saves the register of a day "DD-MM-YYYY"; the error callback comes before the completion callback. */
 export const setAttendance =
   (day: string, fields: FieldList, onError: ErrorCallback | undefined, players: unknown[], onDone?: Done): AppThunk =>
-  (dispatch) => {
+  (dispatch, getState) => {
     // The rows themselves stay out of the log: they hold the players' attendance and leave notes.
     console.log('ATTENDANCE-DATA', day, fields.map((f) => f.name));
     dispatch(
@@ -82,12 +82,12 @@ export const setAttendance =
         `/game/training/${day}/edit`,
         fields,
         setLoadingAttendance,
-        (reply: { message?: string }) => (innerDispatch, getState) => {
+        (reply: { message?: string }) => {
           console.log('ATTENDANCE-SUCCESS', reply?.message ?? '');
           const month = getState().Trainings.month;
-          innerDispatch(getAttendanceListByMonth(month ?? isoFromPathDay(day), onError));
-          innerDispatch(getPlayersAttendace(players as never));
-          innerDispatch(setAlert({ text: t('attendance_updated'), visible: true }));
+          dispatch(getAttendanceListByMonth(month ?? isoFromPathDay(day), onError));
+          dispatch(getPlayersAttendace(players as never));
+          dispatch(setAlert({ text: t('attendance_updated'), visible: true }));
           onDone?.();
         },
         onError,
@@ -107,8 +107,12 @@ export const getShareMonthReportAttendance = (day: string, onDone?: Done, onErro
 
 /** Starts a player's injury leave; `onDone` runs once the server stored it. */
 export const addPlayerSportInjure = (fields: FieldList, onError?: ErrorCallback, onDone?: Done): AppThunk =>
-  fetchCall('/player_sports_injuries/add', fields, setLoadingAttendance, () => () => onDone?.(), onError);
+  fetchCall('/player_sports_injuries/add', fields, setLoadingAttendance, () => {
+    onDone?.();
+  }, onError);
 
 /** Closes a player's injury leave; `onDone` runs once the server stored it. */
 export const updatePlayerSportInjure = (id: number, fields: FieldList, onError?: ErrorCallback, onDone?: Done): AppThunk =>
-  fetchCall(`/player_sports_injuries/${id}/update`, fields, setLoadingAttendance, () => () => onDone?.(), onError);
+  fetchCall(`/player_sports_injuries/${id}/update`, fields, setLoadingAttendance, () => {
+    onDone?.();
+  }, onError);

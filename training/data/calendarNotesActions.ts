@@ -24,16 +24,19 @@ const reloadError = (error: unknown) => console.log('NOTES-RELOAD-ERROR', error)
 
 /** A note request whose success is told to the caller, then the day is loaded again. */
 const saveThenReload = (path: string, fields: FieldList, day: string, onSuccess?: () => void, onError?: ErrorCallback): AppThunk =>
-  fetchCall(
-    path,
-    fields,
-    setLoadingCalendar,
-    () => (dispatch) => {
-      onSuccess?.();
-      dispatch(getNotesByDate(day, reloadError));
-    },
-    onError,
-  );
+  (dispatch) =>
+    dispatch(
+      fetchCall(
+        path,
+        fields,
+        setLoadingCalendar,
+        () => {
+          onSuccess?.();
+          dispatch(getNotesByDate(day, reloadError));
+        },
+        onError,
+      ),
+    );
 
 export const getAddNoteData = (fields: FieldList, onSuccess?: () => void, onError?: ErrorCallback): AppThunk =>
   saveThenReload('/calendar/note/add', fields, fieldValue(fields, 'date'), onSuccess, onError);
