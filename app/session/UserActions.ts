@@ -320,7 +320,17 @@ const receiveUserData =
 export const refreshUserData =
   (onDone?: (record: UserDataRecord) => void, onError?: ErrorCallback): AppThunk =>
   (dispatch) =>
-    dispatch(fetchCall(USER_DATA_ENDPOINT, [], setLoadingData, (reply: UserDataReply) => receiveUserData(reply, onDone), onError));
+    dispatch(
+      fetchCall(
+        USER_DATA_ENDPOINT,
+        [],
+        setLoadingData,
+        (reply: UserDataReply) => {
+          dispatch(receiveUserData(reply, onDone));
+        },
+        onError,
+      ),
+    );
 
 /** The token whose user data were checked before the main frame opened. */
 let checkedAheadFor: string | null = null;
@@ -378,9 +388,9 @@ export const setPassword =
   (fields: FieldList, onError?: ErrorCallback, onDone?: () => void): AppThunk =>
   (dispatch) =>
     dispatch(
-      fetchCall('/profile/password', fields, setLoadingSession, () => (innerDispatch) => {
+      fetchCall('/profile/password', fields, setLoadingSession, () => {
         onDone?.();
-        innerDispatch(setAlert({ text: 'password_changed', visible: true, style: 'SUCCESS' }));
+        dispatch(setAlert({ text: 'password_changed', visible: true, style: 'SUCCESS' }));
       }, onError),
     );
 
@@ -416,9 +426,9 @@ export const changeAligmentDefault =
   (fields: FieldList, patch: Partial<UserState>, onDone?: () => void, onError?: ErrorCallback): AppThunk =>
   (dispatch) =>
     dispatch(
-      fetchCall('/season/update_config', fields, setLoadingSession, () => (innerDispatch) => {
+      fetchCall('/season/update_config', fields, setLoadingSession, () => {
         onDone?.();
-        innerDispatch(setAligmentDefault(patch));
+        dispatch(setAligmentDefault(patch));
       }, onError),
     );
 
@@ -431,9 +441,9 @@ export const verifyOtpCode =
   ({ code, onSuccess, onError }: CodeRequest): AppThunk =>
   (dispatch) =>
     dispatch(
-      fetchCall(codeQuery('/verify_otp', code), [], setLoadingSession, (reply: { success?: boolean } | null) => (innerDispatch) => {
+      fetchCall(codeQuery('/verify_otp', code), [], setLoadingSession, (reply: { success?: boolean } | null) => {
         const success = reply?.success === true;
-        innerDispatch(setSuccessOtp(success));
+        dispatch(setSuccessOtp(success));
         if (success) onSuccess?.();
         else onError?.(reply);
       }, onError),
@@ -444,10 +454,10 @@ export const validateGoogleAuthCode =
   ({ code, onSuccess, onError }: CodeRequest): AppThunk =>
   (dispatch) =>
     dispatch(
-      fetchCall(codeQuery('/enable_step_verification', code), [], setLoadingSession, (reply: { success?: boolean } | null) => (innerDispatch) => {
+      fetchCall(codeQuery('/enable_step_verification', code), [], setLoadingSession, (reply: { success?: boolean } | null) => {
         if (reply?.success === true) {
           onSuccess?.();
-          innerDispatch(setGoogleAuthCodeEnable(true));
+          dispatch(setGoogleAuthCodeEnable(true));
         } else {
           onError?.(reply);
         }
@@ -459,10 +469,10 @@ export const disableGoogleAuthCode =
   ({ code, onSuccess, onError }: CodeRequest): AppThunk =>
   (dispatch) =>
     dispatch(
-      fetchCall(codeQuery('/disable_step_verification', code), [], setLoadingSession, (reply: { success?: boolean } | null) => (innerDispatch) => {
+      fetchCall(codeQuery('/disable_step_verification', code), [], setLoadingSession, (reply: { success?: boolean } | null) => {
         if (reply?.success === true) {
           onSuccess?.();
-          innerDispatch(setGoogleAuthCodeEnable(false));
+          dispatch(setGoogleAuthCodeEnable(false));
         } else {
           onError?.(reply);
         }
