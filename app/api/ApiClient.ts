@@ -9,18 +9,15 @@ export {
   endServerSession,
   fetchCall,
   refreshTokenAndRetry,
-  requestUrl,
-  sendEarly,
   serverPost,
   simpleFecth,
-  takeSettledEarly,
-  withVersionQuery,
   type ErrorCallback,
   type LoadingCreator,
   type ServerResult,
-  type SettledReply,
   type SuccessCreator,
 } from './requests';
+export { requestUrl, withVersionQuery } from './requestUrl';
+export { EARLY_REPLY_MS, sendEarly, serveAhead, takeServedAhead, type SettledReply } from './earlyReplies';
 export { manualRefreshUser, refreshRetry, refreshUrl } from './refresh';
 export { apiDownload, fetchBlob, GeneratePdf, type DownloadRequest } from './downloads';
 export { registerSessionHooks, type SessionHooks } from './sessionHooks';

@@ -1,12 +1,11 @@
-import { API_BASE, URL_BASE } from '../config/settings';
-import { isIOS } from '../constants/AppConstants';
-import { Translate } from '../i18n/Translate';
-import { getAppVersion } from '../platform/device';
+import { URL_BASE } from '../config/settings';
 import type { AppAction, AppDispatch, AppThunk, GetState } from '../store/hooks';
+import { takeEarly } from './earlyReplies';
 import { buildForm } from './formBody';
-import { sendsFiles, timedFetch, type ReadReply } from './network';
+import { sendsFiles, timedFetch } from './network';
 import { forceLogout, refreshSession } from './refresh';
 import { callSafely, dispatchSafely, readJson, replyMessage } from './replies';
+import { requestUrl, withVersionQuery } from './requestUrl';
 import { sessionHooks } from './sessionHooks';
 import type { FieldList } from './types';
 
@@ -30,17 +29,6 @@ export interface ApiRequest {
   root?: boolean;
 }
 
-/** The address of a feature request: under the API base and the language, or under the server root. */
-export function requestUrl(endpoint: string, root = false): string {
-  return root ? `${URL_BASE}${endpoint}` : `${API_BASE}${Translate.currentLang}${endpoint}`;
-}
-
-/** Appends the version query, with "&" when the address already holds a query. */
-export function withVersionQuery(url: string): string {
-  const query = `version_app=${encodeURIComponent(getAppVersion() ?? '')}&isIos=${isIOS ? 'true' : 'false'}`;
-  return `${url}${url.includes('?') ? '&' : '?'}${query}`;
-}
-
 /** The token a request carries: the store's, else the stored one (the store may not have it back yet at start-up). */
 export async function bearerToken(getState: GetState): Promise<string> {
   const inStore = getState().User.userToken;
@@ -50,68 +38,6 @@ export async function bearerToken(getState: GetState): Promise<string> {
   } catch {
     return '';
   }
-}
-
-/** How long a reply fetched ahead of its request stays usable. */
-export const EARLY_REPLY_MS = 10000;
-
-interface EarlyReply {
-  url: string;
-  token: string;
-  sentAt: number;
-  reply: Promise<ReadReply>;
-  /** The status and body, once they are in. */
-  settled?: { status: number; body: string };
-}
-
-/** A reply sent ahead whose status and body are in. */
-export interface SettledReply {
-  status: number;
-  body: string;
-}
-
-const earlyReplies = new Map<string, EarlyReply>();
-
-/**
- * Sends a request without body ahead of the action that needs it, with the stored token, while the
- * store is still being restored: the first request of the same address and token in the next few
- * seconds takes this reply instead of going to the server (each reply serves once). A reply that
- * did not arrive only means the request is sent again.
- */
-export function sendEarly(endpoint: string, token: string): void {
-  const url = withVersionQuery(requestUrl(endpoint));
-  const reply = timedFetch(url, { method: 'POST', headers: { Authorization: `Bearer ${token}` } }, 'json');
-  const early: EarlyReply = { url, token, sentAt: Date.now(), reply };
-  reply.then(
-    async (read) => {
-      early.settled = { status: read.status, body: await read.text() };
-    },
-    () => undefined,
-  );
-  earlyReplies.set(endpoint, early);
-}
-
-function fits(early: EarlyReply, url: string, token: string): boolean {
-  return early.url === url && early.token === token && Date.now() - early.sentAt <= EARLY_REPLY_MS;
-}
-
-/**
- * The reply sent ahead for this address and token when it is in already and `accept` takes its
- * status; it then serves no request. Otherwise null, and it stays for the request.
- */
-export function takeSettledEarly(endpoint: string, token: string, accept: (status: number) => boolean): SettledReply | null {
-  const early = earlyReplies.get(endpoint);
-  if (!early?.settled || !fits(early, withVersionQuery(requestUrl(endpoint)), token) || !accept(early.settled.status)) return null;
-  earlyReplies.delete(endpoint);
-  return early.settled;
-}
-
-/** The reply sent ahead for this request, once; null when there is none that fits. */
-function takeEarly(endpoint: string, url: string, token: string): Promise<ReadReply> | null {
-  const early = earlyReplies.get(endpoint);
-  if (!early) return null;
-  earlyReplies.delete(endpoint);
-  return fits(early, url, token) ? early.reply : null;
 }
 
 function isDeviceRemoved(reply: unknown): boolean {

@@ -1,4 +1,13 @@
-import { endServerSession, fetchCall, sendEarly, serverPost, takeSettledEarly, type ErrorCallback, type SuccessCreator } from '../api/ApiClient';
+import {
+  endServerSession,
+  fetchCall,
+  sendEarly,
+  serveAhead,
+  serverPost,
+  takeServedAhead,
+  type ErrorCallback,
+  type SuccessCreator,
+} from '../api/ApiClient';
 import type { FieldList } from '../api/types';
 import {
   APP_NAME,
@@ -332,9 +341,6 @@ export const refreshUserData =
       ),
     );
 
-/** The token whose user data were checked before the main frame opened. */
-let checkedAheadFor: string | null = null;
-
 /**
  * Before the main frame first opens (the stored record is back): when the user data asked for at
  * start are in and were accepted, they are taken into the store and count as the frame's check,
@@ -343,45 +349,40 @@ let checkedAheadFor: string | null = null;
 export const applyUserDataAhead = (): AppThunk => (dispatch, getState) => {
   const token = getState().User.userToken;
   if (!token) return;
-  const reply = takeSettledEarly(USER_DATA_ENDPOINT, token, (status) => status === 200);
-  if (!reply) return;
-  let data: UserDataReply;
-  try {
-    data = JSON.parse(reply.body) as UserDataReply;
-  } catch {
-    return;
-  }
-  if (!data || typeof data !== 'object') return;
-  try {
-    dispatch(receiveUserData(data));
-    checkedAheadFor = token;
-  } catch (error) {
-    console.log('USER-DATA-ERROR', error);
-  }
+  serveAhead(
+    USER_DATA_ENDPOINT,
+    token,
+    (status) => status === 200,
+    (reply) => {
+      let data: UserDataReply;
+      try {
+        data = JSON.parse(reply.body) as UserDataReply;
+      } catch {
+        return false;
+      }
+      if (!data || typeof data !== 'object') return false;
+      try {
+        dispatch(receiveUserData(data));
+        return true;
+      } catch (error) {
+        console.log('USER-DATA-ERROR', error);
+        return false;
+      }
+    },
+  );
 };
 
 /** True, once, when the user data of this session were checked before the main frame opened. */
 export function takeUserDataCheckedAhead(token: string | null | undefined): boolean {
-  const checked = Boolean(token) && checkedAheadFor === token;
-  checkedAheadFor = null;
-  return checked;
+  return takeServedAhead(USER_DATA_ENDPOINT, token);
 }
 
 /**
- * Asks for the user data as soon as the stored token is read, in the interface language, so that
- * the reply is in (or on its way) when the main frame opens and checks it.
+ * Asks for the user data as soon as the stored token is read, so that the reply is in (or on its
+ * way) when the main frame opens and checks it.
  */
 export function fetchUserDataAhead(token: string): void {
-  const send = () => sendEarly(USER_DATA_ENDPOINT, token);
-  if (i18n.language) {
-    send();
-    return;
-  }
-  const once = () => {
-    i18n.off('languageChanged', once);
-    send();
-  };
-  i18n.on('languageChanged', once);
+  sendEarly(USER_DATA_ENDPOINT, token);
 }
 
 export const setPassword =
