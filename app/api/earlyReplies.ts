@@ -76,7 +76,7 @@ export function takeEarly(endpoint: string, url: string, token: string): Promise
 
 /**
  * Hands the reply asked for ahead to `take` before any request asks for it: only when it is in, fits
- * the address and token, and `accept` takes its status; it then serves no request. When `use`
+ * the address and token, and `accept` takes its status; it then serves no request. When `take`
  * reports it taken, the reply counts as served ahead for its token.
  */
 export function serveAhead(endpoint: string, token: string, accept: (status: number) => boolean, take: (reply: SettledReply) => boolean): void {
