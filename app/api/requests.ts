@@ -9,12 +9,17 @@ import { requestUrl, withVersionQuery } from './requestUrl';
 import { sessionHooks } from './sessionHooks';
 import type { FieldList } from './types';
 
-export type LoadingCreator = (flag: boolean) => AppAction | AppThunk<any>;
-export type SuccessCreator = (reply: any) => AppAction | AppThunk<any> | undefined | void;
+export type LoadingCreator = (flag: boolean) => AppAction | AppThunk<unknown>;
+/**
+ * The success step of a request: takes the parsed reply of a 200, typed by the endpoint it answers
+ * (`Reply`), runs what it must in order and may return one action, which is dispatched.
+ */
+export type SuccessCreator<Reply = unknown> = (reply: Reply) => AppAction | AppThunk<unknown> | undefined | void;
+/** Takes the reply of any other status (as the server sent it), or the failure. */
 export type ErrorCallback = (error: any) => void;
 
-/** One request of a feature action. */
-export interface ApiRequest {
+/** One request of a feature action; `Reply` is what its endpoint answers on 200. */
+export interface ApiRequest<Reply = unknown> {
   /** Starts with "/" under the API base and the language (may hold a query); with `root`, a path under the server root. */
   endpoint: string;
   /** The multipart body, in this order; none (or an empty list) sends no body. */
@@ -22,7 +27,7 @@ export interface ApiRequest {
   /** Takes true before the request and false once it ended. */
   loadingCreator: LoadingCreator;
   /** Takes the parsed reply of a 200; what it returns is dispatched. */
-  successCreator?: SuccessCreator;
+  successCreator?: SuccessCreator<Reply>;
   /** Takes the reply of any other status, or the failure. */
   onError?: ErrorCallback;
   /** Sends to the server root instead of the API base, without language. */
@@ -110,18 +115,19 @@ async function send(dispatch: AppDispatch, getState: GetState, request: ApiReque
  * creator on 200 and the error callback otherwise. A refused token is refreshed once and the
  * request sent again; a device the server removed is signed out.
  */
-export function apiRequest(request: ApiRequest): AppThunk {
+export function apiRequest<Reply>(request: ApiRequest<Reply>): AppThunk {
   return (dispatch, getState) => {
-    void send(dispatch, getState, request, false);
+    // The parsed reply of a 200 is taken for what the endpoint answers: that is the server's contract.
+    void send(dispatch, getState, request as unknown as ApiRequest, false);
   };
 }
 
 /** `apiRequest` with its values in a row. */
-export function fetchCall(
+export function fetchCall<Reply = unknown>(
   endpoint: string,
   fields: FieldList,
   loadingCreator: LoadingCreator,
-  successCreator?: SuccessCreator,
+  successCreator?: SuccessCreator<Reply>,
   onError?: ErrorCallback,
   root = false,
 ): AppThunk {
@@ -129,16 +135,16 @@ export function fetchCall(
 }
 
 /** Refreshes the session (shared with every request refused meanwhile), then sends the request once more. */
-export function refreshTokenAndRetry(
+export function refreshTokenAndRetry<Reply = unknown>(
   endpoint: string,
   fields: FieldList,
   loadingCreator: LoadingCreator,
-  successCreator?: SuccessCreator,
+  successCreator?: SuccessCreator<Reply>,
   onError?: ErrorCallback,
   root = false,
 ): AppThunk<Promise<void>> {
-  return (dispatch, getState) =>
-    refreshAndRepeat(dispatch, getState, { endpoint, fields, loadingCreator, successCreator, onError, root }, null, undefined);
+  const request: ApiRequest<Reply> = { endpoint, fields, loadingCreator, successCreator, onError, root };
+  return (dispatch, getState) => refreshAndRepeat(dispatch, getState, request as unknown as ApiRequest, null, undefined);
 }
 
 /** Headers of the sign-in family: JSON accepted, the stored token when there is one. */
@@ -153,19 +159,20 @@ export async function buildAuthHeaders(multipart = false): Promise<Record<string
   return headers;
 }
 
-export interface ServerResult {
+/** What a sign-in request hands to its caller: the status and the parsed body, `Reply` when it is a 200. */
+export interface ServerResult<Reply = unknown> {
   status: number;
-  data: any;
+  data: Reply;
 }
 
 /**
  * POST of the sign-in, sign-up and recovery requests to the server root; every status reaches
  * onResult. An onResult that throws, or whose pending result fails, reaches onError.
  */
-export function serverPost(
+export function serverPost<Reply = unknown>(
   path: string,
   body: Record<string, unknown> | FieldList,
-  onResult: (result: ServerResult) => unknown,
+  onResult: (result: ServerResult<Reply>) => unknown,
   onError: ErrorCallback,
   multipart = false,
 ): void {
@@ -175,7 +182,7 @@ export function serverPost(
       const payload = multipart ? await buildForm(body as FieldList) : JSON.stringify(body);
       const kind = multipart && sendsFiles(body as FieldList) ? 'upload' : 'json';
       const reply = await timedFetch(`${URL_BASE}${path}`, { method: 'POST', headers, body: payload }, kind);
-      const data = await readJson(reply);
+      const data = (await readJson(reply)) as Reply;
       await onResult({ status: reply.status, data });
     } catch (error) {
       callSafely(onError, error);
@@ -193,8 +200,16 @@ export function endServerSession(token: string): void {
   );
 }
 
-/** One request with an explicit token: the parsed reply on 200, else nothing. */
-export async function simpleFecth({ endpoint, bearer_token, data }: { endpoint: string; bearer_token: string; data: FieldList }): Promise<any> {
+/** One request with an explicit token: the parsed reply on 200 (`Reply`, what the endpoint answers), else nothing. */
+export async function simpleFecth<Reply = unknown>({
+  endpoint,
+  bearer_token,
+  data,
+}: {
+  endpoint: string;
+  bearer_token: string;
+  data: FieldList;
+}): Promise<Reply | undefined> {
   const url = withVersionQuery(requestUrl(endpoint, false));
   const reply = await timedFetch(url, {
     method: 'POST',
@@ -202,5 +217,5 @@ export async function simpleFecth({ endpoint, bearer_token, data }: { endpoint: 
     body: await buildForm(data),
   });
   if (reply.status !== 200) return undefined;
-  return readJson(reply);
+  return (await readJson(reply)) as Reply;
 }

@@ -148,7 +148,7 @@ export const onLoginExternal =
   (credentials: ExternalCredentials, onSuccess?: () => void, onError?: ErrorCallback): AppThunk =>
   (dispatch) => {
     dispatch(setLoadingSession(true));
-    serverPost(
+    serverPost<(SessionReply & { biometric_secret?: string }) | null>(
       'api/es/auth/login_external',
       credentials as unknown as Record<string, unknown>,
       async ({ status, data }) => {
@@ -206,7 +206,7 @@ export const onForgot =
   (fields: FieldList, onError?: ErrorCallback): AppThunk =>
   (dispatch) => {
     dispatch(setLoadingSession(true));
-    serverPost(
+    serverPost<{ message?: string; msg?: string } | null>(
       'api/es/recpass',
       fields,
       ({ status, data }) => {

@@ -14,7 +14,7 @@ export const getNotesByDate =
   (day: string, onError?: ErrorCallback): AppThunk =>
   (dispatch) => {
     dispatch(setNotesDay(day));
-    dispatch(fetchCall(`/calendar/note/${day}/get`, [], setLoadingCalendar, (reply) => setNotesResults(reply, day), onError));
+    dispatch(fetchCall(`/calendar/note/${day}/get`, [], setLoadingCalendar, (reply: CalendarNote[]) => setNotesResults(reply, day), onError));
   };
 
 const fieldValue = (fields: FieldList, name: string): string => String(fields.find((f) => f.name === name)?.data ?? '');

@@ -51,7 +51,7 @@ const logError = (tag: string) => (error: unknown) => console.log(tag, error);
 /** The lists of the library carry the language they were asked in. */
 export const getExercisesCategoriesList = (onError?: ErrorCallback): AppThunk => {
   const language = Translate.currentLang;
-  return fetchCall('/exercise/categories', [], setLoadingExercises, (reply) => ({ ...setExercisesCategories(reply), language }), onError);
+  return fetchCall('/exercise/categories', [], setLoadingExercises, (reply: ExerciseCategory[]) => ({ ...setExercisesCategories(reply), language }), onError);
 };
 
 export const getExercisesMaterialsList = (onError?: ErrorCallback): AppThunk =>
@@ -65,7 +65,7 @@ export const getExercisesShared = (onError?: ErrorCallback): AppThunk =>
 
 export const getAllExercises = (): AppThunk => {
   const language = Translate.currentLang;
-  return fetchCall('/exercise/search', [], setLoadingExercises, (reply) => ({ ...setAllExercises(reply), language }), logError('error'));
+  return fetchCall('/exercise/search', [], setLoadingExercises, (reply: ExerciseRecord[]) => ({ ...setAllExercises(reply), language }), logError('error'));
 };
 
 /** The exercises of one training day; `day` is "DD-MM-YYYY". */
@@ -80,7 +80,7 @@ export const getExercisesByMonth =
   (month: number | string, year: number | string, day: string, onError?: ErrorCallback): AppThunk =>
   (dispatch) => {
     dispatch(setExCurrentMonthYear(month, year));
-    dispatch(fetchCall(`/exercise/calendars/${day}`, [], setLoadingExercises, (reply) => setExercisesInMonth(month, reply), onError));
+    dispatch(fetchCall(`/exercise/calendars/${day}`, [], setLoadingExercises, (reply: TrainingMonthEntry[]) => setExercisesInMonth(month, reply), onError));
   };
 
 // ----- changes -----
