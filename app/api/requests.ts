@@ -109,20 +109,20 @@ async function send(dispatch: AppDispatch, getState: GetState, request: ApiReque
   }
 }
 
-/**
- * The request of every feature action: POST to the API base + language + endpoint (or the
- * server root with `root`), bearer token, multipart body, loading flag around it, the success
- * creator on 200 and the error callback otherwise. A refused token is refreshed once and the
- * request sent again; a device the server removed is signed out.
- */
-export function apiRequest<Reply>(request: ApiRequest<Reply>): AppThunk {
+/** The core under `fetchCall` and `refreshTokenAndRetry`: one request record, sent once. */
+function apiRequest<Reply>(request: ApiRequest<Reply>): AppThunk {
   return (dispatch, getState) => {
     // The parsed reply of a 200 is taken for what the endpoint answers: that is the server's contract.
     void send(dispatch, getState, request as unknown as ApiRequest, false);
   };
 }
 
-/** `apiRequest` with its values in a row. */
+/**
+ * The request of every feature action: POST to the API base + language + endpoint (or the
+ * server root with `root`), bearer token, multipart body, loading flag around it, the success
+ * step on 200 and the error callback otherwise. A refused token is refreshed once and the
+ * request sent again; a device the server removed is signed out.
+ */
 export function fetchCall<Reply = unknown>(
   endpoint: string,
   fields: FieldList,

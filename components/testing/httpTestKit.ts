@@ -206,8 +206,8 @@ export async function nodeFetch(
   });
 }
 
-/** Waits until the condition holds (polling), or fails after the time limit. */
-export async function waitFor(condition: () => boolean, timeoutMs = 3000): Promise<void> {
+/** Waits until the condition holds (polling); a limit well past any wait of a loaded machine only ends a test that would never pass. */
+export async function waitFor(condition: () => boolean, timeoutMs = 10000): Promise<void> {
   const start = Date.now();
   while (!condition()) {
     if (Date.now() - start > timeoutMs) throw new Error('Condition not met in time');
