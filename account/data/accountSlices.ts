@@ -41,9 +41,9 @@ export const getCollaborators =
   (onSuccess: () => void, onError?: ErrorCallback): AppThunk =>
   (dispatch) =>
     dispatch(
-      fetchCall('/collaborator/list', [], setLoadingCollaborators, (reply: unknown) => (inner) => {
+      fetchCall('/collaborator/list', [], setLoadingCollaborators, (reply: unknown) => {
         onSuccess();
-        inner(setCollaborators(Array.isArray(reply) ? (reply as CollaboratorRecord[]) : []));
+        dispatch(setCollaborators(Array.isArray(reply) ? (reply as CollaboratorRecord[]) : []));
       }, onError),
     );
 

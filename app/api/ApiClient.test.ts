@@ -48,7 +48,7 @@ import { t as translate } from 'i18next';
 import '../i18n';
 import { REQUEST_TIMEOUTS } from '../config/settings';
 import { NetworkError } from './network';
-import { EARLY_REPLY_MS } from './requests';
+import { EARLY_REPLY_MS } from './earlyReplies';
 /* eslint-enable import/first */
 
 type Server = Awaited<ReturnType<typeof startTestServer>>;

@@ -5,24 +5,19 @@
  */
 export { API_BASE, URL_BASE } from '../config/settings';
 export {
-  apiRequest,
   buildAuthHeaders,
   endServerSession,
   fetchCall,
   refreshTokenAndRetry,
-  requestUrl,
-  sendEarly,
   serverPost,
   simpleFecth,
-  takeSettledEarly,
-  withVersionQuery,
-  type ApiRequest,
   type ErrorCallback,
   type LoadingCreator,
   type ServerResult,
-  type SettledReply,
   type SuccessCreator,
 } from './requests';
+export { requestUrl, withVersionQuery } from './requestUrl';
+export { EARLY_REPLY_MS, sendEarly, serveAhead, takeServedAhead, type SettledReply } from './earlyReplies';
 export { manualRefreshUser, refreshRetry, refreshUrl } from './refresh';
 export { apiDownload, fetchBlob, GeneratePdf, type DownloadRequest } from './downloads';
 export { registerSessionHooks, type SessionHooks } from './sessionHooks';

@@ -6,7 +6,8 @@ import type { AppAction, AppDispatch, AppThunk } from '../store/hooks';
 import { buildForm } from './formBody';
 import { NetworkError, withinTime } from './network';
 import { callSafely, dispatchSafely, replyMessage } from './replies';
-import { bearerToken, requestUrl, type ErrorCallback, type LoadingCreator } from './requests';
+import { bearerToken, type ErrorCallback, type LoadingCreator } from './requests';
+import { requestUrl } from './requestUrl';
 import type { FieldList } from './types';
 
 /** One report download. */

@@ -1,23 +1,28 @@
-import { API_BASE, URL_BASE } from '../config/settings';
-import { isIOS } from '../constants/AppConstants';
+import { URL_BASE } from '../config/settings';
 import { Translate } from '../i18n/Translate';
-import { getAppVersion } from '../platform/device';
 import type { AppAction, AppDispatch, AppThunk, GetState } from '../store/hooks';
+import { takeEarly } from './earlyReplies';
 import { buildForm } from './formBody';
-import { sendsFiles, timedFetch, type ReadReply } from './network';
+import { sendsFiles, timedFetch } from './network';
 import { forceLogout, refreshSession } from './refresh';
 import { callSafely, dispatchSafely, readJson, replyMessage } from './replies';
+import { requestUrl, withVersionQuery } from './requestUrl';
 import { sessionHooks } from './sessionHooks';
 import { isCodePendingReply, untilCodeAccepted, waitsForCode } from './twoStepHold';
 import type { FieldList } from './types';
 import { SET_SESSION } from '../session/userReducer';
 
-export type LoadingCreator = (flag: boolean) => AppAction | AppThunk<any>;
-export type SuccessCreator = (reply: any) => AppAction | AppThunk<any> | undefined | void;
+export type LoadingCreator = (flag: boolean) => AppAction | AppThunk<unknown>;
+/**
+ * The success step of a request: takes the parsed reply of a 200, typed by the endpoint it answers
+ * (`Reply`), runs what it must in order and may return one action, which is dispatched.
+ */
+export type SuccessCreator<Reply = unknown> = (reply: Reply) => AppAction | AppThunk<unknown> | undefined | void;
+/** Takes the reply of any other status (as the server sent it), or the failure. */
 export type ErrorCallback = (error: any) => void;
 
-/** One request of a feature action. */
-export interface ApiRequest {
+/** One request of a feature action; `Reply` is what its endpoint answers on 200. */
+export interface ApiRequest<Reply = unknown> {
   /** Starts with "/" under the API base and the language (may hold a query); with `root`, a path under the server root. */
   endpoint: string;
   /** The multipart body, in this order; none (or an empty list) sends no body. */
@@ -25,22 +30,11 @@ export interface ApiRequest {
   /** Takes true before the request and false once it ended. */
   loadingCreator: LoadingCreator;
   /** Takes the parsed reply of a 200; what it returns is dispatched. */
-  successCreator?: SuccessCreator;
+  successCreator?: SuccessCreator<Reply>;
   /** Takes the reply of any other status, or the failure. */
   onError?: ErrorCallback;
   /** Sends to the server root instead of the API base, without language. */
   root?: boolean;
-}
-
-/** The address of a feature request: under the API base and the language, or under the server root. */
-export function requestUrl(endpoint: string, root = false): string {
-  return root ? `${URL_BASE}${endpoint}` : `${API_BASE}${Translate.currentLang}${endpoint}`;
-}
-
-/** Appends the version query, with "&" when the address already holds a query. */
-export function withVersionQuery(url: string): string {
-  const query = `version_app=${encodeURIComponent(getAppVersion() ?? '')}&isIos=${isIOS ? 'true' : 'false'}`;
-  return `${url}${url.includes('?') ? '&' : '?'}${query}`;
 }
 
 /** The token a request carries: the store's, else the stored one (the store may not have it back yet at start-up). */
@@ -54,68 +48,6 @@ export async function bearerToken(getState: GetState): Promise<string> {
   }
 }
 
-/** How long a reply fetched ahead of its request stays usable. */
-export const EARLY_REPLY_MS = 10000;
-
-interface EarlyReply {
-  url: string;
-  token: string;
-  sentAt: number;
-  reply: Promise<ReadReply>;
-  /** The status and body, once they are in. */
-  settled?: { status: number; body: string };
-}
-
-/** A reply sent ahead whose status and body are in. */
-export interface SettledReply {
-  status: number;
-  body: string;
-}
-
-const earlyReplies = new Map<string, EarlyReply>();
-
-/**
- * Sends a request without body ahead of the action that needs it, with the stored token, while the
- * store is still being restored: the first request of the same address and token in the next few
- * seconds takes this reply instead of going to the server (each reply serves once). A reply that
- * did not arrive only means the request is sent again.
- */
-export function sendEarly(endpoint: string, token: string): void {
-  const url = withVersionQuery(requestUrl(endpoint));
-  const reply = timedFetch(url, { method: 'POST', headers: { Authorization: `Bearer ${token}` } }, 'json');
-  const early: EarlyReply = { url, token, sentAt: Date.now(), reply };
-  reply.then(
-    async (read) => {
-      early.settled = { status: read.status, body: await read.text() };
-    },
-    () => undefined,
-  );
-  earlyReplies.set(endpoint, early);
-}
-
-function fits(early: EarlyReply, url: string, token: string): boolean {
-  return early.url === url && early.token === token && Date.now() - early.sentAt <= EARLY_REPLY_MS;
-}
-
-/**
- * The reply sent ahead for this address and token when it is in already and `accept` takes its
- * status; it then serves no request. Otherwise null, and it stays for the request.
- */
-export function takeSettledEarly(endpoint: string, token: string, accept: (status: number) => boolean): SettledReply | null {
-  const early = earlyReplies.get(endpoint);
-  if (!early?.settled || !fits(early, withVersionQuery(requestUrl(endpoint)), token) || !accept(early.settled.status)) return null;
-  earlyReplies.delete(endpoint);
-  return early.settled;
-}
-
-/** The reply sent ahead for this request, once; null when there is none that fits. */
-function takeEarly(endpoint: string, url: string, token: string): Promise<ReadReply> | null {
-  const early = earlyReplies.get(endpoint);
-  if (!early) return null;
-  earlyReplies.delete(endpoint);
-  return fits(early, url, token) ? early.reply : null;
-}
-
 function isDeviceRemoved(reply: unknown): boolean {
   const code = (reply as { code?: unknown } | null)?.code;
   return code === 403 || code === '403';
@@ -124,38 +56,38 @@ function isDeviceRemoved(reply: unknown): boolean {
 async function refreshAndRepeat(
   dispatch: AppDispatch,
   getState: GetState,
-  spec: ApiRequest,
+  request: ApiRequest,
   sentToken: string | null,
   refusal: unknown,
 ): Promise<void> {
   // Another request renewed the session while this one was under way: only send it again.
   const current = getState().User.userToken;
   if (sentToken !== null && current && current !== sentToken) {
-    return send(dispatch, getState, spec, true);
+    return send(dispatch, getState, request, true);
   }
   // While a refresh answered 404 is tried again, the request counts as under way.
-  const outcome = await refreshSession(dispatch, getState, () => dispatchSafely(dispatch, spec.loadingCreator(true)));
-  if (outcome.kind === 'renewed') return send(dispatch, getState, spec, true);
-  dispatchSafely(dispatch, spec.loadingCreator(false));
-  if (outcome.kind === 'no-token') callSafely(spec.onError, refusal);
-  else if (outcome.kind === 'refused') callSafely(spec.onError, outcome.reply);
-  else if (outcome.kind === 'failed') callSafely(spec.onError, outcome.error);
+  const outcome = await refreshSession(dispatch, getState, () => dispatchSafely(dispatch, request.loadingCreator(true)));
+  if (outcome.kind === 'renewed') return send(dispatch, getState, request, true);
+  dispatchSafely(dispatch, request.loadingCreator(false));
+  if (outcome.kind === 'no-token') callSafely(request.onError, refusal);
+  else if (outcome.kind === 'refused') callSafely(request.onError, outcome.reply);
+  else if (outcome.kind === 'failed') callSafely(request.onError, outcome.error);
 }
 
 /** Sends a request; `repeated` marks its one second attempt after a refresh. */
-async function send(dispatch: AppDispatch, getState: GetState, spec: ApiRequest, repeated: boolean): Promise<void> {
-  const { loadingCreator, successCreator, onError } = spec;
+async function send(dispatch: AppDispatch, getState: GetState, request: ApiRequest, repeated: boolean): Promise<void> {
+  const { loadingCreator, successCreator, onError } = request;
   // The coach's data is asked for only once his two-step code is accepted.
-  if (waitsForCode(getState(), spec.endpoint) && (await untilCodeAccepted()) === 'drop') return;
+  if (waitsForCode(getState(), request.endpoint) && (await untilCodeAccepted()) === 'drop') return;
   let token: string | null = null;
   try {
-    const url = withVersionQuery(requestUrl(spec.endpoint, spec.root));
+    const url = withVersionQuery(requestUrl(request.endpoint, request.root));
     token = await bearerToken(getState);
     dispatch(loadingCreator(true) as AppAction);
-    const body = await buildForm(spec.fields ?? []);
-    const kind = sendsFiles(spec.fields) ? 'upload' : 'json';
+    const body = await buildForm(request.fields ?? []);
+    const kind = sendsFiles(request.fields) ? 'upload' : 'json';
     const fetchNow = () => timedFetch(url, { method: 'POST', headers: { Authorization: `Bearer ${token}` }, body }, kind);
-    const early = body === undefined && !repeated ? takeEarly(spec.endpoint, url, token) : null;
+    const early = body === undefined && !repeated ? takeEarly(request.endpoint, url, token) : null;
     const reply = early ? await early.catch(fetchNow) : await fetchNow();
     const data = await readJson(reply);
     if (reply.status === 200) {
@@ -170,12 +102,12 @@ async function send(dispatch: AppDispatch, getState: GetState, spec: ApiRequest,
         // The server asks for a code this device did not know of: the code screen opens, and the
         // request goes again once the code is accepted.
         dispatch({ type: SET_SESSION, data: { googleAuthCodeVerified: true, successOtp: false } });
-        if ((await untilCodeAccepted()) === 'send') await send(dispatch, getState, spec, repeated);
+        if ((await untilCodeAccepted()) === 'send') await send(dispatch, getState, request, repeated);
         return;
       }
       // Refused just before the code was accepted: once more, now that it is.
       if (!repeated) {
-        await send(dispatch, getState, spec, true);
+        await send(dispatch, getState, request, true);
         return;
       }
     }
@@ -185,7 +117,7 @@ async function send(dispatch: AppDispatch, getState: GetState, spec: ApiRequest,
         return;
       }
       if (!repeated) {
-        await refreshAndRepeat(dispatch, getState, spec, token, data);
+        await refreshAndRepeat(dispatch, getState, request, token, data);
         return;
       }
     }
@@ -196,24 +128,25 @@ async function send(dispatch: AppDispatch, getState: GetState, spec: ApiRequest,
   }
 }
 
-/**
- * The request of every feature action: POST to the API base + language + endpoint (or the
- * server root with `root`), bearer token, multipart body, loading flag around it, the success
- * creator on 200 and the error callback otherwise. A refused token is refreshed once and the
- * request sent again; a device the server removed is signed out.
- */
-export function apiRequest(spec: ApiRequest): AppThunk {
+/** The core under `fetchCall` and `refreshTokenAndRetry`: one request record, sent once. */
+function apiRequest<Reply>(request: ApiRequest<Reply>): AppThunk {
   return (dispatch, getState) => {
-    void send(dispatch, getState, spec, false);
+    // The parsed reply of a 200 is taken for what the endpoint answers: that is the server's contract.
+    void send(dispatch, getState, request as unknown as ApiRequest, false);
   };
 }
 
-/** `apiRequest` with its values in a row. */
-export function fetchCall(
+/**
+ * The request of every feature action: POST to the API base + language + endpoint (or the
+ * server root with `root`), bearer token, multipart body, loading flag around it, the success
+ * step on 200 and the error callback otherwise. A refused token is refreshed once and the
+ * request sent again; a device the server removed is signed out.
+ */
+export function fetchCall<Reply = unknown>(
   endpoint: string,
   fields: FieldList,
   loadingCreator: LoadingCreator,
-  successCreator?: SuccessCreator,
+  successCreator?: SuccessCreator<Reply>,
   onError?: ErrorCallback,
   root = false,
 ): AppThunk {
@@ -221,16 +154,16 @@ export function fetchCall(
 }
 
 /** Refreshes the session (shared with every request refused meanwhile), then sends the request once more. */
-export function refreshTokenAndRetry(
+export function refreshTokenAndRetry<Reply = unknown>(
   endpoint: string,
   fields: FieldList,
   loadingCreator: LoadingCreator,
-  successCreator?: SuccessCreator,
+  successCreator?: SuccessCreator<Reply>,
   onError?: ErrorCallback,
   root = false,
 ): AppThunk<Promise<void>> {
-  return (dispatch, getState) =>
-    refreshAndRepeat(dispatch, getState, { endpoint, fields, loadingCreator, successCreator, onError, root }, null, undefined);
+  const request: ApiRequest<Reply> = { endpoint, fields, loadingCreator, successCreator, onError, root };
+  return (dispatch, getState) => refreshAndRepeat(dispatch, getState, request as unknown as ApiRequest, null, undefined);
 }
 
 /**
@@ -248,19 +181,20 @@ export async function buildAuthHeaders(multipart = false): Promise<Record<string
   return headers;
 }
 
-export interface ServerResult {
+/** What a sign-in request hands to its caller: the status and the parsed body, `Reply` when it is a 200. */
+export interface ServerResult<Reply = unknown> {
   status: number;
-  data: any;
+  data: Reply;
 }
 
 /**
  * POST of the sign-in, sign-up and recovery requests to the server root; every status reaches
  * onResult. An onResult that throws, or whose pending result fails, reaches onError.
  */
-export function serverPost(
+export function serverPost<Reply = unknown>(
   path: string,
   body: Record<string, unknown> | FieldList,
-  onResult: (result: ServerResult) => unknown,
+  onResult: (result: ServerResult<Reply>) => unknown,
   onError: ErrorCallback,
   multipart = false,
 ): void {
@@ -270,7 +204,7 @@ export function serverPost(
       const payload = multipart ? await buildForm(body as FieldList) : JSON.stringify(body);
       const kind = multipart && sendsFiles(body as FieldList) ? 'upload' : 'json';
       const reply = await timedFetch(`${URL_BASE}${path}`, { method: 'POST', headers, body: payload }, kind);
-      const data = await readJson(reply);
+      const data = (await readJson(reply)) as Reply;
       await onResult({ status: reply.status, data });
     } catch (error) {
       callSafely(onError, error);
@@ -288,8 +222,16 @@ export function endServerSession(token: string): void {
   );
 }
 
-/** One request with an explicit token: the parsed reply on 200, else nothing. */
-export async function simpleFecth({ endpoint, bearer_token, data }: { endpoint: string; bearer_token: string; data: FieldList }): Promise<any> {
+/** One request with an explicit token: the parsed reply on 200 (`Reply`, what the endpoint answers), else nothing. */
+export async function simpleFecth<Reply = unknown>({
+  endpoint,
+  bearer_token,
+  data,
+}: {
+  endpoint: string;
+  bearer_token: string;
+  data: FieldList;
+}): Promise<Reply | undefined> {
   const url = withVersionQuery(requestUrl(endpoint, false));
   const reply = await timedFetch(url, {
     method: 'POST',
@@ -297,5 +239,5 @@ export async function simpleFecth({ endpoint, bearer_token, data }: { endpoint: 
     body: await buildForm(data),
   });
   if (reply.status !== 200) return undefined;
-  return readJson(reply);
+  return (await readJson(reply)) as Reply;
 }

@@ -29,9 +29,9 @@ export const getCountriesList =
     // The path has no language segment: the names come in the language asked for in the query.
     const lang = Translate.currentLang;
     dispatch(
-      fetchCall(`public/country?lang=${encodeURIComponent(lang)}`, [], setLoading, (reply: CountryRecord[]) => (innerDispatch) => {
-        innerDispatch(setCountriesList(reply, lang));
-        innerDispatch(setSelectedCountry(getSelectedCountry(reply, countryId)));
+      fetchCall(`public/country?lang=${encodeURIComponent(lang)}`, [], setLoading, (reply: CountryRecord[]) => {
+        dispatch(setCountriesList(reply, lang));
+        dispatch(setSelectedCountry(getSelectedCountry(reply, countryId)));
       }, onError, true),
     );
   };

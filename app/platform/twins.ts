@@ -7,10 +7,14 @@ type Same<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
 type Twins<Native, Web> = Same<Native, Web> extends true ? true : { native: Native; web: Web };
 
 /** Accepts `true` only when both sides match; otherwise the error names both types. */
-const twins = <Native, Web>(same: Twins<Native, Web>) => same;
+export const twins = <Native, Web>(same: Twins<Native, Web>) => same;
 
-/** One line per twin; the test beside this file checks that none is missing. */
+/**
+ * One line per twin of the ground; the shared components and the areas keep their own table in a
+ * `twins.ts` of their folder. The test beside this file checks that no twin of the app is left out.
+ */
 export const TWINS = {
+  formBody: twins<typeof import('../api/formBody'), typeof import('../api/formBody.web')>(true),
   AlertHost: twins<typeof import('./AlertHost'), typeof import('./AlertHost.web')>(true),
   ads: twins<typeof import('./ads'), typeof import('./ads.web')>(true),
   alert: twins<typeof import('./alert'), typeof import('./alert.web')>(true),

@@ -2,7 +2,7 @@ import { fetchCall, type ErrorCallback } from '../api/ApiClient';
 import type { FieldList } from '../api/types';
 import { UPDATE_INFORMATION_USER, type UserState } from '../session/userReducer';
 import { setAlert } from '../status/StatusActions';
-import type { AppThunk } from '../store/hooks';
+import type { AppDispatch, AppThunk } from '../store/hooks';
 import { SET_LOADING_SEASONS, SET_SEASONS, SET_SELECTED_SEASON, type SeasonRecord } from './seasonsReducer';
 
 export const setSelectedSeason = (seasonId: number | undefined) => ({ type: SET_SELECTED_SEASON, seasonId });
@@ -19,14 +19,12 @@ export function sortSeasons(list: SeasonRecord[]): SeasonRecord[] {
 
 export const getSeasons =
   (onError?: ErrorCallback): AppThunk =>
-  (dispatch) =>
+  (dispatch, getState) =>
     dispatch(
       fetchCall('/season/list', [], setLoadingSeasons, (reply: { seasons?: SeasonRecord[] } | null) => {
-        if (!reply) return undefined;
-        return (innerDispatch, getState) => {
-          innerDispatch(setSeasons(sortSeasons(reply.seasons ?? [])));
-          innerDispatch(setSelectedSeason(getState().User.seasonId || 0));
-        };
+        if (!reply) return;
+        dispatch(setSeasons(sortSeasons(reply.seasons ?? [])));
+        dispatch(setSelectedSeason(getState().User.seasonId || 0));
       }, onError),
     );
 
@@ -39,36 +37,36 @@ export const changeSeason =
         [{ name: 'season', data: String(seasonId) }],
         // A season change never shows the list's loading state.
         () => setLoadingSeasons(false),
-        () => (innerDispatch) => {
+        () => {
           onDone?.();
-          innerDispatch(setSelectedSeason(seasonId));
+          dispatch(setSelectedSeason(seasonId));
         },
         onError,
       ),
     );
 
-const seasonAdded = (onDone?: () => void) => () => (innerDispatch: (a: unknown) => unknown) => {
+const seasonAdded = (dispatch: AppDispatch, onDone?: () => void) => () => {
   onDone?.();
-  innerDispatch(setAlert({ text: 'season_added', visible: true }));
+  dispatch(setAlert({ text: 'season_added', visible: true }));
 };
 
 export const addSeason =
   (fields: FieldList, onError?: ErrorCallback, onDone?: () => void): AppThunk =>
   (dispatch) =>
-    dispatch(fetchCall('/season/add', fields, setLoadingSeasons, seasonAdded(onDone), onError));
+    dispatch(fetchCall('/season/add', fields, setLoadingSeasons, seasonAdded(dispatch, onDone), onError));
 
 export const addSecondarySeason =
   (fields: FieldList, onError?: ErrorCallback, onDone?: () => void): AppThunk =>
   (dispatch) =>
-    dispatch(fetchCall('/season/secondary/add', fields, setLoadingSeasons, seasonAdded(onDone), onError));
+    dispatch(fetchCall('/season/secondary/add', fields, setLoadingSeasons, seasonAdded(dispatch, onDone), onError));
 
 export const configSeason =
   (fields: FieldList, onError?: ErrorCallback, onDone?: () => void, patch?: Partial<UserState>): AppThunk =>
   (dispatch) =>
     dispatch(
-      fetchCall('/season/update_config', fields, setLoadingSeasons, () => (innerDispatch) => {
+      fetchCall('/season/update_config', fields, setLoadingSeasons, () => {
         onDone?.();
-        if (patch) innerDispatch({ type: UPDATE_INFORMATION_USER, payload: patch });
+        if (patch) dispatch({ type: UPDATE_INFORMATION_USER, payload: patch });
       }, onError),
     );
 
@@ -76,8 +74,8 @@ export const removeSeason =
   (seasonId: number, onError?: ErrorCallback, onDone?: () => void): AppThunk =>
   (dispatch) =>
     dispatch(
-      fetchCall(`/season/delete/${seasonId}`, [], setLoadingSeasons, () => (innerDispatch) => {
+      fetchCall(`/season/delete/${seasonId}`, [], setLoadingSeasons, () => {
         onDone?.();
-        innerDispatch(setAlert({ text: 'season_removed', visible: true }));
+        dispatch(setAlert({ text: 'season_removed', visible: true }));
       }, onError),
     );

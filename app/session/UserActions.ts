@@ -1,4 +1,13 @@
-import { endServerSession, fetchCall, sendEarly, serverPost, takeSettledEarly, type ErrorCallback, type SuccessCreator } from '../api/ApiClient';
+import {
+  endServerSession,
+  fetchCall,
+  sendEarly,
+  serveAhead,
+  serverPost,
+  takeServedAhead,
+  type ErrorCallback,
+  type SuccessCreator,
+} from '../api/ApiClient';
 import type { FieldList } from '../api/types';
 import {
   APP_NAME,
@@ -143,7 +152,7 @@ export const onLoginExternal =
   (credentials: ExternalCredentials, onSuccess?: () => void, onError?: ErrorCallback): AppThunk =>
   (dispatch) => {
     dispatch(setLoadingSession(true));
-    serverPost(
+    serverPost<(SessionReply & { biometric_secret?: string }) | null>(
       'api/es/auth/login_external',
       credentials as unknown as Record<string, unknown>,
       async ({ status, data }) => {
@@ -201,7 +210,7 @@ export const onForgot =
   (fields: FieldList, onError?: ErrorCallback): AppThunk =>
   (dispatch) => {
     dispatch(setLoadingSession(true));
-    serverPost(
+    serverPost<{ message?: string; msg?: string } | null>(
       'api/es/recpass',
       fields,
       ({ status, data }) => {
@@ -325,10 +334,17 @@ const receiveUserData =
 export const refreshUserData =
   (onDone?: (record: UserDataRecord) => void, onError?: ErrorCallback): AppThunk =>
   (dispatch) =>
-    dispatch(fetchCall(USER_DATA_ENDPOINT, [], setLoadingData, (reply: UserDataReply) => receiveUserData(reply, onDone), onError));
-
-/** The token whose user data were checked before the main frame opened. */
-let checkedAheadFor: string | null = null;
+    dispatch(
+      fetchCall(
+        USER_DATA_ENDPOINT,
+        [],
+        setLoadingData,
+        (reply: UserDataReply) => {
+          dispatch(receiveUserData(reply, onDone));
+        },
+        onError,
+      ),
+    );
 
 /**
  * Before the main frame first opens (the stored record is back): when the user data asked for at
@@ -338,58 +354,53 @@ let checkedAheadFor: string | null = null;
 export const applyUserDataAhead = (): AppThunk => (dispatch, getState) => {
   const token = getState().User.userToken;
   if (!token) return;
-  const reply = takeSettledEarly(USER_DATA_ENDPOINT, token, (status) => status === 200);
-  if (!reply) return;
-  let data: UserDataReply;
-  try {
-    data = JSON.parse(reply.body) as UserDataReply;
-  } catch {
-    return;
-  }
-  if (!data || typeof data !== 'object') return;
-  try {
-    dispatch(receiveUserData(data));
-    checkedAheadFor = token;
-  } catch (error) {
-    console.log('USER-DATA-ERROR', error);
-  }
+  serveAhead(
+    USER_DATA_ENDPOINT,
+    token,
+    (status) => status === 200,
+    (reply) => {
+      let data: UserDataReply;
+      try {
+        data = JSON.parse(reply.body) as UserDataReply;
+      } catch {
+        return false;
+      }
+      if (!data || typeof data !== 'object') return false;
+      try {
+        dispatch(receiveUserData(data));
+        return true;
+      } catch (error) {
+        console.log('USER-DATA-ERROR', error);
+        return false;
+      }
+    },
+  );
 };
 
 /** True, once, when the user data of this session were checked before the main frame opened. */
 export function takeUserDataCheckedAhead(token: string | null | undefined): boolean {
-  const checked = Boolean(token) && checkedAheadFor === token;
-  checkedAheadFor = null;
-  return checked;
+  return takeServedAhead(USER_DATA_ENDPOINT, token);
 }
 
 /**
- * Asks for the user data as soon as the stored token is read, in the interface language, so that
- * the reply is in (or on its way) when the main frame opens and checks it.
+ * Asks for the user data as soon as the stored token is read, so that the reply is in (or on its
+ * way) when the main frame opens and checks it.
  */
 export function fetchUserDataAhead(token: string): void {
-  const send = () => sendEarly(USER_DATA_ENDPOINT, token);
-  if (i18n.language) {
-    send();
-    return;
-  }
-  const once = () => {
-    i18n.off('languageChanged', once);
-    send();
-  };
-  i18n.on('languageChanged', once);
+  sendEarly(USER_DATA_ENDPOINT, token);
 }
 
 export const setPassword =
   (fields: FieldList, onError?: ErrorCallback, onDone?: () => void): AppThunk =>
   (dispatch) =>
     dispatch(
-      fetchCall('/profile/password', fields, setLoadingSession, (reply: { biometric_secret?: unknown } | null) => (innerDispatch) => {
+      fetchCall('/profile/password', fields, setLoadingSession, (reply: { biometric_secret?: unknown } | null) => {
         // The new password replaced this device's biometric key: the new one takes its place.
         if (typeof reply?.biometric_secret === 'string') {
           secureStorage.setItem(USER_FINGERPRINT_SECRET, reply.biometric_secret).catch((error) => console.log('FINGERPRINT-STORE-ERROR', error));
         }
         onDone?.();
-        innerDispatch(setAlert({ text: 'password_changed', visible: true, style: 'SUCCESS' }));
+        dispatch(setAlert({ text: 'password_changed', visible: true, style: 'SUCCESS' }));
       }, onError),
     );
 
@@ -425,9 +436,9 @@ export const changeAligmentDefault =
   (fields: FieldList, patch: Partial<UserState>, onDone?: () => void, onError?: ErrorCallback): AppThunk =>
   (dispatch) =>
     dispatch(
-      fetchCall('/season/update_config', fields, setLoadingSession, () => (innerDispatch) => {
+      fetchCall('/season/update_config', fields, setLoadingSession, () => {
         onDone?.();
-        innerDispatch(setAligmentDefault(patch));
+        dispatch(setAligmentDefault(patch));
       }, onError),
     );
 
@@ -440,9 +451,9 @@ export const verifyOtpCode =
   ({ code, onSuccess, onError }: CodeRequest): AppThunk =>
   (dispatch) =>
     dispatch(
-      fetchCall(codeQuery('/verify_otp', code), [], setLoadingSession, (reply: { success?: boolean } | null) => (innerDispatch) => {
+      fetchCall(codeQuery('/verify_otp', code), [], setLoadingSession, (reply: { success?: boolean } | null) => {
         const success = reply?.success === true;
-        innerDispatch(setSuccessOtp(success));
+        dispatch(setSuccessOtp(success));
         if (success) onSuccess?.();
         else onError?.(reply);
       }, onError),
@@ -453,10 +464,10 @@ export const validateGoogleAuthCode =
   ({ code, onSuccess, onError }: CodeRequest): AppThunk =>
   (dispatch) =>
     dispatch(
-      fetchCall(codeQuery('/enable_step_verification', code), [], setLoadingSession, (reply: { success?: boolean } | null) => (innerDispatch) => {
+      fetchCall(codeQuery('/enable_step_verification', code), [], setLoadingSession, (reply: { success?: boolean } | null) => {
         if (reply?.success === true) {
           onSuccess?.();
-          innerDispatch(setGoogleAuthCodeEnable(true));
+          dispatch(setGoogleAuthCodeEnable(true));
         } else {
           onError?.(reply);
         }
@@ -468,10 +479,10 @@ export const disableGoogleAuthCode =
   ({ code, onSuccess, onError }: CodeRequest): AppThunk =>
   (dispatch) =>
     dispatch(
-      fetchCall(codeQuery('/disable_step_verification', code), [], setLoadingSession, (reply: { success?: boolean } | null) => (innerDispatch) => {
+      fetchCall(codeQuery('/disable_step_verification', code), [], setLoadingSession, (reply: { success?: boolean } | null) => {
         if (reply?.success === true) {
           onSuccess?.();
-          innerDispatch(setGoogleAuthCodeEnable(false));
+          dispatch(setGoogleAuthCodeEnable(false));
         } else {
           onError?.(reply);
         }

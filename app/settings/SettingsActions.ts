@@ -11,8 +11,8 @@ export const sendSuggestions =
   (text: string, onError?: ErrorCallback, onDone?: () => void): AppThunk =>
   (dispatch) =>
     dispatch(
-      fetchCall('/suggestion/add', [{ name: 'value', data: text.trim() }], setSending, () => (innerDispatch) => {
-        innerDispatch(setAlert({ text: 'suggestions_received', visible: true }));
+      fetchCall('/suggestion/add', [{ name: 'value', data: text.trim() }], setSending, () => {
+        dispatch(setAlert({ text: 'suggestions_received', visible: true }));
         onDone?.();
       }, onError),
     );

@@ -10,6 +10,7 @@ import {
   PURGE,
   REGISTER,
   REHYDRATE,
+  type MigrationManifest,
   type PersistConfig,
   type Storage,
 } from 'redux-persist';
@@ -18,6 +19,7 @@ import type { AreaSlice, StateOfSlices } from '../areas/types';
 import { persistStorage } from '../platform/storage';
 import { CLEAR_SESSION } from '../session/userReducer';
 import { AREAS } from './areas';
+import { STORE_MIGRATIONS, STORE_VERSION, storeMigrate } from './migrations';
 
 type AllSlices = (typeof AREAS)[number]['slices'];
 type UnionToIntersection<U> = (U extends unknown ? (u: U) => void : never) extends (i: infer I) => void ? I : never;
@@ -121,12 +123,21 @@ export interface StoreOptions {
   timeout?: number;
   /** The areas whose slices make the state tree; every area of the app by default. */
   areas?: readonly { slices: Record<string, AreaSlice> }[];
+  /** The version of the stored record and the steps that bring an older record up to it; the app's by default. */
+  version?: number;
+  migrations?: MigrationManifest;
 }
 
 /** Restore waits at most this long, so a storage that never answers cannot hold the splash screen. */
 const RESTORE_TIMEOUT_MS = 2000;
 
-export function createAppStore({ storage = persistStorage as Storage, timeout = RESTORE_TIMEOUT_MS, areas }: StoreOptions = {}) {
+export function createAppStore({
+  storage = persistStorage as Storage,
+  timeout = RESTORE_TIMEOUT_MS,
+  areas,
+  version = STORE_VERSION,
+  migrations = STORE_MIGRATIONS,
+}: StoreOptions = {}) {
   const slices = areas ? (Object.assign({}, ...areas.map((area) => area.slices)) as Record<string, AreaSlice>) : (SLICES as Record<string, AreaSlice>);
   const reducer = areas
     ? (combineReducers(reducerMap(slices)) as unknown as Reducer<RootState>)
@@ -136,6 +147,8 @@ export function createAppStore({ storage = persistStorage as Storage, timeout = 
   const persistConfig: PersistConfig<RootState> = {
     key: 'root',
     storage,
+    version,
+    migrate: storeMigrate(migrations),
     whitelist: [...keys] as (keyof RootState & string)[],
     transforms: [neverStoredTransform(neverStored, keys)],
     stateReconciler: reconcileRestore(started, keys, resetOnRestore) as unknown as PersistConfig<RootState>['stateReconciler'],

@@ -3,6 +3,7 @@ import type { AreaSlice } from '../areas/types';
 import type { AppAction } from './hooks';
 import { AREAS } from './areas';
 import { createAppStore, PERSISTED_SLICES, rootReducers } from './index';
+import { STORE_VERSION } from './migrations';
 
 function memoryStorage(): Storage & { data: Map<string, string> } {
   const data = new Map<string, string>();
@@ -157,5 +158,62 @@ describe('an area of its own', () => {
       check();
     });
     expect((app.store.getState() as unknown as Record<string, ProbeState>).Probe).toMatchObject({ busy: true, items: [3] });
+  });
+});
+
+describe('a record of an older version', () => {
+  const storedVersion = (storage: ReturnType<typeof memoryStorage>) =>
+    JSON.parse(JSON.parse(storage.data.get('persist:root') ?? '{}')._persist ?? '{}').version;
+
+  test('a record written before records carried a version comes back whole and is stored again under the current one', async () => {
+    const storage = memoryStorage();
+    const players = [{ id: 1, name: 'Leo', lastname: 'M' }];
+    storage.data.set(
+      'persist:root',
+      JSON.stringify({ Players: JSON.stringify({ list: players, loading: true }), Games: JSON.stringify({ list: [{ id: 9 }] }), _persist: JSON.stringify({ version: -1, rehydrated: true }) }),
+    );
+    const { store, persistor } = await started(storage);
+    expect(store.getState().Players).toMatchObject({ list: players, loading: false });
+    expect(store.getState().Games.list).toEqual([{ id: 9 }]);
+    await persistor.flush();
+    expect(storedVersion(storage)).toBe(STORE_VERSION);
+  });
+
+  // A slice that renamed `items` to `entries` in version 2.
+  interface Before {
+    busy: boolean;
+    items: number[];
+  }
+  interface After {
+    busy: boolean;
+    entries: number[];
+  }
+  const beforeReducer = (state: Before = { busy: false, items: [] }, action: AppAction): Before =>
+    action.type === 'ITEMS' ? { ...state, items: action.items as number[] } : state;
+  const afterReducer = (state: After = { busy: false, entries: [] }, action: AppAction): After =>
+    action.type === 'ENTRIES' ? { ...state, entries: action.entries as number[] } : state;
+  const slice = (reducer: (state: never, action: AppAction) => unknown) => [{ routes: [], slices: { Probe: { reducer, persist: true, resetOnRestore: ['busy'] } } }];
+  const renamed = jest.fn((state: any) => {
+    const { items, ...rest } = JSON.parse(JSON.stringify(state.Probe)) as Before;
+    return { ...state, Probe: { ...rest, entries: items } };
+  });
+  const migrations = { 1: (state: any) => state, 2: renamed };
+
+  test('a renamed field comes back under its new name, once', async () => {
+    const storage = memoryStorage();
+    const first = await started(storage, { areas: slice(beforeReducer as never), version: 1 });
+    first.store.dispatch({ type: 'ITEMS', items: [3, 4] });
+    await first.persistor.flush();
+    expect(storedVersion(storage)).toBe(1);
+
+    const second = await started(storage, { areas: slice(afterReducer as never), version: 2, migrations });
+    expect((second.store.getState() as unknown as Record<string, unknown>).Probe).toEqual({ busy: false, entries: [3, 4] });
+    second.store.dispatch({ type: 'ENTRIES', entries: [5] });
+    await second.persistor.flush();
+    expect(storedVersion(storage)).toBe(2);
+
+    const third = await started(storage, { areas: slice(afterReducer as never), version: 2, migrations });
+    expect((third.store.getState() as unknown as Record<string, unknown>).Probe).toEqual({ busy: false, entries: [5] });
+    expect(renamed).toHaveBeenCalledTimes(1);
   });
 });

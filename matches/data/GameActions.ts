@@ -64,7 +64,7 @@ const byIdDescending = (reply: unknown): GameRecord[] =>
   (Array.isArray(reply) ? [...(reply as GameRecord[])] : []).sort((a, b) => Number(b.id) - Number(a.id));
 
 /** A success step that only runs the caller's callback. */
-const then = (callback?: () => void) => (): AppThunk => () => {
+const then = (callback?: () => void) => (): void => {
   callback?.();
 };
 
@@ -86,9 +86,9 @@ export const addGame =
   (dispatch) => {
     console.log('GAME-NEW', fields.map((f) => f.name));
     dispatch(
-      fetchCall('/game/add', fields, setLoading, (reply: { game?: GameRecord } | null) => (inner) => {
-        inner(savedMessage(true));
-        if (reply?.game) inner(addGameStorage(reply.game));
+      fetchCall('/game/add', fields, setLoading, (reply: { game?: GameRecord } | null) => {
+        dispatch(savedMessage(true));
+        if (reply?.game) dispatch(addGameStorage(reply.game));
         onDone?.();
       }, onError),
     );
@@ -98,8 +98,8 @@ export const updateGame =
   (id: GameId, fields: FieldList, onError?: ErrorCallback, onDone?: () => void): AppThunk =>
   (dispatch) =>
     dispatch(
-      fetchCall(`/game/edit/${id}`, fields, setLoading, () => (inner) => {
-        inner(savedMessage(false));
+      fetchCall(`/game/edit/${id}`, fields, setLoading, () => {
+        dispatch(savedMessage(false));
         onDone?.();
       }, onError),
     );
@@ -109,8 +109,8 @@ const gameListStep =
   (path: string, type: string, id: GameId, onError?: ErrorCallback, onDone?: () => void): AppThunk =>
   (dispatch) =>
     dispatch(
-      fetchCall(path, [], setLoading, () => (inner) => {
-        inner({ type, id });
+      fetchCall(path, [], setLoading, () => {
+        dispatch({ type, id });
         onDone?.();
       }, onError),
     );
@@ -143,8 +143,8 @@ export const getPlayersToCall =
   (dispatch) => {
     dispatch(setSelectedGame(id));
     dispatch(
-      fetchCall(`/game/convocatoria/${id}`, [], setLoading, (reply: unknown) => (inner) => {
-        inner(setPlayersToCall(Array.isArray(reply) ? reply : []));
+      fetchCall(`/game/convocatoria/${id}`, [], setLoading, (reply: unknown) => {
+        dispatch(setPlayersToCall(Array.isArray(reply) ? reply : []));
         onLoaded?.();
       }, onError),
     );
@@ -154,8 +154,8 @@ export const setGameCalls =
   (id: GameId, fields: FieldList, players: PlayerRecord[], onError?: ErrorCallback, onDone?: () => void): AppThunk =>
   (dispatch) =>
     dispatch(
-      fetchCall(`/game/convocatoria/${id}/edit`, fields, setLoading, () => (inner) => {
-        inner(getPlayersConv(players));
+      fetchCall(`/game/convocatoria/${id}/edit`, fields, setLoading, () => {
+        dispatch(getPlayersConv(players));
         onDone?.();
       }, onError),
     );
@@ -176,9 +176,9 @@ export const getNotesGame =
   (id: GameId, onError?: ErrorCallback, onDone?: () => void): AppThunk =>
   (dispatch) =>
     dispatch(
-      fetchCall(`/note_game/${id}?order_by=DESC`, [], setLoading, (reply: { notes?: GameNote[] } | null) => (inner) => {
+      fetchCall(`/note_game/${id}?order_by=DESC`, [], setLoading, (reply: { notes?: GameNote[] } | null) => {
         onDone?.();
-        inner(setNotesGame(reply));
+        dispatch(setNotesGame(reply));
       }, onError),
     );
 
@@ -191,8 +191,8 @@ export const updateNoteGame =
   (noteId: GameId, fields: FieldList, onError?: ErrorCallback, note?: GameNote, onDone?: () => void): AppThunk =>
   (dispatch) =>
     dispatch(
-      fetchCall(`/note_game/update/${noteId}`, fields, setLoading, () => (inner) => {
-        if (note) inner(refreshNoteGame(note));
+      fetchCall(`/note_game/update/${noteId}`, fields, setLoading, () => {
+        if (note) dispatch(refreshNoteGame(note));
         onDone?.();
       }, onError),
     );
@@ -201,9 +201,9 @@ export const deleteNoteGame =
   (noteId: GameId, onError?: ErrorCallback, onDone?: () => void): AppThunk =>
   (dispatch) =>
     dispatch(
-      fetchCall(`/note_game/delete/${noteId}`, [], setLoading, () => (inner) => {
+      fetchCall(`/note_game/delete/${noteId}`, [], setLoading, () => {
         onDone?.();
-        inner(removeNoteGame(noteId));
+        dispatch(removeNoteGame(noteId));
       }, onError),
     );
 
@@ -218,9 +218,9 @@ export const getMediaGame =
   (id: GameId, onError?: ErrorCallback, onDone?: () => void): AppThunk =>
   (dispatch) =>
     dispatch(
-      fetchCall(`/media_game/${id}?order_by=DESC`, [], setLoading, (reply: { data?: GameMediaFile[] } | null) => (inner) => {
+      fetchCall(`/media_game/${id}?order_by=DESC`, [], setLoading, (reply: { data?: GameMediaFile[] } | null) => {
         onDone?.();
-        inner(setMediaGame(reply));
+        dispatch(setMediaGame(reply));
       }, onError),
     );
 
@@ -228,9 +228,9 @@ export const deleteMediaGame =
   (fileId: GameId, onError?: ErrorCallback, onDone?: () => void): AppThunk =>
   (dispatch) =>
     dispatch(
-      fetchCall(`/media_game/delete/${fileId}`, [], setLoading, () => (inner) => {
+      fetchCall(`/media_game/delete/${fileId}`, [], setLoading, () => {
         onDone?.();
-        inner(removeMediaGame(fileId));
+        dispatch(removeMediaGame(fileId));
       }, onError),
     );
 

@@ -1,4 +1,4 @@
-import { apiRequest } from '../../app/api/ApiClient';
+import { fetchCall } from '../../app/api/ApiClient';
 import type { AppAction, AppThunk } from '../../app/store/hooks';
 import { SET_LOADING_POSITIONS, SET_POSITIONS, SET_SELECTED_POSITION } from './positionsReducer';
 import type { Position } from './types';
@@ -7,12 +7,7 @@ const setLoadingPositions = (loading: boolean): AppAction => ({ type: SET_LOADIN
 
 /** Loads the playing positions, named in the interface language. */
 export const getPositions = (onError?: (error: unknown) => void): AppThunk =>
-  apiRequest({
-    endpoint: '/position/list',
-    loadingCreator: setLoadingPositions,
-    successCreator: (list: Position[]) => ({ type: SET_POSITIONS, list: Array.isArray(list) ? list : [] }),
-    onError,
-  });
+  fetchCall('/position/list', [], setLoadingPositions, (list: Position[]) => ({ type: SET_POSITIONS, list: Array.isArray(list) ? list : [] }), onError);
 
 export const setSelectedPosition = (position: string | null | undefined): AppAction => ({
   type: SET_SELECTED_POSITION,

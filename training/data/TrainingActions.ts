@@ -62,8 +62,8 @@ export const getAttendanceList =
         `/game/training/${day}`,
         [],
         setLoadingAttendance,
-        (rows: AttendanceRow[]) => (innerDispatch) => {
-          if (request === dayRequest) innerDispatch(setTrainingPlayers(Array.isArray(rows) ? rows : [], iso));
+        (rows: AttendanceRow[]) => {
+          if (request === dayRequest) dispatch(setTrainingPlayers(Array.isArray(rows) ? rows : [], iso));
         },
         onError,
       ),
@@ -76,7 +76,7 @@ export const getAttendanceList =
  */
 export const setAttendance =
   (day: string, fields: FieldList, onError: ErrorCallback | undefined, players: unknown[], onDone?: Done, doneText = 'attendance_updated'): AppThunk =>
-  (dispatch) => {
+  (dispatch, getState) => {
     // The rows themselves stay out of the log: they hold the players' attendance and leave notes.
     console.log('ATTENDANCE-DATA', day, fields.map((f) => f.name));
     dispatch(
@@ -84,12 +84,12 @@ export const setAttendance =
         `/game/training/${day}/edit`,
         fields,
         setLoadingAttendance,
-        (reply: { message?: string }) => (innerDispatch, getState) => {
+        (reply: { message?: string }) => {
           console.log('ATTENDANCE-SUCCESS', reply?.message ?? '');
           const month = getState().Trainings.month;
-          innerDispatch(getAttendanceListByMonth(month ?? isoFromPathDay(day), onError));
-          innerDispatch(getPlayersAttendace(players as never));
-          innerDispatch(setAlert({ text: t(doneText), visible: true }));
+          dispatch(getAttendanceListByMonth(month ?? isoFromPathDay(day), onError));
+          dispatch(getPlayersAttendace(players as never));
+          dispatch(setAlert({ text: t(doneText), visible: true }));
           onDone?.();
         },
         onError,
@@ -109,8 +109,12 @@ export const getShareMonthReportAttendance = (day: string, onDone?: Done, onErro
 
 /** Starts a player's injury leave; `onDone` runs once the server stored it. */
 export const addPlayerSportInjure = (fields: FieldList, onError?: ErrorCallback, onDone?: Done): AppThunk =>
-  fetchCall('/player_sports_injuries/add', fields, setLoadingAttendance, () => () => onDone?.(), onError);
+  fetchCall('/player_sports_injuries/add', fields, setLoadingAttendance, () => {
+    onDone?.();
+  }, onError);
 
 /** Closes a player's injury leave; `onDone` runs once the server stored it. */
 export const updatePlayerSportInjure = (id: number, fields: FieldList, onError?: ErrorCallback, onDone?: Done): AppThunk =>
-  fetchCall(`/player_sports_injuries/${id}/update`, fields, setLoadingAttendance, () => () => onDone?.(), onError);
+  fetchCall(`/player_sports_injuries/${id}/update`, fields, setLoadingAttendance, () => {
+    onDone?.();
+  }, onError);

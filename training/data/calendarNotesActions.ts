@@ -14,7 +14,7 @@ export const getNotesByDate =
   (day: string, onError?: ErrorCallback): AppThunk =>
   (dispatch) => {
     dispatch(setNotesDay(day));
-    dispatch(fetchCall(`/calendar/note/${day}/get`, [], setLoadingCalendar, (reply) => setNotesResults(reply, day), onError));
+    dispatch(fetchCall(`/calendar/note/${day}/get`, [], setLoadingCalendar, (reply: CalendarNote[]) => setNotesResults(reply, day), onError));
   };
 
 const fieldValue = (fields: FieldList, name: string): string => String(fields.find((f) => f.name === name)?.data ?? '');
@@ -24,16 +24,19 @@ const reloadError = (error: unknown) => console.log('NOTES-RELOAD-ERROR', error)
 
 /** A note request whose success is told to the caller, then the day is loaded again. */
 const saveThenReload = (path: string, fields: FieldList, day: string, onSuccess?: () => void, onError?: ErrorCallback): AppThunk =>
-  fetchCall(
-    path,
-    fields,
-    setLoadingCalendar,
-    () => (dispatch) => {
-      onSuccess?.();
-      dispatch(getNotesByDate(day, reloadError));
-    },
-    onError,
-  );
+  (dispatch) =>
+    dispatch(
+      fetchCall(
+        path,
+        fields,
+        setLoadingCalendar,
+        () => {
+          onSuccess?.();
+          dispatch(getNotesByDate(day, reloadError));
+        },
+        onError,
+      ),
+    );
 
 export const getAddNoteData = (fields: FieldList, onSuccess?: () => void, onError?: ErrorCallback): AppThunk =>
   saveThenReload('/calendar/note/add', fields, fieldValue(fields, 'date'), onSuccess, onError);

@@ -25,30 +25,36 @@ export function lastSegment(path: string): string {
 }
 
 export const addDocument = (picture: DocumentPicture, onError?: ErrorCallback): AppThunk =>
-  fetchCall(
-    '/document/add',
-    [
-      { name: 'name', data: 'image-to-upload' },
-      { name: 'image', data: picture.base64 ?? '' },
-      { name: 'imageFilename', data: picture.fileName || lastSegment(picture.uri) },
-    ],
-    setLoadingDocuments,
-    () => (dispatch) => {
-      dispatch(setAlert({ text: libraryText('document_received'), visible: true }));
-      dispatch(getDocuments(onError));
-    },
-    onError,
-  );
+  (dispatch) =>
+    dispatch(
+      fetchCall(
+        '/document/add',
+        [
+          { name: 'name', data: 'image-to-upload' },
+          { name: 'image', data: picture.base64 ?? '' },
+          { name: 'imageFilename', data: picture.fileName || lastSegment(picture.uri) },
+        ],
+        setLoadingDocuments,
+        () => {
+          dispatch(setAlert({ text: libraryText('document_received'), visible: true }));
+          dispatch(getDocuments(onError));
+        },
+        onError,
+      ),
+    );
 
 export const removeDocument = (id: Id, onError?: ErrorCallback, onSuccess?: () => void): AppThunk =>
-  fetchCall(
-    `/document/delete/${id}`,
-    [],
-    setLoadingDocuments,
-    () => (dispatch) => {
-      onSuccess?.();
-      dispatch(setAlert({ text: libraryText('document_deleted'), visible: true }));
-      dispatch(removeDocumentFromList(id));
-    },
-    onError,
-  );
+  (dispatch) =>
+    dispatch(
+      fetchCall(
+        `/document/delete/${id}`,
+        [],
+        setLoadingDocuments,
+        () => {
+          onSuccess?.();
+          dispatch(setAlert({ text: libraryText('document_deleted'), visible: true }));
+          dispatch(removeDocumentFromList(id));
+        },
+        onError,
+      ),
+    );

@@ -52,7 +52,7 @@ const logError = (tag: string) => (error: unknown) => console.log(tag, error);
 /** The lists of the library carry the language they were asked in. */
 export const getExercisesCategoriesList = (onError?: ErrorCallback): AppThunk => {
   const language = Translate.currentLang;
-  return fetchCall('/exercise/categories', [], setLoadingExercises, (reply) => ({ ...setExercisesCategories(reply), language }), onError);
+  return fetchCall('/exercise/categories', [], setLoadingExercises, (reply: ExerciseCategory[]) => ({ ...setExercisesCategories(reply), language }), onError);
 };
 
 export const getExercisesMaterialsList = (onError?: ErrorCallback): AppThunk =>
@@ -82,7 +82,7 @@ export const getExercisesShared = (onError?: ErrorCallback): AppThunk =>
 
 export const getAllExercises = (): AppThunk => {
   const language = Translate.currentLang;
-  return fetchCall('/exercise/search', [], setLoadingExercises, (reply) => ({ ...setAllExercises(reply), language }), logError('error'));
+  return fetchCall('/exercise/search', [], setLoadingExercises, (reply: ExerciseRecord[]) => ({ ...setAllExercises(reply), language }), logError('error'));
 };
 
 /** The exercises of one training day; `day` is "DD-MM-YYYY". */
@@ -97,7 +97,7 @@ export const getExercisesByMonth =
   (month: number | string, year: number | string, day: string, onError?: ErrorCallback): AppThunk =>
   (dispatch) => {
     dispatch(setExCurrentMonthYear(month, year));
-    dispatch(fetchCall(`/exercise/calendars/${day}`, [], setLoadingExercises, (reply) => setExercisesInMonth(month, reply), onError));
+    dispatch(fetchCall(`/exercise/calendars/${day}`, [], setLoadingExercises, (reply: TrainingMonthEntry[]) => setExercisesInMonth(month, reply), onError));
   };
 
 // ----- changes -----
@@ -119,54 +119,66 @@ export const removeExercisefromCalendar = (day: string, type: number, exerciseId
   );
 
 export const sharedExercise = (id: Id, isShared: number, onSuccess?: Done, onError?: ErrorCallback): AppThunk =>
-  fetchCall(
-    `/exercise/${id}/shared`,
-    [{ name: 'isShared', data: isShared }],
-    setLoadingExercises,
-    () => (dispatch) => {
-      console.log('SHARED-EXERCISE', id, isShared);
-      dispatch(sharedExerciseState(id, isShared));
-      onSuccess?.();
-    },
-    onError,
-  );
+  (dispatch) =>
+    dispatch(
+      fetchCall(
+        `/exercise/${id}/shared`,
+        [{ name: 'isShared', data: isShared }],
+        setLoadingExercises,
+        () => {
+          console.log('SHARED-EXERCISE', id, isShared);
+          dispatch(sharedExerciseState(id, isShared));
+          onSuccess?.();
+        },
+        onError,
+      ),
+    );
 
 export const sharedExerciseQualificate = (id: Id, rating: number, onSuccess?: Done, onError?: ErrorCallback): AppThunk =>
-  fetchCall(
-    `/exercise/${id}/qualification`,
-    [{ name: 'quantity', data: rating }],
-    setLoadingExercises,
-    () => (dispatch) => {
-      dispatch(setUpdateQualification(id, rating));
-      onSuccess?.();
-    },
-    onError,
-  );
+  (dispatch) =>
+    dispatch(
+      fetchCall(
+        `/exercise/${id}/qualification`,
+        [{ name: 'quantity', data: rating }],
+        setLoadingExercises,
+        () => {
+          dispatch(setUpdateQualification(id, rating));
+          onSuccess?.();
+        },
+        onError,
+      ),
+    );
 
 export const updateExercise = (id: Id, fields: FieldList, onSuccess: Done | undefined, onError: ErrorCallback | undefined, updated: ExerciseRecord): AppThunk =>
-  fetchCall(
-    `/exercise/update/${id}`,
-    fields,
-    setLoadingExercises,
-    () => (dispatch) => {
-      onSuccess?.();
-      dispatch(setUpdateExercise(updated));
-    },
-    onError,
-  );
+  (dispatch) =>
+    dispatch(
+      fetchCall(
+        `/exercise/update/${id}`,
+        fields,
+        setLoadingExercises,
+        () => {
+          onSuccess?.();
+          dispatch(setUpdateExercise(updated));
+        },
+        onError,
+      ),
+    );
 
 export const deleteExercise = (id: Id, onSuccess?: Done, onError?: ErrorCallback): AppThunk =>
-  fetchCall(
-    `/exercise/delete/${id}`,
-    [],
-    setLoadingExercises,
-    () => (dispatch) => {
-      onSuccess?.();
-      dispatch({ type: REMOVE_EXERCISES_CREATED, id });
-      dispatch(banner(libraryText('exercise_deleted')));
-    },
-    onError,
-  );
+  (dispatch) =>
+    dispatch(
+      fetchCall(
+        `/exercise/delete/${id}`,
+        [],
+        setLoadingExercises,
+        () => {
+          onSuccess?.();
+          dispatch({ type: REMOVE_EXERCISES_CREATED, id });
+          dispatch(banner(libraryText('exercise_deleted')));
+        },
+        onError,
+      ),
+    );
 
 /** Creates an exercise; the caller's creator turns the reply into what is dispatched. */
 export const postNewExercise = (fields: FieldList, successCreator: SuccessCreator, onError?: ErrorCallback): AppThunk =>
@@ -179,17 +191,20 @@ interface NoteCallbacks {
 }
 
 export const addNoteExercise = ({ exerciseId, note, onError, onSuccess }: NoteCallbacks & { exerciseId: Id; note: string }): AppThunk =>
-  fetchCall(
-    `/note/exercise/${exerciseId}/add`,
-    [{ name: 'note', data: note }],
-    setLoadingExercises,
-    (reply: { data?: ExerciseNote }) => (dispatch) => {
-      if (!reply?.data) throw new Error('The reply holds no note');
-      dispatch(setAddNoteExercise(reply.data));
-      onSuccess?.(reply.data);
-    },
-    onError,
-  );
+  (dispatch) =>
+    dispatch(
+      fetchCall(
+        `/note/exercise/${exerciseId}/add`,
+        [{ name: 'note', data: note }],
+        setLoadingExercises,
+        (reply: { data?: ExerciseNote }) => {
+          if (!reply?.data) throw new Error('The reply holds no note');
+          dispatch(setAddNoteExercise(reply.data));
+          onSuccess?.(reply.data);
+        },
+        onError,
+      ),
+    );
 
 export const updateNoteExercise = ({
   noteId,
@@ -198,29 +213,35 @@ export const updateNoteExercise = ({
   onError,
   onSuccess,
 }: NoteCallbacks & { noteId: Id; exerciseId: Id; note: string }): AppThunk =>
-  fetchCall(
-    `/note/exercise/${noteId}/update`,
-    [{ name: 'note', data: note }],
-    setLoadingExercises,
-    () => (dispatch) => {
-      dispatch(setUpdateNoteExercise({ noteId, exerciseId, note }));
-      onSuccess?.();
-    },
-    onError,
-  );
+  (dispatch) =>
+    dispatch(
+      fetchCall(
+        `/note/exercise/${noteId}/update`,
+        [{ name: 'note', data: note }],
+        setLoadingExercises,
+        () => {
+          dispatch(setUpdateNoteExercise({ noteId, exerciseId, note }));
+          onSuccess?.();
+        },
+        onError,
+      ),
+    );
 
 /** The bare note path deletes the note. */
 export const removeNoteExercise = ({ noteId, exerciseId, onError, onSuccess }: NoteCallbacks & { noteId: Id; exerciseId: Id }): AppThunk =>
-  fetchCall(
-    `/note/exercise/${noteId}`,
-    [],
-    setLoadingExercises,
-    () => (dispatch) => {
-      dispatch(setRemoveNoteExercise({ noteId, exerciseId }));
-      onSuccess?.();
-    },
-    onError,
-  );
+  (dispatch) =>
+    dispatch(
+      fetchCall(
+        `/note/exercise/${noteId}`,
+        [],
+        setLoadingExercises,
+        () => {
+          dispatch(setRemoveNoteExercise({ noteId, exerciseId }));
+          onSuccess?.();
+        },
+        onError,
+      ),
+    );
 
 // ----- reports -----
 

@@ -15,16 +15,19 @@ export const getExercises = (onError?: ErrorCallback): AppThunk =>
 
 /** Creates an own exercise (from a scanned document); the created record joins the list. */
 export const postNewMyExercise = (fields: FieldList, onSuccess?: () => void, onError?: ErrorCallback): AppThunk =>
-  fetchCall(
-    '/exercise/add',
-    fields,
-    setLoadingMyExercise,
-    (reply: { exercise?: ExerciseRecord } | null) => (dispatch) => {
-      onSuccess?.();
-      dispatch(setAlert({ text: libraryText('new_exercise_added'), visible: true }));
-      if (reply?.exercise) dispatch(addMyExercise(reply.exercise));
-    },
-    onError,
-  );
+  (dispatch) =>
+    dispatch(
+      fetchCall(
+        '/exercise/add',
+        fields,
+        setLoadingMyExercise,
+        (reply: { exercise?: ExerciseRecord } | null) => {
+          onSuccess?.();
+          dispatch(setAlert({ text: libraryText('new_exercise_added'), visible: true }));
+          if (reply?.exercise) dispatch(addMyExercise(reply.exercise));
+        },
+        onError,
+      ),
+    );
 
 export { postNewMyExercise as postNewExercise };

@@ -1,28 +1,24 @@
-import { combineReducers, configureStore } from '@reduxjs/toolkit';
-import type { AnyAction } from 'redux';
 import { CLEAR_SESSION } from '../../app/session/userReducer';
+import { actionStore } from '../../components/testing/actionStore';
+import { formFields, serveAppRequests, waitFor } from '../../components/testing/httpTestKit';
 import strategiesReducer, { strategiesInitialState, TypeActionsStrategy, type StrategyRecord } from './strategiesReducer';
 import * as actions from './strategyActions';
-import { answer, pending } from './testing/fakeApi';
 
-jest.mock('../../app/api/ApiClient', () => jest.requireActual('./testing/fakeApi').fakeApi);
+// The report's download is the downloads' own concern; here only what the action hands it.
+jest.mock('../../app/api/ApiClient', () => ({ ...jest.requireActual('../../app/api/ApiClient'), apiDownload: jest.fn(() => ({ type: 'BLOB' })) }));
 
-const reply = (body: unknown) => answer(body);
+const requests = serveAppRequests();
+const server = () => requests.server;
 
 const strategy = (id: number, title = `S${id}`): StrategyRecord => ({ id, title, description: '', image: `http://x/${id}.png` });
 
 function makeStore(list: StrategyRecord[] = []) {
-  const store = configureStore({
-    reducer: combineReducers({ Strategies: strategiesReducer }),
-    middleware: (d) => d({ serializableCheck: false, immutableCheck: false }),
-  });
-  if (list.length) store.dispatch(actions.setStrategies(list));
-  const dispatch = (a: unknown) => store.dispatch(a as AnyAction);
-  return { store, dispatch, state: () => store.getState().Strategies };
+  const s = actionStore({ Strategies: strategiesReducer });
+  if (list.length) s.dispatch(actions.setStrategies(list));
+  return { ...s, state: () => s.store.getState().Strategies };
 }
 
 beforeEach(() => {
-  pending.length = 0;
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
@@ -50,51 +46,56 @@ describe('the strategies slice', () => {
 });
 
 describe('strategy requests', () => {
-  test('the list, the new strategy and the loading flag', () => {
-    const { dispatch, state } = makeStore();
+  test('the list, the new strategy and the loading flag', async () => {
+    const { dispatch, state, ended } = makeStore();
+    const list = server().holdApi('/strategy/list');
     dispatch(actions.fetchStrategies());
+    await waitFor(() => list.arrived);
     expect(state().loading).toBe(true);
-    expect(pending[0].endpoint).toBe('/strategy/list');
-    reply([strategy(1)]);
+    list.release({ json: [strategy(1)] });
+    await waitFor(ended(1));
     expect(state()).toMatchObject({ loading: false, loaded: true, list: [strategy(1)] });
 
     const onSuccess = jest.fn(() => expect(state().list).toHaveLength(2));
-    const fields = [{ name: 'title', data: 'T' }];
-    dispatch(actions.addStrategy(fields, onSuccess));
-    expect(pending[0]).toMatchObject({ endpoint: '/strategy/add', fields });
-    reply(strategy(2));
+    server().onApi('/strategy/add', { json: strategy(2) });
+    dispatch(actions.addStrategy([{ name: 'title', data: 'T' }], onSuccess));
+    await waitFor(ended(2));
+    expect(server().endpoints()).toEqual(['/strategy/list', '/strategy/add']);
+    expect(formFields(server().seen[1])).toEqual([{ name: 'title', data: 'T' }]);
     expect(onSuccess).toHaveBeenCalledTimes(1);
   });
 
-  test('after an update the caller runs before the list holds the new record; after a deletion before the entry leaves', () => {
-    const { dispatch, state } = makeStore([strategy(1), strategy(2)]);
+  test('after an update the caller runs before the list holds the new record; after a deletion before the entry leaves', async () => {
+    const { dispatch, state, ended } = makeStore([strategy(1), strategy(2)]);
     const seen: string[] = [];
+    server().onApi('/strategy/update/1', { json: strategy(1, 'changed') });
     dispatch(actions.updateStrategy(1, [], () => seen.push(state().list[0].title)));
-    expect(pending[0].endpoint).toBe('/strategy/update/1');
-    reply(strategy(1, 'changed'));
+    await waitFor(ended(1));
     expect(seen).toEqual(['S1']);
     expect(state().list[0].title).toBe('changed');
 
+    server().onApi('/strategy/delete/2', { json: { message: 'ok' } });
     dispatch(actions.deleteStrategy(2, () => seen.push(String(state().list.length))));
-    expect(pending[0]).toMatchObject({ endpoint: '/strategy/delete/2', fields: [] });
-    reply({ message: 'ok' });
+    await waitFor(ended(2));
+    expect(server().endpoints()).toEqual(['/strategy/update/1', '/strategy/delete/2']);
+    expect(server().seen[1].body).toBe('');
     expect(seen).toEqual(['S1', '2']);
     expect(state().list.map((s) => s.id)).toEqual([1]);
   });
 
-  test('a failure keeps the list and reaches the caller', () => {
+  test('a failure keeps the list and reaches the caller', async () => {
     const { dispatch, state } = makeStore([strategy(1)]);
     const onError = jest.fn();
+    server().onApi('/strategy/delete/1', { status: 500, json: { message: 'no' } });
     dispatch(actions.deleteStrategy(1, undefined, onError));
-    answer({ message: 'no' }, false);
+    await waitFor(() => onError.mock.calls.length > 0);
     expect(onError).toHaveBeenCalledWith({ message: 'no' });
     expect(state()).toMatchObject({ loading: false, list: [strategy(1)] });
   });
 
   test('the report is downloaded from its own path, under its own name', () => {
     type Download = { endpoint: string; report: string; loadingCreator: (flag: boolean) => unknown };
-    const client = jest.requireMock('../../app/api/ApiClient') as { apiDownload: (request: Download) => unknown };
-    const apiDownload = jest.spyOn(client, 'apiDownload').mockReturnValue({ type: 'BLOB' });
+    const apiDownload = (jest.requireMock('../../app/api/ApiClient') as { apiDownload: jest.Mock<unknown, [Download]> }).apiDownload;
     const { dispatch } = makeStore();
     dispatch(actions.exportStrategy(7));
     const request = apiDownload.mock.calls[0][0];

@@ -15,16 +15,19 @@ export const fetchStrategies = (onError?: ErrorCallback): AppThunk =>
 
 /** Keeps a new strategy: title, description and the board's picture as a file part. */
 export const addStrategy = (fields: FieldList, onSuccess?: () => void, onError?: ErrorCallback): AppThunk =>
-  fetchCall(
-    '/strategy/add',
-    fields,
-    setLoadingStrategy,
-    (reply: StrategyRecord) => (dispatch) => {
-      dispatch(strategyCreated(reply));
-      onSuccess?.();
-    },
-    onError,
-  );
+  (dispatch) =>
+    dispatch(
+      fetchCall(
+        '/strategy/add',
+        fields,
+        setLoadingStrategy,
+        (reply: StrategyRecord) => {
+          dispatch(strategyCreated(reply));
+          onSuccess?.();
+        },
+        onError,
+      ),
+    );
 
 /** Changes a strategy's texts; the caller hears of it before the list holds the new record. */
 export const updateStrategy = (
@@ -33,29 +36,35 @@ export const updateStrategy = (
   onSuccess?: (reply: StrategyRecord) => void,
   onError?: ErrorCallback,
 ): AppThunk =>
-  fetchCall(
-    `/strategy/update/${id}`,
-    fields,
-    setLoadingStrategy,
-    (reply: StrategyRecord) => (dispatch) => {
-      onSuccess?.(reply);
-      dispatch(strategyUpdated(reply));
-    },
-    onError,
-  );
+  (dispatch) =>
+    dispatch(
+      fetchCall(
+        `/strategy/update/${id}`,
+        fields,
+        setLoadingStrategy,
+        (reply: StrategyRecord) => {
+          onSuccess?.(reply);
+          dispatch(strategyUpdated(reply));
+        },
+        onError,
+      ),
+    );
 
 /** Deletes a strategy; the caller hears of it before the entry leaves the list. */
 export const deleteStrategy = (id: StrategyRecord['id'], onSuccess?: () => void, onError?: ErrorCallback): AppThunk =>
-  fetchCall(
-    `/strategy/delete/${id}`,
-    [],
-    setLoadingStrategy,
-    () => (dispatch) => {
-      onSuccess?.();
-      dispatch(strategyRemoved(id));
-    },
-    onError,
-  );
+  (dispatch) =>
+    dispatch(
+      fetchCall(
+        `/strategy/delete/${id}`,
+        [],
+        setLoadingStrategy,
+        () => {
+          onSuccess?.();
+          dispatch(strategyRemoved(id));
+        },
+        onError,
+      ),
+    );
 
 /** Downloads a strategy's PDF report and hands it to the share sheet. */
 export const exportStrategy = (id: StrategyRecord['id'], onSuccess?: () => void, onError?: ErrorCallback): AppThunk =>

@@ -1,4 +1,4 @@
-import { apiRequest } from '../../../app/api/ApiClient';
+import { fetchCall } from '../../../app/api/ApiClient';
 import type { FieldList } from '../../../app/api/types';
 import type { AppAction, AppThunk } from '../../../app/store/hooks';
 import { sameId } from '../playersReducer';
@@ -11,7 +11,6 @@ import {
   setFormLoading,
   setLoadingPlayers,
   setPlayers,
-  steps,
   type Callback,
   type ErrorCallback,
 } from './shared';
@@ -54,32 +53,29 @@ export function mergeTrainings(players: PlayerRecord[], trainings: PlayerTrainin
 }
 
 export const getPlayers = (onError?: ErrorCallback): AppThunk =>
-  apiRequest({ endpoint: '/player/list', loadingCreator: setLoadingPlayers, successCreator: (reply: PlayerRecord[]) => setPlayers(reply), onError });
+  fetchCall('/player/list', [], setLoadingPlayers, (reply: PlayerRecord[]) => setPlayers(reply), onError);
 
 /** The squad with its call-up and training figures: three requests in a row, one store update at the end. */
 export const getPlayersWithStats =
   (onError?: ErrorCallback): AppThunk =>
   (dispatch) => {
     dispatch(
-      apiRequest({
-        endpoint: '/player/list',
-        loadingCreator: setLoadingPlayers,
-        onError,
-        successCreator: (players: PlayerRecord[]) =>
-          apiRequest({
-            endpoint: '/player/convocatorias',
-            loadingCreator: setLoadingPlayers,
-            onError,
-            successCreator: (callUps: PlayerCallUpTotals[]) =>
-              apiRequest({
-                endpoint: '/player/trainingAsist',
-                loadingCreator: setLoadingPlayers,
-                onError,
-                successCreator: (trainings: PlayerTrainingTotals[]) =>
+      fetchCall('/player/list', [], setLoadingPlayers, (players: PlayerRecord[]) => {
+        dispatch(
+          fetchCall('/player/convocatorias', [], setLoadingPlayers, (callUps: PlayerCallUpTotals[]) => {
+            dispatch(
+              fetchCall(
+                '/player/trainingAsist',
+                [],
+                setLoadingPlayers,
+                (trainings: PlayerTrainingTotals[]) =>
                   setPlayers(mergeTrainings(mergeCallUps(asList<PlayerRecord>(players), asList(callUps), true), asList(trainings))),
-              }),
-          }),
-      }),
+                onError,
+              ),
+            );
+          }, onError),
+        );
+      }, onError),
     );
   };
 
@@ -88,128 +84,94 @@ export const getPlayersWithStats =
  * reply arrives, so a squad reload that lands meanwhile is kept. The list argument is kept for
  * callers; the store's list is what gets merged.
  */
-export const getPlayersConv = (_players?: PlayerRecord[]): AppThunk =>
-  apiRequest({
-    endpoint: '/player/convocatorias',
-    loadingCreator: setLoadingPlayers,
-    successCreator: (callUps: PlayerCallUpTotals[]) =>
-      steps((dispatch, getState) => {
+export const getPlayersConv =
+  (_players?: PlayerRecord[]): AppThunk =>
+  (dispatch, getState) =>
+    dispatch(
+      fetchCall('/player/convocatorias', [], setLoadingPlayers, (callUps: PlayerCallUpTotals[]) => {
         dispatch(setPlayers(mergeCallUps(getState().Players.list, asList(callUps), false)));
-      }),
-    onError: alertFailure,
-  });
+      }, alertFailure),
+    );
 
 /**
  * Refreshes the training figures, merged into the squad as it stands when the reply arrives; a
  * failure is shown, unless the caller handles it.
  */
-export const getPlayersAttendace = (_players?: PlayerRecord[], onError: ErrorCallback = alertFailure): AppThunk =>
-  apiRequest({
-    endpoint: '/player/trainingAsist',
-    loadingCreator: setLoadingPlayers,
-    successCreator: (trainings: PlayerTrainingTotals[]) =>
-      steps((dispatch, getState) => {
+export const getPlayersAttendace =
+  (_players?: PlayerRecord[], onError: ErrorCallback = alertFailure): AppThunk =>
+  (dispatch, getState) =>
+    dispatch(
+      fetchCall('/player/trainingAsist', [], setLoadingPlayers, (trainings: PlayerTrainingTotals[]) => {
         dispatch(setPlayers(mergeTrainings(getState().Players.list, asList(trainings))));
-      }),
-    onError,
-  });
+      }, onError),
+    );
 
-export const addPlayer = (fields: FieldList, onError?: ErrorCallback, onDone?: Callback): AppThunk =>
-  apiRequest({
-    endpoint: '/player/add',
-    fields,
-    loadingCreator: setFormLoading,
-    successCreator: (reply: { player?: PlayerRecord }) =>
-      steps((dispatch) => {
+export const addPlayer =
+  (fields: FieldList, onError?: ErrorCallback, onDone?: Callback): AppThunk =>
+  (dispatch) =>
+    dispatch(
+      fetchCall('/player/add', fields, setFormLoading, (reply: { player?: PlayerRecord }) => {
         onDone?.(reply);
         dispatch(message('toast_player_added'));
         if (reply?.player) dispatch(addPlayerList(reply.player));
-      }),
-    onError,
-  });
+      }, onError),
+    );
 
 /**
  * Saves an edited player. The completion callback gets nothing from the reply; the squad then
  * takes the record the server stored, so no local photo path or base64 text reaches the squad.
  */
-export const updatePlayer = (fields: FieldList, playerId: Id, onError?: ErrorCallback, onDone?: Callback): AppThunk =>
-  apiRequest({
-    endpoint: `/player/edit/${playerId}`,
-    fields,
-    loadingCreator: setFormLoading,
-    successCreator: (reply: { player?: PlayerRecord }) =>
-      steps((dispatch) => {
+export const updatePlayer =
+  (fields: FieldList, playerId: Id, onError?: ErrorCallback, onDone?: Callback): AppThunk =>
+  (dispatch) =>
+    dispatch(
+      fetchCall(`/player/edit/${playerId}`, fields, setFormLoading, (reply: { player?: PlayerRecord }) => {
         onDone?.();
         if (reply?.player) dispatch(updatePlayerList(reply.player));
-      }),
-    onError,
-  });
+      }, onError),
+    );
 
-export const removePlayer = (playerId: Id, onError?: ErrorCallback, onDone?: Callback): AppThunk =>
-  apiRequest({
-    endpoint: `/player/delete/${playerId}`,
-    loadingCreator: setLoadingPlayers,
-    successCreator: () =>
-      steps((dispatch) => {
+export const removePlayer =
+  (playerId: Id, onError?: ErrorCallback, onDone?: Callback): AppThunk =>
+  (dispatch) =>
+    dispatch(
+      fetchCall(`/player/delete/${playerId}`, [], setLoadingPlayers, () => {
         onDone?.();
         dispatch(message('toast_player_deleted'));
         dispatch({ type: 'REMOVE_PLAYER_LIST', id: playerId });
-      }),
-    onError,
-  });
+      }, onError),
+    );
 
 export const getRecicleBinPlayers = (onError?: ErrorCallback): AppThunk =>
-  apiRequest({
-    endpoint: '/player/list/recycling',
-    loadingCreator: setLoadingPlayers,
-    successCreator: (list: PlayerRecord[]) => ({ type: 'SET_RECYCLE_BIN_PLAYERS', list: asList(list) }),
-    onError,
-  });
+  fetchCall('/player/list/recycling', [], setLoadingPlayers, (list: PlayerRecord[]) => ({ type: 'SET_RECYCLE_BIN_PLAYERS', list: asList(list) }), onError);
 
 export const restorePlayer = (playerId: Id, onError?: ErrorCallback, onDone?: Callback): AppThunk => {
   console.log('GAME-TO-RESTORE', playerId);
-  return apiRequest({
-    endpoint: `/player/restore/${playerId}`,
-    loadingCreator: setLoadingPlayers,
-    successCreator: () =>
-      steps((dispatch) => {
+  return (dispatch) =>
+    dispatch(
+      fetchCall(`/player/restore/${playerId}`, [], setLoadingPlayers, () => {
         dispatch({ type: 'RESTORE_PLAYER', id: playerId });
         onDone?.();
-      }),
-    onError,
-  });
+      }, onError),
+    );
 };
 
 export const removePlayerPermanenly = (playerId: Id, onError?: ErrorCallback, onDone?: Callback): AppThunk => {
   console.log('GAME-TO-REMOVE', playerId);
-  return apiRequest({
-    endpoint: `/player/delete/${playerId}/permanent`,
-    loadingCreator: setLoadingPlayers,
-    successCreator: () =>
-      steps((dispatch) => {
+  return (dispatch) =>
+    dispatch(
+      fetchCall(`/player/delete/${playerId}/permanent`, [], setLoadingPlayers, () => {
         dispatch({ type: 'REMOVE_PLAYER_PERMANENLY', id: playerId });
         onDone?.();
-      }),
-    onError,
-  });
+      }, onError),
+    );
 };
 
 export const migratePlayersToSeason = (seasonId: Id | string, fields: FieldList, onError?: ErrorCallback): AppThunk =>
-  apiRequest({
-    endpoint: `/players/migrate/${seasonId}`,
-    fields,
-    loadingCreator: setLoadingPlayers,
-    successCreator: (reply: { message?: string }) => message(reply?.message || 'success'),
-    onError,
-  });
+  fetchCall(`/players/migrate/${seasonId}`, fields, setLoadingPlayers, (reply: { message?: string }) => message(reply?.message || 'success'), onError);
 
 export const getPlayerInjuries = (onError?: ErrorCallback): AppThunk =>
-  apiRequest({
-    endpoint: '/player/justifications',
-    loadingCreator: setLoadingPlayers,
-    successCreator: (injuries: InjuryRecord[]) => setPlayerInjuries(asList(injuries)),
-    onError,
-  });
+  fetchCall('/player/justifications', [], setLoadingPlayers, (injuries: InjuryRecord[]) => setPlayerInjuries(asList(injuries)), onError);
 
 export const getPlayerAssistanceByMonthYear = (
   playerId: Id,
@@ -217,9 +179,10 @@ export const getPlayerAssistanceByMonthYear = (
   year: number | string,
   onError?: ErrorCallback,
 ): AppThunk =>
-  apiRequest({
-    endpoint: `/player/assistances/${playerId}/${month}/${year}`,
-    loadingCreator: setLoadingPlayers,
-    successCreator: (calendar: AttendanceCalendar) => setPlayerAssistance(calendar ?? {}),
+  fetchCall(
+    `/player/assistances/${playerId}/${month}/${year}`,
+    [],
+    setLoadingPlayers,
+    (calendar: AttendanceCalendar) => setPlayerAssistance(calendar ?? {}),
     onError,
-  });
+  );

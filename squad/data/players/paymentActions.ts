@@ -1,8 +1,8 @@
-import { apiRequest } from '../../../app/api/ApiClient';
+import { fetchCall } from '../../../app/api/ApiClient';
 import type { FieldList } from '../../../app/api/types';
 import type { AppAction, AppThunk } from '../../../app/store/hooks';
 import type { PaymentRecord } from '../types';
-import { asList, setLoadingPlayers, steps, type Callback, type ErrorCallback } from './shared';
+import { asList, setLoadingPlayers, type Callback, type ErrorCallback } from './shared';
 
 // Club payments: monthly fees, kit and other payments.
 
@@ -14,18 +14,15 @@ export const setClubMonthlyPlayers = (payload: PaymentRecord[]): AppAction => ({
 const paymentList =
   (kind: string, setType: string, logged: boolean) =>
   (date: string, onError?: ErrorCallback, onDone?: Callback<PaymentRecord[]>): AppThunk =>
-    apiRequest({
-      endpoint: `/${kind}/${date}/list`,
-      loadingCreator: setLoadingPlayers,
-      successCreator: (reply: PaymentRecord[]) =>
-        steps((dispatch) => {
-          const list = asList<PaymentRecord>(reply);
-          if (logged) console.log('RESPONSE - SHARED', { payments: list.length });
-          onDone?.(list);
-          dispatch({ type: setType, payload: list });
-        }),
-      onError,
-    });
+  (dispatch) =>
+    dispatch(
+      fetchCall(`/${kind}/${date}/list`, [], setLoadingPlayers, (reply: PaymentRecord[]) => {
+        const list = asList<PaymentRecord>(reply);
+        if (logged) console.log('RESPONSE - SHARED', { payments: list.length });
+        onDone?.(list);
+        dispatch({ type: setType, payload: list });
+      }, onError),
+    );
 
 export const getClubMonthlyPayments = paymentList('club_monthly_payments', 'SET_CLUB_MONTHLY_PLAYERS', true);
 export const getkitMonthlyPayments = paymentList('kit_payments', 'SET_KIT_PLAYERS_PAYMENT', false);
@@ -41,17 +38,13 @@ interface PaymentUpdate {
 const paymentUpdate =
   (kind: string, updateType: string) =>
   ({ data, dataUpdate, onSuccess, onError }: PaymentUpdate): AppThunk =>
-    apiRequest({
-      endpoint: `/${kind}/${dataUpdate.id}/update`,
-      fields: data,
-      loadingCreator: setLoadingPlayers,
-      successCreator: () =>
-        steps((dispatch) => {
-          dispatch({ type: updateType, payload: { ...dataUpdate } });
-          onSuccess?.();
-        }),
-      onError,
-    });
+  (dispatch) =>
+    dispatch(
+      fetchCall(`/${kind}/${dataUpdate.id}/update`, data, setLoadingPlayers, () => {
+        dispatch({ type: updateType, payload: { ...dataUpdate } });
+        onSuccess?.();
+      }, onError),
+    );
 
 export const updatePaymentClubMonthlyPlayers = paymentUpdate('club_monthly_payments', 'UPDATE_PAYMENT_CLUB_MONTHLY_PLAYERS');
 export const updatePaymentKitPlayer = paymentUpdate('kit_payments', 'UPDATE_PAYMENT_KIT_PLAYER');

@@ -1,8 +1,8 @@
-import { apiRequest } from '../../../app/api/ApiClient';
+import { fetchCall } from '../../../app/api/ApiClient';
 import type { FieldList } from '../../../app/api/types';
 import type { AppAction, AppThunk } from '../../../app/store/hooks';
 import type { CoachSearchResult, Id, PlayerRecord } from '../types';
-import { asList, message, setFormLoading, setLoadingPlayers, steps, type Callback, type ErrorCallback } from './shared';
+import { asList, message, setFormLoading, setLoadingPlayers, type Callback, type ErrorCallback } from './shared';
 
 // Players shared with other coaches, and those they share with this one.
 
@@ -17,49 +17,43 @@ export const getSearchCustomerShared = (
   onFound?: (result: CoachSearchResult) => void,
   onError?: ErrorCallback,
 ): AppThunk =>
-  apiRequest({
-    endpoint: `/player/search_customer_shared?email=${encodeURIComponent(email)}`,
-    loadingCreator: setLoadingPlayers,
-    successCreator: (reply: CoachSearchResult) => {
+  fetchCall(
+    `/player/search_customer_shared?email=${encodeURIComponent(email)}`,
+    [],
+    setLoadingPlayers,
+    (reply: CoachSearchResult) => {
       onFound?.(reply);
     },
     onError,
-  });
+  );
 
-export const sharePlayer = (fields: FieldList, onError?: ErrorCallback, onDone?: Callback): AppThunk =>
-  apiRequest({
-    endpoint: '/share_player/add',
-    fields,
-    loadingCreator: setFormLoading,
-    successCreator: () =>
-      steps((dispatch) => {
+export const sharePlayer =
+  (fields: FieldList, onError?: ErrorCallback, onDone?: Callback): AppThunk =>
+  (dispatch) =>
+    dispatch(
+      fetchCall('/share_player/add', fields, setFormLoading, () => {
         onDone?.();
         dispatch(message('toast_players_shared'));
-      }),
-    onError,
-  });
+      }, onError),
+    );
 
-export const getSharePlayerMe = (onError?: ErrorCallback, onDone?: Callback): AppThunk =>
-  apiRequest({
-    endpoint: '/share_player/me',
-    loadingCreator: setLoadingPlayers,
-    successCreator: (reply: { players?: PlayerRecord[] }) =>
-      steps((dispatch) => {
+export const getSharePlayerMe =
+  (onError?: ErrorCallback, onDone?: Callback): AppThunk =>
+  (dispatch) =>
+    dispatch(
+      fetchCall('/share_player/me', [], setLoadingPlayers, (reply: { players?: PlayerRecord[] }) => {
         console.log('RESPONSE - SHARED', { players: asList(reply?.players).length });
         onDone?.(reply);
         dispatch(setSharePlayersMe(reply));
-      }),
-    onError,
-  });
+      }, onError),
+    );
 
-export const deleteSharePlayerMe = (sharePlayerId: Id, onError?: ErrorCallback, onDone?: Callback): AppThunk =>
-  apiRequest({
-    endpoint: `/share_player/delete/${sharePlayerId}`,
-    loadingCreator: setLoadingPlayers,
-    successCreator: () =>
-      steps((dispatch) => {
+export const deleteSharePlayerMe =
+  (sharePlayerId: Id, onError?: ErrorCallback, onDone?: Callback): AppThunk =>
+  (dispatch) =>
+    dispatch(
+      fetchCall(`/share_player/delete/${sharePlayerId}`, [], setLoadingPlayers, () => {
         onDone?.();
         dispatch(removeSharePlayerMe(sharePlayerId));
-      }),
-    onError,
-  });
+      }, onError),
+    );

@@ -2,7 +2,7 @@ import { failureText } from '../../../app/api/failures';
 import { APP_NAME } from '../../../app/constants/AppConstants';
 import { showAlert } from '../../../app/platform/alert';
 import { setAlert } from '../../../app/status/StatusActions';
-import type { AppAction, AppDispatch, AppThunk, GetState } from '../../../app/store/hooks';
+import type { AppAction } from '../../../app/store/hooks';
 import type { PlayerRecord } from '../types';
 
 export type ErrorCallback = (error?: any) => void;
@@ -10,12 +10,6 @@ export type Callback<T = any> = (value?: T) => void;
 
 export const setLoadingPlayers = (loading: boolean): AppAction => ({ type: 'SET_LOADING_PLAYERS', loading });
 export const setFormLoading = (loading: boolean): AppAction => ({ type: 'SET_FORM_LOADING', loading });
-
-/** A success step made of several dispatches and callbacks, run in the order written. */
-export const steps =
-  (run: (dispatch: AppDispatch, getState: GetState) => void): AppThunk =>
-  (dispatch, getState) =>
-    run(dispatch, getState);
 
 export const message = (text: string) => setAlert({ text, visible: true });
 

@@ -1,8 +1,8 @@
-import { apiRequest } from '../../../app/api/ApiClient';
+import { fetchCall } from '../../../app/api/ApiClient';
 import type { FieldList } from '../../../app/api/types';
 import type { AppAction, AppThunk } from '../../../app/store/hooks';
 import type { Id, PlayerWeightEntry } from '../types';
-import { setLoadingPlayers, steps, type ErrorCallback } from './shared';
+import { setLoadingPlayers, type ErrorCallback } from './shared';
 
 // A player's weight history.
 
@@ -25,47 +25,39 @@ interface WeightRequest {
   onError?: ErrorCallback;
 }
 
-export const addPlayerWeight = ({ playerId, data, onSuccess, onError }: WeightRequest & { data: FieldList }): AppThunk =>
-  apiRequest({
-    endpoint: `/player_weight/${playerId}/add`,
-    fields: data,
-    loadingCreator: setLoadingPlayers,
-    successCreator: (reply: { data?: PlayerWeightEntry }) =>
-      steps((dispatch) => {
+export const addPlayerWeight =
+  ({ playerId, data, onSuccess, onError }: WeightRequest & { data: FieldList }): AppThunk =>
+  (dispatch) =>
+    dispatch(
+      fetchCall(`/player_weight/${playerId}/add`, data, setLoadingPlayers, (reply: { data?: PlayerWeightEntry }) => {
         console.log('PLAYER-WEIGHT-ADDED', { playerId, weightId: reply?.data?.id });
         if (reply?.data) dispatch(addWeightStorage({ playerId, weight: reply.data }));
         onSuccess?.();
-      }),
-    onError,
-  });
+      }, onError),
+    );
 
-export const updatePlayerWeight = ({
-  playerId,
-  data,
-  weight,
-  onSuccess,
-  onError,
-}: WeightRequest & { data: FieldList; weight: Partial<PlayerWeightEntry> & { id: Id } }): AppThunk =>
-  apiRequest({
-    endpoint: `/player_weight/${weight.id}/update`,
-    fields: data,
-    loadingCreator: setLoadingPlayers,
-    successCreator: () =>
-      steps((dispatch) => {
+export const updatePlayerWeight =
+  ({
+    playerId,
+    data,
+    weight,
+    onSuccess,
+    onError,
+  }: WeightRequest & { data: FieldList; weight: Partial<PlayerWeightEntry> & { id: Id } }): AppThunk =>
+  (dispatch) =>
+    dispatch(
+      fetchCall(`/player_weight/${weight.id}/update`, data, setLoadingPlayers, () => {
         dispatch(updateWeightStorage({ playerId, weight }));
         onSuccess?.();
-      }),
-    onError,
-  });
+      }, onError),
+    );
 
-export const deletePlayerWeight = ({ playerId, weightId, onSuccess, onError }: WeightRequest & { weightId: Id }): AppThunk =>
-  apiRequest({
-    endpoint: `/player_weight/${weightId}/delete`,
-    loadingCreator: setLoadingPlayers,
-    successCreator: () =>
-      steps((dispatch) => {
+export const deletePlayerWeight =
+  ({ playerId, weightId, onSuccess, onError }: WeightRequest & { weightId: Id }): AppThunk =>
+  (dispatch) =>
+    dispatch(
+      fetchCall(`/player_weight/${weightId}/delete`, [], setLoadingPlayers, () => {
         dispatch(deleteWeightStorage({ playerId, weightId }));
         onSuccess?.();
-      }),
-    onError,
-  });
+      }, onError),
+    );

@@ -60,8 +60,9 @@ describe('the exercise board', () => {
 
     fireEvent.press(screen.getByTestId('exercise-form-save'));
     const next = lastCall(postNewExercise)[1] as (reply: unknown) => unknown;
+    // The success step runs its effects itself, as the REST client calls it on a 200.
     act(() => {
-      store.dispatch(next({ id: 9 }) as never);
+      next({ id: 9 });
     });
     expect(screen.queryByTestId('exercise-form-save')).toBeNull();
     expect((store.getState() as { Status: { alert: { text: string } } }).Status.alert.text).toBe('Exercise added successfully');

@@ -55,7 +55,7 @@ export function ExercisesEditor({ navigation }: BoardScreenProps<'ExercisesEdito
       dispatch(
         postNewExercise(
           fields,
-          () => () => {
+          () => {
             success();
             dispatch(setAlert({ text: t('exercise.alert.exercise_add'), visible: true }));
           },
