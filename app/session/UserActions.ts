@@ -21,7 +21,7 @@ import {
   USER_REFRESH_KEY,
   USER_TOKEN_KEY,
 } from '../constants/AppConstants';
-import i18n, { t as translate } from 'i18next';
+import { t as translate } from 'i18next';
 import { showAlert } from '../platform/alert';
 import { getDeviceBrand, getDeviceModel, getDeviceType, getUniqueDeviceId } from '../platform/device';
 import { secureStorage } from '../platform/secureStorage';
