@@ -65,8 +65,10 @@ test.describe('absence colours', () => {
   test('each day of the player file has the colour of its legend entry, and a reason the colour of its register picture', async ({ page, request }) => {
     const coach = await newCoach(request, 'CF Colores');
     const [ana, leo, eva, sol] = await Promise.all(['Ana', 'Leo', 'Eva', 'Sol'].map((name, i) => addPlayer(request, coach, { name, lastname: 'Color', dorsal: i + 1 })));
+    // Last month's days, all past whatever today is: days still to come count in no figure.
     const now = new Date();
-    const month = `${String(now.getMonth() + 1).padStart(2, '0')}-${now.getFullYear()}`;
+    const shown = new Date(now.getFullYear(), now.getMonth() - 1, 1);
+    const month = `${String(shown.getMonth() + 1).padStart(2, '0')}-${shown.getFullYear()}`;
     // Ana on the 1st: on a trip; on the 2nd: another reason; on the 3rd: unjustified; on the 4th: present.
     const register = [
       ['01', { id: 4 }, false],
@@ -87,9 +89,10 @@ test.describe('absence colours', () => {
     await front(page, `player-card-${ana.id}`).getByTestId('player-card-watch').click();
     const block = front(page, 'player-attendance');
     await block.scrollIntoViewIfNeeded();
+    await block.getByTestId(/leftArrow$/).click();
     const legend = async (key: string) => block.getByTestId(`legend-${key}`).getByTestId('legend-dot').evaluate((n) => getComputedStyle(n).backgroundColor);
     const dayColour = (day: string) => {
-      const date = `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-${day}`;
+      const date = `${shown.getFullYear()}-${String(shown.getMonth() + 1).padStart(2, '0')}-${day}`;
       return block.getByTestId(`month-calendar.day_${date}`).evaluate((n) => getComputedStyle(n).backgroundColor);
     };
     await expect.poll(() => dayColour('04')).toBe(await legend('attendance'));
