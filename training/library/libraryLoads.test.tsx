@@ -1,47 +1,33 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { answer, pending } from '../data/testing/fakeApi';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { serveAppRequests } from '../../components/testing/httpTestKit';
 import { renderInStack } from '../data/testing/renderInStack';
 import { CategoryList } from './CategoryList';
 import { MyExerciseList } from './MyExerciseList';
 
-jest.mock('../../app/api/ApiClient', () => jest.requireActual('../data/testing/fakeApi').fakeApi);
 jest.mock('../../app/platform/ads', () => ({
   interstitialAd: { load: jest.fn(), isLoaded: () => false, show: jest.fn() },
   NativeAdCard: () => null,
 }));
 
-/** How many requests went to each path so far (answered or not). */
-const sent: string[] = [];
-const count = (endpoint: string) => sent.filter((e) => e === endpoint).length;
-const seen = new WeakSet<object>();
-const record = () => {
-  for (const p of pending) {
-    if (seen.has(p)) continue;
-    seen.add(p);
-    sent.push(p.endpoint);
-  }
-};
-
-beforeEach(() => {
-  pending.length = 0;
-  sent.length = 0;
-});
+const requests = serveAppRequests();
+const count = (endpoint: string) => requests.server.endpoints().filter((e) => e === endpoint).length;
 
 describe('the own exercises', () => {
   it('the own exercises are asked for once on opening, for both lists, then on leaving and on coming back', async () => {
+    const own = requests.server.holdApi('/exercise/user/list');
     const { store, leave, back } = await renderInStack(MyExerciseList);
     await screen.findByTestId('my-exercises');
-    record();
+    await waitFor(() => expect(own.arrived).toBe(true));
     expect(count('/exercise/user/list')).toBe(1);
-    act(() => {
-      answer([{ id: 3, name: 'Rondo' }]);
-    });
-    const state = store.getState() as { Exercises: { created: { id: number }[] }; myExercises: { list: { id: number }[] } };
-    expect([state.Exercises.created.map((e) => e.id), state.myExercises.list.map((e) => e.id)]).toEqual([[3], [3]]);
+    own.release({ json: [{ id: 3, name: 'Rondo' }] });
+    const state = () => store.getState() as { Exercises: { created: { id: number }[] }; myExercises: { list: { id: number }[] } };
+    await waitFor(() => expect([state().Exercises.created.map((e) => e.id), state().myExercises.list.map((e) => e.id)]).toEqual([[3], [3]]));
+    // The one request of the opening fed both lists.
+    expect(count('/exercise/user/list')).toBe(1);
+    requests.server.onApi('/exercise/user/list', { json: [] });
     await leave();
     await back();
-    record();
-    expect(count('/exercise/user/list')).toBe(3);
+    await waitFor(() => expect(count('/exercise/user/list')).toBe(3));
   });
 });
 
@@ -52,33 +38,33 @@ describe('the exercises of a category', () => {
       params: { category: { id: 1, name: 'Possession', image: '' } },
       preloadedState: { Exercises: { all: library([1, 2]), byCategories, language: 'en' } },
     });
-  const reloadLibrary = () =>
+  /** Pulls the list down; the library comes back with one exercise more. */
+  const reloadLibrary = async (store: { getState: () => unknown }) => {
+    requests.server.onApi('/exercise/search', { json: library([1, 2, 5]) });
     act(() => {
       fireEvent(screen.getByTestId('category-exercises'), 'refresh');
-      record();
-      answer(library([1, 2, 5]));
     });
+    await waitFor(() => expect((store.getState() as { Exercises: { all: unknown[] } }).Exercises.all).toHaveLength(3));
+  };
   const shown = () => screen.queryAllByText(/^Exercise \d$/).map((n) => n.props.children);
 
   it('a list kept from an earlier visit stays as it was and nothing is asked for', async () => {
-    await open({ 1: library([9]) });
+    const { store } = await open({ 1: library([9]) });
     await screen.findByTestId('category-exercises');
-    record();
-    expect(sent).toEqual([]);
     expect(shown()).toEqual(['Exercise 9']);
-    reloadLibrary();
-    expect(sent).toEqual(['/exercise/search']);
+    await reloadLibrary(store);
+    // Only the reload asked for anything: a request of the opening would be in before its reply.
+    expect(requests.server.endpoints()).toEqual(['/exercise/search']);
     expect(shown()).toEqual(['Exercise 9']);
   });
 
   it('a category not collected yet is taken from the library without a request, and again after a reload', async () => {
-    await open({});
+    const { store } = await open({});
     await screen.findByTestId('category-exercises');
-    record();
-    expect(sent).toEqual([]);
     expect(shown()).toEqual(['Exercise 1', 'Exercise 2']);
-    reloadLibrary();
-    expect(shown()).toEqual(['Exercise 1', 'Exercise 2', 'Exercise 5']);
+    await reloadLibrary(store);
+    expect(requests.server.endpoints()).toEqual(['/exercise/search']);
+    await waitFor(() => expect(shown()).toEqual(['Exercise 1', 'Exercise 2', 'Exercise 5']));
   });
 
   it('a kept list gives way when the library arrives in another language', async () => {
