@@ -2,19 +2,11 @@ import { randomBytes } from 'node:crypto';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { crc32, deflateSync } from 'node:zlib';
+import { deflateSync } from 'node:zlib';
 import { bufferSource, withFileSource } from './bytes';
 import { isWholeImage } from './images';
 import { decodePngScaled, MAX_PICTURE_PIXELS, pictureSize, sizeAllowed } from './pictures';
-
-function chunk(type: string, data: Buffer): Buffer {
-  const len = Buffer.alloc(4);
-  len.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'latin1'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([len, body, crc]);
-}
+import { pngChunk as chunk } from './png';
 
 /** A PNG of the given header and raw (filtered) data, with valid checksums. */
 function png(width: number, height: number, colorType: number, raw: Buffer, extra: Buffer[] = []): Buffer {
