@@ -11,7 +11,7 @@ import { discardTemporaryFiles } from './lib/form';
 import { openDatabase, type DB } from './db';
 import { keyFromSetting } from './lib/crypto';
 import { HttpError } from './lib/errors';
-import { langOfAcceptLanguage, langOfRequest, translate, type MessageId } from './lib/messages';
+import { langOfHeader, langOfRequest, translate, type MessageId } from './lib/messages';
 import { stopPdfWriters } from './lib/pdf';
 import { redactUrl } from './lib/redact';
 import { registerRequestLog } from './lib/requestLog';
@@ -109,7 +109,7 @@ const isUploadPath = (url: string) => /^\/uploads(\/|$|\?)/.test(url);
 
 /** What a refused request for a stored file is told, in the language its client asks for. */
 function uploadReply(request: FastifyRequest, status: number): { status: number; message: string } {
-  const lang = langOfAcceptLanguage(request.headers['accept-language']);
+  const lang = langOfHeader(request.headers['accept-language']) ?? 'es';
   if (request.method !== 'GET' && request.method !== 'HEAD') return { status: 405, message: translate(lang, 'upload.readOnly') };
   const id: MessageId = status === 403 ? 'upload.notServed' : status === 404 ? 'upload.fileNotFound' : status >= 500 ? 'request.internal' : 'upload.badAddress';
   return { status, message: translate(lang, id) };

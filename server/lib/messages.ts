@@ -407,14 +407,19 @@ export function translate(lang: Lang, text: string, params: MessageParams = {}):
  */
 const FIXED_LANGUAGE_PATHS = /^\/api\/(?:es\/(?:auth\/login_external|auth\/remove_account_user|register|recpass)|login_check)(?:[?#]|$)/;
 
-/** The first language of an Accept-Language header that the server speaks. */
+/** The most wanted language of an Accept-Language header (by its q-values) that the server speaks. */
 export function langOfHeader(header: string | string[] | undefined): Lang | undefined {
   const text = Array.isArray(header) ? header.join(',') : (header ?? '');
-  for (const part of text.split(',')) {
-    const code = part.trim().slice(0, 2).toLowerCase();
-    if (isLang(code)) return code;
-  }
-  return undefined;
+  const ranked = text
+    .split(',')
+    .map((item, i) => {
+      const [tag, ...params] = item.trim().split(';');
+      const q = params.map((p) => /^\s*q=([\d.]+)\s*$/.exec(p)?.[1]).find((v) => v !== undefined);
+      return { lang: tag.trim().slice(0, 2).toLowerCase(), q: q === undefined ? 1 : Number(q), i };
+    })
+    .filter((r) => r.q > 0 && isLang(r.lang))
+    .sort((a, b) => b.q - a.q || a.i - b.i);
+  return ranked.length ? (ranked[0].lang as Lang) : undefined;
 }
 
 /**
@@ -430,19 +435,4 @@ export function langOfRequest(request: { url: string; headers: Record<string, st
 export function langOfPath(url: string): Lang {
   const match = /^\/api\/([a-z]{2})\//.exec(url);
   return match && isLang(match[1]) ? match[1] : 'es';
-}
-
-/** The first of the interface languages named by an Accept-Language header, Spanish otherwise. */
-export function langOfAcceptLanguage(header: string | string[] | undefined): Lang {
-  const text = Array.isArray(header) ? header.join(',') : (header ?? '');
-  const ranked = text
-    .split(',')
-    .map((item, i) => {
-      const [tag, ...params] = item.trim().split(';');
-      const q = params.map((p) => /^\s*q=([\d.]+)\s*$/.exec(p)?.[1]).find((v) => v !== undefined);
-      return { lang: tag.trim().slice(0, 2).toLowerCase(), q: q === undefined ? 1 : Number(q), i };
-    })
-    .filter((r) => r.q > 0 && isLang(r.lang))
-    .sort((a, b) => b.q - a.q || a.i - b.i);
-  return ranked.length ? (ranked[0].lang as Lang) : 'es';
 }
