@@ -6,15 +6,10 @@ const globals = require('globals');
 const AREAS = ['squad', 'matches', 'training', 'account'];
 
 /**
- * The app's ground: everything under app/ but its shell (start-up, root store and area list,
- * root stack, main frame, login), which alone may import the areas' entry files.
+ * The app's ground (app/) and the shared components; the shell (shell/: start-up, root store and
+ * area list, root stack, main frame, login) alone may import the areas' entry files.
  */
-const GROUND = [
-  './app/!(navigation|main|login|store)/**/*',
-  './app/store/!(index|areas).ts',
-  './app/!(App|startup|startup.test).@(ts|tsx)',
-  './components/**/*',
-];
+const GROUND = ['./app', './components'];
 
 const layerZones = [
   {

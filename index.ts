@@ -1,6 +1,6 @@
 import { AppRegistry } from 'react-native';
 import { registerRootComponent } from 'expo';
-import App, { appConfig } from './app/App';
+import App, { appConfig } from './shell/App';
 
 // Expo's native shells look for "main"; the app's own name is registered beside it.
 registerRootComponent(App);

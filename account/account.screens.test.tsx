@@ -5,7 +5,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import i18n, { changeLanguage, t } from 'i18next';
 import { COLOR } from '../app/constants/AppConstants';
 import { showAlert, type AlertButton } from '../app/platform/alert';
-import { actionTypes, renderWithProviders as renderBare } from '../components/testing/renderWithProviders';
+import { actionTypes, renderWithProviders as renderBare } from '../shell/testing/renderWithProviders';
 import { Language } from './language/Language';
 import { Measurement } from './measurement/Measurement';
 import { NotificationCard } from './notifications/NotificationCard';

@@ -10,7 +10,7 @@ import { PaperProvider } from 'react-native-paper';
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import { writeFileSync } from 'node:fs';
 import '../app/i18n';
-import { rootReducers } from '../app/store';
+import { rootReducers } from '../shell/store';
 import { setAllExercises, setExerciseByCategory } from '../training/data/exercisesActions';
 import { CategoryList } from '../training/library/CategoryList';
 import { ExerciseCard } from '../training/library/ExerciseCard';

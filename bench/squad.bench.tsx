@@ -12,7 +12,7 @@ import { writeFileSync } from 'node:fs';
 import '../app/i18n';
 import { responsive } from '../app/hooks/responsive';
 import { useOrientation } from '../app/hooks/useOrientation';
-import { rootReducers } from '../app/store';
+import { rootReducers } from '../shell/store';
 import { PlayerCard } from '../squad/list/PlayerCard';
 import { PlayerGrid } from '../squad/list/PlayerGrid';
 import { columnsFor } from '../components/gridColumns';

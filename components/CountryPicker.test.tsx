@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import i18n from '../app/i18n';
-import { renderWithProviders } from './testing/renderWithProviders';
+import { renderWithProviders } from '../shell/testing/renderWithProviders';
 import { CountryPicker } from './CountryPicker';
 import { MonthCalendar } from './MonthCalendar';
 import { TTitle } from './TTitle';

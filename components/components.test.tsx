@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 import type { StyleProp, TextStyle } from 'react-native';
 import { act, fireEvent } from '@testing-library/react-native';
 import i18n from '../app/i18n';
-import { renderWithProviders } from './testing/renderWithProviders';
+import { renderWithProviders } from '../shell/testing/renderWithProviders';
 import { BottomCard } from './BottomCard';
 import type { BottomCardHandle } from './BottomCard';
 import { counterSteps } from './AnimatedCounterCircle';

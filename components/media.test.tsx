@@ -1,7 +1,7 @@
 import React from 'react';
 import { fireEvent } from '@testing-library/react-native';
 import i18n from '../app/i18n';
-import { renderWithProviders } from './testing/renderWithProviders';
+import { renderWithProviders } from '../shell/testing/renderWithProviders';
 import { FilePreview } from './FilePreview';
 import { MediaPreviewDialog } from './MediaPreviewDialog';
 import { isVideo, megabytes } from './mediaType';

@@ -11,7 +11,7 @@ import { flattenKeys, TextTree } from './keys';
  */
 
 const ROOT = join(__dirname, '..');
-const FOLDERS = ['app', 'components', 'squad', 'matches', 'training', 'account'];
+const FOLDERS = ['shell', 'app', 'components', 'squad', 'matches', 'training', 'account'];
 
 /** Property and prop names through which shared components receive keys they translate. */
 const KEY_FIELDS = ['title', 'subtitle', 'description', 'descriptionKey', 'text', 'label', 'placeholder', 'altLabel', 'errorText'];

@@ -8,7 +8,7 @@ import { join, relative } from 'path';
  */
 
 const ROOT = join(__dirname, '..');
-const FOLDERS = ['app', 'components', 'squad', 'matches', 'training', 'account'];
+const FOLDERS = ['shell', 'app', 'components', 'squad', 'matches', 'training', 'account'];
 
 /** Literals that read as Spanish on purpose: never shown, or the same in every language. */
 const ALLOWED: Record<string, string[]> = {

@@ -1,6 +1,6 @@
 import React from 'react';
 import { waitFor } from '@testing-library/react-native';
-import { actionTypes, renderWithProviders } from '../../components/testing/renderWithProviders';
+import { actionTypes, renderWithProviders } from '../../shell/testing/renderWithProviders';
 import { isStoreReviewAvailable, requestStoreReview } from '../../app/platform/storeReview';
 import { Translate } from '../../app/i18n/Translate';
 import { useHomeLoads } from './useHomeLoads';

@@ -2,7 +2,7 @@ import React from 'react';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { t } from 'i18next';
-import { renderWithProviders } from '../../components/testing/renderWithProviders';
+import { renderWithProviders } from '../../shell/testing/renderWithProviders';
 import { showAlert, type AlertButton } from '../../app/platform/alert';
 import { getDevices, onLogout, removeDevice } from '../../app/session/UserActions';
 import type { DeviceRecord } from '../../app/session/userReducer';

@@ -2,7 +2,7 @@ import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { t } from 'i18next';
-import { renderWithProviders } from '../../components/testing/renderWithProviders';
+import { renderWithProviders } from '../../shell/testing/renderWithProviders';
 import { ROUTES } from '../../app/constants/Routes';
 import { showAlert, type AlertButton } from '../../app/platform/alert';
 import { onLogout, removeUserAccount } from '../../app/session/UserActions';

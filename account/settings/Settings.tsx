@@ -9,7 +9,7 @@ import { APP_NAME, THEME_KEY, ThemeMode } from '../../app/constants/AppConstants
 import { ROUTES } from '../../app/constants/Routes';
 import { RoutesBottom, ScreenSettingNames } from '../../app/constants/RouteNames';
 import { useTranslate } from '../../app/hooks/useTranslate';
-import { buildMenuRows } from '../../app/main/menus/buildMenuRows';
+import { buildMenuRows } from '../../app/menus/buildMenuRows';
 import { showAlert } from '../../app/platform/alert';
 import { getAppVersion, getBuildNumber, getDeviceName } from '../../app/platform/device';
 import { storage } from '../../app/platform/storage';

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { screen } from '@testing-library/react-native';
-import { renderWithProviders } from '../../components/testing/renderWithProviders';
+import { renderWithProviders } from '../../shell/testing/renderWithProviders';
 import { TeamConfig } from './TeamConfig';
 
 jest.mock('../../app/api/ApiClient', () => ({

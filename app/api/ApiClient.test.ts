@@ -31,7 +31,7 @@ import { storage } from '../platform/storage';
 import { sessionApiHooks } from '../session/apiSession';
 import { applyUserDataAhead, onLogout, persistSession, setSession, setSuccessOtp, takeUserDataCheckedAhead } from '../session/UserActions';
 import { heldRequests } from './twoStepHold';
-import { createAppStore } from '../store';
+import { createAppStore } from '../../shell/store';
 import {
   fetchBlob,
   fetchCall,

@@ -27,10 +27,10 @@ describe('direction of imports', () => {
     ['an area importing its own modules', 'squad/probe.ts', "import { getPlayers } from './data/PlayerActions';", true],
     ['an area importing the ground', 'training/probe.ts', "import { fetchCall } from '../app/api/ApiClient';", true],
     ['a ground module of the store importing an area', 'app/store/probe.ts', "import { squadArea } from '../../squad';", false],
-    ['the area list of the shell', 'app/store/areas.ts', "import { squadArea } from '../../squad';", true],
-    ['the main frame importing an entry file', 'app/main/probe.ts', "import { Settings } from '../../account';", true],
-    ['the login importing an entry file', 'app/login/probe.ts', "import { getGames } from '../../matches';", true],
-    ['the start-up importing an entry file', 'app/startup.ts', "import { getPlayers } from '../squad';", true],
+    ['the area list of the shell', 'shell/store/areas.ts', "import { squadArea } from '../../squad';", true],
+    ['the main frame importing an entry file', 'shell/main/probe.ts', "import { Settings } from '../../account';", true],
+    ['the login importing an entry file', 'shell/login/probe.ts', "import { getGames } from '../../matches';", true],
+    ['the start-up importing an entry file', 'shell/startup.ts', "import { getPlayers } from '../squad';", true],
   ])('%s', (_name, file, source, allowed) => {
     const errors = layerErrors(file, `${source}\nexport const used = [];\n`);
     expect(errors.length === 0).toBe(allowed);

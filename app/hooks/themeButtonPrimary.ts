@@ -47,7 +47,7 @@ export function buildButtonTheme(storedDark: boolean, options: ButtonThemeOption
 export function themeButtonPrimary(options: ButtonThemeOptions = {}): MD2Theme {
   // Loaded here, not at the top, so the store module is not pulled into every component's import graph.
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { store } = require('../store') as { store: { getState: () => { Settings?: { dark?: boolean } } } };
+  const { store } = require('../../shell/store') as { store: { getState: () => { Settings?: { dark?: boolean } } } };
   return buildButtonTheme(store.getState().Settings?.dark === true, options);
 }
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { lockToPortrait, unlockOrientation } from '../platform/orientation';
-import { renderWithProviders } from '../../components/testing/renderWithProviders';
+import { renderWithProviders } from '../../shell/testing/renderWithProviders';
 import { portraitRequestCount } from './orientationLock';
 import { useOrientation } from './useOrientation';
 

@@ -2,7 +2,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 const ROOT = path.resolve(__dirname, '../..');
-const APP_FOLDERS = ['app', 'components', 'squad', 'matches', 'training', 'account'];
+const APP_FOLDERS = ['shell', 'app', 'components', 'squad', 'matches', 'training', 'account'];
 
 function filesUnder(folder: string): string[] {
   return readdirSync(folder, { withFileTypes: true, recursive: true })

@@ -24,7 +24,7 @@ import { Translate } from '../i18n/Translate';
 import { showAlert } from '../platform/alert';
 import { secureStorage } from '../platform/secureStorage';
 import { storage } from '../platform/storage';
-import { createAppStore } from '../store';
+import { createAppStore } from '../../shell/store';
 import {
   disableGoogleAuthCode,
   FORGOT_FAILED,

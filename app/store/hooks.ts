@@ -1,6 +1,6 @@
 import { useDispatch, useSelector } from 'react-redux';
 import type { Action, ThunkAction, ThunkDispatch } from '@reduxjs/toolkit';
-import type { RootState } from './index';
+import type { RootState } from '../../shell/store/index';
 
 export type { RootState };
 /** A plain action of the app: an upper-case `type` and named fields. */

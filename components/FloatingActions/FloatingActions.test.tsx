@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { renderWithProviders } from '../testing/renderWithProviders';
+import { renderWithProviders } from '../../shell/testing/renderWithProviders';
 import { FloatingActionBase, FloatingButtonBase } from './FloatingActions';
 import type { FloatingAction } from './FloatingActions';
 

@@ -3,7 +3,7 @@ import { fireEvent } from '@testing-library/react-native';
 import i18n from '../../app/i18n';
 import { dayPattern, formatDayMonth, maskTypedDay, readTypedDay, shownDay } from '../../app/i18n/dates';
 import { TranslationTables, type LanguageCode } from '../../locales';
-import { renderWithProviders } from '../testing/renderWithProviders';
+import { renderWithProviders } from '../../shell/testing/renderWithProviders';
 import { DayField } from './DayField';
 
 const RANGE = { earliest: new Date(1900, 0, 1), latest: new Date(2027, 0, 15, 23, 59) };

@@ -4,7 +4,7 @@ import { PaperProvider } from 'react-native-paper';
 import { fireEvent } from '@testing-library/react-native';
 import { buildPaperTheme } from '../../app/theme';
 import i18n from '../../app/i18n';
-import { renderWithProviders } from '../testing/renderWithProviders';
+import { renderWithProviders } from '../../shell/testing/renderWithProviders';
 import { FormField } from './FormField';
 import { DateButtonField } from './DateButtonField';
 import { checkBoundedNumber } from './numberValue';

@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 import { AVATAR, DEFAULTS } from '../../app/constants/AppConstants';
 import { MD } from '../../app/colors';
 import { fireEvent } from '@testing-library/react-native';
-import { renderWithProviders } from '../testing/renderWithProviders';
+import { renderWithProviders } from '../../shell/testing/renderWithProviders';
 import { INITIAL_SCROLL, trackScroll } from './headerOffset';
 import type { ScrollRecord } from './headerOffset';
 import { ScreenWrapper } from './ScreenWrapper';

@@ -4,7 +4,7 @@ import { t } from 'i18next';
 import { NavigationContainer } from '@react-navigation/native';
 import { ScreensTeamNames } from '../../app/constants/RouteNames';
 import { showAlert } from '../../app/platform/alert';
-import { renderWithProviders } from '../../components/testing/renderWithProviders';
+import { renderWithProviders } from '../../shell/testing/renderWithProviders';
 import { getPlayersToCall, setGameCalls } from '../data/GameActions';
 import { Calls } from './Calls';
 

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 import { t } from 'i18next';
-import { renderWithProviders } from '../../components/testing/renderWithProviders';
+import { renderWithProviders } from '../../shell/testing/renderWithProviders';
 import { GameCard } from './GameCard';
 
 const state = { User: { teamName: 'CD Casa' }, Locality: { list: { en: [{ id: 1, name: 'Home' }, { id: 2, name: 'Away' }] } } };

@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { lazyScreen } from '../../app/areas/lazy';
-import { renderWithProviders } from '../../components/testing/renderWithProviders';
+import { renderWithProviders } from '../../shell/testing/renderWithProviders';
 
 jest.mock('../../app/api/ApiClient', () => ({
   ...jest.requireActual('../../app/api/ApiClient'),

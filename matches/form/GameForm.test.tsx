@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { pickImage } from '../../app/platform/imagePicker';
-import { renderWithProviders } from '../../components/testing/renderWithProviders';
+import { renderWithProviders } from '../../shell/testing/renderWithProviders';
 import { addGame, updateGame } from '../data/GameActions';
 import { GameForm } from './GameForm';
 

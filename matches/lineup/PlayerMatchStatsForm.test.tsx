@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import i18n from '../../app/i18n';
-import { renderWithProviders } from '../../components/testing/renderWithProviders';
+import { renderWithProviders } from '../../shell/testing/renderWithProviders';
 import { updatePlayerLineUp } from '../../squad';
 import { ScreensOpen } from '../data/alignmentGameReducer';
 import { PlayerMatchStatsForm } from './PlayerMatchStatsForm';

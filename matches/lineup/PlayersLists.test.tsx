@@ -1,5 +1,5 @@
 import React from 'react';
-import { renderWithProviders } from '../../components/testing/renderWithProviders';
+import { renderWithProviders } from '../../shell/testing/renderWithProviders';
 import { SubstitutesList } from './PlayersLists';
 
 const players = [

@@ -1,6 +1,6 @@
 import React from 'react';
 import { act } from '@testing-library/react-native';
-import { renderWithProviders } from '../../components/testing/renderWithProviders';
+import { renderWithProviders } from '../../shell/testing/renderWithProviders';
 import { setAligment } from '../data/alignmentGameActions';
 import { updateGameAlignment } from '../data/GameActions';
 import { useLineUpSave } from './useLineUpSave';

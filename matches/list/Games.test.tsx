@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { t } from 'i18next';
 import { showAlert } from '../../app/platform/alert';
-import { renderScreen } from '../../components/testing/renderScreen';
+import { renderScreen } from '../../shell/testing/renderScreen';
 import { removeGame } from '../data/GameActions';
 import type { GameRecord } from '../data/types';
 import { Games } from './Games';

@@ -5,7 +5,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { ScreensTeamNames } from '../../app/constants/RouteNames';
 import { showAlert } from '../../app/platform/alert';
 import { pickMedia } from '../../app/platform/imagePicker';
-import { renderWithProviders } from '../../components/testing/renderWithProviders';
+import { renderWithProviders } from '../../shell/testing/renderWithProviders';
 import { getMediaGame, uploadFileGame } from '../data/GameActions';
 import { MediaGame } from './MediaGame';
 

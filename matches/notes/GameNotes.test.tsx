@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { t } from 'i18next';
 import { showAlert } from '../../app/platform/alert';
-import { renderWithProviders } from '../../components/testing/renderWithProviders';
+import { renderWithProviders } from '../../shell/testing/renderWithProviders';
 import { addNoteGame, getNotesGame, updateNoteGame } from '../data/GameActions';
 import { GameNotes } from './GameNotes';
 

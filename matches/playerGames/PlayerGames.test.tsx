@@ -1,5 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
-import { renderScreen } from '../../components/testing/renderScreen';
+import { renderScreen } from '../../shell/testing/renderScreen';
 import { getPlayerGames } from '../../squad';
 import { PlayerGames } from './PlayerGames';
 

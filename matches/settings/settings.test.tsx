@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { renderScreen } from '../../components/testing/renderScreen';
+import { renderScreen } from '../../shell/testing/renderScreen';
 import { configSeason } from '../../app/seasons/SeasonActions';
 import { changeAligmentDefault } from '../../app/session/UserActions';
 import { SelectDefaultSystem } from './SelectDefaultSystem';

@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { renderScreen } from '../../components/testing/renderScreen';
+import { renderScreen } from '../../shell/testing/renderScreen';
 import { getPlayersAttendace, getShareStatPlayerCompetition } from '../../squad';
 import { Stat } from './StatScreens';
 

@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { renderScreen } from '../../components/testing/renderScreen';
+import { renderScreen } from '../../shell/testing/renderScreen';
 import { getPlayersWithStats } from '../data/PlayerActions';
 import type { PlayerRecord } from '../data/types';
 import { ComparePlayers } from './ComparePlayers';

@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { t } from 'i18next';
 import { ScreensTeamNames } from '../../app/constants/RouteNames';
 import { openUrl } from '../../app/platform/linking';
-import { renderScreen } from '../../components/testing/renderScreen';
+import { renderScreen } from '../../shell/testing/renderScreen';
 import { getPlayers } from '../data/PlayerActions';
 import type { PlayerRecord } from '../data/types';
 import { InformationPlayer } from './InformationPlayer';

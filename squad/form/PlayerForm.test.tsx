@@ -5,7 +5,7 @@ import i18n from '../../app/i18n';
 import { MeasurementMode } from '../../app/constants/AppConstants';
 import { pickImage } from '../../app/platform/imagePicker';
 import { showAlert } from '../../app/platform/alert';
-import { renderWithProviders } from '../../components/testing/renderWithProviders';
+import { renderWithProviders } from '../../shell/testing/renderWithProviders';
 import { addPlayer, getPlayers, updatePlayer } from '../data/PlayerActions';
 import type { PlayerRecord } from '../data/types';
 import { DayPicker, dayText } from './DayPicker';

@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { t } from 'i18next';
-import { renderScreen } from '../../components/testing/renderScreen';
+import { renderScreen } from '../../shell/testing/renderScreen';
 import { getPlayerInjuries } from '../data/PlayerActions';
 import type { PlayerRecord } from '../data/types';
 import { Injuries } from './Injuries';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { t } from 'i18next';
 import { AVATAR } from '../../app/constants/AppConstants';
 import { ScreensTeamNames } from '../../app/constants/RouteNames';
-import { renderScreen } from '../../components/testing/renderScreen';
+import { renderScreen } from '../../shell/testing/renderScreen';
 import { addPlayer, getPlayers, getSharePlayerReport, updatePlayer } from '../data/PlayerActions';
 import type { PlayerRecord } from '../data/types';
 import { columnsFor } from '../../components/gridColumns';

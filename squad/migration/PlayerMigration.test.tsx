@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { t } from 'i18next';
 import { showAlert } from '../../app/platform/alert';
-import { renderScreen } from '../../components/testing/renderScreen';
+import { renderScreen } from '../../shell/testing/renderScreen';
 import { migratePlayersToSeason } from '../data/PlayerActions';
 import type { PlayerRecord } from '../data/types';
 import { gridHeightShare, PlayerMigration } from './PlayerMigration';

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { t } from 'i18next';
 import { showAlert } from '../../app/platform/alert';
-import { renderWithProviders } from '../../components/testing/renderWithProviders';
+import { renderWithProviders } from '../../shell/testing/renderWithProviders';
 import { configSeason } from '../../app/seasons/SeasonActions';
 import { refreshUserData } from '../../app/session/UserActions';
-import { renderScreen } from '../../components/testing/renderScreen';
+import { renderScreen } from '../../shell/testing/renderScreen';
 import { defaultPaymentFields } from './defaultPaymentFields';
 import { MonthPicker } from './MonthPicker';
 import { PrePayments } from './PrePayments';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { t } from 'i18next';
 import dayjs from 'dayjs';
-import { renderScreen } from '../../components/testing/renderScreen';
+import { renderScreen } from '../../shell/testing/renderScreen';
 import { showAlert } from '../../app/platform/alert';
 import { getkitMonthlyPayments, updatePaymentKitPlayer } from '../data/PlayerActions';
 import type { PaymentRecord, PlayerRecord } from '../data/types';

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 import { t } from 'i18next';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { showAlert } from '../../app/platform/alert';
-import { renderWithProviders } from '../../components/testing/renderWithProviders';
+import { renderWithProviders } from '../../shell/testing/renderWithProviders';
 import { addNotePlayer, getNotesPlayer, updateNotePlayer } from '../data/PlayerActions';
 import { PlayerNotes } from './PlayerNotes';
 

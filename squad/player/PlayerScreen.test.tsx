@@ -6,7 +6,7 @@ import { captureRef } from 'react-native-view-shot';
 import i18n from '../../app/i18n';
 import { showAlert } from '../../app/platform/alert';
 import { shareImage } from '../../app/platform/share';
-import { renderScreen } from '../../components/testing/renderScreen';
+import { renderScreen } from '../../shell/testing/renderScreen';
 import { getPlayerAssistanceByMonthYear, getPlayersAttendace, removePlayer } from '../data/PlayerActions';
 import type { PlayerRecord } from '../data/types';
 import { PlayerScreen } from './PlayerScreen';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { showAlert } from '../../app/platform/alert';
-import { renderWithProviders } from '../../components/testing/renderWithProviders';
+import { renderWithProviders } from '../../shell/testing/renderWithProviders';
 import { addPlayerWeight, deletePlayerWeight, updatePlayerWeight } from '../data/PlayerActions';
 import type { PlayerRecord } from '../data/types';
 import { PlayerWeightChart } from './PlayerWeightChart';

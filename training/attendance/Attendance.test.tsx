@@ -6,7 +6,7 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createStackNavigator } from '@react-navigation/stack';
 import { showAlert } from '../../app/platform/alert';
 import { formFields, serveAppRequests, type HeldReply, type SeenRequest } from '../../components/testing/httpTestKit';
-import { renderWithProviders } from '../../components/testing/renderWithProviders';
+import { renderWithProviders } from '../../shell/testing/renderWithProviders';
 import type { AttendanceRow } from '../data/attendanceTypes';
 import { setLoadingAttendance, setLoadingMarked } from '../data/TrainingActions';
 import { Attendance } from './Attendance';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { formFields, serveAppRequests } from '../../components/testing/httpTestKit';
-import { renderWithProviders } from '../../components/testing/renderWithProviders';
+import { renderWithProviders } from '../../shell/testing/renderWithProviders';
 import type { AttendanceRow } from '../data/attendanceTypes';
 import i18n from '../../app/i18n';
 import { shownDay } from '../../app/i18n/dates';

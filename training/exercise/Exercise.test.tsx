@@ -1,5 +1,5 @@
 import { screen } from '@testing-library/react-native';
-import { renderScreen } from '../../components/testing/renderScreen';
+import { renderScreen } from '../../shell/testing/renderScreen';
 import { TypeExercises } from '../data/types';
 import { Exercise } from './Exercise';
 

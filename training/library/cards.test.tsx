@@ -1,7 +1,7 @@
 import React from 'react';
 import { screen } from '@testing-library/react-native';
 import { DEFAULTS } from '../../app/constants/AppConstants';
-import { renderWithProviders } from '../../components/testing/renderWithProviders';
+import { renderWithProviders } from '../../shell/testing/renderWithProviders';
 import { ratingLine } from '../exercise/ExerciseRating';
 import { cardPicture, ExerciseCard } from './ExerciseCard';
 import { roundedAverage } from './RatingStars';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { formFields, serveAppRequests, type CannedReply } from '../../components/testing/httpTestKit';
-import { renderWithProviders } from '../../components/testing/renderWithProviders';
+import { renderWithProviders } from '../../shell/testing/renderWithProviders';
 import { showAlert } from '../../app/platform/alert';
 import { ObjectiveNotesPanel } from './ObjectiveNotesPanel';
 

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { renderScreen } from '../../components/testing/renderScreen';
+import { renderScreen } from '../../shell/testing/renderScreen';
 import { setAllExercises } from '../data/exercisesActions';
 import { TrainingSearch } from './TrainingSearch';
 

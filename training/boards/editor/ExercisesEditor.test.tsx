@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { showAlert } from '../../../app/platform/alert';
-import { renderScreen } from '../../../components/testing/renderScreen';
+import { renderScreen } from '../../../shell/testing/renderScreen';
 import { postNewExercise } from '../../data/exercisesActions';
 import i18n from '../../../app/i18n';
 import { StrategiesCreate } from '../strategies/StrategiesCreate';

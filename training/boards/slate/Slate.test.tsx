@@ -3,7 +3,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { State } from 'react-native-gesture-handler';
 import { Path } from 'react-native-svg';
 import { showAlert } from '../../../app/platform/alert';
-import { renderScreen } from '../../../components/testing/renderScreen';
+import { renderScreen } from '../../../shell/testing/renderScreen';
 import { Slate } from './Slate';
 import { pressMenuEntry } from '../kit/testing';
 

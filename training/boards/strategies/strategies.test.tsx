@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { showAlert } from '../../../app/platform/alert';
-import { renderScreen } from '../../../components/testing/renderScreen';
+import { renderScreen } from '../../../shell/testing/renderScreen';
 import type { StrategyRecord } from '../../data/strategiesReducer';
 import { addStrategy, deleteStrategy, fetchStrategies, updateStrategy } from '../../data/strategyActions';
 import { StrategiesCreate } from './StrategiesCreate';

@@ -1,8 +1,0 @@
-import { useState } from 'react';
-import { getAppVersion, getBuildNumber } from '../platform/device';
-
-/** "v" + the installed version + " (" + the build number + ")", read once per caller. */
-export function useVersion(): { version: string } {
-  const [version] = useState(() => `v${getAppVersion()} (${getBuildNumber()})`);
-  return { version };
-}

@@ -1,0 +1,91 @@
+import '../app/platform/framedPage';
+import '../app/i18n';
+
+import React, { useEffect } from 'react';
+import { StatusBar } from 'expo-status-bar';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { useTranslation } from 'react-i18next';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import { loadInterstitial } from '../app/ads/AdViewUtil';
+import { AD_UNITS } from '../app/config/settings';
+import { useAppFonts } from '../app/fonts';
+import { AppNavigationContainer } from './navigation/AppNavigationContainer';
+import { preloadSignedIn } from './navigation/AppStackNavigator';
+import { configureAds } from '../app/platform/ads';
+import { AlertHost } from '../app/platform/AlertHost';
+import { preventSplashAutoHide } from '../app/platform/splash';
+import { connectSession } from './startup';
+import { USER_TOKEN_KEY } from '../app/constants/AppConstants';
+import { readSessionValue } from '../app/session/sessionStorage';
+import { applyUserDataAhead, fetchUserDataAhead } from '../app/session/UserActions';
+import { persistor, store } from './store';
+
+connectSession();
+preventSplashAutoHide();
+preloadForStoredSession();
+
+/**
+ * A coach who is signed in sees the main frame first: its code and the user data it checks are
+ * fetched while the stored record is restored, instead of after it.
+ */
+function preloadForStoredSession(): void {
+  readSessionValue(USER_TOKEN_KEY)
+    .then((token) => {
+      if (!token) return;
+      preloadSignedIn();
+      fetchUserDataAhead(token);
+    })
+    .catch((error: unknown) => console.log('PRELOAD-ERROR', error));
+}
+
+/** Once the stored record is back: the user data asked for at start count as the main frame's check. */
+function liftGate(): void {
+  store.dispatch(applyUserDataAhead());
+}
+
+/** The app registration record. */
+export const appConfig = {
+  name: 'tactoria',
+  displayName: 'tactoria',
+  'react-native-google-mobile-ads': {
+    android_app_id: AD_UNITS.androidAppId,
+    ios_app_id: AD_UNITS.iosAppId,
+    delay_app_measurement_init: true,
+  },
+};
+
+/** Draws once the fonts and the interface language's texts are in. */
+function FontGate({ children }: { children: React.ReactNode }) {
+  const { ready: textsReady, i18n } = useTranslation();
+  const fontsReady = useAppFonts(i18n.language);
+  return fontsReady && textsReady ? <>{children}</> : null;
+}
+
+export default function App() {
+  useEffect(() => {
+    configureAds()
+      .then(() => loadInterstitial())
+      .catch((error: unknown) => console.log('ADS-CONFIG-ERROR', error));
+  }, []);
+
+  return (
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      {/* Edge to edge: the bar is transparent and translucent on every platform; light content. */}
+      <StatusBar style="light" />
+      <SafeAreaProvider>
+        <Provider store={store}>
+          {/* The fonts and texts load while the stored record is restored, not after it. */}
+          <FontGate>
+            <PersistGate loading={null} persistor={persistor} onBeforeLift={liftGate}>
+              <AppNavigationContainer />
+            </PersistGate>
+          </FontGate>
+          <AlertHost />
+        </Provider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}

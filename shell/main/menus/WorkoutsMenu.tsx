@@ -1,0 +1,19 @@
+import React, { useMemo } from 'react';
+import { ScreenWrapper } from '../../../components/ScreenWrapper';
+import { ROUTES } from '../../../app/constants/Routes';
+import { buildMenuRows } from '../../../app/menus/buildMenuRows';
+import { MenuList } from './MenuList';
+import type { MainTabScreenProps } from '../../../app/areas/navigation';
+import type { RoutesBottom } from '../../../app/constants/RouteNames';
+
+/** The workouts tab: exercises, the editor, the calendar and scanned documents. */
+export function WorkoutsMenu({ navigation }: MainTabScreenProps<RoutesBottom.WORKOUTS>) {
+  const rows = useMemo(() => buildMenuRows(ROUTES.WORKOUTS, { withAd: true }), []);
+  return (
+    <ScreenWrapper navigation={navigation}>
+      <MenuList rows={rows} navigation={navigation} />
+    </ScreenWrapper>
+  );
+}
+
+export default WorkoutsMenu;

@@ -1,0 +1,91 @@
+import { getAppConfig, orientationOf, setCurrentAppVersion, setOrientation } from '../app/config/ConfigActions';
+import { MeasurementMode, THEME_KEY, ThemeMode, USER_MEASUREMENT_KEY, USER_NAME_KEY, USER_REFRESH_KEY, USER_TOKEN_KEY } from '../app/constants/AppConstants';
+import { getJustificationType } from '../app/justification/JustificationTypeActions';
+import { getNotifications } from '../app/notifications/NotificationActions';
+import { startCrashReports } from '../app/platform/crashReports';
+import { getAppVersion } from '../app/platform/device';
+import { hideSplash } from '../app/platform/splash';
+import { storage } from '../app/platform/storage';
+import { SENTRY_DSN } from '../app/config/settings';
+import { ScreensAuthNames } from '../app/constants/RouteNames';
+import { navigateReset } from '../app/navigation/NavigationService';
+import { connectSessionToApi } from '../app/session/apiSession';
+import { readSessionValue } from '../app/session/sessionStorage';
+import { setSession } from '../app/session/UserActions';
+import { setDarkMode, setMeasurementMode } from '../app/settings/SettingsActions';
+import type { AppDispatch, AppThunk } from '../app/store/hooks';
+import { getPlayers } from '../squad';
+
+/** Plugs the session into the REST client: before the first screen, whose requests may need a refresh. */
+export function connectSession(): void {
+  connectSessionToApi(() => navigateReset(ScreensAuthNames.LOGIN));
+}
+
+/** Reads the stored session back into `User`; no token means signed out. */
+export async function restoreSession(dispatch: AppDispatch): Promise<boolean> {
+  try {
+    const userToken = await readSessionValue(USER_TOKEN_KEY);
+    const userTokenRefresh = await readSessionValue(USER_REFRESH_KEY);
+    const userName = await readSessionValue(USER_NAME_KEY);
+    dispatch(setSession({ isSignedOut: !userToken, userToken, userTokenRefresh, userName: userName ?? undefined }));
+    return Boolean(userToken);
+  } catch (error) {
+    console.log('SESSION-ERROR: Restoring token failed ', error);
+    return false;
+  }
+}
+
+/** Loads the stored theme; with none stored, light is chosen and stored. */
+export async function loadTheme(dispatch: AppDispatch): Promise<void> {
+  try {
+    const theme = await storage.getItem(THEME_KEY);
+    if (!theme) {
+      dispatch(setDarkMode(false));
+      await storage.setItem(THEME_KEY, ThemeMode.LIGHT);
+    } else {
+      dispatch(setDarkMode(theme === ThemeMode.DARK));
+    }
+  } catch (error) {
+    console.log('THEME-ERROR', error);
+  }
+}
+
+/** Loads the stored units; with none stored, "traditional" (and nothing is written). */
+export async function loadUnits(dispatch: AppDispatch): Promise<void> {
+  try {
+    const units = await storage.getItem(USER_MEASUREMENT_KEY);
+    dispatch(setMeasurementMode(units || MeasurementMode.TRADITIONAL));
+  } catch (error) {
+    console.log('MEASUREMENT-ERROR', error);
+  }
+}
+
+export interface StartupOptions {
+  loadPlayers?: (onError: (error: unknown) => void) => AppThunk;
+}
+
+/**
+ * The start-up sequence: every step is started at once, none waits for another, except the
+ * requests that need a session: they wait for a restored one (signing in loads them otherwise).
+ */
+export function runStartup(dispatch: AppDispatch, { loadPlayers = getPlayers }: StartupOptions = {}): void {
+  hideSplash();
+  const logNotifications = (error: unknown) => console.log('ON_ERROR_NOTIFICATIONS', error);
+  void restoreSession(dispatch).then((signedIn) => {
+    if (!signedIn) return;
+    dispatch(getJustificationType());
+    dispatch(getNotifications(logNotifications));
+    dispatch(loadPlayers(logNotifications));
+  });
+  startCrashReports(SENTRY_DSN);
+  void loadTheme(dispatch);
+  void loadUnits(dispatch);
+  const version = getAppVersion();
+  if (version) dispatch(setCurrentAppVersion(version));
+  dispatch(getAppConfig(() => console.log('setAppVersion')));
+}
+
+/** The orientation record of the window, dispatched at mount and on every size change. */
+export function updateOrientation(dispatch: AppDispatch, size: { width: number; height: number }): void {
+  dispatch(setOrientation(orientationOf(size.width, size.height)));
+}
