@@ -1,6 +1,6 @@
 import { DefaultTheme as NavigationDefaultTheme, type Theme as NavigationTheme } from '@react-navigation/native';
 import { MD2LightTheme, type MD2Theme } from 'react-native-paper';
-import { scaledPaperFonts } from './hooks/themeButtonPrimary';
+import { scaledPaperFonts } from './hooks/useButtonTheme';
 
 import { MD } from './colors';
 

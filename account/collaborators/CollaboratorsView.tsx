@@ -4,7 +4,7 @@ import { Button } from 'react-native-paper';
 import type { ScreensProfileNames } from '../../app/constants/RouteNames';
 import type { AccountScreenProps } from '../navigation';
 import { responsive } from '../../app/hooks/responsive';
-import { useButtonTheme } from '../../app/hooks/themeButtonPrimary';
+import { useButtonTheme } from '../../app/hooks/useButtonTheme';
 import { useDark } from '../../app/hooks/useDark';
 import { useTranslate } from '../../app/hooks/useTranslate';
 import { showAlert } from '../../app/platform/alert';

@@ -9,7 +9,7 @@ import { ink } from '../../components/palette';
 import { ICON, ICON_EXTRA } from '../../app/constants/AppConstants';
 import { ScreensTeamNames } from '../../app/constants/RouteNames';
 import { responsive, responsiveTable } from '../../app/hooks/responsive';
-import { useButtonTheme } from '../../app/hooks/themeButtonPrimary';
+import { useButtonTheme } from '../../app/hooks/useButtonTheme';
 import { useDark } from '../../app/hooks/useDark';
 import { useAfterFirstDraw } from '../../app/hooks/useAfterFirstDraw';
 import { useOrientation } from '../../app/hooks/useOrientation';

@@ -4,7 +4,7 @@ import { Button } from 'react-native-paper';
 import { MD } from '../../components/palette';
 import { ICON, isIOS } from '../../app/constants/AppConstants';
 import { responsive } from '../../app/hooks/responsive';
-import { useButtonTheme } from '../../app/hooks/themeButtonPrimary';
+import { useButtonTheme } from '../../app/hooks/useButtonTheme';
 import { useDark } from '../../app/hooks/useDark';
 import { useTranslate } from '../../app/hooks/useTranslate';
 import { isWeb } from '../../app/platform/device';

@@ -4,7 +4,7 @@ import { Button, Card } from 'react-native-paper';
 import { FormField } from '../../components/FormField';
 import type { FieldDescriptor, FormErrors } from '../../components/FormField';
 import { ScreenWrapper } from '../../components/ScreenWrapper';
-import { useButtonTheme } from '../../app/hooks/themeButtonPrimary';
+import { useButtonTheme } from '../../app/hooks/useButtonTheme';
 import { useDark } from '../../app/hooks/useDark';
 import { useTranslate } from '../../app/hooks/useTranslate';
 import { setPassword } from '../../app/session/UserActions';

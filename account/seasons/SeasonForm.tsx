@@ -6,7 +6,7 @@ import type { ErrorCallback } from '../../app/api/ApiClient';
 import type { FieldList } from '../../app/api/types';
 import { APP_NAME, DEFAULTS } from '../../app/constants/AppConstants';
 import { responsive } from '../../app/hooks/responsive';
-import { useButtonTheme } from '../../app/hooks/themeButtonPrimary';
+import { useButtonTheme } from '../../app/hooks/useButtonTheme';
 import { useDark } from '../../app/hooks/useDark';
 import { useTranslate } from '../../app/hooks/useTranslate';
 import { showAlert } from '../../app/platform/alert';

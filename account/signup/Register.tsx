@@ -8,7 +8,7 @@ import { MD } from '../../components/palette';
 import { COLOR, LOGO } from '../../app/constants/AppConstants';
 import { ScreensAuthNames } from '../../app/constants/RouteNames';
 import { responsive } from '../../app/hooks/responsive';
-import { useButtonTheme } from '../../app/hooks/themeButtonPrimary';
+import { useButtonTheme } from '../../app/hooks/useButtonTheme';
 import { useDark } from '../../app/hooks/useDark';
 import { useTranslate } from '../../app/hooks/useTranslate';
 import { useAppDispatch, type RootState } from '../../app/store/hooks';

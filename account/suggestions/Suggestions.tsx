@@ -4,7 +4,7 @@ import { Button, TextInput } from 'react-native-paper';
 import type { ScreenSettingNames } from '../../app/constants/RouteNames';
 import type { AccountScreenProps } from '../navigation';
 import { APP_NAME } from '../../app/constants/AppConstants';
-import { useButtonTheme } from '../../app/hooks/themeButtonPrimary';
+import { useButtonTheme } from '../../app/hooks/useButtonTheme';
 import { useColors } from '../../app/hooks/useColors';
 import { useDark } from '../../app/hooks/useDark';
 import { useTranslate } from '../../app/hooks/useTranslate';

@@ -3,7 +3,7 @@ import { Modal, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import MaterialCommunityIcons from '../../components/Glyph';
 import { COLOR } from '../../app/constants/AppConstants';
-import { useButtonTheme } from '../../app/hooks/themeButtonPrimary';
+import { useButtonTheme } from '../../app/hooks/useButtonTheme';
 import { useDark } from '../../app/hooks/useDark';
 import { useTranslate } from '../../app/hooks/useTranslate';
 import { MD, themeColors, withAlpha } from '../../app/colors';

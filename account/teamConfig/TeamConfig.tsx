@@ -7,7 +7,7 @@ import type { AccountScreenProps } from '../navigation';
 import { SUPPORT_EMAIL } from '../../app/config/settings';
 import { APP_NAME, DEFAULTS, TypeSoccer } from '../../app/constants/AppConstants';
 import { responsive } from '../../app/hooks/responsive';
-import { useButtonTheme } from '../../app/hooks/themeButtonPrimary';
+import { useButtonTheme } from '../../app/hooks/useButtonTheme';
 import { useDark } from '../../app/hooks/useDark';
 import { useTranslate } from '../../app/hooks/useTranslate';
 import { showAlert } from '../../app/platform/alert';

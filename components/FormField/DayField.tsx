@@ -2,7 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { IconButton, TextInput } from 'react-native-paper';
 import { COLOR } from '../../app/constants/AppConstants';
-import { useButtonTheme } from '../../app/hooks/themeButtonPrimary';
+import { useButtonTheme } from '../../app/hooks/useButtonTheme';
 import { useDark } from '../../app/hooks/useDark';
 import { useTranslate, type TranslateFn } from '../../app/hooks/useTranslate';
 import { EARLIEST_DAY, maskTypedDay, readStoredDay, readTypedDay, shownDay, STORED_DAY, type TypedDay } from '../../app/i18n/dates';

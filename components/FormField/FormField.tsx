@@ -8,7 +8,7 @@ import { responsive } from '../../app/hooks/responsive';
 import { useTranslate } from '../../app/hooks/useTranslate';
 import { useDark } from '../../app/hooks/useDark';
 import { useColors } from '../../app/hooks/useColors';
-import { useButtonTheme } from '../../app/hooks/themeButtonPrimary';
+import { useButtonTheme } from '../../app/hooks/useButtonTheme';
 import { MD, ink } from '../../app/colors';
 import { checkBoundedNumber } from './numberValue';
 import { JourneySelect } from './JourneySelect';

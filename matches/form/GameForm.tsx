@@ -5,7 +5,7 @@ import MaterialCommunityIcons from '../../components/Glyph';
 import { failureText } from '../../app/api/failures';
 import { APP_NAME, COLOR, GameTypeId, getImageFromSource } from '../../app/constants/AppConstants';
 import { responsive } from '../../app/hooks/responsive';
-import { useButtonTheme } from '../../app/hooks/themeButtonPrimary';
+import { useButtonTheme } from '../../app/hooks/useButtonTheme';
 import { useDark } from '../../app/hooks/useDark';
 import { useTranslate } from '../../app/hooks/useTranslate';
 import { showAlert } from '../../app/platform/alert';

@@ -6,7 +6,7 @@ import { AdViewUtil } from '../../app/ads/AdViewUtil';
 import { COLOR, ROUTES } from '../../app/constants/AppConstants';
 import { ScreensTeamNames } from '../../app/constants/RouteNames';
 import { responsive } from '../../app/hooks/responsive';
-import { useButtonTheme } from '../../app/hooks/themeButtonPrimary';
+import { useButtonTheme } from '../../app/hooks/useButtonTheme';
 import { useTranslate } from '../../app/hooks/useTranslate';
 import { showAlert } from '../../app/platform/alert';
 import { configSeason } from '../../app/seasons/SeasonActions';

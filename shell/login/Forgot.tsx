@@ -9,7 +9,7 @@ import { ScreenWrapper } from '../../components/ScreenWrapper';
 import { APP_NAME, BG, COLOR } from '../../app/constants/AppConstants';
 import i18n from '../../app/i18n';
 import { responsive } from '../../app/hooks/responsive';
-import { useButtonTheme } from '../../app/hooks/themeButtonPrimary';
+import { useButtonTheme } from '../../app/hooks/useButtonTheme';
 import { useTranslate } from '../../app/hooks/useTranslate';
 import { showAlert } from '../../app/platform/alert';
 import { onForgot } from '../../app/session/UserActions';

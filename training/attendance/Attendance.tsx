@@ -12,7 +12,7 @@ import { getJustificationType } from '../../app/justification/JustificationTypeA
 import { showAlert } from '../../app/platform/alert';
 import { guardLeavingApp } from '../../app/platform/leaveGuard';
 import { responsive } from '../../app/hooks/responsive';
-import { useButtonTheme } from '../../app/hooks/themeButtonPrimary';
+import { useButtonTheme } from '../../app/hooks/useButtonTheme';
 import { useOrientation } from '../../app/hooks/useOrientation';
 import { useTranslate } from '../../app/hooks/useTranslate';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';

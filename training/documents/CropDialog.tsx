@@ -3,7 +3,7 @@ import { Image, Modal, StyleSheet, Text, View, useWindowDimensions } from 'react
 import { Button } from 'react-native-paper';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { COLOR } from '../../app/constants/AppConstants';
-import { useButtonTheme } from '../../app/hooks/themeButtonPrimary';
+import { useButtonTheme } from '../../app/hooks/useButtonTheme';
 import { useTranslate } from '../../app/hooks/useTranslate';
 import type { CropRect } from '../../app/platform/imageResize';
 import { DragSteps } from './zoomState';

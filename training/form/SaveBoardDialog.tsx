@@ -2,7 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { failureText } from '../../app/api/failures';
 import { Image, Modal, Platform, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { Button } from 'react-native-paper';
-import { useButtonTheme } from '../../app/hooks/themeButtonPrimary';
+import { useButtonTheme } from '../../app/hooks/useButtonTheme';
 import { useDark } from '../../app/hooks/useDark';
 import { useTranslate } from '../../app/hooks/useTranslate';
 import { showAlert } from '../../app/platform/alert';

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { Button, Dialog } from 'react-native-paper';
 import { responsive } from '../../app/hooks/responsive';
-import { useButtonTheme } from '../../app/hooks/themeButtonPrimary';
+import { useButtonTheme } from '../../app/hooks/useButtonTheme';
 import { useDark } from '../../app/hooks/useDark';
 import { useTranslate } from '../../app/hooks/useTranslate';
 import { showAlert } from '../../app/platform/alert';
