@@ -1,6 +1,6 @@
 export { responsive, responsiveTable, responsivePercentage, ifIsTablet } from './responsive';
 export { useOrientation } from './useOrientation';
 export { useTranslate } from './useTranslate';
-export { themeButtonPrimary, useButtonTheme, buildButtonTheme } from './useButtonTheme';
+export { useButtonTheme, buildButtonTheme } from './useButtonTheme';
 export { useDark } from './useDark';
 export { useColors } from './useColors';

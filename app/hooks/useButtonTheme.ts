@@ -43,14 +43,6 @@ export function buildButtonTheme(storedDark: boolean, options: ButtonThemeOption
   };
 }
 
-/** Reads the stored theme when it is called. */
-export function themeButtonPrimary(options: ButtonThemeOptions = {}): MD2Theme {
-  // Loaded here, not at the top, so the store module is not pulled into every component's import graph.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { store } = require('../../shell/store') as { store: { getState: () => { Settings?: { dark?: boolean } } } };
-  return buildButtonTheme(store.getState().Settings?.dark === true, options);
-}
-
 /** The same theme for components, drawn again when the stored theme changes. */
 export function useButtonTheme(options: ButtonThemeOptions = {}): MD2Theme {
   const dark = useAppSelector((state) => state.Settings?.dark === true);
