@@ -394,7 +394,7 @@ export const TranslationsDe: TranslationTable = {
     final_warning: 'Letzte Warnung',
     final_warning_message: 'Alle Daten werden gelöscht. Möchtest du fortfahren?',
     email_register_before: 'Deine E-Mail-Adresse wurde bereits registriert',
-    support_message: 'Diese E-Mail-Adresse gehörte zu einem gelöschten Tactoria-Konto. Wende dich an den Support, um es wiederherzustellen, oder erstelle trotzdem ein neues Konto',
+    support_message: 'Diese E-Mail-Adresse gehörte zu einem gelöschten Tactoria-Konto. Wende dich an den Support, um es wiederherzustellen, oder erstelle trotzdem ein neues Konto. Support-E-Mail: {{email}}',
   },
   team_config: {
     name_coach: 'Name des Trainers',

@@ -392,7 +392,7 @@ export const TranslationsEn = {
     final_warning: 'Final warning',
     final_warning_message: 'All data will be deleted, do you want to continue?',
     email_register_before: 'Your email has been registered before',
-    support_message: 'This email belonged to a deleted Tactoria account. Contact support to recover it, or create a new account anyway',
+    support_message: 'This email belonged to a deleted Tactoria account. Contact support to recover it, or create a new account anyway. Support e-mail: {{email}}',
   },
   team_config: {
     name_coach: 'Coach name',

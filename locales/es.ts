@@ -1,5 +1,4 @@
 // Spanish interface texts; also the fallback table for every other language.
-import { SUPPORT_EMAIL } from '../app/config/settings';
 import type { TranslationTable } from './index';
 
 export const TranslationsEs: TranslationTable = {
@@ -395,7 +394,7 @@ export const TranslationsEs: TranslationTable = {
     final_warning: 'Último aviso',
     final_warning_message: 'Se borrarán todos los datos, ¿quieres continuar?',
     email_register_before: 'Tu correo ya se registró anteriormente',
-    support_message: `Este correo perteneció a una cuenta de Tactoria eliminada. Para recuperarla escribe a soporte o crea una cuenta nueva de todos modos. Correo de soporte: ${SUPPORT_EMAIL}`,
+    support_message: 'Este correo perteneció a una cuenta de Tactoria eliminada. Para recuperarla escribe a soporte o crea una cuenta nueva de todos modos. Correo de soporte: {{email}}',
   },
   team_config: {
     name_coach: 'Nombre del entrenador',

@@ -394,7 +394,7 @@ export const TranslationsFr: TranslationTable = {
     final_warning: 'Dernier avertissement',
     final_warning_message: 'Toutes les données seront supprimées. Voulez-vous continuer ?',
     email_register_before: 'Votre e-mail a déjà été enregistré',
-    support_message: 'Cet e-mail appartenait à un compte Tactoria supprimé. Contactez l’assistance pour le récupérer, ou créez quand même un nouveau compte',
+    support_message: 'Cet e-mail appartenait à un compte Tactoria supprimé. Contactez l’assistance pour le récupérer, ou créez quand même un nouveau compte. E-mail de l’assistance : {{email}}',
   },
   team_config: {
     name_coach: 'Nom de l’entraîneur',

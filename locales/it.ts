@@ -394,7 +394,7 @@ export const TranslationsIt: TranslationTable = {
     final_warning: 'Ultimo avviso',
     final_warning_message: 'Tutti i dati verranno eliminati, vuoi continuare?',
     email_register_before: 'La tua e-mail è già stata registrata',
-    support_message: 'Questa e-mail apparteneva a un account Tactoria eliminato. Contatta l\'assistenza per recuperarlo o crea comunque un nuovo account',
+    support_message: 'Questa e-mail apparteneva a un account Tactoria eliminato. Contatta l\'assistenza per recuperarlo o crea comunque un nuovo account. E-mail dell\'assistenza: {{email}}',
   },
   team_config: {
     name_coach: 'Nome dell\'allenatore',

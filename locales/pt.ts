@@ -394,7 +394,7 @@ export const TranslationsPt: TranslationTable = {
     final_warning: 'Último aviso',
     final_warning_message: 'Todos os dados serão excluídos. Deseja continuar?',
     email_register_before: 'Seu e-mail já foi cadastrado antes',
-    support_message: 'Este e-mail pertencia a uma conta do Tactoria excluída. Entre em contato com o suporte para recuperá-la ou crie uma nova conta mesmo assim',
+    support_message: 'Este e-mail pertencia a uma conta do Tactoria excluída. Entre em contato com o suporte para recuperá-la ou crie uma nova conta mesmo assim. E-mail do suporte: {{email}}',
   },
   team_config: {
     name_coach: 'Nome do treinador',

@@ -394,7 +394,7 @@ export const TranslationsRu: TranslationTable = {
     final_warning: 'Последнее предупреждение',
     final_warning_message: 'Все данные будут удалены. Продолжить?',
     email_register_before: 'Этот e-mail уже был зарегистрирован',
-    support_message: 'Этот e-mail принадлежал удалённому аккаунту Tactoria. Чтобы восстановить его, обратитесь в поддержку или всё равно создайте новый аккаунт',
+    support_message: 'Этот e-mail принадлежал удалённому аккаунту Tactoria. Чтобы восстановить его, обратитесь в поддержку или всё равно создайте новый аккаунт. E-mail поддержки: {{email}}',
   },
   team_config: {
     name_coach: 'Имя тренера',

@@ -2,7 +2,6 @@ import { readFileSync } from 'fs';
 import { createInstance } from 'i18next';
 import { join } from 'path';
 
-import { SUPPORT_EMAIL } from '../app/config/settings';
 import { LanguageCode, TranslationTables } from './index';
 import { flattenKeys, TextTree } from './keys';
 
@@ -175,6 +174,7 @@ describe.each(CODES)('texts of %s', (code) => {
       ['validations.min_characters', { number: 8 }, '8'],
       ['login.fingerprint_access', { biometric: 'Face ID' }, 'Face ID'],
       ['login.biometric_remove', { biometric: 'Touch ID' }, 'Touch ID'],
+      ['remove_account.support_message', { email: 'help@club.example' }, 'help@club.example'],
     ];
     for (const [key, options, shown] of cases) {
       const result = i18n.t(key, options);
@@ -231,8 +231,9 @@ describe('texts fixed in every language', () => {
     expect(english.get('session.close_session_sub')).toBe('The TC session ends');
   });
 
-  test('the Spanish support message ends with the support address of the build', () => {
-    expect(text('es').get('remove_account.support_message')!.endsWith(SUPPORT_EMAIL)).toBe(true);
+  test('the support message ends with the address the screen passes in', () => {
+    expect(english.get('remove_account.support_message')!.endsWith('{{email}}')).toBe(true);
+    expect(text('es').get('remove_account.support_message')!.endsWith('{{email}}')).toBe(true);
   });
 });
 

@@ -394,7 +394,7 @@ export const TranslationsTr: TranslationTable = {
     final_warning: 'Son uyarı',
     final_warning_message: 'Tüm veriler silinecek, devam etmek istiyor musunuz?',
     email_register_before: 'E-posta adresiniz daha önce kaydedilmiş',
-    support_message: 'Bu e-posta adresi silinmiş bir Tactoria hesabına aitti. Hesabı geri almak için destekle iletişime geçin veya yine de yeni bir hesap oluşturun',
+    support_message: 'Bu e-posta adresi silinmiş bir Tactoria hesabına aitti. Hesabı geri almak için destekle iletişime geçin veya yine de yeni bir hesap oluşturun. Destek e-postası: {{email}}',
   },
   team_config: {
     name_coach: 'Antrenör adı',

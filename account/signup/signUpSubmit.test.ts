@@ -1,5 +1,6 @@
 import { showAlert } from '../../app/platform/alert';
 import { serverPost } from '../../app/api/ApiClient';
+import { SUPPORT_EMAIL } from '../../app/config/settings';
 import { EMPTY_SIGN_UP } from './signUpForm';
 import { freeDeletedEmail, handleSignUpError, supportMailLink, type SignUpContext } from './signUpSubmit';
 
@@ -37,8 +38,9 @@ describe('a refused or failed sign-up', () => {
 
   it('a deleted account\'s e-mail offers cancel, create anyway and mail to support', () => {
     handleSignUpError(context(), { status: 422, data: { message: 'x' } });
-    const [title, , buttons] = alert.mock.calls[0];
+    const [title, message, buttons] = alert.mock.calls[0];
     expect(title).toBe('remove_account.email_register_before');
+    expect(message).toBe(`remove_account.support_message:${JSON.stringify({ email: SUPPORT_EMAIL })}`);
     expect(buttons.map((b: { text: string }) => b.text)).toEqual(['actions.cancel', 'remove_account.create_anyway', 'remove_account.send_email_to_support']);
     buttons[1].onPress();
     expect(alert.mock.calls[1][0]).toBe('remove_account.final_warning');

@@ -83,7 +83,7 @@ export function handleSignUpError(ctx: SignUpContext, error: unknown): void {
 
 function openDeletedAccountDialog(ctx: SignUpContext): void {
   const { t } = ctx;
-  showAlert(t('remove_account.email_register_before'), t('remove_account.support_message'), [
+  showAlert(t('remove_account.email_register_before'), t('remove_account.support_message', { email: SUPPORT_EMAIL }), [
     { text: t('actions.cancel'), style: 'cancel' },
     { text: t('remove_account.create_anyway'), onPress: () => openFinalWarning(ctx) },
     {
