@@ -17,6 +17,18 @@ const layerZones = [
     from: AREAS.map((area) => `./${area}`),
     message: 'The ground and the shared components never import a feature area.',
   },
+  {
+    target: AREAS.map((area) => `./${area}`),
+    from: './shell',
+    // The test renderers build the whole root store; tests of every layer may use them.
+    except: ['./testing'],
+    message: 'An area never imports the shell: what areas share of it lives in the ground (app/).',
+  },
+  {
+    target: './locales',
+    from: ['./shell', './app', './components', ...AREAS.map((area) => `./${area}`)],
+    message: 'The translation tables import nothing of the app: a value a text shows is passed in as a placeholder.',
+  },
   ...AREAS.flatMap((area) =>
     AREAS.filter((other) => other !== area).map((other) => ({
       target: `./${area}`,
@@ -32,6 +44,26 @@ module.exports = defineConfig([
   {
     files: ['**/*.ts', '**/*.tsx'],
     rules: { 'import/no-restricted-paths': ['error', { zones: layerZones, basePath: __dirname }] },
+  },
+  {
+    // The ground and the shared components import nothing of the shell but the root store's types;
+    // their tests may build the whole store.
+    files: ['app/**/*.ts', 'app/**/*.tsx', 'components/**/*.ts', 'components/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', '**/testing/**'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/shell', '**/shell/**'],
+              allowTypeImports: true,
+              message: 'The ground and the shared components import nothing of the shell but types (import type).',
+            },
+          ],
+        },
+      ],
+    },
   },
   {
     // Node programs: the back end, scripts, benchmarks, browser journeys and config files.
