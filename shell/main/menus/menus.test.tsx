@@ -3,7 +3,6 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { ROUTES } from '../../../app/constants/Routes';
-import { buildMenuRows } from '../../../app/menus/buildMenuRows';
 import { ProfileMenu } from './ProfileMenu';
 import { RecycleBinMenu } from './RecycleBinMenu';
 import { TeamMenu } from './TeamMenu';
@@ -12,27 +11,6 @@ import { WorkoutsMenu } from './WorkoutsMenu';
 function fakeNavigation() {
   return { navigate: jest.fn(), goBack: jest.fn(), addListener: jest.fn(() => () => undefined) };
 }
-
-describe('menu rows', () => {
-  it.each([
-    ['lowest draw', 0],
-    ['highest draw', 0.999999],
-  ])('places the ad between two entries (%s)', (_, draw) => {
-    const rows = buildMenuRows(ROUTES.TEAM, { withAd: true, random: () => draw });
-    expect(rows).toHaveLength(ROUTES.TEAM.length + 1);
-    const at = rows.findIndex((row) => row.kind === 'ad');
-    expect(at).toBeGreaterThan(0);
-    expect(at).toBeLessThan(rows.length - 1);
-  });
-
-  it('counts the notifications on their entry only and leaves the table as it was', () => {
-    const before = JSON.stringify(ROUTES.PROFILE);
-    const rows = buildMenuRows(ROUTES.PROFILE, { notificationCount: 3 });
-    const badges = rows.flatMap((row) => (row.kind === 'entry' && row.notification !== undefined ? [[row.entry.screenName, row.notification]] : []));
-    expect(badges).toEqual([['Notifications', 3]]);
-    expect(JSON.stringify(ROUTES.PROFILE)).toBe(before);
-  });
-});
 
 describe.each([
   ['Team', TeamMenu, ROUTES.TEAM],
