@@ -57,7 +57,7 @@ export {
 export { getExercises } from './data/myExercisesActions';
 export { getCategoriesData } from './data/categoriesActions';
 export { exerciseUploadName, materialFields, durationNumber } from './data/exerciseFields';
-export { TypeExercises, INTENSITY, DIFFICULTY, TypeOjetives, OBJECTIVE_TITLES, toDayPath, sameId } from './data/types';
+export { TypeExercises, INTENSITY, DIFFICULTY, TypeOjetives, OBJECTIVE_TITLES, toDayPath } from './data/types';
 export type {
   ExerciseRecord,
   ExerciseCategory,

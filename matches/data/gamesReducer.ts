@@ -1,6 +1,7 @@
 import type { AppAction } from '../../app/store/hooks';
 import { CLEAR_SESSION } from '../../app/session/userReducer';
 import type { AlignmentRecord, CallUpPlayer, GameId, GameMediaFile, GameNote, GameRecord, SoccerTypeRecord } from './types';
+import { sameId } from '../../app/api/ids';
 
 export interface GamesState {
   /** True while any request of the matches actions runs. */
@@ -45,10 +46,6 @@ export const SET_MEDIA_GAME = 'SET_MEDIA_GAME';
 export const REMOVE_MEDIA_GAME = 'REMOVE_MEDIA_GAME';
 export const UPDATE_ALIGNMENT_GAME = 'UPDATE_ALIGNMENT_GAME';
 export const SET_TYPES_SOCCER = 'SET_TYPES_SOCCER';
-
-/** The same id: a number equals its decimal text. */
-export const sameId = (a: unknown, b: unknown): boolean =>
-  a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
 
 /** The same id and the same type. */
 export const sameIdAndType = (a: unknown, b: unknown): boolean => a !== undefined && a !== null && a === b;
