@@ -2,6 +2,7 @@ import type { AppAction } from '../../app/store/hooks';
 import { CLEAR_SESSION } from '../../app/session/userReducer';
 import type { AlignmentRecord, CallUpPlayer, GameId, GameMediaFile, GameNote, GameRecord, SoccerTypeRecord } from './types';
 import { sameId } from '../../app/api/ids';
+import { asList } from '../../app/api/replies';
 
 export interface GamesState {
   /** True while any request of the matches actions runs. */
@@ -74,8 +75,6 @@ function takeOut(from: GameRecord[], id: unknown): { rest: GameRecord[]; moved?:
   if (!moved) return { rest: from };
   return { rest: from.filter((g) => !sameId(g.id, id)), moved };
 }
-
-const asList = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 
 export default function gamesReducer(state: GamesState = gamesInitialState, action: AppAction): GamesState {
   switch (action.type) {
