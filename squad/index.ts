@@ -41,7 +41,6 @@ export { DorsalBadge } from './components/DorsalBadge';
 // Loads with the first screen that draws it.
 export const MonthPicker = lazyComponent(() => import('./payments/MonthPicker').then((m) => m.MonthPicker));
 export type {
-  GamePlayerRecord,
   Id,
   PaymentRecord,
   PlayerGameFigures,

@@ -1,5 +1,5 @@
+import type { GamePlayerRecord } from '../../matches';
 import type {
-  GamePlayerRecord,
   Id,
   PaymentRecord,
   PlayerGameFigures,
