@@ -73,12 +73,12 @@ export function Home({ navigation }: { navigation: Navigator & Partial<Record<st
   const league = useMemo(() => (restDue ? leagueMatches(games) : []), [games, restDue]);
   const birthdays = useMemo(() => (restDue ? birthdayEntries(players) : []), [players, restDue]);
   const sanctions = useMemo(() => {
-    if (!calculateStatPlayers || !restDue) return { players: [], valueMax: 0 };
+    if (!restDue) return { players: [], valueMax: 0 };
     const ranking = calculateStatPlayers({ statKey: SANCTION_FIELD, playerList: players });
     return { players: ranking.players.filter((player) => Number(player.qty) !== 0), valueMax: ranking.valueMax };
   }, [players, restDue]);
   const attendance = useMemo(
-    () => (restDue && countPlayersTraining && Array.isArray(monthEntries) ? countPlayersTraining(monthEntries, players) : []),
+    () => (restDue && Array.isArray(monthEntries) ? countPlayersTraining(monthEntries, players) : []),
     [monthEntries, players, restDue],
   );
 
@@ -93,18 +93,14 @@ export function Home({ navigation }: { navigation: Navigator & Partial<Record<st
     }
     AdViewUtil.navigate(name, navigation, params);
   };
-  const StatList = PlayerStatList;
-  const StatBar = PlayerStatBar;
-  const MatchForm = GameForm;
   const onPoint = (index: number) => {
     const game = league[index - 1];
-    // Without the match form there is nothing to open.
-    if (!game || !MatchForm) return;
+    if (!game) return;
     setFormGame(game);
     sheet.current?.open();
   };
   const onSaved = (game: GameRecord) => {
-    if (game?.id !== undefined && game?.id !== null && updateGameStorage) dispatch(updateGameStorage(game));
+    if (game?.id !== undefined && game?.id !== null) dispatch(updateGameStorage(game));
     sheet.current?.close();
   };
 
@@ -139,11 +135,9 @@ export function Home({ navigation }: { navigation: Navigator & Partial<Record<st
             }
           >
             {/* Whole, in the page's own scrolling: a card that scrolled inside itself held the wheel and the finger. */}
-            {StatList
-              ? RANKINGS.map((ranking) => (
-                  <StatList key={ranking.statKey} label={ranking.label} statKey={ranking.statKey} iconName={ranking.icon} />
-                ))
-              : null}
+            {RANKINGS.map((ranking) => (
+              <PlayerStatList key={ranking.statKey} label={ranking.label} statKey={ranking.statKey} iconName={ranking.icon} />
+            ))}
           </SectionCard>
         </View>
         {restDue ? (
@@ -178,9 +172,9 @@ export function Home({ navigation }: { navigation: Navigator & Partial<Record<st
             </View>
             <View testID="home-sanctions" style={wide ? styles.half : undefined}>
               <SectionCard title="players_with_more_sanctions" iconName={ICON.YELLOW_CARD}>
-                {sanctions.players.length && StatBar
+                {sanctions.players.length
                   ? sanctions.players.map((player) => (
-                      <StatBar
+                      <PlayerStatBar
                         key={String(player.id)}
                         name={player.name}
                         lastname={player.lastname}
@@ -198,14 +192,14 @@ export function Home({ navigation }: { navigation: Navigator & Partial<Record<st
           </View>
           <View testID="home-attendance">
             <SectionCard title="monthly_training_assists" iconName="calendar">
-              {StatList ? <StatList statKey="trainingAsistMonth" iconName="timer" players={attendance} /> : null}
+              <PlayerStatList statKey="trainingAsistMonth" iconName="timer" players={attendance} />
             </SectionCard>
           </View>
           </>
         ) : null}
       </View>
       <BottomCard ref={sheet} height={responsive(800) - insets.top}>
-        {formGame && MatchForm ? <MatchForm game={formGame} competitionId={1} onSuccess={onSaved} /> : null}
+        {formGame ? <GameForm game={formGame} competitionId={1} onSuccess={onSaved} /> : null}
       </BottomCard>
       <NewVersionModal />
     </ScreenWrapper>
