@@ -17,7 +17,6 @@ import { useTranslate } from '../../app/hooks/useTranslate';
 import { Translate } from '../../app/i18n/Translate';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { AdViewUtil } from '../../app/ads/AdViewUtil';
-import { canOpen } from '../settings/openRoute';
 import { BirthdayRow } from './BirthdayRow';
 import { birthdayEntries, leagueMatches, nextLeagueMatches, SANCTION_FIELD, type HomePlayer } from './homeLists';
 import { LeaguePositionChart } from './LeaguePositionChart';
@@ -85,14 +84,8 @@ export function Home({ navigation }: { navigation: Navigator & Partial<Record<st
   const open = (name: string, params?: object) =>
     (navigation.navigate as unknown as (route: string, params?: object) => void)(name, params);
   const openPlayer = (player: HomePlayer) => open(ScreensTeamNames.PLAYER, { player });
-  /** A screen of another area, perhaps behind an interstitial; one not built yet is only logged. */
-  const goTo = (name: string, params?: object) => {
-    if (!canOpen(navigation, name)) {
-      console.log('ROUTE-NOT-REGISTERED', name);
-      return;
-    }
-    AdViewUtil.navigate(name, navigation, params);
-  };
+  /** A screen of another area, perhaps behind an interstitial. */
+  const goTo = (name: string, params?: object) => AdViewUtil.navigate(name, navigation, params);
   const onPoint = (index: number) => {
     const game = league[index - 1];
     if (!game) return;
