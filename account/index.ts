@@ -34,4 +34,4 @@ export const accountArea = defineArea({
 export const Home = lazyComponent(() => import('./home/Home').then((m) => m.Home));
 export const Settings = lazyComponent(() => import('./settings/Settings').then((m) => m.Settings));
 export { reloadSeasonData } from './seasons/seasonReloads';
-export type { AccountParamList, AccountScreenProps } from './navigation';
+export type { AccountParamList } from './navigation';

@@ -25,21 +25,6 @@ async function pressAlert(page: Page, name: string | RegExp) {
   await alertDialog(page).getByRole('button', { name }).click();
 }
 
-/**
- * Closes the alerts of the season reloads: while the back end lacks the endpoints of an area
- * (matches, attendance), each of its reloads says that it failed.
- */
-async function dismissReloadAlerts(page: Page) {
-  for (let i = 0; i < 6; i++) {
-    const open = await alertDialog(page)
-      .waitFor({ state: 'visible', timeout: 1500 })
-      .then(() => true)
-      .catch(() => false);
-    if (!open) return;
-    await alertDialog(page).getByRole('button').last().click();
-  }
-}
-
 async function backToMain(page: Page) {
   await front(page, 'header-back').click();
 }
@@ -94,7 +79,6 @@ test.describe('settings and account', () => {
     await front(page, 'seasons-ChangeSeason').getByTestId('option-card').click();
     await page.locator('[data-testid^="dialog-option-"]:visible', { hasText: 'CF Temporadas B' }).first().click();
     await expect.poll(async () => (await userData(request, coach)).seasonId).toBe(second.id);
-    await dismissReloadAlerts(page);
     await expect(byId(page, 'main-header')).toContainText('CF Temporadas B');
 
     // Remove it: the app changes to the first other season, removes it and starts again.

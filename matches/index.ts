@@ -37,20 +37,6 @@ export { calculateStatPlayers } from './data/calculateStatPlayers';
 // The shared screen parts load with the first screen that draws them.
 export const GameForm = lazyComponent(() => import('./form/GameForm').then((m) => m.GameForm));
 export const PlayerStatBar = lazyComponent(() => import('./components/PlayerStatBar').then((m) => m.PlayerStatBar));
-export type { RankingEntry, StatRanking } from './data/calculateStatPlayers';
-export type { GamesState } from './data/gamesReducer';
-export type { StatsState, TeamStats } from './data/statsReducer';
-export type { AlignmentGameState, GamePlayerRecord } from './data/alignmentGameReducer';
-export type { AlignmentRecord, GameRecord, SoccerTypeRecord, TacticRecord } from './data/types';
-export {
-  buildDialogOptions,
-  createBaseFormationEmpty,
-  createDataSaveGameAlignment,
-  createFormationBase,
-  createFormationBasePlayers,
-  defaultFormation,
-  getPlayersAligment,
-  tacticsOf,
-} from './lineup/formation';
-export { useEmptyFormation } from './lineup/useEmptyFormation';
-export type { MatchesParamList, MatchesScreenProps } from './navigation';
+export type { GamePlayerRecord } from './data/alignmentGameReducer';
+export type { GameRecord } from './data/types';
+export type { MatchesParamList } from './navigation';

@@ -40,13 +40,5 @@ export {
 export { DorsalBadge } from './components/DorsalBadge';
 // Loads with the first screen that draws it.
 export const MonthPicker = lazyComponent(() => import('./payments/MonthPicker').then((m) => m.MonthPicker));
-export type {
-  GamePlayerRecord,
-  Id,
-  PaymentRecord,
-  PlayerGameFigures,
-  PlayerRecord,
-  PlayersState,
-  PlayerWeightEntry,
-} from './data/types';
-export type { SquadParamList, SquadScreenProps } from './navigation';
+export type { PlayerRecord } from './data/types';
+export type { SquadParamList } from './navigation';

@@ -41,31 +41,5 @@ export { getAttendanceListByMonth } from './data/TrainingActions';
 export { countPlayersTraining } from './calendar/countPlayersTraining';
 // The shared screen parts load with the first screen that draws them.
 export const PlayerStatList = lazyComponent(() => import('./calendar/PlayerStatList').then((m) => m.PlayerStatList));
-export const PlayerStatCard = lazyComponent(() => import('./calendar/PlayerStatCard').then((m) => m.PlayerStatCard));
-export type { AttendanceRow, AttendanceDay, SportsInjuryRecord } from './data/attendanceTypes';
-export {
-  getExercisesByMonth,
-  setAllExercises,
-  setExercisesCategories,
-  getExercisesUser,
-  postNewExercise,
-  getExercisesMaterialsList,
-  getExercisesByDate,
-  getShareExerciseDayReport,
-  setLoadingExercises,
-} from './data/exercisesActions';
-export { getExercises } from './data/myExercisesActions';
-export { getCategoriesData } from './data/categoriesActions';
-export { exerciseUploadName, materialFields, durationNumber } from './data/exerciseFields';
-export { TypeExercises, INTENSITY, DIFFICULTY, TypeOjetives, OBJECTIVE_TITLES, toDayPath, sameId } from './data/types';
-export type {
-  ExerciseRecord,
-  ExerciseCategory,
-  TrainingMaterial,
-  ExerciseNote,
-  TrainingMonthEntry,
-  CalendarNote,
-  CalendarDay,
-  ScannedDocument,
-} from './data/types';
-export type { TrainingParamList, TrainingScreenProps } from './navigation';
+export { getExercisesByMonth, setAllExercises, setExercisesCategories } from './data/exercisesActions';
+export type { TrainingParamList } from './navigation';

@@ -17,7 +17,6 @@ import { useTranslate } from '../../app/hooks/useTranslate';
 import { Translate } from '../../app/i18n/Translate';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { AdViewUtil } from '../../app/ads/AdViewUtil';
-import { canOpen } from '../settings/openRoute';
 import { BirthdayRow } from './BirthdayRow';
 import { birthdayEntries, leagueMatches, nextLeagueMatches, SANCTION_FIELD, type HomePlayer } from './homeLists';
 import { LeaguePositionChart } from './LeaguePositionChart';
@@ -73,38 +72,28 @@ export function Home({ navigation }: { navigation: Navigator & Partial<Record<st
   const league = useMemo(() => (restDue ? leagueMatches(games) : []), [games, restDue]);
   const birthdays = useMemo(() => (restDue ? birthdayEntries(players) : []), [players, restDue]);
   const sanctions = useMemo(() => {
-    if (!calculateStatPlayers || !restDue) return { players: [], valueMax: 0 };
+    if (!restDue) return { players: [], valueMax: 0 };
     const ranking = calculateStatPlayers({ statKey: SANCTION_FIELD, playerList: players });
     return { players: ranking.players.filter((player) => Number(player.qty) !== 0), valueMax: ranking.valueMax };
   }, [players, restDue]);
   const attendance = useMemo(
-    () => (restDue && countPlayersTraining && Array.isArray(monthEntries) ? countPlayersTraining(monthEntries, players) : []),
+    () => (restDue && Array.isArray(monthEntries) ? countPlayersTraining(monthEntries, players) : []),
     [monthEntries, players, restDue],
   );
 
   const open = (name: string, params?: object) =>
     (navigation.navigate as unknown as (route: string, params?: object) => void)(name, params);
   const openPlayer = (player: HomePlayer) => open(ScreensTeamNames.PLAYER, { player });
-  /** A screen of another area, perhaps behind an interstitial; one not built yet is only logged. */
-  const goTo = (name: string, params?: object) => {
-    if (!canOpen(navigation, name)) {
-      console.log('ROUTE-NOT-REGISTERED', name);
-      return;
-    }
-    AdViewUtil.navigate(name, navigation, params);
-  };
-  const StatList = PlayerStatList;
-  const StatBar = PlayerStatBar;
-  const MatchForm = GameForm;
+  /** A screen of another area, perhaps behind an interstitial. */
+  const goTo = (name: string, params?: object) => AdViewUtil.navigate(name, navigation, params);
   const onPoint = (index: number) => {
     const game = league[index - 1];
-    // Without the match form there is nothing to open.
-    if (!game || !MatchForm) return;
+    if (!game) return;
     setFormGame(game);
     sheet.current?.open();
   };
   const onSaved = (game: GameRecord) => {
-    if (game?.id !== undefined && game?.id !== null && updateGameStorage) dispatch(updateGameStorage(game));
+    if (game?.id !== undefined && game?.id !== null) dispatch(updateGameStorage(game));
     sheet.current?.close();
   };
 
@@ -139,11 +128,9 @@ export function Home({ navigation }: { navigation: Navigator & Partial<Record<st
             }
           >
             {/* Whole, in the page's own scrolling: a card that scrolled inside itself held the wheel and the finger. */}
-            {StatList
-              ? RANKINGS.map((ranking) => (
-                  <StatList key={ranking.statKey} label={ranking.label} statKey={ranking.statKey} iconName={ranking.icon} />
-                ))
-              : null}
+            {RANKINGS.map((ranking) => (
+              <PlayerStatList key={ranking.statKey} label={ranking.label} statKey={ranking.statKey} iconName={ranking.icon} />
+            ))}
           </SectionCard>
         </View>
         {restDue ? (
@@ -178,9 +165,9 @@ export function Home({ navigation }: { navigation: Navigator & Partial<Record<st
             </View>
             <View testID="home-sanctions" style={wide ? styles.half : undefined}>
               <SectionCard title="players_with_more_sanctions" iconName={ICON.YELLOW_CARD}>
-                {sanctions.players.length && StatBar
+                {sanctions.players.length
                   ? sanctions.players.map((player) => (
-                      <StatBar
+                      <PlayerStatBar
                         key={String(player.id)}
                         name={player.name}
                         lastname={player.lastname}
@@ -198,14 +185,14 @@ export function Home({ navigation }: { navigation: Navigator & Partial<Record<st
           </View>
           <View testID="home-attendance">
             <SectionCard title="monthly_training_assists" iconName="calendar">
-              {StatList ? <StatList statKey="trainingAsistMonth" iconName="timer" players={attendance} /> : null}
+              <PlayerStatList statKey="trainingAsistMonth" iconName="timer" players={attendance} />
             </SectionCard>
           </View>
           </>
         ) : null}
       </View>
       <BottomCard ref={sheet} height={responsive(800) - insets.top}>
-        {formGame && MatchForm ? <MatchForm game={formGame} competitionId={1} onSuccess={onSaved} /> : null}
+        {formGame ? <GameForm game={formGame} competitionId={1} onSuccess={onSaved} /> : null}
       </BottomCard>
       <NewVersionModal />
     </ScreenWrapper>

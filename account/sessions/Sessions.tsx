@@ -2,6 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { Loader } from '../../components/Loader';
 import { ScreenWrapper } from '../../components/ScreenWrapper';
+import type { RequestFailure } from '../../app/api/ApiClient';
 import { APP_NAME } from '../../app/constants/AppConstants';
 import { useTranslate } from '../../app/hooks/useTranslate';
 import { showAlert } from '../../app/platform/alert';
@@ -35,7 +36,8 @@ export function Sessions({ navigation }: AccountScreenProps<ScreenSettingNames.S
   const devices = deviceRecords(useAppSelector((state) => state.User.devices));
   const [thisDeviceId, setThisDeviceId] = useState<string | null>(null);
 
-  const loadDevices = () => dispatch(getDevices((error) => console.log('SESSION-LIST', error)));
+  const listFailed = (error: RequestFailure) => console.log('SESSION-LIST', error);
+  const loadDevices = () => dispatch(getDevices(listFailed));
 
   useEffect(() => {
     let alive = true;
@@ -60,8 +62,10 @@ export function Sessions({ navigation }: AccountScreenProps<ScreenSettingNames.S
           dispatch(
             removeDevice(
               [{ name: 'device_id', data: String(device.device_id) }],
-              () => getDevices((error) => console.log('SESSION-LIST', error)),
-              (error) => {
+              () => {
+                dispatch(getDevices(listFailed));
+              },
+              (error: RequestFailure) => {
                 console.log('SESSION-REMOVE', error);
                 showAlert(t('actions.error'), failureMessage(error, t('server_error')));
               },
@@ -86,8 +90,10 @@ export function Sessions({ navigation }: AccountScreenProps<ScreenSettingNames.S
                     { name: 'skipFingerPrinter', data: 1 },
                   ],
                   // The server has closed this session with the device: it is not ended twice.
-                  () => onLogout(() => goToLogin(navigation), true),
-                  (error) => {
+                  () => {
+                    dispatch(onLogout(() => goToLogin(navigation), true));
+                  },
+                  (error: RequestFailure) => {
                     console.log('SESSION-LOGOUT');
                     showAlert(t('actions.error'), failureMessage(error, t('server_error')));
                   },

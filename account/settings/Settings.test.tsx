@@ -87,16 +87,11 @@ describe('settings menu', () => {
     expect(alert).toHaveBeenCalledWith('Tactoria', 'v3.2.3 (45)', expect.any(Array));
   });
 
-  it('opens registered screens and only logs a press on a screen that is not there yet', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    const { navigation } = renderSettings({ routes: ['Main', 'Sessions'] });
+  it('opens the screen of a pressed row', async () => {
+    const { navigation } = renderSettings();
     await settle();
     pressRow('Sessions');
     expect(navigation.navigate).toHaveBeenLastCalledWith('Sessions');
-    pressRow('Language');
-    expect(navigation.navigate).toHaveBeenCalledTimes(1);
-    expect(log).toHaveBeenCalledWith('ROUTE-NOT-REGISTERED', 'Language');
-    log.mockRestore();
   });
 });
 

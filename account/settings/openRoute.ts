@@ -10,7 +10,7 @@ interface NavigatorLike {
  * Whether `name` is a route of this navigator or of one above it (a tab's navigation reaches the
  * root stack through its parent). A navigation that cannot tell is trusted.
  */
-export function canOpen(navigation: NavigatorLike, name: string): boolean {
+function canOpen(navigation: NavigatorLike, name: string): boolean {
   if (typeof navigation.getState !== 'function') return true;
   let current: NavigatorLike | undefined = navigation;
   while (current) {
@@ -24,12 +24,8 @@ export function canOpen(navigation: NavigatorLike, name: string): boolean {
   return false;
 }
 
-/** Opens a menu row's screen (perhaps behind an interstitial); a screen not yet built is only logged. */
+/** Opens a menu row's screen, perhaps behind an interstitial. */
 export function openRoute(name: string, navigation: NavigatorLike): void {
-  if (!canOpen(navigation, name)) {
-    console.log('ROUTE-NOT-REGISTERED', name);
-    return;
-  }
   AdViewUtil.navigate(name, navigation);
 }
 

@@ -40,6 +40,7 @@ import {
   manualRefreshUser,
   refreshRetry,
   sendEarly,
+  serveAhead,
   serverPost,
   registerSessionHooks,
   simpleFecth,
@@ -166,6 +167,20 @@ describe('fetchCall: the request convention', () => {
 
 describe('sendEarly: a reply fetched ahead of its request', () => {
   const served = () => server.seen.filter((r) => r.path === '/api/es/user_data');
+  /** True once the user data asked for ahead are in; the look takes nothing, so the reply stays. */
+  const earlyReplyIn = () => {
+    let settled = false;
+    serveAhead(
+      '/user_data',
+      'old-token',
+      () => {
+        settled = true;
+        return false;
+      },
+      () => false,
+    );
+    return settled;
+  };
 
   test('the first request of the same address and token takes it; the next one goes to the server', async () => {
     let count = 0;
@@ -226,13 +241,11 @@ describe('sendEarly: a reply fetched ahead of its request', () => {
     ['accepted', { json: { name: 'Ana', teamName: 'CF Norte', seasonId: 7 } }, true, 2],
     ['refused', { status: 401, json: { code: 401 } }, false, 1],
     ['not JSON', { text: '<html>' }, false, 2],
-    ['not in yet', { json: { name: 'Ana' }, delay: 200 }, false, 1],
   ])('user data asked for at start, %s: taken as the check before the main frame opens: %s', async (_case, canned, taken, requests) => {
     server.on('/api/es/user_data', canned);
     const store = signedInStore();
     sendEarly('/user_data', 'old-token');
-    await waitFor(() => served().length === 1);
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await waitFor(earlyReplyIn);
     store.dispatch(applyUserDataAhead());
     expect(takeUserDataCheckedAhead('old-token')).toBe(taken);
     expect(takeUserDataCheckedAhead('old-token')).toBe(false);
@@ -244,12 +257,27 @@ describe('sendEarly: a reply fetched ahead of its request', () => {
     expect(served()).toHaveLength(requests);
   });
 
+  test('user data asked for at start and not in yet: no check is made ahead, and the reply serves the frame\'s own request', async () => {
+    const held = server.holdApi('/user_data');
+    const store = signedInStore();
+    sendEarly('/user_data', 'old-token');
+    await waitFor(() => held.arrived);
+    store.dispatch(applyUserDataAhead());
+    expect(takeUserDataCheckedAhead('old-token')).toBe(false);
+    expect(store.getState().User.teamName).not.toBe('CF Norte');
+    const p = probe();
+    store.dispatch(fetchCall('/user_data', [], p.loadingCreator, p.successCreator, p.onError));
+    held.release({ json: { name: 'Ana', teamName: 'CF Norte' } });
+    await waitFor(p.done);
+    expect(p.replies).toEqual([{ name: 'Ana', teamName: 'CF Norte' }]);
+    expect(served()).toHaveLength(1);
+  });
+
   test('a check made ahead does not count for another session (a coach who signed in since)', async () => {
     server.on('/api/es/user_data', { json: { name: 'Ana' } });
     const store = signedInStore();
     sendEarly('/user_data', 'old-token');
-    await waitFor(() => served().length === 1);
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await waitFor(earlyReplyIn);
     store.dispatch(applyUserDataAhead());
     expect(takeUserDataCheckedAhead('new-token')).toBe(false);
     expect(takeUserDataCheckedAhead('old-token')).toBe(false);

@@ -13,6 +13,7 @@ export {
   simpleFecth,
   type ErrorCallback,
   type LoadingCreator,
+  type RequestFailure,
   type ServerResult,
   type SuccessCreator,
 } from './requests';

@@ -10,6 +10,9 @@ export async function readJson(reply: { status: number; text(): Promise<string> 
   }
 }
 
+/** A reply that should be a list: the list itself, else (a refusal's record, null) the empty list. */
+export const asList = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+
 /** The text of an error reply (`message`, else `msg`), when it has one. */
 export function replyMessage(reply: unknown): string | undefined {
   const r = reply as { message?: unknown; msg?: unknown } | null;

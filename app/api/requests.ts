@@ -18,6 +18,12 @@ export type LoadingCreator = (flag: boolean) => AppAction | AppThunk<unknown>;
  * (`Reply`), runs what it must in order and may return one action, which is dispatched.
  */
 export type SuccessCreator<Reply = unknown> = (reply: Reply) => AppAction | AppThunk<unknown> | undefined | void;
+/**
+ * What an error callback receives: the parsed reply of a status other than 200, as the server sent
+ * it (any JSON), or the failure met on the way (an `Error`; a `NetworkError` for a time-out or no
+ * network). A callback reads it as the record it expects.
+ */
+export type RequestFailure = unknown;
 /** Takes the reply of any other status (as the server sent it), or the failure. */
 export type ErrorCallback = (error: any) => void;
 

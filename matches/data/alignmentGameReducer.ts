@@ -30,6 +30,8 @@ export interface GamePlayerRecord {
   forcedPenalties?: number | string;
   stopsMade?: number | string;
   isTitular?: number | boolean;
+  /** The player is called to the match (the squad's lists of a match hold the whole squad). */
+  isOn?: number | boolean;
   /** Marks of the line-up screen. */
   inField?: boolean;
   withData?: boolean;

@@ -1,6 +1,8 @@
 import type { AppAction } from '../../app/store/hooks';
 import { CLEAR_SESSION } from '../../app/session/userReducer';
 import type { AlignmentRecord, CallUpPlayer, GameId, GameMediaFile, GameNote, GameRecord, SoccerTypeRecord } from './types';
+import { sameId } from '../../app/api/ids';
+import { asList } from '../../app/api/replies';
 
 export interface GamesState {
   /** True while any request of the matches actions runs. */
@@ -46,10 +48,6 @@ export const REMOVE_MEDIA_GAME = 'REMOVE_MEDIA_GAME';
 export const UPDATE_ALIGNMENT_GAME = 'UPDATE_ALIGNMENT_GAME';
 export const SET_TYPES_SOCCER = 'SET_TYPES_SOCCER';
 
-/** The same id: a number equals its decimal text. */
-export const sameId = (a: unknown, b: unknown): boolean =>
-  a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
-
 /** The same id and the same type. */
 export const sameIdAndType = (a: unknown, b: unknown): boolean => a !== undefined && a !== null && a === b;
 
@@ -77,8 +75,6 @@ function takeOut(from: GameRecord[], id: unknown): { rest: GameRecord[]; moved?:
   if (!moved) return { rest: from };
   return { rest: from.filter((g) => !sameId(g.id, id)), moved };
 }
-
-const asList = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 
 export default function gamesReducer(state: GamesState = gamesInitialState, action: AppAction): GamesState {
   switch (action.type) {

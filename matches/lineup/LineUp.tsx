@@ -10,7 +10,7 @@ import { ScreenWrapper } from '../../components/ScreenWrapper';
 import { getPlayerByGame } from '../../squad';
 import { loadStartStateGame, setPlayerSelected, setPlayersAligment } from '../data/alignmentGameActions';
 import { ScreensOpen, type GamePlayerRecord } from '../data/alignmentGameReducer';
-import { sameId } from '../data/gamesReducer';
+import { sameId } from '../../app/api/ids';
 import type { GameId } from '../data/types';
 import { PlayerMatchStatsForm } from './PlayerMatchStatsForm';
 import { AddMorePlayers, EmptyPlayers } from './Prompts';

@@ -25,7 +25,7 @@ import { useCatalogue, useCatalogues } from '../components/useCatalogues';
 import { useFocus } from '../components/useFocus';
 import { resetStateGameAligment } from '../data/alignmentGameActions';
 import { getGames, getShareGameReport, removeGame, updateGameStorage } from '../data/GameActions';
-import { sameId } from '../data/gamesReducer';
+import { sameId } from '../../app/api/ids';
 import type { GameRecord } from '../data/types';
 import { GameForm } from '../form/GameForm';
 import { GameNotes } from '../notes/GameNotes';

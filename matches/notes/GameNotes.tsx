@@ -14,7 +14,7 @@ import { FormField } from '../../components/FormField';
 import { LoadContainer } from '../../components/LoadContainer';
 import { MD, ink } from '../../app/colors';
 import { addNoteGame, deleteNoteGame, getNotesGame, updateNoteGame } from '../data/GameActions';
-import { sameId } from '../data/gamesReducer';
+import { sameId } from '../../app/api/ids';
 import type { GameId, GameNote } from '../data/types';
 
 interface NoteForm {

@@ -1,5 +1,5 @@
+import type { GamePlayerRecord } from '../../matches';
 import type {
-  GamePlayerRecord,
   Id,
   PaymentRecord,
   PlayerGameFigures,
@@ -7,6 +7,7 @@ import type {
   PlayersState,
   PlayerWeightEntry,
 } from './types';
+import { sameId } from '../../app/api/ids';
 
 export const initialPlayersState: PlayersState = {
   loading: false,
@@ -28,10 +29,6 @@ export const initialPlayersState: PlayersState = {
 };
 
 export const playersInitialState = initialPlayersState;
-
-/** Ids arrive as numbers or numeric texts; they are compared by value. */
-export const sameId = (a: unknown, b: unknown): boolean =>
-  a !== undefined && a !== null && b !== undefined && b !== null && Number(a) === Number(b);
 
 /** The instant of a weight entry in ms, or NaN when its date and time cannot be read. */
 function weightInstant(entry: PlayerWeightEntry): number {

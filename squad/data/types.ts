@@ -1,4 +1,4 @@
-import type { GameRecord } from '../../matches';
+import type { GamePlayerRecord, GameRecord } from '../../matches';
 
 /** Record types of the squad: the player record every area reads, and what the squad screens fetch around it. */
 
@@ -81,13 +81,6 @@ export interface PlayerRecord {
   trainingAsistTotal?: number;
   trainingAsistPercent?: number;
   [key: string]: unknown;
-}
-
-/** One squad player of one match, with that match's figures. */
-export interface GamePlayerRecord extends PlayerRecord {
-  isOn?: boolean;
-  inField?: boolean;
-  withData?: boolean;
 }
 
 /** One entry of the "/player/convocatorias" reply. */

@@ -1,5 +1,5 @@
 import { JustificationTypeId } from '../../app/constants/AppConstants';
-import { sameId } from '../data/playersReducer';
+import { sameId } from '../../app/api/ids';
 import type { InjuryLeave, InjuryRecord, PlayerRecord } from '../data/types';
 
 export type InjuryScoreKey = 'injuredMissedInTrainnings' | 'injuredMissedInPlays' | 'injuriesGame';

@@ -13,7 +13,7 @@ import { Loader } from '../../components/Loader';
 import { PlayerRow } from '../../components/PlayerRow';
 import { ScreenWrapper } from '../../components/ScreenWrapper';
 import { RefreshButton } from '../../components/ScreenWrapper/RefreshButton';
-import { sameId } from '../data/playersReducer';
+import { sameId } from '../../app/api/ids';
 import type { PlayerRecord } from '../data/types';
 import { rowFields } from '../components/rowFields';
 import { MonthPicker } from './MonthPicker';

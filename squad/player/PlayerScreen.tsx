@@ -17,7 +17,7 @@ import { SectionCard } from '../../components/SectionCard';
 import { TTitle } from '../../components/TTitle';
 import { MD, themeColors } from '../../app/colors';
 import { getPlayerAssistanceByMonthYear, getPlayersAttendace, removePlayer, updatePlayerList } from '../data/PlayerActions';
-import { sameId } from '../data/playersReducer';
+import { sameId } from '../../app/api/ids';
 import type { PlayerRecord } from '../data/types';
 import { PlayerForm, type EditedPlayer } from '../form/PlayerForm';
 import { AttendancePercentBar } from './AttendancePercentBar';

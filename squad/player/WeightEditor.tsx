@@ -17,7 +17,8 @@ import { MD, ink } from '../../app/colors';
 import { MeasurementMode } from '../../app/constants/AppConstants';
 import { storedWeight } from '../../app/settings/units';
 import { addPlayerWeight, deletePlayerWeight, updatePlayerWeight } from '../data/PlayerActions';
-import { orderWeightPlayerByDate, sameId } from '../data/playersReducer';
+import { orderWeightPlayerByDate } from '../data/playersReducer';
+import { sameId } from '../../app/api/ids';
 import type { PlayerRecord, PlayerWeightEntry } from '../data/types';
 import { WeightPicker, initialPiker, type PickerState } from './WeightPicker';
 import {

@@ -11,7 +11,7 @@ import type { BottomCardHandle } from '../../components/BottomCard';
 import { Loader } from '../../components/Loader';
 import { PlayerRow } from '../../components/PlayerRow';
 import { ScreenWrapper } from '../../components/ScreenWrapper';
-import { sameId } from '../data/playersReducer';
+import { sameId } from '../../app/api/ids';
 import type { Id, PlayerRecord } from '../data/types';
 import { rowFields } from '../components/rowFields';
 import { SharePlayersForm } from './SharePlayersForm';

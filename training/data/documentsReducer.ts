@@ -1,6 +1,7 @@
 import type { AppAction } from '../../app/store/hooks';
 import { CLEAR_SESSION } from '../../app/session/userReducer';
-import { sameId, type ScannedDocument } from './types';
+import type { ScannedDocument } from './types';
+import { sameId } from '../../app/api/ids';
 
 export interface DocumentsState {
   loading: boolean;

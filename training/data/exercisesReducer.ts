@@ -1,7 +1,6 @@
 import type { AppAction } from '../../app/store/hooks';
 import { CLEAR_SESSION } from '../../app/session/userReducer';
 import {
-  sameId,
   TypeExercises,
   type ExerciseCategory,
   type ExerciseNote,
@@ -10,6 +9,7 @@ import {
   type TrainingMaterial,
   type TrainingMonthEntry,
 } from './types';
+import { sameId } from '../../app/api/ids';
 
 export interface ExercisesState {
   loading: boolean;

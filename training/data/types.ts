@@ -104,15 +104,6 @@ export interface ScannedDocument {
   image: string;
 }
 
-/** Two ids are the same when they spell the same number (3 and "3"). */
-export function sameId(a: unknown, b: unknown): boolean {
-  if (a === null || a === undefined || b === null || b === undefined) return false;
-  const x = Number(a);
-  const y = Number(b);
-  if (String(a).trim() !== '' && String(b).trim() !== '' && Number.isFinite(x) && Number.isFinite(y)) return x === y;
-  return String(a) === String(b);
-}
-
 /** "YYYY-MM-DD" to "DD-MM-YYYY". */
 export function toDayPath(dateString: string): string {
   const [y, m, d] = dateString.split('-');

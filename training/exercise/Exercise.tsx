@@ -30,7 +30,8 @@ import {
   updateExercise,
 } from '../data/exercisesActions';
 import { updateExerciseFields } from '../data/exerciseFields';
-import { sameId, toDayPath, TypeExercises, type CalendarDay, type ExerciseRecord } from '../data/types';
+import { toDayPath, TypeExercises, type CalendarDay, type ExerciseRecord } from '../data/types';
+import { sameId } from '../../app/api/ids';
 import { ExerciseForm, type ExerciseFormRecord } from '../form/ExerciseForm';
 import type { ScreenProps } from '../library/types';
 import { ExerciseNotesEditor } from './ExerciseNotesEditor';

@@ -11,7 +11,8 @@ import { useAppDispatch } from '../../app/store/hooks';
 import { FormField } from '../../components/FormField';
 import { ink } from '../../components/palette';
 import { addNoteExercise, removeNoteExercise, updateNoteExercise } from '../data/exercisesActions';
-import { sameId, type ExerciseNote, type Id } from '../data/types';
+import type { ExerciseNote, Id } from '../data/types';
+import { sameId } from '../../app/api/ids';
 
 /** Notes hold at most 249 characters: a change that would reach 250 is refused. */
 export const NOTE_LIMIT = 250;

@@ -1,11 +1,11 @@
 import { fetchCall } from '../../../app/api/ApiClient';
+import { asList } from '../../../app/api/replies';
 import type { FieldList } from '../../../app/api/types';
 import type { AppAction, AppThunk } from '../../../app/store/hooks';
-import { sameId } from '../playersReducer';
+import { sameId } from '../../../app/api/ids';
 import type { AttendanceCalendar, Id, InjuryRecord, PlayerCallUpTotals, PlayerRecord, PlayerTrainingTotals } from '../types';
 import {
   alertFailure,
-  asList,
   asNumber,
   message,
   setFormLoading,

@@ -1,10 +1,11 @@
 import { fetchCall } from '../../../app/api/ApiClient';
+import { asList } from '../../../app/api/replies';
 import type { FieldList } from '../../../app/api/types';
 import type { AppAction, AppThunk } from '../../../app/store/hooks';
-import type { GameRecord } from '../../../matches';
-import type { GamePlayerRecord, Id, PlayerGameFigures, PlayerRecord } from '../types';
+import type { GamePlayerRecord, GameRecord } from '../../../matches';
+import type { Id, PlayerGameFigures, PlayerRecord } from '../types';
 import { updatePlayerList } from './listActions';
-import { asList, message, setLoadingPlayers, type Callback, type ErrorCallback } from './shared';
+import { message, setLoadingPlayers, type Callback, type ErrorCallback } from './shared';
 
 // The squad in one match: its players, their figures, and a player's matches.
 

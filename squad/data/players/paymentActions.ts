@@ -1,8 +1,9 @@
 import { fetchCall } from '../../../app/api/ApiClient';
+import { asList } from '../../../app/api/replies';
 import type { FieldList } from '../../../app/api/types';
 import type { AppAction, AppThunk } from '../../../app/store/hooks';
 import type { PaymentRecord } from '../types';
-import { asList, setLoadingPlayers, type Callback, type ErrorCallback } from './shared';
+import { setLoadingPlayers, type Callback, type ErrorCallback } from './shared';
 
 // Club payments: monthly fees, kit and other payments.
 

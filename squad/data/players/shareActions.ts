@@ -1,8 +1,9 @@
 import { fetchCall } from '../../../app/api/ApiClient';
+import { asList } from '../../../app/api/replies';
 import type { FieldList } from '../../../app/api/types';
 import type { AppAction, AppThunk } from '../../../app/store/hooks';
 import type { CoachSearchResult, Id, PlayerRecord } from '../types';
-import { asList, message, setFormLoading, setLoadingPlayers, type Callback, type ErrorCallback } from './shared';
+import { message, setFormLoading, setLoadingPlayers, type Callback, type ErrorCallback } from './shared';
 
 // Players shared with other coaches, and those they share with this one.
 

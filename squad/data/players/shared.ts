@@ -23,8 +23,6 @@ export const asNumber = (value: unknown): number => {
   return value === undefined || value === null || value === '' || Number.isNaN(n) ? 0 : n;
 };
 
-export const asList = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
-
 /** The alert of a failed squad refresh: the reply's `msg` first, else what `failureText` makes of it. */
 export const alertFailure = (error: any) => {
   const msg = !(error instanceof Error) && typeof error?.msg === 'string' && error.msg.trim() ? (error.msg as string) : undefined;
