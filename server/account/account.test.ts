@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { PASSWORD, PNG_BASE64, SIGN_UP, multipart, post, raw, signUpAndLogin, startTestServer, type TestServer } from './testing';
-import { translate } from './lib/messages';
+import { PASSWORD, PNG_BASE64, SIGN_UP, multipart, post, raw, signUpAndLogin, startTestServer, type TestServer } from '../testing';
+import { translate } from '../lib/messages';
 
 let server: TestServer;
 beforeEach(async () => {
@@ -198,7 +198,7 @@ describe('catalogues', () => {
     const turkey = list.find((c: { code: string }) => c.code === 'TR');
     const { port } = server.app.server.address() as { port: number };
     const tr = Buffer.from(await (await fetch(`http://127.0.0.1:${port}${new URL(turkey.flag).pathname}`)).arrayBuffer());
-    expect(tr.equals(readFileSync(resolve(__dirname, '..', 'assets', 'images', 'flag-turkish.png')))).toBe(true);
+    expect(tr.equals(readFileSync(resolve(__dirname, '..', '..', 'assets', 'images', 'flag-turkish.png')))).toBe(true);
   });
 
   it('does not serve files outside the pictures folder', async () => {

@@ -1,7 +1,7 @@
 import { crc32, deflateSync } from 'node:zlib';
-import { pdfText } from './lib/pdfText';
-import { encodeRgbPng } from './lib/png';
-import { multipart, post, signUpAndLogin, startTestServer, type TestServer } from './testing';
+import { pdfText } from './pdfText';
+import { encodeRgbPng } from './png';
+import { multipart, post, signUpAndLogin, startTestServer, type TestServer } from '../testing';
 
 let server: TestServer;
 let token: string;

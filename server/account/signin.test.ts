@@ -1,6 +1,6 @@
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { PASSWORD, PNG_BASE64, SIGN_UP, multipart, post, raw, signUpAndLogin, startTestServer, type TestServer } from './testing';
+import { PASSWORD, PNG_BASE64, SIGN_UP, multipart, post, raw, signUpAndLogin, startTestServer, type TestServer } from '../testing';
 
 let server: TestServer;
 beforeEach(async () => {
