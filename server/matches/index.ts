@@ -3,7 +3,7 @@ import type { GameInfo } from '../reads';
 import type { DB } from '../db';
 import { LANGS, type Lang } from '../lib/catalogues';
 import { removeGameFigures } from '../squad';
-import { crestAddress, gameRow, matchFiles } from './games';
+import { crestAddress, gameRow, matchFiles } from './queries';
 import { gameRecord } from './records';
 import { registerAlignmentRoutes } from './routes/alignment';
 import { registerCallUpReportRoutes } from './routes/callUpReport';

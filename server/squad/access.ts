@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { ApiOptions, Coach, ServerContext } from '../context';
 import { HttpError } from '../lib/errors';
 import { parseId } from '../lib/form';
-import { getPlayer, PLAYER_SELECT, type Db, type PlayerRow } from './db';
+import { getPlayer, PLAYER_SELECT, type Db, type PlayerRow } from './queries';
 import { playerRecords, type RecordContext, type SquadLinks } from './records';
 
 export const READ_ONLY = 'player.readOnly';

@@ -40,8 +40,8 @@ export const squadArea: AreaModule = {
   seasonFiles: (db, seasonId) => photos(db, 'season_id = ?', seasonId),
 };
 
-export { getPlayer, insertPlayer, removeGameFigures, seedSquad, setCallUp, setGameFigures, updatePlayerRow, FIGURE_COLUMNS, PLAYER_COLUMNS } from './db';
-export type { PlayerRow, PlayerColumn } from './db';
+export { getPlayer, insertPlayer, removeGameFigures, seedSquad, setCallUp, setGameFigures, updatePlayerRow, FIGURE_COLUMNS, PLAYER_COLUMNS } from './queries';
+export type { PlayerRow, PlayerColumn } from './queries';
 export { matchPlayers, writeCallUp, writeLineUp } from './matchPlayers';
 export type { CallUpEntry, LineUpFigures, MatchPlayer } from './matchPlayers';
 export { positionName } from './positions';

@@ -1,4 +1,4 @@
-import { column, FIGURE_COLUMNS, type Db } from './db';
+import { column, FIGURE_COLUMNS, type Db } from './queries';
 
 /** One squad player of a match's season, with his call-up and figures in that match. */
 export interface MatchPlayer {

@@ -1,5 +1,5 @@
 import type { AreaReads } from '../reads';
-import { FIGURE_COLUMNS, FIGURE_SELECT, type Db, type PlayerRow } from './db';
+import { FIGURE_COLUMNS, FIGURE_SELECT, type Db, type PlayerRow } from './queries';
 import { positionName, positionOf } from './positions';
 
 /** What the squad reads of other areas: seasons, coaches, matches and training attendance. */

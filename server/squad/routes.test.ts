@@ -6,7 +6,7 @@ import { buildServer } from '../app';
 import type { ServerContext } from '../context';
 import type { DB } from '../db';
 import { pdfText } from '../lib/pdfText';
-import { seedSquad, setCallUp } from './db';
+import { seedSquad, setCallUp } from './queries';
 
 // A 1x1 PNG.
 const PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';

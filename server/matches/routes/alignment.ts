@@ -3,7 +3,7 @@ import type { ServerContext } from '../../context';
 import { HttpError } from '../../lib/errors';
 import { readForm } from '../../lib/form';
 import { matchPlayers, writeLineUp, type LineUpFigures } from '../../squad';
-import { ownGame } from '../games';
+import { ownGame } from '../queries';
 
 const TACTIC = /^1(-[1-9]\d?){1,6}$/;
 const FIGURE_LIMITS: Record<keyof LineUpFigures, number> = {

@@ -3,7 +3,7 @@ import type { ServerContext } from '../../context';
 import { COMPETITIONS, JUSTIFICATION_TYPES } from '../../lib/catalogues';
 import { matchPlayers } from '../../squad';
 import { buildPdf, type PdfLine } from '../../lib/pdf';
-import { ownGame } from '../games';
+import { ownGame } from '../queries';
 import { wireDate } from '../records';
 
 /** The call-up sheet of a match as a PDF: the called players, then the absent ones with their reasons. */

@@ -4,7 +4,7 @@ import { JUSTIFICATION_TYPES } from '../../lib/catalogues';
 import { HttpError } from '../../lib/errors';
 import { readForm } from '../../lib/form';
 import { matchPlayers, positionName, writeCallUp, type CallUpEntry } from '../../squad';
-import { ownGame } from '../games';
+import { ownGame } from '../queries';
 import { callUpRecord } from '../records';
 
 const FIELD = /^players\[(\d{1,4})\]\[(id|justification_type|is_active)\]$/;

@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import type { ServerContext } from '../../context';
 import { readForm } from '../../lib/form';
 import { readGameForm } from '../form';
-import { gameRow, matchFiles, ownGame, recordsFor, seasonGames } from '../games';
+import { gameRow, matchFiles, ownGame, recordsFor, seasonGames } from '../queries';
 
 type Params = { id?: string };
 

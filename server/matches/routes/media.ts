@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { detectFileType, type ServerContext } from '../../context';
 import { HttpError } from '../../lib/errors';
 import { fileHead, fileSize, parseId, readForm } from '../../lib/form';
-import { ownGame } from '../games';
+import { ownGame } from '../queries';
 import { mediaRecord } from '../records';
 import type { GameMediaRow } from '../schema';
 

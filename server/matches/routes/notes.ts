@@ -3,7 +3,7 @@ import type { ServerContext } from '../../context';
 import { HttpError } from '../../lib/errors';
 import { parseId, readForm, type Form } from '../../lib/form';
 import type { MessageId } from '../../lib/messages';
-import { ownGame } from '../games';
+import { ownGame } from '../queries';
 import { noteRecord } from '../records';
 import type { GameNoteRow } from '../schema';
 

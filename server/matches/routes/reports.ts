@@ -3,7 +3,7 @@ import type { ServerContext } from '../../context';
 import { COMPETITIONS, LOCALITIES } from '../../lib/catalogues';
 import type { MessageId } from '../../lib/messages';
 import { buildPdf, type PdfLine } from '../../lib/pdf';
-import { ownGame } from '../games';
+import { ownGame } from '../queries';
 import { wireDate } from '../records';
 import type { GameNoteRow } from '../schema';
 

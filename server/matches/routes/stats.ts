@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import type { ServerContext } from '../../context';
-import { seasonGames } from '../games';
+import { seasonGames } from '../queries';
 import { STATISTICS, type GameRow } from '../schema';
 
 /** "YYYY-MM-DD HH:MM" of the present moment, in the server's clock. */

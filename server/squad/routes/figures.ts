@@ -1,7 +1,7 @@
 import { HttpError } from '../../lib/errors';
 import { optionalNumber, parseId, readForm } from '../../lib/form';
 import { type Params, type SquadRoutes } from '../access';
-import { FIGURE_COLUMNS, FIGURE_SELECT, column } from '../db';
+import { FIGURE_COLUMNS, FIGURE_SELECT, column } from '../queries';
 import { optionalFlag } from '../form';
 import { playerRecords, figureRows } from '../records';
 

@@ -1,7 +1,7 @@
 import { HttpError } from '../../lib/errors';
 import { parseId, readForm } from '../../lib/form';
 import { type Params, type SquadRoutes } from '../access';
-import { column } from '../db';
+import { column } from '../queries';
 import { clearableDay, clearableNumber, clearableText, isDay, optionalFlag } from '../form';
 
 const PAYMENT_KINDS = ['club_monthly_payments', 'kit_payments', 'other_payments'] as const;

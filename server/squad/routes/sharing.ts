@@ -1,7 +1,7 @@
 import { HttpError } from '../../lib/errors';
 import { isEmail, parseId, readForm } from '../../lib/form';
 import { type Params, type SquadRoutes } from '../access';
-import { PLAYER_SELECT, type PlayerRow } from '../db';
+import { PLAYER_SELECT, type PlayerRow } from '../queries';
 import { playerRecords } from '../records';
 
 /** Sharing players with other coaches, read-only. */

@@ -6,7 +6,7 @@ import { readForm } from '../../lib/form';
 import { buildPdf, type PdfLine } from '../../lib/pdf';
 import { positionName } from '../../squad/positions';
 import { lastCountedDay, leaveOn, leaveRecord, seasonYearOf, toPathDay } from '../attendance';
-import { dayFromPath, isoDay } from '../store';
+import { dayFromPath, isoDay } from '../queries';
 import { coachRoute, type Params } from './common';
 import { sendPdf } from './reports';
 

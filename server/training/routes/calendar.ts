@@ -3,7 +3,7 @@ import type { Coach, ServerContext } from '../../context';
 import { HttpError } from '../../lib/errors';
 import { optionalNumber, readForm } from '../../lib/form';
 import { exerciseRecords, recordContext, type ExerciseRow } from '../records';
-import { dayFromPath, isoDay, visibleExercise } from '../store';
+import { dayFromPath, isoDay, visibleExercise } from '../queries';
 import { coachRoute, type Params } from './common';
 
 /** The counted training days of a month with the players who attended each, when the attendance of the area is known. */

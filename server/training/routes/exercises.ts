@@ -3,7 +3,7 @@ import type { ServerContext } from '../../context';
 import { HttpError } from '../../lib/errors';
 import { optionalNumber, parseId, readForm, type Form } from '../../lib/form';
 import { exerciseRecords, recordContext } from '../records';
-import { dayFromPath, getExercise, levelOf, materialIds, ownExercise, setMaterials, visibleExercise } from '../store';
+import { dayFromPath, getExercise, levelOf, materialIds, ownExercise, setMaterials, visibleExercise } from '../queries';
 import { coachRoute, type Params } from './common';
 
 const MAX_TITLE = 120;

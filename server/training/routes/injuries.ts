@@ -3,7 +3,7 @@ import type { ServerContext } from '../../context';
 import { HttpError } from '../../lib/errors';
 import { optionalText, parseId, readForm } from '../../lib/form';
 import { leaveRecord, type LeaveRow } from '../attendance';
-import { dayFromPath } from '../store';
+import { dayFromPath } from '../queries';
 import { coachRoute, type Params } from './common';
 
 const MAX_NOTE = 500;

@@ -4,7 +4,7 @@ import { nowIso } from '../../db';
 import { HttpError } from '../../lib/errors';
 import { parseId, readForm, requireText } from '../../lib/form';
 import { noteRecord, type NoteRow } from '../records';
-import { ownExercise } from '../store';
+import { ownExercise } from '../queries';
 import { coachRoute, type Params } from './common';
 
 const MAX_NOTE = 249;

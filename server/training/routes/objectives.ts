@@ -4,7 +4,7 @@ import { nowIso } from '../../db';
 import { HttpError } from '../../lib/errors';
 import { optionalNumber, parseId, readForm, requireText, type Form } from '../../lib/form';
 import { calendarNoteRecord, type CalendarNoteRow } from '../records';
-import { isoDay } from '../store';
+import { isoDay } from '../queries';
 import { coachRoute, type Params } from './common';
 
 const MAX_NOTE = 249;

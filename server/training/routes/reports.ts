@@ -3,7 +3,7 @@ import type { ServerContext } from '../../context';
 import { DIFFICULTIES, type Lang } from '../../lib/catalogues';
 import { buildPdf, type PdfLine } from '../../lib/pdf';
 import { exerciseRecords, recordContext, type ExerciseRecord } from '../records';
-import { dayFromPath, visibleExercise } from '../store';
+import { dayFromPath, visibleExercise } from '../queries';
 import { dayExercises } from './calendar';
 import { coachRoute, type Params } from './common';
 
