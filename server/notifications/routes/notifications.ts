@@ -2,18 +2,8 @@ import type { FastifyInstance } from 'fastify';
 import type { ServerContext } from '../../context';
 import { HttpError } from '../../lib/errors';
 import { parseId } from '../../lib/form';
-import { langOfPath, translate } from '../../lib/messages';
-
-interface NotificationRow {
-  id: number;
-  title: string;
-  message: string;
-  created_at: string;
-  type: string;
-  is_read: number;
-  is_automatic: number;
-  icon: string | null;
-}
+import { langOfPath } from '../../lib/messages';
+import { notificationRecord, type NotificationRow } from '../records';
 
 /** The notification list; reading and removing one. */
 export function registerNotifications(app: FastifyInstance, ctx: ServerContext): void {
@@ -28,20 +18,8 @@ export function registerNotifications(app: FastifyInstance, ctx: ServerContext):
           ORDER BY created_at DESC, id DESC`,
       )
       .all(coach.userId, coach.seasonId);
-    // Notifications written by the server are stored as message ids and read in the list's language.
     const lang = langOfPath(request.url);
-    return {
-      list: rows.map((n) => ({
-        id: n.id,
-        title: translate(lang, n.title),
-        message: translate(lang, n.message),
-        created_at: n.created_at,
-        type: n.type,
-        isRead: String(n.is_read),
-        is_automatic: String(n.is_automatic),
-        icon: ctx.fileUrl(request, 'notification', n.icon) ?? '',
-      })),
-    };
+    return { list: rows.map((row) => notificationRecord(row, lang, (name) => ctx.fileUrl(request, 'notification', name))) };
   });
 
   const act = (path: string, automatic: 0 | 1, change: string, done: string) => {
