@@ -1,6 +1,7 @@
 import type { DB } from '../db';
 import type { AreaReads, MonthAttendance, ReadsProvider, TrainingAbsences } from '../reads';
 import { calendarReasonCode, UNJUSTIFIED_REASON } from '../lib/catalogues';
+import { leaveRecord, type LeaveRow } from './records';
 
 /**
  * The one rule for which training days count in every figure (the player file, the rankings,
@@ -10,32 +11,6 @@ import { calendarReasonCode, UNJUSTIFIED_REASON } from '../lib/catalogues';
  */
 export function lastCountedDay(now: Date = new Date()): string {
   return `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-${String(now.getDate()).padStart(2, '0')}`;
-}
-
-/** "YYYY-MM-DD" -> "DD-MM-YYYY". */
-export function toPathDay(day: string): string {
-  const [y, m, d] = day.split('-');
-  return `${d}-${m}-${y}`;
-}
-
-export interface LeaveRow {
-  id: number;
-  player_id: number;
-  date_start: string;
-  date_end: string | null;
-  note: string;
-}
-
-/** A leave as the app reads it: days "DD-MM-YYYY", `finish` once it has an end. */
-export function leaveRecord(row: LeaveRow) {
-  return {
-    id: row.id,
-    playerId: row.player_id,
-    dateStart: toPathDay(row.date_start),
-    dateEnd: row.date_end ? toPathDay(row.date_end) : null,
-    note: row.note,
-    finish: row.date_end !== null,
-  };
 }
 
 /** The leave that covers a day for a player (the latest started), if any. */

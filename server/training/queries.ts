@@ -15,6 +15,12 @@ export function dayFromPath(value: unknown): string {
   return isoDay(`${match[3]}-${match[2]}-${match[1]}`);
 }
 
+/** "YYYY-MM-DD" -> "DD-MM-YYYY". */
+export function toPathDay(day: string): string {
+  const [y, m, d] = day.split('-');
+  return `${d}-${m}-${y}`;
+}
+
 /** A "YYYY-MM-DD" day that exists in the calendar; a 400 otherwise. */
 export function isoDay(value: unknown): string {
   const text = typeof value === 'string' ? value.trim() : '';

@@ -5,8 +5,9 @@ import { HttpError } from '../../lib/errors';
 import { readForm } from '../../lib/form';
 import { buildPdf, type PdfLine } from '../../lib/pdf';
 import { positionName } from '../../squad/positions';
-import { lastCountedDay, leaveOn, leaveRecord, seasonYearOf, toPathDay } from '../attendance';
-import { dayFromPath, isoDay } from '../queries';
+import { lastCountedDay, leaveOn, seasonYearOf } from '../attendance';
+import { leaveRecord } from '../records';
+import { dayFromPath, isoDay, toPathDay } from '../queries';
 import { coachRoute, type Params } from './common';
 import { sendPdf } from './reports';
 

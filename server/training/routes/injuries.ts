@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import type { ServerContext } from '../../context';
 import { HttpError } from '../../lib/errors';
 import { optionalText, parseId, readForm } from '../../lib/form';
-import { leaveRecord, type LeaveRow } from '../attendance';
+import { leaveRecord, type LeaveRow } from '../records';
 import { dayFromPath } from '../queries';
 import { coachRoute, type Params } from './common';
 

@@ -4,18 +4,13 @@ import type { Coach, ServerContext } from '../../context';
 import { HttpError } from '../../lib/errors';
 import { fileSize, parseId, readForm, type Form } from '../../lib/form';
 import { buildPicturePdf } from '../../lib/pdf';
-import type { StrategyRow } from '../strategiesSchema';
+import { strategyRecord, type StrategyRow } from '../records';
 
 const UPLOAD_KIND = 'strategy';
 const MAX_TITLE = 255;
 const MAX_DESCRIPTION = 5000;
 /** A captured board is a few hundred kilobytes; this leaves room for large tablet screens. */
 const MAX_PICTURE_BYTES = 8 * 1024 * 1024;
-
-/** The reply record of a strategy: only the fields the app reads. */
-export function strategyRecord(ctx: ServerContext, request: FastifyRequest, row: StrategyRow) {
-  return { id: row.id, title: row.title, description: row.description, image: ctx.fileUrl(request, UPLOAD_KIND, row.image) ?? '' };
-}
 
 export function registerStrategyRoutes(app: FastifyInstance, ctx: ServerContext): void {
   const { db } = ctx;
