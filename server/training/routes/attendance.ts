@@ -4,7 +4,7 @@ import { JUSTIFICATION_TYPES, reasonPicture, type Lang } from '../../lib/catalog
 import { HttpError } from '../../lib/errors';
 import { readForm } from '../../lib/form';
 import { buildPdf, type PdfLine } from '../../lib/pdf';
-import { positionName } from '../../squad/positions';
+import { positionName } from '../../squad';
 import { lastCountedDay, leaveOn, seasonYearOf } from '../attendance';
 import { leaveRecord } from '../records';
 import { dayFromPath, isoDay, toPathDay } from '../queries';
