@@ -1,7 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { ApiOptions, Coach, ServerContext } from '../context';
 import { HttpError } from '../lib/errors';
-import { parseId } from '../lib/form';
 import { getPlayer, PLAYER_SELECT, type Db, type PlayerRow } from './queries';
 import { playerRecords, type RecordContext, type SquadLinks } from './records';
 
@@ -26,7 +25,6 @@ export interface SquadRoutes {
   ownPlayer(coach: Coach, id: number, state?: 'active' | 'deleted'): PlayerRow;
   /** A player the caller may look at: his own or one shared with him. */
   readablePlayer(coach: Coach, id: number): PlayerRow;
-  ownGame(coach: Coach, value: unknown): NonNullable<ReturnType<SquadLinks['game']>>;
 }
 
 export function squadRoutes(app: FastifyInstance, ctx: ServerContext): SquadRoutes {
@@ -72,11 +70,6 @@ export function squadRoutes(app: FastifyInstance, ctx: ServerContext): SquadRout
         throw new HttpError(404, NOT_FOUND);
       }
       return row;
-    },
-    ownGame(coach, value) {
-      const game = links.game(parseId(value, 'game'));
-      if (!game || game.userId !== coach.userId) throw new HttpError(404, 'game.notFound');
-      return game;
     },
   };
 }

@@ -59,7 +59,7 @@ export function registerGameRoutes(app: FastifyInstance, ctx: ServerContext, onP
 
   ctx.api(app, '/game/delete/:id/permanent', (request, reply) => {
     const coach = ctx.requireCoach(request, reply);
-    const game = ownGame(db, coach, (request.params as Params).id, 'deleted');
+    const game = ownGame(db, coach, (request.params as Params).id, { state: 'deleted' });
     ctx.removing((drop) => {
       drop(matchFiles(db, 'g.id = ?', game.id));
       onPurge(game.id);
@@ -70,7 +70,7 @@ export function registerGameRoutes(app: FastifyInstance, ctx: ServerContext, onP
 
   ctx.api(app, '/game/restore/:id', (request, reply) => {
     const coach = ctx.requireCoach(request, reply);
-    const game = ownGame(db, coach, (request.params as Params).id, 'deleted');
+    const game = ownGame(db, coach, (request.params as Params).id, { state: 'deleted' });
     db.prepare('UPDATE games SET deleted_at = NULL WHERE id = ?').run(game.id);
     return { message: ctx.t(request, 'game.restored') };
   });

@@ -10,7 +10,7 @@ const MATCH_CARD_FIGURES = ['minutes', 'goals', 'goalAssistances', 'yellowCards'
 
 /** Call-up, training and match figures of the squad's players. */
 export function registerFigures(r: SquadRoutes): void {
-  const { post, db, links, recordCtx, recordOf, squadRows, ownPlayer, readablePlayer, ownGame } = r;
+  const { post, db, links, recordCtx, recordOf, squadRows, ownPlayer, readablePlayer } = r;
 
 
   post('/player/convocatorias', (_request, _reply, coach) => {
@@ -41,7 +41,8 @@ export function registerFigures(r: SquadRoutes): void {
   });
 
   post('/player/listbygame/:gameId', (request, _reply, coach) => {
-    const game = ownGame(coach, (request.params as Params).gameId);
+    // The line-up of a match of an earlier season reads the squad of that season.
+    const game = links.ownGame(coach, (request.params as Params).gameId, { season: 'any' });
     const rows = squadRows({ ...coach, seasonId: game.seasonId });
     const inGame = db.prepare(`SELECT ${FIGURE_SELECT} FROM squad_game_players f WHERE f.game_id = ? AND f.player_id = ?`);
     return playerRecords(recordCtx(request), rows).map((record) => {
@@ -62,7 +63,7 @@ export function registerFigures(r: SquadRoutes): void {
   post('/player/editstats/:id', async (request, _reply, coach) => {
     const row = ownPlayer(coach, parseId((request.params as Params).id, 'player'));
     const form = await readForm(request);
-    const game = ownGame(coach, form.fields.gameId);
+    const game = links.ownGame(coach, form.fields.gameId, { season: 'any' });
     if (game.seasonId !== row.seasonId) throw new HttpError(400, 'game.otherSeason');
     const values: Record<string, number> = {};
     for (const f of FIGURE_COLUMNS) {
