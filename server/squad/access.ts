@@ -1,5 +1,5 @@
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import type { ApiOptions, Coach, ServerContext } from '../context';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { Coach, ServerContext } from '../context';
 import { HttpError } from '../lib/errors';
 import { getPlayer, PLAYER_SELECT, type Db, type PlayerRow } from './queries';
 import { playerRecords, type RecordContext, type SquadLinks } from './records';
@@ -9,14 +9,12 @@ export const NOT_FOUND = 'player.notFound';
 
 export type Params = Record<string, string>;
 
-/** What every squad route file uses: its route registration, the caller's players and records. */
+/** What every squad route file uses: the caller's players and their records. */
 export interface SquadRoutes {
   app: FastifyInstance;
   ctx: ServerContext;
   db: Db;
   links: SquadLinks;
-  /** A POST route of a signed-in coach under "/api/:lang". */
-  post(path: string, handler: (request: FastifyRequest, reply: FastifyReply, coach: Coach) => unknown, options?: ApiOptions): void;
   recordCtx(request: FastifyRequest): RecordContext;
   recordOf(request: FastifyRequest, row: PlayerRow): Record<string, unknown>;
   /** The players of the coach's selected season, by shirt number. */
@@ -48,9 +46,6 @@ export function squadRoutes(app: FastifyInstance, ctx: ServerContext): SquadRout
     ctx,
     db,
     links,
-    post(path, handler, options) {
-      ctx.api(app, path, (request, reply) => handler(request, reply, ctx.requireCoach(request, reply)), options);
-    },
     recordCtx,
     recordOf: (request, row) => playerRecords(recordCtx(request), [row])[0],
     squadRows: (coach) => bySeason.all(coach.userId, coach.seasonId) as PlayerRow[],

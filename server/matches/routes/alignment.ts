@@ -62,8 +62,7 @@ export function readRows(tactic: string, value: unknown, squad: Set<number>): nu
 export function registerAlignmentRoutes(app: FastifyInstance, ctx: ServerContext): void {
   const { db } = ctx;
 
-  ctx.api(app, '/game/edit/alignment/:id', async (request, reply) => {
-    const coach = ctx.requireCoach(request, reply);
+  ctx.coachRoute(app, '/game/edit/alignment/:id', async (request, reply, coach) => {
     const game = ownGame(db, coach, (request.params as { id: string }).id);
     const form = await readForm(request);
     const tactic = (form.fields.tactic ?? '').trim();

@@ -8,8 +8,7 @@ import { wireDate } from '../records';
 
 /** The call-up sheet of a match as a PDF: the called players, then the absent ones with their reasons. */
 export function registerCallUpReportRoutes(app: FastifyInstance, ctx: ServerContext, teamName: (seasonId: number) => string): void {
-  ctx.api(app, '/report/game/convocatoria/:id', async (request, reply) => {
-    const coach = ctx.requireCoach(request, reply);
+  ctx.coachRoute(app, '/report/game/convocatoria/:id', async (request, reply, coach) => {
     const lang = ctx.lang(request);
     const game = ownGame(ctx.db, coach, (request.params as { id: string }).id);
     const team = teamName(game.season_id) || ctx.t(request, 'report.team');

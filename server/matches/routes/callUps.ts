@@ -35,8 +35,7 @@ export function readCallUpFields(fields: Record<string, string>): { id: string; 
 export function registerCallUpRoutes(app: FastifyInstance, ctx: ServerContext): void {
   const { db } = ctx;
 
-  ctx.api(app, '/game/convocatoria/:id', (request, reply) => {
-    const coach = ctx.requireCoach(request, reply);
+  ctx.coachRoute(app, '/game/convocatoria/:id', (request, reply, coach) => {
     const game = ownGame(db, coach, (request.params as { id: string }).id);
     const lang = ctx.lang(request);
     return matchPlayers(db, coach.userId, game.season_id, game.id).map((p) =>
@@ -45,8 +44,7 @@ export function registerCallUpRoutes(app: FastifyInstance, ctx: ServerContext): 
   });
 
   // The list sent is the whole call-up: a player left out is no longer called.
-  ctx.api(app, '/game/convocatoria/:id/edit', async (request, reply) => {
-    const coach = ctx.requireCoach(request, reply);
+  ctx.coachRoute(app, '/game/convocatoria/:id/edit', async (request, reply, coach) => {
     const game = ownGame(db, coach, (request.params as { id: string }).id);
     const form = await readForm(request);
     const squad = new Set(matchPlayers(db, coach.userId, game.season_id, game.id).map((p) => p.id));

@@ -33,8 +33,7 @@ export function registerNoteRoutes(app: FastifyInstance, ctx: ServerContext): vo
     return row;
   };
 
-  ctx.api(app, '/note_game/:id', (request, reply) => {
-    const coach = ctx.requireCoach(request, reply);
+  ctx.coachRoute(app, '/note_game/:id', (request, reply, coach) => {
     const game = ownGame(db, coach, (request.params as { id: string }).id);
     const ascending = String((request.query as { order_by?: string }).order_by ?? 'DESC').toUpperCase() === 'ASC';
     const rows = db
@@ -43,8 +42,7 @@ export function registerNoteRoutes(app: FastifyInstance, ctx: ServerContext): vo
     return { notes: rows.map(noteRecord) };
   });
 
-  ctx.api(app, '/note_game/add', async (request, reply) => {
-    const coach = ctx.requireCoach(request, reply);
+  ctx.coachRoute(app, '/note_game/add', async (request, reply, coach) => {
     const form = await readForm(request);
     const game = ownGame(db, coach, form.fields.game_id);
     const note = noteText(form, (id) => ctx.t(request, id));
@@ -52,16 +50,14 @@ export function registerNoteRoutes(app: FastifyInstance, ctx: ServerContext): vo
     return { message: ctx.t(request, 'note.added'), note: noteRecord(db.prepare('SELECT * FROM game_notes WHERE id = ?').get(id) as GameNoteRow) };
   });
 
-  ctx.api(app, '/note_game/update/:id', async (request, reply) => {
-    const coach = ctx.requireCoach(request, reply);
+  ctx.coachRoute(app, '/note_game/update/:id', async (request, reply, coach) => {
     const row = ownNote(coach.userId, coach.seasonId, (request.params as { id: string }).id);
     const note = noteText(await readForm(request), (id) => ctx.t(request, id));
     db.prepare('UPDATE game_notes SET note = ? WHERE id = ?').run(note, row.id);
     return { message: ctx.t(request, 'note.updated') };
   });
 
-  ctx.api(app, '/note_game/delete/:id', (request, reply) => {
-    const coach = ctx.requireCoach(request, reply);
+  ctx.coachRoute(app, '/note_game/delete/:id', (request, reply, coach) => {
     const row = ownNote(coach.userId, coach.seasonId, (request.params as { id: string }).id);
     db.prepare('DELETE FROM game_notes WHERE id = ?').run(row.id);
     return { message: ctx.t(request, 'note.deleted') };

@@ -19,8 +19,7 @@ const LABELS: [MessageId, string, string][] = [
 
 /** The summary of one match as a PDF. */
 export function registerReportRoutes(app: FastifyInstance, ctx: ServerContext, teamName: (seasonId: number) => string): void {
-  ctx.api(app, '/report/games/:id', async (request, reply) => {
-    const coach = ctx.requireCoach(request, reply);
+  ctx.coachRoute(app, '/report/games/:id', async (request, reply, coach) => {
     const game = ownGame(ctx.db, coach, (request.params as { id: string }).id);
     const lang = ctx.lang(request);
     const team = teamName(game.season_id) || ctx.t(request, 'report.team');

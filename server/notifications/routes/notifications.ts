@@ -9,8 +9,7 @@ import { notificationRecord, type NotificationRow } from '../records';
 export function registerNotifications(app: FastifyInstance, ctx: ServerContext): void {
   const { db } = ctx;
 
-  ctx.api(app, '/notification/list', async (request) => {
-    const coach = ctx.requireCoach(request);
+  ctx.coachRoute(app, '/notification/list', async (request, _reply, coach) => {
     const rows = db
       .prepare<[number, number], NotificationRow>(
         `SELECT id, title, message, created_at, type, is_read, is_automatic, icon FROM notifications
@@ -23,8 +22,7 @@ export function registerNotifications(app: FastifyInstance, ctx: ServerContext):
   });
 
   const act = (path: string, automatic: 0 | 1, change: string, done: string) => {
-    ctx.api(app, `${path}/:id`, async (request) => {
-      const coach = ctx.requireCoach(request);
+    ctx.coachRoute(app, `${path}/:id`, async (request, _reply, coach) => {
       const id = parseId((request.params as { id: string }).id, 'notification');
       const result = db
         .prepare(`UPDATE notifications SET ${change} WHERE id = ? AND user_id = ? AND is_automatic = ? AND removed = 0`)

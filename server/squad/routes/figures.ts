@@ -10,10 +10,10 @@ const MATCH_CARD_FIGURES = ['minutes', 'goals', 'goalAssistances', 'yellowCards'
 
 /** Call-up, training and match figures of the squad's players. */
 export function registerFigures(r: SquadRoutes): void {
-  const { post, db, links, recordCtx, recordOf, squadRows, ownPlayer, readablePlayer } = r;
+  const { app, ctx, db, links, recordCtx, recordOf, squadRows, ownPlayer, readablePlayer } = r;
 
 
-  post('/player/convocatorias', (_request, _reply, coach) => {
+  ctx.coachRoute(app, '/player/convocatorias', (_request, _reply, coach) => {
     const rows = squadRows(coach);
     const figures = figureRows(db, rows.map((r) => r.id), links.liveGames);
     return rows.map((r) => {
@@ -26,7 +26,7 @@ export function registerFigures(r: SquadRoutes): void {
     });
   });
 
-  post('/player/trainingAsist', (_request, _reply, coach) => {
+  ctx.coachRoute(app, '/player/trainingAsist', (_request, _reply, coach) => {
     const rows = squadRows(coach);
     const totals = links.trainingTotals(rows.map((r) => r.id));
     return rows.map((r) => {
@@ -40,7 +40,7 @@ export function registerFigures(r: SquadRoutes): void {
     });
   });
 
-  post('/player/listbygame/:gameId', (request, _reply, coach) => {
+  ctx.coachRoute(app, '/player/listbygame/:gameId', (request, _reply, coach) => {
     // The line-up of a match of an earlier season reads the squad of that season.
     const game = links.ownGame(coach, (request.params as Params).gameId, { season: 'any' });
     const rows = squadRows({ ...coach, seasonId: game.seasonId });
@@ -60,7 +60,7 @@ export function registerFigures(r: SquadRoutes): void {
     });
   });
 
-  post('/player/editstats/:id', async (request, _reply, coach) => {
+  ctx.coachRoute(app, '/player/editstats/:id', async (request, _reply, coach) => {
     const row = ownPlayer(coach, parseId((request.params as Params).id, 'player'));
     const form = await readForm(request);
     const game = links.ownGame(coach, form.fields.gameId, { season: 'any' });
@@ -80,7 +80,7 @@ export function registerFigures(r: SquadRoutes): void {
     return { message: 'stats.updated', player: recordOf(request, row) };
   });
 
-  post('/player/games/:id', (request, _reply, coach) => {
+  ctx.coachRoute(app, '/player/games/:id', (request, _reply, coach) => {
     const row = readablePlayer(coach, parseId((request.params as Params).id, 'player'));
     const rows = db
       .prepare(`SELECT ${FIGURE_SELECT} FROM squad_game_players f WHERE f.player_id = ? AND f.is_on = 1 ORDER BY f.game_id DESC`)
@@ -96,7 +96,7 @@ export function registerFigures(r: SquadRoutes): void {
     });
   });
 
-  post('/player/justifications', (_request, _reply, coach) => {
+  ctx.coachRoute(app, '/player/justifications', (_request, _reply, coach) => {
     const rows = squadRows(coach);
     const ids = rows.map((r) => r.id);
     const absences = links.trainingAbsences(ids);
@@ -115,7 +115,7 @@ export function registerFigures(r: SquadRoutes): void {
     });
   });
 
-  post('/player/assistances/:id/:month/:year', (request, _reply, coach) => {
+  ctx.coachRoute(app, '/player/assistances/:id/:month/:year', (request, _reply, coach) => {
     const params = request.params as Params;
     const row = readablePlayer(coach, parseId(params.id, 'player'));
     const month = Number(params.month);

@@ -5,9 +5,9 @@ import { type Params, type SquadRoutes } from '../access';
 
 /** Notes on a player. */
 export function registerNotes(r: SquadRoutes): void {
-  const { post, db, ownPlayer, readablePlayer } = r;
+  const { app, ctx, db, ownPlayer, readablePlayer } = r;
 
-  post('/note_player/:id', (request, _reply, coach) => {
+  ctx.coachRoute(app, '/note_player/:id', (request, _reply, coach) => {
     const row = readablePlayer(coach, parseId((request.params as Params).id, 'player'));
     const asc = String((request.query as Params).order_by ?? 'DESC').toUpperCase() === 'ASC';
     const notes = db
@@ -23,7 +23,7 @@ export function registerNotes(r: SquadRoutes): void {
     return note;
   };
 
-  post('/note_player/add', async (request, _reply, coach) => {
+  ctx.coachRoute(app, '/note_player/add', async (request, _reply, coach) => {
     const form = await readForm(request);
     const row = ownPlayer(coach, parseId(form.fields.player_id, 'player'));
     const note = noteText(form);
@@ -40,7 +40,7 @@ export function registerNotes(r: SquadRoutes): void {
     return note;
   };
 
-  post('/note_player/update', async (request, _reply, coach) => {
+  ctx.coachRoute(app, '/note_player/update', async (request, _reply, coach) => {
     const form = await readForm(request);
     const note = ownNote(coach, form.fields.id);
     const text = noteText(form);
@@ -48,7 +48,7 @@ export function registerNotes(r: SquadRoutes): void {
     return { message: 'note.updated', note: { id: note.id, note: text } };
   });
 
-  post('/note_player/delete/:id', (request, _reply, coach) => {
+  ctx.coachRoute(app, '/note_player/delete/:id', (request, _reply, coach) => {
     const note = ownNote(coach, (request.params as Params).id);
     db.prepare('DELETE FROM squad_notes WHERE id = ?').run(note.id);
     return { message: 'note.deleted' };

@@ -9,10 +9,10 @@ const PAYMENT_SELECT = 'id, player_id AS playerId, paid, amount, date_paid AS da
 
 /** Club fees per player and month. */
 export function registerPayments(r: SquadRoutes): void {
-  const { post, db, squadRows, ownPlayer } = r;
+  const { app, ctx, db, squadRows, ownPlayer } = r;
 
   for (const kind of PAYMENT_KINDS) {
-    post(`/${kind}/:date/list`, (request, _reply, coach) => {
+    ctx.coachRoute(app, `/${kind}/:date/list`, (request, _reply, coach) => {
       const date = (request.params as Params).date;
       if (!isDay(date)) throw new HttpError(400, 'payment.badDate');
       const [y, m] = date.split('-');
@@ -29,7 +29,7 @@ export function registerPayments(r: SquadRoutes): void {
       return list.map((p) => ({ ...p, paid: !!p.paid }));
     });
 
-    post(`/${kind}/:id/update`, async (request, _reply, coach) => {
+    ctx.coachRoute(app, `/${kind}/:id/update`, async (request, _reply, coach) => {
       const id = parseId((request.params as Params).id, 'payment');
       const payment = db.prepare('SELECT id, player_id AS playerId FROM squad_payments WHERE id = ? AND kind = ?').get(id, kind) as
         | { id: number; playerId: number }

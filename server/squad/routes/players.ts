@@ -11,7 +11,7 @@ const COPIED = PLAYER_COLUMNS.map(column).join(', ');
 
 /** Squad list, deleted players, the player form, and copies to another season. */
 export function registerPlayers(r: SquadRoutes): void {
-  const { post, db, ctx, links, recordCtx, recordOf, squadRows, ownPlayer } = r;
+  const { app, ctx, db, links, recordCtx, recordOf, squadRows, ownPlayer } = r;
 
   function playerValues(form: Form, adding: boolean): Partial<Record<PlayerColumn, unknown>> {
     const f = form.fields;
@@ -60,7 +60,7 @@ export function registerPlayers(r: SquadRoutes): void {
   // The squad list is read far more often than anything changes: its reply is kept until the
   // next write of the data it is made of (sign-ins and refreshes leave it).
   const lists = new ReplyCache(db);
-  post('/player/list', (request, reply, coach) => {
+  ctx.coachRoute(app, '/player/list', (request, reply, coach) => {
     const base = recordCtx(request);
     const text = lists.get(`${coach.userId}:${coach.seasonId}:${base.lang}:${base.baseUrl}`, () =>
       JSON.stringify(playerRecords(base, squadRows(coach))),
@@ -68,7 +68,7 @@ export function registerPlayers(r: SquadRoutes): void {
     return reply.type('application/json; charset=utf-8').send(text);
   });
 
-  post('/player/list/recycling', (request, _reply, coach) =>
+  ctx.coachRoute(app, '/player/list/recycling', (request, _reply, coach) =>
     playerRecords(
       recordCtx(request),
       db
@@ -80,7 +80,7 @@ export function registerPlayers(r: SquadRoutes): void {
     ),
   );
 
-  post('/player/add', async (request, _reply, coach) => {
+  ctx.coachRoute(app, '/player/add', async (request, _reply, coach) => {
     if (!coach.seasonId) throw new HttpError(400, 'player.noSeason');
     const form = await readForm(request);
     const values = playerValues(form, true);
@@ -90,7 +90,7 @@ export function registerPlayers(r: SquadRoutes): void {
     return { message: 'player.added', player: recordOf(request, getPlayer(db, id)!) };
   });
 
-  post('/player/edit/:id', async (request, _reply, coach) => {
+  ctx.coachRoute(app, '/player/edit/:id', async (request, _reply, coach) => {
     const row = ownPlayer(coach, parseId((request.params as Params).id, 'player'));
     const form = await readForm(request);
     const values = playerValues(form, false);
@@ -104,19 +104,19 @@ export function registerPlayers(r: SquadRoutes): void {
     return { message: 'player.updated', player: recordOf(request, getPlayer(db, row.id)!) };
   });
 
-  post('/player/delete/:id', (request, _reply, coach) => {
+  ctx.coachRoute(app, '/player/delete/:id', (request, _reply, coach) => {
     const row = ownPlayer(coach, parseId((request.params as Params).id, 'player'));
     db.prepare("UPDATE squad_players SET deleted_at = strftime('%Y-%m-%dT%H:%M:%f', 'now') WHERE id = ?").run(row.id);
     return { message: 'player.deleted' };
   });
 
-  post('/player/restore/:id', (request, _reply, coach) => {
+  ctx.coachRoute(app, '/player/restore/:id', (request, _reply, coach) => {
     const row = ownPlayer(coach, parseId((request.params as Params).id, 'player'), 'deleted');
     db.prepare('UPDATE squad_players SET deleted_at = NULL WHERE id = ?').run(row.id);
     return { message: 'player.restored' };
   });
 
-  post('/player/delete/:id/permanent', (request, _reply, coach) => {
+  ctx.coachRoute(app, '/player/delete/:id/permanent', (request, _reply, coach) => {
     const row = ownPlayer(coach, parseId((request.params as Params).id, 'player'), 'deleted');
     ctx.removing((drop) => {
       db.prepare('DELETE FROM squad_players WHERE id = ?').run(row.id);
@@ -125,7 +125,7 @@ export function registerPlayers(r: SquadRoutes): void {
     return { message: 'player.deletedForGood' };
   });
 
-  post('/players/migrate/:seasonId', async (request, _reply, coach) => {
+  ctx.coachRoute(app, '/players/migrate/:seasonId', async (request, _reply, coach) => {
     const seasonId = parseId((request.params as Params).seasonId, 'season');
     const season = links.season(seasonId);
     if (!season || season.userId !== coach.userId) throw new HttpError(404, 'season.notFound');

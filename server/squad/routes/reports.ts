@@ -26,17 +26,14 @@ const REPORT_KEYS = [
 
 /** PDF reports of the squad, and the list of pitch positions. */
 export function registerReports(r: SquadRoutes): void {
-  const { post, app, ctx, links, squadRows, db } = r;
+  const { app, ctx, links, squadRows, db } = r;
 
-  ctx.api(app, '/position/list', (request, reply) => {
-    ctx.requireCoach(request, reply);
-    return positionList(ctx.lang(request), `${ctx.publicBase(request)}/`);
-  });
+  ctx.coachRoute(app, '/position/list', (request) => positionList(ctx.lang(request), `${ctx.publicBase(request)}/`));
 
   const sendPdf = (reply: FastifyReply, name: string, pdf: Buffer) =>
     reply.header('Content-Type', 'application/pdf').header('Content-Disposition', `attachment; filename="${name}"`).send(pdf);
 
-  post('/report/players', async (request, reply, coach) => {
+  ctx.coachRoute(app, '/report/players', async (request, reply, coach) => {
     const rows = squadRows(coach);
     const team = links.season(coach.seasonId)?.teamName ?? '';
     const lines = [
@@ -52,7 +49,7 @@ export function registerReports(r: SquadRoutes): void {
     return sendPdf(reply, 'plantilla.pdf', await buildPdf(ctx.t(request, 'report.squad'), lines));
   });
 
-  post('/report/stats/:competitionId/:key/get', async (request, reply, coach) => {
+  ctx.coachRoute(app, '/report/stats/:competitionId/:key/get', async (request, reply, coach) => {
     const params = request.params as Params;
     // "null" (the app's text of no competition) ranks over all competitions.
     const general = params.competitionId === 'null';

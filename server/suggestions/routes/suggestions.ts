@@ -6,8 +6,7 @@ import { readForm, requireText } from '../../lib/form';
 export function registerSuggestions(app: FastifyInstance, ctx: ServerContext): void {
   const add = ctx.db.prepare('INSERT INTO suggestions (user_id, value) VALUES (?, ?)');
 
-  ctx.api(app, '/suggestion/add', async (request) => {
-    const coach = ctx.requireCoach(request);
+  ctx.coachRoute(app, '/suggestion/add', async (request, _reply, coach) => {
     const form = await readForm(request);
     const value = requireText(form, 'value', { max: 5000 });
     add.run(coach.userId, value);
