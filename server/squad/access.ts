@@ -1,7 +1,8 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { Coach, ServerContext } from '../context';
 import { HttpError } from '../lib/errors';
-import { getPlayer, PLAYER_SELECT, type Db, type PlayerRow } from './queries';
+import type { DB } from '../db';
+import { getPlayer, PLAYER_SELECT, type PlayerRow } from './queries';
 import { playerRecords, type RecordContext, type SquadLinks } from './records';
 
 export const READ_ONLY = 'player.readOnly';
@@ -13,7 +14,7 @@ export type Params = Record<string, string>;
 export interface SquadRoutes {
   app: FastifyInstance;
   ctx: ServerContext;
-  db: Db;
+  db: DB;
   links: SquadLinks;
   recordCtx(request: FastifyRequest): RecordContext;
   recordOf(request: FastifyRequest, row: PlayerRow): Record<string, unknown>;

@@ -1,4 +1,5 @@
-import { column, FIGURE_COLUMNS, type Db } from './queries';
+import type { DB } from '../db';
+import { column, FIGURE_COLUMNS } from './queries';
 
 /** One squad player of a match's season, with his call-up and figures in that match. */
 export interface MatchPlayer {
@@ -29,7 +30,7 @@ interface Row {
 }
 
 /** The live players of a coach's season with what they have in one match, in shirt order. */
-export function matchPlayers(db: Db, ownerId: number, seasonId: number, gameId: number): MatchPlayer[] {
+export function matchPlayers(db: DB, ownerId: number, seasonId: number, gameId: number): MatchPlayer[] {
   const rows = db
     .prepare(
       `SELECT p.id, p.name, p.lastname, p.dorsal, p.image, p.position_slug AS positionSlug,
@@ -65,7 +66,7 @@ export interface CallUpEntry {
  * Replaces a match's call-up with the given list: the players in it are called or excused as
  * given, every other player of the match is no longer called and keeps no reason. Figures stay.
  */
-export function writeCallUp(db: Db, gameId: number, competitionId: number, entries: CallUpEntry[]): void {
+export function writeCallUp(db: DB, gameId: number, competitionId: number, entries: CallUpEntry[]): void {
   const upsert = db.prepare(
     `INSERT INTO squad_game_players (game_id, player_id, is_on, justification_type_id, competition_id) VALUES (?, ?, ?, ?, ?)
      ON CONFLICT (game_id, player_id) DO UPDATE SET is_on = excluded.is_on,
@@ -87,7 +88,7 @@ export type LineUpFigures = Partial<Record<(typeof FIGURE_COLUMNS)[number], numb
  * starter who is not in the new line-up goes back among the substitutes: a starter's minutes come
  * with the line-up, so he keeps none of them; his other figures stay.
  */
-export function writeLineUp(db: Db, gameId: number, competitionId: number, starters: { playerId: number; figures: LineUpFigures }[]): void {
+export function writeLineUp(db: DB, gameId: number, competitionId: number, starters: { playerId: number; figures: LineUpFigures }[]): void {
   db.transaction(() => {
     db.prepare(
       `UPDATE squad_game_players SET is_titular = 0, minutes = 0

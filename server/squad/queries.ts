@@ -1,6 +1,4 @@
-import type Database from 'better-sqlite3';
-
-export type Db = Database.Database;
+import type { DB } from '../db';
 
 export interface PlayerRow {
   id: number;
@@ -83,11 +81,11 @@ export const FIGURE_SELECT = ['gameId', 'playerId', 'competitionId', 'isOn', 'ju
   .map((name) => (name === column(name) ? `f.${name}` : `f.${column(name)} AS ${name}`))
   .join(', ');
 
-export function getPlayer(db: Db, id: number): PlayerRow | undefined {
+export function getPlayer(db: DB, id: number): PlayerRow | undefined {
   return db.prepare(`SELECT ${PLAYER_SELECT} FROM squad_players p WHERE p.id = ?`).get(id) as PlayerRow | undefined;
 }
 
-export function insertPlayer(db: Db, ownerId: number, seasonId: number, values: Partial<Record<PlayerColumn, unknown>>): number {
+export function insertPlayer(db: DB, ownerId: number, seasonId: number, values: Partial<Record<PlayerColumn, unknown>>): number {
   const cols = PLAYER_COLUMNS.filter((c) => values[c] !== undefined);
   const sql = `INSERT INTO squad_players (user_id, season_id, ${cols.map(column).join(', ')}) VALUES (?, ?, ${cols.map(() => '?').join(', ')})`;
   const id = Number(db.prepare(sql).run(ownerId, seasonId, ...cols.map((c) => values[c])).lastInsertRowid);
@@ -95,7 +93,7 @@ export function insertPlayer(db: Db, ownerId: number, seasonId: number, values: 
   return id;
 }
 
-export function updatePlayerRow(db: Db, id: number, values: Partial<Record<PlayerColumn, unknown>>): void {
+export function updatePlayerRow(db: DB, id: number, values: Partial<Record<PlayerColumn, unknown>>): void {
   const cols = PLAYER_COLUMNS.filter((c) => values[c] !== undefined);
   if (cols.length === 0) return;
   db.prepare(`UPDATE squad_players SET ${cols.map((c) => `${column(c)} = ?`).join(', ')} WHERE id = ?`).run(
@@ -109,7 +107,7 @@ export function updatePlayerRow(db: Db, id: number, values: Partial<Record<Playe
  * absence reason when not called.
  */
 export function setCallUp(
-  db: Db,
+  db: DB,
   gameId: number,
   playerId: number,
   isOn: boolean,
@@ -124,13 +122,13 @@ export function setCallUp(
 }
 
 /** Drops what the squad keeps of a match (call-up and figures), when the match is deleted for good. */
-export function removeGameFigures(db: Db, gameId: number): void {
+export function removeGameFigures(db: DB, gameId: number): void {
   db.prepare('DELETE FROM squad_game_players WHERE game_id = ?').run(gameId);
 }
 
 /** Records a called player's figures in a match (the demo data). */
 export function setGameFigures(
-  db: Db,
+  db: DB,
   gameId: number,
   playerId: number,
   competitionId: number,
@@ -159,7 +157,7 @@ function dayFrom(now: Date, days: number): string {
  * owed). The order is the one the demo matches rely on: the starters of the usual line-up first
  * (goalkeeper, defence, midfield, attack), then the bench. Nothing when the season has players.
  */
-export function seedSquad(db: Db, coachUserId: number, seasonId: number, now = new Date()): number[] {
+export function seedSquad(db: DB, coachUserId: number, seasonId: number, now = new Date()): number[] {
   const existing = db
     .prepare('SELECT COUNT(*) AS n FROM squad_players WHERE user_id = ? AND season_id = ?')
     .get(coachUserId, seasonId) as { n: number };
@@ -205,7 +203,7 @@ export function seedSquad(db: Db, coachUserId: number, seasonId: number, now = n
  * six months back) to this one, and the kit once. Most are paid on time; a few players owe the
  * last months, two the kit.
  */
-function seedFees(db: Db, seasonId: number, ids: number[], now: Date): void {
+function seedFees(db: DB, seasonId: number, ids: number[], now: Date): void {
   const costs = db.prepare('SELECT year, monthly_cost AS monthly, kit_payment_cost AS kit FROM seasons WHERE id = ?').get(seasonId) as
     | { year: number; monthly: number | null; kit: number | null }
     | undefined;
