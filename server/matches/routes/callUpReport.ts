@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import type { ServerContext } from '../../context';
 import { COMPETITIONS, JUSTIFICATION_TYPES } from '../../lib/catalogues';
 import { matchPlayers } from '../../squad';
-import { buildPdf, type PdfLine } from '../../lib/pdf';
+import { buildPdf, sendPdf, type PdfLine } from '../../lib/pdf';
 import { ownGame } from '../queries';
 import { wireDate } from '../records';
 
@@ -31,9 +31,6 @@ export function registerCallUpReportRoutes(app: FastifyInstance, ctx: ServerCont
         lines.push(`${label(p)}: ${reason}`);
       }
     }
-    return reply
-      .header('Content-Type', 'application/pdf')
-      .header('Content-Disposition', `attachment; filename="convocatoria-${game.id}.pdf"`)
-      .send(await buildPdf(ctx.t(request, 'report.callUp', { left, right }), lines));
+    return sendPdf(reply, `convocatoria-${game.id}.pdf`, await buildPdf(ctx.t(request, 'report.callUp', { left, right }), lines));
   });
 }

@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import type { ServerContext } from '../../context';
 import { COMPETITIONS, LOCALITIES } from '../../lib/catalogues';
 import type { MessageId } from '../../lib/messages';
-import { buildPdf, type PdfLine } from '../../lib/pdf';
+import { buildPdf, sendPdf, type PdfLine } from '../../lib/pdf';
 import { ownGame } from '../queries';
 import { wireDate } from '../records';
 import type { GameNoteRow } from '../schema';
@@ -42,9 +42,6 @@ export function registerReportRoutes(app: FastifyInstance, ctx: ServerContext, t
       lines.push('', { text: ctx.t(request, 'report.notes'), bold: true });
       for (const note of notes) lines.push(...note.note.split(/\r?\n/).map((l) => `- ${l}`));
     }
-    return reply
-      .header('Content-Type', 'application/pdf')
-      .header('Content-Disposition', `attachment; filename="partido-${game.id}.pdf"`)
-      .send(await buildPdf(ctx.t(request, 'report.game', { left, right }), lines));
+    return sendPdf(reply, `partido-${game.id}.pdf`, await buildPdf(ctx.t(request, 'report.game', { left, right }), lines));
   });
 }

@@ -1,7 +1,6 @@
-import type { FastifyReply } from 'fastify';
 import { HttpError } from '../../lib/errors';
 import { type Params, type SquadRoutes } from '../access';
-import { buildPdf } from '../../lib/pdf';
+import { buildPdf, sendPdf } from '../../lib/pdf';
 import { positionList } from '../positions';
 import { totalsOf, figureRows } from '../records';
 
@@ -29,9 +28,6 @@ export function registerReports(r: SquadRoutes): void {
   const { app, ctx, links, squadRows, db } = r;
 
   ctx.coachRoute(app, '/position/list', (request) => positionList(ctx.lang(request), `${ctx.publicBase(request)}/`));
-
-  const sendPdf = (reply: FastifyReply, name: string, pdf: Buffer) =>
-    reply.header('Content-Type', 'application/pdf').header('Content-Disposition', `attachment; filename="${name}"`).send(pdf);
 
   ctx.coachRoute(app, '/report/players', async (request, reply, coach) => {
     const rows = squadRows(coach);

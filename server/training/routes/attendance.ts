@@ -3,13 +3,12 @@ import type { Coach, ServerContext } from '../../context';
 import { JUSTIFICATION_TYPES, reasonPicture, type Lang } from '../../lib/catalogues';
 import { HttpError } from '../../lib/errors';
 import { readForm } from '../../lib/form';
-import { buildPdf, type PdfLine } from '../../lib/pdf';
+import { buildPdf, sendPdf, type PdfLine } from '../../lib/pdf';
 import { positionName } from '../../squad';
 import { lastCountedDay, leaveOn, seasonYearOf } from '../attendance';
 import { leaveRecord } from '../records';
 import { dayFromPath, isoDay, toPathDay } from '../queries';
 import type { Params } from './common';
-import { sendPdf } from './reports';
 
 interface SquadRow {
   id: number;
@@ -191,6 +190,6 @@ export function registerAttendanceRoutes(app: FastifyInstance, ctx: ServerContex
       const name = [p.dorsal ? `${p.dorsal}.` : '', p.name, p.lastname ?? ''].filter(Boolean).join(' ');
       lines.push({ text: `${name}: ${l.present} ${n}/${days.length}` });
     }
-    return sendPdf(reply, `attendance-${month}`, await buildPdf(l.title, lines));
+    return sendPdf(reply, `attendance-${month}.pdf`, await buildPdf(l.title, lines));
   });
 }

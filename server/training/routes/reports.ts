@@ -1,7 +1,7 @@
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 import type { ServerContext } from '../../context';
 import { DIFFICULTIES, type Lang } from '../../lib/catalogues';
-import { buildPdf, type PdfLine } from '../../lib/pdf';
+import { buildPdf, sendPdf, type PdfLine } from '../../lib/pdf';
 import { exerciseRecords, recordContext, type ExerciseRecord } from '../records';
 import { dayFromPath, visibleExercise } from '../queries';
 import { dayExercises } from './calendar';
@@ -54,21 +54,13 @@ function exerciseLines(record: ExerciseRecord, lang: Lang): PdfLine[] {
   return lines;
 }
 
-export function sendPdf(reply: FastifyReply, name: string, pdf: Buffer) {
-  return reply
-    .header('content-type', 'application/pdf')
-    .header('content-disposition', `attachment; filename="${name}.pdf"`)
-    .header('x-content-type-options', 'nosniff')
-    .send(pdf);
-}
-
 /** PDF reports of one exercise and of one training day. */
 export function registerExerciseReportRoutes(app: FastifyInstance, ctx: ServerContext): void {
   ctx.coachRoute(app, '/report/exercise/:id', async (request, reply, coach) => {
     const row = visibleExercise(ctx.db, coach, (request.params as Params).id);
     const lang = ctx.lang(request);
     const [record] = exerciseRecords(recordContext(ctx, request, coach.userId), [row]);
-    return sendPdf(reply, `exercise-${row.id}`, await buildPdf(record.title || record.name, exerciseLines(record, lang)));
+    return sendPdf(reply, `exercise-${row.id}.pdf`, await buildPdf(record.title || record.name, exerciseLines(record, lang)));
   });
 
   ctx.coachRoute(app, '/report/exercise/calendar/:day/get', async (request, reply, coach) => {
@@ -80,6 +72,6 @@ export function registerExerciseReportRoutes(app: FastifyInstance, ctx: ServerCo
     const l = LABELS[lang];
     const lines: PdfLine[] = [{ text: `${l.day} ${text}`, size: 16, bold: true }, { text: `${l.total}: ${total} min` }, { text: '' }];
     for (const record of records) lines.push(...exerciseLines(record, lang));
-    return sendPdf(reply, `training-${text}`, await buildPdf(`${l.day} ${text}`, lines));
+    return sendPdf(reply, `training-${text}.pdf`, await buildPdf(`${l.day} ${text}`, lines));
   });
 }

@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import type { Coach, ServerContext } from '../../context';
 import { HttpError } from '../../lib/errors';
 import { fileSize, parseId, readForm, type Form } from '../../lib/form';
-import { buildPicturePdf } from '../../lib/pdf';
+import { buildPicturePdf, sendPdf } from '../../lib/pdf';
 import { strategyRecord, type StrategyRow } from '../records';
 
 const UPLOAD_KIND = 'strategy';
@@ -69,9 +69,6 @@ export function registerStrategyRoutes(app: FastifyInstance, ctx: ServerContext)
     const row = ownStrategy(request, coach);
     const picture = /^[A-Za-z0-9._-]+$/.test(row.image) ? join(ctx.settings.uploadsDir, 'images', UPLOAD_KIND, row.image) : null;
     const pdf = await buildPicturePdf(row.title, row.description, picture, { description: ctx.t(request, 'strategy.description') });
-    return reply
-      .header('Content-Type', 'application/pdf')
-      .header('Content-Disposition', `attachment; filename="strategy-${row.id}.pdf"`)
-      .send(pdf);
+    return sendPdf(reply, `strategy-${row.id}.pdf`, pdf);
   });
 }
