@@ -129,6 +129,9 @@ export interface ApiOptions {
   referenceParams?: string[];
 }
 
+/** The path parameters of a route, as text. */
+export type Params = Record<string, string>;
+
 export type ApiHandler = (request: FastifyRequest, reply: FastifyReply) => unknown;
 
 /** The handler of a route of a signed-in coach: the coach of the request's token comes with it. */

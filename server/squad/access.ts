@@ -8,7 +8,6 @@ import { playerRecords, type RecordContext, type SquadLinks } from './records';
 export const READ_ONLY = 'player.readOnly';
 export const NOT_FOUND = 'player.notFound';
 
-export type Params = Record<string, string>;
 
 /** What every squad route file uses: the caller's players and their records. */
 export interface SquadRoutes {

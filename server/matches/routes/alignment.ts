@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import type { ServerContext } from '../../context';
+import type { Params, ServerContext } from '../../context';
 import { HttpError } from '../../lib/errors';
 import { readForm } from '../../lib/form';
 import { matchPlayers, writeLineUp, type LineUpFigures } from '../../squad';
@@ -63,7 +63,7 @@ export function registerAlignmentRoutes(app: FastifyInstance, ctx: ServerContext
   const { db } = ctx;
 
   ctx.coachRoute(app, '/game/edit/alignment/:id', async (request, reply, coach) => {
-    const game = ownGame(db, coach, (request.params as { id: string }).id);
+    const game = ownGame(db, coach, (request.params as Params).id);
     const form = await readForm(request);
     const tactic = (form.fields.tactic ?? '').trim();
     if (!TACTIC.test(tactic)) throw new HttpError(400, 'La táctica no es válida');

@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import type { ServerContext } from '../../context';
+import type { Params, ServerContext } from '../../context';
 import { COMPETITIONS, JUSTIFICATION_TYPES } from '../../lib/catalogues';
 import { matchPlayers } from '../../squad';
 import { buildPdf, sendPdf, type PdfLine } from '../../lib/pdf';
@@ -10,7 +10,7 @@ import { wireDate } from '../records';
 export function registerCallUpReportRoutes(app: FastifyInstance, ctx: ServerContext, teamName: (seasonId: number) => string): void {
   ctx.coachRoute(app, '/report/game/convocatoria/:id', async (request, reply, coach) => {
     const lang = ctx.lang(request);
-    const game = ownGame(ctx.db, coach, (request.params as { id: string }).id);
+    const game = ownGame(ctx.db, coach, (request.params as Params).id);
     const team = teamName(game.season_id) || ctx.t(request, 'report.team');
     const [left, right] = game.locality_id === 1 ? [team, game.rival] : [game.rival, team];
     const players = matchPlayers(ctx.db, coach.userId, game.season_id, game.id);

@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import type { ServerContext } from '../../context';
+import type { Params, ServerContext } from '../../context';
 import { JUSTIFICATION_TYPES } from '../../lib/catalogues';
 import { HttpError } from '../../lib/errors';
 import { readForm } from '../../lib/form';
@@ -36,7 +36,7 @@ export function registerCallUpRoutes(app: FastifyInstance, ctx: ServerContext): 
   const { db } = ctx;
 
   ctx.coachRoute(app, '/game/convocatoria/:id', (request, reply, coach) => {
-    const game = ownGame(db, coach, (request.params as { id: string }).id);
+    const game = ownGame(db, coach, (request.params as Params).id);
     const lang = ctx.lang(request);
     return matchPlayers(db, coach.userId, game.season_id, game.id).map((p) =>
       callUpRecord(p, (name) => ctx.fileUrl(request, 'player', name) ?? '', positionName(p.positionSlug, lang)),
@@ -45,7 +45,7 @@ export function registerCallUpRoutes(app: FastifyInstance, ctx: ServerContext): 
 
   // The list sent is the whole call-up: a player left out is no longer called.
   ctx.coachRoute(app, '/game/convocatoria/:id/edit', async (request, reply, coach) => {
-    const game = ownGame(db, coach, (request.params as { id: string }).id);
+    const game = ownGame(db, coach, (request.params as Params).id);
     const form = await readForm(request);
     const squad = new Set(matchPlayers(db, coach.userId, game.season_id, game.id).map((p) => p.id));
     const seen = new Set<number>();

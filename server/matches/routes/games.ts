@@ -1,10 +1,9 @@
 import type { FastifyInstance } from 'fastify';
-import type { ServerContext } from '../../context';
+import type { Params, ServerContext } from '../../context';
 import { readForm } from '../../lib/form';
 import { readGameForm } from '../form';
 import { gameRow, matchFiles, ownGame, recordsFor, seasonGames } from '../queries';
 
-type Params = { id?: string };
 
 /** The match list, adding, editing, deleting and restoring a match. */
 export function registerGameRoutes(app: FastifyInstance, ctx: ServerContext, onPurge: (gameId: number) => void): void {

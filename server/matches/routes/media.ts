@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { detectFileType, type ServerContext } from '../../context';
+import { detectFileType, type Params, type ServerContext } from '../../context';
 import { HttpError } from '../../lib/errors';
 import { fileHead, fileSize, parseId, readForm } from '../../lib/form';
 import { ownGame } from '../queries';
@@ -43,7 +43,7 @@ export function registerMediaRoutes(app: FastifyInstance, ctx: ServerContext): v
   }, { limits: MEDIA_LIMITS });
 
   ctx.coachRoute(app, '/media_game/delete/:id', (request, reply, coach) => {
-    const id = parseId((request.params as { id: string }).id, 'id del archivo');
+    const id = parseId((request.params as Params).id, 'id del archivo');
     const row = db
       .prepare(
         `SELECT m.* FROM game_media m JOIN games g ON g.id = m.game_id
@@ -59,7 +59,7 @@ export function registerMediaRoutes(app: FastifyInstance, ctx: ServerContext): v
   });
 
   ctx.coachRoute(app, '/media_game/:id', (request, reply, coach) => {
-    const game = ownGame(db, coach, (request.params as { id: string }).id);
+    const game = ownGame(db, coach, (request.params as Params).id);
     const ascending = String((request.query as { order_by?: string }).order_by ?? 'DESC').toUpperCase() === 'ASC';
     const rows = db.prepare(`SELECT * FROM game_media WHERE game_id = ? ORDER BY id ${ascending ? 'ASC' : 'DESC'}`).all(game.id) as GameMediaRow[];
     return { data: rows.map((row) => mediaRecord(row, urlOf(request))) };

@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import type { ServerContext } from '../../context';
+import type { Params, ServerContext } from '../../context';
 import { HttpError } from '../../lib/errors';
 import { parseId, readForm, type Form } from '../../lib/form';
 import type { MessageId } from '../../lib/messages';
@@ -34,7 +34,7 @@ export function registerNoteRoutes(app: FastifyInstance, ctx: ServerContext): vo
   };
 
   ctx.coachRoute(app, '/note_game/:id', (request, reply, coach) => {
-    const game = ownGame(db, coach, (request.params as { id: string }).id);
+    const game = ownGame(db, coach, (request.params as Params).id);
     const ascending = String((request.query as { order_by?: string }).order_by ?? 'DESC').toUpperCase() === 'ASC';
     const rows = db
       .prepare(`SELECT * FROM game_notes WHERE game_id = ? ORDER BY id ${ascending ? 'ASC' : 'DESC'}`)
@@ -51,14 +51,14 @@ export function registerNoteRoutes(app: FastifyInstance, ctx: ServerContext): vo
   });
 
   ctx.coachRoute(app, '/note_game/update/:id', async (request, reply, coach) => {
-    const row = ownNote(coach.userId, coach.seasonId, (request.params as { id: string }).id);
+    const row = ownNote(coach.userId, coach.seasonId, (request.params as Params).id);
     const note = noteText(await readForm(request), (id) => ctx.t(request, id));
     db.prepare('UPDATE game_notes SET note = ? WHERE id = ?').run(note, row.id);
     return { message: ctx.t(request, 'note.updated') };
   });
 
   ctx.coachRoute(app, '/note_game/delete/:id', (request, reply, coach) => {
-    const row = ownNote(coach.userId, coach.seasonId, (request.params as { id: string }).id);
+    const row = ownNote(coach.userId, coach.seasonId, (request.params as Params).id);
     db.prepare('DELETE FROM game_notes WHERE id = ?').run(row.id);
     return { message: ctx.t(request, 'note.deleted') };
   });

@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import type { ServerContext } from '../../context';
+import type { Params, ServerContext } from '../../context';
 import { COMPETITIONS, LOCALITIES } from '../../lib/catalogues';
 import type { MessageId } from '../../lib/messages';
 import { buildPdf, sendPdf, type PdfLine } from '../../lib/pdf';
@@ -20,7 +20,7 @@ const LABELS: [MessageId, string, string][] = [
 /** The summary of one match as a PDF. */
 export function registerReportRoutes(app: FastifyInstance, ctx: ServerContext, teamName: (seasonId: number) => string): void {
   ctx.coachRoute(app, '/report/games/:id', async (request, reply, coach) => {
-    const game = ownGame(ctx.db, coach, (request.params as { id: string }).id);
+    const game = ownGame(ctx.db, coach, (request.params as Params).id);
     const lang = ctx.lang(request);
     const team = teamName(game.season_id) || ctx.t(request, 'report.team');
     const home = game.locality_id === 1;

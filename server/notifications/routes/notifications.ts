@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import type { ServerContext } from '../../context';
+import type { Params, ServerContext } from '../../context';
 import { HttpError } from '../../lib/errors';
 import { parseId } from '../../lib/form';
 import { langOfPath } from '../../lib/messages';
@@ -23,7 +23,7 @@ export function registerNotifications(app: FastifyInstance, ctx: ServerContext):
 
   const act = (path: string, automatic: 0 | 1, change: string, done: string) => {
     ctx.coachRoute(app, `${path}/:id`, async (request, _reply, coach) => {
-      const id = parseId((request.params as { id: string }).id, 'notification');
+      const id = parseId((request.params as Params).id, 'notification');
       const result = db
         .prepare(`UPDATE notifications SET ${change} WHERE id = ? AND user_id = ? AND is_automatic = ? AND removed = 0`)
         .run(id, coach.userId, automatic);

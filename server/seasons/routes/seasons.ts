@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import type { CoachHandler, ServerContext } from '../../context';
+import type { CoachHandler, Params, ServerContext } from '../../context';
 import { createSeason, isTypeSoccer, seasonText } from '../../lib/accounts';
 import { HttpError } from '../../lib/errors';
 import { optionalText, parseId, readForm, requireText, type Form } from '../../lib/form';
@@ -80,7 +80,7 @@ export function registerSeasons(app: FastifyInstance, ctx: ServerContext): void 
   ctx.coachRoute(app, '/season/secondary/add', addSeason(true));
 
   ctx.coachRoute(app, '/season/delete/:id', async (request, _reply, coach) => {
-    const id = parseId((request.params as { id: string }).id, 'season');
+    const id = parseId((request.params as Params).id, 'season');
     if (!ownSeason.get(id, coach.userId)) throw new HttpError(404, 'season.notFound');
     if (id === coach.seasonId) throw new HttpError(409, 'season.deleteSelected');
     // Everything of the season goes with it in one step (the tables of every area reference the

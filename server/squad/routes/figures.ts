@@ -1,6 +1,7 @@
+import type { Params } from '../../context';
 import { HttpError } from '../../lib/errors';
 import { optionalNumber, parseId, readForm } from '../../lib/form';
-import { type Params, type SquadRoutes } from '../access';
+import type { SquadRoutes } from '../access';
 import { FIGURE_COLUMNS, FIGURE_SELECT, column } from '../queries';
 import { optionalFlag } from '../form';
 import { playerRecords, figureRows } from '../records';

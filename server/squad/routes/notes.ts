@@ -1,7 +1,7 @@
-import type { Coach } from '../../context';
+import type { Coach, Params } from '../../context';
 import { HttpError } from '../../lib/errors';
 import { parseId, readForm, type Form } from '../../lib/form';
-import { type Params, type SquadRoutes } from '../access';
+import type { SquadRoutes } from '../access';
 
 /** Notes on a player. */
 export function registerNotes(r: SquadRoutes): void {

@@ -1,6 +1,7 @@
+import type { Params } from '../../context';
 import { HttpError } from '../../lib/errors';
 import { parseId, readForm } from '../../lib/form';
-import { type Params, type SquadRoutes } from '../access';
+import type { SquadRoutes } from '../access';
 import { column } from '../queries';
 import { clearableDay, clearableNumber, clearableText, isDay, optionalFlag } from '../form';
 

@@ -1,6 +1,7 @@
+import type { Params } from '../../context';
 import { HttpError } from '../../lib/errors';
 import { parseId, readForm, type Form } from '../../lib/form';
-import { type Params, type SquadRoutes } from '../access';
+import type { SquadRoutes } from '../access';
 import { PLAYER_COLUMNS, PLAYER_SELECT, column, getPlayer, insertPlayer, updatePlayerRow, type PlayerColumn, type PlayerRow } from '../queries';
 import { clearableDay, clearableNumber, clearableText } from '../form';
 import { positionOf } from '../positions';

@@ -1,5 +1,6 @@
+import type { Params } from '../../context';
 import { HttpError } from '../../lib/errors';
-import { type Params, type SquadRoutes } from '../access';
+import type { SquadRoutes } from '../access';
 import { buildPdf, sendPdf } from '../../lib/pdf';
 import { positionList } from '../positions';
 import { totalsOf, figureRows } from '../records';

@@ -1,6 +1,7 @@
+import type { Params } from '../../context';
 import { HttpError } from '../../lib/errors';
 import { isEmail, parseId, readForm } from '../../lib/form';
-import { type Params, type SquadRoutes } from '../access';
+import type { SquadRoutes } from '../access';
 import { PLAYER_SELECT, type PlayerRow } from '../queries';
 import { playerRecords } from '../records';
 

@@ -1,8 +1,8 @@
 import type { FastifyRequest } from 'fastify';
-import type { Coach } from '../../context';
+import type { Coach, Params } from '../../context';
 import { HttpError } from '../../lib/errors';
 import { optionalNumber, parseId, readForm } from '../../lib/form';
-import { type Params, type SquadRoutes } from '../access';
+import type { SquadRoutes } from '../access';
 import { isDay } from '../form';
 
 /** A player's weight history. */

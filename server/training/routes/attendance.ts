@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import type { Coach, ServerContext } from '../../context';
+import type { Coach, Params, ServerContext } from '../../context';
 import { JUSTIFICATION_TYPES, reasonPicture, type Lang } from '../../lib/catalogues';
 import { HttpError } from '../../lib/errors';
 import { readForm } from '../../lib/form';
@@ -8,7 +8,6 @@ import { positionName } from '../../squad';
 import { lastCountedDay, leaveOn, seasonYearOf } from '../attendance';
 import { leaveRecord } from '../records';
 import { dayFromPath, isoDay, toPathDay } from '../queries';
-import type { Params } from './common';
 
 interface SquadRow {
   id: number;

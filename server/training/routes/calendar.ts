@@ -1,10 +1,9 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import type { Coach, ServerContext } from '../../context';
+import type { Coach, Params, ServerContext } from '../../context';
 import { HttpError } from '../../lib/errors';
 import { optionalNumber, readForm } from '../../lib/form';
 import { exerciseRecords, recordContext, type ExerciseRow } from '../records';
 import { dayFromPath, isoDay, visibleExercise } from '../queries';
-import type { Params } from './common';
 
 /** The counted training days of a month with the players who attended each, when the attendance of the area is known. */
 export type AttendanceOfMonth = (coach: Coach, month: string) => Map<string, number[]>;

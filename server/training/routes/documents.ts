@@ -1,9 +1,8 @@
 import type { FastifyInstance } from 'fastify';
-import type { ServerContext } from '../../context';
+import type { Params, ServerContext } from '../../context';
 import { HttpError } from '../../lib/errors';
 import { parseId, readForm } from '../../lib/form';
 import { documentRecord, type DocumentRow } from '../records';
-import type { Params } from './common';
 
 /** Scanned training sheets: pictures a coach uploads, lists and deletes. */
 export function registerDocumentRoutes(app: FastifyInstance, ctx: ServerContext): void {

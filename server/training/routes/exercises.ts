@@ -1,10 +1,9 @@
 import type { FastifyInstance } from 'fastify';
-import type { ServerContext } from '../../context';
+import type { Params, ServerContext } from '../../context';
 import { HttpError } from '../../lib/errors';
 import { optionalNumber, parseId, readForm, type Form } from '../../lib/form';
 import { exerciseRecords, recordContext } from '../records';
 import { dayFromPath, getExercise, levelOf, materialIds, ownExercise, setMaterials, visibleExercise } from '../queries';
-import type { Params } from './common';
 
 const MAX_TITLE = 120;
 const MAX_DESCRIPTION = 4000;

@@ -1,10 +1,9 @@
 import type { FastifyInstance } from 'fastify';
-import type { ServerContext } from '../../context';
+import type { Params, ServerContext } from '../../context';
 import { HttpError } from '../../lib/errors';
 import { optionalText, parseId, readForm } from '../../lib/form';
 import { leaveRecord, type LeaveRow } from '../records';
 import { dayFromPath } from '../queries';
-import type { Params } from './common';
 
 const MAX_NOTE = 500;
 

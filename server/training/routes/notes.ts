@@ -1,11 +1,10 @@
 import type { FastifyInstance } from 'fastify';
-import type { Coach, ServerContext } from '../../context';
+import type { Coach, Params, ServerContext } from '../../context';
 import { nowIso } from '../../db';
 import { HttpError } from '../../lib/errors';
 import { parseId, readForm, requireText } from '../../lib/form';
 import { noteRecord, type NoteRow } from '../records';
 import { ownExercise } from '../queries';
-import type { Params } from './common';
 
 const MAX_NOTE = 249;
 

@@ -1,11 +1,10 @@
 import type { FastifyInstance } from 'fastify';
-import type { Coach, ServerContext } from '../../context';
+import type { Coach, Params, ServerContext } from '../../context';
 import { nowIso } from '../../db';
 import { HttpError } from '../../lib/errors';
 import { optionalNumber, parseId, readForm, requireText, type Form } from '../../lib/form';
 import { calendarNoteRecord, type CalendarNoteRow } from '../records';
 import { isoDay } from '../queries';
-import type { Params } from './common';
 
 const MAX_NOTE = 249;
 

@@ -1,11 +1,10 @@
 import type { FastifyInstance } from 'fastify';
-import type { ServerContext } from '../../context';
+import type { Params, ServerContext } from '../../context';
 import { DIFFICULTIES, type Lang } from '../../lib/catalogues';
 import { buildPdf, sendPdf, type PdfLine } from '../../lib/pdf';
 import { exerciseRecords, recordContext, type ExerciseRecord } from '../records';
 import { dayFromPath, visibleExercise } from '../queries';
 import { dayExercises } from './calendar';
-import type { Params } from './common';
 
 /** Labels of the reports, in the language of the path. */
 const LABELS: Record<Lang, { difficulty: string; intensity: string; duration: string; materials: string; day: string; total: string }> = {

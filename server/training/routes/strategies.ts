@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { join } from 'node:path';
-import type { Coach, ServerContext } from '../../context';
+import type { Coach, Params, ServerContext } from '../../context';
 import { HttpError } from '../../lib/errors';
 import { fileSize, parseId, readForm, type Form } from '../../lib/form';
 import { buildPicturePdf, sendPdf } from '../../lib/pdf';
@@ -15,7 +15,7 @@ const MAX_PICTURE_BYTES = 8 * 1024 * 1024;
 export function registerStrategyRoutes(app: FastifyInstance, ctx: ServerContext): void {
   const { db } = ctx;
   const ownStrategy = (request: FastifyRequest, coach: Coach): StrategyRow => {
-    const id = parseId((request.params as { id?: string }).id, 'id');
+    const id = parseId((request.params as Params).id, 'id');
     const row = db.prepare<[number, number], StrategyRow>('SELECT * FROM strategies WHERE id = ? AND user_id = ?').get(id, coach.userId);
     if (!row) throw new HttpError(404, 'strategy.notFound');
     return row;

@@ -1,1 +1,0 @@
-export type Params = Record<string, string>;
