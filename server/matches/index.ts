@@ -79,4 +79,4 @@ export const matchesArea: AreaModule = {
   },
 };
 
-export { seedMatches } from './seed';
+export { DEMO_INJURIES, seedMatches } from './seed';
