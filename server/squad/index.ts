@@ -40,8 +40,19 @@ export const squadArea: AreaModule = {
   seasonFiles: (db, seasonId) => photos(db, 'season_id = ?', seasonId),
 };
 
-export { getPlayer, insertPlayer, removeGameFigures, seedSquad, setCallUp, setGameFigures, updatePlayerRow, FIGURE_COLUMNS, PLAYER_COLUMNS } from './queries';
-export type { PlayerRow, PlayerColumn } from './queries';
-export { matchPlayers, writeCallUp, writeLineUp } from './matchPlayers';
-export type { CallUpEntry, LineUpFigures, MatchPlayer } from './matchPlayers';
+export {
+  getPlayer,
+  insertPlayer,
+  matchPlayers,
+  removeGameFigures,
+  setCallUp,
+  setGameFigures,
+  updatePlayerRow,
+  writeCallUp,
+  writeLineUp,
+  FIGURE_COLUMNS,
+  PLAYER_COLUMNS,
+} from './queries';
+export type { CallUpEntry, LineUpFigures, MatchPlayer, PlayerColumn, PlayerRow } from './queries';
+export { seedSquad } from './seed';
 export { positionName } from './positions';
