@@ -1,5 +1,5 @@
 import type { AreaModule, StoredFile } from '../context';
-import { attendanceReads, lastCountedDay, presentByDay } from './attendance';
+import { attendanceReads, lastCountedDay, presentByDay } from './queries';
 import { registerAttendanceRoutes } from './routes/attendance';
 import { registerCalendarRoutes } from './routes/calendar';
 import { registerInjuryRoutes } from './routes/injuries';

@@ -2,7 +2,6 @@ import type { FastifyRequest } from 'fastify';
 import type { ServerContext } from '../context';
 import type { DB } from '../db';
 import type { Lang } from '../lib/catalogues';
-import { toPathDay } from './queries';
 
 /** Rows of the training tables and the reply records built from them. */
 
@@ -163,6 +162,12 @@ export interface StrategyRow {
 /** The reply record of a strategy: only the fields the app reads. */
 export function strategyRecord(ctx: ServerContext, request: FastifyRequest, row: StrategyRow) {
   return { id: row.id, title: row.title, description: row.description, image: ctx.fileUrl(request, 'strategy', row.image) ?? '' };
+}
+
+/** "YYYY-MM-DD" -> "DD-MM-YYYY". */
+export function toPathDay(day: string): string {
+  const [y, m, d] = day.split('-');
+  return `${d}-${m}-${y}`;
 }
 
 export interface LeaveRow {

@@ -5,9 +5,8 @@ import { HttpError } from '../../lib/errors';
 import { readForm } from '../../lib/form';
 import { buildPdf, sendPdf, type PdfLine } from '../../lib/pdf';
 import { positionName } from '../../squad';
-import { lastCountedDay, leaveOn, seasonYearOf } from '../attendance';
-import { leaveRecord } from '../records';
-import { dayFromPath, isoDay, toPathDay } from '../queries';
+import { leaveRecord, toPathDay } from '../records';
+import { dayFromPath, isoDay, lastCountedDay, leaveOn, seasonYearOf } from '../queries';
 
 interface SquadRow {
   id: number;
