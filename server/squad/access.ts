@@ -1,4 +1,4 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyRequest } from 'fastify';
 import type { Coach, ServerContext } from '../context';
 import { HttpError } from '../lib/errors';
 import type { DB } from '../db';
@@ -8,11 +8,8 @@ import { playerRecords, type RecordContext, type SquadLinks } from './records';
 export const READ_ONLY = 'player.readOnly';
 export const NOT_FOUND = 'player.notFound';
 
-
 /** What every squad route file uses: the caller's players and their records. */
-export interface SquadRoutes {
-  app: FastifyInstance;
-  ctx: ServerContext;
+export interface SquadAccess {
   db: DB;
   links: SquadLinks;
   recordCtx(request: FastifyRequest): RecordContext;
@@ -25,7 +22,7 @@ export interface SquadRoutes {
   readablePlayer(coach: Coach, id: number): PlayerRow;
 }
 
-export function squadRoutes(app: FastifyInstance, ctx: ServerContext): SquadRoutes {
+export function squadAccess(ctx: ServerContext): SquadAccess {
   const { db } = ctx;
   const links = ctx.reads;
   const recordCtx = (request: FastifyRequest): RecordContext => ({
@@ -42,8 +39,6 @@ export function squadRoutes(app: FastifyInstance, ctx: ServerContext): SquadRout
   );
 
   return {
-    app,
-    ctx,
     db,
     links,
     recordCtx,

@@ -1,6 +1,6 @@
 import type { AreaModule, StoredFile } from '../context';
 import type { DB } from '../db';
-import { squadRoutes } from './access';
+import { squadAccess } from './access';
 import { registerFigures } from './routes/figures';
 import { registerNotes } from './routes/notes';
 import { registerPayments } from './routes/payments';
@@ -26,14 +26,14 @@ export const squadArea: AreaModule = {
   former: squadFormerLayout,
   register(app, ctx) {
     ensurePositionPictures(ctx.settings.uploadsDir);
-    const routes = squadRoutes(app, ctx);
-    registerPlayers(routes);
-    registerFigures(routes);
-    registerNotes(routes);
-    registerWeights(routes);
-    registerSharing(routes);
-    registerPayments(routes);
-    registerReports(routes);
+    const squad = squadAccess(ctx);
+    registerPlayers(app, ctx, squad);
+    registerFigures(app, ctx, squad);
+    registerNotes(app, ctx, squad);
+    registerWeights(app, ctx, squad);
+    registerSharing(app, ctx, squad);
+    registerPayments(app, ctx, squad);
+    registerReports(app, ctx, squad);
   },
   files: [{ kind: 'player', table: 'squad_players', column: 'image' }],
   purge: (db, userId) => photos(db, 'user_id = ?', userId),

@@ -1,7 +1,8 @@
-import type { Params } from '../../context';
+import type { FastifyInstance } from 'fastify';
+import type { Params, ServerContext } from '../../context';
 import { HttpError } from '../../lib/errors';
 import { optionalNumber, parseId, readForm } from '../../lib/form';
-import type { SquadRoutes } from '../access';
+import type { SquadAccess } from '../access';
 import { FIGURE_COLUMNS, FIGURE_SELECT, column } from '../queries';
 import { optionalFlag } from '../form';
 import { playerRecords, figureRows } from '../records';
@@ -10,8 +11,8 @@ import { playerRecords, figureRows } from '../records';
 const MATCH_CARD_FIGURES = ['minutes', 'goals', 'goalAssistances', 'yellowCards', 'redCards'] as const;
 
 /** Call-up, training and match figures of the squad's players. */
-export function registerFigures(r: SquadRoutes): void {
-  const { app, ctx, db, links, recordCtx, recordOf, squadRows, ownPlayer, readablePlayer } = r;
+export function registerFigures(app: FastifyInstance, ctx: ServerContext, squad: SquadAccess): void {
+  const { db, links, recordCtx, recordOf, squadRows, ownPlayer, readablePlayer } = squad;
 
 
   ctx.coachRoute(app, '/player/convocatorias', (_request, _reply, coach) => {
@@ -86,7 +87,7 @@ export function registerFigures(r: SquadRoutes): void {
     const rows = db
       .prepare(`SELECT ${FIGURE_SELECT} FROM squad_game_players f WHERE f.player_id = ? AND f.is_on = 1 ORDER BY f.game_id DESC`)
       .all(row.id) as Record<string, number>[];
-    const base = r.ctx.publicBase(request);
+    const base = ctx.publicBase(request);
     return rows.flatMap((figures) => {
       // The match record fields only, with the crest's address under this server.
       const game = links.game(figures.gameId, base);

@@ -1,11 +1,12 @@
-import type { Coach, Params } from '../../context';
+import type { FastifyInstance } from 'fastify';
+import type { Coach, Params, ServerContext } from '../../context';
 import { HttpError } from '../../lib/errors';
 import { parseId, readForm, type Form } from '../../lib/form';
-import type { SquadRoutes } from '../access';
+import type { SquadAccess } from '../access';
 
 /** Notes on a player. */
-export function registerNotes(r: SquadRoutes): void {
-  const { app, ctx, db, ownPlayer, readablePlayer } = r;
+export function registerNotes(app: FastifyInstance, ctx: ServerContext, squad: SquadAccess): void {
+  const { db, ownPlayer, readablePlayer } = squad;
 
   ctx.coachRoute(app, '/note_player/:id', (request, _reply, coach) => {
     const row = readablePlayer(coach, parseId((request.params as Params).id, 'player'));

@@ -1,7 +1,8 @@
-import type { Params } from '../../context';
+import type { FastifyInstance } from 'fastify';
+import type { Params, ServerContext } from '../../context';
 import { HttpError } from '../../lib/errors';
 import { parseId, readForm } from '../../lib/form';
-import type { SquadRoutes } from '../access';
+import type { SquadAccess } from '../access';
 import { column } from '../queries';
 import { clearableDay, clearableNumber, clearableText, isDay, optionalFlag } from '../form';
 
@@ -9,8 +10,8 @@ const PAYMENT_KINDS = ['club_monthly_payments', 'kit_payments', 'other_payments'
 const PAYMENT_SELECT = 'id, player_id AS playerId, paid, amount, date_paid AS datePaid, note';
 
 /** Club fees per player and month. */
-export function registerPayments(r: SquadRoutes): void {
-  const { app, ctx, db, squadRows, ownPlayer } = r;
+export function registerPayments(app: FastifyInstance, ctx: ServerContext, squad: SquadAccess): void {
+  const { db, squadRows, ownPlayer } = squad;
 
   for (const kind of PAYMENT_KINDS) {
     ctx.coachRoute(app, `/${kind}/:date/list`, (request, _reply, coach) => {

@@ -1,7 +1,8 @@
-import type { Params } from '../../context';
+import type { FastifyInstance } from 'fastify';
+import type { Params, ServerContext } from '../../context';
 import { HttpError } from '../../lib/errors';
 import { parseId, readForm, type Form } from '../../lib/form';
-import type { SquadRoutes } from '../access';
+import type { SquadAccess } from '../access';
 import { PLAYER_COLUMNS, PLAYER_SELECT, column, getPlayer, insertPlayer, updatePlayerRow, type PlayerColumn, type PlayerRow } from '../queries';
 import { clearableDay, clearableNumber, clearableText } from '../form';
 import { positionOf } from '../positions';
@@ -11,8 +12,8 @@ import { playerRecords, ReplyCache } from '../records';
 const COPIED = PLAYER_COLUMNS.map(column).join(', ');
 
 /** Squad list, deleted players, the player form, and copies to another season. */
-export function registerPlayers(r: SquadRoutes): void {
-  const { app, ctx, db, links, recordCtx, recordOf, squadRows, ownPlayer } = r;
+export function registerPlayers(app: FastifyInstance, ctx: ServerContext, squad: SquadAccess): void {
+  const { db, links, recordCtx, recordOf, squadRows, ownPlayer } = squad;
 
   function playerValues(form: Form, adding: boolean): Partial<Record<PlayerColumn, unknown>> {
     const f = form.fields;

@@ -1,6 +1,7 @@
-import type { Params } from '../../context';
+import type { FastifyInstance } from 'fastify';
+import type { Params, ServerContext } from '../../context';
 import { HttpError } from '../../lib/errors';
-import type { SquadRoutes } from '../access';
+import type { SquadAccess } from '../access';
 import { buildPdf, sendPdf } from '../../lib/pdf';
 import { positionList } from '../positions';
 import { totalsOf, figureRows } from '../records';
@@ -25,8 +26,8 @@ const REPORT_KEYS = [
 ] as const;
 
 /** PDF reports of the squad, and the list of pitch positions. */
-export function registerReports(r: SquadRoutes): void {
-  const { app, ctx, links, squadRows, db } = r;
+export function registerReports(app: FastifyInstance, ctx: ServerContext, squad: SquadAccess): void {
+  const { links, squadRows, db } = squad;
 
   ctx.coachRoute(app, '/position/list', (request) => positionList(ctx.lang(request), `${ctx.publicBase(request)}/`));
 

@@ -1,13 +1,14 @@
-import type { Params } from '../../context';
+import type { FastifyInstance } from 'fastify';
+import type { Params, ServerContext } from '../../context';
 import { HttpError } from '../../lib/errors';
 import { isEmail, parseId, readForm } from '../../lib/form';
-import type { SquadRoutes } from '../access';
+import type { SquadAccess } from '../access';
 import { PLAYER_SELECT, type PlayerRow } from '../queries';
 import { playerRecords } from '../records';
 
 /** Sharing players with other coaches, read-only. */
-export function registerSharing(r: SquadRoutes): void {
-  const { app, ctx, db, links, recordCtx, ownPlayer } = r;
+export function registerSharing(app: FastifyInstance, ctx: ServerContext, squad: SquadAccess): void {
+  const { db, links, recordCtx, ownPlayer } = squad;
 
   ctx.coachRoute(app, '/player/search_customer_shared', (request, _reply, coach) => {
     const email = String((request.query as Params).email ?? '').trim();

@@ -1,13 +1,13 @@
-import type { FastifyRequest } from 'fastify';
-import type { Coach, Params } from '../../context';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { Coach, Params, ServerContext } from '../../context';
 import { HttpError } from '../../lib/errors';
 import { optionalNumber, parseId, readForm } from '../../lib/form';
-import type { SquadRoutes } from '../access';
+import type { SquadAccess } from '../access';
 import { isDay } from '../form';
 
 /** A player's weight history. */
-export function registerWeights(r: SquadRoutes): void {
-  const { app, ctx, db, ownPlayer } = r;
+export function registerWeights(app: FastifyInstance, ctx: ServerContext, squad: SquadAccess): void {
+  const { db, ownPlayer } = squad;
 
   async function weightValues(request: FastifyRequest) {
     const form = await readForm(request);
