@@ -129,7 +129,16 @@ export interface ApiOptions {
   referenceParams?: string[];
 }
 
+/** The path parameters of a route, as text. */
+export type Params = Record<string, string>;
+
 export type ApiHandler = (request: FastifyRequest, reply: FastifyReply) => unknown;
+
+/** The handler of a route of a signed-in coach: the coach of the request's token comes with it. */
+export type CoachHandler = (request: FastifyRequest, reply: FastifyReply, coach: Coach) => unknown;
+
+/** What a coach's route may set of the route options (it is never public, always under "/api/:lang"). */
+export type CoachRouteOptions = Omit<ApiOptions, 'public' | 'absolute'>;
 
 export interface ServerContext {
   db: DB;
@@ -165,6 +174,11 @@ export interface ServerContext {
    * checked before any of the body is read; the body is then read within the route's limits.
    */
   api(app: FastifyInstance, path: string, handler: ApiHandler, options?: ApiOptions): void;
+  /**
+   * Registers a POST endpoint of a signed-in coach under "/api/:lang", the way every area does:
+   * the token is checked before any of the body is read, and its coach handed to the handler.
+   */
+  coachRoute(app: FastifyInstance, path: string, handler: CoachHandler, options?: CoachRouteOptions): void;
   /** What areas read of each other's data. */
   reads: AreaReads;
   /**
@@ -392,6 +406,11 @@ export function createContext(db: DB, settings: ServerSettings, areas: AreaModul
         },
         handler: async (request, reply) => handler(request, reply),
       });
+    },
+
+    coachRoute(app, path, handler, options = {}) {
+      const access = { allowPendingTwoStep: options.pendingTwoStep };
+      ctx.api(app, path, (request, reply) => handler(request, reply, ctx.requireCoach(request, reply, access)), options);
     },
   };
   ctx.reads = assembleReads(db, areas.map((a) => a.reads));

@@ -2,7 +2,7 @@ import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { buildServer } from './app';
 import { MEGABYTE } from './context';
-import { appConfigFromEnv } from './catalogues/appConfig';
+import { appConfigFromEnv } from './catalogues';
 import { DEMO_EMAIL, demoPassword, seedDemo } from './seed';
 import { seedLibrary } from './training';
 

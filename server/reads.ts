@@ -1,4 +1,6 @@
+import type { Coach } from './context';
 import type { DB } from './db';
+import { HttpError } from './lib/errors';
 
 /**
  * What one area reads of another's data, through functions the owning area provides in its
@@ -32,6 +34,12 @@ export interface GameInfo {
   record: Record<string, unknown>;
 }
 
+/** Which of the coach's matches a lookup reaches: live or deleted ones, of the selected season or any. */
+export interface GameScope {
+  state?: 'live' | 'deleted' | 'any';
+  season?: 'selected' | 'any';
+}
+
 export interface TrainingAbsences {
   byReason: Record<number, number>;
   leaves: { dateStart: string; dateEnd: string; finish: boolean }[];
@@ -50,6 +58,8 @@ export interface AreaReads {
   coachByEmail(email: string): CoachInfo | undefined;
   /** A live match; with `baseUrl` its crest is an address under it. */
   game(gameId: number, baseUrl?: string): GameInfo | undefined;
+  /** The caller's own match of an id, within `scope`; a 400 for a malformed id, a 404 for any other. */
+  ownGame(coach: Coach, value: unknown, scope?: GameScope): GameInfo;
   /** Which of the given match ids are live (not deleted): only they count in the players' totals. */
   liveGames(gameIds: number[]): Set<number>;
   /** Trainings attended and held per player. */
@@ -69,6 +79,9 @@ const NOTHING: AreaReads = {
   coach: () => undefined,
   coachByEmail: () => undefined,
   game: () => undefined,
+  ownGame: () => {
+    throw new HttpError(404, 'game.notFound');
+  },
   liveGames: () => new Set(),
   trainingTotals: () => new Map(),
   trainingAbsences: () => new Map(),

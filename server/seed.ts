@@ -1,6 +1,5 @@
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { seedMatches } from './matches';
-import { DEMO_INJURIES } from './matches/seed';
+import { DEMO_INJURIES, seedMatches } from './matches';
 import { seedSquad } from './squad';
 import { join, resolve } from 'node:path';
 import { openDatabase, type DB } from './db';

@@ -1,8 +1,7 @@
 import { existsSync, mkdirSync, readdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { buildServer } from './app';
-import { ReplyCache } from './squad/records';
-import { PASSWORD, PNG_BASE64, post, raw, signUpAndLogin, startTestServer, type TestServer } from './testing';
+import { PNG_BASE64, post, raw, signUpAndLogin, startTestServer, type TestServer } from './testing';
 
 let server: TestServer;
 beforeEach(async () => {
@@ -49,41 +48,5 @@ describe('stored files', () => {
     const coach = await signUpAndLogin(again, 'after@example.com');
     expect((await post(again, '/api/es/player/add', { token: coach.token, fields: { name: 'Ana', image: PNG_BASE64 } })).status).toBe(200);
     expect(readdirSync(tmp)).toEqual([]);
-  });
-});
-
-describe('squad list reply cache', () => {
-  it('keeps its replies through sign-ins and refreshes, and drops them on a write of what they hold', async () => {
-    const coach = await signUpAndLogin(server.app, 'cache@example.com', 'phone');
-    const db = server.app.db;
-    const cache = new ReplyCache(db);
-    const compute = jest.fn(() => 'reply');
-    const read = () => cache.get('key', compute);
-
-    read();
-    // Sign-in bookkeeping: attempts counted, sessions made and rotated, devices registered.
-    await post(server.app, '/api/login_check', { json: { email: 'cache@example.com', password: 'wrong-password' } });
-    const login = await post(server.app, '/api/es/auth/login_external', { json: { email: 'cache@example.com', password: PASSWORD, device_id: 'tab', isFingerPrinter: 1 } });
-    await post(server.app, '/api/token/refresh', { fields: { refresh_token: login.body.refresh_token } });
-    await post(server.app, '/api/es/customer/device/add', { token: login.body.token, fields: { device_id: 'tab', device_model: 'T' } });
-    read();
-    expect(compute).toHaveBeenCalledTimes(1);
-
-    const writes: [label: string, write: () => Promise<unknown>][] = [
-      ['a player added', () => post(server.app, '/api/es/player/add', { token: coach.token, fields: { name: 'Leo' } })],
-      ['a weight', () => post(server.app, `/api/es/player_weight/${db.prepare('SELECT id FROM squad_players').pluck().get()}/add`, { token: coach.token, fields: { weight: 40, date: '2025-10-1', time: '10:00' } })],
-      ['a write of another connection', async () => {
-        const Database = (await import('better-sqlite3')).default;
-        const other = new Database(join(server.dir, 'test.db'));
-        other.prepare("UPDATE squad_players SET name = 'Leon'").run();
-        other.close();
-      }],
-    ];
-    for (const [label, write] of writes) {
-      const before = compute.mock.calls.length;
-      await write();
-      read();
-      expect([label, compute.mock.calls.length]).toEqual([label, before + 1]);
-    }
   });
 });

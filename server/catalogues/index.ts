@@ -1,4 +1,5 @@
 import type { AreaModule } from '../context';
+import { registerConfig } from './routes/config';
 import { registerCatalogues } from './routes/lists';
 
 /** Reference lists (competitions, difficulties, localities, absence reasons, countries) and the app versions. */
@@ -7,9 +8,9 @@ export const cataloguesArea: AreaModule = {
   schema: [],
   register(app, ctx) {
     registerCatalogues(app, ctx);
-    // What the server says about app versions; read before sign-in too.
-    ctx.api(app, '/config', async () => ({ config: { ...ctx.settings.appConfig } }), { public: true });
+    registerConfig(app, ctx);
   },
 };
 
+export { appConfigFromEnv } from './appConfig';
 export { ensureCataloguePictures } from './routes/lists';

@@ -1,3 +1,4 @@
+import type { FastifyReply } from 'fastify';
 import { availableParallelism } from 'node:os';
 import { join } from 'node:path';
 import { Worker } from 'node:worker_threads';
@@ -120,4 +121,13 @@ export function buildPdf(title: string, lines: (PdfLine | string)[]): Promise<Bu
  */
 export function buildPicturePdf(title: string, description: string, picturePath: string | null, labels: { description: string }): Promise<Buffer> {
   return run({ kind: 'picture', title, description, picture: picturePath, labels });
+}
+
+/** Sends a report as a download under the given file name; a PDF is never read as another type. */
+export function sendPdf(reply: FastifyReply, fileName: string, pdf: Buffer): FastifyReply {
+  return reply
+    .header('content-type', 'application/pdf')
+    .header('content-disposition', `attachment; filename="${fileName}"`)
+    .header('x-content-type-options', 'nosniff')
+    .send(pdf);
 }

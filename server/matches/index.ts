@@ -3,7 +3,7 @@ import type { GameInfo } from '../reads';
 import type { DB } from '../db';
 import { LANGS, type Lang } from '../lib/catalogues';
 import { removeGameFigures } from '../squad';
-import { crestAddress, gameRow, matchFiles } from './games';
+import { crestAddress, gameRow, matchFiles, ownGame } from './queries';
 import { gameRecord } from './records';
 import { registerAlignmentRoutes } from './routes/alignment';
 import { registerCallUpReportRoutes } from './routes/callUpReport';
@@ -14,12 +14,10 @@ import { registerNoteRoutes } from './routes/notes';
 import { registerReportRoutes } from './routes/reports';
 import { registerStatsRoutes } from './routes/stats';
 import { registerTypeSoccerRoutes } from './routes/typesSoccer';
-import { matchesSchema, mediaSchema } from './schema';
+import { matchesSchema, mediaSchema, type GameRow } from './schema';
 
-/** A live match by id, or undefined (unknown or deleted); its crest an address under `baseUrl` when given. */
-export function readGame(db: DB, gameId: number, baseUrl?: string, lang: Lang = LANGS[1]): GameInfo | undefined {
-  const row = gameRow(db, gameId);
-  if (!row || row.deleted_at) return undefined;
+/** What other areas read of a match; its crest an address under `baseUrl` when given. */
+function gameInfo(row: GameRow, baseUrl?: string, lang: Lang = LANGS[1]): GameInfo {
   return {
     id: row.id,
     userId: row.user_id,
@@ -27,6 +25,12 @@ export function readGame(db: DB, gameId: number, baseUrl?: string, lang: Lang = 
     competitionId: row.competition_id ?? 3,
     record: gameRecord({ lang, crestUrl: (name) => (name && baseUrl ? crestAddress(baseUrl, name) : name) }, row),
   };
+}
+
+/** A live match by id, or undefined (unknown or deleted). */
+export function readGame(db: DB, gameId: number, baseUrl?: string): GameInfo | undefined {
+  const row = gameRow(db, gameId);
+  return row && !row.deleted_at ? gameInfo(row, baseUrl) : undefined;
 }
 
 /** Which of the given match ids are live (not deleted), for the totals of the players. */
@@ -44,6 +48,7 @@ export const matchesArea: AreaModule = {
   schema: [...matchesSchema, ...mediaSchema],
   reads: (db) => ({
     game: (gameId: number, baseUrl?: string) => readGame(db, gameId, baseUrl),
+    ownGame: (coach, value, scope) => gameInfo(ownGame(db, coach, value, scope)),
     liveGames: (gameIds: number[]) => liveGameIds(db, gameIds),
     matchesBetween: (seasonId: number, start: string, end: string) =>
       (
@@ -74,4 +79,4 @@ export const matchesArea: AreaModule = {
   },
 };
 
-export { seedMatches } from './seed';
+export { DEMO_INJURIES, seedMatches } from './seed';

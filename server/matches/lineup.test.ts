@@ -5,7 +5,7 @@ import type { FastifyInstance } from 'fastify';
 import { buildServer } from '../app';
 import type { DB } from '../db';
 import { pdfText } from '../lib/pdfText';
-import { insertPlayer } from '../squad/db';
+import { insertPlayer } from '../squad';
 import { MATCH_BUDGET_BYTES } from './routes/media';
 
 interface Harness {

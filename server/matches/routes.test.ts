@@ -191,6 +191,24 @@ describe('what the squad reads of the matches', () => {
     expect((await call(h, a.token, `/player/listbygame/${id}`)).status).toBe(404);
   });
 
+  it("reaches a match of the coach's earlier season through the squad's figures only", async () => {
+    const earlier = await call(h, a.token, '/game/add', MATCH);
+    const id = earlier.json.game.id;
+    const oldPlayer = insertPlayer(h.db, a.userId, a.seasonId, { name: 'Ana' });
+    const next = Number(h.db.prepare('INSERT INTO seasons (user_id, year, team_name) VALUES (?, 25, ?)').run(a.userId, 'Team1').lastInsertRowid);
+    const newPlayer = insertPlayer(h.db, a.userId, next, { name: 'Eva' });
+    h.db.prepare('UPDATE users SET selected_season_id = ? WHERE id = ?').run(next, a.userId);
+
+    for (const path of [`/game/edit/${id}`, `/note_game/${id}`, `/report/games/${id}`, `/game/delete/${id}`]) {
+      expect([path, (await call(h, a.token, path, { goals: '1' })).status]).toEqual([path, 404]);
+    }
+    // The line-up of that match reads the squad of its own season.
+    const called = await call(h, a.token, `/player/listbygame/${id}`);
+    expect([called.status, called.json.map((p: { id: number }) => p.id)]).toEqual([200, [oldPlayer]]);
+    expect((await call(h, a.token, `/player/editstats/${newPlayer}`, { gameId: String(id), minutes: '10' })).status).toBe(400);
+    expect((await call(h, b.token, `/player/listbygame/${id}`)).status).toBe(404);
+  });
+
   it.each(['null', '1', '2', '3'])('ranks any statistic of the app as a PDF for competition %s', async (competition) => {
     for (const key of ['goals', 'trainingAsist', 'isTitular', 'kilometersTraveled']) {
       const res = await call(h, a.token, `/report/stats/${competition}/${key}/get`);

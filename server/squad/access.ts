@@ -1,23 +1,17 @@
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import type { ApiOptions, Coach, ServerContext } from '../context';
+import type { FastifyRequest } from 'fastify';
+import type { Coach, ServerContext } from '../context';
 import { HttpError } from '../lib/errors';
-import { parseId } from '../lib/form';
-import { getPlayer, PLAYER_SELECT, type Db, type PlayerRow } from './db';
+import type { DB } from '../db';
+import { getPlayer, PLAYER_SELECT, type PlayerRow } from './queries';
 import { playerRecords, type RecordContext, type SquadLinks } from './records';
 
 export const READ_ONLY = 'player.readOnly';
 export const NOT_FOUND = 'player.notFound';
 
-export type Params = Record<string, string>;
-
-/** What every squad route file uses: its route registration, the caller's players and records. */
-export interface SquadRoutes {
-  app: FastifyInstance;
-  ctx: ServerContext;
-  db: Db;
+/** What every squad route file uses: the caller's players and their records. */
+export interface SquadAccess {
+  db: DB;
   links: SquadLinks;
-  /** A POST route of a signed-in coach under "/api/:lang". */
-  post(path: string, handler: (request: FastifyRequest, reply: FastifyReply, coach: Coach) => unknown, options?: ApiOptions): void;
   recordCtx(request: FastifyRequest): RecordContext;
   recordOf(request: FastifyRequest, row: PlayerRow): Record<string, unknown>;
   /** The players of the coach's selected season, by shirt number. */
@@ -26,10 +20,9 @@ export interface SquadRoutes {
   ownPlayer(coach: Coach, id: number, state?: 'active' | 'deleted'): PlayerRow;
   /** A player the caller may look at: his own or one shared with him. */
   readablePlayer(coach: Coach, id: number): PlayerRow;
-  ownGame(coach: Coach, value: unknown): NonNullable<ReturnType<SquadLinks['game']>>;
 }
 
-export function squadRoutes(app: FastifyInstance, ctx: ServerContext): SquadRoutes {
+export function squadAccess(ctx: ServerContext): SquadAccess {
   const { db } = ctx;
   const links = ctx.reads;
   const recordCtx = (request: FastifyRequest): RecordContext => ({
@@ -46,13 +39,8 @@ export function squadRoutes(app: FastifyInstance, ctx: ServerContext): SquadRout
   );
 
   return {
-    app,
-    ctx,
     db,
     links,
-    post(path, handler, options) {
-      ctx.api(app, path, (request, reply) => handler(request, reply, ctx.requireCoach(request, reply)), options);
-    },
     recordCtx,
     recordOf: (request, row) => playerRecords(recordCtx(request), [row])[0],
     squadRows: (coach) => bySeason.all(coach.userId, coach.seasonId) as PlayerRow[],
@@ -72,11 +60,6 @@ export function squadRoutes(app: FastifyInstance, ctx: ServerContext): SquadRout
         throw new HttpError(404, NOT_FOUND);
       }
       return row;
-    },
-    ownGame(coach, value) {
-      const game = links.game(parseId(value, 'game'));
-      if (!game || game.userId !== coach.userId) throw new HttpError(404, 'game.notFound');
-      return game;
     },
   };
 }

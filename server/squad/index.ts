@@ -1,6 +1,6 @@
 import type { AreaModule, StoredFile } from '../context';
 import type { DB } from '../db';
-import { squadRoutes } from './access';
+import { squadAccess } from './access';
 import { registerFigures } from './routes/figures';
 import { registerNotes } from './routes/notes';
 import { registerPayments } from './routes/payments';
@@ -26,22 +26,33 @@ export const squadArea: AreaModule = {
   former: squadFormerLayout,
   register(app, ctx) {
     ensurePositionPictures(ctx.settings.uploadsDir);
-    const routes = squadRoutes(app, ctx);
-    registerPlayers(routes);
-    registerFigures(routes);
-    registerNotes(routes);
-    registerWeights(routes);
-    registerSharing(routes);
-    registerPayments(routes);
-    registerReports(routes);
+    const squad = squadAccess(ctx);
+    registerPlayers(app, ctx, squad);
+    registerFigures(app, ctx, squad);
+    registerNotes(app, ctx, squad);
+    registerWeights(app, ctx, squad);
+    registerSharing(app, ctx, squad);
+    registerPayments(app, ctx, squad);
+    registerReports(app, ctx, squad);
   },
   files: [{ kind: 'player', table: 'squad_players', column: 'image' }],
   purge: (db, userId) => photos(db, 'user_id = ?', userId),
   seasonFiles: (db, seasonId) => photos(db, 'season_id = ?', seasonId),
 };
 
-export { getPlayer, insertPlayer, removeGameFigures, seedSquad, setCallUp, setGameFigures, updatePlayerRow, FIGURE_COLUMNS, PLAYER_COLUMNS } from './db';
-export type { PlayerRow, PlayerColumn } from './db';
-export { matchPlayers, writeCallUp, writeLineUp } from './matchPlayers';
-export type { CallUpEntry, LineUpFigures, MatchPlayer } from './matchPlayers';
+export {
+  getPlayer,
+  insertPlayer,
+  matchPlayers,
+  removeGameFigures,
+  setCallUp,
+  setGameFigures,
+  updatePlayerRow,
+  writeCallUp,
+  writeLineUp,
+  FIGURE_COLUMNS,
+  PLAYER_COLUMNS,
+} from './queries';
+export type { CallUpEntry, LineUpFigures, MatchPlayer, PlayerColumn, PlayerRow } from './queries';
+export { seedSquad } from './seed';
 export { positionName } from './positions';

@@ -1,5 +1,6 @@
 import type { AreaReads } from '../reads';
-import { FIGURE_COLUMNS, FIGURE_SELECT, type Db, type PlayerRow } from './db';
+import type { DB } from '../db';
+import { FIGURE_COLUMNS, FIGURE_SELECT, type PlayerRow } from './queries';
 import { positionName, positionOf } from './positions';
 
 /** What the squad reads of other areas: seasons, coaches, matches and training attendance. */
@@ -67,7 +68,7 @@ export function totalsOf(rows: FigureRow[]): Totals {
 }
 
 /** The call-up and figure rows of the players in live matches; `liveGames` tells which matches are live. */
-export function figureRows(db: Db, playerIds: number[], liveGames: AreaReads['liveGames']): Map<number, FigureRow[]> {
+export function figureRows(db: DB, playerIds: number[], liveGames: AreaReads['liveGames']): Map<number, FigureRow[]> {
   const map = new Map<number, FigureRow[]>();
   if (playerIds.length === 0) return map;
   const all = statementsOf(db).figures.all(JSON.stringify(playerIds)) as FigureRow[];
@@ -83,7 +84,7 @@ export function figureRows(db: Db, playerIds: number[], liveGames: AreaReads['li
 }
 
 export interface RecordContext {
-  db: Db;
+  db: DB;
   links: SquadLinks;
   lang: string;
   /** The address under which uploads are served, ending in "/". */
@@ -98,8 +99,8 @@ export function photoUrl(ctx: RecordContext, image: string | null): string {
 
 /** The player records of the given rows, as the squad list delivers them. */
 /** Statements prepared once per database. */
-const statements = new WeakMap<Db, ReturnType<typeof prepareStatements>>();
-function prepareStatements(db: Db) {
+const statements = new WeakMap<DB, ReturnType<typeof prepareStatements>>();
+function prepareStatements(db: DB) {
   return {
     weights: db.prepare(
       'SELECT id, player_id AS playerId, weight, date, time FROM squad_weights WHERE player_id IN (SELECT value FROM json_each(?)) ORDER BY id',
@@ -111,7 +112,7 @@ function prepareStatements(db: Db) {
     figures: db.prepare(`SELECT ${FIGURE_SELECT} FROM squad_game_players f WHERE f.player_id IN (SELECT value FROM json_each(?))`),
   };
 }
-function statementsOf(db: Db) {
+function statementsOf(db: DB) {
   let found = statements.get(db);
   if (!found) statements.set(db, (found = prepareStatements(db)));
   return found;
@@ -223,7 +224,7 @@ export class ReplyCache {
   private writes = 0;
   private version;
   constructor(
-    db: Db,
+    db: DB,
     private max = 500,
     unrelated: string[] = BOOKKEEPING_TABLES,
   ) {

@@ -6,7 +6,8 @@ import { buildServer } from '../app';
 import type { ServerContext } from '../context';
 import type { DB } from '../db';
 import { pdfText } from '../lib/pdfText';
-import { seedSquad, setCallUp } from './db';
+import { setCallUp } from './queries';
+import { seedSquad } from './seed';
 
 // A 1x1 PNG.
 const PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';

@@ -1,6 +1,5 @@
 import type { AreaModule, StoredFile } from '../context';
-import { attendanceReads, lastCountedDay, presentByDay } from './attendance';
-import { attendanceSchema } from './attendanceSchema';
+import { attendanceReads, lastCountedDay, presentByDay } from './queries';
 import { registerAttendanceRoutes } from './routes/attendance';
 import { registerCalendarRoutes } from './routes/calendar';
 import { registerInjuryRoutes } from './routes/injuries';
@@ -12,7 +11,6 @@ import { registerObjectiveNoteRoutes } from './routes/objectives';
 import { registerExerciseReportRoutes } from './routes/reports';
 import { registerStrategyRoutes } from './routes/strategies';
 import { trainingSchema } from './schema';
-import { strategiesSchema } from './strategiesSchema';
 
 /**
  * The exercise library, own exercises, training days with their notes, scanned documents, strategies,
@@ -20,8 +18,7 @@ import { strategiesSchema } from './strategiesSchema';
  */
 export const trainingArea: AreaModule = {
   name: 'training',
-  // Later tables go after the earlier ones, so each step keeps its place among the migrations.
-  schema: [...trainingSchema, ...strategiesSchema, ...attendanceSchema],
+  schema: trainingSchema,
   reads: (db, reads) => ({
     ...attendanceReads(db, reads),
     // A training is a day of the season with exercises planned or a register taken; days after

@@ -1,14 +1,9 @@
-import { makePng, type RGB } from '../lib/png';
+import { hex, makePng, type RGB } from '../lib/png';
 
 /** Pictures of the library's exercises: a pitch seen from above with players, cones and the ball. */
 
 const WIDTH = 320;
 const HEIGHT = 200;
-
-function hex(colour: string): RGB {
-  const v = Number.parseInt(colour.replace('#', ''), 16);
-  return [(v >> 16) & 255, (v >> 8) & 255, v & 255];
-}
 
 /** A small deterministic random sequence, so a picture is the same at every seed. */
 function sequence(seed: number): () => number {

@@ -150,3 +150,42 @@ export function calendarNoteRecord(row: CalendarNoteRow) {
 export function documentRecord(ctx: ServerContext, request: FastifyRequest, row: DocumentRow) {
   return { id: row.id, image: ctx.fileUrl(request, 'document', row.image) ?? '' };
 }
+
+export interface StrategyRow {
+  id: number;
+  user_id: number;
+  title: string;
+  description: string;
+  image: string;
+}
+
+/** The reply record of a strategy: only the fields the app reads. */
+export function strategyRecord(ctx: ServerContext, request: FastifyRequest, row: StrategyRow) {
+  return { id: row.id, title: row.title, description: row.description, image: ctx.fileUrl(request, 'strategy', row.image) ?? '' };
+}
+
+/** "YYYY-MM-DD" -> "DD-MM-YYYY". */
+export function toPathDay(day: string): string {
+  const [y, m, d] = day.split('-');
+  return `${d}-${m}-${y}`;
+}
+
+export interface LeaveRow {
+  id: number;
+  player_id: number;
+  date_start: string;
+  date_end: string | null;
+  note: string;
+}
+
+/** A leave as the app reads it: days "DD-MM-YYYY", `finish` once it has an end. */
+export function leaveRecord(row: LeaveRow) {
+  return {
+    id: row.id,
+    playerId: row.player_id,
+    dateStart: toPathDay(row.date_start),
+    dateEnd: row.date_end ? toPathDay(row.date_end) : null,
+    note: row.note,
+    finish: row.date_end !== null,
+  };
+}

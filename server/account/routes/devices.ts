@@ -7,8 +7,7 @@ import { optionalText, readForm, requireText } from '../../lib/form';
 export function registerDevices(app: FastifyInstance, ctx: ServerContext): void {
   const { db } = ctx;
 
-  ctx.api(app, '/customer/device/add', async (request) => {
-    const coach = ctx.requireCoach(request, undefined, { allowPendingTwoStep: true });
+  ctx.coachRoute(app, '/customer/device/add', async (request, _reply, coach) => {
     const form = await readForm(request);
     const deviceId = requireText(form, 'device_id');
     if (coach.deviceId && coach.deviceId !== deviceId) {
@@ -33,8 +32,7 @@ export function registerDevices(app: FastifyInstance, ctx: ServerContext): void 
     return { message: 'device.added' };
   }, { pendingTwoStep: true });
 
-  ctx.api(app, '/customer/device/list', async (request) => {
-    const coach = ctx.requireCoach(request);
+  ctx.coachRoute(app, '/customer/device/list', async (request, _reply, coach) => {
     return db
       .prepare(
         `SELECT id, device_id, device_model, device_type, device_brand, status, updated_at
@@ -43,8 +41,7 @@ export function registerDevices(app: FastifyInstance, ctx: ServerContext): void 
       .all(coach.userId);
   });
 
-  ctx.api(app, '/customer/device/delete', async (request) => {
-    const coach = ctx.requireCoach(request);
+  ctx.coachRoute(app, '/customer/device/delete', async (request, _reply, coach) => {
     const form = await readForm(request);
     const deviceId = requireText(form, 'device_id');
     // Signing this device out may keep its biometric key for the next sign-in; removing another

@@ -37,8 +37,7 @@ export function registerProfile(app: FastifyInstance, ctx: ServerContext): void 
   const tactic = db.prepare<[number], { id: number; name: string }>('SELECT id, name FROM soccer_tactics WHERE id = ?');
   const tacticOf = (id: number | null) => (id ? (tactic.get(id) ?? null) : null);
 
-  ctx.api(app, '/user_data', async (request) => {
-    const coach = ctx.requireCoach(request, undefined, { allowPendingTwoStep: true });
+  ctx.coachRoute(app, '/user_data', async (request, _reply, coach) => {
     // Until its code is typed a session learns only that the code screen is due.
     if (coach.twoStepPending) return { id: coach.userId, googleAuthCodeVerified: true };
     const row = db
@@ -80,8 +79,7 @@ export function registerProfile(app: FastifyInstance, ctx: ServerContext): void 
     };
   }, { pendingTwoStep: true });
 
-  ctx.api(app, '/profile/password', async (request) => {
-    const coach = ctx.requireCoach(request);
+  ctx.coachRoute(app, '/profile/password', async (request, _reply, coach) => {
     const form = await readForm(request);
     const password = form.fields.password ?? '';
     const current = form.fields.current_password ?? '';

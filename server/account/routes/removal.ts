@@ -15,8 +15,7 @@ export function registerRemoval(app: FastifyInstance, ctx: ServerContext): void 
   const { db } = ctx;
   const userByEmail = db.prepare<[string], UserRow>('SELECT * FROM users WHERE email = ?');
 
-  ctx.api(app, '/customer/remove_account', async (request) => {
-    const coach = ctx.requireCoach(request);
+  ctx.coachRoute(app, '/customer/remove_account', async (request, _reply, coach) => {
     db.transaction(() => {
       db.prepare(`UPDATE users SET deleted_at = strftime('%Y-%m-%dT%H:%M:%fZ','now'), two_step_pending = NULL WHERE id = ?`).run(
         coach.userId,

@@ -21,16 +21,10 @@ export function registerTokens(app: FastifyInstance, ctx: ServerContext): void {
   );
 
   // Signing out ends the session on the server too.
-  ctx.api(
-    app,
-    '/logout',
-    async (request) => {
-      const coach = ctx.requireCoach(request, undefined, { allowPendingTwoStep: true });
-      ctx.db.prepare(`UPDATE sessions SET revoked = 1, revoked_reason = 'logout' WHERE id = ?`).run(coach.sessionId);
-      return { message: 'auth.signedOut' };
-    },
-    { pendingTwoStep: true, limits: { bytes: 1024, files: 0, fields: 4, fieldBytes: 256 } },
-  );
+  ctx.coachRoute(app, '/logout', async (request, _reply, coach) => {
+    ctx.db.prepare(`UPDATE sessions SET revoked = 1, revoked_reason = 'logout' WHERE id = ?`).run(coach.sessionId);
+    return { message: 'auth.signedOut' };
+  }, { pendingTwoStep: true, limits: { bytes: 1024, files: 0, fields: 4, fieldBytes: 256 } });
 }
 
 interface RefreshRow {

@@ -40,8 +40,7 @@ export function registerTwoStep(app: FastifyInstance, ctx: ServerContext): void 
     return true;
   };
 
-  ctx.api(app, '/verify_otp', async (request) => {
-    const coach = ctx.requireCoach(request, undefined, { allowPendingTwoStep: true });
+  ctx.coachRoute(app, '/verify_otp', async (request, _reply, coach) => {
     const code = codeOf(request);
     guardFailures(coach.sessionId, coach.userId);
     const user = userById.get(coach.userId)!;
@@ -53,8 +52,7 @@ export function registerTwoStep(app: FastifyInstance, ctx: ServerContext): void 
     return { success: true, message: 'twoStep.verified' };
   }, { pendingTwoStep: true });
 
-  ctx.api(app, '/create_step_verification', async (request) => {
-    const coach = ctx.requireCoach(request);
+  ctx.coachRoute(app, '/create_step_verification', async (request, _reply, coach) => {
     const user = userById.get(coach.userId)!;
     if (user.two_step_enabled) throw new HttpError(409, 'twoStep.alreadyEnabled');
     const secret = newTotpSecret();
@@ -62,8 +60,7 @@ export function registerTwoStep(app: FastifyInstance, ctx: ServerContext): void 
     return { qr: await qrDataUrl(keyUri(user.email, secret)), secret };
   });
 
-  ctx.api(app, '/enable_step_verification', async (request) => {
-    const coach = ctx.requireCoach(request);
+  ctx.coachRoute(app, '/enable_step_verification', async (request, _reply, coach) => {
     const code = codeOf(request);
     guardFailures(coach.sessionId, coach.userId);
     const user = userById.get(coach.userId)!;
@@ -81,8 +78,7 @@ export function registerTwoStep(app: FastifyInstance, ctx: ServerContext): void 
     return { success: true, message: 'twoStep.enabled' };
   });
 
-  ctx.api(app, '/disable_step_verification', async (request) => {
-    const coach = ctx.requireCoach(request);
+  ctx.coachRoute(app, '/disable_step_verification', async (request, _reply, coach) => {
     const code = codeOf(request);
     guardFailures(coach.sessionId, coach.userId);
     const user = userById.get(coach.userId)!;

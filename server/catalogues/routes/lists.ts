@@ -4,6 +4,7 @@ import { join, resolve } from 'node:path';
 import type { ServerContext } from '../../context';
 import { COMPETITIONS, COUNTRIES, DIFFICULTIES, JUSTIFICATION_TYPES, LOCALITIES, isLang, localized, reasonPicture, type Lang } from '../../lib/catalogues';
 import { badge, crossFlag, stripedFlag } from '../../lib/png';
+import { countryRecord, justificationRecord } from '../records';
 
 /** Writes the flag and reason pictures the lists point at, when they are missing. */
 export function ensureCataloguePictures(uploadsDir: string): void {
@@ -53,17 +54,11 @@ export function registerCatalogues(app: FastifyInstance, ctx: ServerContext): vo
 
   ctx.api(app, '/justification_type/list', async (request) => {
     const lang = ctx.lang(request);
-    return JUSTIFICATION_TYPES.map((r) => ({
-      id: r.id,
-      name: r.names[lang],
-      icon: ctx.fileUrl(request, 'justification', reasonPicture(r)),
-      showAnnouncement: r.showAnnouncement,
-      showTraining: r.showTraining,
-    }));
+    return JUSTIFICATION_TYPES.map((reason) => justificationRecord(reason, lang, (kind, name) => ctx.fileUrl(request, kind, name)));
   }, PUBLIC);
 
   app.post('/public/country', async (request) => {
     const lang = countryLang(request);
-    return COUNTRIES.map((c) => ({ id: c.id, name: c.names[lang], code: c.code, flag: ctx.fileUrl(request, 'country', c.file) }));
+    return COUNTRIES.map((country) => countryRecord(country, lang, (kind, name) => ctx.fileUrl(request, kind, name)));
   });
 }

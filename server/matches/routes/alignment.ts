@@ -1,9 +1,9 @@
 import type { FastifyInstance } from 'fastify';
-import type { ServerContext } from '../../context';
+import type { Params, ServerContext } from '../../context';
 import { HttpError } from '../../lib/errors';
 import { readForm } from '../../lib/form';
 import { matchPlayers, writeLineUp, type LineUpFigures } from '../../squad';
-import { ownGame } from '../games';
+import { ownGame } from '../queries';
 
 const TACTIC = /^1(-[1-9]\d?){1,6}$/;
 const FIGURE_LIMITS: Record<keyof LineUpFigures, number> = {
@@ -62,9 +62,8 @@ export function readRows(tactic: string, value: unknown, squad: Set<number>): nu
 export function registerAlignmentRoutes(app: FastifyInstance, ctx: ServerContext): void {
   const { db } = ctx;
 
-  ctx.api(app, '/game/edit/alignment/:id', async (request, reply) => {
-    const coach = ctx.requireCoach(request, reply);
-    const game = ownGame(db, coach, (request.params as { id: string }).id);
+  ctx.coachRoute(app, '/game/edit/alignment/:id', async (request, reply, coach) => {
+    const game = ownGame(db, coach, (request.params as Params).id);
     const form = await readForm(request);
     const tactic = (form.fields.tactic ?? '').trim();
     if (!TACTIC.test(tactic)) throw new HttpError(400, 'La táctica no es válida');

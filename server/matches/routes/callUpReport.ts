@@ -1,17 +1,16 @@
 import type { FastifyInstance } from 'fastify';
-import type { ServerContext } from '../../context';
+import type { Params, ServerContext } from '../../context';
 import { COMPETITIONS, JUSTIFICATION_TYPES } from '../../lib/catalogues';
 import { matchPlayers } from '../../squad';
-import { buildPdf, type PdfLine } from '../../lib/pdf';
-import { ownGame } from '../games';
+import { buildPdf, sendPdf, type PdfLine } from '../../lib/pdf';
+import { ownGame } from '../queries';
 import { wireDate } from '../records';
 
 /** The call-up sheet of a match as a PDF: the called players, then the absent ones with their reasons. */
 export function registerCallUpReportRoutes(app: FastifyInstance, ctx: ServerContext, teamName: (seasonId: number) => string): void {
-  ctx.api(app, '/report/game/convocatoria/:id', async (request, reply) => {
-    const coach = ctx.requireCoach(request, reply);
+  ctx.coachRoute(app, '/report/game/convocatoria/:id', async (request, reply, coach) => {
     const lang = ctx.lang(request);
-    const game = ownGame(ctx.db, coach, (request.params as { id: string }).id);
+    const game = ownGame(ctx.db, coach, (request.params as Params).id);
     const team = teamName(game.season_id) || ctx.t(request, 'report.team');
     const [left, right] = game.locality_id === 1 ? [team, game.rival] : [game.rival, team];
     const players = matchPlayers(ctx.db, coach.userId, game.season_id, game.id);
@@ -32,9 +31,6 @@ export function registerCallUpReportRoutes(app: FastifyInstance, ctx: ServerCont
         lines.push(`${label(p)}: ${reason}`);
       }
     }
-    return reply
-      .header('Content-Type', 'application/pdf')
-      .header('Content-Disposition', `attachment; filename="convocatoria-${game.id}.pdf"`)
-      .send(await buildPdf(ctx.t(request, 'report.callUp', { left, right }), lines));
+    return sendPdf(reply, `convocatoria-${game.id}.pdf`, await buildPdf(ctx.t(request, 'report.callUp', { left, right }), lines));
   });
 }

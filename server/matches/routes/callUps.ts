@@ -1,10 +1,10 @@
 import type { FastifyInstance } from 'fastify';
-import type { ServerContext } from '../../context';
+import type { Params, ServerContext } from '../../context';
 import { JUSTIFICATION_TYPES } from '../../lib/catalogues';
 import { HttpError } from '../../lib/errors';
 import { readForm } from '../../lib/form';
 import { matchPlayers, positionName, writeCallUp, type CallUpEntry } from '../../squad';
-import { ownGame } from '../games';
+import { ownGame } from '../queries';
 import { callUpRecord } from '../records';
 
 const FIELD = /^players\[(\d{1,4})\]\[(id|justification_type|is_active)\]$/;
@@ -35,9 +35,8 @@ export function readCallUpFields(fields: Record<string, string>): { id: string; 
 export function registerCallUpRoutes(app: FastifyInstance, ctx: ServerContext): void {
   const { db } = ctx;
 
-  ctx.api(app, '/game/convocatoria/:id', (request, reply) => {
-    const coach = ctx.requireCoach(request, reply);
-    const game = ownGame(db, coach, (request.params as { id: string }).id);
+  ctx.coachRoute(app, '/game/convocatoria/:id', (request, reply, coach) => {
+    const game = ownGame(db, coach, (request.params as Params).id);
     const lang = ctx.lang(request);
     return matchPlayers(db, coach.userId, game.season_id, game.id).map((p) =>
       callUpRecord(p, (name) => ctx.fileUrl(request, 'player', name) ?? '', positionName(p.positionSlug, lang)),
@@ -45,9 +44,8 @@ export function registerCallUpRoutes(app: FastifyInstance, ctx: ServerContext): 
   });
 
   // The list sent is the whole call-up: a player left out is no longer called.
-  ctx.api(app, '/game/convocatoria/:id/edit', async (request, reply) => {
-    const coach = ctx.requireCoach(request, reply);
-    const game = ownGame(db, coach, (request.params as { id: string }).id);
+  ctx.coachRoute(app, '/game/convocatoria/:id/edit', async (request, reply, coach) => {
+    const game = ownGame(db, coach, (request.params as Params).id);
     const form = await readForm(request);
     const squad = new Set(matchPlayers(db, coach.userId, game.season_id, game.id).map((p) => p.id));
     const seen = new Set<number>();

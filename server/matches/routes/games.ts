@@ -1,27 +1,23 @@
 import type { FastifyInstance } from 'fastify';
-import type { ServerContext } from '../../context';
+import type { Params, ServerContext } from '../../context';
 import { readForm } from '../../lib/form';
 import { readGameForm } from '../form';
-import { gameRow, matchFiles, ownGame, recordsFor, seasonGames } from '../games';
+import { gameRow, matchFiles, ownGame, recordsFor, seasonGames } from '../queries';
 
-type Params = { id?: string };
 
 /** The match list, adding, editing, deleting and restoring a match. */
 export function registerGameRoutes(app: FastifyInstance, ctx: ServerContext, onPurge: (gameId: number) => void): void {
   const { db } = ctx;
 
-  ctx.api(app, '/game/list', (request, reply) => {
-    const coach = ctx.requireCoach(request, reply);
+  ctx.coachRoute(app, '/game/list', (request, reply, coach) => {
     return seasonGames(db, coach).map(recordsFor(ctx, request));
   });
 
-  ctx.api(app, '/game/list/recycling', (request, reply) => {
-    const coach = ctx.requireCoach(request, reply);
+  ctx.coachRoute(app, '/game/list/recycling', (request, reply, coach) => {
     return seasonGames(db, coach, true).map(recordsFor(ctx, request));
   });
 
-  ctx.api(app, '/game/add', async (request, reply) => {
-    const coach = ctx.requireCoach(request, reply);
+  ctx.coachRoute(app, '/game/add', async (request, reply, coach) => {
     const { values, image } = readGameForm(await readForm(request), true, (id) => ctx.t(request, id));
     if (image) values.image = ctx.saveUpload(image, 'rival', 'image', coach.userId);
     const columns = Object.keys(values);
@@ -34,8 +30,7 @@ export function registerGameRoutes(app: FastifyInstance, ctx: ServerContext, onP
     return { message: ctx.t(request, 'game.added'), game: recordsFor(ctx, request)(gameRow(db, id)!) };
   });
 
-  ctx.api(app, '/game/edit/:id', async (request, reply) => {
-    const coach = ctx.requireCoach(request, reply);
+  ctx.coachRoute(app, '/game/edit/:id', async (request, reply, coach) => {
     const game = ownGame(db, coach, (request.params as Params).id);
     const { values, image } = readGameForm(await readForm(request), false, (id) => ctx.t(request, id));
     if (image) values.image = ctx.saveUpload(image, 'rival', 'image', coach.userId);
@@ -50,16 +45,14 @@ export function registerGameRoutes(app: FastifyInstance, ctx: ServerContext, onP
     return { message: ctx.t(request, 'game.updated'), game: recordsFor(ctx, request)(gameRow(db, game.id)!) };
   });
 
-  ctx.api(app, '/game/delete/:id', (request, reply) => {
-    const coach = ctx.requireCoach(request, reply);
+  ctx.coachRoute(app, '/game/delete/:id', (request, reply, coach) => {
     const game = ownGame(db, coach, (request.params as Params).id);
     db.prepare("UPDATE games SET deleted_at = strftime('%Y-%m-%dT%H:%M:%fZ', 'now') WHERE id = ?").run(game.id);
     return { message: ctx.t(request, 'game.deleted') };
   });
 
-  ctx.api(app, '/game/delete/:id/permanent', (request, reply) => {
-    const coach = ctx.requireCoach(request, reply);
-    const game = ownGame(db, coach, (request.params as Params).id, 'deleted');
+  ctx.coachRoute(app, '/game/delete/:id/permanent', (request, reply, coach) => {
+    const game = ownGame(db, coach, (request.params as Params).id, { state: 'deleted' });
     ctx.removing((drop) => {
       drop(matchFiles(db, 'g.id = ?', game.id));
       onPurge(game.id);
@@ -68,9 +61,8 @@ export function registerGameRoutes(app: FastifyInstance, ctx: ServerContext, onP
     return { message: ctx.t(request, 'game.purged') };
   });
 
-  ctx.api(app, '/game/restore/:id', (request, reply) => {
-    const coach = ctx.requireCoach(request, reply);
-    const game = ownGame(db, coach, (request.params as Params).id, 'deleted');
+  ctx.coachRoute(app, '/game/restore/:id', (request, reply, coach) => {
+    const game = ownGame(db, coach, (request.params as Params).id, { state: 'deleted' });
     db.prepare('UPDATE games SET deleted_at = NULL WHERE id = ?').run(game.id);
     return { message: ctx.t(request, 'game.restored') };
   });

@@ -1,8 +1,8 @@
 import type { FastifyInstance } from 'fastify';
-import { detectFileType, type ServerContext } from '../../context';
+import { detectFileType, type Params, type ServerContext } from '../../context';
 import { HttpError } from '../../lib/errors';
 import { fileHead, fileSize, parseId, readForm } from '../../lib/form';
-import { ownGame } from '../games';
+import { ownGame } from '../queries';
 import { mediaRecord } from '../records';
 import type { GameMediaRow } from '../schema';
 
@@ -21,8 +21,7 @@ export function registerMediaRoutes(app: FastifyInstance, ctx: ServerContext): v
   const { db } = ctx;
   const urlOf = (request: Parameters<ServerContext['fileUrl']>[0]) => (name: string) => ctx.fileUrl(request, KIND, name) ?? '';
 
-  ctx.api(app, '/media_game/add', async (request, reply) => {
-    const coach = ctx.requireCoach(request, reply);
+  ctx.coachRoute(app, '/media_game/add', async (request, reply, coach) => {
     const form = await readForm(request);
     const game = ownGame(db, coach, form.fields.game_id);
     const files = form.files.filter((f) => f.field === 'file');
@@ -43,9 +42,8 @@ export function registerMediaRoutes(app: FastifyInstance, ctx: ServerContext): v
     return { message: 'game.mediaUploaded', data: mediaRecord(db.prepare('SELECT * FROM game_media WHERE id = ?').get(id) as GameMediaRow, urlOf(request)) };
   }, { limits: MEDIA_LIMITS });
 
-  ctx.api(app, '/media_game/delete/:id', (request, reply) => {
-    const coach = ctx.requireCoach(request, reply);
-    const id = parseId((request.params as { id: string }).id, 'id del archivo');
+  ctx.coachRoute(app, '/media_game/delete/:id', (request, reply, coach) => {
+    const id = parseId((request.params as Params).id, 'id del archivo');
     const row = db
       .prepare(
         `SELECT m.* FROM game_media m JOIN games g ON g.id = m.game_id
@@ -60,9 +58,8 @@ export function registerMediaRoutes(app: FastifyInstance, ctx: ServerContext): v
     return { message: 'game.mediaDeleted' };
   });
 
-  ctx.api(app, '/media_game/:id', (request, reply) => {
-    const coach = ctx.requireCoach(request, reply);
-    const game = ownGame(db, coach, (request.params as { id: string }).id);
+  ctx.coachRoute(app, '/media_game/:id', (request, reply, coach) => {
+    const game = ownGame(db, coach, (request.params as Params).id);
     const ascending = String((request.query as { order_by?: string }).order_by ?? 'DESC').toUpperCase() === 'ASC';
     const rows = db.prepare(`SELECT * FROM game_media WHERE game_id = ? ORDER BY id ${ascending ? 'ASC' : 'DESC'}`).all(game.id) as GameMediaRow[];
     return { data: rows.map((row) => mediaRecord(row, urlOf(request))) };

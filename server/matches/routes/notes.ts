@@ -1,9 +1,9 @@
 import type { FastifyInstance } from 'fastify';
-import type { ServerContext } from '../../context';
+import type { Params, ServerContext } from '../../context';
 import { HttpError } from '../../lib/errors';
 import { parseId, readForm, type Form } from '../../lib/form';
 import type { MessageId } from '../../lib/messages';
-import { ownGame } from '../games';
+import { ownGame } from '../queries';
 import { noteRecord } from '../records';
 import type { GameNoteRow } from '../schema';
 
@@ -33,9 +33,8 @@ export function registerNoteRoutes(app: FastifyInstance, ctx: ServerContext): vo
     return row;
   };
 
-  ctx.api(app, '/note_game/:id', (request, reply) => {
-    const coach = ctx.requireCoach(request, reply);
-    const game = ownGame(db, coach, (request.params as { id: string }).id);
+  ctx.coachRoute(app, '/note_game/:id', (request, reply, coach) => {
+    const game = ownGame(db, coach, (request.params as Params).id);
     const ascending = String((request.query as { order_by?: string }).order_by ?? 'DESC').toUpperCase() === 'ASC';
     const rows = db
       .prepare(`SELECT * FROM game_notes WHERE game_id = ? ORDER BY id ${ascending ? 'ASC' : 'DESC'}`)
@@ -43,8 +42,7 @@ export function registerNoteRoutes(app: FastifyInstance, ctx: ServerContext): vo
     return { notes: rows.map(noteRecord) };
   });
 
-  ctx.api(app, '/note_game/add', async (request, reply) => {
-    const coach = ctx.requireCoach(request, reply);
+  ctx.coachRoute(app, '/note_game/add', async (request, reply, coach) => {
     const form = await readForm(request);
     const game = ownGame(db, coach, form.fields.game_id);
     const note = noteText(form, (id) => ctx.t(request, id));
@@ -52,17 +50,15 @@ export function registerNoteRoutes(app: FastifyInstance, ctx: ServerContext): vo
     return { message: ctx.t(request, 'note.added'), note: noteRecord(db.prepare('SELECT * FROM game_notes WHERE id = ?').get(id) as GameNoteRow) };
   });
 
-  ctx.api(app, '/note_game/update/:id', async (request, reply) => {
-    const coach = ctx.requireCoach(request, reply);
-    const row = ownNote(coach.userId, coach.seasonId, (request.params as { id: string }).id);
+  ctx.coachRoute(app, '/note_game/update/:id', async (request, reply, coach) => {
+    const row = ownNote(coach.userId, coach.seasonId, (request.params as Params).id);
     const note = noteText(await readForm(request), (id) => ctx.t(request, id));
     db.prepare('UPDATE game_notes SET note = ? WHERE id = ?').run(note, row.id);
     return { message: ctx.t(request, 'note.updated') };
   });
 
-  ctx.api(app, '/note_game/delete/:id', (request, reply) => {
-    const coach = ctx.requireCoach(request, reply);
-    const row = ownNote(coach.userId, coach.seasonId, (request.params as { id: string }).id);
+  ctx.coachRoute(app, '/note_game/delete/:id', (request, reply, coach) => {
+    const row = ownNote(coach.userId, coach.seasonId, (request.params as Params).id);
     db.prepare('DELETE FROM game_notes WHERE id = ?').run(row.id);
     return { message: ctx.t(request, 'note.deleted') };
   });

@@ -1,9 +1,9 @@
 import type { FastifyInstance } from 'fastify';
-import type { ServerContext } from '../../context';
+import type { Params, ServerContext } from '../../context';
 import { COMPETITIONS, LOCALITIES } from '../../lib/catalogues';
 import type { MessageId } from '../../lib/messages';
-import { buildPdf, type PdfLine } from '../../lib/pdf';
-import { ownGame } from '../games';
+import { buildPdf, sendPdf, type PdfLine } from '../../lib/pdf';
+import { ownGame } from '../queries';
 import { wireDate } from '../records';
 import type { GameNoteRow } from '../schema';
 
@@ -19,9 +19,8 @@ const LABELS: [MessageId, string, string][] = [
 
 /** The summary of one match as a PDF. */
 export function registerReportRoutes(app: FastifyInstance, ctx: ServerContext, teamName: (seasonId: number) => string): void {
-  ctx.api(app, '/report/games/:id', async (request, reply) => {
-    const coach = ctx.requireCoach(request, reply);
-    const game = ownGame(ctx.db, coach, (request.params as { id: string }).id);
+  ctx.coachRoute(app, '/report/games/:id', async (request, reply, coach) => {
+    const game = ownGame(ctx.db, coach, (request.params as Params).id);
     const lang = ctx.lang(request);
     const team = teamName(game.season_id) || ctx.t(request, 'report.team');
     const home = game.locality_id === 1;
@@ -43,9 +42,6 @@ export function registerReportRoutes(app: FastifyInstance, ctx: ServerContext, t
       lines.push('', { text: ctx.t(request, 'report.notes'), bold: true });
       for (const note of notes) lines.push(...note.note.split(/\r?\n/).map((l) => `- ${l}`));
     }
-    return reply
-      .header('Content-Type', 'application/pdf')
-      .header('Content-Disposition', `attachment; filename="partido-${game.id}.pdf"`)
-      .send(await buildPdf(ctx.t(request, 'report.game', { left, right }), lines));
+    return sendPdf(reply, `partido-${game.id}.pdf`, await buildPdf(ctx.t(request, 'report.game', { left, right }), lines));
   });
 }

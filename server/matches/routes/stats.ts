@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import type { ServerContext } from '../../context';
-import { seasonGames } from '../games';
+import { seasonGames } from '../queries';
 import { STATISTICS, type GameRow } from '../schema';
 
 /** "YYYY-MM-DD HH:MM" of the present moment, in the server's clock. */
@@ -37,6 +37,6 @@ export function seasonStats(rows: GameRow[], now = nowKickoff()) {
 }
 
 export function registerStatsRoutes(app: FastifyInstance, ctx: ServerContext): void {
-  ctx.api(app, '/game/stats', (request, reply) => teamStats(seasonGames(ctx.db, ctx.requireCoach(request, reply))));
-  ctx.api(app, '/game/statsSeason', (request, reply) => seasonStats(seasonGames(ctx.db, ctx.requireCoach(request, reply))));
+  ctx.coachRoute(app, '/game/stats', (_request, _reply, coach) => teamStats(seasonGames(ctx.db, coach)));
+  ctx.coachRoute(app, '/game/statsSeason', (_request, _reply, coach) => seasonStats(seasonGames(ctx.db, coach)));
 }

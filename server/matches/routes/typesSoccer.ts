@@ -4,8 +4,5 @@ import { soccerTypes } from '../../seasons';
 
 /** The football types with their tactical systems. */
 export function registerTypeSoccerRoutes(app: FastifyInstance, ctx: ServerContext): void {
-  ctx.api(app, '/type_soccer/list', (request, reply) => {
-    ctx.requireCoach(request, reply);
-    return soccerTypes(ctx.db);
-  });
+  ctx.coachRoute(app, '/type_soccer/list', () => soccerTypes(ctx.db));
 }

@@ -1,5 +1,5 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
-import type { ServerContext } from '../../context';
+import type { FastifyInstance } from 'fastify';
+import type { CoachHandler, Params, ServerContext } from '../../context';
 import { createSeason, isTypeSoccer, seasonText } from '../../lib/accounts';
 import { HttpError } from '../../lib/errors';
 import { optionalText, parseId, readForm, requireText, type Form } from '../../lib/form';
@@ -20,8 +20,7 @@ export function registerSeasons(app: FastifyInstance, ctx: ServerContext): void 
     'SELECT id, year, team_name, team_logo, is_secondary FROM seasons WHERE id = ? AND user_id = ?',
   );
 
-  ctx.api(app, '/season/list', async (request) => {
-    const coach = ctx.requireCoach(request);
+  ctx.coachRoute(app, '/season/list', async (request, _reply, coach) => {
     const rows = db
       .prepare<[number], SeasonRow>(
         'SELECT id, year, team_name, team_logo, is_secondary FROM seasons WHERE user_id = ? ORDER BY year, is_secondary, id',
@@ -39,8 +38,7 @@ export function registerSeasons(app: FastifyInstance, ctx: ServerContext): void 
     };
   });
 
-  ctx.api(app, '/season/change', async (request) => {
-    const coach = ctx.requireCoach(request);
+  ctx.coachRoute(app, '/season/change', async (request, _reply, coach) => {
     const form = await readForm(request);
     const id = parseId(form.fields.season, 'season');
     if (!ownSeason.get(id, coach.userId)) throw new HttpError(404, 'season.notFound');
@@ -48,8 +46,7 @@ export function registerSeasons(app: FastifyInstance, ctx: ServerContext): void 
     return { message: 'season.changed', seasonId: id };
   });
 
-  const addSeason = (secondary: boolean) => async (request: FastifyRequest) => {
-    const coach = ctx.requireCoach(request);
+  const addSeason = (secondary: boolean): CoachHandler => async (request, _reply, coach) => {
     const form = await readForm(request);
     const teamName = requireText(form, 'teamName', { max: 100 });
     const teamCategory = optionalText(form, 'teamCategory', 100) ?? '';
@@ -79,12 +76,11 @@ export function registerSeasons(app: FastifyInstance, ctx: ServerContext): void 
     });
     return { message: 'season.added', id };
   };
-  ctx.api(app, '/season/add', addSeason(false));
-  ctx.api(app, '/season/secondary/add', addSeason(true));
+  ctx.coachRoute(app, '/season/add', addSeason(false));
+  ctx.coachRoute(app, '/season/secondary/add', addSeason(true));
 
-  ctx.api(app, '/season/delete/:id', async (request) => {
-    const coach = ctx.requireCoach(request);
-    const id = parseId((request.params as { id: string }).id, 'season');
+  ctx.coachRoute(app, '/season/delete/:id', async (request, _reply, coach) => {
+    const id = parseId((request.params as Params).id, 'season');
     if (!ownSeason.get(id, coach.userId)) throw new HttpError(404, 'season.notFound');
     if (id === coach.seasonId) throw new HttpError(409, 'season.deleteSelected');
     // Everything of the season goes with it in one step (the tables of every area reference the

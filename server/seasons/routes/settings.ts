@@ -13,8 +13,7 @@ export function registerSeasonSettings(app: FastifyInstance, ctx: ServerContext)
     'SELECT id, year, team_name, team_logo, is_secondary FROM seasons WHERE id = ? AND user_id = ?',
   );
 
-  ctx.api(app, '/season/update_config', async (request) => {
-    const coach = ctx.requireCoach(request);
+  ctx.coachRoute(app, '/season/update_config', async (request, _reply, coach) => {
     const form = await readForm(request);
     const season = ownSeason.get(coach.seasonId, coach.userId);
     if (!season) throw new HttpError(409, 'season.noneSelected');

@@ -1,7 +1,9 @@
+import type { FastifyInstance } from 'fastify';
+import type { Params, ServerContext } from '../../context';
 import { HttpError } from '../../lib/errors';
 import { optionalNumber, parseId, readForm } from '../../lib/form';
-import { type Params, type SquadRoutes } from '../access';
-import { FIGURE_COLUMNS, FIGURE_SELECT, column } from '../db';
+import type { SquadAccess } from '../access';
+import { FIGURE_COLUMNS, FIGURE_SELECT, column } from '../queries';
 import { optionalFlag } from '../form';
 import { playerRecords, figureRows } from '../records';
 
@@ -9,11 +11,11 @@ import { playerRecords, figureRows } from '../records';
 const MATCH_CARD_FIGURES = ['minutes', 'goals', 'goalAssistances', 'yellowCards', 'redCards'] as const;
 
 /** Call-up, training and match figures of the squad's players. */
-export function registerFigures(r: SquadRoutes): void {
-  const { post, db, links, recordCtx, recordOf, squadRows, ownPlayer, readablePlayer, ownGame } = r;
+export function registerFigures(app: FastifyInstance, ctx: ServerContext, squad: SquadAccess): void {
+  const { db, links, recordCtx, recordOf, squadRows, ownPlayer, readablePlayer } = squad;
 
 
-  post('/player/convocatorias', (_request, _reply, coach) => {
+  ctx.coachRoute(app, '/player/convocatorias', (_request, _reply, coach) => {
     const rows = squadRows(coach);
     const figures = figureRows(db, rows.map((r) => r.id), links.liveGames);
     return rows.map((r) => {
@@ -26,7 +28,7 @@ export function registerFigures(r: SquadRoutes): void {
     });
   });
 
-  post('/player/trainingAsist', (_request, _reply, coach) => {
+  ctx.coachRoute(app, '/player/trainingAsist', (_request, _reply, coach) => {
     const rows = squadRows(coach);
     const totals = links.trainingTotals(rows.map((r) => r.id));
     return rows.map((r) => {
@@ -40,8 +42,9 @@ export function registerFigures(r: SquadRoutes): void {
     });
   });
 
-  post('/player/listbygame/:gameId', (request, _reply, coach) => {
-    const game = ownGame(coach, (request.params as Params).gameId);
+  ctx.coachRoute(app, '/player/listbygame/:gameId', (request, _reply, coach) => {
+    // The line-up of a match of an earlier season reads the squad of that season.
+    const game = links.ownGame(coach, (request.params as Params).gameId, { season: 'any' });
     const rows = squadRows({ ...coach, seasonId: game.seasonId });
     const inGame = db.prepare(`SELECT ${FIGURE_SELECT} FROM squad_game_players f WHERE f.game_id = ? AND f.player_id = ?`);
     return playerRecords(recordCtx(request), rows).map((record) => {
@@ -59,10 +62,10 @@ export function registerFigures(r: SquadRoutes): void {
     });
   });
 
-  post('/player/editstats/:id', async (request, _reply, coach) => {
+  ctx.coachRoute(app, '/player/editstats/:id', async (request, _reply, coach) => {
     const row = ownPlayer(coach, parseId((request.params as Params).id, 'player'));
     const form = await readForm(request);
-    const game = ownGame(coach, form.fields.gameId);
+    const game = links.ownGame(coach, form.fields.gameId, { season: 'any' });
     if (game.seasonId !== row.seasonId) throw new HttpError(400, 'game.otherSeason');
     const values: Record<string, number> = {};
     for (const f of FIGURE_COLUMNS) {
@@ -79,12 +82,12 @@ export function registerFigures(r: SquadRoutes): void {
     return { message: 'stats.updated', player: recordOf(request, row) };
   });
 
-  post('/player/games/:id', (request, _reply, coach) => {
+  ctx.coachRoute(app, '/player/games/:id', (request, _reply, coach) => {
     const row = readablePlayer(coach, parseId((request.params as Params).id, 'player'));
     const rows = db
       .prepare(`SELECT ${FIGURE_SELECT} FROM squad_game_players f WHERE f.player_id = ? AND f.is_on = 1 ORDER BY f.game_id DESC`)
       .all(row.id) as Record<string, number>[];
-    const base = r.ctx.publicBase(request);
+    const base = ctx.publicBase(request);
     return rows.flatMap((figures) => {
       // The match record fields only, with the crest's address under this server.
       const game = links.game(figures.gameId, base);
@@ -95,7 +98,7 @@ export function registerFigures(r: SquadRoutes): void {
     });
   });
 
-  post('/player/justifications', (_request, _reply, coach) => {
+  ctx.coachRoute(app, '/player/justifications', (_request, _reply, coach) => {
     const rows = squadRows(coach);
     const ids = rows.map((r) => r.id);
     const absences = links.trainingAbsences(ids);
@@ -114,7 +117,7 @@ export function registerFigures(r: SquadRoutes): void {
     });
   });
 
-  post('/player/assistances/:id/:month/:year', (request, _reply, coach) => {
+  ctx.coachRoute(app, '/player/assistances/:id/:month/:year', (request, _reply, coach) => {
     const params = request.params as Params;
     const row = readablePlayer(coach, parseId(params.id, 'player'));
     const month = Number(params.month);

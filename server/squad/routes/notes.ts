@@ -1,13 +1,14 @@
-import type { Coach } from '../../context';
+import type { FastifyInstance } from 'fastify';
+import type { Coach, Params, ServerContext } from '../../context';
 import { HttpError } from '../../lib/errors';
 import { parseId, readForm, type Form } from '../../lib/form';
-import { type Params, type SquadRoutes } from '../access';
+import type { SquadAccess } from '../access';
 
 /** Notes on a player. */
-export function registerNotes(r: SquadRoutes): void {
-  const { post, db, ownPlayer, readablePlayer } = r;
+export function registerNotes(app: FastifyInstance, ctx: ServerContext, squad: SquadAccess): void {
+  const { db, ownPlayer, readablePlayer } = squad;
 
-  post('/note_player/:id', (request, _reply, coach) => {
+  ctx.coachRoute(app, '/note_player/:id', (request, _reply, coach) => {
     const row = readablePlayer(coach, parseId((request.params as Params).id, 'player'));
     const asc = String((request.query as Params).order_by ?? 'DESC').toUpperCase() === 'ASC';
     const notes = db
@@ -23,7 +24,7 @@ export function registerNotes(r: SquadRoutes): void {
     return note;
   };
 
-  post('/note_player/add', async (request, _reply, coach) => {
+  ctx.coachRoute(app, '/note_player/add', async (request, _reply, coach) => {
     const form = await readForm(request);
     const row = ownPlayer(coach, parseId(form.fields.player_id, 'player'));
     const note = noteText(form);
@@ -40,7 +41,7 @@ export function registerNotes(r: SquadRoutes): void {
     return note;
   };
 
-  post('/note_player/update', async (request, _reply, coach) => {
+  ctx.coachRoute(app, '/note_player/update', async (request, _reply, coach) => {
     const form = await readForm(request);
     const note = ownNote(coach, form.fields.id);
     const text = noteText(form);
@@ -48,7 +49,7 @@ export function registerNotes(r: SquadRoutes): void {
     return { message: 'note.updated', note: { id: note.id, note: text } };
   });
 
-  post('/note_player/delete/:id', (request, _reply, coach) => {
+  ctx.coachRoute(app, '/note_player/delete/:id', (request, _reply, coach) => {
     const note = ownNote(coach, (request.params as Params).id);
     db.prepare('DELETE FROM squad_notes WHERE id = ?').run(note.id);
     return { message: 'note.deleted' };

@@ -1,18 +1,20 @@
+import type { FastifyInstance } from 'fastify';
+import type { Params, ServerContext } from '../../context';
 import { HttpError } from '../../lib/errors';
 import { parseId, readForm } from '../../lib/form';
-import { type Params, type SquadRoutes } from '../access';
-import { column } from '../db';
+import type { SquadAccess } from '../access';
+import { column } from '../queries';
 import { clearableDay, clearableNumber, clearableText, isDay, optionalFlag } from '../form';
 
 const PAYMENT_KINDS = ['club_monthly_payments', 'kit_payments', 'other_payments'] as const;
 const PAYMENT_SELECT = 'id, player_id AS playerId, paid, amount, date_paid AS datePaid, note';
 
 /** Club fees per player and month. */
-export function registerPayments(r: SquadRoutes): void {
-  const { post, db, squadRows, ownPlayer } = r;
+export function registerPayments(app: FastifyInstance, ctx: ServerContext, squad: SquadAccess): void {
+  const { db, squadRows, ownPlayer } = squad;
 
   for (const kind of PAYMENT_KINDS) {
-    post(`/${kind}/:date/list`, (request, _reply, coach) => {
+    ctx.coachRoute(app, `/${kind}/:date/list`, (request, _reply, coach) => {
       const date = (request.params as Params).date;
       if (!isDay(date)) throw new HttpError(400, 'payment.badDate');
       const [y, m] = date.split('-');
@@ -29,7 +31,7 @@ export function registerPayments(r: SquadRoutes): void {
       return list.map((p) => ({ ...p, paid: !!p.paid }));
     });
 
-    post(`/${kind}/:id/update`, async (request, _reply, coach) => {
+    ctx.coachRoute(app, `/${kind}/:id/update`, async (request, _reply, coach) => {
       const id = parseId((request.params as Params).id, 'payment');
       const payment = db.prepare('SELECT id, player_id AS playerId FROM squad_payments WHERE id = ? AND kind = ?').get(id, kind) as
         | { id: number; playerId: number }

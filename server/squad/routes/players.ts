@@ -1,7 +1,9 @@
+import type { FastifyInstance } from 'fastify';
+import type { Params, ServerContext } from '../../context';
 import { HttpError } from '../../lib/errors';
 import { parseId, readForm, type Form } from '../../lib/form';
-import { type Params, type SquadRoutes } from '../access';
-import { PLAYER_COLUMNS, PLAYER_SELECT, column, getPlayer, insertPlayer, updatePlayerRow, type PlayerColumn, type PlayerRow } from '../db';
+import type { SquadAccess } from '../access';
+import { PLAYER_COLUMNS, PLAYER_SELECT, column, getPlayer, insertPlayer, updatePlayerRow, type PlayerColumn, type PlayerRow } from '../queries';
 import { clearableDay, clearableNumber, clearableText } from '../form';
 import { positionOf } from '../positions';
 import { playerRecords, ReplyCache } from '../records';
@@ -10,8 +12,8 @@ import { playerRecords, ReplyCache } from '../records';
 const COPIED = PLAYER_COLUMNS.map(column).join(', ');
 
 /** Squad list, deleted players, the player form, and copies to another season. */
-export function registerPlayers(r: SquadRoutes): void {
-  const { post, db, ctx, links, recordCtx, recordOf, squadRows, ownPlayer } = r;
+export function registerPlayers(app: FastifyInstance, ctx: ServerContext, squad: SquadAccess): void {
+  const { db, links, recordCtx, recordOf, squadRows, ownPlayer } = squad;
 
   function playerValues(form: Form, adding: boolean): Partial<Record<PlayerColumn, unknown>> {
     const f = form.fields;
@@ -60,7 +62,7 @@ export function registerPlayers(r: SquadRoutes): void {
   // The squad list is read far more often than anything changes: its reply is kept until the
   // next write of the data it is made of (sign-ins and refreshes leave it).
   const lists = new ReplyCache(db);
-  post('/player/list', (request, reply, coach) => {
+  ctx.coachRoute(app, '/player/list', (request, reply, coach) => {
     const base = recordCtx(request);
     const text = lists.get(`${coach.userId}:${coach.seasonId}:${base.lang}:${base.baseUrl}`, () =>
       JSON.stringify(playerRecords(base, squadRows(coach))),
@@ -68,7 +70,7 @@ export function registerPlayers(r: SquadRoutes): void {
     return reply.type('application/json; charset=utf-8').send(text);
   });
 
-  post('/player/list/recycling', (request, _reply, coach) =>
+  ctx.coachRoute(app, '/player/list/recycling', (request, _reply, coach) =>
     playerRecords(
       recordCtx(request),
       db
@@ -80,7 +82,7 @@ export function registerPlayers(r: SquadRoutes): void {
     ),
   );
 
-  post('/player/add', async (request, _reply, coach) => {
+  ctx.coachRoute(app, '/player/add', async (request, _reply, coach) => {
     if (!coach.seasonId) throw new HttpError(400, 'player.noSeason');
     const form = await readForm(request);
     const values = playerValues(form, true);
@@ -90,7 +92,7 @@ export function registerPlayers(r: SquadRoutes): void {
     return { message: 'player.added', player: recordOf(request, getPlayer(db, id)!) };
   });
 
-  post('/player/edit/:id', async (request, _reply, coach) => {
+  ctx.coachRoute(app, '/player/edit/:id', async (request, _reply, coach) => {
     const row = ownPlayer(coach, parseId((request.params as Params).id, 'player'));
     const form = await readForm(request);
     const values = playerValues(form, false);
@@ -104,19 +106,19 @@ export function registerPlayers(r: SquadRoutes): void {
     return { message: 'player.updated', player: recordOf(request, getPlayer(db, row.id)!) };
   });
 
-  post('/player/delete/:id', (request, _reply, coach) => {
+  ctx.coachRoute(app, '/player/delete/:id', (request, _reply, coach) => {
     const row = ownPlayer(coach, parseId((request.params as Params).id, 'player'));
     db.prepare("UPDATE squad_players SET deleted_at = strftime('%Y-%m-%dT%H:%M:%f', 'now') WHERE id = ?").run(row.id);
     return { message: 'player.deleted' };
   });
 
-  post('/player/restore/:id', (request, _reply, coach) => {
+  ctx.coachRoute(app, '/player/restore/:id', (request, _reply, coach) => {
     const row = ownPlayer(coach, parseId((request.params as Params).id, 'player'), 'deleted');
     db.prepare('UPDATE squad_players SET deleted_at = NULL WHERE id = ?').run(row.id);
     return { message: 'player.restored' };
   });
 
-  post('/player/delete/:id/permanent', (request, _reply, coach) => {
+  ctx.coachRoute(app, '/player/delete/:id/permanent', (request, _reply, coach) => {
     const row = ownPlayer(coach, parseId((request.params as Params).id, 'player'), 'deleted');
     ctx.removing((drop) => {
       db.prepare('DELETE FROM squad_players WHERE id = ?').run(row.id);
@@ -125,7 +127,7 @@ export function registerPlayers(r: SquadRoutes): void {
     return { message: 'player.deletedForGood' };
   });
 
-  post('/players/migrate/:seasonId', async (request, _reply, coach) => {
+  ctx.coachRoute(app, '/players/migrate/:seasonId', async (request, _reply, coach) => {
     const seasonId = parseId((request.params as Params).seasonId, 'season');
     const season = links.season(seasonId);
     if (!season || season.userId !== coach.userId) throw new HttpError(404, 'season.notFound');

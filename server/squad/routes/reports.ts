@@ -1,7 +1,8 @@
-import type { FastifyReply } from 'fastify';
+import type { FastifyInstance } from 'fastify';
+import type { Params, ServerContext } from '../../context';
 import { HttpError } from '../../lib/errors';
-import { type Params, type SquadRoutes } from '../access';
-import { buildPdf } from '../../lib/pdf';
+import type { SquadAccess } from '../access';
+import { buildPdf, sendPdf } from '../../lib/pdf';
 import { positionList } from '../positions';
 import { totalsOf, figureRows } from '../records';
 
@@ -25,18 +26,12 @@ const REPORT_KEYS = [
 ] as const;
 
 /** PDF reports of the squad, and the list of pitch positions. */
-export function registerReports(r: SquadRoutes): void {
-  const { post, app, ctx, links, squadRows, db } = r;
+export function registerReports(app: FastifyInstance, ctx: ServerContext, squad: SquadAccess): void {
+  const { links, squadRows, db } = squad;
 
-  ctx.api(app, '/position/list', (request, reply) => {
-    ctx.requireCoach(request, reply);
-    return positionList(ctx.lang(request), `${ctx.publicBase(request)}/`);
-  });
+  ctx.coachRoute(app, '/position/list', (request) => positionList(ctx.lang(request), `${ctx.publicBase(request)}/`));
 
-  const sendPdf = (reply: FastifyReply, name: string, pdf: Buffer) =>
-    reply.header('Content-Type', 'application/pdf').header('Content-Disposition', `attachment; filename="${name}"`).send(pdf);
-
-  post('/report/players', async (request, reply, coach) => {
+  ctx.coachRoute(app, '/report/players', async (request, reply, coach) => {
     const rows = squadRows(coach);
     const team = links.season(coach.seasonId)?.teamName ?? '';
     const lines = [
@@ -52,7 +47,7 @@ export function registerReports(r: SquadRoutes): void {
     return sendPdf(reply, 'plantilla.pdf', await buildPdf(ctx.t(request, 'report.squad'), lines));
   });
 
-  post('/report/stats/:competitionId/:key/get', async (request, reply, coach) => {
+  ctx.coachRoute(app, '/report/stats/:competitionId/:key/get', async (request, reply, coach) => {
     const params = request.params as Params;
     // "null" (the app's text of no competition) ranks over all competitions.
     const general = params.competitionId === 'null';

@@ -1,14 +1,16 @@
+import type { FastifyInstance } from 'fastify';
+import type { Params, ServerContext } from '../../context';
 import { HttpError } from '../../lib/errors';
 import { isEmail, parseId, readForm } from '../../lib/form';
-import { type Params, type SquadRoutes } from '../access';
-import { PLAYER_SELECT, type PlayerRow } from '../db';
+import type { SquadAccess } from '../access';
+import { PLAYER_SELECT, type PlayerRow } from '../queries';
 import { playerRecords } from '../records';
 
 /** Sharing players with other coaches, read-only. */
-export function registerSharing(r: SquadRoutes): void {
-  const { post, db, links, recordCtx, ownPlayer } = r;
+export function registerSharing(app: FastifyInstance, ctx: ServerContext, squad: SquadAccess): void {
+  const { db, links, recordCtx, ownPlayer } = squad;
 
-  post('/player/search_customer_shared', (request, _reply, coach) => {
+  ctx.coachRoute(app, '/player/search_customer_shared', (request, _reply, coach) => {
     const email = String((request.query as Params).email ?? '').trim();
     if (!isEmail(email)) throw new HttpError(400, 'share.badEmail');
     const found = links.coachByEmail(email);
@@ -16,7 +18,7 @@ export function registerSharing(r: SquadRoutes): void {
     return { code: 200, data: { id: found.id, name: found.name, email: found.email, teamName: found.teamName } };
   });
 
-  post('/share_player/add', async (request, _reply, coach) => {
+  ctx.coachRoute(app, '/share_player/add', async (request, _reply, coach) => {
     const form = await readForm(request);
     const targetId = parseId(form.fields.customer_share_id, 'customer_share_id');
     if (targetId === coach.userId || !links.coach(targetId)) throw new HttpError(404, 'share.coachNotFound');
@@ -30,7 +32,7 @@ export function registerSharing(r: SquadRoutes): void {
     return { message: 'share.shared', shared: rows.length };
   });
 
-  post('/share_player/me', (request, _reply, coach) => {
+  ctx.coachRoute(app, '/share_player/me', (request, _reply, coach) => {
     const shares = db
       .prepare(
         `SELECT s.id AS shareId, ${PLAYER_SELECT} FROM squad_shares s JOIN squad_players p ON p.id = s.player_id
@@ -48,7 +50,7 @@ export function registerSharing(r: SquadRoutes): void {
     };
   });
 
-  post('/share_player/delete/:id', (request, _reply, coach) => {
+  ctx.coachRoute(app, '/share_player/delete/:id', (request, _reply, coach) => {
     const id = parseId((request.params as Params).id, 'share');
     const share = db.prepare('SELECT id FROM squad_shares WHERE id = ? AND (target_id = ? OR user_id = ?)').get(id, coach.userId, coach.userId);
     if (!share) throw new HttpError(404, 'share.notFound');

@@ -1,13 +1,13 @@
-import type { FastifyRequest } from 'fastify';
-import type { Coach } from '../../context';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { Coach, Params, ServerContext } from '../../context';
 import { HttpError } from '../../lib/errors';
 import { optionalNumber, parseId, readForm } from '../../lib/form';
-import { type Params, type SquadRoutes } from '../access';
+import type { SquadAccess } from '../access';
 import { isDay } from '../form';
 
 /** A player's weight history. */
-export function registerWeights(r: SquadRoutes): void {
-  const { post, db, ownPlayer } = r;
+export function registerWeights(app: FastifyInstance, ctx: ServerContext, squad: SquadAccess): void {
+  const { db, ownPlayer } = squad;
 
   async function weightValues(request: FastifyRequest) {
     const form = await readForm(request);
@@ -30,7 +30,7 @@ export function registerWeights(r: SquadRoutes): void {
     return entry;
   };
 
-  post('/player_weight/:id/add', async (request, _reply, coach) => {
+  ctx.coachRoute(app, '/player_weight/:id/add', async (request, _reply, coach) => {
     const row = ownPlayer(coach, parseId((request.params as Params).id, 'player'));
     const v = await weightValues(request);
     const id = Number(
@@ -40,14 +40,14 @@ export function registerWeights(r: SquadRoutes): void {
     return { message: 'weight.added', data: { id, ...v } };
   });
 
-  post('/player_weight/:id/update', async (request, _reply, coach) => {
+  ctx.coachRoute(app, '/player_weight/:id/update', async (request, _reply, coach) => {
     const entry = ownWeight(coach, (request.params as Params).id);
     const v = await weightValues(request);
     db.prepare('UPDATE squad_weights SET weight = ?, date = ?, time = ? WHERE id = ?').run(v.weight, v.date, v.time, entry.id);
     return { message: 'weight.updated', data: { id: entry.id, ...v } };
   });
 
-  post('/player_weight/:id/delete', (request, _reply, coach) => {
+  ctx.coachRoute(app, '/player_weight/:id/delete', (request, _reply, coach) => {
     const entry = ownWeight(coach, (request.params as Params).id);
     db.prepare('DELETE FROM squad_weights WHERE id = ?').run(entry.id);
     return { message: 'weight.deleted' };

@@ -54,8 +54,7 @@ async function readReport(request: FastifyRequest): Promise<Form> {
 /** A fault report with its pictures and videos. */
 export function registerSupportReports(app: FastifyInstance, ctx: ServerContext): void {
   const { db } = ctx;
-  ctx.api(app, '/support/add', async (request) => {
-    const coach = ctx.requireCoach(request);
+  ctx.coachRoute(app, '/support/add', async (request, _reply, coach) => {
     let form: Form;
     try {
       form = await readReport(request);

@@ -16,8 +16,7 @@ function readDay(value: unknown, label: string): string {
 
 /** How many trainings and matches the selected season had between two days, both included. */
 export function registerTeamRange(app: FastifyInstance, ctx: ServerContext): void {
-  ctx.api(app, '/report_team/range', async (request) => {
-    const coach = ctx.requireCoach(request);
+  ctx.coachRoute(app, '/report_team/range', async (request, _reply, coach) => {
     const query = request.query as { date_start?: unknown; date_end?: unknown };
     const start = readDay(query.date_start, 'date_start');
     const end = readDay(query.date_end, 'date_end');

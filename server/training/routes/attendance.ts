@@ -1,14 +1,12 @@
 import type { FastifyInstance } from 'fastify';
-import type { Coach, ServerContext } from '../../context';
+import type { Coach, Params, ServerContext } from '../../context';
 import { JUSTIFICATION_TYPES, reasonPicture, type Lang } from '../../lib/catalogues';
 import { HttpError } from '../../lib/errors';
 import { readForm } from '../../lib/form';
-import { buildPdf, type PdfLine } from '../../lib/pdf';
-import { positionName } from '../../squad/positions';
-import { lastCountedDay, leaveOn, leaveRecord, seasonYearOf, toPathDay } from '../attendance';
-import { dayFromPath, isoDay } from '../store';
-import { coachRoute, type Params } from './common';
-import { sendPdf } from './reports';
+import { buildPdf, sendPdf, type PdfLine } from '../../lib/pdf';
+import { positionName } from '../../squad';
+import { leaveRecord, toPathDay } from '../records';
+import { dayFromPath, isoDay, lastCountedDay, leaveOn, seasonYearOf } from '../queries';
 
 interface SquadRow {
   id: number;
@@ -36,7 +34,6 @@ const REPORT_LABELS: Record<Lang, { title: string; present: string; days: string
 /** The register of a training day, the days of a month that have one, and the monthly report. */
 export function registerAttendanceRoutes(app: FastifyInstance, ctx: ServerContext): void {
   const { db } = ctx;
-  const post = coachRoute(app, ctx);
 
   const squadOf = (coach: Coach) =>
     db
@@ -79,7 +76,7 @@ export function registerAttendanceRoutes(app: FastifyInstance, ctx: ServerContex
     return [`${day.slice(0, 7)}-01`, weekEnd > monthEnd ? weekEnd : monthEnd];
   };
 
-  post('/game/trainings/:value', (request, _reply, coach) => {
+  ctx.coachRoute(app, '/game/trainings/:value', (request, _reply, coach) => {
     const [first, last] = monthRange(coach, (request.params as Params).value);
     const rows = db
       .prepare('SELECT day FROM training_sessions WHERE season_id = ? AND user_id = ? AND day BETWEEN ? AND ? ORDER BY day')
@@ -95,7 +92,7 @@ export function registerAttendanceRoutes(app: FastifyInstance, ctx: ServerContex
     }
   };
 
-  post('/game/training/:day', (request, _reply, coach) => {
+  ctx.coachRoute(app, '/game/training/:day', (request, _reply, coach) => {
     const day = pathDay((request.params as Params).day);
     const lang = ctx.lang(request);
     const session = sessionOf(coach, day);
@@ -126,50 +123,44 @@ export function registerAttendanceRoutes(app: FastifyInstance, ctx: ServerContex
     });
   });
 
-  ctx.api(
-    app,
-    '/game/training/:day/edit',
-    async (request, reply) => {
-      const coach = ctx.requireCoach(request, reply);
-      const day = pathDay((request.params as Params).day);
-      if (!coach.seasonId) throw new HttpError(400, 'attendance.noSeason');
-      const form = await readForm(request);
-      let rows: unknown;
-      try {
-        rows = JSON.parse(form.fields.players ?? '');
-      } catch {
-        throw new HttpError(400, 'attendance.badRows');
-      }
-      if (!Array.isArray(rows)) throw new HttpError(400, 'attendance.badRows');
-      const squad = new Set(squadOf(coach).map((p) => p.id));
-      const marks = new Map<number, { isOn: boolean; reason: number | null }>();
-      for (const row of rows as Record<string, unknown>[]) {
-        const id = Number(row?.id);
-        // A player of another coach or season is another coach's data: nothing of it is written.
-        if (!Number.isInteger(id) || !squad.has(id)) throw new HttpError(404, 'attendance.badRows');
-        const isOn = row.isOn === true;
-        const reasonId = row.justification && typeof row.justification === 'object' ? Number((row.justification as { id?: unknown }).id) : null;
-        const reason = !isOn && reasonId && JUSTIFICATION_TYPES.some((r) => r.id === reasonId) ? reasonId : null;
-        marks.set(id, { isOn, reason });
-      }
-      db.transaction(() => {
-        db.prepare(
-          `INSERT INTO training_sessions (user_id, season_id, day) VALUES (?, ?, ?)
-             ON CONFLICT (season_id, day) DO UPDATE SET updated_at = strftime('%Y-%m-%dT%H:%M:%fZ','now')`,
-        ).run(coach.userId, coach.seasonId, day);
-        const session = sessionOf(coach, day)!;
-        const upsert = db.prepare(
-          `INSERT INTO training_attendance (session_id, player_id, is_on, justification_type_id) VALUES (?, ?, ?, ?)
-             ON CONFLICT (session_id, player_id) DO UPDATE SET is_on = excluded.is_on, justification_type_id = excluded.justification_type_id`,
-        );
-        for (const [id, mark] of marks) upsert.run(session.id, id, mark.isOn ? 1 : 0, mark.reason);
-      })();
-      return { message: 'attendance.saved' };
-    },
-    { limits: { files: 0, fieldBytes: MAX_ROWS_TEXT, bytes: MAX_ROWS_TEXT + 4096, fields: 4 } },
-  );
+  ctx.coachRoute(app, '/game/training/:day/edit', async (request, reply, coach) => {
+    const day = pathDay((request.params as Params).day);
+    if (!coach.seasonId) throw new HttpError(400, 'attendance.noSeason');
+    const form = await readForm(request);
+    let rows: unknown;
+    try {
+      rows = JSON.parse(form.fields.players ?? '');
+    } catch {
+      throw new HttpError(400, 'attendance.badRows');
+    }
+    if (!Array.isArray(rows)) throw new HttpError(400, 'attendance.badRows');
+    const squad = new Set(squadOf(coach).map((p) => p.id));
+    const marks = new Map<number, { isOn: boolean; reason: number | null }>();
+    for (const row of rows as Record<string, unknown>[]) {
+      const id = Number(row?.id);
+      // A player of another coach or season is another coach's data: nothing of it is written.
+      if (!Number.isInteger(id) || !squad.has(id)) throw new HttpError(404, 'attendance.badRows');
+      const isOn = row.isOn === true;
+      const reasonId = row.justification && typeof row.justification === 'object' ? Number((row.justification as { id?: unknown }).id) : null;
+      const reason = !isOn && reasonId && JUSTIFICATION_TYPES.some((r) => r.id === reasonId) ? reasonId : null;
+      marks.set(id, { isOn, reason });
+    }
+    db.transaction(() => {
+      db.prepare(
+        `INSERT INTO training_sessions (user_id, season_id, day) VALUES (?, ?, ?)
+           ON CONFLICT (season_id, day) DO UPDATE SET updated_at = strftime('%Y-%m-%dT%H:%M:%fZ','now')`,
+      ).run(coach.userId, coach.seasonId, day);
+      const session = sessionOf(coach, day)!;
+      const upsert = db.prepare(
+        `INSERT INTO training_attendance (session_id, player_id, is_on, justification_type_id) VALUES (?, ?, ?, ?)
+           ON CONFLICT (session_id, player_id) DO UPDATE SET is_on = excluded.is_on, justification_type_id = excluded.justification_type_id`,
+      );
+      for (const [id, mark] of marks) upsert.run(session.id, id, mark.isOn ? 1 : 0, mark.reason);
+    })();
+    return { message: 'attendance.saved' };
+  }, { limits: { files: 0, fieldBytes: MAX_ROWS_TEXT, bytes: MAX_ROWS_TEXT + 4096, fields: 4 } });
 
-  post('/report/trainings/:day/get', async (request, reply, coach) => {
+  ctx.coachRoute(app, '/report/trainings/:day/get', async (request, reply, coach) => {
     const first = pathDay((request.params as Params).day);
     const month = first.slice(0, 7);
     const lang = ctx.lang(request);
@@ -197,6 +188,6 @@ export function registerAttendanceRoutes(app: FastifyInstance, ctx: ServerContex
       const name = [p.dorsal ? `${p.dorsal}.` : '', p.name, p.lastname ?? ''].filter(Boolean).join(' ');
       lines.push({ text: `${name}: ${l.present} ${n}/${days.length}` });
     }
-    return sendPdf(reply, `attendance-${month}`, await buildPdf(l.title, lines));
+    return sendPdf(reply, `attendance-${month}.pdf`, await buildPdf(l.title, lines));
   });
 }

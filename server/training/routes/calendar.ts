@@ -1,10 +1,9 @@
-import type { FastifyInstance } from 'fastify';
-import type { Coach, ServerContext } from '../../context';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { Coach, Params, ServerContext } from '../../context';
 import { HttpError } from '../../lib/errors';
 import { optionalNumber, readForm } from '../../lib/form';
 import { exerciseRecords, recordContext, type ExerciseRow } from '../records';
-import { dayFromPath, isoDay, visibleExercise } from '../store';
-import { coachRoute, type Params } from './common';
+import { dayFromPath, isoDay, visibleExercise } from '../queries';
 
 /** The counted training days of a month with the players who attended each, when the attendance of the area is known. */
 export type AttendanceOfMonth = (coach: Coach, month: string) => Map<string, number[]>;
@@ -22,9 +21,8 @@ export function dayExercises(ctx: ServerContext, coach: Coach, day: string) {
 /** Training days: the exercises of a day, planning and unplanning, and the days of a month. */
 export function registerCalendarRoutes(app: FastifyInstance, ctx: ServerContext, attendance?: AttendanceOfMonth): void {
   const { db } = ctx;
-  const post = coachRoute(app, ctx);
 
-  const entryFields = async (request: Parameters<Parameters<typeof post>[1]>[0], coach: Coach) => {
+  const entryFields = async (request: FastifyRequest, coach: Coach) => {
     const form = await readForm(request);
     const exercise = visibleExercise(db, coach, form.fields.exercise);
     const type = optionalNumber(form, 'type', { min: 1, max: 9, integer: true }) ?? 1;
@@ -32,12 +30,12 @@ export function registerCalendarRoutes(app: FastifyInstance, ctx: ServerContext,
     return { exercise, type };
   };
 
-  post('/exercise/calendar/:day/get', (request, _reply, coach) => {
+  ctx.coachRoute(app, '/exercise/calendar/:day/get', (request, _reply, coach) => {
     const day = dayFromPath((request.params as Params).day);
     return exerciseRecords(recordContext(ctx, request, coach.userId), dayExercises(ctx, coach, day));
   });
 
-  post('/exercise/calendar/:day/add', async (request, _reply, coach) => {
+  ctx.coachRoute(app, '/exercise/calendar/:day/add', async (request, _reply, coach) => {
     const day = dayFromPath((request.params as Params).day);
     const { exercise, type } = await entryFields(request, coach);
     db.prepare('INSERT OR IGNORE INTO training_day_exercises (user_id, season_id, day, exercise_id, type) VALUES (?, ?, ?, ?, ?)').run(
@@ -50,7 +48,7 @@ export function registerCalendarRoutes(app: FastifyInstance, ctx: ServerContext,
     return { message: 'exercise.planned' };
   });
 
-  post('/exercise/calendar/:day/remove', async (request, _reply, coach) => {
+  ctx.coachRoute(app, '/exercise/calendar/:day/remove', async (request, _reply, coach) => {
     const day = dayFromPath((request.params as Params).day);
     const { exercise, type } = await entryFields(request, coach);
     const removed = db
@@ -61,7 +59,7 @@ export function registerCalendarRoutes(app: FastifyInstance, ctx: ServerContext,
   });
 
   // The training days of the month that holds the given day, with their minutes.
-  post('/exercise/calendars/:day', (request, _reply, coach) => {
+  ctx.coachRoute(app, '/exercise/calendars/:day', (request, _reply, coach) => {
     const month = isoDay((request.params as Params).day).slice(0, 7);
     const rows = db
       .prepare(

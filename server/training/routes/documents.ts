@@ -1,21 +1,19 @@
 import type { FastifyInstance } from 'fastify';
-import type { ServerContext } from '../../context';
+import type { Params, ServerContext } from '../../context';
 import { HttpError } from '../../lib/errors';
 import { parseId, readForm } from '../../lib/form';
 import { documentRecord, type DocumentRow } from '../records';
-import { coachRoute, type Params } from './common';
 
 /** Scanned training sheets: pictures a coach uploads, lists and deletes. */
 export function registerDocumentRoutes(app: FastifyInstance, ctx: ServerContext): void {
   const { db } = ctx;
-  const post = coachRoute(app, ctx);
 
-  post('/document/list', (request, _reply, coach) => {
+  ctx.coachRoute(app, '/document/list', (request, _reply, coach) => {
     const rows = db.prepare('SELECT id, image FROM scanned_documents WHERE user_id = ? ORDER BY id DESC').all(coach.userId) as DocumentRow[];
     return rows.map((row) => documentRecord(ctx, request, row));
   });
 
-  post('/document/add', async (request, _reply, coach) => {
+  ctx.coachRoute(app, '/document/add', async (request, _reply, coach) => {
     const form = await readForm(request);
     const upload = form.files.find((f) => f.field === 'image');
     const data = upload ?? (form.fields.image ?? '').trim();
@@ -27,7 +25,7 @@ export function registerDocumentRoutes(app: FastifyInstance, ctx: ServerContext)
     return { message: 'document.received', data: documentRecord(ctx, request, { id, image }) };
   });
 
-  post('/document/delete/:id', (request, _reply, coach) => {
+  ctx.coachRoute(app, '/document/delete/:id', (request, _reply, coach) => {
     const id = parseId((request.params as Params).id, 'document');
     const row = db.prepare('SELECT id, image FROM scanned_documents WHERE id = ? AND user_id = ?').get(id, coach.userId) as DocumentRow | undefined;
     if (!row) throw new HttpError(404, 'document.notFound');

@@ -1,10 +1,9 @@
 import type { FastifyInstance } from 'fastify';
-import type { ServerContext } from '../../context';
+import type { Params, ServerContext } from '../../context';
 import { HttpError } from '../../lib/errors';
 import { optionalNumber, parseId, readForm, type Form } from '../../lib/form';
 import { exerciseRecords, recordContext } from '../records';
-import { dayFromPath, getExercise, levelOf, materialIds, ownExercise, setMaterials, visibleExercise } from '../store';
-import { coachRoute, type Params } from './common';
+import { dayFromPath, getExercise, levelOf, materialIds, ownExercise, setMaterials, visibleExercise } from '../queries';
 
 const MAX_TITLE = 120;
 const MAX_DESCRIPTION = 4000;
@@ -22,9 +21,8 @@ function duration(form: Form): number {
 /** Creating, changing, sharing, rating and deleting exercises. */
 export function registerExerciseRoutes(app: FastifyInstance, ctx: ServerContext): void {
   const { db } = ctx;
-  const post = coachRoute(app, ctx);
 
-  post('/exercise/add', async (request, _reply, coach) => {
+  ctx.coachRoute(app, '/exercise/add', async (request, _reply, coach) => {
     const form = await readForm(request);
     const title = text(form, 'title', MAX_TITLE);
     const description = text(form, 'description', MAX_DESCRIPTION);
@@ -61,7 +59,7 @@ export function registerExerciseRoutes(app: FastifyInstance, ctx: ServerContext)
     return { message: 'exercise.created', exercise };
   });
 
-  post('/exercise/update/:id', async (request, _reply, coach) => {
+  ctx.coachRoute(app, '/exercise/update/:id', async (request, _reply, coach) => {
     const row = ownExercise(db, coach, (request.params as Params).id);
     const form = await readForm(request);
     const title = text(form, 'title', MAX_TITLE);
@@ -84,7 +82,7 @@ export function registerExerciseRoutes(app: FastifyInstance, ctx: ServerContext)
     return { message: 'exercise.updated', exercise };
   });
 
-  post('/exercise/delete/:id', (request, _reply, coach) => {
+  ctx.coachRoute(app, '/exercise/delete/:id', (request, _reply, coach) => {
     const row = ownExercise(db, coach, (request.params as Params).id);
     ctx.removing((drop) => {
       db.prepare('DELETE FROM exercises WHERE id = ?').run(row.id);
@@ -93,7 +91,7 @@ export function registerExerciseRoutes(app: FastifyInstance, ctx: ServerContext)
     return { message: 'exercise.deleted' };
   });
 
-  post('/exercise/:id/shared', async (request, _reply, coach) => {
+  ctx.coachRoute(app, '/exercise/:id/shared', async (request, _reply, coach) => {
     const row = ownExercise(db, coach, (request.params as Params).id);
     const form = await readForm(request);
     const flag = (form.fields.isShared ?? '').trim();
@@ -102,7 +100,7 @@ export function registerExerciseRoutes(app: FastifyInstance, ctx: ServerContext)
     return { message: flag === '1' ? 'exercise.shared' : 'exercise.unshared', isShared: Number(flag) };
   });
 
-  post('/exercise/:id/qualification', async (request, _reply, coach) => {
+  ctx.coachRoute(app, '/exercise/:id/qualification', async (request, _reply, coach) => {
     const row = visibleExercise(db, coach, (request.params as Params).id);
     if (!row.is_shared || row.user_id === null) throw new HttpError(404, 'exercise.notFound');
     const form = await readForm(request);

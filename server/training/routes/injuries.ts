@@ -1,17 +1,15 @@
 import type { FastifyInstance } from 'fastify';
-import type { ServerContext } from '../../context';
+import type { Params, ServerContext } from '../../context';
 import { HttpError } from '../../lib/errors';
 import { optionalText, parseId, readForm } from '../../lib/form';
-import { leaveRecord, type LeaveRow } from '../attendance';
-import { dayFromPath } from '../store';
-import { coachRoute, type Params } from './common';
+import { leaveRecord, type LeaveRow } from '../records';
+import { dayFromPath } from '../queries';
 
 const MAX_NOTE = 500;
 
 /** Starting and closing a player's injury leave. */
 export function registerInjuryRoutes(app: FastifyInstance, ctx: ServerContext): void {
   const { db } = ctx;
-  const post = coachRoute(app, ctx);
 
   const ownPlayer = (userId: number, value: unknown) => {
     const id = parseId(value, 'player');
@@ -28,7 +26,7 @@ export function registerInjuryRoutes(app: FastifyInstance, ctx: ServerContext): 
   };
   const byId = (id: number) => db.prepare('SELECT id, player_id, date_start, date_end, note FROM player_sports_injuries WHERE id = ?').get(id) as LeaveRow;
 
-  post('/player_sports_injuries/add', async (request, _reply, coach) => {
+  ctx.coachRoute(app, '/player_sports_injuries/add', async (request, _reply, coach) => {
     const form = await readForm(request);
     const playerId = ownPlayer(coach.userId, form.fields.playerId);
     const start = formDay(form.fields.dateStart);
@@ -41,7 +39,7 @@ export function registerInjuryRoutes(app: FastifyInstance, ctx: ServerContext): 
     return { message: 'injury.added', data: leaveRecord(byId(id)) };
   });
 
-  post('/player_sports_injuries/:id/update', async (request, _reply, coach) => {
+  ctx.coachRoute(app, '/player_sports_injuries/:id/update', async (request, _reply, coach) => {
     const id = parseId((request.params as Params).id, 'id');
     const row = db.prepare('SELECT id FROM player_sports_injuries WHERE id = ? AND user_id = ?').get(id, coach.userId) as { id: number } | undefined;
     if (!row) throw new HttpError(404, 'injury.notFound');

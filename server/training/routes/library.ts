@@ -1,12 +1,10 @@
 import type { FastifyInstance } from 'fastify';
 import type { ServerContext } from '../../context';
 import { categoryRecords, exerciseRecords, recordContext, type ExerciseRow } from '../records';
-import { coachRoute } from './common';
 
 /** The lists of the library: categories, materials, the library itself, shared and own exercises. */
 export function registerLibraryRoutes(app: FastifyInstance, ctx: ServerContext): void {
   const { db } = ctx;
-  const post = coachRoute(app, ctx);
 
   const categories = (lang: string) =>
     db
@@ -17,11 +15,11 @@ export function registerLibraryRoutes(app: FastifyInstance, ctx: ServerContext):
       )
       .all(lang) as { id: number; image: string | null; name: string; description: string }[];
 
-  post('/exercise/categories', (request, _reply, coach) => categoryRecords(recordContext(ctx, request, coach.userId), categories(ctx.lang(request))));
+  ctx.coachRoute(app, '/exercise/categories', (request, _reply, coach) => categoryRecords(recordContext(ctx, request, coach.userId), categories(ctx.lang(request))));
 
-  post('/category/list', (request) => categories(ctx.lang(request)).map(({ id, name }) => ({ id, name })));
+  ctx.coachRoute(app, '/category/list', (request) => categories(ctx.lang(request)).map(({ id, name }) => ({ id, name })));
 
-  post('/exercise/materials', (request) =>
+  ctx.coachRoute(app, '/exercise/materials', (request) =>
     db
       .prepare(
         `SELECT m.id, COALESCE(t.name, m.slug) AS name FROM training_materials m
@@ -30,17 +28,17 @@ export function registerLibraryRoutes(app: FastifyInstance, ctx: ServerContext):
       .all(ctx.lang(request)),
   );
 
-  post('/exercise/search', (request, _reply, coach) => {
+  ctx.coachRoute(app, '/exercise/search', (request, _reply, coach) => {
     const rows = db.prepare('SELECT * FROM exercises WHERE user_id IS NULL ORDER BY category_id, id').all() as ExerciseRow[];
     return exerciseRecords(recordContext(ctx, request, coach.userId), rows);
   });
 
-  post('/exercise/shared/public', (request, _reply, coach) => {
+  ctx.coachRoute(app, '/exercise/shared/public', (request, _reply, coach) => {
     const rows = db.prepare('SELECT * FROM exercises WHERE user_id IS NOT NULL AND is_shared = 1 ORDER BY id DESC').all() as ExerciseRow[];
     return exerciseRecords(recordContext(ctx, request, coach.userId), rows);
   });
 
-  post('/exercise/user/list', (request, _reply, coach) => {
+  ctx.coachRoute(app, '/exercise/user/list', (request, _reply, coach) => {
     const rows = db.prepare('SELECT * FROM exercises WHERE user_id = ? ORDER BY id').all(coach.userId) as ExerciseRow[];
     return exerciseRecords(recordContext(ctx, request, coach.userId), rows);
   });

@@ -1,18 +1,16 @@
 import type { FastifyInstance } from 'fastify';
-import type { Coach, ServerContext } from '../../context';
+import type { Coach, Params, ServerContext } from '../../context';
 import { nowIso } from '../../db';
 import { HttpError } from '../../lib/errors';
 import { parseId, readForm, requireText } from '../../lib/form';
 import { noteRecord, type NoteRow } from '../records';
-import { ownExercise } from '../store';
-import { coachRoute, type Params } from './common';
+import { ownExercise } from '../queries';
 
 const MAX_NOTE = 249;
 
 /** The coach's notes on his own exercises. */
 export function registerExerciseNoteRoutes(app: FastifyInstance, ctx: ServerContext): void {
   const { db } = ctx;
-  const post = coachRoute(app, ctx);
 
   const ownNote = (coach: Coach, value: unknown): NoteRow => {
     const row = db.prepare('SELECT id, exercise_id, note, created_at, updated_at FROM exercise_notes WHERE id = ? AND user_id = ?').get(parseId(value, 'noteId'), coach.userId) as
@@ -22,7 +20,7 @@ export function registerExerciseNoteRoutes(app: FastifyInstance, ctx: ServerCont
     return row;
   };
 
-  post('/note/exercise/:id/add', async (request, _reply, coach) => {
+  ctx.coachRoute(app, '/note/exercise/:id/add', async (request, _reply, coach) => {
     const exercise = ownExercise(db, coach, (request.params as Params).id);
     const note = requireText(await readForm(request), 'note', { max: MAX_NOTE, label: 'note' });
     const now = nowIso();
@@ -32,7 +30,7 @@ export function registerExerciseNoteRoutes(app: FastifyInstance, ctx: ServerCont
     return { message: 'exerciseNote.created', data: noteRecord(ownNote(coach, id)) };
   });
 
-  post('/note/exercise/:id/update', async (request, _reply, coach) => {
+  ctx.coachRoute(app, '/note/exercise/:id/update', async (request, _reply, coach) => {
     const row = ownNote(coach, (request.params as Params).id);
     const note = requireText(await readForm(request), 'note', { max: MAX_NOTE, label: 'note' });
     db.prepare('UPDATE exercise_notes SET note = ?, updated_at = ? WHERE id = ?').run(note, nowIso(), row.id);
@@ -40,7 +38,7 @@ export function registerExerciseNoteRoutes(app: FastifyInstance, ctx: ServerCont
   });
 
   // The bare note path deletes the note.
-  post('/note/exercise/:id', (request, _reply, coach) => {
+  ctx.coachRoute(app, '/note/exercise/:id', (request, _reply, coach) => {
     const row = ownNote(coach, (request.params as Params).id);
     db.prepare('DELETE FROM exercise_notes WHERE id = ?').run(row.id);
     return { message: 'exerciseNote.deleted' };

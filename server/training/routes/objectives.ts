@@ -1,18 +1,16 @@
 import type { FastifyInstance } from 'fastify';
-import type { Coach, ServerContext } from '../../context';
+import type { Coach, Params, ServerContext } from '../../context';
 import { nowIso } from '../../db';
 import { HttpError } from '../../lib/errors';
 import { optionalNumber, parseId, readForm, requireText, type Form } from '../../lib/form';
 import { calendarNoteRecord, type CalendarNoteRow } from '../records';
-import { isoDay } from '../store';
-import { coachRoute, type Params } from './common';
+import { isoDay } from '../queries';
 
 const MAX_NOTE = 249;
 
 /** The objective notes of a training day, in four kinds. */
 export function registerObjectiveNoteRoutes(app: FastifyInstance, ctx: ServerContext): void {
   const { db } = ctx;
-  const post = coachRoute(app, ctx);
 
   const values = (form: Form) => {
     const type = optionalNumber(form, 'type', { min: 1, max: 4, integer: true });
@@ -32,13 +30,13 @@ export function registerObjectiveNoteRoutes(app: FastifyInstance, ctx: ServerCon
     if (!coach.seasonId) throw new HttpError(400, 'exercise.noSeason');
   };
 
-  post('/calendar/note/:day/get', (request, _reply, coach) => {
+  ctx.coachRoute(app, '/calendar/note/:day/get', (request, _reply, coach) => {
     const day = isoDay((request.params as Params).day);
     const rows = db.prepare('SELECT id, day, type, note FROM calendar_notes WHERE season_id = ? AND user_id = ? AND day = ? ORDER BY id').all(coach.seasonId, coach.userId, day) as CalendarNoteRow[];
     return rows.map(calendarNoteRecord);
   });
 
-  post('/calendar/note/add', async (request, _reply, coach) => {
+  ctx.coachRoute(app, '/calendar/note/add', async (request, _reply, coach) => {
     requireSeason(coach);
     const { note, type, day } = values(await readForm(request));
     const now = nowIso();
@@ -48,14 +46,14 @@ export function registerObjectiveNoteRoutes(app: FastifyInstance, ctx: ServerCon
     return { message: 'exerciseNote.added', data: calendarNoteRecord(ownNote(coach, Number(id))) };
   });
 
-  post('/calendar/note/:id/edit', async (request, _reply, coach) => {
+  ctx.coachRoute(app, '/calendar/note/:id/edit', async (request, _reply, coach) => {
     const row = ownNote(coach, (request.params as Params).id);
     const { note, type, day } = values(await readForm(request));
     db.prepare('UPDATE calendar_notes SET note = ?, type = ?, day = ?, updated_at = ? WHERE id = ?').run(note, type, day, nowIso(), row.id);
     return { message: 'exerciseNote.updated', data: calendarNoteRecord(ownNote(coach, row.id)) };
   });
 
-  post('/calendar/note/:id/delete', (request, _reply, coach) => {
+  ctx.coachRoute(app, '/calendar/note/:id/delete', (request, _reply, coach) => {
     const row = ownNote(coach, (request.params as Params).id);
     db.prepare('DELETE FROM calendar_notes WHERE id = ?').run(row.id);
     return { message: 'exerciseNote.deleted' };

@@ -1,11 +1,10 @@
 import type { FastifyInstance } from 'fastify';
-import type { ServerContext } from '../../context';
+import type { Params, ServerContext } from '../../context';
 import { DIFFICULTIES, type Lang } from '../../lib/catalogues';
-import { buildPdf, type PdfLine } from '../../lib/pdf';
+import { buildPdf, sendPdf, type PdfLine } from '../../lib/pdf';
 import { exerciseRecords, recordContext, type ExerciseRecord } from '../records';
-import { dayFromPath, visibleExercise } from '../store';
+import { dayFromPath, visibleExercise } from '../queries';
 import { dayExercises } from './calendar';
-import { coachRoute, type Params } from './common';
 
 /** Labels of the reports, in the language of the path. */
 const LABELS: Record<Lang, { difficulty: string; intensity: string; duration: string; materials: string; day: string; total: string }> = {
@@ -54,26 +53,16 @@ function exerciseLines(record: ExerciseRecord, lang: Lang): PdfLine[] {
   return lines;
 }
 
-export function sendPdf(reply: Parameters<Parameters<ReturnType<typeof coachRoute>>[1]>[1], name: string, pdf: Buffer) {
-  return reply
-    .header('content-type', 'application/pdf')
-    .header('content-disposition', `attachment; filename="${name}.pdf"`)
-    .header('x-content-type-options', 'nosniff')
-    .send(pdf);
-}
-
 /** PDF reports of one exercise and of one training day. */
 export function registerExerciseReportRoutes(app: FastifyInstance, ctx: ServerContext): void {
-  const post = coachRoute(app, ctx);
-
-  post('/report/exercise/:id', async (request, reply, coach) => {
+  ctx.coachRoute(app, '/report/exercise/:id', async (request, reply, coach) => {
     const row = visibleExercise(ctx.db, coach, (request.params as Params).id);
     const lang = ctx.lang(request);
     const [record] = exerciseRecords(recordContext(ctx, request, coach.userId), [row]);
-    return sendPdf(reply, `exercise-${row.id}`, await buildPdf(record.title || record.name, exerciseLines(record, lang)));
+    return sendPdf(reply, `exercise-${row.id}.pdf`, await buildPdf(record.title || record.name, exerciseLines(record, lang)));
   });
 
-  post('/report/exercise/calendar/:day/get', async (request, reply, coach) => {
+  ctx.coachRoute(app, '/report/exercise/calendar/:day/get', async (request, reply, coach) => {
     const text = (request.params as Params).day;
     const day = dayFromPath(text);
     const lang = ctx.lang(request);
@@ -82,6 +71,6 @@ export function registerExerciseReportRoutes(app: FastifyInstance, ctx: ServerCo
     const l = LABELS[lang];
     const lines: PdfLine[] = [{ text: `${l.day} ${text}`, size: 16, bold: true }, { text: `${l.total}: ${total} min` }, { text: '' }];
     for (const record of records) lines.push(...exerciseLines(record, lang));
-    return sendPdf(reply, `training-${text}`, await buildPdf(`${l.day} ${text}`, lines));
+    return sendPdf(reply, `training-${text}.pdf`, await buildPdf(`${l.day} ${text}`, lines));
   });
 }

@@ -1,10 +1,10 @@
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { join } from 'node:path';
-import type { Coach, ServerContext } from '../../context';
+import type { Coach, Params, ServerContext } from '../../context';
 import { HttpError } from '../../lib/errors';
 import { fileSize, parseId, readForm, type Form } from '../../lib/form';
-import { buildPicturePdf } from '../../lib/pdf';
-import type { StrategyRow } from '../strategiesSchema';
+import { buildPicturePdf, sendPdf } from '../../lib/pdf';
+import { strategyRecord, type StrategyRow } from '../records';
 
 const UPLOAD_KIND = 'strategy';
 const MAX_TITLE = 255;
@@ -12,18 +12,10 @@ const MAX_DESCRIPTION = 5000;
 /** A captured board is a few hundred kilobytes; this leaves room for large tablet screens. */
 const MAX_PICTURE_BYTES = 8 * 1024 * 1024;
 
-/** The reply record of a strategy: only the fields the app reads. */
-export function strategyRecord(ctx: ServerContext, request: FastifyRequest, row: StrategyRow) {
-  return { id: row.id, title: row.title, description: row.description, image: ctx.fileUrl(request, UPLOAD_KIND, row.image) ?? '' };
-}
-
 export function registerStrategyRoutes(app: FastifyInstance, ctx: ServerContext): void {
   const { db } = ctx;
-  const post = (path: string, handler: (request: FastifyRequest, reply: FastifyReply, coach: Coach) => unknown) =>
-    ctx.api(app, path, (request, reply) => handler(request, reply, ctx.requireCoach(request, reply)));
-
   const ownStrategy = (request: FastifyRequest, coach: Coach): StrategyRow => {
-    const id = parseId((request.params as { id?: string }).id, 'id');
+    const id = parseId((request.params as Params).id, 'id');
     const row = db.prepare<[number, number], StrategyRow>('SELECT * FROM strategies WHERE id = ? AND user_id = ?').get(id, coach.userId);
     if (!row) throw new HttpError(404, 'strategy.notFound');
     return row;
@@ -36,12 +28,12 @@ export function registerStrategyRoutes(app: FastifyInstance, ctx: ServerContext)
     return { title, description };
   };
 
-  post('/strategy/list', (request, _reply, coach) => {
+  ctx.coachRoute(app, '/strategy/list', (request, _reply, coach) => {
     const rows = db.prepare<[number], StrategyRow>('SELECT * FROM strategies WHERE user_id = ? ORDER BY id').all(coach.userId);
     return rows.map((row) => strategyRecord(ctx, request, row));
   });
 
-  post('/strategy/add', async (request, _reply, coach) => {
+  ctx.coachRoute(app, '/strategy/add', async (request, _reply, coach) => {
     const form = await readForm(request);
     const { title, description } = texts(request, form);
     const file = form.files.find((f) => f.field === 'image');
@@ -56,7 +48,7 @@ export function registerStrategyRoutes(app: FastifyInstance, ctx: ServerContext)
     return strategyRecord(ctx, request, row);
   });
 
-  post('/strategy/update/:id', async (request, _reply, coach) => {
+  ctx.coachRoute(app, '/strategy/update/:id', async (request, _reply, coach) => {
     const row = ownStrategy(request, coach);
     const form = await readForm(request);
     const { title, description } = texts(request, form);
@@ -64,7 +56,7 @@ export function registerStrategyRoutes(app: FastifyInstance, ctx: ServerContext)
     return strategyRecord(ctx, request, { ...row, title, description });
   });
 
-  post('/strategy/delete/:id', (request, _reply, coach) => {
+  ctx.coachRoute(app, '/strategy/delete/:id', (request, _reply, coach) => {
     const row = ownStrategy(request, coach);
     ctx.removing((drop) => {
       db.prepare('DELETE FROM strategies WHERE id = ?').run(row.id);
@@ -73,13 +65,10 @@ export function registerStrategyRoutes(app: FastifyInstance, ctx: ServerContext)
     return { message: ctx.t(request, 'strategy.deleted'), id: row.id };
   });
 
-  post('/report/strategy/:id', async (request, reply, coach) => {
+  ctx.coachRoute(app, '/report/strategy/:id', async (request, reply, coach) => {
     const row = ownStrategy(request, coach);
     const picture = /^[A-Za-z0-9._-]+$/.test(row.image) ? join(ctx.settings.uploadsDir, 'images', UPLOAD_KIND, row.image) : null;
     const pdf = await buildPicturePdf(row.title, row.description, picture, { description: ctx.t(request, 'strategy.description') });
-    return reply
-      .header('Content-Type', 'application/pdf')
-      .header('Content-Disposition', `attachment; filename="strategy-${row.id}.pdf"`)
-      .send(pdf);
+    return sendPdf(reply, `strategy-${row.id}.pdf`, pdf);
   });
 }

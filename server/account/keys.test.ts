@@ -1,4 +1,4 @@
-import { PASSWORD, post, signUpAndLogin, startTestServer, type TestServer } from './testing';
+import { PASSWORD, post, signUpAndLogin, startTestServer, type TestServer } from '../testing';
 
 let server: TestServer;
 beforeEach(async () => {

@@ -1,7 +1,7 @@
 import { crc32, deflateSync } from 'node:zlib';
-import { pdfText } from './lib/pdfText';
-import { encodeRgbPng } from './lib/png';
-import { multipart, post, signUpAndLogin, startTestServer, type TestServer } from './testing';
+import { pdfText } from './pdfText';
+import { encodeRgbPng } from './png';
+import { multipart, post, signUpAndLogin, startTestServer, type TestServer } from '../testing';
 
 let server: TestServer;
 let token: string;
@@ -123,5 +123,29 @@ describe('picture reports', () => {
     const report = await pdf(`/report/strategy/${added.body.id}`, 'ru');
     expect(pdfText(report)).toEqual(['Доска', 'Описание', '--']);
     expect(report.toString('latin1')).not.toContain('/Subtype /Image');
+  });
+});
+
+describe('report downloads', () => {
+  let gameId: number;
+  beforeAll(async () => {
+    gameId = (await post(server.app, '/api/es/game/add', { token, fields: MATCH })).body.game.id;
+  });
+
+  it.each([
+    ['/report/players', 'plantilla.pdf'],
+    ['/report/stats/1/goals/get', 'ranking-goals.pdf'],
+    ['/report/games/:game', 'partido-:game.pdf'],
+    ['/report/game/convocatoria/:game', 'convocatoria-:game.pdf'],
+    ['/report/exercise/calendar/14-03-2026/get', 'training-14-03-2026.pdf'],
+    ['/report/trainings/01-03-2026/get', 'attendance-2026-03.pdf'],
+  ])('%s comes as a PDF file to keep, never read as another type', async (path, name) => {
+    const port = (server.app.server.address() as { port: number }).port;
+    const res = await fetch(`http://127.0.0.1:${port}/api/es${path.replace(':game', String(gameId))}`, { method: 'POST', headers: { authorization: `Bearer ${token}` } });
+    const bytes = Buffer.from(await res.arrayBuffer());
+    expect([res.status, bytes.subarray(0, 5).toString('latin1')]).toEqual([200, '%PDF-']);
+    expect(res.headers.get('content-type')).toBe('application/pdf');
+    expect(res.headers.get('content-disposition')).toBe(`attachment; filename="${name.replace(':game', String(gameId))}"`);
+    expect(res.headers.get('x-content-type-options')).toBe('nosniff');
   });
 });

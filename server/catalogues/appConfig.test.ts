@@ -1,5 +1,5 @@
-import { appConfigFromEnv } from './catalogues/appConfig';
-import { post, startTestServer } from './testing';
+import { appConfigFromEnv } from './appConfig';
+import { post, startTestServer } from '../testing';
 
 describe('announced app version', () => {
   it.each([

@@ -1,5 +1,5 @@
-import { totpCode } from './lib/totp';
-import { PASSWORD, post, signUpAndLogin, startTestServer, type TestServer } from './testing';
+import { totpCode } from '../lib/totp';
+import { PASSWORD, post, signUpAndLogin, startTestServer, type TestServer } from '../testing';
 
 let server: TestServer;
 beforeEach(async () => {

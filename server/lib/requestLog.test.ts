@@ -1,4 +1,4 @@
-import { post, raw, signUpAndLogin, startTestServer } from './testing';
+import { post, raw, signUpAndLogin, startTestServer } from '../testing';
 
 describe('request log for the browser journeys', () => {
   it('is absent unless the server is built with it', async () => {

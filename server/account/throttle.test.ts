@@ -1,5 +1,5 @@
 import { request as httpRequest } from 'node:http';
-import { PASSWORD, SIGN_UP, multipart, signUpAndLogin, startTestServer, type TestServer } from './testing';
+import { PASSWORD, SIGN_UP, multipart, signUpAndLogin, startTestServer, type TestServer } from '../testing';
 
 let server: TestServer;
 beforeEach(async () => {

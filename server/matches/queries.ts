@@ -1,6 +1,7 @@
 import type { FastifyRequest } from 'fastify';
 import type { Coach, ServerContext, StoredFile } from '../context';
 import type { DB } from '../db';
+import type { GameScope } from '../reads';
 import { HttpError } from '../lib/errors';
 import { parseId } from '../lib/form';
 import { gameRecord } from './records';
@@ -18,13 +19,15 @@ export function gameRow(db: DB, id: number): GameRow | undefined {
 }
 
 /**
- * The caller's own match of the path's id: 400 for a malformed id, 404 for another coach's
- * match, a match of another season, or one in the wrong state (live or deleted).
+ * The caller's own match of an id: 400 for a malformed id, 404 for another coach's match or one
+ * in the wrong state (live by default). The match routes reach the matches of the selected
+ * season only, those of its match list; the squad's figures of a match reach a match of any of
+ * the coach's seasons, with the squad of that season (`season: 'any'`).
  */
-export function ownGame(db: DB, coach: Coach, value: unknown, state: 'live' | 'deleted' | 'any' = 'live'): GameRow {
-  const id = parseId(value, 'gameId');
-  const row = gameRow(db, id);
-  if (!row || row.user_id !== coach.userId || row.season_id !== coach.seasonId) throw new HttpError(404, 'game.notFound');
+export function ownGame(db: DB, coach: Coach, value: unknown, scope: GameScope = {}): GameRow {
+  const { state = 'live', season = 'selected' } = scope;
+  const row = gameRow(db, parseId(value, 'gameId'));
+  if (!row || row.user_id !== coach.userId || (season === 'selected' && row.season_id !== coach.seasonId)) throw new HttpError(404, 'game.notFound');
   if ((state === 'live' && row.deleted_at) || (state === 'deleted' && !row.deleted_at)) throw new HttpError(404, 'game.notFound');
   return row;
 }
