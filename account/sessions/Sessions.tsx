@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { Loader } from '../../components/Loader';
 import { ScreenWrapper } from '../../components/ScreenWrapper';
@@ -17,6 +17,7 @@ import type { AccountScreenProps } from '../navigation';
 import type { ScreenSettingNames } from '../../app/constants/RouteNames';
 import { MD } from '../../app/colors';
 import { responsive } from '../../app/hooks/responsive';
+import { useMountEffect } from '../../app/hooks/useMountEffect';
 
 /** The entries of the device list that can be drawn; a reply that is no list gives none. */
 export function deviceRecords(devices: unknown): DeviceRecord[] {
@@ -37,7 +38,7 @@ export function Sessions({ navigation }: AccountScreenProps<ScreenSettingNames.S
 
   const loadDevices = () => dispatch(getDevices((error) => console.log('SESSION-LIST', error)));
 
-  useEffect(() => {
+  useMountEffect(() => {
     let alive = true;
     loadDevices();
     getUniqueDeviceId()
@@ -49,8 +50,7 @@ export function Sessions({ navigation }: AccountScreenProps<ScreenSettingNames.S
       alive = false;
     };
     // Loaded once on mount; pulls and closes load again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const closeOther = (device: DeviceRecord) => {
     showAlert(APP_NAME, t('session_close_on', { model: device.device_model ?? '' }), [

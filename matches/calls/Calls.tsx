@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -24,6 +24,7 @@ import { CallsHeader } from './CallsHeader';
 import { calledCount, callUpFields, matchOptions, withReason, type MatchOption } from './callUp';
 import type { ScreensTeamNames } from '../../app/constants/RouteNames';
 import type { MatchesScreenProps } from '../navigation';
+import { useMountEffect } from '../../app/hooks/useMountEffect';
 
 export interface CallsParams {
   competition?: string;
@@ -108,7 +109,7 @@ export function Calls({ navigation, route }: MatchesScreenProps<ScreensTeamNames
     [dispatch, t],
   );
 
-  useEffect(() => {
+  useMountEffect(() => {
     if (params.gameId !== undefined && params.gameId !== null) {
       dispatch(setSelectedGame(params.gameId));
       loadCallUp(params.gameId);
@@ -118,8 +119,7 @@ export function Calls({ navigation, route }: MatchesScreenProps<ScreensTeamNames
     }
     dispatch(getGames(log));
     if (reasons.length === 0) dispatch(getJustificationType());
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const hasMatch = selectedGame !== null && selectedGame !== undefined;
   const selectedTitle = options.find((o) => sameNumber(o.value, selectedGame))?.label;

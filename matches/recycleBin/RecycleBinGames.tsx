@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { ActionsDialog } from '../../app/constants/AppConstants';
 import { responsive } from '../../app/hooks/responsive';
 import { useTranslate } from '../../app/hooks/useTranslate';
@@ -16,6 +16,7 @@ import { useCatalogues } from '../components/useCatalogues';
 import { getRecicleBinGames, removeGamePermanenly, restoreGame } from '../data/GameActions';
 import type { GameRecord } from '../data/types';
 import { MD } from '../../app/colors';
+import { useMountEffect } from '../../app/hooks/useMountEffect';
 
 const logError = (error: unknown) => console.log('GAMES-BIN-ERROR', (error as { message?: string })?.message ?? error);
 
@@ -51,7 +52,7 @@ export function RecycleBinGames({ navigation }: { navigation: React.ComponentPro
     dispatch(getRecicleBinGames(logError));
   };
   // Loaded at every opening: the stored bin may be another season's or another account's.
-  useEffect(reload, []); // eslint-disable-line react-hooks/exhaustive-deps
+  useMountEffect(reload);
 
   const run = (restore: boolean) => {
     if (!chosen || busy.current) return;

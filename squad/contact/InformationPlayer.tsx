@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { ScreensProfileNames, ScreensTeamNames } from '../../app/constants/RouteNames';
 import { responsiveTable } from '../../app/hooks/responsive';
 import { useOrientation } from '../../app/hooks/useOrientation';
@@ -9,6 +9,7 @@ import { getPlayers } from '../data/PlayerActions';
 import { PlayerGrid } from '../list/PlayerGrid';
 import { PlayerInfoCard } from './PlayerInfoCard';
 import type { SquadScreenProps } from '../navigation';
+import { useMountEffect } from '../../app/hooks/useMountEffect';
 
 const logError = (error: unknown) => console.log('ERROR', (error as { message?: string })?.message ?? error);
 
@@ -18,11 +19,10 @@ export function InformationPlayer({ navigation }: SquadScreenProps<ScreensProfil
   const { isHorizontal } = useOrientation();
   const { list, loading } = useAppSelector((state) => state.Players);
 
-  useEffect(() => {
+  useMountEffect(() => {
     if (list.length === 0) dispatch(getPlayers(logError));
     // The stored squad shows as it is; only an empty one is loaded.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   return (
     <ScreenWrapper navigation={navigation} withBackButton withoutScroll subtitle="routes.information_players">

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { useFocusState } from '../../app/navigation/useFocusState';
 import { useWindowDimensions } from 'react-native';
 import { alertFailure } from '../../app/api/failures';
@@ -18,6 +18,7 @@ import { PLAYER_CARD_MIN_WIDTH, PlayerCard } from './PlayerCard';
 import { PlayerGrid } from './PlayerGrid';
 import { SHARE_PLAYERS, SHARED_WITH_ME, squadActions } from './squadActions';
 import type { SquadScreenProps } from '../navigation';
+import { useMountEffect } from '../../app/hooks/useMountEffect';
 
 const logError = (error: unknown) => console.log('ERROR', (error as { message?: string })?.message ?? error);
 
@@ -35,11 +36,10 @@ export function Players({ navigation }: SquadScreenProps<ScreensTeamNames.PLAYER
   const focused = useFocusState(navigation, true);
   const [sheetOpen, setSheetOpen] = useState(false);
 
-  useEffect(() => {
+  useMountEffect(() => {
     if (list.length === 0) dispatch(getPlayers(logError));
     // The stored squad shows as it is; only an empty one is loaded.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const openSheet = (player: PlayerRecord | null) => {
     setEditing(player);

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { ActionsDialog } from '../../app/constants/AppConstants';
 import { responsive } from '../../app/hooks/responsive';
 import { useTranslate } from '../../app/hooks/useTranslate';
@@ -15,6 +15,7 @@ import { PlayerGrid } from '../list/PlayerGrid';
 import type { SquadScreenProps } from '../navigation';
 import { ScreenRecycleBinNames } from '../../app/constants/RouteNames';
 import { MD } from '../../app/colors';
+import { useMountEffect } from '../../app/hooks/useMountEffect';
 
 const logError = (error: unknown) => console.log('ERROR', (error as { message?: string })?.message ?? error);
 
@@ -42,11 +43,10 @@ export function RecycleBinPlayers({ navigation }: SquadScreenProps<ScreenRecycle
 
   const reload = () => dispatch(getRecicleBinPlayers(logError));
 
-  useEffect(() => {
+  useMountEffect(() => {
     if (recycleBinList.length === 0) reload();
     // The stored bin shows as it is; only an empty one is loaded.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const confirm = (action: ActionsDialog) => {
     const restore = action === ActionsDialog.RESTORE;

@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { useTranslate } from '../../app/hooks/useTranslate';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { ScreenWrapper } from '../../components/ScreenWrapper';
@@ -6,6 +6,7 @@ import { getExercisesShared } from '../data/exercisesActions';
 import { ExerciseCard, TILE_SIZE, tileRowHeight, tileSize } from './ExerciseCard';
 import { ExerciseGrid } from './ExerciseGrid';
 import type { ScreenProps } from './types';
+import { useMountEffect } from '../../app/hooks/useMountEffect';
 
 /** The exercises coaches share, best rated first. */
 export function ExercisesShared({ navigation }: ScreenProps<'ExercisesShared'>) {
@@ -14,10 +15,9 @@ export function ExercisesShared({ navigation }: ScreenProps<'ExercisesShared'>) 
   const { shared, loading } = useAppSelector((state) => state.Exercises);
   const load = () => dispatch(getExercisesShared((error) => console.log('CATS-ERROR', error)));
 
-  useEffect(() => {
+  useMountEffect(() => {
     load();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   return (
     <ScreenWrapper navigation={navigation} withBackButton withoutScroll subtitle={`${t('training.exercises')} ${t('actions.shared')}`}>
