@@ -76,10 +76,10 @@ export function Calls({ navigation, route }: MatchesScreenProps<ScreensTeamNames
   const reasons = useAppSelector((state) => state.JustificationType.list);
 
   // The options follow the match list, so matches that the refresh at opening brings in are offered too.
+  const { gameId: paramGameId, competition: paramCompetition, competitionId: paramCompetitionId } = params;
   const { options, competition } = useMemo(
-    () => initialChooser(list as GameRecord[], params, teamName, t),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [list, params.gameId, params.competition, params.competitionId, teamName, t],
+    () => initialChooser(list as GameRecord[], { gameId: paramGameId, competition: paramCompetition, competitionId: paramCompetitionId }, teamName, t),
+    [list, paramGameId, paramCompetition, paramCompetitionId, teamName, t],
   );
   const [chooserOpen, setChooserOpen] = useState(params.gameId === undefined || params.gameId === null);
   const [reasonFor, setReasonFor] = useState<CallUpPlayer | null>(null);

@@ -24,6 +24,8 @@ export function ExercisesCategories({ navigation }: ScreenProps<'ExercisesCatego
   useEffect(() => {
     // Categories kept from an earlier visit show without a request, unless they are in another language.
     if (categories.length === 0 || stale) load(all.length === 0 || stale);
+    // Asked at the opening and when the library turns stale, never because a list changed: an
+    // empty reply would otherwise ask again without end.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [stale]);
 

@@ -25,7 +25,8 @@ export function MyExerciseList({ navigation, route }: ScreenProps<'MyExerciseLis
       dispatch(getOwnExercises(first.current && !held, logError));
       first.current = false;
       return () => dispatch(getExercisesUser(logError));
-      // Decided when the screen shows.
+      // Decided when the screen shows: a new callback while it is in front would run both loads
+      // again, so the list's size is read as it stood then.
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, [dispatch]),
   );

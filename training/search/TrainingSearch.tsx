@@ -36,6 +36,8 @@ export function TrainingSearch({ navigation, route }: ScreenProps<'TrainingSearc
   const stale = useLibraryIsStale();
   useEffect(() => {
     if (all.length === 0 || stale) dispatch(getAllExercises());
+    // Asked at the opening and when the library turns stale, never because the list changed: an
+    // empty reply would otherwise ask again without end.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [stale]);
 
