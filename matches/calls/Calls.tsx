@@ -194,7 +194,7 @@ export function Calls({ navigation, route }: MatchesScreenProps<ScreensTeamNames
     return (
       <View style={[styles.cell, { width: `${100 / columns}%` }]} testID={`call-player-${item.id}`}>
         <PlayerRow
-          {...(item as Record<string, unknown>)}
+          {...item}
           withSwitch
           disabled={isCalled(item)}
           isOn={isCalled(item)}
