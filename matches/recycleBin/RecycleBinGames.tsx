@@ -10,7 +10,7 @@ import { Loader } from '../../components/Loader';
 import { OptionsDialog, type DialogOption } from '../../components/OptionsDialog';
 import { ScreenWrapper } from '../../components/ScreenWrapper';
 import { getPlayers } from '../../squad';
-import { CardGrid } from '../components/CardGrid';
+import { CardGrid } from '../../components/CardGrid';
 import { GameCard } from '../components/GameCard';
 import { useCatalogues } from '../components/useCatalogues';
 import { getRecicleBinGames, removeGamePermanenly, restoreGame } from '../data/GameActions';
@@ -111,6 +111,8 @@ export function RecycleBinGames({ navigation }: { navigation: React.ComponentPro
             testID="games-bin-grid"
             data={recycleBinList}
             minItemWidth={responsive(300)}
+            spacing={1}
+            contentStyle={{ paddingBottom: 40 }}
             keyOf={(g) => String(g.id)}
             refreshing={loading}
             onRefresh={reload}

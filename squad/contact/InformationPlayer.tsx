@@ -6,7 +6,7 @@ import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { EmptyState } from '../../components/EmptyState';
 import { ScreenWrapper } from '../../components/ScreenWrapper';
 import { getPlayers } from '../data/PlayerActions';
-import { PlayerGrid } from '../list/PlayerGrid';
+import { CardGrid } from '../../components/CardGrid';
 import { PlayerInfoCard } from './PlayerInfoCard';
 import type { SquadScreenProps } from '../navigation';
 import { useMountEffect } from '../../app/hooks/useMountEffect';
@@ -27,11 +27,13 @@ export function InformationPlayer({ navigation }: SquadScreenProps<ScreensProfil
   return (
     <ScreenWrapper navigation={navigation} withBackButton withoutScroll subtitle="routes.information_players">
       {list.length === 0 && !loading ? <EmptyState iconName="note" text="list_players_empty" /> : null}
-      <PlayerGrid
+      <CardGrid
         testID="information-grid"
         data={list}
         minItemWidth={responsiveTable(300, 200, isHorizontal)}
         spacing={5}
+        lastRow="stretch"
+        contentStyle={{ padding: 5 }}
         keyOf={(player) => String(player.id)}
         refreshing={loading}
         onRefresh={() => dispatch(getPlayers(logError))}

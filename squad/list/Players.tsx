@@ -15,7 +15,7 @@ import { getPlayers, getSharePlayerReport } from '../data/PlayerActions';
 import type { PlayerRecord } from '../data/types';
 import { PlayerForm } from '../form/PlayerForm';
 import { PLAYER_CARD_MIN_WIDTH, PlayerCard } from './PlayerCard';
-import { PlayerGrid } from './PlayerGrid';
+import { CardGrid } from '../../components/CardGrid';
 import { SHARE_PLAYERS, SHARED_WITH_ME, squadActions } from './squadActions';
 import type { SquadScreenProps } from '../navigation';
 import { useMountEffect } from '../../app/hooks/useMountEffect';
@@ -89,11 +89,13 @@ export function Players({ navigation }: SquadScreenProps<ScreensTeamNames.PLAYER
     <>
       <ScreenWrapper navigation={navigation} withBackButton withoutScroll subtitle="team.player_squad">
         {list.length === 0 && !loading ? <EmptyState iconName="note" text="list_players_empty" /> : null}
-        <PlayerGrid
+        <CardGrid
           testID="players-grid"
           data={list}
           minItemWidth={responsive(PLAYER_CARD_MIN_WIDTH)}
           spacing={5}
+          lastRow="stretch"
+          contentStyle={{ padding: 5 }}
           keyOf={(player) => String(player.id)}
           refreshing={loading}
           onRefresh={() => dispatch(getPlayers(logError))}

@@ -11,7 +11,7 @@ import { ScreenWrapper } from '../../components/ScreenWrapper';
 import { getRecicleBinPlayers, removePlayerPermanenly, restorePlayer } from '../data/PlayerActions';
 import type { PlayerRecord } from '../data/types';
 import { PlayerCard } from '../list/PlayerCard';
-import { PlayerGrid } from '../list/PlayerGrid';
+import { CardGrid } from '../../components/CardGrid';
 import type { SquadScreenProps } from '../navigation';
 import { ScreenRecycleBinNames } from '../../app/constants/RouteNames';
 import { MD } from '../../app/colors';
@@ -79,11 +79,13 @@ export function RecycleBinPlayers({ navigation }: SquadScreenProps<ScreenRecycle
         {loading ? (
           <Loader />
         ) : (
-          <PlayerGrid
+          <CardGrid
             testID="recycle-bin-grid"
             data={recycleBinList}
             minItemWidth={responsive(300)}
             spacing={5}
+            lastRow="stretch"
+            contentStyle={{ padding: 5 }}
             keyOf={(player) => String(player.id)}
             refreshing={loading}
             onRefresh={reload}

@@ -12,7 +12,7 @@ import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { EmptyState } from '../../components/EmptyState';
 import { ScreenWrapper } from '../../components/ScreenWrapper';
 import { addDocument, getDocuments } from '../data/documentsActions';
-import { ExerciseGrid } from '../library/ExerciseGrid';
+import { CardGrid } from '../../components/CardGrid';
 import type { ScreenProps } from '../library/types';
 import { CropDialog } from './CropDialog';
 import { NEEDS_CROP_STEP } from './cropStep';
@@ -69,7 +69,9 @@ export function TrainingScanner({ navigation, route }: ScreenProps<'TrainingScan
       }
     >
       {list.length === 0 && !loading ? <EmptyState iconName="note" text="list_scanner_empty" /> : null}
-      <ExerciseGrid
+      <CardGrid
+        inset={10}
+        centred
         testID="documents-grid"
         data={list}
         minItemWidth={responsive(80) + 8}

@@ -6,7 +6,7 @@ import { Loader } from '../../components/Loader';
 import { ScreenWrapper } from '../../components/ScreenWrapper';
 import { getAllExercises, getExercisesCategoriesList } from '../data/exercisesActions';
 import { CategoryCard, categoryCardHeight } from './CategoryCard';
-import { ExerciseGrid } from './ExerciseGrid';
+import { CardGrid } from '../../components/CardGrid';
 import type { ScreenProps } from './types';
 import { useLibraryIsStale } from './useLibraryLanguage';
 
@@ -34,7 +34,9 @@ export function ExercisesCategories({ navigation }: ScreenProps<'ExercisesCatego
       {loading ? (
         <Loader />
       ) : (
-        <ExerciseGrid
+        <CardGrid
+          inset={10}
+          centred
           testID="categories-grid"
           data={categories}
           minItemWidth={300 * Math.min(responsive(1), 1.5)}

@@ -4,7 +4,7 @@ import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { ScreenWrapper } from '../../components/ScreenWrapper';
 import { getExercisesShared } from '../data/exercisesActions';
 import { ExerciseCard, TILE_SIZE, tileRowHeight, tileSize } from './ExerciseCard';
-import { ExerciseGrid } from './ExerciseGrid';
+import { CardGrid } from '../../components/CardGrid';
 import type { ScreenProps } from './types';
 import { useMountEffect } from '../../app/hooks/useMountEffect';
 
@@ -21,7 +21,9 @@ export function ExercisesShared({ navigation }: ScreenProps<'ExercisesShared'>) 
 
   return (
     <ScreenWrapper navigation={navigation} withBackButton withoutScroll subtitle={`${t('training.exercises')} ${t('actions.shared')}`}>
-      <ExerciseGrid
+      <CardGrid
+        inset={10}
+        centred
         testID="shared-exercises"
         data={shared}
         minItemWidth={tileSize(TILE_SIZE) + 10}

@@ -11,7 +11,7 @@ import { ScreenWrapper } from '../../components/ScreenWrapper';
 import { getAllExercises, setLoadingExercises } from '../data/exercisesActions';
 import type { ExerciseRecord } from '../data/types';
 import { ExerciseCard, TILE_SIZE, tileRowHeight, tileSize } from '../library/ExerciseCard';
-import { ExerciseGrid } from '../library/ExerciseGrid';
+import { CardGrid } from '../../components/CardGrid';
 import type { ScreenProps } from '../library/types';
 import { useLibraryIsStale } from '../library/useLibraryLanguage';
 import { debounceSearch, filterExercises, filterFieldsTrainingSearch, NO_FILTERS, searchesByName, type SearchFilters } from './filterExercises';
@@ -89,7 +89,9 @@ export function TrainingSearch({ navigation, route }: ScreenProps<'TrainingSearc
           ))}
         </View>
       </View>
-      <ExerciseGrid
+      <CardGrid
+        inset={10}
+        centred
         testID="search-results"
         data={shown}
         minItemWidth={tileSize(TILE_SIZE) + 10}
