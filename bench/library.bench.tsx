@@ -14,7 +14,7 @@ import { rootReducers } from '../shell/store';
 import { setAllExercises, setExerciseByCategory } from '../training/data/exercisesActions';
 import { CategoryList } from '../training/library/CategoryList';
 import { ExerciseCard } from '../training/library/ExerciseCard';
-import { ExerciseGrid } from '../training/library/ExerciseGrid';
+import { CardGrid } from '../components/CardGrid';
 import { columnsFor } from '../components/gridColumns';
 
 const RUNS = Math.max(10, Number(process.env.BENCH_LIST_RUNS) || 15);
@@ -56,7 +56,7 @@ const keyOf = (e: { id: number }) => String(e.id);
 
 const cases: Record<string, () => React.ReactElement> = {
   'bare FlatList': () => <FlatList data={exercises} numColumns={columns} keyExtractor={keyOf} renderItem={({ item }) => <View style={{ flex: 1 }}><ExerciseCard {...item} /></View>} />,
-  'exercise grid': () => <ExerciseGrid data={exercises} minItemWidth={110} rowHeight={136} keyOf={keyOf} renderItem={(e) => <ExerciseCard {...e} />} refreshing={false} onRefresh={() => undefined} />,
+  'exercise grid': () => <CardGrid data={exercises} inset={10} centred minItemWidth={110} rowHeight={136} keyOf={keyOf} renderItem={(e) => <ExerciseCard {...e} />} refreshing={false} onRefresh={() => undefined} />,
   'category screen': () => <CategoryList navigation={navigation} route={route} />,
 };
 

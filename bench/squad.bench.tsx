@@ -14,7 +14,7 @@ import { responsive } from '../app/hooks/responsive';
 import { useOrientation } from '../app/hooks/useOrientation';
 import { rootReducers } from '../shell/store';
 import { PlayerCard } from '../squad/list/PlayerCard';
-import { PlayerGrid } from '../squad/list/PlayerGrid';
+import { CardGrid } from '../components/CardGrid';
 import { columnsFor } from '../components/gridColumns';
 import { Players } from '../squad/list/Players';
 
@@ -77,10 +77,12 @@ function BareList() {
 const cases: Record<string, () => React.ReactElement> = {
   'bare FlatList': () => <BareList />,
   'player grid': () => (
-    <PlayerGrid
+    <CardGrid
       data={players}
       minItemWidth={responsive(300)}
       spacing={5}
+      lastRow="stretch"
+      contentStyle={{ padding: 5 }}
       keyOf={keyOf}
       refreshing={false}
       onRefresh={noop}

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Dimensions, FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Avatar } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -10,6 +10,7 @@ import { useAppDispatch, useAppSelector } from '../app/store/hooks';
 import { Translate } from '../app/i18n/Translate';
 import { LoadContainer } from './LoadContainer';
 import { useColors } from '../app/hooks/useColors';
+import { useMountEffect } from '../app/hooks/useMountEffect';
 
 export interface CountryPickerProps {
   onSelect?: (country: CountryRecord) => void;
@@ -31,7 +32,7 @@ export default function CountryPicker({ onSelect, countryId = null, title = null
   const [open, setOpen] = useState(false);
   const color = colors.ink;
 
-  useEffect(() => {
+  useMountEffect(() => {
     // A list kept from another language is asked for again, in this one.
     if (list.length > 0 && lang === Translate.currentLang) {
       dispatch(setSelectedCountry(countryId ? getSelectedCountry(list, countryId) : list[0]));
@@ -40,8 +41,7 @@ export default function CountryPicker({ onSelect, countryId = null, title = null
       dispatch(getCountriesList((error: unknown) => console.log('COUNTRIES-ERROR', error), id));
     }
     // Decided once, when the picker mounts.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const choose = (country: CountryRecord) => {
     onSelect?.(country);

@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import type { AccountScreenProps } from '../navigation';
 import { APP_NAME } from '../../app/constants/AppConstants';
@@ -15,6 +15,7 @@ import { failureMessage } from '../common/failureMessage';
 import { getCollaborators } from '../data/accountSlices';
 import { columnsFor } from '../../components/gridColumns';
 import { CollaboratorItem } from './CollaboratorItem';
+import { useMountEffect } from '../../app/hooks/useMountEffect';
 
 /** The grid of the collaborators the server lists. */
 export function Collaborators({ navigation }: AccountScreenProps<ScreensProfileNames.COLLABORATORS>) {
@@ -33,11 +34,10 @@ export function Collaborators({ navigation }: AccountScreenProps<ScreensProfileN
       ),
     );
 
-  useEffect(() => {
+  useMountEffect(() => {
     load();
     // Loaded on every visit.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const refresh = <RefreshControl refreshing={false} onRefresh={load} />;
   return (

@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { useStore } from 'react-redux';
 import { getCompetition, getDifficulty, getLocality } from '../../app/catalogues/CatalogueActions';
 import { Translate } from '../../app/i18n/Translate';
@@ -7,6 +6,7 @@ import { updateNextRateApp } from '../../app/session/UserActions';
 import { useAppDispatch, type RootState } from '../../app/store/hooks';
 import { getPlayers } from '../../squad';
 import { getExercisesByMonth, getGames } from './neighbours';
+import { useMountEffect } from '../../app/hooks/useMountEffect';
 
 const logAs = (tag: string) => (error: unknown) => console.log(tag, error);
 
@@ -19,7 +19,7 @@ export function isReviewDue(nextRateApp: number | null | undefined, now: number)
 export function useHomeLoads(): void {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  useEffect(() => {
+  useMountEffect(() => {
     const state = store.getState();
     const lang = Translate.currentLang;
     const held = (list: Record<string, unknown> | undefined) => Array.isArray(list?.[lang]);
@@ -38,6 +38,5 @@ export function useHomeLoads(): void {
     const day = `${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, '0')}-${String(today.getDate()).padStart(2, '0')}`;
     if (getExercisesByMonth) dispatch(getExercisesByMonth(today.getMonth() + 1, today.getFullYear(), day, logAs('PLAYERS-STATS-ERROR')));
     // Once per life of the main frame.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 }

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { ScreensProfileNames } from '../../app/constants/RouteNames';
 import type { AccountScreenProps } from '../navigation';
@@ -14,6 +14,7 @@ import { failureMessage } from '../common/failureMessage';
 import { getTeamRangeReport } from './reportActions';
 import { EMPTY_REPORT, monthRange, weekRange, type TeamRangeReport } from './reportRanges';
 import { responsive } from '../../app/hooks/responsive';
+import { useMountEffect } from '../../app/hooks/useMountEffect';
 
 function ReportRow({ label, value, testID }: { label: string; value: string; testID: string }) {
   const { t } = useTranslate();
@@ -51,7 +52,7 @@ export function ReportTraining({ navigation }: AccountScreenProps<ScreensProfile
   const [reports, setReports] = useState({ week: EMPTY_REPORT, month: EMPTY_REPORT });
   const [failed, setFailed] = useState(false);
 
-  useEffect(() => {
+  useMountEffect(() => {
     let alive = true;
     const fail = (error: unknown) => {
       console.log('REPORT-TRAINING-ERROR', error);
@@ -79,8 +80,7 @@ export function ReportTraining({ navigation }: AccountScreenProps<ScreensProfile
       alive = false;
     };
     // The figures are asked once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   return (
     <ScreenWrapper navigation={navigation} withBackButton withoutScroll subtitle="reports">

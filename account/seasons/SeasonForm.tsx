@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import MaterialCommunityIcons from '../../components/Glyph';
@@ -20,6 +20,7 @@ import { crestSource, pickCrest } from '../common/pickCrest';
 import { EMPTY_SEASON_FORM, fieldError, saveBlock, seasonFields, type SeasonFormValues, type YearOption } from './seasonForm';
 import { SeasonYearPicker } from './SeasonYearPicker';
 import { MD, themeColors } from '../../app/colors';
+import { useMountEffect } from '../../app/hooks/useMountEffect';
 
 const FIELDS: FieldDescriptor[] = [
   { fieldName: 'teamName', label: 'new_season.team_name', placeholder: 'new_season.team_name' },
@@ -47,11 +48,10 @@ export function SeasonForm({ yearOptions, fixedYear, pickerLabel, pickerDisabled
   const [errors, setErrors] = useState<FormErrors>({});
   const sending = useRef(false);
 
-  useEffect(() => {
+  useMountEffect(() => {
     dispatch(getSeasons(onError));
     // The list is refreshed once, when the form opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const change = (name: string, value: unknown) => {
     const text = typeof value === 'string' ? value : value == null ? '' : String(value);

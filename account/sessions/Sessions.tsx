@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { Loader } from '../../components/Loader';
 import { ScreenWrapper } from '../../components/ScreenWrapper';
@@ -18,6 +18,7 @@ import type { AccountScreenProps } from '../navigation';
 import type { ScreenSettingNames } from '../../app/constants/RouteNames';
 import { MD } from '../../app/colors';
 import { responsive } from '../../app/hooks/responsive';
+import { useMountEffect } from '../../app/hooks/useMountEffect';
 
 /** The entries of the device list that can be drawn; a reply that is no list gives none. */
 export function deviceRecords(devices: unknown): DeviceRecord[] {
@@ -39,7 +40,7 @@ export function Sessions({ navigation }: AccountScreenProps<ScreenSettingNames.S
   const listFailed = (error: RequestFailure) => console.log('SESSION-LIST', error);
   const loadDevices = () => dispatch(getDevices(listFailed));
 
-  useEffect(() => {
+  useMountEffect(() => {
     let alive = true;
     loadDevices();
     getUniqueDeviceId()
@@ -51,8 +52,7 @@ export function Sessions({ navigation }: AccountScreenProps<ScreenSettingNames.S
       alive = false;
     };
     // Loaded once on mount; pulls and closes load again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const closeOther = (device: DeviceRecord) => {
     showAlert(APP_NAME, t('session_close_on', { model: device.device_model ?? '' }), [

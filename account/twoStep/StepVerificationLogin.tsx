@@ -48,6 +48,7 @@ export function StepVerificationLogin({ navigation }: StackScreenProps<ParamList
       event.preventDefault();
       askForCode();
     });
+    // The guard is set once per navigator; a new draw (a new alert function) does not set it again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [navigation]);
 

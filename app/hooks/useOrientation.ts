@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useRef } from 'react';
 import { useAppSelector } from '../store/hooks';
 import { allowRotationUnlessHeld, requestPortrait } from './orientationLock';
+import { useMountEffect } from './useMountEffect';
 
 export interface OrientationInfo {
   isHorizontal: boolean;
@@ -15,7 +16,7 @@ export function useOrientation(options: { lockToPortrait?: boolean } = {}): Orie
   const wantsPortrait = options.lockToPortrait === true;
   const release = useRef<(() => void) | null>(null);
 
-  useEffect(() => {
+  useMountEffect(() => {
     if (wantsPortrait) {
       release.current = requestPortrait();
     } else {
@@ -26,8 +27,7 @@ export function useOrientation(options: { lockToPortrait?: boolean } = {}): Orie
       release.current = null;
     };
     // The request is made once, when the component is first drawn.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const unlockAllOrientations = useCallback(() => {
     release.current?.();

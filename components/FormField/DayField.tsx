@@ -9,6 +9,7 @@ import { EARLIEST_DAY, maskTypedDay, readStoredDay, readTypedDay, shownDay, STOR
 import { Translate } from '../../app/i18n/Translate';
 import { MD, ink } from '../../app/colors';
 import { DayPicker } from '../DayPicker';
+import { useMountEffect } from '../../app/hooks/useMountEffect';
 
 export interface DayFieldProps {
   /** Translation key of the label. */
@@ -70,11 +71,9 @@ export function DayField({ label, name, value, onChange, onError, earliest = EAR
 
   // A field drawn anew (a folded section opened again) shows the form's day: no refusal of an
   // earlier text is left standing in the form.
-  useEffect(() => {
+  useMountEffect(() => {
     onError?.(name, '');
-    // Once, when the field is drawn.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   useEffect(() => {
     const incoming = normalised(value);

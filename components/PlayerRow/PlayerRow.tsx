@@ -11,33 +11,45 @@ import { PlayerSwitch } from './PlayerSwitch';
 import { StatItem } from './StatItem';
 import { pictureLook } from '../pictureLook';
 
-export interface PlayerRowProps {
+/** A counter as the server sends it: a number, or its digits in a line-up's figures. */
+type Count = number | string | null;
+
+/**
+ * The fields of a player record that the row reads by name: the squad's player, or a call-up or
+ * line-up entry, which carry the same names. A record is spread in as it is; a field of another
+ * type than these is a compile error at the screen that spreads it.
+ */
+export interface PlayerRowRecord {
   name?: string;
   lastname?: string;
-  prefix?: string;
   image?: string | null;
   dorsal?: number | string | null;
   position?: string | null;
-  withPosition?: boolean;
   isTitular?: boolean;
+  /** Called to the match: a flag, or the server's 0 / 1. */
+  isOn?: boolean | number;
+  redCards?: Count;
+  yellowCards?: Count;
+  minutes?: Count;
+  goals?: Count;
+  goalAssistances?: Count;
+  justification_type?: unknown;
+}
+
+/** The record's fields, and what the screen sets on the row. */
+export interface PlayerRowProps extends PlayerRowRecord {
+  prefix?: string;
+  withPosition?: boolean;
   withoutSubstitute?: boolean;
-  redCards?: number | null;
-  yellowCards?: number | null;
-  minutes?: number | null;
-  goals?: number | null;
-  goalAssistances?: number | null;
   withSwitch?: boolean;
   disabled?: boolean;
-  isOn?: boolean;
   selected?: boolean;
   onToggleSwitch?: (value?: boolean) => void;
   imageJustification?: number | string | null;
-  justification_type?: unknown;
   onPress?: () => void;
   onPressName?: () => void;
   backgroundColor?: string | null;
   extraTextName?: React.ReactNode;
-  [extra: string]: unknown;
 }
 
 /** The address of a player's photo, or the default avatar. */
@@ -61,7 +73,7 @@ export function PlayerRow(props: PlayerRowProps) {
     withoutSubstitute = false,
     withSwitch = false,
     disabled = true,
-    isOn = false,
+    isOn: isOnMark = false,
     selected = false,
     onToggleSwitch,
     imageJustification = null,
@@ -71,6 +83,7 @@ export function PlayerRow(props: PlayerRowProps) {
     backgroundColor = null,
     extraTextName = false,
   } = props;
+  const isOn = Boolean(isOnMark);
   const dark = useDark();
   // The row's own copy of `isOn`: flipped by a toggle, set back whenever the property changes.
   const [copy, setCopy] = useState({ prop: isOn, value: isOn });

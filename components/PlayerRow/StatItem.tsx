@@ -8,7 +8,8 @@ import { ink } from '../../app/colors';
 export interface StatItemProps {
   icon?: string;
   rotated?: boolean;
-  qty?: number | null;
+  /** A number, or its digits as the server sent them. */
+  qty?: number | string | null;
   color?: string;
   label?: string;
 }

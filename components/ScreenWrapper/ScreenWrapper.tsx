@@ -90,11 +90,11 @@ export function ScreenWrapper({
 
   useEffect(() => {
     const unsubscribe = navigation.addListener('focus', () => {
-      if (readConfig().orientation?.isHorizontal) dispatch(setMainWrapper({ top: 0 }));
+      const config = ((store.getState() as { Config?: ConfigFields }).Config ?? {}) as ConfigFields;
+      if (config.orientation?.isHorizontal) dispatch(setMainWrapper({ top: 0 }));
     });
     return unsubscribe;
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [navigation]);
+  }, [navigation, store, dispatch]);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const config = readConfig();

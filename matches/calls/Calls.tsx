@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -24,6 +24,7 @@ import { CallsHeader } from './CallsHeader';
 import { calledCount, callUpFields, matchOptions, withReason, type MatchOption } from './callUp';
 import type { ScreensTeamNames } from '../../app/constants/RouteNames';
 import type { MatchesScreenProps } from '../navigation';
+import { useMountEffect } from '../../app/hooks/useMountEffect';
 
 export interface CallsParams {
   competition?: string;
@@ -75,10 +76,10 @@ export function Calls({ navigation, route }: MatchesScreenProps<ScreensTeamNames
   const reasons = useAppSelector((state) => state.JustificationType.list);
 
   // The options follow the match list, so matches that the refresh at opening brings in are offered too.
+  const { gameId: paramGameId, competition: paramCompetition, competitionId: paramCompetitionId } = params;
   const { options, competition } = useMemo(
-    () => initialChooser(list as GameRecord[], params, teamName, t),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [list, params.gameId, params.competition, params.competitionId, teamName, t],
+    () => initialChooser(list as GameRecord[], { gameId: paramGameId, competition: paramCompetition, competitionId: paramCompetitionId }, teamName, t),
+    [list, paramGameId, paramCompetition, paramCompetitionId, teamName, t],
   );
   const [chooserOpen, setChooserOpen] = useState(params.gameId === undefined || params.gameId === null);
   const [reasonFor, setReasonFor] = useState<CallUpPlayer | null>(null);
@@ -108,7 +109,7 @@ export function Calls({ navigation, route }: MatchesScreenProps<ScreensTeamNames
     [dispatch, t],
   );
 
-  useEffect(() => {
+  useMountEffect(() => {
     if (params.gameId !== undefined && params.gameId !== null) {
       dispatch(setSelectedGame(params.gameId));
       loadCallUp(params.gameId);
@@ -118,8 +119,7 @@ export function Calls({ navigation, route }: MatchesScreenProps<ScreensTeamNames
     }
     dispatch(getGames(log));
     if (reasons.length === 0) dispatch(getJustificationType());
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const hasMatch = selectedGame !== null && selectedGame !== undefined;
   const selectedTitle = options.find((o) => sameNumber(o.value, selectedGame))?.label;
@@ -194,7 +194,7 @@ export function Calls({ navigation, route }: MatchesScreenProps<ScreensTeamNames
     return (
       <View style={[styles.cell, { width: `${100 / columns}%` }]} testID={`call-player-${item.id}`}>
         <PlayerRow
-          {...(item as Record<string, unknown>)}
+          {...item}
           withSwitch
           disabled={isCalled(item)}
           isOn={isCalled(item)}

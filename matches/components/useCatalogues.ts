@@ -21,7 +21,7 @@ export function useCatalogues(): void {
     if (!held.competition) dispatch(getCompetition(logError));
     if (!held.locality) dispatch(getLocality(logError));
     if (!held.difficulty) dispatch(getDifficulty(logError));
-    // Once per language.
+    // Once per language: a list that empties later (a sign-out) is not asked for again from here.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [lang]);
 }

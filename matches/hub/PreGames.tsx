@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { ScrollRegion } from '../../components/ScrollRegion';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { AVATAR, COLOR, GameTypeId } from '../../app/constants/AppConstants';
@@ -22,6 +22,7 @@ import { LastGamesChart } from './LastGamesChart';
 import { lastLeagueGames } from './lastGames';
 import { TeamResultsCard } from './TeamResultsCard';
 import { MD } from '../../app/colors';
+import { useMountEffect } from '../../app/hooks/useMountEffect';
 
 type Navigation = React.ComponentProps<typeof ScreenWrapper>['navigation'] & FocusEvents & { navigate: (name: string, params?: object) => void };
 
@@ -62,11 +63,9 @@ export function PreGames({ navigation }: { navigation: Navigation }) {
   });
   const lastGames = useMemo(() => lastLeagueGames(list), [list]);
 
-  useEffect(() => {
+  useMountEffect(() => {
     if (typesSoccer.length === 0) dispatch(getTypesSoccer(logAs(' error pre games')));
-    // Once, on mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const reload = () => dispatch(getGames(logAs('GAMES-LIST-ERROR')));
   useFocus(navigation, () => {

@@ -19,6 +19,7 @@ import { PlayerAlignmentModal } from './PlayerAlignmentModal';
 import { StartersList, SubstitutesList } from './PlayersLists';
 import { SelectPlayerModal } from './SelectPlayerModal';
 import { screenFocusLayout } from '../../app/navigation/ScreenFocusLayout';
+import { useMountEffect } from '../../app/hooks/useMountEffect';
 
 type TabParams = { goCalls: () => void };
 /** The three tabs of the line-up; each opens the call-up through its parameters. */
@@ -58,11 +59,10 @@ export function GameAlignment({ navigation, route }: MatchesScreenProps<ScreensT
   const playerSheet = useSheet(refModalPlayer);
   const selectSheet = useSheet(refModalSelectPlayer);
 
-  useEffect(() => {
+  useMountEffect(() => {
     dispatch(loadStartStateGame(game));
     // The match's stored line-up is taken once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   useFocusEffect(
     useCallback(() => {

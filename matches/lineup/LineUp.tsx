@@ -62,7 +62,7 @@ export function LineUp({ navigation, route }: MatchesScreenProps<ScreensTeamName
             refreshControl={<RefreshControl refreshing={loading} onRefresh={load} />}
             renderItem={({ item }) => (
               <View style={styles.row} testID={`lineup-player-${item.id}`}>
-                <PlayerRow {...(item as Record<string, unknown>)} isTitular={item.isTitular === true || item.isTitular === 1} onPress={() => open(item)} />
+                <PlayerRow {...item} isTitular={item.isTitular === true || item.isTitular === 1} onPress={() => open(item)} />
               </View>
             )}
             ListFooterComponent={called.length < 10 ? <AddMorePlayers onPress={goCalls} /> : null}

@@ -38,7 +38,7 @@ function PlayersGrid({ which, goCalls, width }: { which: 'starters' | 'substitut
           keyExtractor={(p) => String(p.id)}
           renderItem={({ item }) => (
             <View style={[styles.cell, { width: `${100 / columns}%` }]} testID={`${which}-player-${item.id}`}>
-              <PlayerRow {...(item as Record<string, unknown>)} isTitular={isStarter(item)} onPress={() => open(item)} />
+              <PlayerRow {...item} isTitular={isStarter(item)} onPress={() => open(item)} />
             </View>
           )}
           ListFooterComponent={shown.length > 0 && players.length < category ? <AddMorePlayers onPress={goCalls} /> : null}

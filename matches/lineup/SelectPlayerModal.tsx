@@ -68,7 +68,7 @@ export function SelectPlayerModal({ goCalls }: { goCalls: () => void }) {
         <ScrollView style={styles.fill}>
           {free.map((p) => (
             <View key={String(p.id)} style={styles.row} testID={`select-player-${p.id}`}>
-              <PlayerRow {...(p as Record<string, unknown>)} isTitular={!!p.isTitular} withPosition withoutSubstitute onPress={() => pick(p.id)} />
+              <PlayerRow {...p} isTitular={!!p.isTitular} withPosition withoutSubstitute onPress={() => pick(p.id)} />
             </View>
           ))}
           {players.length < category ? <AddMorePlayers onPress={goCalls} /> : null}

@@ -18,7 +18,7 @@ import { Loader } from '../../components/Loader';
 import { OptionsDialog } from '../../components/OptionsDialog';
 import { ScreenWrapper } from '../../components/ScreenWrapper';
 import { getPlayers } from '../../squad';
-import { CardGrid } from '../components/CardGrid';
+import { CardGrid } from '../../components/CardGrid';
 import { GameCard } from '../components/GameCard';
 import { LeaguePointsCard } from '../components/LeaguePointsCard';
 import { useCatalogue, useCatalogues } from '../components/useCatalogues';
@@ -176,6 +176,8 @@ export function Games({ navigation, route }: MatchesScreenProps<ScreensTeamNames
             testID="games-grid"
             data={games}
             minItemWidth={responsive(300)}
+            spacing={1}
+            contentStyle={{ paddingBottom: 40 }}
             keyOf={(g) => String(g.id)}
             refreshing={loading}
             onRefresh={refresh}

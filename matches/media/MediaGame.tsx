@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Button, FAB } from 'react-native-paper';
 import { failureText } from '../../app/api/failures';
@@ -21,6 +21,7 @@ import type { GameMediaFile } from '../data/types';
 import { budgetOf, fromPicked, MAX, mergePending, uploadName, type PendingFile } from './mediaBudget';
 import type { ScreensTeamNames } from '../../app/constants/RouteNames';
 import type { MatchesScreenProps } from '../navigation';
+import { useMountEffect } from '../../app/hooks/useMountEffect';
 
 const warn = (error: unknown) => console.warn('error media game', error);
 
@@ -73,7 +74,7 @@ export function MediaGame({ navigation, route }: MatchesScreenProps<ScreensTeamN
       ),
     );
 
-  useEffect(() => {
+  useMountEffect(() => {
     mounted.current = true;
     // Another match's files may be held from last time: never show them here.
     dispatch(setMediaGame({ data: [] }));
@@ -81,8 +82,7 @@ export function MediaGame({ navigation, route }: MatchesScreenProps<ScreensTeamN
     return () => {
       mounted.current = false;
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const pick = async () => {
     try {

@@ -71,6 +71,7 @@ export function GameNotes({ game }: { game: { id?: GameId } }) {
     request();
   };
 
+  // Asked for each match the screen shows; the request function is new at every draw.
   useEffect(request, [game.id]); // eslint-disable-line react-hooks/exhaustive-deps
 
   const guard = (run: (done: () => void) => void) => {

@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { COLOR } from '../../app/constants/AppConstants';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
@@ -11,6 +11,7 @@ import { useCatalogues } from '../components/useCatalogues';
 import type { GameRecord } from '../data/types';
 import type { MatchesScreenProps } from '../navigation';
 import type { ScreensTeamNames } from '../../app/constants/RouteNames';
+import { useMountEffect } from '../../app/hooks/useMountEffect';
 
 /** The matches one player was called to this season, each with his figures in it. */
 export function PlayerGames({ navigation, route }: MatchesScreenProps<ScreensTeamNames.PLAYER_GAMES>) {
@@ -25,7 +26,7 @@ export function PlayerGames({ navigation, route }: MatchesScreenProps<ScreensTea
     dispatch(setPlayerGames([]));
     dispatch(getPlayerGames(player.id, (e) => console.log('PLAYERGAMES-LIST-ERROR', e?.message ?? e?.status ?? 'failed')));
   };
-  useEffect(load, []); // eslint-disable-line react-hooks/exhaustive-deps
+  useMountEffect(load);
 
   return (
     <ScreenWrapper navigation={navigation} withBackButton withoutScroll title={`${player.name ?? ''} ${player.lastname ?? ''}`} subtitle="called_matches">

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { ActionsDialog } from '../../app/constants/AppConstants';
 import { responsive } from '../../app/hooks/responsive';
 import { useTranslate } from '../../app/hooks/useTranslate';
@@ -10,12 +10,13 @@ import { Loader } from '../../components/Loader';
 import { OptionsDialog, type DialogOption } from '../../components/OptionsDialog';
 import { ScreenWrapper } from '../../components/ScreenWrapper';
 import { getPlayers } from '../../squad';
-import { CardGrid } from '../components/CardGrid';
+import { CardGrid } from '../../components/CardGrid';
 import { GameCard } from '../components/GameCard';
 import { useCatalogues } from '../components/useCatalogues';
 import { getRecicleBinGames, removeGamePermanenly, restoreGame } from '../data/GameActions';
 import type { GameRecord } from '../data/types';
 import { MD } from '../../app/colors';
+import { useMountEffect } from '../../app/hooks/useMountEffect';
 
 const logError = (error: unknown) => console.log('GAMES-BIN-ERROR', (error as { message?: string })?.message ?? error);
 
@@ -51,7 +52,7 @@ export function RecycleBinGames({ navigation }: { navigation: React.ComponentPro
     dispatch(getRecicleBinGames(logError));
   };
   // Loaded at every opening: the stored bin may be another season's or another account's.
-  useEffect(reload, []); // eslint-disable-line react-hooks/exhaustive-deps
+  useMountEffect(reload);
 
   const run = (restore: boolean) => {
     if (!chosen || busy.current) return;
@@ -110,6 +111,8 @@ export function RecycleBinGames({ navigation }: { navigation: React.ComponentPro
             testID="games-bin-grid"
             data={recycleBinList}
             minItemWidth={responsive(300)}
+            spacing={1}
+            contentStyle={{ paddingBottom: 40 }}
             keyOf={(g) => String(g.id)}
             refreshing={loading}
             onRefresh={reload}

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { TYPE_SOCCER_ICONS, TypeSoccer } from '../../app/constants/AppConstants';
 import { responsive } from '../../app/hooks/responsive';
@@ -14,6 +14,7 @@ import { ScreenWrapper } from '../../components/ScreenWrapper';
 import { SectionCard } from '../../components/SectionCard';
 import { getTypesSoccer } from '../data/GameActions';
 import type { TacticRecord } from '../data/types';
+import { useMountEffect } from '../../app/hooks/useMountEffect';
 
 const FORMATS = [TypeSoccer.U7, TypeSoccer.U8, TypeSoccer.U11] as const;
 type Format = (typeof FORMATS)[number];
@@ -42,12 +43,10 @@ export function SelectDefaultSystem({ navigation }: { navigation: React.Componen
   const typesSoccer = useAppSelector((state) => state.Games.typesSoccer);
   const [format, setFormat] = useState<Format | null>(null);
 
-  useEffect(() => {
+  useMountEffect(() => {
     // Opened without the hub before it (a restored stack), the formats are loaded here.
     if (typesSoccer.length === 0) dispatch(getTypesSoccer((error) => console.log('error', error?.message ?? error)));
-    // Once, on mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const current = (f: Format) => user[`alignmentDefault${f}`] as TacticRecord | null | undefined;
 

@@ -1,5 +1,5 @@
 import i18n from '../../app/i18n';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { manualRefreshUser } from '../../app/api/ApiClient';
 import { APP_NAME } from '../../app/constants/AppConstants';
 import { ScreensAuthNames } from '../../app/constants/RouteNames';
@@ -7,6 +7,7 @@ import { navigateReset } from '../../app/navigation/NavigationService';
 import { showAlert } from '../../app/platform/alert';
 import { onLogout, refreshUserData, takeUserDataCheckedAhead } from '../../app/session/UserActions';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
+import { useMountEffect } from '../../app/hooks/useMountEffect';
 
 /** The longest the main frame waits for the user data before it shows its tabs. */
 export const SESSION_CHECK_TIMEOUT_MS = 10000;
@@ -24,7 +25,7 @@ export function useSessionRefresh(): { isLoading: boolean } {
   const [isLoading, setLoading] = useState(!checkedAhead);
   const mounted = useRef(false);
 
-  useEffect(() => {
+  useMountEffect(() => {
     if (checkedAhead) return undefined;
     mounted.current = true;
     const ready = () => {
@@ -64,8 +65,7 @@ export function useSessionRefresh(): { isLoading: boolean } {
       clearTimeout(timer);
     };
     // The check runs once per opening of the frame.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   return { isLoading };
 }

@@ -1,7 +1,8 @@
+import type { PlayerRowRecord } from '../../components/PlayerRow';
 import type { PlayerRecord } from '../data/types';
 
 /** The fields of a squad record that a `PlayerRow` shows. */
-export function rowFields(player: PlayerRecord) {
+export function rowFields(player: PlayerRecord): PlayerRowRecord {
   return {
     name: player.name,
     lastname: player.lastname,

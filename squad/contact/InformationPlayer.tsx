@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { ScreensProfileNames, ScreensTeamNames } from '../../app/constants/RouteNames';
 import { responsiveTable } from '../../app/hooks/responsive';
 import { useOrientation } from '../../app/hooks/useOrientation';
@@ -6,9 +6,10 @@ import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { EmptyState } from '../../components/EmptyState';
 import { ScreenWrapper } from '../../components/ScreenWrapper';
 import { getPlayers } from '../data/PlayerActions';
-import { PlayerGrid } from '../list/PlayerGrid';
+import { CardGrid } from '../../components/CardGrid';
 import { PlayerInfoCard } from './PlayerInfoCard';
 import type { SquadScreenProps } from '../navigation';
+import { useMountEffect } from '../../app/hooks/useMountEffect';
 
 const logError = (error: unknown) => console.log('ERROR', (error as { message?: string })?.message ?? error);
 
@@ -18,20 +19,21 @@ export function InformationPlayer({ navigation }: SquadScreenProps<ScreensProfil
   const { isHorizontal } = useOrientation();
   const { list, loading } = useAppSelector((state) => state.Players);
 
-  useEffect(() => {
+  useMountEffect(() => {
     if (list.length === 0) dispatch(getPlayers(logError));
     // The stored squad shows as it is; only an empty one is loaded.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   return (
     <ScreenWrapper navigation={navigation} withBackButton withoutScroll subtitle="routes.information_players">
       {list.length === 0 && !loading ? <EmptyState iconName="note" text="list_players_empty" /> : null}
-      <PlayerGrid
+      <CardGrid
         testID="information-grid"
         data={list}
         minItemWidth={responsiveTable(300, 200, isHorizontal)}
         spacing={5}
+        lastRow="stretch"
+        contentStyle={{ padding: 5 }}
         keyOf={(player) => String(player.id)}
         refreshing={loading}
         onRefresh={() => dispatch(getPlayers(logError))}

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import MaterialCommunityIcons from '../../components/Glyph';
@@ -33,6 +33,7 @@ import {
 import { PositionPicker } from './PositionPicker';
 import { SkillLegPicker } from './SkillLegPicker';
 import { pictureLook } from '../../components/pictureLook';
+import { useMountEffect } from '../../app/hooks/useMountEffect';
 
 /** Shown as the e-mail placeholder. */
 export const EXAMPLE_EMAIL = 'player@example.com';
@@ -89,11 +90,10 @@ export function PlayerForm({ player, onSuccess }: PlayerFormProps) {
   const cleared = useRef(new Set<string>());
   const edited = useRef(new Set<string>());
 
-  useEffect(() => {
+  useMountEffect(() => {
     if (formLoading) dispatch(getPlayers((error) => console.log('ERROR', error?.message ?? error)));
     // Decided once, when the form opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const change = (name: string, value: unknown) => {
     edited.current.add(name);

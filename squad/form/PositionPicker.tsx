@@ -1,10 +1,8 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect } from 'react';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
-import { LoadContainer } from '../../components/LoadContainer';
-import { OptionsDialog } from '../../components/OptionsDialog';
 import type { DialogOption } from '../../components/OptionsDialog';
 import { getPositions, setSelectedPosition } from '../data/PositionActions';
-import { PickerBox } from './PickerBox';
+import { PickerField } from './PickerField';
 
 export interface PositionPickerProps {
   onChange: (slug: string) => void;
@@ -16,7 +14,6 @@ export interface PositionPickerProps {
 export function PositionPicker({ onChange, positionFrom, secondary = false }: PositionPickerProps) {
   const dispatch = useAppDispatch();
   const { list, loading } = useAppSelector((state) => state.Positions);
-  const [open, setOpen] = useState(false);
 
   useEffect(() => {
     dispatch(getPositions((error) => console.log('POSITIONS-ERROR', error)));
@@ -30,34 +27,22 @@ export function PositionPicker({ onChange, positionFrom, secondary = false }: Po
     selected: p.slug === positionFrom,
   }));
 
-  const close = (option?: DialogOption) => {
-    if (option && typeof option.value === 'string' && option.value) {
+  const choose = (option: DialogOption) => {
+    if (typeof option.value === 'string' && option.value) {
       dispatch(setSelectedPosition(option.value));
       onChange(option.value);
     }
-    setOpen(false);
   };
 
   return (
-    <>
-      <LoadContainer isLoading={loading}>
-        <PickerBox
-          testID={secondary ? 'player-form-secondary-position' : 'player-form-position'}
-          label={secondary ? 'team.secondary_position_label' : 'team.position'}
-          text={current ? current.name : '-'}
-          onPress={() => setOpen(true)}
-        />
-      </LoadContainer>
-      <OptionsDialog
-        visible={open}
-        options={options}
-        withCallBack
-        scrollable
-        showButtonCancel
-        onDispose={close}
-        onBackdropPress={() => setOpen(false)}
-      />
-    </>
+    <PickerField
+      testID={secondary ? 'player-form-secondary-position' : 'player-form-position'}
+      label={secondary ? 'team.secondary_position_label' : 'team.position'}
+      text={current ? current.name : '-'}
+      options={options}
+      onChoose={choose}
+      loading={loading}
+    />
   );
 }
 

@@ -1,10 +1,9 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { ALL_SKILL_LEGS, SkillLeg } from '../../app/constants/AppConstants';
 import { responsive } from '../../app/hooks/responsive';
 import { useTranslate } from '../../app/hooks/useTranslate';
-import { OptionsDialog } from '../../components/OptionsDialog';
 import type { DialogOption } from '../../components/OptionsDialog';
-import { PickerBox } from './PickerBox';
+import { PickerField } from './PickerField';
 
 export interface SkillLegPickerProps {
   onChange: (leg: number) => void;
@@ -14,7 +13,6 @@ export interface SkillLegPickerProps {
 /** The choice of the player's skilful leg: left or right. */
 export function SkillLegPicker({ onChange, value }: SkillLegPickerProps) {
   const { t } = useTranslate();
-  const [open, setOpen] = useState(false);
   const leg = Number(value ?? 0);
   const legName = leg ? (SkillLeg[leg] as string | undefined) : undefined;
   const shown = legName ? t(`players.${legName}`) : t('players.none', { defaultValue: '-' });
@@ -27,25 +25,11 @@ export function SkillLegPicker({ onChange, value }: SkillLegPickerProps) {
     selected: index + 1 === leg,
   }));
 
-  const close = (option?: DialogOption) => {
-    if (option && typeof option.value === 'number') onChange(option.value);
-    setOpen(false);
+  const choose = (option: DialogOption) => {
+    if (typeof option.value === 'number') onChange(option.value);
   };
 
-  return (
-    <>
-      <PickerBox testID="player-form-leg" label="players.skill_leg" text={shown} onPress={() => setOpen(true)} />
-      <OptionsDialog
-        visible={open}
-        options={options}
-        withCallBack
-        scrollable
-        showButtonCancel
-        onDispose={close}
-        onBackdropPress={() => setOpen(false)}
-      />
-    </>
-  );
+  return <PickerField testID="player-form-leg" label="players.skill_leg" text={shown} options={options} onChoose={choose} />;
 }
 
 export default SkillLegPicker;

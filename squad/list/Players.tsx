@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { useFocusState } from '../../app/navigation/useFocusState';
 import { useWindowDimensions } from 'react-native';
 import { alertFailure } from '../../app/api/failures';
@@ -15,9 +15,10 @@ import { getPlayers, getSharePlayerReport } from '../data/PlayerActions';
 import type { PlayerRecord } from '../data/types';
 import { PlayerForm } from '../form/PlayerForm';
 import { PLAYER_CARD_MIN_WIDTH, PlayerCard } from './PlayerCard';
-import { PlayerGrid } from './PlayerGrid';
+import { CardGrid } from '../../components/CardGrid';
 import { SHARE_PLAYERS, SHARED_WITH_ME, squadActions } from './squadActions';
 import type { SquadScreenProps } from '../navigation';
+import { useMountEffect } from '../../app/hooks/useMountEffect';
 
 const logError = (error: unknown) => console.log('ERROR', (error as { message?: string })?.message ?? error);
 
@@ -35,11 +36,10 @@ export function Players({ navigation }: SquadScreenProps<ScreensTeamNames.PLAYER
   const focused = useFocusState(navigation, true);
   const [sheetOpen, setSheetOpen] = useState(false);
 
-  useEffect(() => {
+  useMountEffect(() => {
     if (list.length === 0) dispatch(getPlayers(logError));
     // The stored squad shows as it is; only an empty one is loaded.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const openSheet = (player: PlayerRecord | null) => {
     setEditing(player);
@@ -89,11 +89,13 @@ export function Players({ navigation }: SquadScreenProps<ScreensTeamNames.PLAYER
     <>
       <ScreenWrapper navigation={navigation} withBackButton withoutScroll subtitle="team.player_squad">
         {list.length === 0 && !loading ? <EmptyState iconName="note" text="list_players_empty" /> : null}
-        <PlayerGrid
+        <CardGrid
           testID="players-grid"
           data={list}
           minItemWidth={responsive(PLAYER_CARD_MIN_WIDTH)}
           spacing={5}
+          lastRow="stretch"
+          contentStyle={{ padding: 5 }}
           keyOf={(player) => String(player.id)}
           refreshing={loading}
           onRefresh={() => dispatch(getPlayers(logError))}

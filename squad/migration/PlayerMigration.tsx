@@ -12,7 +12,7 @@ import { PlayerRow } from '../../components/PlayerRow';
 import { ScreenWrapper } from '../../components/ScreenWrapper';
 import { migratePlayersToSeason } from '../data/PlayerActions';
 import type { PlayerRecord } from '../data/types';
-import { PlayerGrid } from '../list/PlayerGrid';
+import { CardGrid } from '../../components/CardGrid';
 import { migrationFields, type SelectablePlayer } from './migrationFields';
 import type { SquadScreenProps } from '../navigation';
 import { ScreensTeamNames } from '../../app/constants/RouteNames';
@@ -85,11 +85,13 @@ export function PlayerMigration({ navigation }: SquadScreenProps<ScreensTeamName
       </OptionsDialog>
       <ScreenWrapper navigation={navigation} withBackButton withoutScroll subtitle="migration">
         <View style={{ height: height * gridHeightShare(isTablet, isHorizontal) }}>
-          <PlayerGrid
+          <CardGrid
             testID="migration-grid"
             data={players}
             minItemWidth={responsiveTable(300, 200)}
             spacing={responsiveTable(4, 5)}
+            lastRow="stretch"
+            contentStyle={{ padding: responsiveTable(4, 5) }}
             keyOf={(p) => String(p.id)}
             refreshing={loading}
             renderItem={(p) => (

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button, IconButton } from 'react-native-paper';
 import { COLOR } from '../../app/constants/AppConstants';
@@ -16,6 +16,7 @@ import { useDark } from '../../app/hooks/useDark';
 import { addNotePlayer, deleteNotePlayer, getNotesPlayer, updateNotePlayer } from '../data/PlayerActions';
 import type { PlayerNote, PlayerRecord } from '../data/types';
 import { failureSummary, noteFailure } from './noteFailure';
+import { useMountEffect } from '../../app/hooks/useMountEffect';
 
 interface NoteForm {
   id: number;
@@ -57,7 +58,7 @@ export function PlayerNotes({ player }: { player?: PlayerRecord | null }) {
     dispatch(getNotesPlayer(playerId, fail, () => setLoading(false)));
   };
 
-  useEffect(load, []); // eslint-disable-line react-hooks/exhaustive-deps
+  useMountEffect(load);
 
   const save = () => {
     const fields = [

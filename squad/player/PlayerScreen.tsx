@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useMemo, useRef, useState } from 'react';
 import { Dimensions, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 import { APP_NAME, AVATAR, BG, DIALOG, ICON, SkillLeg } from '../../app/constants/AppConstants';
@@ -43,6 +43,7 @@ import {
 import { sharePlayerFileImage } from './sharePlayerFileImage';
 import { heightText, shownWeight } from '../../app/settings/units';
 import type { SquadScreenProps } from '../navigation';
+import { useMountEffect } from '../../app/hooks/useMountEffect';
 
 const SHEET_HEIGHT = Dimensions.get('window').height * 0.75;
 const turned = { transform: [{ rotate: '90deg' }] };
@@ -83,12 +84,12 @@ export function PlayerScreen({ navigation, route }: PlayerScreenProps) {
   const loadMonth = (month: number, year: number) =>
     dispatch(getPlayerAssistanceByMonthYear(routePlayer.id, month, String(year), (e) => console.log('ERR', e?.message ?? e?.status ?? 'failed')));
 
-  useEffect(() => {
+  useMountEffect(() => {
     const today = new Date();
     loadMonth(today.getMonth() + 1, today.getFullYear());
     // The training figures count the days up to today: they are read afresh, as the month is.
     dispatch(getPlayersAttendace(undefined, (e) => console.log('ERR', e?.message ?? e?.status ?? 'failed')));
-  }, []); // eslint-disable-line react-hooks/exhaustive-deps
+  });
 
   const marks = useMemo(() => dayMarks(calendar), [calendar]);
   const country = getSelectedCountry(countries, shown.countryId);

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { ActionsDialog } from '../../app/constants/AppConstants';
 import { responsive } from '../../app/hooks/responsive';
 import { useTranslate } from '../../app/hooks/useTranslate';
@@ -11,10 +11,11 @@ import { ScreenWrapper } from '../../components/ScreenWrapper';
 import { getRecicleBinPlayers, removePlayerPermanenly, restorePlayer } from '../data/PlayerActions';
 import type { PlayerRecord } from '../data/types';
 import { PlayerCard } from '../list/PlayerCard';
-import { PlayerGrid } from '../list/PlayerGrid';
+import { CardGrid } from '../../components/CardGrid';
 import type { SquadScreenProps } from '../navigation';
 import { ScreenRecycleBinNames } from '../../app/constants/RouteNames';
 import { MD } from '../../app/colors';
+import { useMountEffect } from '../../app/hooks/useMountEffect';
 
 const logError = (error: unknown) => console.log('ERROR', (error as { message?: string })?.message ?? error);
 
@@ -42,11 +43,10 @@ export function RecycleBinPlayers({ navigation }: SquadScreenProps<ScreenRecycle
 
   const reload = () => dispatch(getRecicleBinPlayers(logError));
 
-  useEffect(() => {
+  useMountEffect(() => {
     if (recycleBinList.length === 0) reload();
     // The stored bin shows as it is; only an empty one is loaded.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const confirm = (action: ActionsDialog) => {
     const restore = action === ActionsDialog.RESTORE;
@@ -79,11 +79,13 @@ export function RecycleBinPlayers({ navigation }: SquadScreenProps<ScreenRecycle
         {loading ? (
           <Loader />
         ) : (
-          <PlayerGrid
+          <CardGrid
             testID="recycle-bin-grid"
             data={recycleBinList}
             minItemWidth={responsive(300)}
             spacing={5}
+            lastRow="stretch"
+            contentStyle={{ padding: 5 }}
             keyOf={(player) => String(player.id)}
             refreshing={loading}
             onRefresh={reload}

@@ -39,6 +39,7 @@ import { InjuryDatesForm } from './InjuryDatesForm';
 import { MonthAttendanceReportSheet } from './MonthAttendanceReportSheet';
 import { leaveText, presentCount, reasonChange, replaceRow, switchChange, type RowChange } from './register';
 import { TrainingCalendarStrip, weekStart, type StripHandle } from './TrainingCalendarStrip';
+import { useMountEffect } from '../../app/hooks/useMountEffect';
 
 const MIN_CELL = 300;
 
@@ -109,12 +110,10 @@ export function Attendance({ navigation }: StackScreenProps<ParamListBase>) {
     [players, requestDay, rowsDay, selectedDay],
   );
 
-  useEffect(() => {
+  useMountEffect(() => {
     requestDay(selectedDay);
     if (!reasons.length) dispatch(getJustificationType());
-    // Once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   // The register of the selected day arrived (or, after a failure, the store still holds it).
   const arrived = awaiting !== null && awaiting.day === date && playersDate === date && players !== awaiting.from;

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Pressable } from 'react-native';
 import MaterialCommunityIcons from '../../components/Glyph';
 import { COLOR } from '../../app/constants/AppConstants';
@@ -12,11 +12,12 @@ import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { EmptyState } from '../../components/EmptyState';
 import { ScreenWrapper } from '../../components/ScreenWrapper';
 import { addDocument, getDocuments } from '../data/documentsActions';
-import { ExerciseGrid } from '../library/ExerciseGrid';
+import { CardGrid } from '../../components/CardGrid';
 import type { ScreenProps } from '../library/types';
 import { CropDialog } from './CropDialog';
 import { NEEDS_CROP_STEP } from './cropStep';
 import { DocumentThumbnail, THUMBNAIL_HEIGHT } from './DocumentThumbnail';
+import { useMountEffect } from '../../app/hooks/useMountEffect';
 
 const MAX_SIDE = 800;
 const logError = (error: unknown) => console.log('DOCS-ERROR', error);
@@ -31,11 +32,10 @@ export function TrainingScanner({ navigation, route }: ScreenProps<'TrainingScan
   const [toCrop, setToCrop] = useState<PickedImage | null>(null);
   const load = () => dispatch(getDocuments(logError));
 
-  useEffect(() => {
+  useMountEffect(() => {
     // Another coach's or an older list never stays: the list is asked for at every opening.
     load();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const upload = async (picked: PickedImage, rect: CropRect) => {
     const cropped = await cropImage(picked.uri, rect, MAX_SIDE);
@@ -69,7 +69,9 @@ export function TrainingScanner({ navigation, route }: ScreenProps<'TrainingScan
       }
     >
       {list.length === 0 && !loading ? <EmptyState iconName="note" text="list_scanner_empty" /> : null}
-      <ExerciseGrid
+      <CardGrid
+        inset={10}
+        centred
         testID="documents-grid"
         data={list}
         minItemWidth={responsive(80) + 8}

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { failureText } from '../../app/api/failures';
 import { Image, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { Button } from 'react-native-paper';
@@ -17,6 +17,7 @@ import { LabeledPicker } from './LabeledPicker';
 import { levels_exercies } from './levels';
 import { MaterialChecklist, materialEntries, toggleEntry, type MaterialEntry } from './MaterialChecklist';
 import { styleDialogGlobal } from './styleDialogGlobal';
+import { useMountEffect } from '../../app/hooks/useMountEffect';
 
 /** The values the form hands to its caller. */
 export type ExerciseFormRecord = Partial<ExerciseRecord> & {
@@ -74,12 +75,11 @@ export function ExerciseForm({ handleAccept, exercise, image }: ExerciseFormProp
     setEntries(materialEntries(materials, exercise?.materials));
     setSource({ exercise, materials });
   }
-  useEffect(() => {
+  useMountEffect(() => {
     if (materials.length === 0) {
       dispatch(getExercisesMaterialsList((error) => showAlert(libraryText('materials_error_title'), `${libraryText('materials_error')}\n${failureText(error)}`)));
     }
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const editing = Number(record.id) !== 0 && record.id !== '';
   const portrait = window.height > window.width;

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { failureText } from '../../app/api/failures';
 import { Image, Modal, Platform, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { Button } from 'react-native-paper';
@@ -16,6 +16,7 @@ import { LabeledPicker } from './LabeledPicker';
 import { levels_exercies } from './levels';
 import { MaterialChecklist, materialEntries, toggleEntry, type MaterialEntry } from './MaterialChecklist';
 import { styleDialogGlobal } from './styleDialogGlobal';
+import { useMountEffect } from '../../app/hooks/useMountEffect';
 
 export interface SaveBoardValues {
   title: string;
@@ -52,15 +53,14 @@ export function SaveBoardDialog({ visible, image, handleCancel, handleAccept, sa
   const asked = useRef(false);
   const styles = styleDialogGlobal({ isDarkMode: dark });
 
-  useEffect(() => {
+  useMountEffect(() => {
     if (asked.current) return;
     asked.current = true;
     if (categories.length === 0) dispatch(getCategoriesData());
     if (materials.length === 0) {
       dispatch(getExercisesMaterialsList((error) => showAlert(libraryText('materials_dialog_error_title'), `${libraryText('materials_dialog_error')}\n${failureText(error)}`)));
     }
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   // The first category is chosen whenever the categories arrive; a new material list starts unchecked.
   const [seen, setSeen] = useState({ categories: null as unknown, materials });

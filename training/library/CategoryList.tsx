@@ -5,7 +5,7 @@ import { ScreenWrapper } from '../../components/ScreenWrapper';
 import { getAllExercises, setExerciseByCategory } from '../data/exercisesActions';
 import type { ExerciseRecord } from '../data/types';
 import { ExerciseCard, TILE_SIZE, tileRowHeight, tileSize } from './ExerciseCard';
-import { ExerciseGrid } from './ExerciseGrid';
+import { CardGrid } from '../../components/CardGrid';
 import type { ScreenProps } from './types';
 
 const EMPTY: ExerciseRecord[] = [];
@@ -35,7 +35,9 @@ export function CategoryList({ navigation, route }: ScreenProps<'CategoryList'>)
       subtitle={category.name || 'library_category_fallback'}
       imageSource={category.image ? { uri: category.image } : undefined}
     >
-      <ExerciseGrid
+      <CardGrid
+        inset={10}
+        centred
         testID="category-exercises"
         data={list}
         minItemWidth={tileSize(TILE_SIZE) + 10}

@@ -6,7 +6,7 @@ import { Loader } from '../../components/Loader';
 import { ScreenWrapper } from '../../components/ScreenWrapper';
 import { getAllExercises, getExercisesCategoriesList } from '../data/exercisesActions';
 import { CategoryCard, categoryCardHeight } from './CategoryCard';
-import { ExerciseGrid } from './ExerciseGrid';
+import { CardGrid } from '../../components/CardGrid';
 import type { ScreenProps } from './types';
 import { useLibraryIsStale } from './useLibraryLanguage';
 
@@ -24,6 +24,8 @@ export function ExercisesCategories({ navigation }: ScreenProps<'ExercisesCatego
   useEffect(() => {
     // Categories kept from an earlier visit show without a request, unless they are in another language.
     if (categories.length === 0 || stale) load(all.length === 0 || stale);
+    // Asked at the opening and when the library turns stale, never because a list changed: an
+    // empty reply would otherwise ask again without end.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [stale]);
 
@@ -32,7 +34,9 @@ export function ExercisesCategories({ navigation }: ScreenProps<'ExercisesCatego
       {loading ? (
         <Loader />
       ) : (
-        <ExerciseGrid
+        <CardGrid
+          inset={10}
+          centred
           testID="categories-grid"
           data={categories}
           minItemWidth={300 * Math.min(responsive(1), 1.5)}

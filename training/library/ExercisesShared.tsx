@@ -1,11 +1,12 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { useTranslate } from '../../app/hooks/useTranslate';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { ScreenWrapper } from '../../components/ScreenWrapper';
 import { getExercisesShared } from '../data/exercisesActions';
 import { ExerciseCard, TILE_SIZE, tileRowHeight, tileSize } from './ExerciseCard';
-import { ExerciseGrid } from './ExerciseGrid';
+import { CardGrid } from '../../components/CardGrid';
 import type { ScreenProps } from './types';
+import { useMountEffect } from '../../app/hooks/useMountEffect';
 
 /** The exercises coaches share, best rated first. */
 export function ExercisesShared({ navigation }: ScreenProps<'ExercisesShared'>) {
@@ -14,14 +15,15 @@ export function ExercisesShared({ navigation }: ScreenProps<'ExercisesShared'>) 
   const { shared, loading } = useAppSelector((state) => state.Exercises);
   const load = () => dispatch(getExercisesShared((error) => console.log('CATS-ERROR', error)));
 
-  useEffect(() => {
+  useMountEffect(() => {
     load();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   return (
     <ScreenWrapper navigation={navigation} withBackButton withoutScroll subtitle={`${t('training.exercises')} ${t('actions.shared')}`}>
-      <ExerciseGrid
+      <CardGrid
+        inset={10}
+        centred
         testID="shared-exercises"
         data={shared}
         minItemWidth={tileSize(TILE_SIZE) + 10}

@@ -4,7 +4,7 @@ import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { ScreenWrapper } from '../../components/ScreenWrapper';
 import { getExercisesUser, getOwnExercises } from '../data/exercisesActions';
 import { ExerciseCard, TILE_SIZE, tileRowHeight, tileSize } from './ExerciseCard';
-import { ExerciseGrid } from './ExerciseGrid';
+import { CardGrid } from '../../components/CardGrid';
 import type { ScreenProps } from './types';
 
 const logError = (error: unknown) => console.log('MY EXERCISES - ERROR', error);
@@ -25,7 +25,8 @@ export function MyExerciseList({ navigation, route }: ScreenProps<'MyExerciseLis
       dispatch(getOwnExercises(first.current && !held, logError));
       first.current = false;
       return () => dispatch(getExercisesUser(logError));
-      // Decided when the screen shows.
+      // Decided when the screen shows: a new callback while it is in front would run both loads
+      // again, so the list's size is read as it stood then.
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, [dispatch]),
   );
@@ -34,7 +35,9 @@ export function MyExerciseList({ navigation, route }: ScreenProps<'MyExerciseLis
 
   return (
     <ScreenWrapper navigation={navigation} withBackButton withoutScroll subtitle="workouts.my_exercises">
-      <ExerciseGrid
+      <CardGrid
+        inset={10}
+        centred
         testID="my-exercises"
         data={shown}
         minItemWidth={tileSize(TILE_SIZE) + 10}

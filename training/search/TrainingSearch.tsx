@@ -11,7 +11,7 @@ import { ScreenWrapper } from '../../components/ScreenWrapper';
 import { getAllExercises, setLoadingExercises } from '../data/exercisesActions';
 import type { ExerciseRecord } from '../data/types';
 import { ExerciseCard, TILE_SIZE, tileRowHeight, tileSize } from '../library/ExerciseCard';
-import { ExerciseGrid } from '../library/ExerciseGrid';
+import { CardGrid } from '../../components/CardGrid';
 import type { ScreenProps } from '../library/types';
 import { useLibraryIsStale } from '../library/useLibraryLanguage';
 import { debounceSearch, filterExercises, filterFieldsTrainingSearch, NO_FILTERS, searchesByName, type SearchFilters } from './filterExercises';
@@ -36,6 +36,8 @@ export function TrainingSearch({ navigation, route }: ScreenProps<'TrainingSearc
   const stale = useLibraryIsStale();
   useEffect(() => {
     if (all.length === 0 || stale) dispatch(getAllExercises());
+    // Asked at the opening and when the library turns stale, never because the list changed: an
+    // empty reply would otherwise ask again without end.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [stale]);
 
@@ -87,7 +89,9 @@ export function TrainingSearch({ navigation, route }: ScreenProps<'TrainingSearc
           ))}
         </View>
       </View>
-      <ExerciseGrid
+      <CardGrid
+        inset={10}
+        centred
         testID="search-results"
         data={shown}
         minItemWidth={tileSize(TILE_SIZE) + 10}

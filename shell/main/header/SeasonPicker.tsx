@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { LoadContainer } from '../../../components/LoadContainer';
 import { OptionsDialog, type DialogOption } from '../../../components/OptionsDialog';
@@ -12,6 +12,7 @@ import { changeSeason, getSeasons } from '../../../app/seasons/SeasonActions';
 import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import { MD } from '../../../app/colors';
 import { FONT } from '../../../app/fonts';
+import { useMountEffect } from '../../../app/hooks/useMountEffect';
 
 /**
  * The error handler of the season requests: an alert while a season is selected, a log line always.
@@ -38,11 +39,10 @@ export function SeasonPicker() {
   const selected = seasons.selectedSeason;
   const hadSeason = selected !== undefined && selected !== null && selected !== 0;
 
-  useEffect(() => {
+  useMountEffect(() => {
     dispatch(getSeasons(seasonErrorHandler(hadSeason)));
     // The list is loaded once, when the header opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const options = useMemo<DialogOption[]>(
     () =>

@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { FlatList, RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { BoardScreenProps } from '../navigation';
 import { ScreensStrategiesNames } from '../../../app/constants/RouteNames';
@@ -7,6 +7,7 @@ import { EmptyState } from '../../../components/EmptyState';
 import { ScreenWrapper } from '../../../components/ScreenWrapper';
 import { fetchStrategies } from '../../data/strategyActions';
 import { StrategyCard, strategyTileSize } from './StrategyCard';
+import { useMountEffect } from '../../../app/hooks/useMountEffect';
 
 /** The coach's strategies as a grid of pictures. */
 export function StrategiesList({ navigation }: BoardScreenProps<'StrategiesList'>) {
@@ -16,11 +17,10 @@ export function StrategiesList({ navigation }: BoardScreenProps<'StrategiesList'
   const columns = Math.max(1, Math.floor(width / strategyTileSize()));
 
   const load = () => dispatch(fetchStrategies((error) => console.log('MY Strategies - ERROR', error)));
-  useEffect(() => {
+  useMountEffect(() => {
     if (!loaded) load();
     // Loaded once when first shown; afterwards only by pulling the list down.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   return (
     <ScreenWrapper navigation={navigation} withBackButton withoutScroll subtitle="strategy.my_strategies">
