@@ -1,7 +1,8 @@
 import { existsSync, mkdirSync, readdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { buildServer } from './app';
-import { ReplyCache } from './squad/records';
+import { PLAYER_SELECT, type PlayerRow } from './squad/db';
+import { SquadListCache } from './squad/listCache';
 import { PASSWORD, PNG_BASE64, post, raw, signUpAndLogin, startTestServer, type TestServer } from './testing';
 
 let server: TestServer;
@@ -56,9 +57,9 @@ describe('squad list reply cache', () => {
   it('keeps its replies through sign-ins and refreshes, and drops them on a write of what they hold', async () => {
     const coach = await signUpAndLogin(server.app, 'cache@example.com', 'phone');
     const db = server.app.db;
-    const cache = new ReplyCache(db);
-    const compute = jest.fn(() => 'reply');
-    const read = () => cache.get('key', compute);
+    const cache = new SquadListCache(db);
+    const compute = jest.fn((rows: PlayerRow[]) => rows.map((row) => ({ id: row.id })));
+    const read = () => cache.get('key', () => db.prepare(`SELECT ${PLAYER_SELECT} FROM squad_players p`).all() as PlayerRow[], compute);
 
     read();
     // Sign-in bookkeeping: attempts counted, sessions made and rotated, devices registered.
