@@ -1,0 +1,66 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { promises as fs } from 'node:fs';
+import { resolve } from 'node:path';
+import type { DB } from '../db';
+
+/**
+ * A reply that follows a write goes out once the write is on disk, without holding every other
+ * request while the disk takes it. The connection commits without waiting for the disk (in WAL
+ * mode a commit is whole whatever happens, and only a power cut before the log reaches the disk
+ * can lose it), and a request during which the connection changed rows waits, before its reply
+ * is sent, for the log to be flushed in the thread pool. Flushes asked for while one runs share
+ * the next one. A flush that fails answers the request with the error instead of its reply.
+ */
+export function repliesAfterDisk(app: FastifyInstance, db: DB, path: string): void {
+  if (path === ':memory:' || db.pragma('journal_mode', { simple: true }) !== 'wal') return;
+  db.pragma('synchronous = NORMAL');
+  const log = `${resolve(path)}-wal`;
+  const changes = db.prepare<[], number>('SELECT total_changes()').pluck();
+  const before = new WeakMap<FastifyRequest, number>();
+
+  const flushLog = async () => {
+    let file;
+    try {
+      file = await fs.open(log, 'r');
+    } catch (err) {
+      // No log: every commit is in the database file, which a checkpoint flushes itself.
+      if ((err as NodeJS.ErrnoException).code === 'ENOENT') return;
+      throw err;
+    }
+    try {
+      await file.sync();
+    } finally {
+      await file.close();
+    }
+  };
+  let running: Promise<void> | null = null;
+  let next: Promise<void> | null = null;
+  // A flush that started before a commit may miss it: a caller during one waits for the next.
+  const flush = (): Promise<void> => {
+    if (!running) {
+      running = flushLog().finally(() => {
+        running = null;
+      });
+      return running;
+    }
+    next ??= running
+      .catch(() => undefined)
+      .then(() => {
+        next = null;
+        return flush();
+      });
+    return next;
+  };
+
+  app.addHook('onRequest', (request, _reply, done) => {
+    before.set(request, changes.get()!);
+    done();
+  });
+  app.addHook('onSend', (request, _reply, payload, done) => {
+    const now = changes.get()!;
+    if (now === before.get(request)) return done(null, payload);
+    // The error reply of a failed flush is not held once more.
+    before.set(request, now);
+    flush().then(() => done(null, payload), done);
+  });
+}
