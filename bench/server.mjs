@@ -12,6 +12,7 @@ import http from 'node:http';
 import { cpus, loadavg } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { startLoad } from './load.mjs';
 import { median } from './restore.mjs';
 import { writeServerFloor } from './serverFloor.mjs';
 
@@ -183,35 +184,20 @@ function report(label, { results, wallMs }) {
   return { rps: results.length / (wallMs / 1000), p50, p99, errors };
 }
 
-// The loads of the reads: a lean HTTP client with kept-alive connections, so that the client's
-// own work weighs as little as it can beside the server's.
-const agent = new http.Agent({ keepAlive: true, maxSockets: IN_FLIGHT + 8 });
+// The floor's reply beside the server's: a plain HTTP client that keeps the text.
+const agent = new http.Agent({ keepAlive: true });
 
-function send(base, path, { token, body, type } = {}) {
-  const headers = {};
-  if (token) headers.authorization = `Bearer ${token}`;
-  if (body) {
-    headers['content-type'] = type;
-    headers['content-length'] = body.length;
-  }
-  const started = performance.now();
-  return new Promise((resolve) => {
-    const req = http.request(base + path, { method: 'POST', agent, headers }, (res) => {
+function replyText(base, path, token) {
+  return new Promise((resolve, reject) => {
+    const req = http.request(base + path, { method: 'POST', agent, headers: { authorization: `Bearer ${token}` } }, (res) => {
       const chunks = [];
       res.on('data', (c) => chunks.push(c));
-      res.on('end', () => resolve({ status: res.statusCode, ms: performance.now() - started, text: Buffer.concat(chunks).toString('utf8') }));
-      res.on('error', (e) => resolve({ status: 0, ms: performance.now() - started, error: String(e) }));
+      res.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+      res.on('error', reject);
     });
-    req.on('error', (e) => resolve({ status: 0, ms: performance.now() - started, error: String(e) }));
-    req.end(body);
+    req.on('error', reject);
+    req.end();
   });
-}
-
-/** A multipart form of text fields, as the app sends a player's edit. */
-function multipart(fields) {
-  const boundary = 'benchwrite';
-  const parts = Object.entries(fields).map(([k, v]) => `--${boundary}\r\nContent-Disposition: form-data; name="${k}"\r\n\r\n${v}\r\n`);
-  return { body: Buffer.from(`${parts.join('')}--${boundary}--\r\n`), type: `multipart/form-data; boundary=${boundary}` };
 }
 
 /**
@@ -219,36 +205,31 @@ function multipart(fields) {
  * and on the floor, and the server's reads with one player edit after every ten reads.
  */
 async function readRounds(server, floor, token, playerIds) {
+  const load = startLoad();
   const cases = {
-    server: () => pool(READS, IN_FLIGHT, () => send(server, '/api/es/player/list', { token })),
-    floor: () => pool(READS, IN_FLIGHT, () => send(floor, '/api/es/player/list', { token })),
-    mixed: async () => {
-      let edits = 0;
-      const run = await pool(READS + READS / 10, IN_FLIGHT, (i) => {
-        if (i % 11 !== 10) return send(server, '/api/es/player/list', { token }).then((r) => ({ ...r, read: true }));
-        const id = playerIds[edits % playerIds.length];
-        // A weight that changes on every edit: each one writes, and the next read works the reply out again.
-        const form = multipart({ weight: (40 + (edits++ % 100) / 10).toFixed(1) });
-        return send(server, `/api/es/player/edit/${id}`, { token, ...form });
-      });
-      return { results: run.results.filter((r) => r.read), writes: run.results.filter((r) => !r.read), wallMs: run.wallMs };
-    },
+    server: () => load.run({ base: server, token, count: READS, inFlight: IN_FLIGHT }),
+    floor: () => load.run({ base: floor, token, count: READS, inFlight: IN_FLIGHT }),
+    mixed: () => load.run({ base: server, token, count: READS, inFlight: IN_FLIGHT, editIds: playerIds }),
   };
   const names = Object.keys(cases);
   const samples = Object.fromEntries(names.map((n) => [n, []]));
   const errors = Object.fromEntries(names.map((n) => [n, 0]));
   let writeErrors = 0;
-  for (let round = -1; round < ROUNDS; round++) {
-    for (let k = 0; k < names.length; k++) {
-      const name = names[(k + Math.max(0, round)) % names.length];
-      const run = await cases[name]();
-      const ms = run.results.map((r) => r.ms).sort((a, b) => a - b);
-      // The first round warms every process up and is not counted.
-      if (round < 0) continue;
-      errors[name] += run.results.filter((r) => r.status !== 200).length;
-      if (run.writes) writeErrors += run.writes.filter((r) => r.status !== 200).length;
-      samples[name].push({ rps: run.results.length / (run.wallMs / 1000), p50: percentile(ms, 50), p99: percentile(ms, 99) });
+  try {
+    for (let round = -1; round < ROUNDS; round++) {
+      for (let k = 0; k < names.length; k++) {
+        const name = names[(k + Math.max(0, round)) % names.length];
+        const run = await cases[name]();
+        // The first round warms every process up and is not counted.
+        if (round < 0) continue;
+        const ms = run.results.map((r) => r.ms).sort((a, b) => a - b);
+        errors[name] += run.results.filter((r) => r.status !== 200).length;
+        writeErrors += run.writes.filter((r) => r.status !== 200).length;
+        samples[name].push({ rps: run.results.length / (run.wallMs / 1000), p50: percentile(ms, 50), p99: percentile(ms, 99) });
+      }
     }
+  } finally {
+    await load.stop();
   }
   const figures = {};
   for (const name of names) {
@@ -302,10 +283,10 @@ export async function benchServer() {
     if (!Array.isArray(list.body) || list.body.length !== PLAYERS) throw new Error(`the squad holds ${list.body?.length} players`);
 
     floor = await startFloor(join(WORK, 'bench.db'));
-    const [own, floors] = await Promise.all([send(base, '/api/es/player/list', { token }), send(floor.base, '/api/es/player/list', { token })]);
+    const [own, floors] = await Promise.all([replyText(base, '/api/es/player/list', token), replyText(floor.base, '/api/es/player/list', token)]);
     // Both answer from the same rows: the floor is only a reference while its reply is the server's, byte for byte.
-    const same = own.text.replace(/127\.0\.0\.1:\d+/g, 'host') === floors.text.replace(/127\.0\.0\.1:\d+/g, 'host');
-    console.log(`  the floor's reply ${same ? 'is the server\'s, byte for byte' : 'DIFFERS from the server\'s'} (${own.text.length} bytes)`);
+    const same = own.replace(/127\.0\.0\.1:\d+/g, 'host') === floors.replace(/127\.0\.0\.1:\d+/g, 'host');
+    console.log(`  the floor's reply ${same ? "is the server's, byte for byte" : "DIFFERS from the server's"} (${own.length} bytes)`);
     const reads = await readRounds(base, floor.base, token, list.body.map((p) => p.id));
     return { oversized, signIns: signInFigures, reads, sameReply: same, reportStall: benchReportStall() };
   } finally {

@@ -7,7 +7,7 @@ import type { DB } from '../db';
  * A reply that follows a write goes out once the write is on disk, without holding every other
  * request while the disk takes it. The connection commits without waiting for the disk (in WAL
  * mode a commit is whole whatever happens, and only a power cut before the log reaches the disk
- * can lose it), and a request during which the connection changed rows waits, before its reply
+ * can lose it), and a request during which the connection wrote rows waits, before its reply
  * is sent, for the log to be flushed in the thread pool. Flushes asked for while one runs share
  * the next one. A flush that fails answers the request with the error instead of its reply.
  */
@@ -15,7 +15,22 @@ export function repliesAfterDisk(app: FastifyInstance, db: DB, path: string): vo
   if (path === ':memory:' || db.pragma('journal_mode', { simple: true }) !== 'wal') return;
   db.pragma('synchronous = NORMAL');
   const log = `${resolve(path)}-wal`;
-  const changes = db.prepare<[], number>('SELECT total_changes()').pluck();
+  // Rows written by this connection, counted by triggers of its own (temporary ones) on every table.
+  let written = 0;
+  db.function('durable_row_written', { deterministic: false }, () => {
+    written++;
+    return null;
+  });
+  const tables = db
+    .prepare<[], string>("SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite_%'")
+    .pluck()
+    .all()
+    .filter((table) => /^\w+$/.test(table));
+  tables.forEach((table, i) => {
+    for (const op of ['INSERT', 'UPDATE', 'DELETE']) {
+      db.exec(`CREATE TEMP TRIGGER durable_${i}_${op.toLowerCase()} AFTER ${op} ON "${table}" BEGIN SELECT durable_row_written(); END`);
+    }
+  });
   const before = new WeakMap<FastifyRequest, number>();
 
   const flushLog = async () => {
@@ -53,14 +68,13 @@ export function repliesAfterDisk(app: FastifyInstance, db: DB, path: string): vo
   };
 
   app.addHook('onRequest', (request, _reply, done) => {
-    before.set(request, changes.get()!);
+    before.set(request, written);
     done();
   });
   app.addHook('onSend', (request, _reply, payload, done) => {
-    const now = changes.get()!;
-    if (now === before.get(request)) return done(null, payload);
+    if (written === before.get(request)) return done(null, payload);
     // The error reply of a failed flush is not held once more.
-    before.set(request, now);
+    before.set(request, written);
     flush().then(() => done(null, payload), done);
   });
 }
