@@ -4,6 +4,7 @@
 // end under load. Prints one table with each ratio and its target; exits 0 whatever they are.
 //
 //   npm run bench                 (BENCH_RUNS=20 for more runs per case)
+//   npm run bench -- --back-end   (the back end alone)
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -15,7 +16,7 @@ import { benchDrawing } from './drawing.mjs';
 import { writeFloorApp } from './floor.mjs';
 import { encodePersisted, encodePlain, makeSlices } from './records.mjs';
 import { benchRestore, median } from './restore.mjs';
-import { benchServer } from './server.mjs';
+import { backEndRows, benchServer } from './server.mjs';
 import { serveStatic } from './serve.mjs';
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
@@ -24,6 +25,8 @@ const BENCH = dirname(fileURLToPath(import.meta.url));
 const ROOT = dirname(BENCH);
 const WORK = join(BENCH, '.work');
 const RUNS = Math.max(10, Number(process.env.BENCH_RUNS) || 12);
+// `npm run bench -- --back-end`: the back end's step alone.
+const BACK_END_ONLY = process.argv.includes('--back-end');
 const RESTORE_ITERATIONS = Math.max(50, Number(process.env.BENCH_RESTORE_ITERATIONS) || 300);
 
 const TARGET_SIGN_IN = 1.3;
@@ -115,7 +118,21 @@ function listBench(file, envName) {
   return JSON.parse(readFileSync(json, 'utf8'));
 }
 
+/** The back end under load and against its floor: the rows of its figures. */
+async function backEnd() {
+  try {
+    return backEndRows(await benchServer());
+  } catch (e) {
+    failed('back end under load', e);
+    return [];
+  }
+}
+
 async function main() {
+  if (BACK_END_ONLY) {
+    printRows(await backEnd());
+    return;
+  }
   const rows = [];
   const row = (name, ms, ref, target, unit = 'ms') => rows.push({ name, ms, ref, target, unit });
   const sizes = {};
@@ -268,22 +285,15 @@ async function main() {
     }
   }
 
-  let server = null;
-  try {
-    server = await benchServer();
-  } catch (e) {
-    failed('back end under load', e);
-  }
-  if (server) {
-    rows.push({ name: 'back end: 200 sign-ins at once, p99', ms: server.signIns.p99, unit: 'ms' });
-    rows.push({ name: 'back end: squad reads, 200 in flight, p99', ms: server.reads.p99, unit: 'ms', limit: server.target, errors: server.reads.errors });
-    const stall = server.reportStall;
-    rows.push({ name: 'back end: longest stall, 4 large-picture reports', ms: stall?.stallMs, unit: 'ms', limit: stall?.target ?? 50, errors: stall?.errors });
-  }
+  rows.push(...(await backEnd()));
 
+  printRows(rows);
+}
+
+function printRows(rows) {
   step('Results (medians; ratio = figure / reference)');
   const width = Math.max(...rows.map((r) => r.name.length));
-  const num = (v, unit) => (v == null ? '-' : unit === 'bytes' ? kb(v) : `${v.toFixed(1)} ms`);
+  const num = (v, unit) => (v == null ? '-' : unit === 'bytes' ? kb(v) : unit === 'req/s' ? `${v.toFixed(0)} req/s` : `${v.toFixed(1)} ms`);
   console.log(`  ${'figure'.padEnd(width)}  ${'value'.padStart(11)}  ${'reference'.padStart(11)}  ${'ratio'.padStart(6)}  target`);
   for (const r of rows) {
     let ratio = '-';
@@ -291,11 +301,12 @@ async function main() {
     if (r.ms != null && r.ref) {
       const value = r.ms / r.ref;
       ratio = value.toFixed(2);
-      if (r.target) verdict = `<= ${r.target}: ${value <= r.target ? 'met' : 'NOT met'}`;
+      const ok = (r.atLeast ? value >= r.target : value <= r.target) && !r.errors;
+      if (r.target) verdict = `${r.atLeast ? '>=' : '<='} ${r.target}${r.errors != null ? ', no error' : ''}: ${ok ? 'met' : 'NOT met'}`;
     } else if (r.limit != null) {
       const ok = r.ms != null && r.ms <= r.limit && !r.errors;
       verdict = r.ms == null ? `<= ${r.limit} ms: not measured` : `<= ${r.limit} ms${r.errors != null ? ', no error' : ''}: ${ok ? 'met' : 'NOT met'}`;
-    } else if (r.target) verdict = `<= ${r.target}: not measured`;
+    } else if (r.target) verdict = `${r.atLeast ? '>=' : '<='} ${r.target}: not measured`;
     console.log(`  ${r.name.padEnd(width)}  ${num(r.ms, r.unit).padStart(11)}  ${num(r.ref, r.unit).padStart(11)}  ${ratio.padStart(6)}  ${verdict}`);
   }
 

@@ -1,13 +1,20 @@
 // The back end under load: the memory taken by parallel sign-ups with oversized fields,
-// concurrent sign-ins, then many authenticated reads of a 30-player squad with a fixed number in flight. Starts its own server on a fresh database in
-// bench/.work/server/, prints throughput and p50/p99 against the targets; exits 0 whatever
-// they are.
+// concurrent sign-ins, then authenticated reads of a 30-player squad with a fixed number in
+// flight, on the server and on its floor (bench/serverFloor.mjs: the same stack and the same
+// reply with no feature code) and on the server again with a player edit after every ten reads,
+// round by round, interleaved. Starts both on a fresh database in bench/.work/server/, prints
+// throughput and p50/p99 of each; exits 0 whatever they are.
 //
-//   node bench/server.mjs        (also the last step of npm run bench)
+//   node bench/server.mjs        (also `npm run bench -- --back-end`, and a step of npm run bench)
 import { spawn, spawnSync } from 'node:child_process';
 import { mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import http from 'node:http';
+import { cpus, loadavg } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { startLoad } from './load.mjs';
+import { median } from './restore.mjs';
+import { writeServerFloor } from './serverFloor.mjs';
 
 const BENCH = dirname(fileURLToPath(import.meta.url));
 const ROOT = dirname(BENCH);
@@ -17,11 +24,35 @@ const SIGN_INS = 200;
 const READS = 2000;
 const IN_FLIGHT = 200;
 const PLAYERS = 30;
-const TARGET_READ_P99_MS = 50;
+const ROUNDS = Math.max(10, Number(process.env.BENCH_SERVER_ROUNDS) || 12);
 const PASSWORD = 'bench-pass-123';
 const OVERSIZED_SIGN_UPS = 40;
 const OVERSIZED_FIELD_BYTES = 12 * 1024 * 1024;
 const TARGET_GROWTH_MB = 50;
+
+/** Squad reads, 200 in flight: the server's throughput / the floor's, and its p99 / the floor's. */
+export const TARGET_READS_THROUGHPUT = 0.8;
+export const TARGET_READS_P99 = 1.25;
+/** Squad reads with an edit after every ten reads / reads alone, throughput. */
+export const TARGET_MIXED_THROUGHPUT = 0.8;
+
+/** Resolves once the child has printed `ready`, with its address and a way to stop it. */
+function waitForStart(child, ready, base) {
+  return new Promise((resolve, reject) => {
+    let out = '';
+    const timer = setTimeout(() => reject(new Error(`${base} did not start: ${out}`)), 60_000);
+    const seen = (chunk) => {
+      out += chunk;
+      if (out.includes(ready)) {
+        clearTimeout(timer);
+        resolve({ base, pid: child.pid, stop: () => child.kill('SIGTERM') });
+      }
+    };
+    child.stdout.on('data', seen);
+    child.stderr.on('data', seen);
+    child.on('exit', (code) => reject(new Error(`${base} ended (${code}): ${out}`)));
+  });
+}
 
 function startServer() {
   rmSync(WORK, { recursive: true, force: true });
@@ -32,20 +63,7 @@ function startServer() {
     env: { ...process.env, PORT: String(port), TACTORIA_DB: join(WORK, 'bench.db'), TACTORIA_UPLOADS: join(WORK, 'uploads'), TACTORIA_WEB_DIR: join(WORK, 'none'), TACTORIA_SIGNUPS_PER_ADDRESS: '100000' },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
-  return new Promise((resolve, reject) => {
-    let out = '';
-    const timer = setTimeout(() => reject(new Error(`server did not start: ${out}`)), 60_000);
-    const seen = (chunk) => {
-      out += chunk;
-      if (out.includes('Tactoria back end at')) {
-        clearTimeout(timer);
-        resolve({ base: `http://127.0.0.1:${port}`, pid: child.pid, stop: () => child.kill('SIGTERM') });
-      }
-    };
-    child.stdout.on('data', seen);
-    child.stderr.on('data', seen);
-    child.on('exit', (code) => reject(new Error(`server ended (${code}): ${out}`)));
-  });
+  return waitForStart(child, 'Tactoria back end at', `http://127.0.0.1:${port}`);
 }
 
 function form(fields) {
@@ -155,22 +173,98 @@ async function oversizedSignUps(base, pid) {
 
 const percentile = (sorted, p) => sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))];
 
-function report(label, { results, wallMs }, target) {
+function report(label, { results, wallMs }) {
   const ms = results.map((r) => r.ms).sort((a, b) => a - b);
   const errors = results.filter((r) => r.status !== 200).length;
   const p50 = percentile(ms, 50);
   const p99 = percentile(ms, 99);
-  const verdict = target ? ` (target p99 <= ${target} ms, no error: ${p99 <= target && errors === 0 ? 'met' : 'NOT met'})` : '';
-  const verdictMet = target ? p99 <= target && errors === 0 : null;
   console.log(
-    `  ${label.padEnd(34)} ${(results.length / (wallMs / 1000)).toFixed(0).padStart(6)} req/s   p50 ${p50.toFixed(1)} ms   p99 ${p99.toFixed(1)} ms   errors ${errors}${verdict}`,
+    `  ${label.padEnd(34)} ${(results.length / (wallMs / 1000)).toFixed(0).padStart(6)} req/s   p50 ${p50.toFixed(1)} ms   p99 ${p99.toFixed(1)} ms   errors ${errors}`,
   );
-  return { rps: results.length / (wallMs / 1000), p50, p99, errors, met: verdictMet };
+  return { rps: results.length / (wallMs / 1000), p50, p99, errors };
+}
+
+// The floor's reply beside the server's: a plain HTTP client that keeps the text.
+const agent = new http.Agent({ keepAlive: true });
+
+function replyText(base, path, token) {
+  return new Promise((resolve, reject) => {
+    const req = http.request(base + path, { method: 'POST', agent, headers: { authorization: `Bearer ${token}` } }, (res) => {
+      const chunks = [];
+      res.on('data', (c) => chunks.push(c));
+      res.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+      res.on('error', reject);
+    });
+    req.on('error', reject);
+    req.end();
+  });
+}
+
+/**
+ * One round of each load, in an order that turns round by round: the squad reads on the server
+ * and on the floor, and the server's reads with one player edit after every ten reads.
+ */
+async function readRounds(server, floor, token, playerIds) {
+  const load = startLoad();
+  const cases = {
+    server: () => load.run({ base: server, token, count: READS, inFlight: IN_FLIGHT }),
+    floor: () => load.run({ base: floor, token, count: READS, inFlight: IN_FLIGHT }),
+    mixed: () => load.run({ base: server, token, count: READS, inFlight: IN_FLIGHT, editIds: playerIds }),
+  };
+  const names = Object.keys(cases);
+  const samples = Object.fromEntries(names.map((n) => [n, []]));
+  const errors = Object.fromEntries(names.map((n) => [n, 0]));
+  let writeErrors = 0;
+  try {
+    for (let round = -1; round < ROUNDS; round++) {
+      for (let k = 0; k < names.length; k++) {
+        const name = names[(k + Math.max(0, round)) % names.length];
+        const run = await cases[name]();
+        // The first round warms every process up and is not counted.
+        if (round < 0) continue;
+        const ms = run.results.map((r) => r.ms).sort((a, b) => a - b);
+        errors[name] += run.results.filter((r) => r.status !== 200).length;
+        writeErrors += run.writes.filter((r) => r.status !== 200).length;
+        samples[name].push({ rps: run.results.length / (run.wallMs / 1000), p50: percentile(ms, 50), p99: percentile(ms, 99) });
+      }
+    }
+  } finally {
+    await load.stop();
+  }
+  const figures = {};
+  for (const name of names) {
+    const of = (key) => median(samples[name].map((s) => s[key]));
+    figures[name] = { rps: of('rps'), p50: of('p50'), p99: of('p99'), errors: errors[name] };
+  }
+  figures.mixed.writeErrors = writeErrors;
+  const line = (label, f) =>
+    console.log(`  ${label.padEnd(34)} ${f.rps.toFixed(0).padStart(6)} req/s   p50 ${f.p50.toFixed(1)} ms   p99 ${f.p99.toFixed(1)} ms   errors ${f.errors}`);
+  line('squad reads, server', figures.server);
+  line('squad reads, floor', figures.floor);
+  line('squad reads beside edits, server', figures.mixed);
+  if (writeErrors) console.log(`  ${writeErrors} edit(s) refused`);
+  return figures;
+}
+
+/** Starts the floor the way the server is started, on the server's database. */
+function startFloor(dbPath) {
+  const file = writeServerFloor(join(BENCH, '.work', 'server-floor'));
+  const port = 20000 + Math.floor(Math.random() * 2000);
+  const child = spawn(join(ROOT, 'node_modules', '.bin', 'tsx'), [file], {
+    cwd: ROOT,
+    env: { ...process.env, PORT: String(port), FLOOR_DB: dbPath },
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  return waitForStart(child, 'floor at', `http://127.0.0.1:${port}`);
 }
 
 export async function benchServer() {
-  console.log(`\nBack end under load (${OVERSIZED_SIGN_UPS} oversized sign-ups; ${SIGN_INS} concurrent sign-ins; ${READS} reads of a ${PLAYERS}-player squad, ${IN_FLIGHT} in flight)`);
+  console.log(
+    `\nBack end under load (${OVERSIZED_SIGN_UPS} oversized sign-ups; ${SIGN_INS} concurrent sign-ins; ${READS} reads of a ${PLAYERS}-player squad, ${IN_FLIGHT} in flight, on the server and its floor, and with an edit after every ten reads; ${ROUNDS} rounds, interleaved)`,
+  );
+  console.log(`  load average ${loadavg().map((l) => l.toFixed(1)).join(' ')} on ${cpus().length} cores`);
   const server = await startServer();
+  let floor = null;
   try {
     const { base } = server;
     const oversized = await oversizedSignUps(base, server.pid);
@@ -187,12 +281,34 @@ export async function benchServer() {
     await pool(PLAYERS, 4, (i) => call(base, '/api/es/player/add', { token, fields: { name: `Player ${i}`, lastname: 'Bench', dorsal: i + 1, age: 12, weight: 40 } }));
     const list = await call(base, '/api/es/player/list', { token });
     if (!Array.isArray(list.body) || list.body.length !== PLAYERS) throw new Error(`the squad holds ${list.body?.length} players`);
-    await pool(50, 10, () => call(base, '/api/es/player/list', { token }));
-    const reads = await pool(READS, IN_FLIGHT, () => call(base, '/api/es/player/list', { token }));
-    return { oversized, signIns: signInFigures, reads: report('squad reads', reads, TARGET_READ_P99_MS), target: TARGET_READ_P99_MS, reportStall: benchReportStall() };
+
+    floor = await startFloor(join(WORK, 'bench.db'));
+    const [own, floors] = await Promise.all([replyText(base, '/api/es/player/list', token), replyText(floor.base, '/api/es/player/list', token)]);
+    // Both answer from the same rows: the floor is only a reference while its reply is the server's, byte for byte.
+    const same = own.replace(/127\.0\.0\.1:\d+/g, 'host') === floors.replace(/127\.0\.0\.1:\d+/g, 'host');
+    console.log(`  the floor's reply ${same ? "is the server's, byte for byte" : "DIFFERS from the server's"} (${own.length} bytes)`);
+    const reads = await readRounds(base, floor.base, token, list.body.map((p) => p.id));
+    return { oversized, signIns: signInFigures, reads, sameReply: same, reportStall: benchReportStall() };
   } finally {
     server.stop();
+    floor?.stop();
+    agent.destroy();
   }
+}
+
+/** The rows of the benchmark's table: each ratio against its target, the sign-ins and the stall. */
+export function backEndRows(figures) {
+  const { server, floor, mixed } = figures.reads;
+  // A floor whose reply is not the server's is no reference: its ratios count as failed.
+  const floorErrors = server.errors + floor.errors + (figures.sameReply ? 0 : 1);
+  const stall = figures.reportStall;
+  return [
+    { name: 'back end: 200 sign-ins at once, p99', ms: figures.signIns.p99, unit: 'ms' },
+    { name: 'back end: squad reads, 200 in flight: throughput / floor', ms: server.rps, ref: floor.rps, unit: 'req/s', target: TARGET_READS_THROUGHPUT, atLeast: true, errors: floorErrors },
+    { name: 'back end: squad reads, 200 in flight: p99 / floor', ms: server.p99, ref: floor.p99, unit: 'ms', target: TARGET_READS_P99, errors: floorErrors },
+    { name: 'back end: squad reads with an edit per ten reads / reads alone (throughput)', ms: mixed.rps, ref: server.rps, unit: 'req/s', target: TARGET_MIXED_THROUGHPUT, atLeast: true, errors: mixed.errors + mixed.writeErrors },
+    { name: 'back end: longest stall, 4 large-picture reports', ms: stall?.stallMs, unit: 'ms', limit: stall?.target ?? 50, errors: stall?.errors },
+  ];
 }
 
 /** The event loop's longest stall while large-picture reports are built (bench/reportStall.ts). */

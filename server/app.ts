@@ -7,6 +7,7 @@ import { existsSync, mkdirSync, readFileSync, rmSync, statSync, writeFileSync } 
 import { readFile } from 'node:fs/promises';
 import { dirname, join, resolve } from 'node:path';
 import { COACH_LIMITS, createContext, DEFAULT_STORAGE_BYTES, type ApiOptions, type AreaModule, type ServerContext, type ServerSettings } from './context';
+import { repliesAfterDisk } from './lib/durable';
 import { discardTemporaryFiles } from './lib/form';
 import { openDatabase, type DB } from './db';
 import { keyFromSetting } from './lib/crypto';
@@ -140,6 +141,7 @@ export async function buildServer(options: BuildOptions): Promise<FastifyInstanc
   }, areas);
   app.decorate('ctx', ctx);
   app.decorate('db', db);
+  repliesAfterDisk(app, db, options.dbPath);
   const routes: RegisteredRoute[] = [];
   app.decorate('registeredRoutes', routes);
   app.addHook('onRoute', (route) => {

@@ -1,3 +1,4 @@
+import type { Statement } from 'better-sqlite3';
 import type { DB } from '../db';
 
 export interface PlayerRow {
@@ -81,8 +82,19 @@ export const FIGURE_SELECT = ['gameId', 'playerId', 'competitionId', 'isOn', 'ju
   .map((name) => (name === column(name) ? `f.${name}` : `f.${column(name)} AS ${name}`))
   .join(', ');
 
+/** Statements run on most requests, prepared once per database. */
+const prepared = new WeakMap<DB, { player: Statement<[number], PlayerRow>; updates: Map<string, Statement> }>();
+function statementsOf(db: DB) {
+  let found = prepared.get(db);
+  if (!found) {
+    found = { player: db.prepare<[number], PlayerRow>(`SELECT ${PLAYER_SELECT} FROM squad_players p WHERE p.id = ?`), updates: new Map() };
+    prepared.set(db, found);
+  }
+  return found;
+}
+
 export function getPlayer(db: DB, id: number): PlayerRow | undefined {
-  return db.prepare(`SELECT ${PLAYER_SELECT} FROM squad_players p WHERE p.id = ?`).get(id) as PlayerRow | undefined;
+  return statementsOf(db).player.get(id);
 }
 
 export function insertPlayer(db: DB, ownerId: number, seasonId: number, values: Partial<Record<PlayerColumn, unknown>>): number {
@@ -96,10 +108,15 @@ export function insertPlayer(db: DB, ownerId: number, seasonId: number, values: 
 export function updatePlayerRow(db: DB, id: number, values: Partial<Record<PlayerColumn, unknown>>): void {
   const cols = PLAYER_COLUMNS.filter((c) => values[c] !== undefined);
   if (cols.length === 0) return;
-  db.prepare(`UPDATE squad_players SET ${cols.map((c) => `${column(c)} = ?`).join(', ')} WHERE id = ?`).run(
-    ...cols.map((c) => values[c]),
-    id,
-  );
+  // One statement per set of columns a form sends, and forms send only a few such sets.
+  const { updates } = statementsOf(db);
+  const sql = `UPDATE squad_players SET ${cols.map((c) => `${column(c)} = ?`).join(', ')} WHERE id = ?`;
+  let update = updates.get(sql);
+  if (!update) {
+    if (updates.size >= 64) updates.clear();
+    updates.set(sql, (update = db.prepare(sql)));
+  }
+  update.run(...cols.map((c) => values[c]), id);
 }
 
 /**

@@ -1,5 +1,6 @@
 import { join } from 'node:path';
-import { ReplyCache } from './records';
+import { SquadListCache } from './listCache';
+import { PLAYER_SELECT, type PlayerRow } from './queries';
 import { PASSWORD, post, signUpAndLogin, startTestServer, type TestServer } from '../testing';
 
 let server: TestServer;
@@ -14,9 +15,9 @@ describe('squad list reply cache', () => {
   it('keeps its replies through sign-ins and refreshes, and drops them on a write of what they hold', async () => {
     const coach = await signUpAndLogin(server.app, 'cache@example.com', 'phone');
     const db = server.app.db;
-    const cache = new ReplyCache(db);
-    const compute = jest.fn(() => 'reply');
-    const read = () => cache.get('key', compute);
+    const cache = new SquadListCache(db);
+    const compute = jest.fn((rows: PlayerRow[]) => rows.map((row) => ({ id: row.id })));
+    const read = () => cache.get('key', () => db.prepare(`SELECT ${PLAYER_SELECT} FROM squad_players p`).all() as PlayerRow[], compute);
 
     read();
     // Sign-in bookkeeping: attempts counted, sessions made and rotated, devices registered.

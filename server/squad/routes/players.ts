@@ -6,7 +6,8 @@ import type { SquadAccess } from '../access';
 import { PLAYER_COLUMNS, PLAYER_SELECT, column, getPlayer, insertPlayer, updatePlayerRow, type PlayerColumn, type PlayerRow } from '../queries';
 import { clearableDay, clearableNumber, clearableText } from '../form';
 import { positionOf } from '../positions';
-import { playerRecords, ReplyCache } from '../records';
+import { SquadListCache } from '../listCache';
+import { playerRecords } from '../records';
 
 /** The columns a copy of a player into another season takes along. */
 const COPIED = PLAYER_COLUMNS.map(column).join(', ');
@@ -60,12 +61,15 @@ export function registerPlayers(app: FastifyInstance, ctx: ServerContext, squad:
   }
 
   // The squad list is read far more often than anything changes: its reply is kept until the
-  // next write of the data it is made of (sign-ins and refreshes leave it).
-  const lists = new ReplyCache(db);
+  // next write of the data it is made of (sign-ins and refreshes leave it), and an edit of one
+  // player works out only his record again.
+  const lists = new SquadListCache(db);
   ctx.coachRoute(app, '/player/list', (request, reply, coach) => {
     const base = recordCtx(request);
-    const text = lists.get(`${coach.userId}:${coach.seasonId}:${base.lang}:${base.baseUrl}`, () =>
-      JSON.stringify(playerRecords(base, squadRows(coach))),
+    const text = lists.get(
+      `${coach.userId}:${coach.seasonId}:${base.lang}:${base.baseUrl}`,
+      () => squadRows(coach),
+      (rows) => playerRecords(base, rows),
     );
     return reply.type('application/json; charset=utf-8').send(text);
   });

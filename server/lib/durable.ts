@@ -1,0 +1,80 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { promises as fs } from 'node:fs';
+import { resolve } from 'node:path';
+import type { DB } from '../db';
+
+/**
+ * A reply that follows a write goes out once the write is on disk, without holding every other
+ * request while the disk takes it. The connection commits without waiting for the disk (in WAL
+ * mode a commit is whole whatever happens, and only a power cut before the log reaches the disk
+ * can lose it), and a request during which the connection wrote rows waits, before its reply
+ * is sent, for the log to be flushed in the thread pool. Flushes asked for while one runs share
+ * the next one. A flush that fails answers the request with the error instead of its reply.
+ */
+export function repliesAfterDisk(app: FastifyInstance, db: DB, path: string): void {
+  if (path === ':memory:' || db.pragma('journal_mode', { simple: true }) !== 'wal') return;
+  db.pragma('synchronous = NORMAL');
+  const log = `${resolve(path)}-wal`;
+  // Rows written by this connection, counted by triggers of its own (temporary ones) on every table.
+  let written = 0;
+  db.function('durable_row_written', { deterministic: false }, () => {
+    written++;
+    return null;
+  });
+  const tables = db
+    .prepare<[], string>("SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite_%'")
+    .pluck()
+    .all()
+    .filter((table) => /^\w+$/.test(table));
+  tables.forEach((table, i) => {
+    for (const op of ['INSERT', 'UPDATE', 'DELETE']) {
+      db.exec(`CREATE TEMP TRIGGER durable_${i}_${op.toLowerCase()} AFTER ${op} ON "${table}" BEGIN SELECT durable_row_written(); END`);
+    }
+  });
+  const before = new WeakMap<FastifyRequest, number>();
+
+  const flushLog = async () => {
+    let file;
+    try {
+      file = await fs.open(log, 'r');
+    } catch (err) {
+      // No log: every commit is in the database file, which a checkpoint flushes itself.
+      if ((err as NodeJS.ErrnoException).code === 'ENOENT') return;
+      throw err;
+    }
+    try {
+      await file.sync();
+    } finally {
+      await file.close();
+    }
+  };
+  let running: Promise<void> | null = null;
+  let next: Promise<void> | null = null;
+  // A flush that started before a commit may miss it: a caller during one waits for the next.
+  const flush = (): Promise<void> => {
+    if (!running) {
+      running = flushLog().finally(() => {
+        running = null;
+      });
+      return running;
+    }
+    next ??= running
+      .catch(() => undefined)
+      .then(() => {
+        next = null;
+        return flush();
+      });
+    return next;
+  };
+
+  app.addHook('onRequest', (request, _reply, done) => {
+    before.set(request, written);
+    done();
+  });
+  app.addHook('onSend', (request, _reply, payload, done) => {
+    if (written === before.get(request)) return done(null, payload);
+    // The error reply of a failed flush is not held once more.
+    before.set(request, written);
+    flush().then(() => done(null, payload), done);
+  });
+}

@@ -1,0 +1,118 @@
+import type { DB } from '../db';
+import { getPlayer, type PlayerRow } from './queries';
+import { BOOKKEEPING_TABLES } from './records';
+
+let caches = 0;
+
+/** Past this many players changed between two reads, every reply is worked out again. */
+const MAX_CHANGED = 1000;
+
+interface Entry {
+  /** The squad's player ids, in the order of the reply. */
+  ids: number[];
+  /** The lineage of each player: a change to any copy of a player changes his record. */
+  lineages: number[];
+  /** Each player's record as JSON text; undefined once something it is made of has changed. */
+  parts: (string | undefined)[];
+  text: string | undefined;
+}
+
+/**
+ * The squad list's replies, kept until a write of a row they are made of. Triggers of this
+ * connection (temporary ones, so other connections need nothing of them) watch every table but
+ * the bookkeeping ones. A write that touches one player's own data (his row, his weights, his
+ * match figures) marks his lineage, and only the records of that lineage are worked out again;
+ * any other write, a change of the squad's members or order, or a commit by another connection
+ * (data_version moves) empties the cache.
+ */
+export class SquadListCache {
+  private entries = new Map<string, Entry>();
+  private stamp = '';
+  private writes = 0;
+  private changed = new Set<number>();
+  private version;
+
+  constructor(
+    private db: DB,
+    private max = 500,
+    unrelated: string[] = BOOKKEEPING_TABLES,
+  ) {
+    this.version = db.prepare<[], number>('PRAGMA data_version').pluck();
+    const name = `squad_list_cache_${++caches}`;
+    db.function(`${name}_write`, { deterministic: false }, () => {
+      this.writes++;
+      return null;
+    });
+    db.function(`${name}_player`, { deterministic: false }, (lineage: unknown) => {
+      if (typeof lineage === 'number' || typeof lineage === 'bigint') this.changed.add(Number(lineage));
+      else this.writes++;
+      return null;
+    });
+    let triggers = 0;
+    const trigger = (table: string, op: string, body: string, when = '') =>
+      db.exec(`CREATE TEMP TRIGGER ${name}_${++triggers} AFTER ${op} ON ${table} ${when} BEGIN ${body}; END`);
+    const lineageOf = (row: 'NEW' | 'OLD') => `(SELECT COALESCE(lineage, id) FROM squad_players WHERE id = ${row}.player_id)`;
+    // The members of a squad and their order stay while none of these columns changes.
+    const same = ['id', 'user_id', 'season_id', 'lineage', 'deleted_at', 'dorsal'].map((c) => `NEW.${c} IS OLD.${c}`).join(' AND ');
+    const skip = new Set(unrelated);
+    const tables = db
+      .prepare<[], string>("SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite_%'")
+      .pluck()
+      .all()
+      .filter((table) => !skip.has(table) && /^\w+$/.test(table));
+    for (const table of tables) {
+      if (table === 'squad_players') {
+        trigger(table, 'INSERT', `SELECT ${name}_write()`);
+        trigger(table, 'DELETE', `SELECT ${name}_write()`);
+        trigger(table, 'UPDATE', `SELECT ${name}_player(COALESCE(NEW.lineage, NEW.id))`, `WHEN ${same}`);
+        trigger(table, 'UPDATE', `SELECT ${name}_write()`, `WHEN NOT (${same})`);
+      } else if (table === 'squad_weights' || table === 'squad_game_players') {
+        trigger(table, 'INSERT', `SELECT ${name}_player(${lineageOf('NEW')})`);
+        trigger(table, 'DELETE', `SELECT ${name}_player(${lineageOf('OLD')})`);
+        trigger(table, 'UPDATE', `SELECT ${name}_player(${lineageOf('OLD')}), ${name}_player(${lineageOf('NEW')})`);
+      } else {
+        for (const op of ['INSERT', 'UPDATE', 'DELETE']) trigger(table, op, `SELECT ${name}_write()`);
+      }
+    }
+  }
+
+  /**
+   * The reply text under `key`: the squad's rows come from `rows`, and `records` makes the
+   * records of some of them (in their order), as the reply holds them.
+   */
+  get(key: string, rows: () => PlayerRow[], records: (rows: PlayerRow[]) => Record<string, unknown>[]): string {
+    if (this.changed.size > MAX_CHANGED) this.writes++;
+    const stamp = `${this.writes}:${this.version.get()}`;
+    if (stamp !== this.stamp) {
+      this.entries.clear();
+      this.changed.clear();
+      this.stamp = stamp;
+    }
+    if (this.changed.size > 0) {
+      for (const entry of this.entries.values()) {
+        entry.lineages.forEach((lineage, i) => {
+          if (!this.changed.has(lineage)) return;
+          entry.parts[i] = undefined;
+          entry.text = undefined;
+        });
+      }
+      this.changed.clear();
+    }
+    let entry = this.entries.get(key);
+    if (!entry) {
+      const all = rows();
+      const texts = records(all).map((record) => JSON.stringify(record));
+      entry = { ids: all.map((r) => r.id), lineages: all.map((r) => r.lineage ?? r.id), parts: texts, text: `[${texts.join(',')}]` };
+      if (this.entries.size >= this.max) this.entries.clear();
+      this.entries.set(key, entry);
+      return entry.text!;
+    }
+    if (entry.text === undefined) {
+      const stale = entry.ids.flatMap((id, i) => (entry!.parts[i] === undefined ? [i] : []));
+      const fresh = records(stale.map((i) => getPlayer(this.db, entry!.ids[i])!));
+      stale.forEach((i, n) => (entry!.parts[i] = JSON.stringify(fresh[n])));
+      entry.text = `[${entry.parts.join(',')}]`;
+    }
+    return entry.text;
+  }
+}
