@@ -12,7 +12,7 @@ import { useTranslate } from '../../hooks/useTranslate';
 import { useAppSelector } from '../../store/hooks';
 import { SeasonPicker } from './SeasonPicker';
 import { TrainerAvatarButton } from './TrainerAvatarButton';
-import { MD, SELECTED_FILL } from '../../colors';
+import { MD, themeColors } from '../../colors';
 import { FONT } from '../../fonts';
 
 const GREY_300 = MD.grey300;
@@ -38,7 +38,7 @@ export function MainHeader() {
         styles.bar,
         {
           paddingTop: insets.top,
-          backgroundColor: dark ? MD.black : SELECTED_FILL,
+          backgroundColor: themeColors(dark).headerBar,
           borderBottomLeftRadius: responsive(25),
           borderBottomRightRadius: responsive(25),
           paddingHorizontal: responsiveTable(10, 20),

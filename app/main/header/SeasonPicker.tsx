@@ -4,13 +4,13 @@ import { LoadContainer } from '../../../components/LoadContainer';
 import { OptionsDialog, type DialogOption } from '../../../components/OptionsDialog';
 import { reloadSeasonData } from '../../../account';
 import { failureText } from '../../api/failures';
-import { APP_NAME, COLOR, DEFAULTS } from '../../constants/AppConstants';
+import { APP_NAME, DEFAULTS } from '../../constants/AppConstants';
 import { responsive } from '../../hooks/responsive';
 import { useTranslate } from '../../hooks/useTranslate';
 import { showAlert } from '../../platform/alert';
 import { changeSeason, getSeasons } from '../../seasons/SeasonActions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { MD } from '../../colors';
+import { themeColors } from '../../colors';
 import { FONT } from '../../fonts';
 
 /**
@@ -67,7 +67,7 @@ export function SeasonPicker() {
   };
 
   const current = (seasons.list ?? []).find((season) => season.id === selected);
-  const ink = dark ? COLOR.SELECTED : MD.black;
+  const ink = themeColors(dark).accentInk;
 
   return (
     <LoadContainer isLoading={seasons.loading && loadingData}>
