@@ -98,8 +98,8 @@ export function FormField({ field, state, errors = {}, errorStyle, theme, handle
         const choices = (field.options ?? []).map((o) => ({ text: translate ? t(o.label) : o.label, value: o.value }));
         const selected = level ? state?.[name] : current;
         const background = level
-          ? dark ? MD.black : MD.white
-          : field.backgroundColor ?? (dark ? MD.white : Platform.OS === 'ios' ? MD.black : MD.green800);
+          ? colors.background
+          : field.backgroundColor ?? (Platform.OS === 'ios' ? colors.inverseSurface : colors.selectFill);
         const border = level ? ink(!dark) : field.backgroundColor && Platform.OS === 'android' ? field.backgroundColor : ink(dark);
         return (
           <>

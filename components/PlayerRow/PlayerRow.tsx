@@ -4,7 +4,7 @@ import { Avatar } from 'react-native-paper';
 import { AVATAR, buildPlayerImageUrl } from '../../app/constants/AppConstants';
 import { responsive } from '../../app/hooks/responsive';
 import { useDark } from '../../app/hooks/useDark';
-import { MD, ink } from '../../app/colors';
+import { MD, ink, themeColors } from '../../app/colors';
 import { HeadlineBadge, SubstituteBadge } from './Badges';
 import { JustificationSwitch } from './JustificationSwitch';
 import { PlayerSwitch } from './PlayerSwitch';
@@ -134,7 +134,7 @@ export function PlayerRow(props: PlayerRowProps) {
       onPress={onPress}
       style={({ pressed }) => [
         styles.card,
-        { backgroundColor: backgroundColor ?? (dark ? MD.grey900 : MD.white) },
+        { backgroundColor: backgroundColor ?? themeColors(dark).surface },
         pressed && styles.pressed,
       ]}
     >
