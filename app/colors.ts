@@ -151,6 +151,8 @@ const ROLES = {
   headerBar: { light: SELECTED_FILL, dark: MD.black },
   /** The back arrows, the season picker and the add buttons of the headers and lists. */
   accentInk: { light: MD.black, dark: COLOR.SELECTED },
+  /** The fill of the calendar's tiles: none in dark mode. */
+  tileFill: { light: SELECTED_FILL, dark: withAlpha(MD.black, 0) },
   /** Glyphs on the headers' bar and the circles behind the calendar tiles' glyphs. */
   accentGlyph: { light: MD.white, dark: COLOR.SELECTED },
   /** The player's header and the day's exercise badges. */
