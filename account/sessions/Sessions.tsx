@@ -3,6 +3,7 @@ import { RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { Loader } from '../../components/Loader';
 import { ScreenWrapper } from '../../components/ScreenWrapper';
 import { APP_NAME } from '../../app/constants/AppConstants';
+import { useColors } from '../../app/hooks/useColors';
 import { useTranslate } from '../../app/hooks/useTranslate';
 import { showAlert } from '../../app/platform/alert';
 import { failureMessage } from '../common/failureMessage';
@@ -15,7 +16,6 @@ import { CloseSessionCard } from './CloseSessionCard';
 import { DeviceSessionCard } from './DeviceSessionCard';
 import type { AccountScreenProps } from '../navigation';
 import type { ScreenSettingNames } from '../../app/constants/RouteNames';
-import { MD } from '../../app/colors';
 import { responsive } from '../../app/hooks/responsive';
 
 /** The entries of the device list that can be drawn; a reply that is no list gives none. */
@@ -30,7 +30,7 @@ export function deviceRecords(devices: unknown): DeviceRecord[] {
 export function Sessions({ navigation }: AccountScreenProps<ScreenSettingNames.SESSIONS>) {
   const { t } = useTranslate();
   const dispatch = useAppDispatch();
-  const dark = useAppSelector((state) => state.Settings?.dark === true);
+  const colors = useColors();
   const loading = useAppSelector((state) => state.User.loadingData !== false);
   const devices = deviceRecords(useAppSelector((state) => state.User.devices));
   const [thisDeviceId, setThisDeviceId] = useState<string | null>(null);
@@ -108,7 +108,7 @@ export function Sessions({ navigation }: AccountScreenProps<ScreenSettingNames.S
       subtitle="session.sessions"
       refreshControl={loading ? undefined : <RefreshControl refreshing={false} onRefresh={loadDevices} />}
     >
-      <Text style={[styles.heading, { color: dark ? MD.white : MD.grey700 }]}>{t('session_where')}</Text>
+      <Text style={[styles.heading, { color: colors.subtitle }]}>{t('session_where')}</Text>
       {loading ? (
         <View>
           <CloseSessionCard onPress={closeThis} />
