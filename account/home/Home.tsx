@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BottomCard, type BottomCardHandle } from '../../components/BottomCard';
 import { ScreenWrapper } from '../../components/ScreenWrapper';
 import { SectionCard } from '../../components/SectionCard';
-import { ink } from '../../components/palette';
+import { ink } from '../../app/colors';
 import { ICON, ICON_EXTRA } from '../../app/constants/AppConstants';
 import { ScreensTeamNames } from '../../app/constants/RouteNames';
 import { responsive, responsiveTable } from '../../app/hooks/responsive';

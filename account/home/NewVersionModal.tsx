@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Image, Modal, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
-import { MD } from '../../components/palette';
+import { MD } from '../../app/colors';
 import { ICON, isIOS } from '../../app/constants/AppConstants';
 import { responsive } from '../../app/hooks/responsive';
 import { useButtonTheme } from '../../app/hooks/themeButtonPrimary';

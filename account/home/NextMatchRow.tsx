@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { ink } from '../../components/palette';
+import { ink } from '../../app/colors';
 import { formatDayMonth } from '../../app/i18n/dates';
 import { DEFAULTS, LocalityTypeId } from '../../app/constants/AppConstants';
 import { responsive, responsiveTable } from '../../app/hooks/responsive';

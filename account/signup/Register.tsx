@@ -4,7 +4,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useStore } from 'react-redux';
 import { ScreenWrapper } from '../../components/ScreenWrapper';
-import { MD } from '../../components/palette';
+import { MD } from '../../app/colors';
 import { COLOR, LOGO } from '../../app/constants/AppConstants';
 import { ScreensAuthNames } from '../../app/constants/RouteNames';
 import { responsive } from '../../app/hooks/responsive';

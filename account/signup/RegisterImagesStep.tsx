@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import type { MD2Theme } from 'react-native-paper';
 import { LoadContainer } from '../../components/LoadContainer';
-import { ink, MD } from '../../components/palette';
+import { ink, MD } from '../../app/colors';
 import { SpinningBall } from '../../components/SpinningBall';
 import { COLOR, DEFAULTS, ICON } from '../../app/constants/AppConstants';
 import { responsive } from '../../app/hooks/responsive';

@@ -4,7 +4,7 @@ import { Button } from 'react-native-paper';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { ScreenWrapper } from '../../components/ScreenWrapper';
-import { ink } from '../../components/palette';
+import { ink } from '../../app/colors';
 import { AUTHENTICATOR_STORE } from '../../app/config/settings';
 import { isIOS } from '../../app/constants/AppConstants';
 import { responsive } from '../../app/hooks/responsive';

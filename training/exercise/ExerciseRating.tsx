@@ -5,7 +5,7 @@ import { COLOR } from '../../app/constants/AppConstants';
 import { responsive } from '../../app/hooks/responsive';
 import { useDark } from '../../app/hooks/useDark';
 import { useTranslate } from '../../app/hooks/useTranslate';
-import { ink } from '../../components/palette';
+import { ink } from '../../app/colors';
 import type { ExerciseRecord } from '../data/types';
 
 /** The rating line: "(average) votes Votes", the average unrounded; 0 when it is not a number. */

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import MaterialCommunityIcons from '../../components/Glyph';
 import { responsive } from '../../app/hooks/responsive';
 import { useDark } from '../../app/hooks/useDark';
-import { ink } from '../../components/palette';
+import { ink } from '../../app/colors';
 
 /** One training material of an exercise. */
 export function MaterialLabel({ label, horizontal = false }: { label: string; horizontal?: boolean }) {

@@ -6,7 +6,7 @@ import { ScreensWorkoutScreenNames } from '../../app/constants/RouteNames';
 import { FONT } from '../../app/fonts';
 import { responsive } from '../../app/hooks/responsive';
 import { useDark } from '../../app/hooks/useDark';
-import { ink } from '../../components/palette';
+import { ink } from '../../app/colors';
 import { TypeExercises, type ExerciseRecord } from '../data/types';
 import { RatingStars } from './RatingStars';
 import { Thumbnail } from '../../components/Thumbnail';
