@@ -190,6 +190,8 @@ const ROLES = {
   inputBorder: { light: MD.grey400, dark: MD.grey500 },
   /** The materials button of the exercise form. */
   buttonFill: { light: MD.grey200, dark: MD.grey700 },
+  /** The score and badge boxes of a match card: black on the dark card, so they stand out of its grey. */
+  scoreBox: { light: MD.grey900, dark: MD.black },
   /** The day's objectives: the block, its glyph, its list of notes and each note. */
   objectiveBlock: { light: MD.white, dark: MD.grey600 },
   objectiveGlyph: { light: MD.black, dark: MD.grey100 },

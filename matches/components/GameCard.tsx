@@ -41,9 +41,8 @@ function TeamBlock({ name, picture, dark }: { name: string; picture: unknown; da
 }
 
 function ScoreBox({ value, dark }: { value: unknown; dark: boolean }) {
-  // On the dark card the box is black, so it stands out of the card's grey.
   return (
-    <View style={[styles.scoreBox, dark && styles.onDark]}>
+    <View style={[styles.scoreBox, { backgroundColor: themeColors(dark).scoreBox }]}>
       <Text style={styles.score} numberOfLines={1} adjustsFontSizeToFit>
         {scoreText(value)}
       </Text>
@@ -111,7 +110,7 @@ export function GameCard({
           <View style={styles.scoreRow}>
             <ScoreBox value={home ? goals : rivalGoals} dark={dark} />
             {badge ? (
-              <View style={[styles.badge, dark && styles.onDark]} testID="game-card-badge">
+              <View style={[styles.badge, { backgroundColor: colors.scoreBox }]} testID="game-card-badge">
                 <Text style={styles.badgeText} numberOfLines={1}>
                   {badge}
                 </Text>
@@ -138,10 +137,9 @@ const styles = StyleSheet.create({
   place: { fontSize: responsive(18), letterSpacing: 1, textAlign: 'center' },
   centre: { textAlign: 'center' },
   scoreRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly', alignSelf: 'stretch', marginVertical: responsive(4) },
-  scoreBox: { width: responsive(48), height: responsive(48), backgroundColor: MD.grey900, borderRadius: 15, alignItems: 'center', justifyContent: 'center' },
+  scoreBox: { width: responsive(48), height: responsive(48), borderRadius: 15, alignItems: 'center', justifyContent: 'center' },
   score: { color: COLOR.SELECTED, fontSize: responsive(35) * 0.7, fontFamily: 'SevenSegmentRegular' },
-  badge: { width: responsive(30), height: responsive(30), backgroundColor: MD.grey900, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
-  onDark: { backgroundColor: MD.black },
+  badge: { width: responsive(30), height: responsive(30), borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
   badgeText: { color: MD.white, fontSize: responsive(12) },
   date: { fontSize: responsive(18) * 0.8, textAlign: 'center' },
   figures: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', marginTop: responsive(6) },
