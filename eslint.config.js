@@ -39,6 +39,12 @@ const layerZones = [
   ),
 ];
 
+/** The names a dark flag goes by: a colour chosen on one of them belongs in the colour module. */
+const DARK_FLAG = '/^(dark|isDark|isDarkMode)$/';
+const themeChoice = {
+  message: 'Read the colour by its role from the colour module (useColors, themeColors, or themed for a look that is not a colour).',
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -62,6 +68,19 @@ module.exports = defineConfig([
             },
           ],
         },
+      ],
+    },
+  },
+  {
+    // The screens and components never choose on the dark flag inline.
+    files: ['{app,shell,components,squad,matches,training,account}/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        { selector: `ConditionalExpression[test.type='Identifier'][test.name=${DARK_FLAG}]`, ...themeChoice },
+        { selector: `ConditionalExpression[test.type='MemberExpression'][test.property.name=${DARK_FLAG}]`, ...themeChoice },
+        { selector: `LogicalExpression[operator='&&'][left.type='Identifier'][left.name=${DARK_FLAG}]`, ...themeChoice },
       ],
     },
   },

@@ -1,4 +1,4 @@
-import { BRAND, COLOR, MD, SELECTED_FILL, contrastRatio, readableOn, themeColors, withAlpha } from './colors';
+import { BRAND, COLOR, MD, SELECTED_FILL, contrastRatio, readableOn, themeColors, themed, withAlpha } from './colors';
 
 describe('colours', () => {
   test.each([
@@ -19,6 +19,14 @@ describe('colours', () => {
     expect(Object.keys(dark)).toEqual(Object.keys(light));
     expect([light.ink, light.background, dark.ink, dark.background]).toEqual([MD.black, MD.white, MD.white, MD.black]);
     expect([light.sheet, dark.sheet]).toEqual([COLOR.TRANSLUCENT_WHITE, COLOR.TRANSLUCENT]);
+  });
+
+  test('every role is a colour in both themes, and the dark flag picks the theme', () => {
+    const colour = /^(#[0-9A-F]{6}|rgba\(\d{1,3},\d{1,3},\d{1,3},(0|1|0\.\d+)\))$/;
+    for (const dark of [false, true]) {
+      for (const [role, value] of Object.entries(themeColors(dark))) expect(`${role} ${value}`).toMatch(new RegExp(`^${role} ${colour.source.slice(1)}`));
+    }
+    expect([themed({ light: 'a', dark: 'b' }, false), themed({ light: 'a', dark: 'b' }, true)]).toEqual(['a', 'b']);
   });
 
   test.each([

@@ -97,45 +97,126 @@ export const COLOR = {
 /** The selection green behind white text: white on it meets the 4.5:1 of small text (on green 700, 4.1:1). */
 export const SELECTED_FILL = MD.green800;
 
-/** The colours of one theme, by use. */
-export interface ThemeColors {
-  /** Text and glyphs on the screen's background. */
-  ink: string;
-  background: string;
-  /** Cards, sheets and dialogs. */
-  surface: string;
-  /** Behind modal dialogs. */
-  backdrop: string;
-  /** Secondary text. */
-  muted: string;
-  /** A chosen entry, a confirmed action. */
-  selected: string;
-  /** Text and glyphs in the selection green, readable on the theme's backgrounds and cards. */
-  selectedText: string;
-  /** A destructive action, an error. */
-  danger: string;
-  /** The text of a validation message, readable on the theme's backgrounds and cards. */
-  errorText: string;
-  /** The background of bottom sheets. */
-  sheet: string;
-  /** Dimming over a picture or behind a spinner. */
-  scrim: string;
+/** The two themes, by the name the stored theme holds. */
+export type ThemeName = 'light' | 'dark';
+
+/** The theme of the dark flag. */
+export function themeName(dark: boolean): ThemeName {
+  if (dark) return 'dark';
+  return 'light';
 }
 
+/** A value for each theme, light and dark side by side. */
+export type Themed<T> = Readonly<Record<ThemeName, T>>;
+
+/** The value of the theme of the dark flag: for the few looks that are not a colour (a glyph, a kit theme). */
+export function themed<T>(values: Themed<T>, dark: boolean): T {
+  return values[themeName(dark)];
+}
+
+/** The colours of the app, by use: each with its light and its dark value. */
+const ROLES = {
+  /** Text and glyphs on the screen's background. */
+  ink: { light: MD.black, dark: MD.white },
+  background: { light: MD.white, dark: MD.black },
+  /** Cards, sheets and dialogs. */
+  surface: { light: MD.white, dark: MD.grey900 },
+  /** Behind modal dialogs, and the ground of the main frame's screens. */
+  backdrop: { light: MD.grey200, dark: MD.grey800 },
+  /** Secondary text. */
+  muted: { light: MD.grey600, dark: MD.grey400 },
+  /** A chosen entry, a confirmed action. */
+  selected: { light: COLOR.SELECTED, dark: COLOR.SELECTED },
+  /** Text and glyphs in the selection green, readable on the theme's backgrounds and cards. */
+  selectedText: { light: MD.green900, dark: MD.green300 },
+  /** A destructive action, an error. */
+  danger: { light: MD.red700, dark: MD.red700 },
+  /** The text of a validation message, readable on the theme's backgrounds and cards. */
+  errorText: { light: MD.red800, dark: MD.red200 },
+  /** The background of bottom sheets and of the sign-in card. */
+  sheet: { light: COLOR.TRANSLUCENT_WHITE, dark: COLOR.TRANSLUCENT },
+  /** Dimming over a picture or behind a spinner. */
+  scrim: { light: withAlpha(MD.black, 0.5), dark: withAlpha(MD.black, 0.5) },
+  /** Headings and body text of dialogs and cards, and of the UI kit's inputs. */
+  text: { light: MD.grey900, dark: MD.white },
+  /** Titles of the device and session rows. */
+  subtitle: { light: MD.grey700, dark: MD.white },
+  /** Snackbars and the dark-on-light selects: the ink of the other theme as a fill. */
+  inverseSurface: { light: MD.black, dark: MD.white },
+  /** Text on `inverseSurface`. */
+  inverseInk: { light: MD.white, dark: MD.black },
+  /** The fill of the form selects (on iOS they take `inverseSurface`). */
+  selectFill: { light: SELECTED_FILL, dark: MD.white },
+  /** The bar of the main frame's and the screens' headers. */
+  headerBar: { light: SELECTED_FILL, dark: MD.black },
+  /** The back arrows, the season picker and the add buttons of the headers and lists. */
+  accentInk: { light: MD.black, dark: COLOR.SELECTED },
+  /** The fill of the calendar's tiles: none in dark mode. */
+  tileFill: { light: SELECTED_FILL, dark: withAlpha(MD.black, 0) },
+  /** Glyphs on the headers' bar and the circles behind the calendar tiles' glyphs. */
+  accentGlyph: { light: MD.white, dark: COLOR.SELECTED },
+  /** The player's header and the day's exercise badges. */
+  accentBar: { light: COLOR.SELECTED, dark: MD.black },
+  /** Figures and button labels in the selection green, white in dark mode. */
+  accentText: { light: COLOR.SELECTED, dark: MD.white },
+  /** The glyph of a section card's title. */
+  sectionGlyph: { light: MD.grey800, dark: MD.white },
+  /** The glyph and label of the current tab. */
+  tabCurrent: { light: MD.grey900, dark: MD.white },
+  /** The glyphs and labels of the other tabs. */
+  tabIdle: { light: MD.grey700, dark: MD.grey400 },
+  /** The boxes of the account's dialogs and the collaborator cards. */
+  dialog: { light: MD.white, dark: MD.grey850 },
+  /** The ground of the charts and of inset blocks in forms. */
+  panel: { light: MD.grey100, dark: MD.grey900 },
+  /** Lists, chips and tabs of the line-up and the statistics, and the category cards. */
+  tile: { light: MD.white, dark: MD.grey800 },
+  /** The rules of the charts and thin borders. */
+  rule: { light: MD.grey300, dark: MD.grey700 },
+  /** The axis labels of the charts. */
+  axis: { light: withAlpha(MD.black, 0.7), dark: withAlpha(MD.white, 0.7) },
+  /** The axis labels of the seasons chart. */
+  axisSoft: { light: withAlpha(MD.black, 0.6), dark: withAlpha(MD.white, 0.6) },
+  /** The season chart's buttons, and the chosen one. */
+  toggleOff: { light: MD.grey200, dark: MD.grey900 },
+  toggleOn: { light: MD.grey100, dark: MD.grey600 },
+  /** The box of a chart's tooltip. */
+  tooltip: { light: MD.grey300, dark: MD.grey900 },
+  /** The short text of the category cards. */
+  caption: { light: MD.grey700, dark: MD.grey300 },
+  /** The placeholder of the text inputs. */
+  placeholder: { light: MD.grey600, dark: MD.grey500 },
+  /** The border of the search input. */
+  inputBorder: { light: MD.grey400, dark: MD.grey500 },
+  /** The materials button of the exercise form. */
+  buttonFill: { light: MD.grey200, dark: MD.grey700 },
+  /** The score and badge boxes of a match card: black on the dark card, so they stand out of its grey. */
+  scoreBox: { light: MD.grey900, dark: MD.black },
+  /** The day's objectives: the block, its glyph, its list of notes and each note. */
+  objectiveBlock: { light: MD.white, dark: MD.grey600 },
+  objectiveGlyph: { light: MD.black, dark: MD.grey100 },
+  objectiveNotes: { light: MD.grey200, dark: MD.grey500 },
+  objectiveNote: { light: MD.white, dark: MD.grey200 },
+  /** The state of a device whose session is closed. */
+  closedText: { light: MD.red800, dark: MD.red300 },
+  /** The boxes of the sign-up's pickers. */
+  pickerBox: { light: MD.grey300, dark: MD.black },
+  /** A row of the birthdays card, and the ground of its picture. */
+  listRow: { light: MD.grey100, dark: MD.grey800 },
+  avatarGround: { light: MD.white, dark: MD.grey700 },
+} as const satisfies Record<string, Themed<string>>;
+
+/** The colours of one theme, by use. */
+export type ThemeColors = { readonly [role in keyof typeof ROLES]: string };
+
+function colorsOf(theme: ThemeName): ThemeColors {
+  return Object.fromEntries(Object.entries(ROLES).map(([role, values]) => [role, values[theme]])) as ThemeColors;
+}
+
+const THEMES: Themed<ThemeColors> = { light: colorsOf('light'), dark: colorsOf('dark') };
+
 export function themeColors(dark: boolean): ThemeColors {
-  return {
-    ink: dark ? MD.white : MD.black,
-    background: dark ? MD.black : MD.white,
-    surface: dark ? MD.grey900 : MD.white,
-    backdrop: dark ? MD.grey800 : MD.grey200,
-    muted: dark ? MD.grey400 : MD.grey600,
-    selected: COLOR.SELECTED,
-    selectedText: dark ? MD.green300 : MD.green900,
-    danger: MD.red700,
-    errorText: dark ? MD.red200 : MD.red800,
-    sheet: dark ? COLOR.TRANSLUCENT : COLOR.TRANSLUCENT_WHITE,
-    scrim: withAlpha(MD.black, 0.5),
-  };
+  return themed(THEMES, dark);
 }
 
 /** Relative luminance of a colour (WCAG 2), from 0 (black) to 1 (white). */
@@ -159,7 +240,3 @@ export function readableOn(background: string): string {
   return contrastRatio(MD.white, background) >= contrastRatio(MD.black, background) ? MD.white : MD.black;
 }
 
-/** White on black in dark mode, black on white in light mode. */
-export function ink(dark: boolean): string {
-  return themeColors(dark).ink;
-}

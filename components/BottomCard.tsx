@@ -2,7 +2,7 @@ import React, { forwardRef, useImperativeHandle, useRef, useState } from 'react'
 import { ImageBackground, Modal, Pressable, StyleSheet, View } from 'react-native';
 import MaterialCommunityIcons from './Glyph';
 import { BG, COLOR } from '../app/constants/AppConstants';
-import { useDark } from '../app/hooks/useDark';
+import { useColors } from '../app/hooks/useColors';
 import { LoadingBlockView } from './LoadingBlockView';
 import { MD, withAlpha } from '../app/colors';
 import { responsive } from '../app/hooks/responsive';
@@ -31,7 +31,7 @@ export const BottomCard = forwardRef<BottomCardHandle, BottomCardProps>(function
 ) {
   const [open, setOpenState] = useState(false);
   const isOpen = useRef(false);
-  const dark = useDark();
+  const colors = useColors();
   const setOpen = (value: boolean) => {
     isOpen.current = value;
     setOpenState(value);
@@ -42,7 +42,7 @@ export const BottomCard = forwardRef<BottomCardHandle, BottomCardProps>(function
     onClose?.();
   };
   useImperativeHandle(ref, () => ({ open: () => setOpen(true), close }));
-  const translucent = dark ? COLOR.TRANSLUCENT : COLOR.TRANSLUCENT_WHITE;
+  const translucent = colors.sheet;
 
   return (
     <Modal visible={open} transparent animationType="fade" onRequestClose={close}>

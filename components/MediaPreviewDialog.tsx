@@ -3,8 +3,7 @@ import { Image, Platform, StyleSheet, useWindowDimensions, View } from 'react-na
 import { Button, Dialog } from 'react-native-paper';
 import { responsive } from '../app/hooks/responsive';
 import { useTranslate } from '../app/hooks/useTranslate';
-import { useDark } from '../app/hooks/useDark';
-import { ink, MD } from '../app/colors';
+import { useColors } from '../app/hooks/useColors';
 import { isVideo } from './mediaType';
 import { VideoPlayer } from './VideoPlayer';
 import { FocusPortal } from './FocusPortal';
@@ -21,7 +20,7 @@ export interface MediaPreviewDialogProps {
 /** A dialog that shows one picture or plays one video. */
 export function MediaPreviewDialog({ visible = false, image = '', type, handleOk, title }: MediaPreviewDialogProps) {
   const { t } = useTranslate();
-  const dark = useDark();
+  const colors = useColors();
   const window = useWindowDimensions();
   if (!visible) return null;
   const heading = title ? title : t('actions.preview');
@@ -30,9 +29,9 @@ export function MediaPreviewDialog({ visible = false, image = '', type, handleOk
       <Dialog
         visible
         onDismiss={handleOk}
-        style={{ backgroundColor: dark ? MD.black : MD.white, borderRadius: responsive(15), marginHorizontal: responsive(20) }}
+        style={{ backgroundColor: colors.background, borderRadius: responsive(15), marginHorizontal: responsive(20) }}
       >
-        <Dialog.Title style={{ color: ink(dark) }}>{`${heading} `}</Dialog.Title>
+        <Dialog.Title style={{ color: colors.ink }}>{`${heading} `}</Dialog.Title>
         <Dialog.Content>
           {isVideo(image, type) ? (
             <View style={styles.videoArea}>

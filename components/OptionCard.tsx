@@ -7,8 +7,8 @@ import { COLOR } from '../app/constants/AppConstants';
 import { responsive, responsiveTable } from '../app/hooks/responsive';
 import { useOrientation } from '../app/hooks/useOrientation';
 import { useTranslate } from '../app/hooks/useTranslate';
-import { useDark } from '../app/hooks/useDark';
-import { MD, ink } from '../app/colors';
+import { useColors } from '../app/hooks/useColors';
+import { MD } from '../app/colors';
 import { FONT } from '../app/fonts';
 import { PointNotification } from './PointNotification';
 
@@ -43,7 +43,7 @@ export function OptionCard({
   onPress,
 }: OptionCardProps) {
   const { t } = useTranslate();
-  const dark = useDark();
+  const colors = useColors();
   const { isHorizontal } = useOrientation();
   // Decided when the card is first drawn.
   const withDivider = useRef(index !== length).current;
@@ -80,10 +80,10 @@ export function OptionCard({
         </View>
         <View style={styles.texts}>
           {title ? (
-            <Text style={[styles.title, { color: ink(dark), fontSize: responsive(isHorizontal ? 15 : 16) }]}>{t(title)}</Text>
+            <Text style={[styles.title, { color: colors.ink, fontSize: responsive(isHorizontal ? 15 : 16) }]}>{t(title)}</Text>
           ) : null}
           {description ? (
-            <Text numberOfLines={2} style={[styles.description, { color: ink(dark), fontSize: responsive(isHorizontal ? 10 : 12) }]}>
+            <Text numberOfLines={2} style={[styles.description, { color: colors.ink, fontSize: responsive(isHorizontal ? 10 : 12) }]}>
               {t(description)}
             </Text>
           ) : null}

@@ -7,8 +7,7 @@ import MaterialCommunityIcons from './Glyph';
 import { responsive, responsiveTable } from '../app/hooks/responsive';
 import { useOrientation } from '../app/hooks/useOrientation';
 import { useTranslate } from '../app/hooks/useTranslate';
-import { useDark } from '../app/hooks/useDark';
-import { MD } from '../app/colors';
+import { useColors } from '../app/hooks/useColors';
 
 export interface SectionCardProps {
   children?: React.ReactNode;
@@ -33,9 +32,9 @@ export function SectionCard({
   isFlex = 0,
 }: SectionCardProps) {
   const { t } = useTranslate();
-  const dark = useDark();
+  const colors = useColors();
   const { isHorizontal } = useOrientation();
-  const tint = dark ? MD.white : MD.grey800;
+  const tint = colors.sectionGlyph;
   const card = {
     marginHorizontal: responsive(2),
     marginVertical: responsiveTable(10, 5, isHorizontal),
@@ -71,7 +70,7 @@ export function SectionCard({
               <Image source={iconName} resizeMode="contain" style={{ width: responsive(20), height: responsive(20) }} />
             </View>
           ) : null}
-          <Text style={[styles.title, { color: dark ? MD.white : MD.black, fontSize: responsiveTable(17, 16, isHorizontal) }]}>{t(title)}</Text>
+          <Text style={[styles.title, { color: colors.ink, fontSize: responsiveTable(17, 16, isHorizontal) }]}>{t(title)}</Text>
         </View>
       ) : null}
       {body}

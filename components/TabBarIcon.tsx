@@ -3,9 +3,8 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import MaterialCommunityIcons from './Glyph';
 import { ICON, LOGO } from '../app/constants/AppConstants';
 import { useTranslate } from '../app/hooks/useTranslate';
-import { useDark } from '../app/hooks/useDark';
+import { useColors } from '../app/hooks/useColors';
 import { useAppSelector } from '../app/store/hooks';
-import { MD } from '../app/colors';
 import { responsive } from '../app/hooks/responsive';
 import { PointNotification } from './PointNotification';
 import { FONT } from '../app/fonts';
@@ -24,9 +23,9 @@ export const tabLabelKey = (iconName: string): string => (TABS[iconName] ?? OTHE
 /** The glyph (or the logo, for Home) and the label of one tab of the main frame. */
 export function TabBarIcon({ iconName, isCurrent }: { iconName: string; isCurrent: boolean }) {
   const { t } = useTranslate();
-  const dark = useDark();
+  const colors = useColors();
   const notifications = useAppSelector((state) => (state.Notifications as { list?: unknown[] } | undefined)?.list?.length ?? 0);
-  const color = isCurrent ? (dark ? MD.white : MD.grey900) : dark ? MD.grey400 : MD.grey700;
+  const color = isCurrent ? colors.tabCurrent : colors.tabIdle;
   if (iconName === 'Home') {
     return (
       <View style={styles.tab}>

@@ -2,9 +2,8 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
 import { DEFAULTS } from '../../app/constants/AppConstants';
 import { responsive } from '../../app/hooks/responsive';
-import { useDark } from '../../app/hooks/useDark';
+import { useColors } from '../../app/hooks/useColors';
 import type { CollaboratorRecord } from '../data/accountSlices';
-import { ink, MD } from '../../app/colors';
 import { pictureLook } from '../../components/pictureLook';
 
 /** The picture of a collaborator: its address, the default crest for an empty one, none without one. */
@@ -15,15 +14,15 @@ export function collaboratorPicture(image: string | undefined, fallbackWhenMissi
 
 /** One tile of the collaborators' grid. */
 export function CollaboratorItem({ collaborator, onPress }: { collaborator: CollaboratorRecord; onPress: () => void }) {
-  const dark = useDark();
+  const colors = useColors();
   const picture = collaboratorPicture(collaborator.image, false);
   return (
     <Pressable testID="collaborator-item" accessibilityRole="button" onPress={onPress} style={styles.tile}>
-      <Pressable style={[styles.card, { backgroundColor: dark ? MD.grey850 : MD.white }]} onPress={onPress}>
-        {picture ? <Image source={picture} tintColor={pictureLook(picture, ink(dark)).tintColor} style={styles.picture} resizeMode="contain" /> : null}
+      <Pressable style={[styles.card, { backgroundColor: colors.dialog }]} onPress={onPress}>
+        {picture ? <Image source={picture} tintColor={pictureLook(picture, colors.ink).tintColor} style={styles.picture} resizeMode="contain" /> : null}
       </Pressable>
       {collaborator.names ? (
-        <Text numberOfLines={1} style={[styles.names, { color: ink(dark) }]}>
+        <Text numberOfLines={1} style={[styles.names, { color: colors.ink }]}>
           {collaborator.names}
         </Text>
       ) : null}

@@ -1,10 +1,9 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import MaterialCommunityIcons from '../../components/Glyph';
-import { MD, ink } from '../../components/palette';
 import { AVATAR, buildPlayerImageUrl, COLOR } from '../../app/constants/AppConstants';
 import { responsive } from '../../app/hooks/responsive';
-import { useDark } from '../../app/hooks/useDark';
+import { useColors } from '../../app/hooks/useColors';
 
 export interface BirthdayRowProps {
   name?: string;
@@ -24,24 +23,24 @@ export function playerPicture(image: string | null | undefined) {
 
 /** A player whose birthday comes this month, with the time to it. */
 export function BirthdayRow({ name, lastname, image, dateOfBirth, isToday, onPress }: BirthdayRowProps) {
-  const dark = useDark();
+  const colors = useColors();
   const side = responsive(36);
   return (
     <Pressable
       testID="birthday-row"
       accessibilityRole="button"
       onPress={onPress}
-      style={[styles.row, { backgroundColor: dark ? MD.grey800 : MD.grey100, borderRadius: responsive(10) }]}
+      style={[styles.row, { backgroundColor: colors.listRow, borderRadius: responsive(10) }]}
     >
-      <View style={[styles.picture, { width: side, height: side, borderRadius: side / 2, backgroundColor: dark ? MD.grey700 : MD.white }]}>
+      <View style={[styles.picture, { width: side, height: side, borderRadius: side / 2, backgroundColor: colors.avatarGround }]}>
         <Image source={playerPicture(image)} style={{ width: side, height: side, borderRadius: side / 2 }} />
       </View>
-      <Text numberOfLines={1} style={[styles.name, { color: ink(dark) }]}>
+      <Text numberOfLines={1} style={[styles.name, { color: colors.ink }]}>
         {[name, lastname].filter(Boolean).join(' ')}
       </Text>
       <View style={styles.when}>
         {isToday ? <MaterialCommunityIcons name="party-popper" size={responsive(18)} color={COLOR.SELECTED} /> : null}
-        <Text style={{ color: ink(dark), fontSize: responsive(12) }}>{dateOfBirth}</Text>
+        <Text style={{ color: colors.ink, fontSize: responsive(12) }}>{dateOfBirth}</Text>
       </View>
     </Pressable>
   );

@@ -5,12 +5,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BottomCard, type BottomCardHandle } from '../../components/BottomCard';
 import { ScreenWrapper } from '../../components/ScreenWrapper';
 import { SectionCard } from '../../components/SectionCard';
-import { ink } from '../../components/palette';
 import { ICON, ICON_EXTRA } from '../../app/constants/AppConstants';
 import { ScreensTeamNames } from '../../app/constants/RouteNames';
 import { responsive, responsiveTable } from '../../app/hooks/responsive';
 import { useButtonTheme } from '../../app/hooks/useButtonTheme';
-import { useDark } from '../../app/hooks/useDark';
+import { useColors } from '../../app/hooks/useColors';
 import { useAfterFirstDraw } from '../../app/hooks/useAfterFirstDraw';
 import { useOrientation } from '../../app/hooks/useOrientation';
 import { useTranslate } from '../../app/hooks/useTranslate';
@@ -50,7 +49,7 @@ const RANKINGS = [
 /** The dashboard of the coached team in the selected season. */
 export function Home({ navigation }: { navigation: Navigator & Partial<Record<string, unknown>> }) {
   const { t } = useTranslate();
-  const dark = useDark();
+  const colors = useColors();
   const dispatch = useAppDispatch();
   const theme = useButtonTheme();
   const insets = useSafeAreaInsets();
@@ -99,7 +98,7 @@ export function Home({ navigation }: { navigation: Navigator & Partial<Record<st
 
   const wide = isTablet || isHorizontal;
   const chartArea = responsiveTable(400, 185, wide);
-  const empty = (key: string) => <Text style={[styles.empty, { color: ink(dark) }]}>{t(key)}</Text>;
+  const empty = (key: string) => <Text style={[styles.empty, { color: colors.ink }]}>{t(key)}</Text>;
   const lang = Translate.currentLang;
 
   return (

@@ -1,10 +1,9 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { LineChart } from '../../components/charts';
-import { MD, ink } from '../../components/palette';
 import { COLOR, DEFAULTS } from '../../app/constants/AppConstants';
 import { responsive } from '../../app/hooks/responsive';
-import { useDark } from '../../app/hooks/useDark';
+import { useColors } from '../../app/hooks/useColors';
 import { useTranslate } from '../../app/hooks/useTranslate';
 import { useAppSelector } from '../../app/store/hooks';
 import type { HomeGame } from './homeLists';
@@ -28,7 +27,7 @@ const TOP_ROOM = 40;
 /** The league position after each match, with the team's logo on every point. */
 export function LeaguePositionChart({ positions, onPressPointClick, height }: LeaguePositionChartProps) {
   const { t } = useTranslate();
-  const dark = useDark();
+  const colors = useColors();
   const window = useWindowDimensions();
   const teamLogo = useAppSelector((state) => state.User.teamLogo ?? '');
   const clubs = useAppSelector((state) => state.User.numberClubesLeague ?? 0);
@@ -36,7 +35,7 @@ export function LeaguePositionChart({ positions, onPressPointClick, height }: Le
 
   if (maximum === 0) {
     return (
-      <Text testID="league-chart-empty" style={[styles.empty, { color: ink(dark) }]}>
+      <Text testID="league-chart-empty" style={[styles.empty, { color: colors.ink }]}>
         {t('home_no_league_positions')}
       </Text>
     );
@@ -44,7 +43,7 @@ export function LeaguePositionChart({ positions, onPressPointClick, height }: Le
 
   const logo = teamLogo ? { uri: teamLogo } : DEFAULTS.TEAM_LOGO;
   const chartHeight = Math.max(80, (height ?? responsive(350)) - LABELS_HEIGHT);
-  const axis = dark ? 'rgba(255,255,255,0.7)' : 'rgba(0,0,0,0.7)';
+  const axis = colors.axis;
   const points = chartPoints(positions, maximum, t('working_day').charAt(0));
   // Points and logos keep a phone's size on large windows.
   const marker = Math.min(responsive(18), 22);
@@ -66,7 +65,7 @@ export function LeaguePositionChart({ positions, onPressPointClick, height }: Le
             onPress={() => onPressPointClick(index)} style={styles.marker}>
             <Image
               source={logo}
-              style={[{ width: marker, height: marker, borderRadius: marker / 2 }, teamLogo ? null : { tintColor: ink(dark) }]}
+              style={[{ width: marker, height: marker, borderRadius: marker / 2 }, teamLogo ? null : { tintColor: colors.ink }]}
             />
           </Pressable>
         ),
@@ -96,7 +95,7 @@ export function LeaguePositionChart({ positions, onPressPointClick, height }: Le
         xAxisLabelsVerticalShift={12}
         xAxisColor={axis}
         yAxisColor={axis}
-        rulesColor={dark ? MD.grey700 : MD.grey300}
+        rulesColor={colors.rule}
         color={COLOR.SELECTED}
         thickness={2}
         areaChart

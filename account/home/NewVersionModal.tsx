@@ -1,11 +1,11 @@
 import React, { useState } from 'react';
 import { Image, Modal, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
-import { MD } from '../../components/palette';
+import { MD } from '../../app/colors';
 import { ICON, isIOS } from '../../app/constants/AppConstants';
 import { responsive } from '../../app/hooks/responsive';
 import { useButtonTheme } from '../../app/hooks/useButtonTheme';
-import { useDark } from '../../app/hooks/useDark';
+import { useColors } from '../../app/hooks/useColors';
 import { useTranslate } from '../../app/hooks/useTranslate';
 import { isWeb } from '../../app/platform/device';
 import { useAppSelector } from '../../app/store/hooks';
@@ -17,7 +17,7 @@ const PLATFORM: StorePlatform = isIOS ? 'ios' : isWeb ? 'web' : 'android';
 /** The full-screen prompt to update when the server announces a newer version; once shown it stays. */
 export function NewVersionModal() {
   const { t } = useTranslate();
-  const dark = useDark();
+  const colors = useColors();
   const theme = useButtonTheme();
   const config = useAppSelector((state) => state.Config);
   // Once shown, the prompt stays.
@@ -32,12 +32,12 @@ export function NewVersionModal() {
   return (
     // Neither the back action nor a tap outside closes it.
     <Modal visible transparent={false} animationType="fade" onRequestClose={() => undefined}>
-      <View testID="new-version-prompt" style={[styles.surface, { backgroundColor: dark ? MD.grey900 : MD.white }]}>
-        <Text style={[styles.title, { fontSize: titleSize, color: dark ? MD.white : MD.black }]}>{t('new_version_available')}</Text>
+      <View testID="new-version-prompt" style={[styles.surface, { backgroundColor: colors.surface }]}>
+        <Text style={[styles.title, { fontSize: titleSize, color: colors.ink }]}>{t('new_version_available')}</Text>
         <View style={[styles.tile, { borderRadius: Math.min(responsive(20), 28), padding: 12 }]}>
           <Image source={ICON.UPDATE} style={{ width: tile, height: tile }} resizeMode="contain" />
         </View>
-        <Text style={[styles.text, { color: dark ? MD.white : MD.grey900 }]}>{t('there_is_a_new_version_of_the_app_available')}</Text>
+        <Text style={[styles.text, { color: colors.text }]}>{t('there_is_a_new_version_of_the_app_available')}</Text>
         <Button testID="new-version-update" mode="contained" icon="update" theme={theme} onPress={() => void openStore()} style={styles.button}>
           {t('actions.update')}
         </Button>

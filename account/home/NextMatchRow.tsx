@@ -1,26 +1,25 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { ink } from '../../components/palette';
 import { formatDayMonth } from '../../app/i18n/dates';
 import { DEFAULTS, LocalityTypeId } from '../../app/constants/AppConstants';
 import { responsive, responsiveTable } from '../../app/hooks/responsive';
-import { useDark } from '../../app/hooks/useDark';
+import { useColors } from '../../app/hooks/useColors';
 import { useAppSelector } from '../../app/store/hooks';
 import { matchStart, type HomeGame } from './homeLists';
 
 /** A team's name beside its logo; mirrored for the right-hand team so both logos face the date. */
 export function MatchTeamLabel({ text, logo, reverse = false }: { text: string; logo?: string | null; reverse?: boolean }) {
-  const dark = useDark();
+  const colors = useColors();
   const side = responsive(20);
   return (
     <View style={[styles.label, reverse ? styles.reverse : styles.forward]}>
-      <Text numberOfLines={1} style={[styles.name, { color: ink(dark), fontSize: responsiveTable(13, 11) }, reverse ? styles.textLeft : styles.textRight]}>
+      <Text numberOfLines={1} style={[styles.name, { color: colors.ink, fontSize: responsiveTable(13, 11) }, reverse ? styles.textLeft : styles.textRight]}>
         {text}
       </Text>
       <Image
         source={logo ? { uri: logo } : DEFAULTS.TEAM_LOGO}
         // The default crest is drawn in white lines: inked like the text.
-        style={[{ width: side, height: side, marginHorizontal: 3 }, logo ? null : { tintColor: ink(dark) }]}
+        style={[{ width: side, height: side, marginHorizontal: 3 }, logo ? null : { tintColor: colors.ink }]}
         resizeMode="contain"
       />
     </View>
@@ -28,11 +27,11 @@ export function MatchTeamLabel({ text, logo, reverse = false }: { text: string; 
 }
 
 export function MatchDateTime({ date, time }: { date: string; time: string }) {
-  const dark = useDark();
+  const colors = useColors();
   return (
     <View style={styles.when}>
-      <Text style={[styles.whenText, { color: ink(dark) }]}>{date}</Text>
-      <Text style={[styles.whenText, { color: ink(dark) }]}>{time}</Text>
+      <Text style={[styles.whenText, { color: colors.ink }]}>{date}</Text>
+      <Text style={[styles.whenText, { color: colors.ink }]}>{time}</Text>
     </View>
   );
 }

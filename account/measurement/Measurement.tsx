@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { ScreenSettingNames } from '../../app/constants/RouteNames';
 import type { AccountScreenProps } from '../navigation';
 import { MEASUREMENT_IMAGES, MeasurementMode, USER_MEASUREMENT_KEY } from '../../app/constants/AppConstants';
-import { useDark } from '../../app/hooks/useDark';
+import { useColors } from '../../app/hooks/useColors';
 import { useTranslate } from '../../app/hooks/useTranslate';
 import { storage } from '../../app/platform/storage';
 import { setMeasurementMode } from '../../app/settings/SettingsActions';
@@ -11,7 +11,6 @@ import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { OptionCard } from '../../components/OptionCard';
 import { ScreenWrapper } from '../../components/ScreenWrapper';
 import { SectionCard } from '../../components/SectionCard';
-import { ink } from '../../app/colors';
 import { responsive } from '../../app/hooks/responsive';
 
 const OPTIONS = [
@@ -22,7 +21,7 @@ const OPTIONS = [
 /** The units of weights and heights: kilograms and metres, or pounds and feet. */
 export function Measurement({ navigation }: AccountScreenProps<ScreenSettingNames.MEASUREMENT>) {
   const { t } = useTranslate();
-  const dark = useDark();
+  const colors = useColors();
   const dispatch = useAppDispatch();
   const mode = useAppSelector((state) => state.Settings.measurementMode);
 
@@ -34,7 +33,7 @@ export function Measurement({ navigation }: AccountScreenProps<ScreenSettingName
 
   return (
     <ScreenWrapper navigation={navigation} withBackButton withoutScroll subtitle="settings.measurement">
-      <Text style={[styles.heading, { color: ink(dark) }]}>{t('settings.measurement_description')}</Text>
+      <Text style={[styles.heading, { color: colors.ink }]}>{t('settings.measurement_description')}</Text>
       <SectionCard>
         {OPTIONS.map((option, index) => (
           <View key={option.value} testID={`measurement-${option.value}`} accessibilityState={{ selected: option.value === mode }}>

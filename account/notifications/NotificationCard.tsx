@@ -4,7 +4,7 @@ import Swipeable from 'react-native-gesture-handler/Swipeable';
 import MaterialCommunityIcons from '../../components/Glyph';
 import { APP_NAME, COLOR, LOGO } from '../../app/constants/AppConstants';
 import { responsive } from '../../app/hooks/responsive';
-import { useDark } from '../../app/hooks/useDark';
+import { useColors } from '../../app/hooks/useColors';
 import { useTranslate } from '../../app/hooks/useTranslate';
 import { Translate } from '../../app/i18n/Translate';
 import {
@@ -18,7 +18,7 @@ import {
 import type { NotificationRecord } from '../../app/notifications/notificationsReducer';
 import { showAlert } from '../../app/platform/alert';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
-import { MD, themeColors } from '../../app/colors';
+import { MD } from '../../app/colors';
 import { failureMessage } from '../common/failureMessage';
 import { notificationAge } from './notificationAge';
 
@@ -30,13 +30,13 @@ export const isUnread = (value: unknown) => String(value ?? '') === '0';
 /** One notification: picture and title; a tap opens or closes its message and marks it read. */
 export function NotificationCard({ notification }: { notification: NotificationRecord }) {
   const { t } = useTranslate();
-  const dark = useDark();
+  const colors = useColors();
   const dispatch = useAppDispatch();
   const list = useAppSelector((state) => state.Notifications.list);
   const [collapsed, setCollapsed] = useState(() => isUnread(notification.isRead));
   const swipe = useRef<Swipeable>(null);
   const automatic = isAutomatic(notification.is_automatic);
-  const ink = dark ? MD.white : MD.grey900;
+  const ink = colors.text;
 
   const toggle = () => {
     const read = automatic ? readNotificationAutomatic : readNotification;
@@ -68,7 +68,7 @@ export function NotificationCard({ notification }: { notification: NotificationR
 
   return (
     <Swipeable ref={swipe} renderRightActions={removeAction} overshootRight={false}>
-      <View testID={`notification-${notification.id}`} style={[styles.card, { backgroundColor: dark ? MD.grey900 : MD.white }]}>
+      <View testID={`notification-${notification.id}`} style={[styles.card, { backgroundColor: colors.surface }]}>
         <Pressable testID="notification-toggle" accessibilityRole="button" onPress={toggle}>
           <View style={styles.head}>
             <Image source={picture} style={[styles.avatar, notification.icon ? null : styles.logo]} />
@@ -83,9 +83,9 @@ export function NotificationCard({ notification }: { notification: NotificationR
         </Pressable>
         <View style={styles.foot}>
           <Pressable testID="notification-delete" accessibilityRole="button" accessibilityLabel={t('notification_remove')} onPress={remove} hitSlop={8}>
-            <MaterialCommunityIcons name="trash-can-outline" size={responsive(18)} color={themeColors(dark).muted} />
+            <MaterialCommunityIcons name="trash-can-outline" size={responsive(18)} color={colors.muted} />
           </Pressable>
-          <Text style={[styles.age, { color: themeColors(dark).muted }]}>{notificationAge(notification.created_at, Translate.currentLang)}</Text>
+          <Text style={[styles.age, { color: colors.muted }]}>{notificationAge(notification.created_at, Translate.currentLang)}</Text>
         </View>
       </View>
     </Swipeable>

@@ -5,13 +5,12 @@ import { FormField } from '../../components/FormField';
 import type { FieldDescriptor, FormErrors } from '../../components/FormField';
 import { ScreenWrapper } from '../../components/ScreenWrapper';
 import { useButtonTheme } from '../../app/hooks/useButtonTheme';
-import { useDark } from '../../app/hooks/useDark';
+import { useColors } from '../../app/hooks/useColors';
 import { useTranslate } from '../../app/hooks/useTranslate';
 import { setPassword } from '../../app/session/UserActions';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { showAlert } from '../../app/platform/alert';
 import { failureMessage } from '../common/failureMessage';
-import { MD } from '../../app/colors';
 import type { AccountScreenProps } from '../navigation';
 import type { ScreenSettingNames } from '../../app/constants/RouteNames';
 import { responsive } from '../../app/hooks/responsive';
@@ -35,7 +34,7 @@ interface PasswordForm {
 /** A new password for the account, typed twice. */
 export function SetPassword({ navigation }: AccountScreenProps<ScreenSettingNames.SET_PASSWORD>) {
   const { t } = useTranslate();
-  const dark = useDark();
+  const colors = useColors();
   const dispatch = useAppDispatch();
   const buttonTheme = useButtonTheme();
   const [form, setForm] = useState<PasswordForm>({ currentPassword: '', password: '', cpassword: '' });
@@ -95,7 +94,7 @@ export function SetPassword({ navigation }: AccountScreenProps<ScreenSettingName
     <ScreenWrapper navigation={navigation} withBackButton subtitle="profile.change_password">
       <Card style={styles.card}>
         <Card.Content>
-          <Text style={[styles.heading, { color: dark ? MD.white : MD.grey900 }]}>{t('change_password.title')}</Text>
+          <Text style={[styles.heading, { color: colors.text }]}>{t('change_password.title')}</Text>
           {FIELDS.map((field) => (
             <View key={field.fieldName} style={styles.row}>
               <FormField field={field} state={form as unknown as Record<string, unknown>} errors={errors} handleChange={handleChange} />

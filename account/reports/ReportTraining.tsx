@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { ScreensProfileNames } from '../../app/constants/RouteNames';
 import type { AccountScreenProps } from '../navigation';
-import { useDark } from '../../app/hooks/useDark';
+import { useColors } from '../../app/hooks/useColors';
 import { useOrientation } from '../../app/hooks/useOrientation';
 import { useTranslate } from '../../app/hooks/useTranslate';
 import { showAlert } from '../../app/platform/alert';
@@ -18,8 +18,8 @@ import { useMountEffect } from '../../app/hooks/useMountEffect';
 
 function ReportRow({ label, value, testID }: { label: string; value: string; testID: string }) {
   const { t } = useTranslate();
-  const dark = useDark();
-  const ink = dark ? MD.white : MD.grey900;
+  const colors = useColors();
+  const ink = colors.text;
   return (
     <View style={styles.row}>
       <Text style={[styles.label, { color: ink }]}>{t(label)}</Text>
@@ -32,11 +32,11 @@ function ReportRow({ label, value, testID }: { label: string; value: string; tes
 
 function ReportCard({ title, report, failed, name }: { title: string; report: TeamRangeReport; failed: boolean; name: string }) {
   const { t } = useTranslate();
-  const dark = useDark();
+  const colors = useColors();
   const shown = (value: number) => (failed ? '--' : String(value));
   return (
     <SectionCard isFlex={1}>
-      <Text style={[styles.heading, { color: dark ? MD.white : MD.grey900 }]}>{t(title)}</Text>
+      <Text style={[styles.heading, { color: colors.text }]}>{t(title)}</Text>
       <ReportRow label="training_number" value={shown(report.trainings)} testID={`${name}-trainings`} />
       <ReportRow label="number_of_matches" value={shown(report.matches)} testID={`${name}-matches`} />
     </SectionCard>

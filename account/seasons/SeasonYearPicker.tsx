@@ -1,11 +1,10 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { COLOR } from '../../app/constants/AppConstants';
-import { useDark } from '../../app/hooks/useDark';
+import { useColors } from '../../app/hooks/useColors';
 import { useTranslate } from '../../app/hooks/useTranslate';
 import { SelectBox } from '../../components/FormField/SelectBox';
 import type { YearOption } from './seasonForm';
-import { ink } from '../../app/colors';
 
 export interface SeasonYearPickerProps {
   selected: number | '' | null;
@@ -19,10 +18,10 @@ export interface SeasonYearPickerProps {
 /** A labelled select of season start years; the empty entry answers "". */
 export function SeasonYearPicker({ selected, onSelect, seasons = [], loading = false, text = '', disabled = false }: SeasonYearPickerProps) {
   const { t } = useTranslate();
-  const dark = useDark();
+  const colors = useColors();
   return (
     <View style={styles.frame}>
-      <Text style={[styles.label, { color: ink(dark) }]}>{text ? t(text) : ''}</Text>
+      <Text style={[styles.label, { color: colors.ink }]}>{text ? t(text) : ''}</Text>
       {loading ? null : (
         <SelectBox
           testID="season-year-select"

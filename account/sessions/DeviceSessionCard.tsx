@@ -53,11 +53,11 @@ export function DeviceSessionCard({ device, isThisDevice, onClose }: DeviceSessi
       style={({ pressed }) => [styles.row, pressed && closable && styles.pressed]}
     >
       <Avatar.Icon testID="device-glyph" size={40} icon={kind.icon} color={MD.white} style={{ backgroundColor: kind.color }} />
-      <Text numberOfLines={1} style={[styles.title, { color: dark ? MD.white : MD.grey700 }]}>
+      <Text numberOfLines={1} style={[styles.title, { color: colors.subtitle }]}>
         {device.device_model ?? ''}
       </Text>
       <View>
-        <Text style={[styles.label, { color: open ? colors.selectedText : dark ? MD.red300 : MD.red800 }]}>{label}</Text>
+        <Text style={[styles.label, { color: open ? colors.selectedText : colors.closedText }]}>{label}</Text>
       </View>
     </Pressable>
   );

@@ -4,6 +4,7 @@ import { Loader } from '../../components/Loader';
 import { ScreenWrapper } from '../../components/ScreenWrapper';
 import type { RequestFailure } from '../../app/api/ApiClient';
 import { APP_NAME } from '../../app/constants/AppConstants';
+import { useColors } from '../../app/hooks/useColors';
 import { useTranslate } from '../../app/hooks/useTranslate';
 import { showAlert } from '../../app/platform/alert';
 import { failureMessage } from '../common/failureMessage';
@@ -16,7 +17,6 @@ import { CloseSessionCard } from './CloseSessionCard';
 import { DeviceSessionCard } from './DeviceSessionCard';
 import type { AccountScreenProps } from '../navigation';
 import type { ScreenSettingNames } from '../../app/constants/RouteNames';
-import { MD } from '../../app/colors';
 import { responsive } from '../../app/hooks/responsive';
 import { useMountEffect } from '../../app/hooks/useMountEffect';
 
@@ -32,7 +32,7 @@ export function deviceRecords(devices: unknown): DeviceRecord[] {
 export function Sessions({ navigation }: AccountScreenProps<ScreenSettingNames.SESSIONS>) {
   const { t } = useTranslate();
   const dispatch = useAppDispatch();
-  const dark = useAppSelector((state) => state.Settings?.dark === true);
+  const colors = useColors();
   const loading = useAppSelector((state) => state.User.loadingData !== false);
   const devices = deviceRecords(useAppSelector((state) => state.User.devices));
   const [thisDeviceId, setThisDeviceId] = useState<string | null>(null);
@@ -114,7 +114,7 @@ export function Sessions({ navigation }: AccountScreenProps<ScreenSettingNames.S
       subtitle="session.sessions"
       refreshControl={loading ? undefined : <RefreshControl refreshing={false} onRefresh={loadDevices} />}
     >
-      <Text style={[styles.heading, { color: dark ? MD.white : MD.grey700 }]}>{t('session_where')}</Text>
+      <Text style={[styles.heading, { color: colors.subtitle }]}>{t('session_where')}</Text>
       {loading ? (
         <View>
           <CloseSessionCard onPress={closeThis} />

@@ -2,7 +2,7 @@ import React from 'react';
 import { Modal, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { useTranslate } from '../../app/hooks/useTranslate';
-import { useDark } from '../../app/hooks/useDark';
+import { useColors } from '../../app/hooks/useColors';
 import { MD, withAlpha } from '../../app/colors';
 import { responsive } from '../../app/hooks/responsive';
 
@@ -17,15 +17,15 @@ export interface RemoveAccountModalProps {
 /** The last word before the account goes: a warning, a cancel button and a delete button on a countdown. */
 export function RemoveAccountModal({ visible, counter, onCancel, onDelete }: RemoveAccountModalProps) {
   const { t } = useTranslate();
-  const dark = useDark();
+  const colors = useColors();
   const locked = counter !== 0;
   const deleteLabel = `${t('actions.delete')} ${locked ? counter : ''}`;
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onCancel}>
       <View style={styles.frame}>
-        <View testID="remove-account-modal" role="dialog" aria-modal aria-label={t('remove_account.remove_account')} style={[styles.box, { backgroundColor: dark ? MD.grey850 : MD.white }]}>
-          <Text style={[styles.heading, { color: dark ? MD.white : MD.grey900 }]}>{t('remove_account.remove_account_question')}</Text>
-          <Text style={[styles.warning, { color: dark ? MD.white : MD.grey900 }]}>{t('remove_account.remove_account_warning')}</Text>
+        <View testID="remove-account-modal" role="dialog" aria-modal aria-label={t('remove_account.remove_account')} style={[styles.box, { backgroundColor: colors.dialog }]}>
+          <Text style={[styles.heading, { color: colors.text }]}>{t('remove_account.remove_account_question')}</Text>
+          <Text style={[styles.warning, { color: colors.text }]}>{t('remove_account.remove_account_warning')}</Text>
           <View style={styles.buttons}>
             <Button
               testID="remove-account-cancel"

@@ -5,6 +5,7 @@ import { OptionCard } from '../../components/OptionCard';
 import { SectionCard } from '../../components/SectionCard';
 import { ScreenWrapper } from '../../components/ScreenWrapper';
 import { NativeAdCard } from '../../app/ads/NativeAdCard';
+import { themed } from '../../app/colors';
 import { APP_NAME, THEME_KEY, ThemeMode } from '../../app/constants/AppConstants';
 import { ROUTES } from '../../app/constants/Routes';
 import { RoutesBottom, ScreenSettingNames } from '../../app/constants/RouteNames';
@@ -86,7 +87,7 @@ export function Settings({ navigation }: MainTabScreenProps<RoutesBottom.SETTING
       {
         text: t('actions.accept'),
         onPress: () => {
-          const next = dark ? ThemeMode.LIGHT : ThemeMode.DARK;
+          const next = themed({ light: ThemeMode.DARK, dark: ThemeMode.LIGHT }, dark);
           storage
             .setItem(THEME_KEY, next)
             .then(() => dispatch(setDarkMode(!dark)))

@@ -4,12 +4,12 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useStore } from 'react-redux';
 import { ScreenWrapper } from '../../components/ScreenWrapper';
-import { MD } from '../../components/palette';
+import { MD } from '../../app/colors';
 import { COLOR, LOGO } from '../../app/constants/AppConstants';
 import { ScreensAuthNames } from '../../app/constants/RouteNames';
 import { responsive } from '../../app/hooks/responsive';
 import { useButtonTheme } from '../../app/hooks/useButtonTheme';
-import { useDark } from '../../app/hooks/useDark';
+import { useColors } from '../../app/hooks/useColors';
 import { useTranslate } from '../../app/hooks/useTranslate';
 import { useAppDispatch, type RootState } from '../../app/store/hooks';
 import { RegisterAccessForm } from './RegisterAccessForm';
@@ -30,7 +30,7 @@ import { StepTimeline, type StepTimelineItem } from './StepTimeline';
 /** The sign-up of a new coach with his first team and season, in three steps. */
 export function Register({ navigation }: StackScreenProps<ParamListBase>) {
   const { t } = useTranslate();
-  const dark = useDark();
+  const colors = useColors();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const theme = useButtonTheme();
@@ -126,7 +126,7 @@ export function Register({ navigation }: StackScreenProps<ParamListBase>) {
       imageSource={LOGO.COLORED}
     >
       <View style={styles.holder}>
-        <View testID="register-card" style={[styles.card, { backgroundColor: dark ? MD.grey900 : MD.white }]}>
+        <View testID="register-card" style={[styles.card, { backgroundColor: colors.surface }]}>
           <StepTimeline
             data={items}
             circleSize={Math.min(responsive(20), 24)}

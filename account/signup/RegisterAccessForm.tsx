@@ -5,7 +5,7 @@ import type { MD2Theme } from 'react-native-paper';
 import { CountryPicker } from '../../components/CountryPicker';
 import { FormField } from '../../components/FormField';
 import type { FieldDescriptor } from '../../components/FormField';
-import { MD } from '../../components/palette';
+import { MD } from '../../app/colors';
 import { ICON } from '../../app/constants/AppConstants';
 import { responsive } from '../../app/hooks/responsive';
 import { useTranslate } from '../../app/hooks/useTranslate';

@@ -3,11 +3,11 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import type { MD2Theme } from 'react-native-paper';
 import { LoadContainer } from '../../components/LoadContainer';
-import { ink, MD } from '../../components/palette';
+import { MD } from '../../app/colors';
 import { SpinningBall } from '../../components/SpinningBall';
 import { COLOR, DEFAULTS, ICON } from '../../app/constants/AppConstants';
 import { responsive } from '../../app/hooks/responsive';
-import { useDark } from '../../app/hooks/useDark';
+import { useColors } from '../../app/hooks/useColors';
 import { useTranslate } from '../../app/hooks/useTranslate';
 import { pickImage } from '../../app/platform/imagePicker';
 import { resizeImage } from '../../app/platform/imageResize';
@@ -47,7 +47,7 @@ export async function pickSquarePicture(): Promise<PickedPicture | null> {
 }
 
 function PictureButton({ caption, field, picture, onChange }: { caption: string; field: string; picture?: PickedPicture | null; onChange: RegisterImagesStepProps['onChange'] }) {
-  const dark = useDark();
+  const colors = useColors();
   const [busy, setBusy] = useState(false);
   // A phone's size at most on large windows.
   const side = Math.min(responsive(PICTURE_SIZE), 140);
@@ -61,7 +61,7 @@ function PictureButton({ caption, field, picture, onChange }: { caption: string;
   const source = picture ? { uri: /^[a-z]+:/i.test(picture.path) ? picture.path : `file://${picture.path}` } : DEFAULTS.TEAM_LOGO;
   return (
     <View style={styles.pictureBlock}>
-      <Text style={[styles.caption, { color: ink(dark) }]}>{caption}</Text>
+      <Text style={[styles.caption, { color: colors.ink }]}>{caption}</Text>
       <Pressable
         testID={`register-${field}`}
         accessibilityRole="button"

@@ -1,10 +1,9 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SelectBox } from '../../components/FormField/SelectBox';
-import { MD, ink } from '../../components/palette';
 import { ALL_SEASONS, COLOR } from '../../app/constants/AppConstants';
 import { responsive } from '../../app/hooks/responsive';
-import { useDark } from '../../app/hooks/useDark';
+import { useColors } from '../../app/hooks/useColors';
 import { useTranslate } from '../../app/hooks/useTranslate';
 
 /** The football types in the order the select lists them. */
@@ -23,10 +22,10 @@ interface PickerFrameProps {
 }
 
 function PickerFrame({ caption, placeholder, choices, value, onSelect, testID }: PickerFrameProps) {
-  const dark = useDark();
+  const colors = useColors();
   return (
     <View style={styles.frame}>
-      <Text style={[styles.caption, { color: ink(dark) }]}>{caption}</Text>
+      <Text style={[styles.caption, { color: colors.ink }]}>{caption}</Text>
       <SelectBox
         testID={testID}
         emptyText={placeholder}
@@ -34,8 +33,8 @@ function PickerFrame({ caption, placeholder, choices, value, onSelect, testID }:
         selectedValue={value}
         // The placeholder stands for the empty text.
         onChange={(picked) => onSelect(picked === undefined ? '' : picked)}
-        textColor={ink(dark)}
-        boxStyle={{ ...styles.box, backgroundColor: dark ? MD.black : MD.grey300 }}
+        textColor={colors.ink}
+        boxStyle={{ ...styles.box, backgroundColor: colors.pickerBox }}
       />
     </View>
   );

@@ -6,7 +6,6 @@ import type { AccountScreenProps } from '../navigation';
 import { APP_NAME } from '../../app/constants/AppConstants';
 import { useButtonTheme } from '../../app/hooks/useButtonTheme';
 import { useColors } from '../../app/hooks/useColors';
-import { useDark } from '../../app/hooks/useDark';
 import { useTranslate } from '../../app/hooks/useTranslate';
 import { showAlert } from '../../app/platform/alert';
 import { sendSuggestions } from '../../app/settings/SettingsActions';
@@ -16,13 +15,11 @@ import { SectionCard } from '../../components/SectionCard';
 import { FormColumn } from '../common/FormColumn';
 import { failureMessage } from '../common/failureMessage';
 import { NoticeBox } from './NoticeBox';
-import { ink } from '../../app/colors';
 import { responsive } from '../../app/hooks/responsive';
 
 /** A free-text suggestion to the app's makers. */
 export function Suggestions({ navigation }: AccountScreenProps<ScreenSettingNames.SUGGESTIONS>) {
   const { t } = useTranslate();
-  const dark = useDark();
   const dispatch = useAppDispatch();
   const theme = useButtonTheme();
   const colors = useColors();
@@ -54,7 +51,7 @@ export function Suggestions({ navigation }: AccountScreenProps<ScreenSettingName
     <ScreenWrapper navigation={navigation} withBackButton withoutScroll subtitle="suggestions.send_suggestions">
       <FormColumn>
       <SectionCard>
-        <Text style={[styles.heading, { color: ink(dark) }]}>{t('suggestions.write_suggestion')}</Text>
+        <Text style={[styles.heading, { color: colors.ink }]}>{t('suggestions.write_suggestion')}</Text>
         {visible ? (
           <View>
             <TextInput

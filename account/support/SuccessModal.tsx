@@ -4,9 +4,9 @@ import { Button } from 'react-native-paper';
 import MaterialCommunityIcons from '../../components/Glyph';
 import { COLOR } from '../../app/constants/AppConstants';
 import { useButtonTheme } from '../../app/hooks/useButtonTheme';
-import { useDark } from '../../app/hooks/useDark';
+import { useColors } from '../../app/hooks/useColors';
 import { useTranslate } from '../../app/hooks/useTranslate';
-import { MD, themeColors, withAlpha } from '../../app/colors';
+import { MD, withAlpha } from '../../app/colors';
 import { responsive } from '../../app/hooks/responsive';
 
 export interface SuccessModalProps {
@@ -20,15 +20,15 @@ export interface SuccessModalProps {
 /** A card that says something went well; only its button closes it. */
 export function SuccessModal({ isOpen = false, title = 'success', description, textButton = 'close', onClose }: SuccessModalProps) {
   const { t } = useTranslate();
-  const dark = useDark();
+  const colors = useColors();
   const theme = useButtonTheme();
-  const { ink } = themeColors(dark);
+  const { ink } = colors;
   // The card shows while its owner holds it open; the button asks the owner to close it.
   const close = () => onClose?.();
   return (
     <Modal visible={isOpen} transparent animationType="fade" onRequestClose={() => undefined}>
       <View style={styles.frame}>
-        <View testID="success-modal" style={[styles.card, { backgroundColor: dark ? MD.grey850 : MD.white }]}>
+        <View testID="success-modal" style={[styles.card, { backgroundColor: colors.dialog }]}>
           <MaterialCommunityIcons name="check-circle" size={responsive(64)} color={COLOR.SELECTED} style={styles.icon} />
           <Text style={[styles.title, { color: ink }]}>{t(title)}</Text>
           {description ? <Text style={[styles.description, { color: ink }]}>{t(description)}</Text> : null}

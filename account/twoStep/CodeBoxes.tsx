@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button, TextInput } from 'react-native-paper';
-import { MD, ink } from '../../components/palette';
+import { MD } from '../../app/colors';
 import { responsive } from '../../app/hooks/responsive';
 import { useButtonTheme } from '../../app/hooks/useButtonTheme';
-import { useDark } from '../../app/hooks/useDark';
+import { useColors } from '../../app/hooks/useColors';
 import { useTranslate } from '../../app/hooks/useTranslate';
 import { CODE_BOXES, type CodeForm } from './codeForm';
 
@@ -23,12 +23,12 @@ export interface CodeBoxesProps {
 /** The six digit boxes of a two-step code, the submit button and, while a box is empty, the clean button. */
 export function CodeBoxes({ form, submitLabel, onSubmit, danger = false, disableOnErrors = false, busy = false }: CodeBoxesProps) {
   const { t } = useTranslate();
-  const dark = useDark();
+  const colors = useColors();
   const theme = useButtonTheme();
   const dangerTheme = useButtonTheme({ primary: MD.red700 });
   return (
     <View testID="code-boxes">
-      <Text style={[styles.prompt, { color: ink(dark) }]}>{t('inner_code_otp')}</Text>
+      <Text style={[styles.prompt, { color: colors.ink }]}>{t('inner_code_otp')}</Text>
       <View style={styles.row}>
         {CODE_BOXES.map((box, index) => (
           <View key={box} style={styles.cell}>

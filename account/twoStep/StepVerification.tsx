@@ -4,12 +4,11 @@ import { Button } from 'react-native-paper';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { ScreenWrapper } from '../../components/ScreenWrapper';
-import { ink } from '../../components/palette';
 import { AUTHENTICATOR_STORE } from '../../app/config/settings';
 import { isIOS } from '../../app/constants/AppConstants';
 import { responsive } from '../../app/hooks/responsive';
 import { useButtonTheme } from '../../app/hooks/useButtonTheme';
-import { useDark } from '../../app/hooks/useDark';
+import { useColors } from '../../app/hooks/useColors';
 import { useTranslate } from '../../app/hooks/useTranslate';
 import { showAlert } from '../../app/platform/alert';
 import { canOpenUrl, openUrl } from '../../app/platform/linking';
@@ -32,7 +31,7 @@ export async function openAuthenticator(address: string): Promise<void> {
 /** Switches two-step verification on (key, QR picture, first code) and off (a current code). */
 export function StepVerification({ navigation }: StackScreenProps<ParamListBase>) {
   const { t } = useTranslate();
-  const dark = useDark();
+  const colors = useColors();
   const dispatch = useAppDispatch();
   const theme = useButtonTheme();
   const form = useCodeForm();
@@ -106,7 +105,7 @@ export function StepVerification({ navigation }: StackScreenProps<ParamListBase>
       <View testID={enabled ? 'two-step-on' : 'two-step-off'} style={styles.body}>
         {!enabled ? (
           <>
-            <Text style={[styles.heading, { color: ink(dark) }]}>{t('scan_from_another_device')}</Text>
+            <Text style={[styles.heading, { color: colors.ink }]}>{t('scan_from_another_device')}</Text>
             {setup.qr ? (
               <Image testID="two-step-qr" source={{ uri: setup.qr }} style={[styles.qr, { width: side, height: side }]} />
             ) : (

@@ -3,7 +3,7 @@ import type { MD2Theme } from 'react-native-paper';
 import { paperFonts } from '../fonts';
 import { useAppSelector } from '../store/hooks';
 import { responsive } from './responsive';
-import { MD } from '../colors';
+import { MD, themeColors } from '../colors';
 
 export interface ButtonThemeOptions {
   isDarkMode?: boolean;
@@ -22,7 +22,7 @@ export function scaledPaperFonts(): MD2Theme['fonts'] {
 /** The theme of the form buttons, inputs and selects for the given dark flag. */
 export function buildButtonTheme(storedDark: boolean, options: ButtonThemeOptions = {}): MD2Theme {
   const dark = options.isDarkMode === true || storedDark;
-  const ink = dark ? MD.white : MD.black;
+  const ink = themeColors(dark).ink;
   return {
     ...MD2LightTheme,
     fonts: scaledPaperFonts(),

@@ -3,11 +3,10 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { COLOR } from '../../app/constants/AppConstants';
 import { useTranslate } from '../../app/hooks/useTranslate';
-import { useDark } from '../../app/hooks/useDark';
+import { useColors } from '../../app/hooks/useColors';
 import type { FormValues } from './types';
 import { shownDay } from '../../app/i18n/dates';
 import { Translate } from '../../app/i18n/Translate';
-import { MD } from '../../app/colors';
 
 export interface DateButtonFieldProps {
   label: string;
@@ -21,13 +20,13 @@ export interface DateButtonFieldProps {
 /** A labelled button showing a date of the form; pressing it asks the form to open its date picker. */
 export function DateButtonField({ label, name, state, onPressTime, isFlex = false, disabled = false }: DateButtonFieldProps) {
   const { t } = useTranslate();
-  const dark = useDark();
+  const colors = useColors();
   const raw = state?.[name];
   // A day shows in the language's order, as every date of the app does.
   const shown = raw == null || raw === '' ? '--' : shownDay(raw, Translate.currentLang);
   return (
     <View style={[styles.column, isFlex && styles.flex]}>
-      <Text style={[styles.label, { color: dark ? MD.white : MD.black }]}>{t(label)}</Text>
+      <Text style={[styles.label, { color: colors.ink }]}>{t(label)}</Text>
       <Button mode="contained" color={COLOR.SELECTED} disabled={disabled} onPress={() => onPressTime(name)}>
         {shown}
       </Button>

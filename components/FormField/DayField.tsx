@@ -3,11 +3,11 @@ import { StyleSheet, Text, View } from 'react-native';
 import { IconButton, TextInput } from 'react-native-paper';
 import { COLOR } from '../../app/constants/AppConstants';
 import { useButtonTheme } from '../../app/hooks/useButtonTheme';
-import { useDark } from '../../app/hooks/useDark';
+import { useColors } from '../../app/hooks/useColors';
 import { useTranslate, type TranslateFn } from '../../app/hooks/useTranslate';
 import { EARLIEST_DAY, maskTypedDay, readStoredDay, readTypedDay, shownDay, STORED_DAY, type TypedDay } from '../../app/i18n/dates';
 import { Translate } from '../../app/i18n/Translate';
-import { MD, ink } from '../../app/colors';
+import { MD } from '../../app/colors';
 import { DayPicker } from '../DayPicker';
 import { useMountEffect } from '../../app/hooks/useMountEffect';
 
@@ -60,7 +60,7 @@ const dayText = (date: Date) =>
  */
 export function DayField({ label, name, value, onChange, onError, earliest = EARLIEST_DAY, latest, noFuture = false, disabled = false, isFlex = false }: DayFieldProps) {
   const { t } = useTranslate();
-  const dark = useDark();
+  const colors = useColors();
   const theme = useButtonTheme();
   const lang = Translate.currentLang;
   const [text, setText] = useState(() => shownDay(value, lang));
@@ -115,7 +115,7 @@ export function DayField({ label, name, value, onChange, onError, earliest = EAR
 
   return (
     <View style={[styles.column, isFlex && styles.flex]}>
-      <Text style={[styles.label, { color: ink(dark) }]}>{t(label)}</Text>
+      <Text style={[styles.label, { color: colors.ink }]}>{t(label)}</Text>
       <View style={styles.row}>
         <TextInput
           testID={`day-${name}`}

@@ -6,10 +6,9 @@ import type { MD2Theme } from 'react-native-paper';
 import { GameTypeId, SUBTYPE_CUP } from '../../app/constants/AppConstants';
 import { responsive } from '../../app/hooks/responsive';
 import { useTranslate } from '../../app/hooks/useTranslate';
-import { useDark } from '../../app/hooks/useDark';
 import { useColors } from '../../app/hooks/useColors';
 import { useButtonTheme } from '../../app/hooks/useButtonTheme';
-import { MD, ink } from '../../app/colors';
+import { MD } from '../../app/colors';
 import { checkBoundedNumber } from './numberValue';
 import { JourneySelect } from './JourneySelect';
 import { SelectBox } from './SelectBox';
@@ -45,7 +44,6 @@ const NOT_WHOLE = 'validate.enter_number_integer';
 /** One form field drawn from its descriptor; every change is reported as field name and value. */
 export function FormField({ field, state, errors = {}, errorStyle, theme, handleChange, editable = true, subtype_field = SUBTYPE_CUP, returnKeyType, onSubmitEditing, inputRef }: FormFieldProps) {
   const { t } = useTranslate();
-  const dark = useDark();
   const colors = useColors();
   const [refusal, setRefusal] = useState<{ reason: 'number' | 'whole' | 'range' | 'cut'; value: string } | null>(null);
   // A form that gives no theme gets the form theme of the stored mode; the app's own theme would draw
@@ -81,7 +79,7 @@ export function FormField({ field, state, errors = {}, errorStyle, theme, handle
       case 'SWITCH':
         return (
           <View style={styles.switchRow}>
-            {field.label ? <Text style={[styles.switchLabel, { color: ink(dark) }]}>{t(field.label)}</Text> : null}
+            {field.label ? <Text style={[styles.switchLabel, { color: colors.ink }]}>{t(field.label)}</Text> : null}
             <Switch
               testID={`field-${name}`}
               value={current === true}
@@ -98,12 +96,12 @@ export function FormField({ field, state, errors = {}, errorStyle, theme, handle
         const choices = (field.options ?? []).map((o) => ({ text: translate ? t(o.label) : o.label, value: o.value }));
         const selected = level ? state?.[name] : current;
         const background = level
-          ? dark ? MD.black : MD.white
-          : field.backgroundColor ?? (dark ? MD.white : Platform.OS === 'ios' ? MD.black : MD.green800);
-        const border = level ? ink(!dark) : field.backgroundColor && Platform.OS === 'android' ? field.backgroundColor : ink(dark);
+          ? colors.background
+          : field.backgroundColor ?? (Platform.OS === 'ios' ? colors.inverseSurface : colors.selectFill);
+        const border = level ? colors.inverseInk : field.backgroundColor && Platform.OS === 'android' ? field.backgroundColor : colors.ink;
         return (
           <>
-            {showLabel ? <Text style={[styles.selectLabel, { color: ink(dark) }]}>{field.label ? t(field.label) : ''}</Text> : null}
+            {showLabel ? <Text style={[styles.selectLabel, { color: colors.ink }]}>{field.label ? t(field.label) : ''}</Text> : null}
             <SelectBox
               testID={`field-${name}`}
               emptyText={field.altLabel ? t(field.altLabel) : ''}
@@ -111,8 +109,8 @@ export function FormField({ field, state, errors = {}, errorStyle, theme, handle
               selectedValue={selected}
               onChange={(value) => handleChange(name, value)}
               disabled={field.disabled}
-              textColor={level ? ink(dark) : ink(!dark)}
-              boxStyle={{ backgroundColor: background, borderColor: level ? ink(dark) : border }}
+              textColor={level ? colors.ink : colors.inverseInk}
+              boxStyle={{ backgroundColor: background, borderColor: level ? colors.ink : border }}
             />
           </>
         );
@@ -143,7 +141,7 @@ export function FormField({ field, state, errors = {}, errorStyle, theme, handle
       setRefusal(checked.cut ? { reason: 'cut', value: checked.text } : null);
       handleChange(name, checked.text);
     };
-    const iconColor = (color: unknown) => (color as string | undefined) ?? ink(dark);
+    const iconColor = (color: unknown) => (color as string | undefined) ?? colors.ink;
     // An outlined field cuts its outline behind the raised label with the background colour: the
     // card's, or the outline runs through the label.
     const outlined = field.mode === 'outlined';
@@ -216,7 +214,7 @@ export function FormField({ field, state, errors = {}, errorStyle, theme, handle
       {renderControl()}
       {errorText ? <Text style={[styles.error, { color: colors.errorText }, errorStyle]}>{errorText}</Text> : null}
       {field.maxLength && !errorText && shownValue.length > 0 ? (
-        <Text testID={`field-${name}-count`} style={[styles.count, { color: ink(dark) }]}>
+        <Text testID={`field-${name}-count`} style={[styles.count, { color: colors.ink }]}>
           {t('characters_count', { used: `${shownValue.length}/${field.maxLength}` })}
         </Text>
       ) : null}

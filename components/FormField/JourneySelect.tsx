@@ -1,8 +1,7 @@
 import React from 'react';
 import { useTranslate } from '../../app/hooks/useTranslate';
-import { useDark } from '../../app/hooks/useDark';
+import { useColors } from '../../app/hooks/useColors';
 import { SelectBox } from './SelectBox';
-import { MD } from '../../app/colors';
 
 export interface JourneySelectProps {
   selectedValue: unknown;
@@ -14,7 +13,7 @@ export interface JourneySelectProps {
 /** The select of league match days or cup rounds. */
 export function JourneySelect({ selectedValue, onChangeValue, games }: JourneySelectProps) {
   const { t } = useTranslate();
-  const dark = useDark();
+  const colors = useColors();
   const choices = games.map((entry, index) =>
     typeof entry === 'number'
       ? { text: `${t('matches.journey')} ${entry}`, value: entry }
@@ -28,8 +27,8 @@ export function JourneySelect({ selectedValue, onChangeValue, games }: JourneySe
       choices={choices}
       selectedValue={selectedValue}
       onChange={onChangeValue}
-      textColor={dark ? MD.black : MD.white}
-      boxStyle={{ backgroundColor: dark ? MD.white : MD.black, borderColor: dark ? MD.white : MD.black }}
+      textColor={colors.inverseInk}
+      boxStyle={{ backgroundColor: colors.inverseSurface, borderColor: colors.inverseSurface }}
     />
   );
 }

@@ -4,14 +4,14 @@ import { Avatar } from 'react-native-paper';
 import MaterialCommunityIcons from '../Glyph';
 import { ICON } from '../../app/constants/AppConstants';
 import { responsive } from '../../app/hooks/responsive';
-import { useDark } from '../../app/hooks/useDark';
+import { useColors } from '../../app/hooks/useColors';
 import { useTranslate } from '../../app/hooks/useTranslate';
-import { MD, ink } from '../../app/colors';
+import { MD } from '../../app/colors';
 
 /** The substitute badge; its flag says the badge is to be shown (callers pass "not a starter"). */
 export function SubstituteBadge({ isTitular }: { isTitular?: boolean }) {
   const { t } = useTranslate();
-  const textColor = ink(useDark());
+  const textColor = useColors().ink;
   if (!isTitular) return null;
   return (
     <View testID="substitute-badge" style={[styles.column, { minWidth: responsive(29), maxWidth: responsive(64) }]}>
@@ -24,7 +24,7 @@ export function SubstituteBadge({ isTitular }: { isTitular?: boolean }) {
 /** The starter badge. */
 export function HeadlineBadge({ isTitular }: { isTitular?: boolean }) {
   const { t } = useTranslate();
-  const textColor = ink(useDark());
+  const textColor = useColors().ink;
   if (!isTitular) return null;
   return (
     <View testID="headline-badge" style={[styles.column, { minWidth: responsive(28), maxWidth: responsive(64) }]}>

@@ -2,9 +2,8 @@ import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import MaterialCommunityIcons from '../Glyph';
 import { responsive } from '../../app/hooks/responsive';
-import { useDark } from '../../app/hooks/useDark';
+import { useColors } from '../../app/hooks/useColors';
 import { useAppSelector } from '../../app/store/hooks';
-import { ink } from '../../app/colors';
 import { PlayerSwitch } from './PlayerSwitch';
 
 interface JustificationEntry {
@@ -25,7 +24,7 @@ export interface JustificationSwitchProps {
 
 /** The marker of a player's absence reason beside a switch. */
 export function JustificationSwitch({ isOn = false, selected = false, onToggleSwitch, imageJustification = null, label }: JustificationSwitchProps) {
-  const dark = useDark();
+  const colors = useColors();
   const list = useAppSelector((state) => (state.JustificationType as { list?: JustificationEntry[] } | undefined)?.list ?? []);
   const entry = imageJustification == null ? undefined : list.find((j) => String(j.id) === String(imageJustification));
   return (
@@ -35,13 +34,13 @@ export function JustificationSwitch({ isOn = false, selected = false, onToggleSw
         <View testID="justification-reason" style={[styles.reason, { maxWidth: responsive(130) }]}>
           {entry.icon ? <Image testID="justification-icon" source={{ uri: entry.icon }} style={styles.marker} /> : null}
           {entry.name ? (
-            <Text numberOfLines={2} style={[styles.reasonText, { color: ink(dark), fontSize: responsive(11) }]}>
+            <Text numberOfLines={2} style={[styles.reasonText, { color: colors.ink, fontSize: responsive(11) }]}>
               {entry.name}
             </Text>
           ) : null}
         </View>
       ) : (
-        <MaterialCommunityIcons testID="justification-dots" name="dots-vertical" size={responsive(30)} color={ink(dark)} />
+        <MaterialCommunityIcons testID="justification-dots" name="dots-vertical" size={responsive(30)} color={colors.ink} />
       )}
       <PlayerSwitch value={isOn || selected} onValueChange={(value) => onToggleSwitch?.(value)} label={label} />
     </View>

@@ -4,7 +4,7 @@ import { Avatar } from 'react-native-paper';
 import { AVATAR, buildPlayerImageUrl } from '../../app/constants/AppConstants';
 import { responsive } from '../../app/hooks/responsive';
 import { useDark } from '../../app/hooks/useDark';
-import { MD, ink } from '../../app/colors';
+import { MD, themeColors } from '../../app/colors';
 import { HeadlineBadge, SubstituteBadge } from './Badges';
 import { JustificationSwitch } from './JustificationSwitch';
 import { PlayerSwitch } from './PlayerSwitch';
@@ -92,7 +92,8 @@ export function PlayerRow(props: PlayerRowProps) {
 
   const plainSwitch = withSwitch && disabled;
   const dorsalNumber = Number(dorsal);
-  const textColor = ink(dark);
+  const colors = themeColors(dark);
+  const textColor = colors.ink;
 
   const right = !withSwitch ? (
     <View style={styles.counters}>
@@ -147,7 +148,7 @@ export function PlayerRow(props: PlayerRowProps) {
       onPress={onPress}
       style={({ pressed }) => [
         styles.card,
-        { backgroundColor: backgroundColor ?? (dark ? MD.grey900 : MD.white) },
+        { backgroundColor: backgroundColor ?? colors.surface },
         pressed && styles.pressed,
       ]}
     >

@@ -2,8 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import MaterialCommunityIcons from '../Glyph';
 import { responsive } from '../../app/hooks/responsive';
-import { useDark } from '../../app/hooks/useDark';
-import { ink } from '../../app/colors';
+import { useColors } from '../../app/hooks/useColors';
 
 export interface StatItemProps {
   icon?: string;
@@ -20,7 +19,7 @@ export interface StatItemProps {
  * so they stay readable on the dark card.
  */
 export function StatItem({ icon, rotated = false, qty, color, label }: StatItemProps) {
-  const textColor = ink(useDark());
+  const textColor = useColors().ink;
   if (qty == null || Number(qty) < 0) return null;
   return (
     <View style={[styles.column, { width: responsive(22) }]}>

@@ -3,14 +3,14 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 import MaterialCommunityIcons from '../Glyph';
 import { useNavigation } from '@react-navigation/native';
-import { COLOR, DEFAULTS, ICON } from '../../app/constants/AppConstants';
+import { DEFAULTS, ICON } from '../../app/constants/AppConstants';
 import { pictureLook } from '../pictureLook';
 import { responsive, responsiveTable } from '../../app/hooks/responsive';
 import { useOrientation } from '../../app/hooks/useOrientation';
 import { useTranslate } from '../../app/hooks/useTranslate';
-import { useDark } from '../../app/hooks/useDark';
+import { useColors } from '../../app/hooks/useColors';
 import { useAppSelector } from '../../app/store/hooks';
-import { MD, SELECTED_FILL } from '../../app/colors';
+import { MD } from '../../app/colors';
 import { FONT } from '../../app/fonts';
 
 export interface ScreenHeaderProps {
@@ -31,7 +31,7 @@ interface UserFields {
 /** The rounded top bar of a stack screen: back arrow, avatar, title and subtitle. */
 export function ScreenHeader({ title, subtitle, imageSource, extraComponent, onBack, disableBack = false }: ScreenHeaderProps) {
   const { t } = useTranslate();
-  const dark = useDark();
+  const colors = useColors();
   const { isHorizontal } = useOrientation();
   const navigation = useNavigation();
   const user = useAppSelector((state) => (state.User ?? {}) as UserFields);
@@ -48,10 +48,10 @@ export function ScreenHeader({ title, subtitle, imageSource, extraComponent, onB
     if (!disableBack && navigation.canGoBack()) navigation.goBack();
   };
   return (
-    <View testID="screen-header" style={[styles.bar, { backgroundColor: dark ? MD.black : SELECTED_FILL, borderBottomLeftRadius: responsive(25), borderBottomRightRadius: responsive(25) }]}>
+    <View testID="screen-header" style={[styles.bar, { backgroundColor: colors.headerBar, borderBottomLeftRadius: responsive(25), borderBottomRightRadius: responsive(25) }]}>
       <View style={styles.row}>
         <Pressable testID="header-back" accessibilityRole="button" accessibilityLabel={t('a11y.back')} onPress={back} style={styles.back}>
-          <MaterialCommunityIcons name={ICON.ARROW_LEFT as never} size={responsiveTable(32, 25, isHorizontal)} color={dark ? COLOR.SELECTED : MD.black} />
+          <MaterialCommunityIcons name={ICON.ARROW_LEFT as never} size={responsiveTable(32, 25, isHorizontal)} color={colors.accentInk} />
         </Pressable>
         <Image
           testID="header-avatar"

@@ -9,7 +9,7 @@ import { setMainWrapper } from '../../app/config/ConfigActions';
 import { setAlertVisible } from '../../app/status/StatusActions';
 import { responsive, responsiveTable } from '../../app/hooks/responsive';
 import { useOrientation } from '../../app/hooks/useOrientation';
-import { useDark } from '../../app/hooks/useDark';
+import { useColors } from '../../app/hooks/useColors';
 import { useTranslate } from '../../app/hooks/useTranslate';
 import { useStore } from 'react-redux';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
@@ -18,7 +18,6 @@ import type { ScrollRecord } from './headerOffset';
 import { RefreshButton } from './RefreshButton';
 import { ScreenHeader } from './ScreenHeader';
 import type { ScreenHeaderProps } from './ScreenHeader';
-import { MD } from '../../app/colors';
 
 interface FocusSource {
   addListener: (event: 'focus', callback: () => void) => () => void;
@@ -78,7 +77,7 @@ export function ScreenWrapper({
 }: ScreenWrapperProps) {
   const theme = useTheme();
   const { t } = useTranslate();
-  const dark = useDark();
+  const colors = useColors();
   const dispatch = useAppDispatch();
   const store = useStore();
   const insets = useSafeAreaInsets();
@@ -160,11 +159,11 @@ export function ScreenWrapper({
           onDismiss={() => dispatch(setAlertVisible(false))}
           action={{ label: 'OK', textColor: COLOR.SELECTED, onPress: () => dispatch(setAlertVisible(false)) }}
           wrapperStyle={{ ...barPlace, zIndex: 8, elevation: 8 }}
-          style={[{ backgroundColor: dark ? MD.white : MD.black }, barStyle as object]}
-          theme={{ colors: { surface: dark ? MD.black : MD.white, accent: COLOR.SELECTED } }}
+          style={[{ backgroundColor: colors.inverseSurface }, barStyle as object]}
+          theme={{ colors: { surface: colors.inverseInk, accent: COLOR.SELECTED } }}
         >
           {/* The message grows with the window's text, as everything around it does. */}
-          <Text style={{ fontSize: responsive(14), color: dark ? MD.black : MD.white }}>
+          <Text style={{ fontSize: responsive(14), color: colors.inverseInk }}>
             {alert.text ? t(alert.text, { defaultValue: alert.text, ...alert.params }) : ''}
           </Text>
         </Snackbar>

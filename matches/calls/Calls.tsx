@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { APP_NAME, AVATAR, GameType } from '../../app/constants/AppConstants';
 import { responsive } from '../../app/hooks/responsive';
 import { useButtonTheme } from '../../app/hooks/useButtonTheme';
-import { useDark } from '../../app/hooks/useDark';
+import { useColors } from '../../app/hooks/useColors';
 import { useOrientation } from '../../app/hooks/useOrientation';
 import { useTranslate } from '../../app/hooks/useTranslate';
 import { getJustificationType } from '../../app/justification/JustificationTypeActions';
@@ -66,7 +66,7 @@ export function Calls({ navigation, route }: MatchesScreenProps<ScreensTeamNames
   const params: CallsParams = route.params ?? {};
   const dispatch = useAppDispatch();
   const { t } = useTranslate();
-  const dark = useDark();
+  const colors = useColors();
   const insets = useSafeAreaInsets();
   const { width } = useOrientation();
   const buttonTheme = useButtonTheme();
@@ -231,7 +231,7 @@ export function Calls({ navigation, route }: MatchesScreenProps<ScreensTeamNames
           {t('announcements.select_match')}
         </Button>
         {selectedTitle ? (
-          <Text testID="calls-match-title" style={[styles.title, { color: dark ? MD.white : MD.black }]}>
+          <Text testID="calls-match-title" style={[styles.title, { color: colors.ink }]}>
             {selectedTitle}
           </Text>
         ) : null}

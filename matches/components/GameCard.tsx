@@ -6,7 +6,7 @@ import { useDark } from '../../app/hooks/useDark';
 import { useTranslate } from '../../app/hooks/useTranslate';
 import { useAppSelector } from '../../app/store/hooks';
 import { useCatalogue } from './useCatalogues';
-import { MD, ink } from '../../app/colors';
+import { MD, themeColors } from '../../app/colors';
 import { HeadlineBadge, StatItem, SubstituteBadge } from '../../components/PlayerRow';
 import type { GameRecord, PlayerMatchStats } from '../data/types';
 import { formatGameDate, scoreText } from './gameFormat';
@@ -22,17 +22,18 @@ export interface GameCardProps
 const hasPicture = (address: unknown): address is string => typeof address === 'string' && address !== '';
 
 function TeamBlock({ name, picture, dark }: { name: string; picture: unknown; dark: boolean }) {
+  const colors = themeColors(dark);
   const own = hasPicture(picture);
   return (
     <View style={styles.team}>
       <Image
         source={own ? { uri: picture } : DEFAULTS.TEAM_LOGO}
         // The default logo is drawn in lines of the text colour, so it shows on either ground.
-        tintColor={own ? undefined : ink(dark)}
-        style={[styles.crest, { backgroundColor: dark ? MD.black : MD.white }]}
+        tintColor={own ? undefined : colors.ink}
+        style={[styles.crest, { backgroundColor: colors.background }]}
         resizeMode="contain"
       />
-      <Text style={[styles.teamName, { color: ink(dark) }]} numberOfLines={2}>
+      <Text style={[styles.teamName, { color: colors.ink }]} numberOfLines={2}>
         {name}
       </Text>
     </View>
@@ -40,9 +41,8 @@ function TeamBlock({ name, picture, dark }: { name: string; picture: unknown; da
 }
 
 function ScoreBox({ value, dark }: { value: unknown; dark: boolean }) {
-  // On the dark card the box is black, so it stands out of the card's grey.
   return (
-    <View style={[styles.scoreBox, dark && styles.onDark]}>
+    <View style={[styles.scoreBox, { backgroundColor: themeColors(dark).scoreBox }]}>
       <Text style={styles.score} numberOfLines={1} adjustsFontSizeToFit>
         {scoreText(value)}
       </Text>
@@ -87,6 +87,7 @@ export function GameCard({
 }: GameCardProps) {
   const { t } = useTranslate();
   const dark = useDark();
+  const colors = themeColors(dark);
   const { teamName, teamLogo } = useAppSelector((state) => state.User);
   const localities = useCatalogue('Locality');
   const home = locality_id === LocalityTypeId.LOCAL;
@@ -99,17 +100,17 @@ export function GameCard({
       testID={testID}
       accessibilityRole="button"
       onPress={onPress}
-      style={({ pressed }) => [styles.card, { backgroundColor: dark ? MD.grey900 : MD.white, opacity: pressed ? 0.8 : 1 }]}
+      style={({ pressed }) => [styles.card, { backgroundColor: colors.surface, opacity: pressed ? 0.8 : 1 }]}
     >
       <View style={styles.row}>
         {home ? own : theirs}
         <View style={styles.middle}>
-          {place ? <Text style={[styles.place, { color: ink(dark) }]}>{place.toUpperCase()}</Text> : null}
-          {showCompetition ? <Text style={[styles.centre, { color: ink(dark) }]}>{competition ? t(`announcements.${competition}`) : ''}</Text> : null}
+          {place ? <Text style={[styles.place, { color: colors.ink }]}>{place.toUpperCase()}</Text> : null}
+          {showCompetition ? <Text style={[styles.centre, { color: colors.ink }]}>{competition ? t(`announcements.${competition}`) : ''}</Text> : null}
           <View style={styles.scoreRow}>
             <ScoreBox value={home ? goals : rivalGoals} dark={dark} />
             {badge ? (
-              <View style={[styles.badge, dark && styles.onDark]} testID="game-card-badge">
+              <View style={[styles.badge, { backgroundColor: colors.scoreBox }]} testID="game-card-badge">
                 <Text style={styles.badgeText} numberOfLines={1}>
                   {badge}
                 </Text>
@@ -117,7 +118,7 @@ export function GameCard({
             ) : null}
             <ScoreBox value={home ? rivalGoals : goals} dark={dark} />
           </View>
-          <Text style={[styles.date, { color: ink(dark) }]}>{formatGameDate(date)}</Text>
+          <Text style={[styles.date, { color: colors.ink }]}>{formatGameDate(date)}</Text>
         </View>
         {home ? theirs : own}
       </View>
@@ -136,10 +137,9 @@ const styles = StyleSheet.create({
   place: { fontSize: responsive(18), letterSpacing: 1, textAlign: 'center' },
   centre: { textAlign: 'center' },
   scoreRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly', alignSelf: 'stretch', marginVertical: responsive(4) },
-  scoreBox: { width: responsive(48), height: responsive(48), backgroundColor: MD.grey900, borderRadius: 15, alignItems: 'center', justifyContent: 'center' },
+  scoreBox: { width: responsive(48), height: responsive(48), borderRadius: 15, alignItems: 'center', justifyContent: 'center' },
   score: { color: COLOR.SELECTED, fontSize: responsive(35) * 0.7, fontFamily: 'SevenSegmentRegular' },
-  badge: { width: responsive(30), height: responsive(30), backgroundColor: MD.grey900, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
-  onDark: { backgroundColor: MD.black },
+  badge: { width: responsive(30), height: responsive(30), borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
   badgeText: { color: MD.white, fontSize: responsive(12) },
   date: { fontSize: responsive(18) * 0.8, textAlign: 'center' },
   figures: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', marginTop: responsive(6) },

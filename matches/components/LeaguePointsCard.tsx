@@ -2,11 +2,11 @@ import React, { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { LocalityTypeId } from '../../app/constants/AppConstants';
 import { responsive } from '../../app/hooks/responsive';
-import { useDark } from '../../app/hooks/useDark';
+import { useColors } from '../../app/hooks/useColors';
 import { useTranslate } from '../../app/hooks/useTranslate';
 import { useAppSelector } from '../../app/store/hooks';
 import { AnimatedCounterCircle } from '../../components/AnimatedCounterCircle';
-import { MD, ink } from '../../app/colors';
+import { MD } from '../../app/colors';
 import type { GameRecord } from '../data/types';
 import { isPlayed, leaguePoints } from './gameFormat';
 
@@ -36,13 +36,13 @@ export function computeLeaguePoints(list: GameRecord[], competitionId: number, n
 /** The league points so far, split into home and away. */
 export function LeaguePointsCard({ competitionId }: { competitionId: number }) {
   const { t } = useTranslate();
-  const dark = useDark();
+  const colors = useColors();
   const list = useAppSelector((state) => state.Games.list);
   const points = useMemo(() => computeLeaguePoints(list, competitionId), [list, competitionId]);
-  const style = { qty: { color: ink(dark) }, label: { color: ink(dark) } };
+  const style = { qty: { color: colors.ink }, label: { color: colors.ink } };
   return (
-    <View style={[styles.card, { backgroundColor: dark ? MD.grey900 : MD.white }]} testID="league-points">
-      <Text style={[styles.title, { color: ink(dark) }]}>{t('league_points')}</Text>
+    <View style={[styles.card, { backgroundColor: colors.surface }]} testID="league-points">
+      <Text style={[styles.title, { color: colors.ink }]}>{t('league_points')}</Text>
       <View style={styles.row}>
         <AnimatedCounterCircle size="medium" label={t('local')} value={points.home} percent={points.homeShare} style={style} />
         <AnimatedCounterCircle size="medium" label={t('visitor')} value={points.away} percent={points.awayShare} style={style} />

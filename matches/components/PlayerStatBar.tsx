@@ -2,8 +2,8 @@ import React, { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { AVATAR, buildPlayerImageUrl } from '../../app/constants/AppConstants';
 import { responsive } from '../../app/hooks/responsive';
-import { useDark } from '../../app/hooks/useDark';
-import { MD, ink, themeColors } from '../../app/colors';
+import { useColors } from '../../app/hooks/useColors';
+import { MD } from '../../app/colors';
 import { pictureLook } from '../../components/pictureLook';
 
 export interface PlayerStatBarProps {
@@ -34,7 +34,7 @@ function photo(image?: string) {
 
 /** One ranking row: avatar with shirt number, name and position, a bar of the player's share and his value. */
 export function PlayerStatBar({ name, lastname, image = '', dorsal, position, qty = 0, max = 1, prefixNumber = '', onPress, testID = 'player-stat-bar' }: PlayerStatBarProps) {
-  const dark = useDark();
+  const colors = useColors();
   const share = barShare(qty, max);
   const [grown, setGrown] = useState(false);
   useEffect(() => {
@@ -43,7 +43,7 @@ export function PlayerStatBar({ name, lastname, image = '', dorsal, position, qt
   }, []);
   const shown = grown ? share : share / 2;
   return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={[styles.card, { backgroundColor: dark ? MD.grey900 : MD.white }]}>
+    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={[styles.card, { backgroundColor: colors.surface }]}>
       <View style={[styles.avatar, { backgroundColor: pictureLook(photo(image), MD.black, MD.black).backgroundColor }]}>
         <Image source={photo(image)} style={styles.picture} />
         {Number(dorsal) > 0 ? (
@@ -53,15 +53,15 @@ export function PlayerStatBar({ name, lastname, image = '', dorsal, position, qt
         ) : null}
       </View>
       <View style={styles.middle}>
-        <Text style={[styles.name, { color: ink(dark) }]} numberOfLines={1}>
+        <Text style={[styles.name, { color: colors.ink }]} numberOfLines={1}>
           {`${name ?? ''} ${lastname ?? ''}`}
         </Text>
-        {position ? <Text style={[styles.position, { color: themeColors(dark).muted }]} numberOfLines={1}>{position}</Text> : null}
+        {position ? <Text style={[styles.position, { color: colors.muted }]} numberOfLines={1}>{position}</Text> : null}
         <View style={styles.track}>
           <View testID="player-stat-bar-fill" style={[styles.fill, { width: `${shown * 100}%` }]} />
         </View>
       </View>
-      <Text style={[styles.value, { color: ink(dark) }]} numberOfLines={1} adjustsFontSizeToFit>
+      <Text style={[styles.value, { color: colors.ink }]} numberOfLines={1} adjustsFontSizeToFit>
         {`${qty} ${prefixNumber}`.trim()}
       </Text>
     </Pressable>

@@ -6,7 +6,7 @@ import { failureText } from '../../app/api/failures';
 import { APP_NAME, COLOR, GameTypeId, getImageFromSource } from '../../app/constants/AppConstants';
 import { responsive } from '../../app/hooks/responsive';
 import { useButtonTheme } from '../../app/hooks/useButtonTheme';
-import { useDark } from '../../app/hooks/useDark';
+import { useColors } from '../../app/hooks/useColors';
 import { useTranslate } from '../../app/hooks/useTranslate';
 import { showAlert } from '../../app/platform/alert';
 import { pickImage, type PickedImage } from '../../app/platform/imagePicker';
@@ -15,7 +15,7 @@ import { useCatalogue } from '../components/useCatalogues';
 import { FormField, type FieldDescriptor, type FormErrors } from '../../components/FormField';
 import { MonthCalendar } from '../../components/MonthCalendar';
 import { OptionsDialog } from '../../components/OptionsDialog';
-import { MD, ink, themeColors } from '../../app/colors';
+import { MD } from '../../app/colors';
 import { addGame, updateGame } from '../data/GameActions';
 import type { GameRecord } from '../data/types';
 import {
@@ -48,11 +48,11 @@ interface SaveFailure {
 const CHOOSER_CLOSE_MS = 1500;
 
 function Toggle({ label, open, onPress, testID }: { label: string; open: boolean; onPress: () => void; testID: string }) {
-  const dark = useDark();
+  const colors = useColors();
   return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={[styles.toggle, { borderColor: ink(dark) }]}>
-      <Text style={[styles.toggleText, { color: ink(dark) }]}>{label}</Text>
-      <MaterialCommunityIcons name={open ? 'chevron-up' : 'chevron-down'} size={responsive(22)} color={ink(dark)} />
+    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={[styles.toggle, { borderColor: colors.ink }]}>
+      <Text style={[styles.toggleText, { color: colors.ink }]}>{label}</Text>
+      <MaterialCommunityIcons name={open ? 'chevron-up' : 'chevron-down'} size={responsive(22)} color={colors.ink} />
     </Pressable>
   );
 }
@@ -60,7 +60,7 @@ function Toggle({ label, open, onPress, testID }: { label: string; open: boolean
 /** Creates a match or edits one: rival, place, result, statistics, rival data and kick-off. */
 export function GameForm({ game, competitionId, onSuccess }: GameFormProps) {
   const { t } = useTranslate();
-  const dark = useDark();
+  const colors = useColors();
   const dispatch = useAppDispatch();
   const buttonTheme = useButtonTheme();
   const list = useAppSelector((state) => state.Games.list);
@@ -170,7 +170,7 @@ export function GameForm({ game, competitionId, onSuccess }: GameFormProps) {
 
   return (
     <ScrollView testID="game-form" contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-      <Text style={[styles.label, { color: ink(dark) }]}>{t('matches.rival_shield')}</Text>
+      <Text style={[styles.label, { color: colors.ink }]}>{t('matches.rival_shield')}</Text>
       <Pressable testID="game-form-crest" accessibilityRole="button" accessibilityLabel={t('a11y.rival_crest')} onPress={chooseCrest} style={styles.crestButton}>
         <Image source={crestSource} style={styles.crest} resizeMode="contain" />
       </Pressable>
@@ -187,7 +187,7 @@ export function GameForm({ game, competitionId, onSuccess }: GameFormProps) {
       {statsOpen
         ? STATISTIC_ROWS.map((pair) => (
             <View key={pair.title}>
-              <Text style={[styles.pairTitle, { color: ink(dark) }]}>{t(pair.title)}</Text>
+              <Text style={[styles.pairTitle, { color: colors.ink }]}>{t(pair.title)}</Text>
               <View style={styles.row}>
                 <View style={styles.cell}>{field(numberField(...pair.left))}</View>
                 <View style={styles.cell}>{field(numberField(...pair.right))}</View>
@@ -197,14 +197,14 @@ export function GameForm({ game, competitionId, onSuccess }: GameFormProps) {
         : null}
       <Toggle testID="game-form-rival" label={t('rival_data')} open={rivalOpen} onPress={() => setRivalOpen((o) => !o)} />
       {rivalOpen ? (
-        <View style={[styles.rivalBlock, { backgroundColor: dark ? MD.grey900 : MD.grey100 }]}>
-          <Button testID="game-form-tactic" mode="outlined" theme={buttonTheme} textColor={themeColors(dark).selectedText} onPress={() => setChooser(true)} style={styles.tacticButton}>
+        <View style={[styles.rivalBlock, { backgroundColor: colors.panel }]}>
+          <Button testID="game-form-tactic" mode="outlined" theme={buttonTheme} textColor={colors.selectedText} onPress={() => setChooser(true)} style={styles.tacticButton}>
             {`${t('matches.rival_tactic')}${state.rival_tactic ? `: ${state.rival_tactic}` : ''}`}
           </Button>
           {rivalFields.map(field)}
         </View>
       ) : null}
-      <Text style={[styles.label, { color: ink(dark) }]}>{t('matches.date_match')}</Text>
+      <Text style={[styles.label, { color: colors.ink }]}>{t('matches.date_match')}</Text>
       <View style={styles.row}>
         <View style={styles.cell}>{field({ fieldName: 'hour', label: 'matches.time', placeholder: '24', keyboardType: 'number-pad' })}</View>
         <View style={styles.cell}>{field({ fieldName: 'minute', label: 'games.minutes', placeholder: '00', keyboardType: 'number-pad' })}</View>

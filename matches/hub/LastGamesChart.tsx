@@ -3,9 +3,9 @@ import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native
 import { LineChart } from '../../components/charts';
 import { DEFAULTS } from '../../app/constants/AppConstants';
 import { responsive } from '../../app/hooks/responsive';
-import { useDark } from '../../app/hooks/useDark';
+import { useColors } from '../../app/hooks/useColors';
 import { useTranslate } from '../../app/hooks/useTranslate';
-import { BRAND, MD, ink } from '../../app/colors';
+import { BRAND } from '../../app/colors';
 import type { GameRecord } from '../data/types';
 import { levelColor, resultLevel } from './lastGames';
 import { pictureLook } from '../../components/pictureLook';
@@ -28,12 +28,12 @@ function Dot({ game, level }: { game: GameRecord; level: number }) {
 /** The results of the given matches, oldest first: won, drawn or lost, with the rival's crest on each point. */
 export function LastGamesChart({ games }: { games: GameRecord[] }) {
   const { t } = useTranslate();
-  const dark = useDark();
+  const colors = useColors();
   const window = useWindowDimensions();
   const [picked, setPicked] = useState<number | null>(null);
   const levels = useMemo(() => games.map(resultLevel), [games]);
   if (levels.length === 0) return null;
-  const axis = ink(dark);
+  const axis = colors.ink;
   // Levels stand one line above the axis: the chart cuts whatever reaches below its axis, and a
   // dot on the lowest level (a defeat) would lose its lower half there.
   const data = [
@@ -48,7 +48,7 @@ export function LastGamesChart({ games }: { games: GameRecord[] }) {
   const width = Math.max(window.width - 80, games.length * 90);
   const game = picked === null ? undefined : games[picked];
   return (
-    <View testID="last-games-chart" style={[styles.chart, { backgroundColor: dark ? MD.grey900 : MD.grey100 }]}>
+    <View testID="last-games-chart" style={[styles.chart, { backgroundColor: colors.panel }]}>
       <LineChart
         data={data}
         width={width}
@@ -71,13 +71,13 @@ export function LastGamesChart({ games }: { games: GameRecord[] }) {
         dataPointsHeight={DOT}
         xAxisColor={axis}
         yAxisColor={axis}
-        rulesColor={dark ? MD.grey700 : MD.grey300}
+        rulesColor={colors.rule}
         // The region around the chart scrolls it.
         disableScroll
       />
       {game ? (
-        <View testID="last-games-tooltip" style={[styles.tooltip, { backgroundColor: dark ? MD.black : MD.white }]}>
-          <Image source={crest(game.image)} tintColor={pictureLook(crest(game.image), dark ? MD.white : MD.black).tintColor} style={styles.tooltipCrest} />
+        <View testID="last-games-tooltip" style={[styles.tooltip, { backgroundColor: colors.background }]}>
+          <Image source={crest(game.image)} tintColor={pictureLook(crest(game.image), colors.ink).tintColor} style={styles.tooltipCrest} />
           {(
             [
               ['games.rival', game.rival],
@@ -87,8 +87,8 @@ export function LastGamesChart({ games }: { games: GameRecord[] }) {
             ] as const
           ).map(([label, value]) => (
             <View key={label} style={styles.tooltipRow}>
-              <Text style={[styles.tooltipLabel, { color: ink(dark) }]}>{`${t(label)}:`}</Text>
-              <Text style={{ color: ink(dark) }}>{String(value ?? '')}</Text>
+              <Text style={[styles.tooltipLabel, { color: colors.ink }]}>{`${t(label)}:`}</Text>
+              <Text style={{ color: colors.ink }}>{String(value ?? '')}</Text>
             </View>
           ))}
         </View>

@@ -1,17 +1,17 @@
 import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { responsive } from '../../app/hooks/responsive';
-import { useDark } from '../../app/hooks/useDark';
+import { useColors } from '../../app/hooks/useColors';
 import { useTranslate } from '../../app/hooks/useTranslate';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { AnimatedCounterCircle } from '../../components/AnimatedCounterCircle';
-import { MD, ink } from '../../app/colors';
+import { MD } from '../../app/colors';
 import { getTeamStats } from '../data/StatsActions';
 
 /** The season's won, drawn, lost and future matches, each with its share of all. */
 export function TeamResultsCard() {
   const { t } = useTranslate();
-  const dark = useDark();
+  const colors = useColors();
   const dispatch = useAppDispatch();
   const { won, tied, lost, future } = useAppSelector((state) => state.Stats.team);
   useEffect(() => {
@@ -19,9 +19,9 @@ export function TeamResultsCard() {
   }, [dispatch]);
   const total = won + tied + lost + future;
   const share = (value: number) => (total ? value / total : 0);
-  const style = { qty: { color: ink(dark) }, label: { color: ink(dark) } };
+  const style = { qty: { color: colors.ink }, label: { color: colors.ink } };
   return (
-    <View testID="team-results" style={[styles.card, { backgroundColor: dark ? MD.grey900 : MD.white }]}>
+    <View testID="team-results" style={[styles.card, { backgroundColor: colors.surface }]}>
       <AnimatedCounterCircle size="medium" label={t('header.victory')} value={won} percent={share(won)} style={style} />
       <AnimatedCounterCircle size="medium" label={t('header.draw')} value={tied} percent={share(tied)} style={style} />
       <AnimatedCounterCircle size="medium" label={t('header.loose')} value={lost} percent={share(lost)} style={style} />

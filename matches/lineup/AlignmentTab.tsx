@@ -2,7 +2,6 @@ import React, { useEffect, useMemo, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import MaterialCommunityIcons from '../../components/Glyph';
 import { responsive } from '../../app/hooks/responsive';
-import { useDark } from '../../app/hooks/useDark';
 import { useOrientation } from '../../app/hooks/useOrientation';
 import { useTranslate } from '../../app/hooks/useTranslate';
 import { showAlert } from '../../app/platform/alert';
@@ -48,11 +47,11 @@ function useCoachDefault(category: number): string | undefined {
 
 /** A called player not on the pitch, to be dragged onto a slot. */
 function BenchChip({ player, onDrop }: { player: GamePlayerRecord; onDrop: (to: SlotPosition) => void }) {
-  const dark = useDark();
+  const colors = useColors();
   return (
-    <Draggable testID={`bench-${player.id}`} onDrop={onDrop} style={[styles.chip, { backgroundColor: dark ? MD.grey800 : MD.white }]}>
+    <Draggable testID={`bench-${player.id}`} onDrop={onDrop} style={[styles.chip, { backgroundColor: colors.tile }]}>
       <Image source={playerPhoto(player.image)} style={styles.chipPhoto} />
-      <Text numberOfLines={1} style={[styles.chipText, { color: dark ? MD.white : MD.black }]}>
+      <Text numberOfLines={1} style={[styles.chipText, { color: colors.ink }]}>
         {`${player.dorsal ? `${player.dorsal} ` : ''}${player.name ?? ''}`}
       </Text>
     </Draggable>

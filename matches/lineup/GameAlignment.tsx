@@ -5,7 +5,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { ScreensTeamNames } from '../../app/constants/RouteNames';
 import type { MatchesScreenProps } from '../navigation';
 import { responsive } from '../../app/hooks/responsive';
-import { useDark } from '../../app/hooks/useDark';
+import { useColors } from '../../app/hooks/useColors';
 import { useOrientation } from '../../app/hooks/useOrientation';
 import { useTranslate } from '../../app/hooks/useTranslate';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
@@ -51,7 +51,7 @@ export function GameAlignment({ navigation, route }: MatchesScreenProps<ScreensT
   );
   const dispatch = useAppDispatch();
   const { t } = useTranslate();
-  const dark = useDark();
+  const colors = useColors();
   const { isHorizontal } = useOrientation();
   const window = useWindowDimensions();
   const { refModalPlayer, refModalSelectPlayer } = useAppSelector((s) => s.AlignmentGame);
@@ -82,7 +82,7 @@ export function GameAlignment({ navigation, route }: MatchesScreenProps<ScreensT
       withoutScroll
       title="games.alignment"
       subtitle={game.rival ?? ''}
-      backgroundColor={dark ? MD.grey900 : MD.white}
+      backgroundColor={colors.surface}
     >
       {/* The tabs not chosen stay drawn beside the chosen one: out of reach of the keyboard and screen readers. */}
       <Tabs.Navigator
@@ -90,7 +90,7 @@ export function GameAlignment({ navigation, route }: MatchesScreenProps<ScreensT
         initialRouteName="Alignment"
         screenOptions={{
           swipeEnabled: false,
-          sceneStyle: { backgroundColor: dark ? MD.grey900 : MD.white },
+          sceneStyle: { backgroundColor: colors.surface },
           lazy: false,
           // A darker green than the header's, so that the chosen tab's white and the others' pale
           // green both read at 4.5:1; the bar under the chosen tab tells them apart.

@@ -2,8 +2,7 @@ import React, { useEffect, useRef } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { AVATAR } from '../../app/constants/AppConstants';
 import { responsive } from '../../app/hooks/responsive';
-import { useDark } from '../../app/hooks/useDark';
-import { MD } from '../../app/colors';
+import { useColors } from '../../app/hooks/useColors';
 import { playerPhoto } from '../../components/PlayerRow/PlayerRow';
 import type { FormationSlot } from '../data/types';
 import { useDragBoard } from './dragBoard';
@@ -21,7 +20,7 @@ export interface PlayerFieldMarkerProps {
 
 /** One slot of the pitch: a place to drop a player on, and the player standing there, who can be dragged. */
 export function PlayerFieldMarker({ slot, positionField, positionLine, landscape = false, onPress, onMove }: PlayerFieldMarkerProps) {
-  const dark = useDark();
+  const colors = useColors();
   const board = useDragBoard();
   const view = useRef<View>(null);
   useEffect(
@@ -31,8 +30,8 @@ export function PlayerFieldMarker({ slot, positionField, positionLine, landscape
   const filled = Number(slot.id) !== 0;
   const picture = filled ? playerPhoto(slot.image) : AVATAR.PLAYER;
   const size = responsive(landscape ? 40 : 50);
-  const label = { backgroundColor: dark ? MD.grey800 : MD.white };
-  const ink = { color: dark ? MD.white : MD.black };
+  const label = { backgroundColor: colors.tile };
+  const ink = { color: colors.ink };
   const here = { positionField, positionLine };
   return (
     <View ref={view} style={styles.square} testID={`slot-${positionField}-${positionLine}`}>

@@ -4,11 +4,10 @@ import { Button } from 'react-native-paper';
 import { DEFAULTS, isIOS } from '../../app/constants/AppConstants';
 import { responsive } from '../../app/hooks/responsive';
 import { useButtonTheme } from '../../app/hooks/useButtonTheme';
-import { useDark } from '../../app/hooks/useDark';
+import { useColors } from '../../app/hooks/useColors';
 import { useTranslate } from '../../app/hooks/useTranslate';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { FormField } from '../../components/FormField';
-import { ink } from '../../app/colors';
 import { updatePlayerLineUp } from '../../squad';
 import {
   changeRefModalPlayer,
@@ -43,7 +42,7 @@ export interface PlayerMatchStatsFormProps {
 export function PlayerMatchStatsForm({ isPlayerRemoveAligment = false, gameId: shownGame, onSaved }: PlayerMatchStatsFormProps) {
   const dispatch = useAppDispatch();
   const { t } = useTranslate();
-  const dark = useDark();
+  const colors = useColors();
   const buttonTheme = useButtonTheme();
   const message = useLineUpMessage();
   const { playerSelected, gameId: lineUpGame, timeMatch, alignment, positionPlayerFormation, playersGame } = useAppSelector((s) => s.AlignmentGame);
@@ -126,9 +125,9 @@ export function PlayerMatchStatsForm({ isPlayerRemoveAligment = false, gameId: s
   return (
     <View testID="player-stats-form">
       <View style={styles.header}>
-        <Image source={image} tintColor={pictureLook(image, ink(dark)).tintColor} style={styles.photo} />
-        {player.position ? <Text style={{ color: ink(dark) }}>{`[ ${player.position} ]`}</Text> : null}
-        <Text numberOfLines={2} style={[styles.name, { color: ink(dark) }]}>
+        <Image source={image} tintColor={pictureLook(image, colors.ink).tintColor} style={styles.photo} />
+        {player.position ? <Text style={{ color: colors.ink }}>{`[ ${player.position} ]`}</Text> : null}
+        <Text numberOfLines={2} style={[styles.name, { color: colors.ink }]}>
           {`${player.name ?? ''} ${player.lastname ?? ''}`}
         </Text>
         <DorsalShirt number={player.dorsal ?? 0} style={styles.smallShirt} styleImage={styles.smallShirtImage} styleNumber={styles.smallNumber} />

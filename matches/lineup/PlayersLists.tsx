@@ -1,10 +1,9 @@
 import React from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { responsive } from '../../app/hooks/responsive';
-import { useDark } from '../../app/hooks/useDark';
+import { useColors } from '../../app/hooks/useColors';
 import { useOrientation } from '../../app/hooks/useOrientation';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
-import { MD } from '../../app/colors';
 import { PlayerRow } from '../../components/PlayerRow';
 import { changeRefModalPlayer, setPlayerSelected } from '../data/alignmentGameActions';
 import { ScreensOpen, type GamePlayerRecord } from '../data/alignmentGameReducer';
@@ -16,7 +15,7 @@ const isBench = (p: GamePlayerRecord) => p.isTitular === false || p.isTitular ==
 
 function PlayersGrid({ which, goCalls, width }: { which: 'starters' | 'substitutes'; goCalls: () => void; width?: number }) {
   const dispatch = useAppDispatch();
-  const dark = useDark();
+  const colors = useColors();
   const window = useOrientation();
   const category = useAppSelector((s) => s.AlignmentGame.category);
   const players = useMarkedPlayers();
@@ -27,7 +26,7 @@ function PlayersGrid({ which, goCalls, width }: { which: 'starters' | 'substitut
     dispatch(setPlayerSelected(p.id, false, which === 'starters' ? ScreensOpen.HEADLINES : ScreensOpen.SUBSTITUTES));
   };
   return (
-    <View style={[styles.fill, { backgroundColor: dark ? MD.grey800 : MD.white }]} testID={`${which}-list`}>
+    <View style={[styles.fill, { backgroundColor: colors.tile }]} testID={`${which}-list`}>
       {players.length === 0 ? (
         <EmptyPlayers goCalls={goCalls} />
       ) : (

@@ -4,18 +4,18 @@ import type { ImageStyle, StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { Button } from 'react-native-paper';
 import { BG } from '../../app/constants/AppConstants';
 import { responsive } from '../../app/hooks/responsive';
-import { useDark } from '../../app/hooks/useDark';
+import { useColors } from '../../app/hooks/useColors';
 import { useTranslate } from '../../app/hooks/useTranslate';
-import { ink, MD } from '../../app/colors';
+import { MD } from '../../app/colors';
 
 /** The prompt under a short list of called players. */
 export function AddMorePlayers({ onPress }: { onPress: () => void }) {
   const { t } = useTranslate();
-  const dark = useDark();
+  const colors = useColors();
   return (
     <View style={styles.prompt}>
-      <Text style={[styles.text, { color: ink(dark) }]}>{t('players.add_more')}</Text>
-      <Button testID="add-more-players" mode="outlined" textColor={ink(dark)} labelStyle={styles.label} onPress={onPress}>
+      <Text style={[styles.text, { color: colors.ink }]}>{t('players.add_more')}</Text>
+      <Button testID="add-more-players" mode="outlined" textColor={colors.ink} labelStyle={styles.label} onPress={onPress}>
         {t('players.to_call_players')}
       </Button>
     </View>
@@ -25,11 +25,11 @@ export function AddMorePlayers({ onPress }: { onPress: () => void }) {
 /** The prompt when no player is called for the match. */
 export function EmptyPlayers({ goCalls }: { goCalls: () => void }) {
   const { t } = useTranslate();
-  const dark = useDark();
+  const colors = useColors();
   return (
     <View style={styles.prompt} testID="empty-players">
-      <Text style={[styles.text, { color: ink(dark) }]}>{t('players.empty')}</Text>
-      <Button testID="empty-players-call" mode="outlined" textColor={ink(dark)} labelStyle={styles.label} onPress={goCalls}>
+      <Text style={[styles.text, { color: colors.ink }]}>{t('players.empty')}</Text>
+      <Button testID="empty-players-call" mode="outlined" textColor={colors.ink} labelStyle={styles.label} onPress={goCalls}>
         {t('players.to_call_players')}
       </Button>
     </View>
@@ -39,10 +39,10 @@ export function EmptyPlayers({ goCalls }: { goCalls: () => void }) {
 /** The substitutes tab when every called player starts. */
 export function NoSubstitutes() {
   const { t } = useTranslate();
-  const dark = useDark();
+  const colors = useColors();
   return (
     <View style={styles.prompt} testID="no-substitutes">
-      <Text style={[styles.text, { color: ink(dark) }]}>{t('games.no_substitutes')}</Text>
+      <Text style={[styles.text, { color: colors.ink }]}>{t('games.no_substitutes')}</Text>
     </View>
   );
 }
@@ -58,12 +58,12 @@ export interface DorsalShirtProps {
 /** The shirt picture with the player's number on it. */
 export function DorsalShirt({ number = 0, style, styleImage, styleNumber, showTitle = false }: DorsalShirtProps) {
   const { t } = useTranslate();
-  const dark = useDark();
+  const colors = useColors();
   return (
     <View style={[styles.shirtBox, style]}>
       <Image source={BG.DORSAL} style={[styles.shirt, styleImage]} resizeMode="contain" />
       {Number(number) !== 0 ? <Text style={[styles.number, styleNumber]}>{String(number)}</Text> : null}
-      {showTitle ? <Text style={{ color: ink(dark) }}>{t('team.dorsal')}</Text> : null}
+      {showTitle ? <Text style={{ color: colors.ink }}>{t('team.dorsal')}</Text> : null}
     </View>
   );
 }

@@ -2,10 +2,9 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { isIOS } from '../../app/constants/AppConstants';
 import { responsive } from '../../app/hooks/responsive';
-import { useDark } from '../../app/hooks/useDark';
+import { useColors } from '../../app/hooks/useColors';
 import { useTranslate } from '../../app/hooks/useTranslate';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
-import { ink } from '../../app/colors';
 import { PlayerRow } from '../../components/PlayerRow';
 import {
   changeRefModalPlayer,
@@ -54,14 +53,14 @@ export function usePickPlayer() {
 /** The called players not on the pitch, to put one into the slot pressed. */
 export function SelectPlayerModal({ goCalls }: { goCalls: () => void }) {
   const { t } = useTranslate();
-  const dark = useDark();
+  const colors = useColors();
   const category = useAppSelector((s) => s.AlignmentGame.category);
   const players = useMarkedPlayers();
   const pick = usePickPlayer();
   const free = players.filter((p) => !p.inField);
   return (
     <View style={styles.fill}>
-      <Text style={[styles.title, { color: ink(dark) }]}>{t('games.select_player')}</Text>
+      <Text style={[styles.title, { color: colors.ink }]}>{t('games.select_player')}</Text>
       {players.length === 0 ? (
         <EmptyPlayers goCalls={goCalls} />
       ) : (

@@ -3,10 +3,10 @@ import { Dimensions, Pressable } from 'react-native';
 import MaterialCommunityIcons from '../../components/Glyph';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { alertFailure } from '../../app/api/failures';
-import { APP_NAME, COLOR, GameTypeId } from '../../app/constants/AppConstants';
+import { APP_NAME, GameTypeId } from '../../app/constants/AppConstants';
 import { ScreensTeamNames } from '../../app/constants/RouteNames';
 import { responsive } from '../../app/hooks/responsive';
-import { useDark } from '../../app/hooks/useDark';
+import { useColors } from '../../app/hooks/useColors';
 import { useTranslate } from '../../app/hooks/useTranslate';
 import { isRouteRegistered } from '../../app/navigation/routeRegistry';
 import { showAlert } from '../../app/platform/alert';
@@ -31,7 +31,6 @@ import { GameForm } from '../form/GameForm';
 import { GameNotes } from '../notes/GameNotes';
 import type { MatchesScreenProps } from '../navigation';
 import { dialogOptionsGames, NamesActionsGame } from './gameMenu';
-import { MD } from '../../app/colors';
 
 /** The window height, taken once when the screen's module loads. */
 const WINDOW_HEIGHT = Dimensions.get('window').height;
@@ -46,7 +45,7 @@ const ENTRY_ROUTES: Partial<Record<NamesActionsGame, string>> = {
 /** The matches of one competition (or of one day) as cards, with the door to everything about each. */
 export function Games({ navigation, route }: MatchesScreenProps<ScreensTeamNames.GAMES>) {
   const { t } = useTranslate();
-  const dark = useDark();
+  const colors = useColors();
   const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
   const { list, loading } = useAppSelector((state) => state.Games);
@@ -151,7 +150,7 @@ export function Games({ navigation, route }: MatchesScreenProps<ScreensTeamNames
   const addButton =
     competitionId !== undefined && !reportBusy ? (
       <Pressable testID="games-add" accessibilityRole="button" accessibilityLabel={t('actions.add')} onPress={addNew}>
-        <MaterialCommunityIcons name="plus-box" size={responsive(35)} color={dark ? COLOR.SELECTED : MD.black} />
+        <MaterialCommunityIcons name="plus-box" size={responsive(35)} color={colors.accentInk} />
       </Pressable>
     ) : null;
 

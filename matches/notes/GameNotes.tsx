@@ -6,13 +6,13 @@ import { alertFailure } from '../../app/api/failures';
 import { COLOR } from '../../app/constants/AppConstants';
 import { responsive } from '../../app/hooks/responsive';
 import { useButtonTheme } from '../../app/hooks/useButtonTheme';
-import { useDark } from '../../app/hooks/useDark';
+import { useColors } from '../../app/hooks/useColors';
 import { useTranslate } from '../../app/hooks/useTranslate';
 import { showAlert } from '../../app/platform/alert';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { FormField } from '../../components/FormField';
 import { LoadContainer } from '../../components/LoadContainer';
-import { MD, ink } from '../../app/colors';
+import { MD } from '../../app/colors';
 import { addNoteGame, deleteNoteGame, getNotesGame, updateNoteGame } from '../data/GameActions';
 import { sameId } from '../../app/api/ids';
 import type { GameId, GameNote } from '../data/types';
@@ -33,7 +33,7 @@ const EMPTY: NoteForm = { id: 0, note: '', isEdit: false };
 /** The notes of one match: add, edit and delete them. */
 export function GameNotes({ game }: { game: { id?: GameId } }) {
   const { t } = useTranslate();
-  const dark = useDark();
+  const colors = useColors();
   const dispatch = useAppDispatch();
   const buttonTheme = useButtonTheme();
   const stored = useAppSelector((state) => state.Games.notes);
@@ -171,7 +171,7 @@ export function GameNotes({ game }: { game: { id?: GameId } }) {
 
   return (
     <ScrollView ref={scroll} testID="game-notes" contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-      <Text style={[styles.title, { color: ink(dark) }]}>{t('dialog.notes_game')}</Text>
+      <Text style={[styles.title, { color: colors.ink }]}>{t('dialog.notes_game')}</Text>
       <FormField
         field={{ fieldName: 'note', label: 'inputs.notes', multiline: true, numberOfLines: 4 }}
         state={{ note: form.note }}
@@ -200,7 +200,7 @@ export function GameNotes({ game }: { game: { id?: GameId } }) {
             accessibilityLabel={t('actions.cancel')}
             onPress={() => setForm((current) => ({ ...current, id: 0, isEdit: false }))}
           >
-            <MaterialCommunityIcons name="rotate-left" size={responsive(30)} color={ink(dark)} />
+            <MaterialCommunityIcons name="rotate-left" size={responsive(30)} color={colors.ink} />
           </Pressable>
         ) : null}
       </View>

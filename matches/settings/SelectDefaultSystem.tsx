@@ -2,14 +2,14 @@ import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { TYPE_SOCCER_ICONS, TypeSoccer } from '../../app/constants/AppConstants';
 import { responsive } from '../../app/hooks/responsive';
-import { useDark } from '../../app/hooks/useDark';
+import { useColors } from '../../app/hooks/useColors';
 import { useOrientation } from '../../app/hooks/useOrientation';
 import { useTranslate } from '../../app/hooks/useTranslate';
 import { changeAligmentDefault } from '../../app/session/UserActions';
 import { setAlert } from '../../app/status/StatusActions';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { OptionsDialog, type DialogOption } from '../../components/OptionsDialog';
-import { MD, ink } from '../../app/colors';
+import { MD } from '../../app/colors';
 import { ScreenWrapper } from '../../components/ScreenWrapper';
 import { SectionCard } from '../../components/SectionCard';
 import { getTypesSoccer } from '../data/GameActions';
@@ -22,13 +22,13 @@ type Format = (typeof FORMATS)[number];
 /** One format's row: its picture, its name and its current default system. */
 export function SystemTypeRow({ image, title, text, index, length, onPress }: { image: number; title: string; text: string; index: number; length: number; onPress: () => void }) {
   const { t } = useTranslate();
-  const dark = useDark();
+  const colors = useColors();
   return (
     <Pressable testID={`system-row-${title}`} accessibilityRole="button" onPress={onPress} style={[styles.row, index !== length && styles.divider]}>
       <Image source={image} style={styles.picture} />
       <View style={styles.texts}>
-        <Text style={[styles.title, { color: ink(dark) }]}>{t(title)}</Text>
-        <Text style={[styles.text, { color: ink(dark) }]}>{text}</Text>
+        <Text style={[styles.title, { color: colors.ink }]}>{t(title)}</Text>
+        <Text style={[styles.text, { color: colors.ink }]}>{text}</Text>
       </View>
     </Pressable>
   );

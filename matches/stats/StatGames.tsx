@@ -1,7 +1,7 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { responsive } from '../../app/hooks/responsive';
-import { useDark } from '../../app/hooks/useDark';
+import { useColors } from '../../app/hooks/useColors';
 import { useOrientation } from '../../app/hooks/useOrientation';
 import { useTranslate } from '../../app/hooks/useTranslate';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
@@ -19,7 +19,7 @@ const TABS = [
 
 /** One statistic: own value, the bar of the own share (green) against the rival's (red), rival value. */
 export function StatCompareRow({ label, values }: { label: string; values?: [number | string, number | string] }) {
-  const dark = useDark();
+  const colors = useColors();
   const [own, rival] = values ?? [0, 0];
   const share = ownShare(own, rival);
   const [shown, setShown] = useState(0);
@@ -30,7 +30,7 @@ export function StatCompareRow({ label, values }: { label: string; values?: [num
       setShown(0);
     };
   }, [label, share]);
-  const ink = dark ? MD.white : MD.black;
+  const ink = colors.ink;
   return (
     <View style={styles.compare} testID="stat-compare-row">
       <Text style={[styles.compareLabel, { color: ink }]}>{label}</Text>
@@ -48,12 +48,12 @@ export function StatCompareRow({ label, values }: { label: string; values?: [num
 /** One competition's page: a card of the compared statistics; empty without matches. */
 export function StatGamesTab({ stats }: { stats?: CompetitionStats }) {
   const { t } = useTranslate();
-  const dark = useDark();
+  const colors = useColors();
   const { isHorizontal, width } = useOrientation();
   return (
-    <ScrollView style={{ backgroundColor: dark ? MD.grey800 : MD.white }} contentContainerStyle={styles.page}>
+    <ScrollView style={{ backgroundColor: colors.tile }} contentContainerStyle={styles.page}>
       {stats ? (
-        <View style={[styles.card, { marginHorizontal: isHorizontal ? width / 4 : 15, backgroundColor: dark ? MD.grey900 : MD.white }]}>
+        <View style={[styles.card, { marginHorizontal: isHorizontal ? width / 4 : 15, backgroundColor: colors.surface }]}>
           {COMPARED.map((stat) => (
             <StatCompareRow key={stat.key} label={t(stat.label)} values={stats[stat.key] as [number, number] | undefined} />
           ))}
@@ -66,7 +66,7 @@ export function StatGamesTab({ stats }: { stats?: CompetitionStats }) {
 /** The team's match figures against its rivals', one tab per competition. */
 export function StatGames({ navigation }: { navigation: React.ComponentProps<typeof ScreenWrapper>['navigation'] }) {
   const { t } = useTranslate();
-  const dark = useDark();
+  const colors = useColors();
   const dispatch = useAppDispatch();
   const { list, loading } = useAppSelector((state) => state.Games);
   const totals = useMemo(() => competitionTotals(list), [list]);
@@ -80,7 +80,7 @@ export function StatGames({ navigation }: { navigation: React.ComponentProps<typ
         <Loader />
       ) : (
         <View style={styles.fill}>
-          <View style={[styles.tabs, { backgroundColor: dark ? MD.grey800 : MD.white }]}>
+          <View style={[styles.tabs, { backgroundColor: colors.tile }]}>
             {TABS.map((entry) => {
               const active = entry.id === tab;
               return (

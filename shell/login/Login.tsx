@@ -39,7 +39,7 @@ import { LogoButton } from './LogoButton';
 import { useVersion } from './useVersion';
 import type { RootParamList } from '../navigation/types';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { MD } from '../../app/colors';
+import { MD, themeColors, themed, themeName } from '../../app/colors';
 
 const PROMPT = 'Scan your fingerprint on the device scanner to continue';
 const NO_SECRET = 'biometric_not_configured';
@@ -58,6 +58,7 @@ export function Login({ navigation }: StackScreenProps<RootParamList, ScreensAut
   const { version } = useVersion();
   const { isHorizontal } = useOrientation();
   const dark = useAppSelector((state) => state.Settings.dark === true);
+  const colors = themeColors(dark);
   const loading = useAppSelector((state) => state.User.loadingSession === true);
   const theme = useButtonTheme();
 
@@ -155,7 +156,7 @@ export function Login({ navigation }: StackScreenProps<RootParamList, ScreensAut
         onPress: () => {
           // A theme the storage could not keep still applies until the app closes.
           storage
-            .setItem(THEME_KEY, dark ? 'light' : 'dark')
+            .setItem(THEME_KEY, themeName(!dark))
             .catch((error: unknown) => console.log('THEME-ERROR', error))
             .finally(() => dispatch(setDarkMode(!dark)));
         },
@@ -174,9 +175,9 @@ export function Login({ navigation }: StackScreenProps<RootParamList, ScreensAut
     label: 'login.password',
     placeholder: 'your_password',
     secure: passwordHidden,
-    right: { name: passwordHidden ? 'eye' : 'eye-off', color: dark ? MD.white : MD.black, label: passwordHidden ? 'a11y.show_password' : 'a11y.hide_password', onPress: () => setPasswordHidden((hidden) => !hidden) },
+    right: { name: passwordHidden ? 'eye' : 'eye-off', color: colors.ink, label: passwordHidden ? 'a11y.show_password' : 'a11y.hide_password', onPress: () => setPasswordHidden((hidden) => !hidden) },
   };
-  const ink = dark ? MD.white : MD.black;
+  const ink = colors.ink;
 
   return (
     <ImageBackground source={BG.LOGIN} style={styles.fill} imageStyle={styles.cover} resizeMode="cover">
@@ -185,7 +186,7 @@ export function Login({ navigation }: StackScreenProps<RootParamList, ScreensAut
           <View
             style={[
               styles.card,
-              { backgroundColor: dark ? COLOR.TRANSLUCENT : COLOR.TRANSLUCENT_WHITE, marginTop: responsive(isHorizontal ? 20 : 120) },
+              { backgroundColor: colors.sheet, marginTop: responsive(isHorizontal ? 20 : 120) },
             ]}
           >
             <LogoButton onLongPress={() => undefined} />
@@ -276,7 +277,7 @@ export function Login({ navigation }: StackScreenProps<RootParamList, ScreensAut
             ) : null}
           </View>
           <Pressable style={styles.themeRow} onPress={changeTheme} accessibilityRole="button" testID="login-theme">
-            <MaterialIcons name={dark ? 'wb-sunny' : 'nights-stay'} size={responsive(25)} color={MD.white} />
+            <MaterialIcons name={themed({ light: 'nights-stay', dark: 'wb-sunny' }, dark)} size={responsive(25)} color={MD.white} />
             <Text style={styles.white}>{` ${t('login.change_theme')}`}</Text>
           </Pressable>
           <Text style={[styles.white, styles.center]} testID="login-version">

@@ -14,7 +14,7 @@ import { MainHeader } from './header/MainHeader';
 import { MainTabBar } from './MainTabBar';
 import { MAIN_TAB_SCREENS } from './tabScreens';
 import { useSessionRefresh } from './useSessionRefresh';
-import { MD } from '../../app/colors';
+import { themeColors } from '../../app/colors';
 import type { RootParamList } from '../navigation/types';
 import type { StackScreenProps } from '@react-navigation/stack';
 
@@ -36,7 +36,7 @@ export function Main({ navigation }: StackScreenProps<RootParamList, 'Main'>) {
     }
   }, [codeDue, navigation]);
 
-  const backdrop = dark ? MD.grey800 : MD.grey200;
+  const backdrop = themeColors(dark).backdrop;
 
   return (
     <View style={[styles.frame, { backgroundColor: backdrop }]}>

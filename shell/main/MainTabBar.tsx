@@ -6,7 +6,7 @@ import { useTranslate } from '../../app/hooks/useTranslate';
 import { responsive } from '../../app/hooks/responsive';
 import { useOrientation } from '../../app/hooks/useOrientation';
 import { useAppSelector } from '../../app/store/hooks';
-import { MD } from '../../app/colors';
+import { themeColors } from '../../app/colors';
 
 
 /** The floating tab bar of the main frame; it slides out of sight while a landscape screen is scrolled. */
@@ -40,7 +40,7 @@ export function MainTabBar({ state, descriptors, navigation, insets }: BottomTab
           {
             height: responsive(64),
             borderRadius: responsive(35),
-            backgroundColor: dark ? MD.grey900 : MD.white,
+            backgroundColor: themeColors(dark).surface,
             transform: [{ translateY: shift }],
           },
         ]}

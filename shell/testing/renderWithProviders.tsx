@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { MD2DarkTheme, MD2LightTheme, PaperProvider } from 'react-native-paper';
 import { render } from '@testing-library/react-native';
 import type { RenderOptions } from '@testing-library/react-native';
+import { themed } from '../../app/colors';
 import '../../app/i18n';
 import { rootReducers } from '../store';
 import { twoStepHold } from '../../app/api/twoStepHold';
@@ -43,7 +44,7 @@ export function renderWithProviders(ui: React.ReactElement, { preloadedState = {
     middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }).concat(recorder, twoStepHold),
   });
   const dark = ((store.getState() as State).Settings as { dark?: boolean }).dark === true;
-  const theme = dark ? MD2DarkTheme : MD2LightTheme;
+  const theme = themed({ light: MD2LightTheme, dark: MD2DarkTheme }, dark);
   const Wrapper = ({ children }: { children: React.ReactNode }) => (
     <Provider store={store}>
       <PaperProvider theme={theme}>{children}</PaperProvider>

@@ -3,11 +3,11 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-nat
 import { COLOR } from '../../app/constants/AppConstants';
 import { responsive } from '../../app/hooks/responsive';
 import { useDark } from '../../app/hooks/useDark';
+import { useColors } from '../../app/hooks/useColors';
 import { useTranslate } from '../../app/hooks/useTranslate';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { BottomCard } from '../../components/BottomCard';
 import type { BottomCardHandle } from '../../components/BottomCard';
-import { ink } from '../../app/colors';
 import { PlayerRow } from '../../components/PlayerRow';
 import { ScreenWrapper } from '../../components/ScreenWrapper';
 import { ScrollRegion } from '../../components/ScrollRegion';
@@ -27,6 +27,7 @@ export function ComparePlayers({ navigation }: SquadScreenProps<ScreensTeamNames
   const dispatch = useAppDispatch();
   const { t } = useTranslate();
   const dark = useDark();
+  const colors = useColors();
   const players = useAppSelector((state) => state.Players.list);
   const loading = useAppSelector((state) => state.Players.loading);
   const compared = useAppSelector((state) => state.Players.playersToCompare) ?? {};
@@ -83,7 +84,7 @@ export function ComparePlayers({ navigation }: SquadScreenProps<ScreensTeamNames
                 <CompareBar testID={`compare-bar-left-${field}`} side="left" value={left} other={right} />
               </View>
               <View style={styles.label}>
-                <Text style={[styles.labelText, { color: ink(dark) }]}>{t(label)}</Text>
+                <Text style={[styles.labelText, { color: colors.ink }]}>{t(label)}</Text>
               </View>
               <View style={styles.column}>
                 <CompareBar testID={`compare-bar-right-${field}`} side="right" value={right} other={left} />
@@ -93,7 +94,7 @@ export function ComparePlayers({ navigation }: SquadScreenProps<ScreensTeamNames
         })}
       </ScrollRegion>
       <BottomCard ref={sheet} height={responsive(550)}>
-        <Text style={[styles.sheetTitle, { color: ink(dark) }]}>{t('select_a_player')}</Text>
+        <Text style={[styles.sheetTitle, { color: colors.ink }]}>{t('select_a_player')}</Text>
         {loading ? (
           <ActivityIndicator testID="compare-sheet-loading" size="large" color={COLOR.SELECTED} />
         ) : (

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { Avatar } from 'react-native-paper';
 import MaterialCommunityIcons from '../../components/Glyph';
 import { responsive } from '../../app/hooks/responsive';
-import { ink, MD } from '../../app/colors';
+import { MD, themeColors } from '../../app/colors';
 import { playerPhoto } from '../../components/PlayerRow';
 import { pictureLook } from '../../components/pictureLook';
 
@@ -21,6 +21,7 @@ export interface PlayerCompareCardProps {
 
 /** A compared player's name and photo, pressable to choose another player. */
 export function PlayerCompareCard({ name = '', lastname = '', image = '', asSelector = false, dark = false, onPress, testID, emptyLabel }: PlayerCompareCardProps) {
+  const colors = themeColors(dark);
   const fullName = `${name ?? ''} ${lastname ?? ''}`.trim();
   return (
     <Pressable
@@ -30,7 +31,7 @@ export function PlayerCompareCard({ name = '', lastname = '', image = '', asSele
       onPress={onPress}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
-      <Text numberOfLines={1} style={[styles.name, { color: ink(dark) }]}>{`${name ?? ''} ${lastname ?? ''}`}</Text>
+      <Text numberOfLines={1} style={[styles.name, { color: colors.ink }]}>{`${name ?? ''} ${lastname ?? ''}`}</Text>
       <Avatar.Image size={responsive(85)} source={playerPhoto(image)} style={{ backgroundColor: pictureLook(playerPhoto(image), MD.black, MD.black).backgroundColor }} />
       {asSelector ? <MaterialCommunityIcons name="plus-circle-outline" size={responsive(39)} color={MD.blue700} /> : null}
     </Pressable>

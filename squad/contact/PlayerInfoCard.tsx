@@ -2,11 +2,11 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import MaterialCommunityIcons from '../../components/Glyph';
 import { ifIsTablet, responsive, responsiveTable } from '../../app/hooks/responsive';
-import { useDark } from '../../app/hooks/useDark';
+import { useColors } from '../../app/hooks/useColors';
 import { useOrientation } from '../../app/hooks/useOrientation';
 import { useTranslate } from '../../app/hooks/useTranslate';
 import { openUrl } from '../../app/platform/linking';
-import { ink, MD } from '../../app/colors';
+import { MD } from '../../app/colors';
 import { playerPhoto } from '../../components/PlayerRow/PlayerRow';
 
 export interface PlayerInfoCardProps {
@@ -57,11 +57,11 @@ export function linkOf(link: InfoItem['link'], value?: string | null): string | 
 /** One player's personal and contact data; the phone and e-mail open the dialler and mail program. */
 export function PlayerInfoCard(props: PlayerInfoCardProps) {
   const { t } = useTranslate();
-  const dark = useDark();
+  const colors = useColors();
   const { isHorizontal } = useOrientation();
   const wide = ifIsTablet(false, true, isHorizontal);
   const { name = '', lastname, image, dorsal, onPress } = props;
-  const colour = ink(dark);
+  const colour = colors.ink;
   const photoSize = responsiveTable(85, 40, isHorizontal);
   const dorsalBadge = dorsal ? (
     <View testID="info-dorsal" style={[styles.dorsal, !wide && styles.dorsalOnPhoto]}>
@@ -70,7 +70,7 @@ export function PlayerInfoCard(props: PlayerInfoCardProps) {
   ) : null;
 
   return (
-    <View testID={`info-card-${props.id ?? ''}`} style={[styles.card, { backgroundColor: dark ? MD.black : MD.white }]}>
+    <View testID={`info-card-${props.id ?? ''}`} style={[styles.card, { backgroundColor: colors.background }]}>
       <Pressable testID="info-card-open" accessibilityRole="button" onPress={onPress} style={wide ? styles.upperWide : styles.upper}>
         <View style={wide ? styles.photoWide : styles.photoColumn}>
           <Image source={playerPhoto(image)} style={{ width: photoSize, height: photoSize, borderRadius: 5 }} />

@@ -2,17 +2,16 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { COLOR } from '../../app/constants/AppConstants';
 import { responsive } from '../../app/hooks/responsive';
-import { useDark } from '../../app/hooks/useDark';
+import { useColors } from '../../app/hooks/useColors';
 import { useTranslate } from '../../app/hooks/useTranslate';
-import { ink } from '../../app/colors';
 
 /** A label over a bordered box showing the current choice; pressing the box opens the choices. The box is named by both. */
 export function PickerBox({ testID, label, text, onPress }: { testID: string; label: string; text: string; onPress: () => void }) {
   const { t } = useTranslate();
-  const dark = useDark();
+  const colors = useColors();
   return (
     <View style={styles.column}>
-      <Text style={[styles.label, { color: ink(dark) }]}>{t(label)}</Text>
+      <Text style={[styles.label, { color: colors.ink }]}>{t(label)}</Text>
       <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={`${t(label)} ${text}`} onPress={onPress} style={styles.box}>
         <Text numberOfLines={1} style={styles.text}>
           {text}

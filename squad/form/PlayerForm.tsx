@@ -5,7 +5,7 @@ import MaterialCommunityIcons from '../../components/Glyph';
 import { alertFailure } from '../../app/api/failures';
 import { AVATAR, COLOR } from '../../app/constants/AppConstants';
 import { responsive } from '../../app/hooks/responsive';
-import { useDark } from '../../app/hooks/useDark';
+import { useColors } from '../../app/hooks/useColors';
 import { useTranslate } from '../../app/hooks/useTranslate';
 import { pickImage, type PickedImage } from '../../app/platform/imagePicker';
 import { setAlert } from '../../app/status/StatusActions';
@@ -16,7 +16,7 @@ import type { FieldDescriptor, FormErrors } from '../../components/FormField';
 import { LoadContainer } from '../../components/LoadContainer';
 import { TTitle } from '../../components/TTitle';
 import { playerPhoto } from '../../components/PlayerRow/PlayerRow';
-import { ink, MD } from '../../app/colors';
+import { MD } from '../../app/colors';
 import { addPlayer, getPlayers, updatePlayer } from '../data/PlayerActions';
 import type { PlayerRecord } from '../data/types';
 import {
@@ -68,7 +68,7 @@ interface SaveFailure {
 /** Creates a player of the selected season's squad or edits one. */
 export function PlayerForm({ player, onSuccess }: PlayerFormProps) {
   const dispatch = useAppDispatch();
-  const dark = useDark();
+  const colors = useColors();
   const { t } = useTranslate();
   const formLoading = useAppSelector((state) => state.Players.formLoading);
   const teamCountryId = useAppSelector((state) => state.User.countryId);
@@ -164,7 +164,7 @@ export function PlayerForm({ player, onSuccess }: PlayerFormProps) {
   );
 
   const photoSource = photo ? { uri: photo.uri } : values.image ? playerPhoto(values.image) : AVATAR.PLAYER;
-  const textColour = ink(dark);
+  const textColour = colors.ink;
 
   return (
     <View style={styles.fill}>

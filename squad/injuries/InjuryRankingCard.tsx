@@ -3,9 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Button, Surface } from 'react-native-paper';
 import { COLOR } from '../../app/constants/AppConstants';
 import { responsive } from '../../app/hooks/responsive';
-import { useDark } from '../../app/hooks/useDark';
+import { useColors } from '../../app/hooks/useColors';
 import { useTranslate } from '../../app/hooks/useTranslate';
-import { ink, MD } from '../../app/colors';
 import type { InjuryRankingEntry, InjuryScoreKey } from './injuryRankings';
 import { InjuryRankingRow } from './InjuryRankingRow';
 
@@ -22,13 +21,13 @@ export interface InjuryRankingCardProps {
 /** One ranking: the first five players, all of them when expanded, or a help text when empty. */
 export function InjuryRankingCard({ title, items, help, scoreKey, testID }: InjuryRankingCardProps) {
   const { t } = useTranslate();
-  const dark = useDark();
+  const colors = useColors();
   const [expanded, setExpanded] = useState(false);
   const shown = expanded ? items : items.slice(0, COLLAPSED_ROWS);
   return (
-    <Surface style={[styles.card, { backgroundColor: dark ? MD.grey900 : MD.white }]}>
+    <Surface style={[styles.card, { backgroundColor: colors.surface }]}>
       <View testID={testID}>
-      <Text style={[styles.title, { color: ink(dark) }]}>{t(title)}</Text>
+      <Text style={[styles.title, { color: colors.ink }]}>{t(title)}</Text>
       {shown.map((player) => (
         <InjuryRankingRow key={String(player.id)} player={player} score={player[scoreKey]} />
       ))}
@@ -43,7 +42,7 @@ export function InjuryRankingCard({ title, items, help, scoreKey, testID }: Inju
           {t(expanded ? 'show_less' : 'show_more')}
         </Button>
       ) : null}
-      {items.length === 0 ? <Text style={[styles.help, { color: ink(dark) }]}>{t(help)}</Text> : null}
+      {items.length === 0 ? <Text style={[styles.help, { color: colors.ink }]}>{t(help)}</Text> : null}
       </View>
     </Surface>
   );

@@ -2,8 +2,8 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Avatar } from 'react-native-paper';
 import { responsive } from '../../app/hooks/responsive';
-import { useDark } from '../../app/hooks/useDark';
-import { ink, MD } from '../../app/colors';
+import { useColors } from '../../app/hooks/useColors';
+import { MD } from '../../app/colors';
 import { playerPhoto } from '../../components/PlayerRow';
 import type { InjuryRankingEntry } from './injuryRankings';
 import { pictureLook } from '../../components/pictureLook';
@@ -15,7 +15,7 @@ export interface InjuryRankingRowProps {
 
 /** One line of an injury ranking: photo, full name and the figure. */
 export function InjuryRankingRow({ player, score }: InjuryRankingRowProps) {
-  const color = ink(useDark());
+  const color = useColors().ink;
   return (
     <View testID="injury-ranking-row" style={styles.row}>
       <Avatar.Image size={responsive(39)} source={playerPhoto(player.image)} style={[styles.photo, { backgroundColor: pictureLook(playerPhoto(player.image), MD.black, MD.black).backgroundColor }]} />

@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import MaterialCommunityIcons from '../../components/Glyph';
 import { responsive } from '../../app/hooks/responsive';
-import { useDark } from '../../app/hooks/useDark';
+import { useColors } from '../../app/hooks/useColors';
 import { useTranslate } from '../../app/hooks/useTranslate';
 import { RowGrid } from '../../components/RowGrid';
 import { playerPhoto } from '../../components/PlayerRow/PlayerRow';
@@ -76,7 +76,7 @@ export const PLAYER_CARD_MIN_WIDTH = 350;
 /** The card of one player in the squad grids. */
 export function PlayerCard(props: PlayerCardProps) {
   const { name = '', lastname, image, position, positionSlug, dorsal, onPress, onEdit, showActions = false } = props;
-  const dark = useDark();
+  const colors = useColors();
   const { t } = useTranslate();
   const figures: FigureProps[] = [
     { value: props.goals, icon: 'soccer' },
@@ -85,9 +85,9 @@ export function PlayerCard(props: PlayerCardProps) {
     { value: props.minutes, icon: 'timer-outline' },
   ];
   const badge = position || positionSlug || '';
-  const textColour = dark ? MD.white : MD.black;
+  const textColour = colors.ink;
   return (
-    <View testID={`player-card-${props.id ?? ''}`} style={[styles.card, { backgroundColor: dark ? MD.black : MD.white }]}>
+    <View testID={`player-card-${props.id ?? ''}`} style={[styles.card, { backgroundColor: colors.background }]}>
       {/* The number stands behind the player's content, clear of the buttons beside it. */}
       <View style={styles.main}>
         <Text style={styles.dorsal} numberOfLines={1}>

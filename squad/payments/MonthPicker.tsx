@@ -6,8 +6,8 @@ import { useTranslation } from 'react-i18next';
 import { calendarNames } from '../../app/i18n/dates';
 import { COLOR } from '../../app/constants/AppConstants';
 import { responsive } from '../../app/hooks/responsive';
-import { useDark } from '../../app/hooks/useDark';
-import { ink, MD, SELECTED_FILL } from '../../app/colors';
+import { useColors } from '../../app/hooks/useColors';
+import { MD, SELECTED_FILL } from '../../app/colors';
 
 const FIRST_YEAR = 2000;
 const SWIPE = 40;
@@ -22,7 +22,7 @@ export interface MonthPickerProps {
 
 /** A year with its twelve months; months from January 2000 up to the current one can be chosen. */
 export function MonthPicker({ value, onChange, now = new Date() }: MonthPickerProps) {
-  const dark = useDark();
+  const colors = useColors();
   const { i18n } = useTranslation();
   const SHORT_MONTHS = calendarNames(i18n.language).monthNamesShort;
   const thisYear = now.getFullYear();
@@ -73,7 +73,7 @@ export function MonthPicker({ value, onChange, now = new Date() }: MonthPickerPr
             onPress={() => onChange(dayjs(new Date(year, month, 1)).format('YYYY-MM-DD'))}
             style={[styles.month, marked && styles.marked, later && styles.dimmed]}
           >
-            <Text style={[styles.monthText, { color: marked ? MD.white : ink(dark) }]}>{SHORT_MONTHS[month]}</Text>
+            <Text style={[styles.monthText, { color: marked ? MD.white : colors.ink }]}>{SHORT_MONTHS[month]}</Text>
           </Pressable>
         );
       })}
@@ -84,7 +84,7 @@ export function MonthPicker({ value, onChange, now = new Date() }: MonthPickerPr
     <View testID="month-picker" style={styles.box} {...swipe.panHandlers}>
       <View style={styles.header}>
         {arrow(-1)}
-        <Text testID="month-picker-year" style={[styles.year, { color: ink(dark) }]}>
+        <Text testID="month-picker-year" style={[styles.year, { color: colors.ink }]}>
           {String(year)}
         </Text>
         {arrow(1)}

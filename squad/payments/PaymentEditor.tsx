@@ -5,13 +5,13 @@ import dayjs from 'dayjs';
 import { alertFailure } from '../../app/api/failures';
 import { COLOR } from '../../app/constants/AppConstants';
 import { responsive } from '../../app/hooks/responsive';
-import { useDark } from '../../app/hooks/useDark';
+import { useColors } from '../../app/hooks/useColors';
 import { useTranslate } from '../../app/hooks/useTranslate';
 import { setAlert } from '../../app/status/StatusActions';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { FormField } from '../../components/FormField';
 import { DateButtonField } from '../../components/FormField/DateButtonField';
-import { ink, MD } from '../../app/colors';
+import { MD } from '../../app/colors';
 import { DayPicker } from '../form/DayPicker';
 import type { PaymentRecord } from '../data/types';
 import { paymentKind } from './paymentKinds';
@@ -33,7 +33,7 @@ const today = () => dayjs().format('YYYY-MM-DD');
  */
 export function PaymentEditor({ dataPayment, onSaved }: { dataPayment: EditedPayment; onSaved?: () => void }) {
   const { t } = useTranslate();
-  const dark = useDark();
+  const colors = useColors();
   const dispatch = useAppDispatch();
   const kind = paymentKind(dataPayment.type);
   const defaultAmount = useAppSelector((state) => (kind ? state.User[kind.defaultAmount] : undefined));
@@ -46,7 +46,7 @@ export function PaymentEditor({ dataPayment, onSaved }: { dataPayment: EditedPay
   const [saving, setSaving] = useState(false);
   const [wasPaid] = useState(() => dataPayment.paid === true);
   const editable = dataPayment.editable;
-  const color = ink(dark);
+  const color = colors.ink;
 
   const change = (name: string, value: unknown) => setForm((f) => ({ ...f, [name]: value }));
 

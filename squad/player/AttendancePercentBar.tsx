@@ -1,10 +1,9 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { COLOR } from '../../app/constants/AppConstants';
 import { responsive } from '../../app/hooks/responsive';
-import { useDark } from '../../app/hooks/useDark';
+import { useColors } from '../../app/hooks/useColors';
 import { useTranslate } from '../../app/hooks/useTranslate';
-import { MD, ink } from '../../app/colors';
+import { MD } from '../../app/colors';
 
 export interface AttendancePercentBarProps {
   trainingAsistPercent?: number | string | null;
@@ -22,12 +21,12 @@ export function percentOf(value: unknown): number {
 
 /** The training attendance percentage as a bar and a number. */
 export function AttendancePercentBar({ trainingAsistPercent }: AttendancePercentBarProps) {
-  const dark = useDark();
+  const colors = useColors();
   const { t } = useTranslate();
   const percent = percentOf(trainingAsistPercent);
   return (
     <View style={styles.row} testID="attendance-percent">
-      <Text style={[styles.label, { color: ink(dark) }]}>{t('attendance_short')}</Text>
+      <Text style={[styles.label, { color: colors.ink }]}>{t('attendance_short')}</Text>
       <View style={styles.track}>
         <View
           testID="attendance-percent-fill"
@@ -37,7 +36,7 @@ export function AttendancePercentBar({ trainingAsistPercent }: AttendancePercent
           style={[styles.fill, { width: `${percent}%` }]}
         />
       </View>
-      <Text style={[styles.number, { color: dark ? MD.white : COLOR.SELECTED }]} testID="attendance-percent-value">
+      <Text style={[styles.number, { color: colors.accentText }]} testID="attendance-percent-value">
         {String(percent)}
       </Text>
     </View>

@@ -4,14 +4,13 @@ import type { ImageSourcePropType } from 'react-native';
 import { Button, Dialog } from 'react-native-paper';
 import MaterialCommunityIcons from '../../components/Glyph';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { COLOR } from '../../app/constants/AppConstants';
 import { responsive } from '../../app/hooks/responsive';
 import { FONT } from '../../app/fonts';
-import { useDark } from '../../app/hooks/useDark';
+import { useColors } from '../../app/hooks/useColors';
 import { useOrientation } from '../../app/hooks/useOrientation';
 import { useTranslate } from '../../app/hooks/useTranslate';
 import { useAppSelector } from '../../app/store/hooks';
-import { MD, ink } from '../../app/colors';
+import { MD } from '../../app/colors';
 import { FocusPortal } from '../../components/FocusPortal';
 
 export interface PlayerHeaderProps {
@@ -27,7 +26,7 @@ export interface PlayerHeaderProps {
 /** The band above the player file: back, the player's picture (enlarged on press), name, options. */
 export function PlayerHeader({ title, imageSource, onOptionsPress, onBack, zoom = false, height }: PlayerHeaderProps) {
   const { t } = useTranslate();
-  const dark = useDark();
+  const colors = useColors();
   const insets = useSafeAreaInsets();
   const window = useWindowDimensions();
   const { isHorizontal } = useOrientation();
@@ -41,12 +40,12 @@ export function PlayerHeader({ title, imageSource, onOptionsPress, onBack, zoom 
       testID="player-header"
       style={[
         styles.band,
-        { backgroundColor: dark ? MD.black : COLOR.SELECTED, paddingTop: insets.top, minHeight: height },
+        { backgroundColor: colors.accentBar, paddingTop: insets.top, minHeight: height },
       ]}
     >
       <View style={styles.row}>
         <Pressable testID="player-header-back" accessibilityRole="button" accessibilityLabel={t('a11y.back')} onPress={onBack}>
-          <MaterialCommunityIcons name="arrow-left" size={responsive(isHorizontal ? 25 : 35)} color={dark ? COLOR.SELECTED : MD.black} />
+          <MaterialCommunityIcons name="arrow-left" size={responsive(isHorizontal ? 25 : 35)} color={colors.accentInk} />
         </Pressable>
         <Pressable
           testID="player-header-avatar"
@@ -70,8 +69,8 @@ export function PlayerHeader({ title, imageSource, onOptionsPress, onBack, zoom 
       </View>
       {zoom && preview && picture ? (
         <FocusPortal onEscape={() => setPreview(false)}>
-          <Dialog visible onDismiss={() => setPreview(false)} style={{ backgroundColor: dark ? MD.black : MD.white }}>
-            <Dialog.Title style={{ color: ink(dark) }}>Preview</Dialog.Title>
+          <Dialog visible onDismiss={() => setPreview(false)} style={{ backgroundColor: colors.background }}>
+            <Dialog.Title style={{ color: colors.ink }}>Preview</Dialog.Title>
             <Dialog.Content>
               <Image
                 testID="player-header-preview"

@@ -5,7 +5,7 @@ import MaterialCommunityIcons from '../../components/Glyph';
 import { responsive } from '../../app/hooks/responsive';
 import { useDark } from '../../app/hooks/useDark';
 import { useTranslate } from '../../app/hooks/useTranslate';
-import { ink, themeColors } from '../../app/colors';
+import { themeColors } from '../../app/colors';
 
 export interface PlayerInfoRowProps {
   title: string;
@@ -25,7 +25,7 @@ export function PlayerInfoRow({ title, value, image, uri, iconName, testID }: Pl
   const { t } = useTranslate();
   const dark = useDark();
   const colors = themeColors(dark);
-  const tint = { tintColor: ink(dark) };
+  const tint = { tintColor: colors.ink };
   const label = t(title) || '--';
   return (
     <View style={styles.row} testID={testID}>
@@ -37,11 +37,11 @@ export function PlayerInfoRow({ title, value, image, uri, iconName, testID }: Pl
             <MaterialCommunityIcons
               name={iconName as React.ComponentProps<typeof MaterialCommunityIcons>['name']}
               size={responsive(35)}
-              color={ink(dark)}
+              color={colors.ink}
             />
           ) : null}
         </View>
-        <Text style={[styles.title, { color: ink(dark) }]}>{`${label}:`}</Text>
+        <Text style={[styles.title, { color: colors.ink }]}>{`${label}:`}</Text>
       </View>
       <Text style={[styles.value, { color: colors.selectedText }]} testID={testID ? `${testID}-value` : undefined}>
         {shownValue(value)}

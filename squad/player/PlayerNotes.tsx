@@ -11,8 +11,8 @@ import { FormField } from '../../components/FormField';
 import type { FieldDescriptor } from '../../components/FormField';
 import { LoadContainer } from '../../components/LoadContainer';
 import { TTitle } from '../../components/TTitle';
-import { ink, MD } from '../../app/colors';
-import { useDark } from '../../app/hooks/useDark';
+import { MD } from '../../app/colors';
+import { useColors } from '../../app/hooks/useColors';
 import { addNotePlayer, deleteNotePlayer, getNotesPlayer, updateNotePlayer } from '../data/PlayerActions';
 import type { PlayerNote, PlayerRecord } from '../data/types';
 import { failureSummary, noteFailure } from './noteFailure';
@@ -37,7 +37,7 @@ export function PlayerNotes({ player }: { player?: PlayerRecord | null }) {
   const dispatch = useAppDispatch();
   const theme = useButtonTheme();
   // The sheet is near-white in the light theme and near-black in the dark one.
-  const textColour = ink(useDark());
+  const textColour = useColors().ink;
   const notes = useAppSelector((state) => state.Players.notes);
   const saving = useAppSelector((state) => state.Players.formLoading);
   const [form, setForm] = useState<NoteForm>(emptyForm);

@@ -172,7 +172,7 @@ export function PlayerScreen({ navigation, route }: PlayerScreenProps) {
   );
 
   return (
-    <View style={[styles.screen, { backgroundColor: dark ? MD.black : MD.white }]} testID="player-screen">
+    <View style={[styles.screen, { backgroundColor: colors.background }]} testID="player-screen">
       <PlayerHeader
         title={fullName(shown)}
         imageSource={photoOf(shown)}

@@ -4,9 +4,9 @@ import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'r
 import { LineChart } from '../../components/charts';
 import { DEFAULTS } from '../../app/constants/AppConstants';
 import { responsive } from '../../app/hooks/responsive';
-import { useDark } from '../../app/hooks/useDark';
+import { useColors } from '../../app/hooks/useColors';
 import { useTranslate } from '../../app/hooks/useTranslate';
-import { BRAND, ink, MD, withAlpha } from '../../app/colors';
+import { BRAND, MD } from '../../app/colors';
 import type { PlayerRecord, PlayerSeasonStats } from '../data/types';
 import {
   EMPTY_SEASON_CHART,
@@ -23,7 +23,7 @@ import {
 /** The chooser of the statistic the seasons chart draws. */
 export function SeasonStatSelector({ player, onData }: { player: PlayerRecord; onData: (data: SeasonChartData) => void }) {
   const { t } = useTranslate();
-  const dark = useDark();
+  const colors = useColors();
   const [group, setGroup] = useState<SeasonGroup>('goals');
   const [statKey, setStatKey] = useState<string>('goals');
 
@@ -34,8 +34,8 @@ export function SeasonStatSelector({ player, onData }: { player: PlayerRecord; o
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [statKey]);
 
-  const off = dark ? MD.grey900 : MD.grey200;
-  const on = dark ? MD.grey600 : MD.grey100;
+  const off = colors.toggleOff;
+  const on = colors.toggleOn;
   return (
     <View style={styles.selector}>
       <View style={styles.buttons}>
@@ -47,7 +47,7 @@ export function SeasonStatSelector({ player, onData }: { player: PlayerRecord; o
             style={[styles.button, styles.flex, { backgroundColor: off }]}
             onPress={() => setGroup(entry.group)}
           >
-            <Text style={[styles.buttonText, { color: ink(dark) }]}>{t(entry.text)}</Text>
+            <Text style={[styles.buttonText, { color: colors.ink }]}>{t(entry.text)}</Text>
           </Pressable>
         ))}
       </View>
@@ -63,7 +63,7 @@ export function SeasonStatSelector({ player, onData }: { player: PlayerRecord; o
               style={[styles.button, styles.flex, { backgroundColor: selected ? on : off }]}
               onPress={() => setStatKey(option.key)}
             >
-              <Text style={[styles.buttonText, { color: ink(dark) }]}>{t(option.text)}</Text>
+              <Text style={[styles.buttonText, { color: colors.ink }]}>{t(option.text)}</Text>
             </Pressable>
           );
         })}
@@ -74,26 +74,26 @@ export function SeasonStatSelector({ player, onData }: { player: PlayerRecord; o
 
 /** The logo of a season's club over its point of the chart. */
 export function SeasonDotLogo({ season }: { season?: PlayerSeasonStats }) {
-  const dark = useDark();
+  const colors = useColors();
   const source = season?.imageTeam ? { uri: season.imageTeam } : DEFAULTS.TEAM_LOGO;
-  return <Image testID="season-dot-logo" source={source} tintColor={season?.imageTeam ? undefined : ink(dark)} style={styles.logo} />;
+  return <Image testID="season-dot-logo" source={source} tintColor={season?.imageTeam ? undefined : colors.ink} style={styles.logo} />;
 }
 
 /** One statistic of the past seasons as a line; a tapped point shows its season and value below. */
 export function SeasonsLineChart({ data }: { data: SeasonChartData }) {
   const { t } = useTranslate();
-  const dark = useDark();
+  const colors = useColors();
   const window = useWindowDimensions();
   const [picked, setPicked] = useState<number | null>(null);
   if (data.points.length === 0) {
     return (
-      <Text testID="seasons-no-data" style={[styles.noData, { color: ink(dark) }]}>
+      <Text testID="seasons-no-data" style={[styles.noData, { color: colors.ink }]}>
         {t('no_data')}
       </Text>
     );
   }
-  const background = dark ? MD.grey900 : MD.grey100;
-  const axis = dark ? withAlpha(MD.white, 0.6) : withAlpha(MD.black, 0.6);
+  const background = colors.panel;
+  const axis = colors.axisSoft;
   const width = Math.max(window.width, data.points.length * 120);
   const chartData = data.points.map((value, index) => ({
     value,
@@ -131,7 +131,7 @@ export function SeasonsLineChart({ data }: { data: SeasonChartData }) {
         onPress={(_: unknown, index: number) => setPicked(index)}
       />
       {pickedSeason ? (
-        <Text testID="seasons-picked" style={[styles.picked, { color: ink(dark) }]}>
+        <Text testID="seasons-picked" style={[styles.picked, { color: colors.ink }]}>
           {`${seasonLabel(pickedSeason)}: ${data.points[picked ?? 0]}`}
         </Text>
       ) : null}

@@ -5,11 +5,11 @@ import { Button } from 'react-native-paper';
 import { LineChart } from '../../components/charts';
 import { COLOR } from '../../app/constants/AppConstants';
 import { responsive } from '../../app/hooks/responsive';
-import { useDark } from '../../app/hooks/useDark';
+import { useColors } from '../../app/hooks/useColors';
 import { useTranslate } from '../../app/hooks/useTranslate';
 import { useAppSelector } from '../../app/store/hooks';
 import { BottomCard, type BottomCardHandle } from '../../components/BottomCard';
-import { BRAND, ink, MD, withAlpha, SELECTED_FILL } from '../../app/colors';
+import { BRAND, MD, withAlpha, SELECTED_FILL } from '../../app/colors';
 import { orderWeightPlayerByDate } from '../data/playersReducer';
 import { sameId } from '../../app/api/ids';
 import type { PlayerRecord, PlayerWeightEntry } from '../data/types';
@@ -34,7 +34,7 @@ export interface PlayerWeightChartProps {
 /** The weight block of the player file: add and edit buttons, the history chart and the weight sheet. */
 export function PlayerWeightChart({ player, open = false, setOpen, readOnly = false }: PlayerWeightChartProps) {
   const { t } = useTranslate();
-  const dark = useDark();
+  const colors = useColors();
   const window = useWindowDimensions();
   const unit = useAppSelector((state) => state.Settings.measurementWeightKey);
   const [picked, setPicked] = useState<{ selection: WeightSelection; weights?: PlayerWeightEntry[] }>({ selection: RESET_SELECTION });
@@ -135,7 +135,7 @@ export function PlayerWeightChart({ player, open = false, setOpen, readOnly = fa
           <WeightTooltip selection={selection} />
         </View>
       ) : (
-        <Text testID="weight-minimum" style={[styles.minimum, { color: ink(dark) }]}>
+        <Text testID="weight-minimum" style={[styles.minimum, { color: colors.ink }]}>
           {t('minium_visualized_statistics', { '-': 2 })}
         </Text>
       )}

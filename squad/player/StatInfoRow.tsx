@@ -5,7 +5,7 @@ import MaterialCommunityIcons from '../../components/Glyph';
 import { responsive } from '../../app/hooks/responsive';
 import { useDark } from '../../app/hooks/useDark';
 import { useTranslate } from '../../app/hooks/useTranslate';
-import { MD, ink, themeColors } from '../../app/colors';
+import { MD, themeColors } from '../../app/colors';
 
 export interface StatInfoRowProps {
   title: string;
@@ -33,8 +33,8 @@ export function StatInfoRow({ title, quantity, iconName, iconColor, iconStyle, i
             style={iconStyle}
           />
         ) : null}
-        {icon ? <Image source={icon} style={[styles.picture, { tintColor: ink(dark) }]} /> : null}
-        <Text style={[styles.title, { color: ink(dark) }]}>
+        {icon ? <Image source={icon} style={[styles.picture, { tintColor: colors.ink }]} /> : null}
+        <Text style={[styles.title, { color: colors.ink }]}>
           {t(title)}
         </Text>
       </View>

@@ -5,7 +5,7 @@ import { Button, IconButton } from 'react-native-paper';
 import { failureText } from '../../app/api/failures';
 import { responsive } from '../../app/hooks/responsive';
 import { useButtonTheme } from '../../app/hooks/useButtonTheme';
-import { useDark } from '../../app/hooks/useDark';
+import { useColors } from '../../app/hooks/useColors';
 import { useTranslate } from '../../app/hooks/useTranslate';
 import { showAlert } from '../../app/platform/alert';
 import { setAlert } from '../../app/status/StatusActions';
@@ -13,7 +13,7 @@ import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import type { BottomCardHandle } from '../../components/BottomCard';
 import { FormField } from '../../components/FormField';
 import type { FieldDescriptor } from '../../components/FormField';
-import { MD, ink } from '../../app/colors';
+import { MD } from '../../app/colors';
 import { MeasurementMode } from '../../app/constants/AppConstants';
 import { storedWeight } from '../../app/settings/units';
 import { addPlayerWeight, deletePlayerWeight, updatePlayerWeight } from '../data/PlayerActions';
@@ -58,7 +58,7 @@ const asForm = (entry: PlayerWeightEntry): WeightFormState => ({
 /** The weight sheet: the entry being added or changed, and every entry of the player to change or delete. */
 export function WeightEditor({ tooltipPos, player, stored = [], cardRef }: WeightEditorProps) {
   const { t } = useTranslate();
-  const dark = useDark();
+  const colors = useColors();
   const theme = useButtonTheme();
   const dispatch = useAppDispatch();
   const loading = useAppSelector((state) => state.Players.loading);
@@ -138,7 +138,7 @@ export function WeightEditor({ tooltipPos, player, stored = [], cardRef }: Weigh
       <View style={styles.row}>
         {(['date', 'time'] as const).map((mode) => (
           <View key={mode} style={styles.half}>
-            <Text style={[styles.label, { color: ink(dark) }]}>{t(mode)}</Text>
+            <Text style={[styles.label, { color: colors.ink }]}>{t(mode)}</Text>
             <Button testID={`weight-${mode}`} mode="contained" color={MD.black} onPress={() => openPicker(mode)}>
               {form[mode]}
             </Button>

@@ -4,6 +4,7 @@ import { DatePickerModal, preloadDatePickers, TimePickerModal } from '../../comp
 import { KIT_SETTINGS } from '../../components/KitIcon';
 import { COLOR } from '../../app/constants/AppConstants';
 import { useDark } from '../../app/hooks/useDark';
+import { themed } from '../../app/colors';
 import { pickerLanguage } from '../../components/DayPicker';
 
 export interface PickerState {
@@ -28,7 +29,7 @@ export function WeightPicker({ picker, onPick, onDismiss }: WeightPickerProps) {
   const dark = useDark();
   useEffect(preloadDatePickers, []);
   if (!picker.open) return null;
-  const base = dark ? MD3DarkTheme : MD3LightTheme;
+  const base = themed({ light: MD3LightTheme, dark: MD3DarkTheme }, dark);
   const theme = { ...base, colors: { ...base.colors, primary: COLOR.SELECTED } };
   const today = new Date();
   today.setHours(23, 59, 59, 999);

@@ -1,24 +1,23 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { responsive } from '../../app/hooks/responsive';
-import { useDark } from '../../app/hooks/useDark';
+import { useColors } from '../../app/hooks/useColors';
 import { useAppSelector } from '../../app/store/hooks';
-import { MD, ink } from '../../app/colors';
 import { tooltipDay, type WeightSelection } from './weightForm';
 
 /** The box at a tapped point of the weight chart: the weight with its unit and the day. */
 export function WeightTooltip({ selection }: { selection: WeightSelection }) {
-  const dark = useDark();
+  const colors = useColors();
   const unit = useAppSelector((state) => state.Settings.measurementWeightKey);
   if (!selection.visible || !selection.data) return null;
   return (
     <View
       testID="weight-tooltip"
       pointerEvents="none"
-      style={[styles.box, { left: selection.x, top: selection.y, backgroundColor: dark ? MD.grey900 : MD.grey300 }]}
+      style={[styles.box, { left: selection.x, top: selection.y, backgroundColor: colors.tooltip }]}
     >
-      <Text style={{ color: ink(dark) }}>{`${selection.data.weight} ${unit}`}</Text>
-      <Text style={{ color: ink(dark) }}>{tooltipDay(selection.data.date)}</Text>
+      <Text style={{ color: colors.ink }}>{`${selection.data.weight} ${unit}`}</Text>
+      <Text style={{ color: colors.ink }}>{tooltipDay(selection.data.date)}</Text>
     </View>
   );
 }

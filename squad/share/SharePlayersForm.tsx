@@ -4,13 +4,12 @@ import { Button } from 'react-native-paper';
 import { alertFailure } from '../../app/api/failures';
 import { COLOR } from '../../app/constants/AppConstants';
 import { responsive } from '../../app/hooks/responsive';
-import { useDark } from '../../app/hooks/useDark';
+import { useColors } from '../../app/hooks/useColors';
 import { useOrientation } from '../../app/hooks/useOrientation';
 import { useTranslate } from '../../app/hooks/useTranslate';
 import { showAlert } from '../../app/platform/alert';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { FormField } from '../../components/FormField';
-import { ink } from '../../app/colors';
 import { PlayerRow } from '../../components/PlayerRow';
 import { RowGrid } from '../../components/RowGrid';
 import { TTitle } from '../../components/TTitle';
@@ -44,7 +43,7 @@ const SelectedRow = (props: Partial<Row>) => <PlayerRow {...props} withoutSubsti
 /** Finds a coach by e-mail and hands him the selected players. */
 export function SharePlayersForm({ players, onSuccess }: SharePlayersFormProps) {
   const { t } = useTranslate();
-  const dark = useDark();
+  const colors = useColors();
   const dispatch = useAppDispatch();
   const { isHorizontal } = useOrientation();
   const { height } = useWindowDimensions();
@@ -110,7 +109,7 @@ export function SharePlayersForm({ players, onSuccess }: SharePlayersFormProps) 
   };
 
   const rows = players.map(rowFields);
-  const color = ink(dark);
+  const color = colors.ink;
   return (
     <View style={styles.fill}>
       <TTitle style={{ ...styles.title, color }}>actions.share</TTitle>

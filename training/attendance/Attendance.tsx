@@ -16,8 +16,8 @@ import { useButtonTheme } from '../../app/hooks/useButtonTheme';
 import { useOrientation } from '../../app/hooks/useOrientation';
 import { useTranslate } from '../../app/hooks/useTranslate';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
-import { ink, MD, SELECTED_FILL } from '../../app/colors';
-import { useDark } from '../../app/hooks/useDark';
+import { MD, SELECTED_FILL } from '../../app/colors';
+import { useColors } from '../../app/hooks/useColors';
 import { BottomCard, type BottomCardHandle } from '../../components/BottomCard';
 import { FloatingActionBase } from '../../components/FloatingActions';
 import { Loader } from '../../components/Loader';
@@ -51,7 +51,7 @@ const errorLogger = (clearProgress: () => void) => (error: unknown) => {
 /** The register of one training day: presence, absence reasons, injury leave and the monthly report. */
 export function Attendance({ navigation }: StackScreenProps<ParamListBase>) {
   const { t } = useTranslate();
-  const dark = useDark();
+  const colors = useColors();
   const buttonTheme = useButtonTheme();
   const dispatch = useAppDispatch();
   const { width } = useOrientation();
@@ -292,7 +292,7 @@ export function Attendance({ navigation }: StackScreenProps<ParamListBase>) {
         </View>
         {failedDay === date && !loading ? (
           <View testID="attendance-failed" style={styles.failed}>
-            <Text style={[styles.failedText, { color: ink(dark) }]}>{t('attendance_load_failed')}</Text>
+            <Text style={[styles.failedText, { color: colors.ink }]}>{t('attendance_load_failed')}</Text>
             <Button testID="attendance-retry" mode="contained" theme={buttonTheme} icon="refresh" onPress={() => (dirty ? askUnsaved(() => loadDay(), true) : loadDay())}>
               {t('attendance_retry')}
             </Button>
@@ -308,7 +308,7 @@ export function Attendance({ navigation }: StackScreenProps<ParamListBase>) {
             numColumns={columns}
             keyExtractor={(row) => String(row.id)}
             contentContainerStyle={styles.list}
-            ListEmptyComponent={ready ? <Text style={[styles.empty, { color: ink(dark) }]}>{t('attendance_no_players')}</Text> : null}
+            ListEmptyComponent={ready ? <Text style={[styles.empty, { color: colors.ink }]}>{t('attendance_no_players')}</Text> : null}
             renderItem={({ item }) => {
               const leave = leaveOf(item);
               return (

@@ -2,8 +2,8 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import MaterialCommunityIcons from '../../components/Glyph';
 import { responsive } from '../../app/hooks/responsive';
-import { useDark } from '../../app/hooks/useDark';
-import { ink, MD } from '../../app/colors';
+import { useColors } from '../../app/hooks/useColors';
+import { MD } from '../../app/colors';
 import { playerPhoto } from '../../components/PlayerRow';
 import { PlayerSwitch } from '../../components/PlayerRow/PlayerSwitch';
 import { DorsalBadge } from '../../squad';
@@ -19,13 +19,13 @@ export interface AttendanceJustificationSwitchProps {
 
 /** The chosen absence reason's picture (or three dots) beside the presence switch. */
 export function AttendanceJustificationSwitch({ isOn = false, onToggleSwitch, justification, label }: AttendanceJustificationSwitchProps) {
-  const dark = useDark();
+  const colors = useColors();
   return (
     <View style={styles.switchRow}>
       {justification?.icon ? (
         <Image testID="attendance-reason-icon" source={{ uri: justification.icon }} style={styles.reason} />
       ) : (
-        <MaterialCommunityIcons name="dots-vertical" size={responsive(30)} color={ink(dark)} />
+        <MaterialCommunityIcons name="dots-vertical" size={responsive(30)} color={colors.ink} />
       )}
       <PlayerSwitch value={isOn} onValueChange={() => onToggleSwitch?.()} label={label} />
     </View>
@@ -70,13 +70,13 @@ export function AttendancePlayerRow({
   justification,
   testID,
 }: AttendancePlayerRowProps) {
-  const dark = useDark();
-  const color = backgroundColor ? MD.black : ink(dark);
+  const colors = useColors();
+  const color = backgroundColor ? MD.black : colors.ink;
   const label = `${prefix}${name} ${lastname}`.trim() + (withSwitch && position ? ` [ ${position} ]` : '');
   const fullName = `${name} ${lastname}`.trim();
   // One control per part of the card: the photo and the name open the reasons, the switch marks presence.
   return (
-    <View testID={testID} style={[styles.card, { backgroundColor: backgroundColor ?? (dark ? MD.grey900 : MD.white) }]}>
+    <View testID={testID} style={[styles.card, { backgroundColor: backgroundColor ?? colors.surface }]}>
       <Pressable
         testID={testID ? `${testID}-name` : undefined}
         style={({ pressed }) => [styles.pressArea, pressed && styles.pressed]}

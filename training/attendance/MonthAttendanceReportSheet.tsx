@@ -1,7 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useDark } from '../../app/hooks/useDark';
-import { ink } from '../../app/colors';
+import { useColors } from '../../app/hooks/useColors';
 import { SpinningBall } from '../../components/SpinningBall';
 import { MonthPicker } from '../../squad';
 
@@ -15,13 +14,13 @@ export interface MonthAttendanceReportSheetProps {
 
 /** The month picker of the monthly attendance report. */
 export function MonthAttendanceReportSheet({ progressText, onMonth, now }: MonthAttendanceReportSheetProps) {
-  const dark = useDark();
+  const colors = useColors();
   const today = now ?? new Date();
   return (
     <View testID="attendance-report-sheet" style={styles.sheet}>
       {progressText ? (
         <View style={styles.progress}>
-          <Text style={{ color: ink(dark) }}>{`${progressText}... `}</Text>
+          <Text style={{ color: colors.ink }}>{`${progressText}... `}</Text>
           <SpinningBall size={10} />
         </View>
       ) : null}

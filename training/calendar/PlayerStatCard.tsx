@@ -4,10 +4,10 @@ import MaterialCommunityIcons from '../../components/Glyph';
 import Svg, { Circle } from 'react-native-svg';
 import { AVATAR, COLOR } from '../../app/constants/AppConstants';
 import { responsive } from '../../app/hooks/responsive';
-import { useDark } from '../../app/hooks/useDark';
+import { useColors } from '../../app/hooks/useColors';
 import { useOrientation } from '../../app/hooks/useOrientation';
 import { useAppSelector } from '../../app/store/hooks';
-import { ink, MD } from '../../app/colors';
+import { MD } from '../../app/colors';
 import { DorsalBadge } from '../../squad';
 
 type IconName = React.ComponentProps<typeof MaterialCommunityIcons>['name'];
@@ -77,7 +77,7 @@ function AttendanceRing({ value, percent }: { value: number; percent: number }) 
 /** One player's card in a ranking, with the value of the ranked statistic. */
 export function PlayerStatCard(props: PlayerStatCardProps) {
   const { type, name = '', lastname = '', dorsal = 0, image = '', onPress, disabled = false, transparent = false, hideDorsal = false, isStatsList, asSelector = false } = props;
-  const dark = useDark();
+  const colors = useColors();
   const { isHorizontal } = useOrientation();
   const isTablet = useAppSelector((state) => state.Config.isTablet === true);
   const small = isTablet || (!!isStatsList && isHorizontal);
@@ -93,7 +93,7 @@ export function PlayerStatCard(props: PlayerStatCardProps) {
       onPress={onPress}
       style={({ pressed }) => [
         styles.card,
-        transparent ? { width: responsive(sizes.card) } : [styles.surface, { backgroundColor: dark ? MD.black : MD.white }],
+        transparent ? { width: responsive(sizes.card) } : [styles.surface, { backgroundColor: colors.background }],
         pressed && styles.pressed,
       ]}
     >
@@ -110,10 +110,10 @@ export function PlayerStatCard(props: PlayerStatCardProps) {
       )}
       <Image
         source={image ? { uri: image } : AVATAR.PLAYER}
-        style={[styles.avatar, { width: responsive(sizes.avatar), height: responsive(sizes.avatar), borderRadius: responsive(sizes.avatar) / 2, backgroundColor: dark ? MD.black : MD.white }]}
+        style={[styles.avatar, { width: responsive(sizes.avatar), height: responsive(sizes.avatar), borderRadius: responsive(sizes.avatar) / 2, backgroundColor: colors.background }]}
       />
       {fullName ? (
-        <Text numberOfLines={2} style={[styles.name, { fontSize: responsive(sizes.name), color: ink(dark) }]}>
+        <Text numberOfLines={2} style={[styles.name, { fontSize: responsive(sizes.name), color: colors.ink }]}>
           {fullName}
         </Text>
       ) : null}

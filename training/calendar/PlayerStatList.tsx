@@ -6,10 +6,9 @@ import { useNavigation } from '@react-navigation/native';
 import { COLOR } from '../../app/constants/AppConstants';
 import { ScreensTeamNames } from '../../app/constants/RouteNames';
 import { responsive } from '../../app/hooks/responsive';
-import { useDark } from '../../app/hooks/useDark';
+import { useColors } from '../../app/hooks/useColors';
 import { useTranslate } from '../../app/hooks/useTranslate';
 import { useAppSelector } from '../../app/store/hooks';
-import { ink } from '../../app/colors';
 import { rankPlayers, withStat } from './countPlayersTraining';
 import { PlayerStatCard } from './PlayerStatCard';
 
@@ -26,7 +25,7 @@ export interface PlayerStatListProps {
 /** A heading and a row of player cards, best first, for one statistic. */
 export function PlayerStatList({ statKey, players, label, iconName, refreshPlayersList }: PlayerStatListProps) {
   const { t } = useTranslate();
-  const dark = useDark();
+  const colors = useColors();
   const navigation = useNavigation<{ navigate: (route: string, params: object) => void }>();
   const squad = useAppSelector((state) => state.Players.list) as unknown as Player[];
   const ranked = useMemo(() => rankPlayers(players ? [...players] : withStat(squad, statKey), statKey), [players, squad, statKey]);
@@ -40,7 +39,7 @@ export function PlayerStatList({ statKey, players, label, iconName, refreshPlaye
           ) : iconName ? (
             <Image testID="stat-list-icon" source={iconName as ImageSourcePropType} style={styles.picture} />
           ) : null}
-          <Text style={[styles.label, { color: ink(dark) }]}>{t(label)}</Text>
+          <Text style={[styles.label, { color: colors.ink }]}>{t(label)}</Text>
         </View>
       ) : null}
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>

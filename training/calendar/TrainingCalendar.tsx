@@ -4,14 +4,13 @@ import { StyleSheet, Text, View } from 'react-native';
 import MaterialCommunityIcons from '../../components/Glyph';
 import dayjs from 'dayjs';
 import type { DateData } from 'react-native-calendars/src/types';
-import { COLOR } from '../../app/constants/AppConstants';
 import { ScreensTeamNames, ScreensWorkoutScreenNames } from '../../app/constants/RouteNames';
 import { responsive, responsiveTable } from '../../app/hooks/responsive';
-import { useDark } from '../../app/hooks/useDark';
+import { useColors } from '../../app/hooks/useColors';
 import { useOrientation } from '../../app/hooks/useOrientation';
 import { useTranslate } from '../../app/hooks/useTranslate';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
-import { MD, SELECTED_FILL } from '../../app/colors';
+import { MD } from '../../app/colors';
 import { MonthCalendar } from '../../components/MonthCalendar';
 import { OptionCardShort } from '../../components/OptionCard';
 import { OptionsDialog } from '../../components/OptionsDialog';
@@ -46,7 +45,7 @@ const CALENDAR_MIN_WIDTH = 300;
 /** The month of training days and matches, its minutes and matches, and the attendance ranking. */
 export function TrainingCalendar({ navigation }: { navigation: Navigator }) {
   const { t } = useTranslate();
-  const dark = useDark();
+  const colors = useColors();
   const dispatch = useAppDispatch();
   const { isHorizontal, width } = useOrientation();
   const isTablet = useAppSelector((state) => state.Config.isTablet === true);
@@ -102,8 +101,8 @@ export function TrainingCalendar({ navigation }: { navigation: Navigator }) {
   // The calendar stands beside the legend and the tiles only where its column still holds the month.
   const sideBySide = wide && width * (CALENDAR_SHARE / (CALENDAR_SHARE + SIDE_SHARE)) >= CALENDAR_MIN_WIDTH;
   const legendSize = responsiveTable(13, 11, wide);
-  const tileBg = dark ? undefined : SELECTED_FILL;
-  const iconBg = dark ? COLOR.SELECTED : MD.white;
+  const tileBg = colors.tileFill;
+  const iconBg = colors.accentGlyph;
   const calendar = loading ? (
     <MonthCalendar key="loading" currentDate={shownMonth} onDayPress={onDayPress} />
   ) : (
@@ -115,7 +114,7 @@ export function TrainingCalendar({ navigation }: { navigation: Navigator }) {
         {LEGEND.map((item) => (
           <View key={item.label} style={styles.legendItem}>
             <MaterialCommunityIcons name="checkbox-blank-circle" size={responsive(12)} color={item.color} />
-            <Text style={{ fontSize: legendSize, color: dark ? MD.white : MD.black }}>{t(item.label)}</Text>
+            <Text style={{ fontSize: legendSize, color: colors.ink }}>{t(item.label)}</Text>
           </View>
         ))}
       </View>

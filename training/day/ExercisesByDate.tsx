@@ -5,14 +5,14 @@ import dayjs from 'dayjs';
 import { useTranslation } from 'react-i18next';
 import { dateLanguage } from '../../app/i18n/dates';
 import { alertFailure } from '../../app/api/failures';
-import { ActionOption, COLOR } from '../../app/constants/AppConstants';
+import { ActionOption } from '../../app/constants/AppConstants';
 import { ScreensEditorExerciseNames, ScreensWorkoutScreenNames } from '../../app/constants/RouteNames';
 import { responsive } from '../../app/hooks/responsive';
-import { useDark } from '../../app/hooks/useDark';
+import { useColors } from '../../app/hooks/useColors';
 import { useOrientation } from '../../app/hooks/useOrientation';
 import { useTranslate } from '../../app/hooks/useTranslate';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
-import { ink, MD } from '../../app/colors';
+import { MD } from '../../app/colors';
 import { FloatingActionBase } from '../../components/FloatingActions';
 import { Loader } from '../../components/Loader';
 import { RowGrid } from '../../components/RowGrid';
@@ -44,7 +44,7 @@ const MENU = [
 export function ExercisesByDate({ navigation, route }: { navigation: Navigator; route: { params?: { date?: CalendarDay } } }) {
   const { t } = useTranslate();
   const { i18n } = useTranslation();
-  const dark = useDark();
+  const colors = useColors();
   const dispatch = useAppDispatch();
   const { isHorizontal, height } = useOrientation();
   const given = route.params?.date;
@@ -86,7 +86,7 @@ export function ExercisesByDate({ navigation, route }: { navigation: Navigator; 
   const notes = <View style={[styles.column, isHorizontal && [styles.half, { maxHeight: height * 0.72 }]]}>{ownScroll(<ObjectiveNotesPanel day={iso} />)}</View>;
   const exercises = (
     <View style={[styles.column, isHorizontal && [styles.half, { maxHeight: height * 0.65 }]]} testID="day-exercises">
-      <Text style={[styles.heading, { color: ink(dark), fontSize: responsive(isHorizontal ? 15 : 18) }]}>{t('training.trainings')}</Text>
+      <Text style={[styles.heading, { color: colors.ink, fontSize: responsive(isHorizontal ? 15 : 18) }]}>{t('training.trainings')}</Text>
       {loading ? (
         <Loader />
       ) : (
@@ -99,7 +99,7 @@ export function ExercisesByDate({ navigation, route }: { navigation: Navigator; 
     <ScreenWrapper navigation={navigation} withBackButton withoutScroll subtitle={title} extraComponent={<TimerBadge minutes={minutes} label={t('total_time')} />}>
       <View style={styles.page} testID="training-day">
         {isHorizontal ? null : (
-          <View style={[styles.badge, { backgroundColor: dark ? MD.black : COLOR.SELECTED }]}>
+          <View style={[styles.badge, { backgroundColor: colors.accentBar }]}>
             <Text style={styles.badgeText}>{t('calendar.training_plan')}</Text>
           </View>
         )}

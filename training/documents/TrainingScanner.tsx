@@ -1,10 +1,9 @@
 import React, { useState } from 'react';
 import { Pressable } from 'react-native';
 import MaterialCommunityIcons from '../../components/Glyph';
-import { COLOR } from '../../app/constants/AppConstants';
 import { ScreensWorkoutScreenNames } from '../../app/constants/RouteNames';
 import { responsive } from '../../app/hooks/responsive';
-import { useDark } from '../../app/hooks/useDark';
+import { useColors } from '../../app/hooks/useColors';
 import { useTranslate } from '../../app/hooks/useTranslate';
 import { cropImage, type CropRect } from '../../app/platform/imageResize';
 import { pickImage, type PickedImage } from '../../app/platform/imagePicker';
@@ -26,7 +25,7 @@ const logError = (error: unknown) => console.log('DOCS-ERROR', error);
 export function TrainingScanner({ navigation, route }: ScreenProps<'TrainingScanner'>) {
   const dispatch = useAppDispatch();
   const { t } = useTranslate();
-  const dark = useDark();
+  const colors = useColors();
   const date = route.params?.date;
   const { list, loading } = useAppSelector((state) => state.Documents);
   const [toCrop, setToCrop] = useState<PickedImage | null>(null);
@@ -64,7 +63,7 @@ export function TrainingScanner({ navigation, route }: ScreenProps<'TrainingScan
       subtitle="scanner.documents"
       extraComponent={
         <Pressable testID="scanner-upload" accessibilityRole="button" accessibilityLabel={t('library_upload_document')} onPress={pick} hitSlop={8}>
-          <MaterialCommunityIcons name="note-plus" size={30} color={dark ? COLOR.SELECTED : '#FFFFFF'} />
+          <MaterialCommunityIcons name="note-plus" size={30} color={colors.accentGlyph} />
         </Pressable>
       }
     >

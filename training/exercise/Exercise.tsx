@@ -6,7 +6,7 @@ import { alertFailure, failureText } from '../../app/api/failures';
 import { APP_NAME, ActionOption, DEFAULTS, ICON_EXTRA } from '../../app/constants/AppConstants';
 import { ScreensEditorExerciseNames } from '../../app/constants/RouteNames';
 import { responsive } from '../../app/hooks/responsive';
-import { useDark } from '../../app/hooks/useDark';
+import { useColors } from '../../app/hooks/useColors';
 import { useOrientation } from '../../app/hooks/useOrientation';
 import { useTranslate } from '../../app/hooks/useTranslate';
 import { showAlert } from '../../app/platform/alert';
@@ -16,7 +16,6 @@ import { BottomCard, type BottomCardHandle } from '../../components/BottomCard';
 import { FloatingActionBaseTranslation } from '../../components/FloatingActions';
 import { MediaPreviewDialog } from '../../components/MediaPreviewDialog';
 import { MonthCalendar } from '../../components/MonthCalendar';
-import { ink } from '../../components/palette';
 import { ScreenWrapper } from '../../components/ScreenWrapper';
 import { VideoPlayer } from '../../components/VideoPlayer';
 import {
@@ -83,7 +82,7 @@ export function Exercise({ navigation, route }: ScreenProps<'Exercise'>) {
   const { exerciseId, typeExercise, fromCalendar = false, throughDate } = route.params;
   const dispatch = useAppDispatch();
   const { t } = useTranslate();
-  const dark = useDark();
+  const colors = useColors();
   const { isHorizontal } = useOrientation();
   const window = useWindowDimensions();
   const { all, created, shared, results } = useAppSelector((state) => state.Exercises);
@@ -209,7 +208,7 @@ export function Exercise({ navigation, route }: ScreenProps<'Exercise'>) {
   return (
     <>
       <ScreenWrapper navigation={navigation} withBackButton subtitle={record.name || undefined}>
-        <View style={[styles.body, { padding: responsive(10), width: cardWidth, backgroundColor: dark ? '#212121' : '#FFFFFF' }]}>
+        <View style={[styles.body, { padding: responsive(10), width: cardWidth, backgroundColor: colors.surface }]}>
           <Pressable testID="exercise-media" accessibilityRole="button" accessibilityLabel={t('actions.preview')} onPress={() => setPreview(true)} style={[styles.item, divider]}>
             {video ? (
               <VideoPlayer uri={image} style={{ width: '100%', height: 300 }} />
@@ -217,7 +216,7 @@ export function Exercise({ navigation, route }: ScreenProps<'Exercise'>) {
               <Image
                 testID="exercise-picture"
                 source={image ? { uri: image } : record.poster ? { uri: record.poster } : DEFAULTS.TEAM_LOGO}
-                tintColor={image || record.poster ? undefined : ink(dark)}
+                tintColor={image || record.poster ? undefined : colors.ink}
                 resizeMode="contain"
                 style={{ width: Math.min(responsive(300), 560), height: Math.min(responsive(188), 350), borderRadius: responsive(10), alignSelf: 'center', maxWidth: '100%' }}
               />
@@ -241,21 +240,21 @@ export function Exercise({ navigation, route }: ScreenProps<'Exercise'>) {
             </Pressable>
           </View>
           <View style={[styles.item, divider]}>
-            <Text style={[styles.heading, { color: ink(dark), fontSize: responsive(16) }]}>{t('exercise.description')}</Text>
-            <Text style={{ color: ink(dark), fontSize: responsive(14) }}>{record.description || '--'}</Text>
+            <Text style={[styles.heading, { color: colors.ink, fontSize: responsive(16) }]}>{t('exercise.description')}</Text>
+            <Text style={{ color: colors.ink, fontSize: responsive(14) }}>{record.description || '--'}</Text>
           </View>
           <View style={[styles.item, (record.materials?.length ?? 0) > 0 ? divider : null]}>
-            <Text style={[styles.heading, { color: ink(dark), fontSize: responsive(16) }]}>{t('exercise_notes')}</Text>
+            <Text style={[styles.heading, { color: colors.ink, fontSize: responsive(16) }]}>{t('exercise_notes')}</Text>
             {(record.notes ?? []).map((note) => (
               <View key={String(note.id)} style={styles.noteRow}>
-                <MaterialCommunityIcons name="checkbox-blank-circle" size={responsive(10)} color={ink(dark)} />
-                <Text style={[styles.noteText, { color: ink(dark), fontSize: responsive(14) }]}>{note.note}</Text>
+                <MaterialCommunityIcons name="checkbox-blank-circle" size={responsive(10)} color={colors.ink} />
+                <Text style={[styles.noteText, { color: colors.ink, fontSize: responsive(14) }]}>{note.note}</Text>
               </View>
             ))}
           </View>
           {(record.materials?.length ?? 0) > 0 ? (
             <View style={styles.item}>
-              <Text style={[styles.heading, { color: ink(dark), fontSize: responsive(16) }]}>{t('exercise.training_material')}</Text>
+              <Text style={[styles.heading, { color: colors.ink, fontSize: responsive(16) }]}>{t('exercise.training_material')}</Text>
               <View style={styles.materials}>
                 {record.materials!.map((material) => (
                   <MaterialLabel key={String(material.id)} label={material.name} horizontal={isHorizontal} />

@@ -5,11 +5,10 @@ import MaterialCommunityIcons from '../../components/Glyph';
 import { showAlert } from '../../app/platform/alert';
 import { responsive } from '../../app/hooks/responsive';
 import { useButtonTheme } from '../../app/hooks/useButtonTheme';
-import { useDark } from '../../app/hooks/useDark';
+import { useColors } from '../../app/hooks/useColors';
 import { useTranslate } from '../../app/hooks/useTranslate';
 import { useAppDispatch } from '../../app/store/hooks';
 import { FormField } from '../../components/FormField';
-import { ink } from '../../components/palette';
 import { addNoteExercise, removeNoteExercise, updateNoteExercise } from '../data/exercisesActions';
 import type { ExerciseNote, Id } from '../data/types';
 import { sameId } from '../../app/api/ids';
@@ -24,7 +23,7 @@ const emptyNote = (exerciseId: Id): ExerciseNote => ({ id: 0, note: '', exercise
 export function ExerciseNotesEditor({ notes, exercise_id }: { notes: ExerciseNote[]; exercise_id: Id }) {
   const dispatch = useAppDispatch();
   const { t } = useTranslate();
-  const dark = useDark();
+  const colors = useColors();
   const theme = useButtonTheme();
   const [editing, setEditing] = useState<ExerciseNote>(() => emptyNote(exercise_id));
   const [saving, setSaving] = useState(false);
@@ -87,7 +86,7 @@ export function ExerciseNotesEditor({ notes, exercise_id }: { notes: ExerciseNot
 
   return (
     <View style={styles.frame}>
-      <View style={[styles.band, { backgroundColor: dark ? '#000000' : '#FFFFFF' }]}>
+      <View style={[styles.band, { backgroundColor: colors.background }]}>
         <Text style={styles.title}>{t('exercise_notes')}</Text>
       </View>
       <FormField
@@ -109,10 +108,10 @@ export function ExerciseNotesEditor({ notes, exercise_id }: { notes: ExerciseNot
       ) : null}
       <ScrollView style={{ height: responsive(220) }} nestedScrollEnabled>
         {notes.map((note) => (
-          <View key={String(note.id)} testID={`exercise-note-${note.id}`} style={[styles.note, { borderColor: dark ? '#616161' : '#E0E0E0' }]}>
-            <Text style={[styles.noteText, { color: ink(dark) }]}>{note.note}</Text>
+          <View key={String(note.id)} testID={`exercise-note-${note.id}`} style={[styles.note, { borderColor: colors.rule }]}>
+            <Text style={[styles.noteText, { color: colors.ink }]}>{note.note}</Text>
             <Pressable accessibilityRole="button" accessibilityLabel={t('library_edit_note')} onPress={() => setEditing({ ...note, note: note.note ?? '' })} style={styles.icon}>
-              <MaterialCommunityIcons name="pencil" size={responsive(22)} color={ink(dark)} />
+              <MaterialCommunityIcons name="pencil" size={responsive(22)} color={colors.ink} />
             </Pressable>
             <Pressable testID={`exercise-note-delete-${note.id}`} accessibilityRole="button" accessibilityLabel={t('delete_note')} onPress={() => remove(note)} style={styles.icon}>
               <MaterialCommunityIcons name="trash-can-outline" size={responsive(22)} color="#E53935" />

@@ -3,9 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import MaterialCommunityIcons from '../../components/Glyph';
 import { COLOR } from '../../app/constants/AppConstants';
 import { responsive } from '../../app/hooks/responsive';
-import { useDark } from '../../app/hooks/useDark';
+import { useColors } from '../../app/hooks/useColors';
 import { useTranslate } from '../../app/hooks/useTranslate';
-import { ink } from '../../components/palette';
 import type { ExerciseRecord } from '../data/types';
 
 /** The rating line: "(average) votes Votes", the average unrounded; 0 when it is not a number. */
@@ -18,11 +17,11 @@ export function ratingLine(record: Pick<ExerciseRecord, 'starsQualifications' | 
 /** The average and votes of a shared exercise, and five stars the coach rates it with. */
 export function ExerciseRating({ exerciseSelected, qualificate }: { exerciseSelected: ExerciseRecord; qualificate: (rating: number) => void }) {
   const { t } = useTranslate();
-  const dark = useDark();
+  const colors = useColors();
   const own = Number(exerciseSelected.qualification) || 0;
   return (
     <View testID="exercise-rating">
-      <Text style={[styles.line, { color: ink(dark) }]}>{ratingLine(exerciseSelected, t('votes')) ?? t('be_the_first_to_rate')}</Text>
+      <Text style={[styles.line, { color: colors.ink }]}>{ratingLine(exerciseSelected, t('votes')) ?? t('be_the_first_to_rate')}</Text>
       <View style={[styles.stars, { paddingHorizontal: responsive(20), paddingVertical: responsive(5) }]}>
         {[1, 2, 3, 4, 5].map((n) => (
           <Pressable key={n} testID={`rate-${n}`} accessibilityRole="button" accessibilityLabel={t('library_rate_with', { count: n })} onPress={() => qualificate(n)}>

@@ -2,16 +2,15 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import MaterialCommunityIcons from '../../components/Glyph';
 import { responsive } from '../../app/hooks/responsive';
-import { useDark } from '../../app/hooks/useDark';
-import { ink } from '../../components/palette';
+import { useColors } from '../../app/hooks/useColors';
 
 /** One training material of an exercise. */
 export function MaterialLabel({ label, horizontal = false }: { label: string; horizontal?: boolean }) {
-  const dark = useDark();
+  const colors = useColors();
   return (
     <View style={styles.row}>
-      <MaterialCommunityIcons name="bookmark-check" size={responsive(25)} color={ink(dark)} />
-      <Text style={{ fontSize: responsive(horizontal ? 8 : 14), marginLeft: responsive(5), color: ink(dark), flexShrink: 1 }}>{label}</Text>
+      <MaterialCommunityIcons name="bookmark-check" size={responsive(25)} color={colors.ink} />
+      <Text style={{ fontSize: responsive(horizontal ? 8 : 14), marginLeft: responsive(5), color: colors.ink, flexShrink: 1 }}>{label}</Text>
     </View>
   );
 }

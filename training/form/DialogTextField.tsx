@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import type { KeyboardTypeOptions, StyleProp, TextStyle } from 'react-native';
 import { responsive } from '../../app/hooks/responsive';
-import { useDark } from '../../app/hooks/useDark';
+import { useColors } from '../../app/hooks/useColors';
 
 export interface DialogTextFieldProps {
   label: string;
@@ -18,8 +18,8 @@ export interface DialogTextFieldProps {
 
 /** A labelled text input of the dialogs: a label over a field with a line under it. */
 export function DialogTextField({ label, onValueChange, placeholder, keyboardType = 'default', multiline, numberOfLines, value, labelStyles, testID }: DialogTextFieldProps) {
-  const dark = useDark();
-  const ink = dark ? '#FFFFFF' : '#000000';
+  const colors = useColors();
+  const ink = colors.ink;
   return (
     <View style={{ marginBottom: responsive(10) }}>
       <Text style={[{ color: ink }, labelStyles]}>{label}</Text>
@@ -29,13 +29,13 @@ export function DialogTextField({ label, onValueChange, placeholder, keyboardTyp
         value={value}
         onChangeText={onValueChange}
         placeholder={placeholder}
-        placeholderTextColor={dark ? '#9E9E9E' : '#757575'}
+        placeholderTextColor={colors.placeholder}
         keyboardType={keyboardType}
         multiline={multiline}
         numberOfLines={numberOfLines}
         style={[
           styles.input,
-          { fontSize: responsive(12), marginTop: responsive(5), color: ink, backgroundColor: dark ? '#000000' : '#FFFFFF', borderBottomColor: ink },
+          { fontSize: responsive(12), marginTop: responsive(5), color: ink, backgroundColor: colors.background, borderBottomColor: ink },
           multiline && numberOfLines ? { minHeight: numberOfLines * 18, textAlignVertical: 'top' } : null,
         ]}
       />

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, TextStyle } from 'react-native';
+import { themeColors } from '../../app/colors';
 import { responsive } from '../../app/hooks/responsive';
 import { SelectBox } from '../../components/FormField/SelectBox';
 
@@ -21,7 +22,8 @@ export interface LabeledPickerProps {
 
 /** A bold label over a drop-down of the given entries. */
 export function LabeledPicker({ label, value, items, onValueChange, labelStyle, isDarkMode, testID }: LabeledPickerProps) {
-  const ink = isDarkMode ? '#FFFFFF' : '#000000';
+  const colors = themeColors(isDarkMode);
+  const ink = colors.ink;
   return (
     <View style={styles.frame}>
       <Text style={[styles.label, { marginVertical: responsive(5) }, labelStyle, { color: ink }]}>{label}</Text>
@@ -35,7 +37,7 @@ export function LabeledPicker({ label, value, items, onValueChange, labelStyle, 
           if (chosen !== undefined) onValueChange(chosen);
         }}
         textColor={ink}
-        boxStyle={{ backgroundColor: isDarkMode ? '#000000' : '#FFFFFF', borderColor: ink }}
+        boxStyle={{ backgroundColor: colors.background, borderColor: ink }}
       />
     </View>
   );

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import MaterialCommunityIcons from '../../components/Glyph';
 import { COLOR } from '../../app/constants/AppConstants';
+import { themeColors, themed } from '../../app/colors';
 import { responsive } from '../../app/hooks/responsive';
 import { useTranslate } from '../../app/hooks/useTranslate';
 import type { Id, TrainingMaterial } from '../data/types';
@@ -24,16 +25,17 @@ export function toggleEntry(entries: MaterialEntry[], id: Id): MaterialEntry[] {
 export function MaterialChecklist({ entries, onToggle, dark }: { entries: MaterialEntry[]; onToggle: (id: Id) => void; dark: boolean }) {
   const { t } = useTranslate();
   const [shown, setShown] = useState(false);
-  const ink = dark ? '#FFFFFF' : '#000000';
+  const colors = themeColors(dark);
+  const ink = colors.ink;
   return (
     <View>
       <Button
         testID="materials-toggle"
-        mode={dark ? 'contained' : 'text'}
+        mode={themed({ light: 'text', dark: 'contained' }, dark)}
         icon={shown ? 'arrow-up' : 'arrow-down'}
         onPress={() => setShown((s) => !s)}
-        textColor={dark ? '#FFFFFF' : COLOR.SELECTED}
-        style={{ margin: responsive(10), borderRadius: responsive(15), backgroundColor: dark ? '#616161' : '#EEEEEE' }}
+        textColor={colors.accentText}
+        style={{ margin: responsive(10), borderRadius: responsive(15), backgroundColor: colors.buttonFill }}
       >
         {t('exercise.training_material')}
       </Button>

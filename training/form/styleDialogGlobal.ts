@@ -1,9 +1,11 @@
 import { StyleSheet } from 'react-native';
+import { themeColors } from '../../app/colors';
 import { responsive } from '../../app/hooks/responsive';
 
 /** The styles of the exercise and strategy dialogs, for the dark or light mode. */
 export function styleDialogGlobal({ isDarkMode }: { isDarkMode: boolean }) {
-  const ink = isDarkMode ? '#FFFFFF' : '#000000';
+  const colors = themeColors(isDarkMode);
+  const ink = colors.ink;
   return StyleSheet.create({
     title: { marginVertical: responsive(10), fontWeight: 'bold', textAlign: 'center', textTransform: 'capitalize', fontSize: responsive(20), color: ink },
     description: { marginVertical: responsive(10), textAlign: 'center', color: ink },
@@ -15,7 +17,7 @@ export function styleDialogGlobal({ isDarkMode }: { isDarkMode: boolean }) {
       shadowRadius: 4,
       shadowOffset: { width: 0, height: 2 },
       elevation: 5,
-      backgroundColor: isDarkMode ? '#000000' : '#FFFFFF',
+      backgroundColor: colors.background,
     },
     button_material: { marginVertical: responsive(10), marginHorizontal: responsive(10), borderRadius: responsive(15) },
   });

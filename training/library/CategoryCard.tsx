@@ -2,8 +2,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { DEFAULTS } from '../../app/constants/AppConstants';
 import { responsive } from '../../app/hooks/responsive';
-import { useDark } from '../../app/hooks/useDark';
-import { ink } from '../../components/palette';
+import { useColors } from '../../app/hooks/useColors';
 import { pictureLook } from '../../components/pictureLook';
 
 /** Category cards grow at most by half over their design size. */
@@ -15,16 +14,16 @@ export const categoryCardHeight = () => size(CATEGORY_CARD_HEIGHT);
 
 /** A category of the library: its picture, name and description. */
 export function CategoryCard({ name = '--', description = '', image = '', onPress }: { name?: string; description?: string; image?: string; onPress?: () => void }) {
-  const dark = useDark();
+  const colors = useColors();
   const picture = image === '' ? DEFAULTS.TEAM_LOGO : { uri: image };
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={[styles.card, { height: size(CATEGORY_CARD_HEIGHT), backgroundColor: dark ? '#424242' : '#FFFFFF' }]}>
-      <Image source={picture} tintColor={pictureLook(picture, ink(dark)).tintColor} resizeMode="contain" style={[styles.picture, { width: size(50), height: size(50) }]} />
+    <Pressable accessibilityRole="button" onPress={onPress} style={[styles.card, { height: size(CATEGORY_CARD_HEIGHT), backgroundColor: colors.tile }]}>
+      <Image source={picture} tintColor={pictureLook(picture, colors.ink).tintColor} resizeMode="contain" style={[styles.picture, { width: size(50), height: size(50) }]} />
       <View style={styles.texts}>
-        <Text numberOfLines={1} style={[styles.name, { fontSize: size(18), color: ink(dark) }]}>
+        <Text numberOfLines={1} style={[styles.name, { fontSize: size(18), color: colors.ink }]}>
           {name}
         </Text>
-        <Text numberOfLines={2} style={{ fontSize: size(12), color: dark ? '#E0E0E0' : '#616161' }}>
+        <Text numberOfLines={2} style={{ fontSize: size(12), color: colors.caption }}>
           {description}
         </Text>
       </View>

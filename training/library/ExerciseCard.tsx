@@ -5,8 +5,7 @@ import { DEFAULTS } from '../../app/constants/AppConstants';
 import { ScreensWorkoutScreenNames } from '../../app/constants/RouteNames';
 import { FONT } from '../../app/fonts';
 import { responsive } from '../../app/hooks/responsive';
-import { useDark } from '../../app/hooks/useDark';
-import { ink } from '../../components/palette';
+import { useColors } from '../../app/hooks/useColors';
 import { TypeExercises, type ExerciseRecord } from '../data/types';
 import { RatingStars } from './RatingStars';
 import { Thumbnail } from '../../components/Thumbnail';
@@ -36,7 +35,7 @@ export const tileRowHeight = () => tileSize(TILE_SIZE + TILE_MARGIN) + 12;
 /** The tile of one exercise in every exercise grid; pressing it opens the exercise. */
 export function ExerciseCard({ id, title, name, image = '', poster = '', duration, customer, typeExercise, starsQualifications, quantityQualifications, date, fromCalendar = false }: ExerciseCardProps) {
   const navigation = useNavigation<{ navigate: (route: string, params: object) => void }>();
-  const dark = useDark();
+  const colors = useColors();
   const shared = typeExercise === TypeExercises.SHARED;
   const label = title || name;
   const open = () =>
@@ -58,7 +57,7 @@ export function ExerciseCard({ id, title, name, image = '', poster = '', duratio
         </View>
       ) : null}
       {label ? (
-        <Text numberOfLines={1} style={[styles.name, { top: tileSize(TILE_SIZE + 7), fontSize: tileSize(10), color: ink(dark) }]}>
+        <Text numberOfLines={1} style={[styles.name, { top: tileSize(TILE_SIZE + 7), fontSize: tileSize(10), color: colors.ink }]}>
           {label}
         </Text>
       ) : null}

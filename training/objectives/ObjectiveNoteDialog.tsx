@@ -3,11 +3,10 @@ import { Platform, StyleSheet } from 'react-native';
 import { Button, Dialog } from 'react-native-paper';
 import { responsive } from '../../app/hooks/responsive';
 import { useButtonTheme } from '../../app/hooks/useButtonTheme';
-import { useDark } from '../../app/hooks/useDark';
+import { useColors } from '../../app/hooks/useColors';
 import { useTranslate } from '../../app/hooks/useTranslate';
 import { showAlert } from '../../app/platform/alert';
 import { FormField } from '../../components/FormField';
-import { ink } from '../../components/palette';
 import { OBJECTIVE_TITLES, type CalendarNote } from '../data/types';
 import { FocusPortal } from '../../components/FocusPortal';
 
@@ -25,7 +24,7 @@ export interface ObjectiveNoteDialogProps {
 /** Adds, changes or deletes one objective note of a training day. */
 export function ObjectiveNoteDialog({ visible, note, handleAccept, handleCancel, handleDelete }: ObjectiveNoteDialogProps) {
   const { t } = useTranslate();
-  const dark = useDark();
+  const colors = useColors();
   const theme = useButtonTheme();
   const [text, setText] = useState(note.note ?? '');
   // Another note handed in resets the copy.
@@ -42,9 +41,9 @@ export function ObjectiveNoteDialog({ visible, note, handleAccept, handleCancel,
       <Dialog
         visible
         onDismiss={handleCancel}
-        style={[styles.dialog, { width: responsive(350), borderRadius: responsive(15), backgroundColor: dark ? '#212121' : '#FFFFFF' }, Platform.OS === 'ios' ? { maxWidth: '90%' } : null]}
+        style={[styles.dialog, { width: responsive(350), borderRadius: responsive(15), backgroundColor: colors.surface }, Platform.OS === 'ios' ? { maxWidth: '90%' } : null]}
       >
-        <Dialog.Title style={{ color: ink(dark) }}>{titleKey ? t(titleKey) : ''}</Dialog.Title>
+        <Dialog.Title style={{ color: colors.ink }}>{titleKey ? t(titleKey) : ''}</Dialog.Title>
         <Dialog.Content>
           <FormField
             field={{ fieldName: 'note', label: 'inputs.title', placeholder: 'inputs.title', multiline: true }}

@@ -2,9 +2,8 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import MaterialCommunityIcons from '../../components/Glyph';
 import { responsive } from '../../app/hooks/responsive';
-import { useDark } from '../../app/hooks/useDark';
+import { useColors } from '../../app/hooks/useColors';
 import { useTranslate } from '../../app/hooks/useTranslate';
-import { ink } from '../../components/palette';
 import type { CalendarNote } from '../data/types';
 import { ObjectiveNoteCard } from './ObjectiveNoteCard';
 
@@ -18,15 +17,15 @@ export interface ObjectiveNotesSectionProps {
 
 /** One kind of objectives of a training day: a header with the count, opened to show its notes. */
 export function ObjectiveNotesSection({ title, notes, onClickAddNote, onClickEditNote, testID }: ObjectiveNotesSectionProps) {
-  const dark = useDark();
+  const colors = useColors();
   const { t } = useTranslate();
   const [open, setOpen] = useState(false);
-  const iconColour = dark ? '#F5F5F5' : '#000000';
+  const iconColour = colors.objectiveGlyph;
   const size = responsive(25);
   return (
-    <Pressable testID={testID} accessibilityRole="button" accessibilityState={{ expanded: open }} onPress={() => setOpen((o) => !o)} style={[styles.block, { backgroundColor: dark ? '#757575' : '#FFFFFF' }]}>
+    <Pressable testID={testID} accessibilityRole="button" accessibilityState={{ expanded: open }} onPress={() => setOpen((o) => !o)} style={[styles.block, { backgroundColor: colors.objectiveBlock }]}>
       <View style={[styles.header, { paddingVertical: responsive(17), paddingHorizontal: responsive(20) }]}>
-        <Text numberOfLines={2} style={[styles.title, { color: ink(dark) }]}>
+        <Text numberOfLines={2} style={[styles.title, { color: colors.ink }]}>
           {title ?? ''}
         </Text>
         <Pressable testID={testID ? `${testID}-add` : undefined} accessibilityRole="button" accessibilityLabel={t('actions.add')} onPress={onClickAddNote} hitSlop={8}>
@@ -42,7 +41,7 @@ export function ObjectiveNotesSection({ title, notes, onClickAddNote, onClickEdi
         </View>
       </View>
       {open ? (
-        <View style={[styles.notes, { backgroundColor: dark ? '#9E9E9E' : '#EEEEEE', paddingVertical: responsive(notes.length ? 2 : 20) }]}>
+        <View style={[styles.notes, { backgroundColor: colors.objectiveNotes, paddingVertical: responsive(notes.length ? 2 : 20) }]}>
           {notes.map((note) => (
             <ObjectiveNoteCard key={String(note.id)} note={note} onPress={onClickEditNote} />
           ))}

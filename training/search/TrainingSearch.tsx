@@ -1,12 +1,11 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { responsive } from '../../app/hooks/responsive';
-import { useDark } from '../../app/hooks/useDark';
+import { useColors } from '../../app/hooks/useColors';
 import { useOrientation } from '../../app/hooks/useOrientation';
 import { useTranslate } from '../../app/hooks/useTranslate';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { FormField } from '../../components/FormField';
-import { ink } from '../../components/palette';
 import { ScreenWrapper } from '../../components/ScreenWrapper';
 import { getAllExercises, setLoadingExercises } from '../data/exercisesActions';
 import type { ExerciseRecord } from '../data/types';
@@ -20,7 +19,7 @@ import { debounceSearch, filterExercises, filterFieldsTrainingSearch, NO_FILTERS
 export function TrainingSearch({ navigation, route }: ScreenProps<'TrainingSearch'>) {
   const dispatch = useAppDispatch();
   const { t } = useTranslate();
-  const dark = useDark();
+  const colors = useColors();
   const { isHorizontal } = useOrientation();
   const date = route.params?.date;
   const { all, loading } = useAppSelector((state) => state.Exercises);
@@ -75,10 +74,10 @@ export function TrainingSearch({ navigation, route }: ScreenProps<'TrainingSearc
             value={text}
             onChangeText={onType}
             placeholder={`${t('workouts.search_excercise')}...`}
-            placeholderTextColor={dark ? '#9E9E9E' : '#757575'}
+            placeholderTextColor={colors.placeholder}
             autoCapitalize="none"
             autoCorrect={false}
-            style={[styles.input, { color: ink(dark), borderColor: dark ? '#9E9E9E' : '#BDBDBD', backgroundColor: dark ? '#212121' : '#FFFFFF' }]}
+            style={[styles.input, { color: colors.ink, borderColor: colors.inputBorder, backgroundColor: colors.surface }]}
           />
         </View>
         <View style={[styles.selectors, isHorizontal ? styles.half : null]}>

@@ -12,7 +12,7 @@ import { useTranslate } from '../../../app/hooks/useTranslate';
 import { useAppSelector } from '../../../app/store/hooks';
 import { SeasonPicker } from './SeasonPicker';
 import { TrainerAvatarButton } from './TrainerAvatarButton';
-import { MD, SELECTED_FILL } from '../../../app/colors';
+import { MD, themeColors } from '../../../app/colors';
 import { FONT } from '../../../app/fonts';
 
 const GREY_300 = MD.grey300;
@@ -38,7 +38,7 @@ export function MainHeader() {
         styles.bar,
         {
           paddingTop: insets.top,
-          backgroundColor: dark ? MD.black : SELECTED_FILL,
+          backgroundColor: themeColors(dark).headerBar,
           borderBottomLeftRadius: responsive(25),
           borderBottomRightRadius: responsive(25),
           paddingHorizontal: responsiveTable(10, 20),

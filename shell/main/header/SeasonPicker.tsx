@@ -4,13 +4,13 @@ import { LoadContainer } from '../../../components/LoadContainer';
 import { OptionsDialog, type DialogOption } from '../../../components/OptionsDialog';
 import { reloadSeasonData } from '../../../account';
 import { failureText } from '../../../app/api/failures';
-import { APP_NAME, COLOR, DEFAULTS } from '../../../app/constants/AppConstants';
+import { APP_NAME, DEFAULTS } from '../../../app/constants/AppConstants';
 import { responsive } from '../../../app/hooks/responsive';
 import { useTranslate } from '../../../app/hooks/useTranslate';
 import { showAlert } from '../../../app/platform/alert';
 import { changeSeason, getSeasons } from '../../../app/seasons/SeasonActions';
 import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
-import { MD } from '../../../app/colors';
+import { themeColors } from '../../../app/colors';
 import { FONT } from '../../../app/fonts';
 import { useMountEffect } from '../../../app/hooks/useMountEffect';
 
@@ -67,7 +67,7 @@ export function SeasonPicker() {
   };
 
   const current = (seasons.list ?? []).find((season) => season.id === selected);
-  const ink = dark ? COLOR.SELECTED : MD.black;
+  const ink = themeColors(dark).accentInk;
 
   return (
     <LoadContainer isLoading={seasons.loading && loadingData}>

@@ -2,8 +2,9 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { responsive } from '../../../app/hooks/responsive';
 import { useDark } from '../../../app/hooks/useDark';
+import { useColors } from '../../../app/hooks/useColors';
 import type { StrategyRecord } from '../../data/strategiesReducer';
-import { ink, MD, themeColors } from '../../../app/colors';
+import { MD, themeColors } from '../../../app/colors';
 import { Thumbnail } from '../../../components/Thumbnail';
 
 /** The side of one tile of the strategies grid. */
@@ -16,6 +17,7 @@ export interface StrategyCardProps extends Partial<StrategyRecord> {
 /** One strategy in the grid: its picture on a small card, its title under it. */
 export function StrategyCard({ id, title, image = '', onPress }: StrategyCardProps) {
   const dark = useDark();
+  const colors = useColors();
   const tile = strategyTileSize();
   const card = responsive(105);
   return (
@@ -29,7 +31,7 @@ export function StrategyCard({ id, title, image = '', onPress }: StrategyCardPro
         {image ? <Thumbnail source={{ uri: image }} style={styles.picture} /> : null}
       </View>
       {title ? (
-        <Text numberOfLines={1} style={[styles.title, { fontSize: responsive(10), color: ink(dark) }]}>
+        <Text numberOfLines={1} style={[styles.title, { fontSize: responsive(10), color: colors.ink }]}>
           {title}
         </Text>
       ) : null}

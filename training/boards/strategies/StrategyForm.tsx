@@ -2,13 +2,13 @@ import React, { useState } from 'react';
 import { Image, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text } from 'react-native';
 import { Button } from 'react-native-paper';
 import { responsive } from '../../../app/hooks/responsive';
-import { useDark } from '../../../app/hooks/useDark';
+import { useColors } from '../../../app/hooks/useColors';
 import { useOrientation } from '../../../app/hooks/useOrientation';
 import { useTranslate } from '../../../app/hooks/useTranslate';
 import { FormField } from '../../../components/FormField';
 import type { FieldDescriptor } from '../../../components/FormField/types';
 import type { StrategyRecord } from '../../data/strategiesReducer';
-import { ink, SELECTED_FILL } from '../../../app/colors';
+import { SELECTED_FILL } from '../../../app/colors';
 
 export interface StrategyFormRecord {
   id: StrategyRecord['id'];
@@ -37,7 +37,7 @@ export interface StrategyFormProps {
 /** The title and description of a strategy around its picture, for creating and for changing it. */
 export function StrategyForm({ handleAccept, strategy, image, busy = false }: StrategyFormProps) {
   const { t } = useTranslate();
-  const dark = useDark();
+  const colors = useColors();
   const { isHorizontal } = useOrientation();
   const [record, setRecord] = useState<StrategyFormRecord>(() => (strategy ? { ...strategy } : emptyRecord()));
   const [from, setFrom] = useState(strategy);
@@ -56,7 +56,7 @@ export function StrategyForm({ handleAccept, strategy, image, busy = false }: St
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={[styles.content, { paddingBottom: isHorizontal ? responsive(350) : responsive(20) }]}
       >
-        <Text style={[styles.title, { color: ink(dark), fontSize: responsive(20), marginVertical: responsive(10) }]}>
+        <Text style={[styles.title, { color: colors.ink, fontSize: responsive(20), marginVertical: responsive(10) }]}>
           {t(updating ? 'update_strategy' : 'create_strategy')}
         </Text>
         {picture ? <Image testID="strategy-form-picture" source={{ uri: picture }} style={styles.picture} resizeMode="contain" /> : null}
