@@ -19,4 +19,51 @@ config.transformer.getTransformOptions = async (...args) => {
   };
 };
 
+// On the web, Expo puts the modules that several lazy chunks share into one "__common" chunk that
+// the page loads with the entry bundle, although the entry needs none of them (the sign-in screen
+// draws without it). The page loads the entry alone; a <meta> tag of the page gives the shared
+// chunk's address and the lazy chunks that can run without it (the translation tables...), and
+// app/platform/sharedChunk loads it with the first lazy chunk that needs it.
+const SHARED_CHUNK_META = 'shared-chunk';
+const urlOf = (filename) => `/${filename.replace(/^\/+/, '')}`;
+
+function deferSharedChunk(assets, graph) {
+  const js = assets.artifacts.filter((a) => a.type === 'js');
+  const shared = js.find((a) => /(^|\/)__common-[^/]*\.js$/.test(a.filename) && !a.metadata.isAsync);
+  if (!shared || !Array.isArray(shared.metadata.modulePaths)) return assets;
+  const sharedModules = new Set(shared.metadata.modulePaths);
+  const needsShared = (chunk) =>
+    (chunk.metadata.modulePaths ?? []).some((path) => {
+      const deps = graph.dependencies.get(path)?.dependencies;
+      // A module the graph does not know of: keep the safe order.
+      if (!deps) return true;
+      return [...deps.values()].some((dep) => !dep.data?.data?.asyncType && sharedModules.has(dep.absolutePath));
+    });
+  const standalone = js.filter((a) => a !== shared && a.metadata.isAsync && !needsShared(a)).map((a) => urlOf(a.filename));
+  shared.metadata.isAsync = true;
+  for (const a of js) {
+    if (a.metadata.requires) a.metadata.requires = a.metadata.requires.filter((f) => f !== shared.filename);
+  }
+  // A "css-external" artifact is written into the page's head as it stands, and not as a file.
+  assets.artifacts.push({
+    type: 'css-external',
+    filename: urlOf(shared.filename),
+    originFilename: shared.originFilename,
+    source: `<meta name="${SHARED_CHUNK_META}" content="${urlOf(shared.filename)}" data-standalone="${standalone.join(' ')}">`,
+    metadata: {},
+  });
+  return assets;
+}
+
+const expoSerializer = config.serializer.customSerializer;
+if (expoSerializer) {
+  config.serializer.customSerializer = Object.assign(async (entryPoint, preModules, graph, options) => {
+    const out = await expoSerializer(entryPoint, preModules, graph, options);
+    if (graph?.transformOptions?.platform !== 'web') return out;
+    if (out && typeof out === 'object' && Array.isArray(out.artifacts)) return deferSharedChunk(out, graph);
+    if (typeof out === 'string' && out.startsWith('{"artifacts"')) return JSON.stringify(deferSharedChunk(JSON.parse(out), graph));
+    return out;
+  }, expoSerializer);
+}
+
 module.exports = config;

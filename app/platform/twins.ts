@@ -35,6 +35,7 @@ export const TWINS = {
   pdf: twins<typeof import('./pdf'), typeof import('./pdf.web')>(true),
   restart: twins<typeof import('./restart'), typeof import('./restart.web')>(true),
   secureStorage: twins<typeof import('./secureStorage'), typeof import('./secureStorage.web')>(true),
+  sharedChunk: twins<typeof import('./sharedChunk'), typeof import('./sharedChunk.web')>(true),
   share: twins<typeof import('./share'), typeof import('./share.web')>(true),
   viewShot: twins<typeof import('./viewShot'), typeof import('./viewShot.web')>(true),
 } as const;
