@@ -3,12 +3,23 @@
 // unevaluated at start.
 //
 // With a crash-report DSN the bundles also carry Sentry's debug ids, which tie the source maps the
-// native builds upload to the reports; without one the bundles stay as Expo makes them.
+// native builds upload to the reports; without one the bundles stay as Expo makes them, and carry
+// no crash-report SDK at all: reports are off in such a build (the DSN is a build setting), and
+// the SDK is the heaviest library of the native bundle.
 const { getDefaultConfig } = require('expo/metro-config');
 
-const config = process.env.EXPO_PUBLIC_SENTRY_DSN
+const crashReportsDsn = process.env.EXPO_PUBLIC_SENTRY_DSN;
+const config = crashReportsDsn
   ? require('@sentry/react-native/metro').getSentryExpoConfig(__dirname, { includeWebReplay: false })
   : getDefaultConfig(__dirname);
+
+if (!crashReportsDsn) {
+  const resolveRequest = config.resolver.resolveRequest;
+  config.resolver.resolveRequest = (context, moduleName, platform) => {
+    if (moduleName === '@sentry/react-native') return { type: 'empty' };
+    return resolveRequest ? resolveRequest(context, moduleName, platform) : context.resolveRequest(context, moduleName, platform);
+  };
+}
 
 const expoTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (...args) => {
