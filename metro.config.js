@@ -13,13 +13,16 @@ const config = crashReportsDsn
   ? require('@sentry/react-native/metro').getSentryExpoConfig(__dirname, { includeWebReplay: false })
   : getDefaultConfig(__dirname);
 
-if (!crashReportsDsn) {
-  const resolveRequest = config.resolver.resolveRequest;
-  config.resolver.resolveRequest = (context, moduleName, platform) => {
-    if (moduleName === '@sentry/react-native') return { type: 'empty' };
-    return resolveRequest ? resolveRequest(context, moduleName, platform) : context.resolveRequest(context, moduleName, platform);
-  };
-}
+// Redux Toolkit's `import` of immer was also resolved as a `require` (its CommonJS build): both
+// copies came with the first bundle. Every import of immer takes its ES module build.
+const ONE_BUILD = new Set(['immer']);
+
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (!crashReportsDsn && moduleName === '@sentry/react-native') return { type: 'empty' };
+  const asked = ONE_BUILD.has(moduleName) ? { ...context, isESMImport: true } : context;
+  return resolveRequest ? resolveRequest(asked, moduleName, platform) : context.resolveRequest(asked, moduleName, platform);
+};
 
 const expoTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (...args) => {
