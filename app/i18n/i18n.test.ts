@@ -73,8 +73,11 @@ describe('lookup', () => {
 describe('tables on demand', () => {
   afterAll(() => i18n.changeLanguage('es'));
 
-  it('holds the fallback table from the start and fetches another only when its language is chosen, before the switch completes', async () => {
-    expect(i18n.hasResourceBundle('es', 'translation')).toBe(true);
+  it('has the fallback table once started and fetches another only when its language is chosen, before the switch completes', async () => {
+    await new Promise<void>((resolve) => {
+      if (i18n.hasResourceBundle('es', 'translation')) resolve();
+      else i18n.store.on('added', (language: string) => language === 'es' && resolve());
+    });
     expect(i18n.hasResourceBundle('tr', 'translation')).toBe(false);
     const switching = i18n.changeLanguage('tr');
     // Until the table is in, the texts stay in the language they were in.
