@@ -1,12 +1,20 @@
 import type { i18n as I18n } from 'i18next';
 
-/** A table whose fetch ends when the test says. */
+/** A table whose fetch ends when the test says; `asked` resolves when it is first fetched. */
 function heldTable(text: string) {
   let release: () => void = () => undefined;
+  let ask: () => void = () => undefined;
   const arrived = new Promise<{ actions: { cancel: string } }>((resolve) => {
     release = () => resolve({ actions: { cancel: text } });
   });
-  return { load: jest.fn(() => arrived), release };
+  const asked = new Promise<void>((resolve) => {
+    ask = resolve;
+  });
+  const load = jest.fn(() => {
+    ask();
+    return arrived;
+  });
+  return { load, release, asked };
 }
 
 /** The translation service as the app starts it, with the coach's stored language and the two tables held. */
@@ -40,14 +48,15 @@ describe('the fallback table', () => {
     jest.dontMock('./languageDetector');
   });
 
-  it('does not hold up the start in another language, and comes in beside it', async () => {
+  it('does not hold up the start in another language, and comes in after it', async () => {
     const { i18n, en, es, ready, added } = startWith('en');
     en.release();
     await ready;
     // The interface is ready in English while the Spanish table is still on its way.
     expect(i18n.language).toBe('en');
     expect(i18n.t('actions.cancel')).toBe('Cancel');
-    expect(es.load).toHaveBeenCalled();
+    expect(i18n.hasResourceBundle('es', 'translation')).toBe(false);
+    await es.asked;
     expect(i18n.hasResourceBundle('es', 'translation')).toBe(false);
 
     es.release();

@@ -2,6 +2,7 @@ import i18n, { type BackendModule } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 import type { LanguageCode } from '../../locales';
 import { TableLoaders } from '../../locales/loaders';
+import { whenIdle } from '../platform/idle';
 import { applyDateLanguage } from './dates';
 import { languageDetector } from './languageDetector';
 
@@ -32,12 +33,11 @@ let fallbackTable: Promise<void> | null = null;
 
 /**
  * The fallback's table when it is not the interface language: every table holds every key, so the
- * first screen needs none of it. It is fetched beside the interface language's table and added
- * once in, without holding up the screen; a failed fetch is tried again on the next change of
- * language.
+ * first screen needs none of it. It is fetched once the app is idle and added once in, without
+ * holding up the screen; a failed fetch is tried again on the next change of language.
  */
 function loadFallbackTable(): void {
-  fallbackTable ??= loadTable(FALLBACK_LANGUAGE).then(
+  fallbackTable ??= new Promise<void>((resolve) => whenIdle(resolve)).then(() => loadTable(FALLBACK_LANGUAGE)).then(
     (table) => {
       i18n.addResourceBundle(FALLBACK_LANGUAGE, 'translation', table, true, false);
     },
