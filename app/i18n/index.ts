@@ -83,6 +83,8 @@ if (!i18n.isInitialized) {
     .init({
       // No table comes with the app's first bundle: each loads on demand.
       partialBundledLanguages: true,
+      // The language is detected and its table asked for at once, not a task later.
+      initAsync: false,
       load: 'languageOnly',
       fallbackLng: FALLBACK_LANGUAGE,
       ns: ['translation'],
