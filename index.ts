@@ -1,3 +1,4 @@
+import './app/platform/sharedChunk';
 import { AppRegistry } from 'react-native';
 import { registerRootComponent } from 'expo';
 import App, { appConfig } from './shell/App';

@@ -3,12 +3,26 @@
 // unevaluated at start.
 //
 // With a crash-report DSN the bundles also carry Sentry's debug ids, which tie the source maps the
-// native builds upload to the reports; without one the bundles stay as Expo makes them.
+// native builds upload to the reports; without one the bundles stay as Expo makes them, and carry
+// no crash-report SDK at all: reports are off in such a build (the DSN is a build setting), and
+// the SDK is the heaviest library of the native bundle.
 const { getDefaultConfig } = require('expo/metro-config');
 
-const config = process.env.EXPO_PUBLIC_SENTRY_DSN
+const crashReportsDsn = process.env.EXPO_PUBLIC_SENTRY_DSN;
+const config = crashReportsDsn
   ? require('@sentry/react-native/metro').getSentryExpoConfig(__dirname, { includeWebReplay: false })
   : getDefaultConfig(__dirname);
+
+// Redux Toolkit's `import` of immer was also resolved as a `require` (its CommonJS build): both
+// copies came with the first bundle. Every import of immer takes its ES module build.
+const ONE_BUILD = new Set(['immer']);
+
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (!crashReportsDsn && moduleName === '@sentry/react-native') return { type: 'empty' };
+  const asked = ONE_BUILD.has(moduleName) ? { ...context, isESMImport: true } : context;
+  return resolveRequest ? resolveRequest(asked, moduleName, platform) : context.resolveRequest(asked, moduleName, platform);
+};
 
 const expoTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (...args) => {
@@ -18,5 +32,52 @@ config.transformer.getTransformOptions = async (...args) => {
     transform: { ...(options.transform ?? {}), inlineRequires: true },
   };
 };
+
+// On the web, Expo puts the modules that several lazy chunks share into one "__common" chunk that
+// the page loads with the entry bundle, although the entry needs none of them (the sign-in screen
+// draws without it). The page loads the entry alone; a <meta> tag of the page gives the shared
+// chunk's address and the lazy chunks that can run without it (the translation tables...), and
+// app/platform/sharedChunk loads it with the first lazy chunk that needs it.
+const SHARED_CHUNK_META = 'shared-chunk';
+const urlOf = (filename) => `/${filename.replace(/^\/+/, '')}`;
+
+function deferSharedChunk(assets, graph) {
+  const js = assets.artifacts.filter((a) => a.type === 'js');
+  const shared = js.find((a) => /(^|\/)__common-[^/]*\.js$/.test(a.filename) && !a.metadata.isAsync);
+  if (!shared || !Array.isArray(shared.metadata.modulePaths)) return assets;
+  const sharedModules = new Set(shared.metadata.modulePaths);
+  const needsShared = (chunk) =>
+    (chunk.metadata.modulePaths ?? []).some((path) => {
+      const deps = graph.dependencies.get(path)?.dependencies;
+      // A module the graph does not know of: keep the safe order.
+      if (!deps) return true;
+      return [...deps.values()].some((dep) => !dep.data?.data?.asyncType && sharedModules.has(dep.absolutePath));
+    });
+  const standalone = js.filter((a) => a !== shared && a.metadata.isAsync && !needsShared(a)).map((a) => urlOf(a.filename));
+  shared.metadata.isAsync = true;
+  for (const a of js) {
+    if (a.metadata.requires) a.metadata.requires = a.metadata.requires.filter((f) => f !== shared.filename);
+  }
+  // A "css-external" artifact is written into the page's head as it stands, and not as a file.
+  assets.artifacts.push({
+    type: 'css-external',
+    filename: urlOf(shared.filename),
+    originFilename: shared.originFilename,
+    source: `<meta name="${SHARED_CHUNK_META}" content="${urlOf(shared.filename)}" data-standalone="${standalone.join(' ')}">`,
+    metadata: {},
+  });
+  return assets;
+}
+
+const expoSerializer = config.serializer.customSerializer;
+if (expoSerializer) {
+  config.serializer.customSerializer = Object.assign(async (entryPoint, preModules, graph, options) => {
+    const out = await expoSerializer(entryPoint, preModules, graph, options);
+    if (graph?.transformOptions?.platform !== 'web') return out;
+    if (out && typeof out === 'object' && Array.isArray(out.artifacts)) return deferSharedChunk(out, graph);
+    if (typeof out === 'string' && out.startsWith('{"artifacts"')) return JSON.stringify(deferSharedChunk(JSON.parse(out), graph));
+    return out;
+  }, expoSerializer);
+}
 
 module.exports = config;

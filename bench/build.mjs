@@ -3,10 +3,10 @@ import { spawnSync } from 'node:child_process';
 import { readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
-/** Exports `projectDir` for `platform` into `outDir`; returns the time taken, in ms. */
-export function exportApp(projectDir, platform, outDir) {
+/** Exports `projectDir` for `platform` into `outDir` (`extraArgs` go to `expo export`); returns the time taken, in ms. */
+export function exportApp(projectDir, platform, outDir, extraArgs = []) {
   const started = Date.now();
-  const result = spawnSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', outDir], {
+  const result = spawnSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', outDir, ...extraArgs], {
     cwd: projectDir,
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
     encoding: 'utf8',

@@ -7,6 +7,14 @@ import { Translate } from './Translate';
 jest.mock('expo-localization', () => ({ getLocales: jest.fn(() => []) }));
 const mockedLocales = getLocales as jest.Mock;
 
+/** Resolves once the fallback table, fetched when the app is idle after the start, is in. */
+function fallbackIn(): Promise<void> {
+  return new Promise<void>((resolve) => {
+    if (i18n.getResource('es', 'translation', 'actions.cancel')) resolve();
+    else i18n.store.on('added', (language: string) => language === 'es' && resolve());
+  });
+}
+
 function detect(): Promise<string> {
   return new Promise((resolve) => (languageDetector.detect as (cb: (l: string) => void) => void)(resolve));
 }
@@ -35,6 +43,7 @@ describe('language at start', () => {
 });
 
 describe('lookup', () => {
+  beforeAll(fallbackIn);
   afterAll(() => i18n.changeLanguage('es'));
 
   it('resolves group keys, falls back to Spanish, and shows texts that are no key', async () => {
@@ -73,8 +82,8 @@ describe('lookup', () => {
 describe('tables on demand', () => {
   afterAll(() => i18n.changeLanguage('es'));
 
-  it('holds the fallback table from the start and fetches another only when its language is chosen, before the switch completes', async () => {
-    expect(i18n.hasResourceBundle('es', 'translation')).toBe(true);
+  it('has the fallback table once started and fetches another only when its language is chosen, before the switch completes', async () => {
+    await fallbackIn();
     expect(i18n.hasResourceBundle('tr', 'translation')).toBe(false);
     const switching = i18n.changeLanguage('tr');
     // Until the table is in, the texts stay in the language they were in.

@@ -26,6 +26,7 @@ export const TWINS = {
   focusScope: twins<typeof import('./focusScope'), typeof import('./focusScope.web')>(true),
   fontLoading: twins<typeof import('./fontLoading'), typeof import('./fontLoading.web')>(true),
   fontStack: twins<typeof import('./fontStack'), typeof import('./fontStack.web')>(true),
+  idle: twins<typeof import('./idle'), typeof import('./idle.web')>(true),
   imagePicker: twins<typeof import('./imagePicker'), typeof import('./imagePicker.web')>(true),
   inert: twins<typeof import('./inert'), typeof import('./inert.web')>(true),
   leaveGuard: twins<typeof import('./leaveGuard'), typeof import('./leaveGuard.web')>(true),
@@ -35,6 +36,7 @@ export const TWINS = {
   pdf: twins<typeof import('./pdf'), typeof import('./pdf.web')>(true),
   restart: twins<typeof import('./restart'), typeof import('./restart.web')>(true),
   secureStorage: twins<typeof import('./secureStorage'), typeof import('./secureStorage.web')>(true),
+  sharedChunk: twins<typeof import('./sharedChunk'), typeof import('./sharedChunk.web')>(true),
   share: twins<typeof import('./share'), typeof import('./share.web')>(true),
   viewShot: twins<typeof import('./viewShot'), typeof import('./viewShot.web')>(true),
 } as const;

@@ -2,8 +2,8 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Image, ImageBackground, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 import { Button, Checkbox } from 'react-native-paper';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { FormField } from '../../components/FormField';
+import Glyph from '../../components/Glyph';
 import type { FieldDescriptor, FocusableInput, FormErrors } from '../../components/FormField';
 import { LoadContainer } from '../../components/LoadContainer';
 import { WEB_LINKS } from '../../app/config/settings';
@@ -277,7 +277,7 @@ export function Login({ navigation }: StackScreenProps<RootParamList, ScreensAut
             ) : null}
           </View>
           <Pressable style={styles.themeRow} onPress={changeTheme} accessibilityRole="button" testID="login-theme">
-            <MaterialIcons name={themed({ light: 'nights-stay', dark: 'wb-sunny' }, dark)} size={responsive(25)} color={MD.white} />
+            <Glyph name={themed({ light: 'weather-night', dark: 'white-balance-sunny' }, dark)} size={responsive(25)} color={MD.white} />
             <Text style={styles.white}>{` ${t('login.change_theme')}`}</Text>
           </Pressable>
           <Text style={[styles.white, styles.center]} testID="login-version">

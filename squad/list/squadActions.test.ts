@@ -1,11 +1,12 @@
 import i18n from '../../app/i18n';
+import { TranslationsEs } from '../../locales';
 import { squadActions } from './squadActions';
 
 const labels = (lang: string, shareSet: boolean) => squadActions(i18n.getFixedT(lang) as never, shareSet).map((action) => action.text);
 
 describe('labels of the squad menu', () => {
-  // Tables other than the fallback load on demand.
-  beforeAll(() => i18n.loadLanguages(['de', 'en']));
+  // The tables load on demand.
+  beforeAll(() => i18n.loadLanguages(['de', 'en', 'es']));
 
   it.each([
     ['de', false, ['Spieler hinzufügen', 'Teilen']],
@@ -13,7 +14,7 @@ describe('labels of the squad menu', () => {
     ['en', false, ['Add player', 'Share']],
     ['en', true, ['Squad PDF', 'Share players', 'Shared with me', 'Back']],
     // The Spanish texts stay the ones the menu always had.
-    ['es', true, ['Pdf Plantilla', 'Compartir Jugador', 'Compartidos conmigo', i18n.getFixedT('es')('floating.return')]],
+    ['es', true, ['Pdf Plantilla', 'Compartir Jugador', 'Compartidos conmigo', TranslationsEs.floating.return]],
   ])('%s, share set %p: %p', (lang, shareSet, expected) => {
     expect(labels(lang, shareSet)).toEqual(expected);
   });
