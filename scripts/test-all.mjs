@@ -38,7 +38,7 @@ const single = (ok) => (ok ? { passed: 1, failed: 0 } : { passed: 0, failed: 1 }
 const offline = { EXPO_OFFLINE: '1', CI: '1' };
 
 step('typecheck', () => single(run('npm', ['run', '--silent', 'typecheck'])));
-step('lint', () => single(run('npx', ['eslint', '.', '--max-warnings', '0'])));
+step('lint', () => single(run('npm', ['run', '--silent', 'lint'])));
 
 step('unit', () => {
   const out = join(work, 'jest.json');
