@@ -9,7 +9,8 @@ const env = process.env;
 const ads = {
   adsAndroidAppId: env.EXPO_PUBLIC_ADS_ANDROID_APP_ID || adTestUnits.adsAndroidAppId,
   adsIosAppId: env.EXPO_PUBLIC_ADS_IOS_APP_ID || adTestUnits.adsIosAppId,
-  adsInterstitialAndroid: env.EXPO_PUBLIC_ADS_INTERSTITIAL_ANDROID || adTestUnits.adsInterstitialAndroid,
+  adsInterstitialAndroid:
+    env.EXPO_PUBLIC_ADS_INTERSTITIAL_ANDROID || adTestUnits.adsInterstitialAndroid,
   adsInterstitialIos: env.EXPO_PUBLIC_ADS_INTERSTITIAL_IOS || adTestUnits.adsInterstitialIos,
   adsNativeAndroid: env.EXPO_PUBLIC_ADS_NATIVE_ANDROID || adTestUnits.adsNativeAndroid,
   adsNativeIos: env.EXPO_PUBLIC_ADS_NATIVE_IOS || adTestUnits.adsNativeIos,

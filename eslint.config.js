@@ -27,7 +27,8 @@ const layerZones = [
   {
     target: './locales',
     from: ['./shell', './app', './components', ...AREAS.map((area) => `./${area}`)],
-    message: 'The translation tables import nothing of the app: a value a text shows is passed in as a placeholder.',
+    message:
+      'The translation tables import nothing of the app: a value a text shows is passed in as a placeholder.',
   },
   ...AREAS.flatMap((area) =>
     AREAS.filter((other) => other !== area).map((other) => ({
@@ -42,7 +43,8 @@ const layerZones = [
 /** The names a dark flag goes by: a colour chosen on one of them belongs in the colour module. */
 const DARK_FLAG = '/^(dark|isDark|isDarkMode)$/';
 const themeChoice = {
-  message: 'Read the colour by its role from the colour module (useColors, themeColors, or themed for a look that is not a colour).',
+  message:
+    'Read the colour by its role from the colour module (useColors, themeColors, or themed for a look that is not a colour).',
 };
 
 module.exports = defineConfig([
@@ -64,7 +66,8 @@ module.exports = defineConfig([
             {
               group: ['**/shell', '**/shell/**'],
               allowTypeImports: true,
-              message: 'The ground and the shared components import nothing of the shell but types (import type).',
+              message:
+                'The ground and the shared components import nothing of the shell but types (import type).',
             },
           ],
         },
@@ -78,9 +81,18 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-syntax': [
         'error',
-        { selector: `ConditionalExpression[test.type='Identifier'][test.name=${DARK_FLAG}]`, ...themeChoice },
-        { selector: `ConditionalExpression[test.type='MemberExpression'][test.property.name=${DARK_FLAG}]`, ...themeChoice },
-        { selector: `LogicalExpression[operator='&&'][left.type='Identifier'][left.name=${DARK_FLAG}]`, ...themeChoice },
+        {
+          selector: `ConditionalExpression[test.type='Identifier'][test.name=${DARK_FLAG}]`,
+          ...themeChoice,
+        },
+        {
+          selector: `ConditionalExpression[test.type='MemberExpression'][test.property.name=${DARK_FLAG}]`,
+          ...themeChoice,
+        },
+        {
+          selector: `LogicalExpression[operator='&&'][left.type='Identifier'][left.name=${DARK_FLAG}]`,
+          ...themeChoice,
+        },
       ],
     },
   },
@@ -90,6 +102,14 @@ module.exports = defineConfig([
     languageOptions: { globals: { ...globals.node } },
   },
   {
-    ignores: ['dist-web/*', 'dist-android/*', 'dist-ios/*', 'node_modules/*', 'bench/.work/*', 'playwright-report/*', 'test-results/*'],
+    ignores: [
+      'dist-web/*',
+      'dist-android/*',
+      'dist-ios/*',
+      'node_modules/*',
+      'bench/.work/*',
+      'playwright-report/*',
+      'test-results/*',
+    ],
   },
 ]);

@@ -1,6 +1,8 @@
 import './app/platform/sharedChunk';
-import { AppRegistry } from 'react-native';
+
 import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
+
 import App, { appConfig } from './shell/App';
 
 // Expo's native shells look for "main"; the app's own name is registered beside it.

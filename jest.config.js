@@ -13,7 +13,16 @@ module.exports = {
       preset: 'jest-expo',
       setupFiles: ['./node_modules/react-native-gesture-handler/jestSetup.js', './jest.setup.ts'],
       transformIgnorePatterns,
-      testPathIgnorePatterns: ['/node_modules/', '<rootDir>/server/', '<rootDir>/e2e/', '<rootDir>/bench/', '<rootDir>/scripts/', '<rootDir>/dist-web/', '<rootDir>/dist-android/', '<rootDir>/dist-ios/'],
+      testPathIgnorePatterns: [
+        '/node_modules/',
+        '<rootDir>/server/',
+        '<rootDir>/e2e/',
+        '<rootDir>/bench/',
+        '<rootDir>/scripts/',
+        '<rootDir>/dist-web/',
+        '<rootDir>/dist-android/',
+        '<rootDir>/dist-ios/',
+      ],
     },
     {
       displayName: 'server',

@@ -2,7 +2,10 @@
 // (storage, secure storage, files) so that code under test reads back what it stored.
 /* eslint-disable @typescript-eslint/no-require-imports -- mock factories must require lazily */
 
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -41,7 +44,11 @@ jest.mock('expo-file-system/legacy', () => {
     deleteAsync: jest.fn(async (path: string, options?: { idempotent?: boolean }) => {
       if (!mockFiles.delete(path) && !options?.idempotent) throw missing(path);
     }),
-    getInfoAsync: jest.fn(async (path: string) => ({ exists: mockFiles.has(path), uri: path, isDirectory: false })),
+    getInfoAsync: jest.fn(async (path: string) => ({
+      exists: mockFiles.has(path),
+      uri: path,
+      isDirectory: false,
+    })),
     makeDirectoryAsync: jest.fn(async () => undefined),
     copyAsync: jest.fn(async ({ from, to }: { from: string; to: string }) => {
       if (!mockFiles.has(from)) throw missing(from);
@@ -52,7 +59,11 @@ jest.mock('expo-file-system/legacy', () => {
       mockFiles.set(to, mockFiles.get(from) as string);
       mockFiles.delete(from);
     }),
-    downloadAsync: jest.fn(async (_url: string, path: string) => ({ uri: path, status: 200, headers: {} })),
+    downloadAsync: jest.fn(async (_url: string, path: string) => ({
+      uri: path,
+      status: 200,
+      headers: {},
+    })),
   };
 });
 
@@ -78,7 +89,14 @@ jest.mock('expo-store-review', () => ({
 }));
 
 jest.mock('expo-screen-orientation', () => ({
-  OrientationLock: { DEFAULT: 0, ALL: 1, PORTRAIT: 2, PORTRAIT_UP: 3, PORTRAIT_DOWN: 4, LANDSCAPE: 5 },
+  OrientationLock: {
+    DEFAULT: 0,
+    ALL: 1,
+    PORTRAIT: 2,
+    PORTRAIT_UP: 3,
+    PORTRAIT_DOWN: 4,
+    LANDSCAPE: 5,
+  },
   lockAsync: jest.fn(async () => undefined),
   unlockAsync: jest.fn(async () => undefined),
   getOrientationAsync: jest.fn(async () => 1),
@@ -117,7 +135,9 @@ jest.mock('expo-image-manipulator', () => {
         const h = size.height ?? Math.round(((size.width ?? width) * height) / width);
         return mockContext(uri, w, h);
       }),
-      crop: jest.fn((rect: { width: number; height: number }) => mockContext(uri, rect.width, rect.height)),
+      crop: jest.fn((rect: { width: number; height: number }) =>
+        mockContext(uri, rect.width, rect.height),
+      ),
       rotate: jest.fn(() => context),
       flip: jest.fn(() => context),
       reset: jest.fn(() => context),
@@ -175,7 +195,9 @@ jest.mock('expo-video', () => {
 jest.mock('react-native-view-shot', () => {
   const React = require('react');
   const { View } = require('react-native');
-  const ViewShot = React.forwardRef((props: object, ref: unknown) => React.createElement(View, { ...props, ref }));
+  const ViewShot = React.forwardRef((props: object, ref: unknown) =>
+    React.createElement(View, { ...props, ref }),
+  );
   ViewShot.displayName = 'ViewShot';
   return {
     __esModule: true,
@@ -203,8 +225,19 @@ jest.mock('react-native-google-mobile-ads', () => {
     __esModule: true,
     default: jest.fn(() => mockMobileAds),
     MaxAdContentRating: { G: 'G', PG: 'PG', T: 'T', MA: 'MA' },
-    AdEventType: { LOADED: 'loaded', ERROR: 'error', OPENED: 'opened', CLICKED: 'clicked', CLOSED: 'closed' },
-    NativeAdEventType: { IMPRESSION: 'impression', CLICKED: 'clicked', OPENED: 'opened', CLOSED: 'closed' },
+    AdEventType: {
+      LOADED: 'loaded',
+      ERROR: 'error',
+      OPENED: 'opened',
+      CLICKED: 'clicked',
+      CLOSED: 'closed',
+    },
+    NativeAdEventType: {
+      IMPRESSION: 'impression',
+      CLICKED: 'clicked',
+      OPENED: 'opened',
+      CLOSED: 'closed',
+    },
     NativeAssetType: {
       ADVERTISER: 'advertiser',
       BODY: 'body',

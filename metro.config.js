@@ -10,7 +10,9 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const crashReportsDsn = process.env.EXPO_PUBLIC_SENTRY_DSN;
 const config = crashReportsDsn
-  ? require('@sentry/react-native/metro').getSentryExpoConfig(__dirname, { includeWebReplay: false })
+  ? require('@sentry/react-native/metro').getSentryExpoConfig(__dirname, {
+      includeWebReplay: false,
+    })
   : getDefaultConfig(__dirname);
 
 // Redux Toolkit's `import` of immer was also resolved as a `require` (its CommonJS build): both
@@ -21,7 +23,9 @@ const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (!crashReportsDsn && moduleName === '@sentry/react-native') return { type: 'empty' };
   const asked = ONE_BUILD.has(moduleName) ? { ...context, isESMImport: true } : context;
-  return resolveRequest ? resolveRequest(asked, moduleName, platform) : context.resolveRequest(asked, moduleName, platform);
+  return resolveRequest
+    ? resolveRequest(asked, moduleName, platform)
+    : context.resolveRequest(asked, moduleName, platform);
 };
 
 const expoTransformOptions = config.transformer.getTransformOptions;
@@ -43,7 +47,9 @@ const urlOf = (filename) => `/${filename.replace(/^\/+/, '')}`;
 
 function deferSharedChunk(assets, graph) {
   const js = assets.artifacts.filter((a) => a.type === 'js');
-  const shared = js.find((a) => /(^|\/)__common-[^/]*\.js$/.test(a.filename) && !a.metadata.isAsync);
+  const shared = js.find(
+    (a) => /(^|\/)__common-[^/]*\.js$/.test(a.filename) && !a.metadata.isAsync,
+  );
   if (!shared || !Array.isArray(shared.metadata.modulePaths)) return assets;
   const sharedModules = new Set(shared.metadata.modulePaths);
   const needsShared = (chunk) =>
@@ -51,12 +57,17 @@ function deferSharedChunk(assets, graph) {
       const deps = graph.dependencies.get(path)?.dependencies;
       // A module the graph does not know of: keep the safe order.
       if (!deps) return true;
-      return [...deps.values()].some((dep) => !dep.data?.data?.asyncType && sharedModules.has(dep.absolutePath));
+      return [...deps.values()].some(
+        (dep) => !dep.data?.data?.asyncType && sharedModules.has(dep.absolutePath),
+      );
     });
-  const standalone = js.filter((a) => a !== shared && a.metadata.isAsync && !needsShared(a)).map((a) => urlOf(a.filename));
+  const standalone = js
+    .filter((a) => a !== shared && a.metadata.isAsync && !needsShared(a))
+    .map((a) => urlOf(a.filename));
   shared.metadata.isAsync = true;
   for (const a of js) {
-    if (a.metadata.requires) a.metadata.requires = a.metadata.requires.filter((f) => f !== shared.filename);
+    if (a.metadata.requires)
+      a.metadata.requires = a.metadata.requires.filter((f) => f !== shared.filename);
   }
   // A "css-external" artifact is written into the page's head as it stands, and not as a file.
   assets.artifacts.push({
@@ -71,13 +82,18 @@ function deferSharedChunk(assets, graph) {
 
 const expoSerializer = config.serializer.customSerializer;
 if (expoSerializer) {
-  config.serializer.customSerializer = Object.assign(async (entryPoint, preModules, graph, options) => {
-    const out = await expoSerializer(entryPoint, preModules, graph, options);
-    if (graph?.transformOptions?.platform !== 'web') return out;
-    if (out && typeof out === 'object' && Array.isArray(out.artifacts)) return deferSharedChunk(out, graph);
-    if (typeof out === 'string' && out.startsWith('{"artifacts"')) return JSON.stringify(deferSharedChunk(JSON.parse(out), graph));
-    return out;
-  }, expoSerializer);
+  config.serializer.customSerializer = Object.assign(
+    async (entryPoint, preModules, graph, options) => {
+      const out = await expoSerializer(entryPoint, preModules, graph, options);
+      if (graph?.transformOptions?.platform !== 'web') return out;
+      if (out && typeof out === 'object' && Array.isArray(out.artifacts))
+        return deferSharedChunk(out, graph);
+      if (typeof out === 'string' && out.startsWith('{"artifacts"'))
+        return JSON.stringify(deferSharedChunk(JSON.parse(out), graph));
+      return out;
+    },
+    expoSerializer,
+  );
 }
 
 module.exports = config;

@@ -1,5 +1,10 @@
 import type { AreaScreenProps } from '../app/areas/navigation';
-import type { ScreensAuthNames, ScreenSettingNames, ScreensProfileNames, ScreensSeasonNames } from '../app/constants/RouteNames';
+import type {
+  ScreensAuthNames,
+  ScreenSettingNames,
+  ScreensProfileNames,
+  ScreensSeasonNames,
+} from '../app/constants/RouteNames';
 import type { CollaboratorRecord } from './data/accountSlices';
 
 /** The account's routes and their parameters. */
@@ -24,4 +29,7 @@ export type AccountParamList = {
   [ScreensSeasonNames.NEW_SECONDARY_SEASON]: undefined;
 };
 
-export type AccountScreenProps<Route extends keyof AccountParamList> = AreaScreenProps<AccountParamList, Route>;
+export type AccountScreenProps<Route extends keyof AccountParamList> = AreaScreenProps<
+  AccountParamList,
+  Route
+>;

@@ -1,4 +1,14 @@
-import { BRAND, COLOR, MD, SELECTED_FILL, contrastRatio, readableOn, themeColors, themed, withAlpha } from './colors';
+import {
+  BRAND,
+  COLOR,
+  contrastRatio,
+  MD,
+  readableOn,
+  SELECTED_FILL,
+  themeColors,
+  themed,
+  withAlpha,
+} from './colors';
 
 describe('colours', () => {
   test.each([
@@ -10,23 +20,36 @@ describe('colours', () => {
   });
 
   test('the named colours of the app constants keep their values', () => {
-    expect(COLOR).toEqual({ SELECTED: '#388E3C', TRANSLUCENT: 'rgba(0,0,0,0.8)', TRANSLUCENT_WHITE: 'rgba(255,255,255,0.95)' });
+    expect(COLOR).toEqual({
+      SELECTED: '#388E3C',
+      TRANSLUCENT: 'rgba(0,0,0,0.8)',
+      TRANSLUCENT_WHITE: 'rgba(255,255,255,0.95)',
+    });
   });
 
   test('each theme gives every token, ink against its background', () => {
     const light = themeColors(false);
     const dark = themeColors(true);
     expect(Object.keys(dark)).toEqual(Object.keys(light));
-    expect([light.ink, light.background, dark.ink, dark.background]).toEqual([MD.black, MD.white, MD.white, MD.black]);
+    expect([light.ink, light.background, dark.ink, dark.background]).toEqual([
+      MD.black,
+      MD.white,
+      MD.white,
+      MD.black,
+    ]);
     expect([light.sheet, dark.sheet]).toEqual([COLOR.TRANSLUCENT_WHITE, COLOR.TRANSLUCENT]);
   });
 
   test('every role is a colour in both themes, and the dark flag picks the theme', () => {
     const colour = /^(#[0-9A-F]{6}|rgba\(\d{1,3},\d{1,3},\d{1,3},(0|1|0\.\d+)\))$/;
     for (const dark of [false, true]) {
-      for (const [role, value] of Object.entries(themeColors(dark))) expect(`${role} ${value}`).toMatch(new RegExp(`^${role} ${colour.source.slice(1)}`));
+      for (const [role, value] of Object.entries(themeColors(dark)))
+        expect(`${role} ${value}`).toMatch(new RegExp(`^${role} ${colour.source.slice(1)}`));
     }
-    expect([themed({ light: 'a', dark: 'b' }, false), themed({ light: 'a', dark: 'b' }, true)]).toEqual(['a', 'b']);
+    expect([
+      themed({ light: 'a', dark: 'b' }, false),
+      themed({ light: 'a', dark: 'b' }, true),
+    ]).toEqual(['a', 'b']);
   });
 
   test.each([
@@ -50,13 +73,16 @@ describe('colours', () => {
     expect(contrastRatio(background, text)).toBeGreaterThanOrEqual(4.5);
   });
 
-  test.each([false, true])('with dark %s, ink, muted, selection and error texts read at 4.5:1 on the background, the cards and the backdrop', (dark) => {
-    const colors = themeColors(dark);
-    for (const text of [colors.ink, colors.selectedText, colors.errorText]) {
-      for (const ground of [colors.background, colors.surface, colors.backdrop]) {
-        expect(contrastRatio(text, ground)).toBeGreaterThanOrEqual(4.5);
+  test.each([false, true])(
+    'with dark %s, ink, muted, selection and error texts read at 4.5:1 on the background, the cards and the backdrop',
+    (dark) => {
+      const colors = themeColors(dark);
+      for (const text of [colors.ink, colors.selectedText, colors.errorText]) {
+        for (const ground of [colors.background, colors.surface, colors.backdrop]) {
+          expect(contrastRatio(text, ground)).toBeGreaterThanOrEqual(4.5);
+        }
       }
-    }
-    expect(contrastRatio(colors.muted, colors.background)).toBeGreaterThanOrEqual(4.5);
-  });
+      expect(contrastRatio(colors.muted, colors.background)).toBeGreaterThanOrEqual(4.5);
+    },
+  );
 });

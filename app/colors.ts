@@ -210,7 +210,9 @@ const ROLES = {
 export type ThemeColors = { readonly [role in keyof typeof ROLES]: string };
 
 function colorsOf(theme: ThemeName): ThemeColors {
-  return Object.fromEntries(Object.entries(ROLES).map(([role, values]) => [role, values[theme]])) as ThemeColors;
+  return Object.fromEntries(
+    Object.entries(ROLES).map(([role, values]) => [role, values[theme]]),
+  ) as ThemeColors;
 }
 
 const THEMES: Themed<ThemeColors> = { light: colorsOf('light'), dark: colorsOf('dark') };
@@ -237,6 +239,7 @@ export function contrastRatio(a: string, b: string): number {
 
 /** Black or white, whichever reads better on the given background. */
 export function readableOn(background: string): string {
-  return contrastRatio(MD.white, background) >= contrastRatio(MD.black, background) ? MD.white : MD.black;
+  return contrastRatio(MD.white, background) >= contrastRatio(MD.black, background)
+    ? MD.white
+    : MD.black;
 }
-

@@ -1,9 +1,10 @@
-import { configureFonts } from 'react-native-paper';
 import {
   Quicksand_300Light,
   Quicksand_400Regular,
   Quicksand_600SemiBold,
 } from '@expo-google-fonts/quicksand';
+import { configureFonts } from 'react-native-paper';
+
 import { useFontsReady, type FontFiles } from './platform/fontLoading';
 import { CYRILLIC_FILES, fontStack } from './platform/fontStack';
 

@@ -1,8 +1,11 @@
-import { DefaultTheme as NavigationDefaultTheme, type Theme as NavigationTheme } from '@react-navigation/native';
+import {
+  DefaultTheme as NavigationDefaultTheme,
+  type Theme as NavigationTheme,
+} from '@react-navigation/native';
 import { MD2LightTheme, type MD2Theme } from 'react-native-paper';
-import { scaledPaperFonts } from './hooks/useButtonTheme';
 
 import { MD, themeColors } from './colors';
+import { scaledPaperFonts } from './hooks/useButtonTheme';
 
 const BLACK = MD.black;
 

@@ -4,10 +4,18 @@ import { mkdirSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
 const FILES = {
-  'package.json': JSON.stringify({ name: 'bench-bare', version: '1.0.0', private: true, main: 'index.js' }, null, 2),
-  'app.json': JSON.stringify({
-    expo: { name: 'Bare', slug: 'bench-bare', web: { bundler: 'metro', output: 'single' } },
-  }, null, 2),
+  'package.json': JSON.stringify(
+    { name: 'bench-bare', version: '1.0.0', private: true, main: 'index.js' },
+    null,
+    2,
+  ),
+  'app.json': JSON.stringify(
+    {
+      expo: { name: 'Bare', slug: 'bench-bare', web: { bundler: 'metro', output: 'single' } },
+    },
+    null,
+    2,
+  ),
   'index.js': [
     "import { registerRootComponent } from 'expo';",
     "import App from './App';",

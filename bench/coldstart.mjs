@@ -21,7 +21,8 @@ function probe(selector) {
       const rect = el.getBoundingClientRect();
       if (rect.width <= 0 || rect.height <= 0) continue;
       const style = getComputedStyle(el);
-      if (style.visibility === 'hidden' || style.display === 'none' || style.opacity === '0') continue;
+      if (style.visibility === 'hidden' || style.display === 'none' || style.opacity === '0')
+        continue;
       return node.nodeValue.trim().slice(0, 60);
     }
     return null;
@@ -37,7 +38,8 @@ function probe(selector) {
       // The JavaScript fetched before this frame: what the first screen waited for.
       let jsBytes = 0;
       for (const entry of performance.getEntriesByType('resource')) {
-        if (/\.js(\?|$)/.test(entry.name) && entry.responseEnd <= at) jsBytes += entry.encodedBodySize || entry.transferSize || 0;
+        if (/\.js(\?|$)/.test(entry.name) && entry.responseEnd <= at)
+          jsBytes += entry.encodedBodySize || entry.transferSize || 0;
       }
       window.__benchFirstDraw = { at, text, jsBytes };
       observer.disconnect();
@@ -51,7 +53,12 @@ function probe(selector) {
     requestAnimationFrame(check);
   };
   const observer = new MutationObserver(schedule);
-  observer.observe(document, { childList: true, subtree: true, characterData: true, attributes: true });
+  observer.observe(document, {
+    childList: true,
+    subtree: true,
+    characterData: true,
+    attributes: true,
+  });
   schedule();
 }
 
@@ -75,7 +82,8 @@ export function findChromium() {
 
 export async function launch() {
   const executablePath = findChromium();
-  if (!executablePath) throw new Error('no Chromium found: set CHROMIUM_PATH or put chromium on PATH');
+  if (!executablePath)
+    throw new Error('no Chromium found: set CHROMIUM_PATH or put chromium on PATH');
   const { chromium } = await import('@playwright/test');
   return chromium.launch({ executablePath, headless: true });
 }
@@ -85,14 +93,20 @@ export async function launch() {
  * resolved to { ms, text, jsBytes, errors }: the time of the first frame drawn, its first text,
  * the bytes of JavaScript fetched before that frame and the page's errors.
  */
-export async function coldStart(browser, server, { localStorage = null, selector = '#root', timeoutMs = 30000 } = {}) {
+export async function coldStart(
+  browser,
+  server,
+  { localStorage = null, selector = '#root', timeoutMs = 30000 } = {},
+) {
   const storageState = localStorage
     ? {
         cookies: [],
-        origins: [{
-          origin: server.origin,
-          localStorage: Object.entries(localStorage).map(([name, value]) => ({ name, value })),
-        }],
+        origins: [
+          {
+            origin: server.origin,
+            localStorage: Object.entries(localStorage).map(([name, value]) => ({ name, value })),
+          },
+        ],
       }
     : undefined;
   const context = await browser.newContext({
@@ -122,12 +136,17 @@ export async function coldStart(browser, server, { localStorage = null, selector
     let drawn;
     try {
       const handle = await Promise.race([
-        page.waitForFunction(() => window.__benchFirstDraw, null, { timeout: timeoutMs, polling: 50 }),
+        page.waitForFunction(() => window.__benchFirstDraw, null, {
+          timeout: timeoutMs,
+          polling: 50,
+        }),
         crash,
       ]);
       drawn = await handle.jsonValue();
     } catch {
-      const why = errors.length ? `page error: ${errors[0]}` : `nothing drawn within ${timeoutMs} ms`;
+      const why = errors.length
+        ? `page error: ${errors[0]}`
+        : `nothing drawn within ${timeoutMs} ms`;
       throw new Error(why);
     }
     return { ms: drawn.at, text: drawn.text, jsBytes: drawn.jsBytes, errors };

@@ -8,6 +8,7 @@ import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+
 import { launch } from './coldstart.mjs';
 import { median } from './restore.mjs';
 
@@ -29,11 +30,22 @@ export async function startServer(webDir) {
   const port = await freePort();
   const data = mkdtempSync(join(tmpdir(), 'tactoria-drag-'));
   // tsx itself, not through npx: it passes the signal that stops it on to the server it starts.
-  const child = spawn(process.execPath, [join(ROOT, 'node_modules/tsx/dist/cli.mjs'), 'server/main.ts'], {
-    cwd: ROOT,
-    env: { ...process.env, PORT: String(port), HOST: '127.0.0.1', TACTORIA_DB: join(data, 'bench.db'), TACTORIA_UPLOADS: join(data, 'uploads'), TACTORIA_WEB_DIR: webDir },
-    stdio: 'ignore',
-  });
+  const child = spawn(
+    process.execPath,
+    [join(ROOT, 'node_modules/tsx/dist/cli.mjs'), 'server/main.ts'],
+    {
+      cwd: ROOT,
+      env: {
+        ...process.env,
+        PORT: String(port),
+        HOST: '127.0.0.1',
+        TACTORIA_DB: join(data, 'bench.db'),
+        TACTORIA_UPLOADS: join(data, 'uploads'),
+        TACTORIA_WEB_DIR: webDir,
+      },
+      stdio: 'ignore',
+    },
+  );
   const base = `http://127.0.0.1:${port}`;
   for (let i = 0; i < 120; i++) {
     try {
@@ -43,7 +55,13 @@ export async function startServer(webDir) {
     }
     await new Promise((r) => setTimeout(r, 250));
   }
-  return { base, stop: () => { child.kill(); rmSync(data, { recursive: true, force: true }); } };
+  return {
+    base,
+    stop: () => {
+      child.kill();
+      rmSync(data, { recursive: true, force: true });
+    },
+  };
 }
 
 export async function post(base, path, { token, fields, json } = {}) {
@@ -67,30 +85,93 @@ async function seed(base) {
   const email = `drag-${Date.now()}@example.com`;
   const password = 'bench-pass-1';
   await post(base, '/api/es/register', {
-    fields: { name: 'Bench', surname: 'Coach', email, password, country: JSON.stringify({ id: 2, name: 'Spain', code: 'ES', flag: 'x' }), teamName: 'CF Bench', teamCategory: 'Alevín', season: '24', typeSoccer: 'U7' },
+    fields: {
+      name: 'Bench',
+      surname: 'Coach',
+      email,
+      password,
+      country: JSON.stringify({ id: 2, name: 'Spain', code: 'ES', flag: 'x' }),
+      teamName: 'CF Bench',
+      teamCategory: 'Alevín',
+      season: '24',
+      typeSoccer: 'U7',
+    },
   });
   const deviceId = `bench-${Date.now()}`;
-  const login = await post(base, '/api/es/auth/login_external', { json: { email, password, device_id: deviceId, isFingerPrinter: 0 } });
+  const login = await post(base, '/api/es/auth/login_external', {
+    json: { email, password, device_id: deviceId, isFingerPrinter: 0 },
+  });
   const token = login.token;
-  await post(base, '/api/es/customer/device/add', { token, fields: { device_id: deviceId, device_model: 'Bench', device_type: 'Handset', device_brand: 'Chromium' } });
+  await post(base, '/api/es/customer/device/add', {
+    token,
+    fields: {
+      device_id: deviceId,
+      device_model: 'Bench',
+      device_type: 'Handset',
+      device_brand: 'Chromium',
+    },
+  });
   const ids = [];
-  for (let i = 0; i < 8; i++) ids.push((await post(base, '/api/es/player/add', { token, fields: { name: `P${i + 1}`, dorsal: i + 1 } })).player.id);
+  for (let i = 0; i < 8; i++)
+    ids.push(
+      (
+        await post(base, '/api/es/player/add', {
+          token,
+          fields: { name: `P${i + 1}`, dorsal: i + 1 },
+        })
+      ).player.id,
+    );
   const { game } = await post(base, '/api/es/game/add', {
     token,
-    fields: { rival: 'Rival', locality_id: 1, day: 1, date: '14/03/2026', time: '18:30:00', competition_id: 1, timeMatch: 60, category: 7 },
+    fields: {
+      rival: 'Rival',
+      locality_id: 1,
+      day: 1,
+      date: '14/03/2026',
+      time: '18:30:00',
+      competition_id: 1,
+      timeMatch: 60,
+      category: 7,
+    },
   });
   const callUp = {};
-  ids.forEach((id, n) => Object.assign(callUp, { [`players[${n}][id]`]: id, [`players[${n}][is_active]`]: 1 }));
+  ids.forEach((id, n) =>
+    Object.assign(callUp, { [`players[${n}][id]`]: id, [`players[${n}][is_active]`]: 1 }),
+  );
   await post(base, `/api/es/game/convocatoria/${game.id}/edit`, { token, fields: callUp });
   await post(base, `/api/es/game/edit/alignment/${game.id}`, {
     token,
-    fields: { tactic: '1-2-3-1', alignment: JSON.stringify([[{ id: ids[0] }], [{ id: ids[1] }, { id: 0 }], [{ id: 0 }, { id: 0 }, { id: 0 }], [{ id: 0 }]]), dataPlayers: '[]' },
+    fields: {
+      tactic: '1-2-3-1',
+      alignment: JSON.stringify([
+        [{ id: ids[0] }],
+        [{ id: ids[1] }, { id: 0 }],
+        [{ id: 0 }, { id: 0 }, { id: 0 }],
+        [{ id: 0 }],
+      ]),
+      dataPlayers: '[]',
+    },
   });
-  return { session: { userToken: token, userTokenRefresh: login.refresh_token, userName: login.name, id: String(login.id), DEVICE_UNIQUE_ID: deviceId }, gameId: game.id, moving: ids[1] };
+  return {
+    session: {
+      userToken: token,
+      userTokenRefresh: login.refresh_token,
+      userName: login.name,
+      id: String(login.id),
+      DEVICE_UNIQUE_ID: deviceId,
+    },
+    gameId: game.id,
+    moving: ids[1],
+  };
 }
 
 async function openLineUp(browser, base, seeded) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true, deviceScaleFactor: 2 });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    hasTouch: true,
+    isMobile: true,
+    deviceScaleFactor: 2,
+  });
   await context.addInitScript((entries) => {
     for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
   }, seeded.session);
@@ -99,9 +180,15 @@ async function openLineUp(browser, base, seeded) {
   const visible = (id) => page.getByTestId(id).locator('visible=true').first();
   await visible('tab-Team').click({ timeout: 30000 });
   await page.getByTestId('menu-PreGames').getByTestId('option-card').click();
-  await page.locator('[data-testid="option-card"]:visible', { hasText: /league/i }).first().click();
+  await page
+    .locator('[data-testid="option-card"]:visible', { hasText: /league/i })
+    .first()
+    .click();
   await visible(`game-card-${seeded.gameId}`).click();
-  await page.locator('[data-testid^="dialog-option-"]:visible', { hasText: /line-up/i }).first().click();
+  await page
+    .locator('[data-testid^="dialog-option-"]:visible', { hasText: /line-up/i })
+    .first()
+    .click();
   await visible(`marker-${seeded.moving}`).waitFor({ timeout: 30000 });
   return { context, page, marker: visible(`marker-${seeded.moving}`), pitch: visible('pitch') };
 }
@@ -134,11 +221,18 @@ async function sweep(page, from, to, press) {
   await page.mouse.move(from.x, from.y);
   if (press) await page.mouse.down();
   for (let i = 1; i <= MOVES; i++) {
-    await page.mouse.move(from.x + ((to.x - from.x) * i) / MOVES, from.y + ((to.y - from.y) * i) / MOVES);
+    await page.mouse.move(
+      from.x + ((to.x - from.x) * i) / MOVES,
+      from.y + ((to.y - from.y) * i) / MOVES,
+    );
     await page.waitForTimeout(8);
   }
   // Back to the start before letting go, so the line-up stays as it was.
-  for (let i = MOVES; i >= 0; i--) await page.mouse.move(from.x + ((to.x - from.x) * i) / MOVES, from.y + ((to.y - from.y) * i) / MOVES);
+  for (let i = MOVES; i >= 0; i--)
+    await page.mouse.move(
+      from.x + ((to.x - from.x) * i) / MOVES,
+      from.y + ((to.y - from.y) * i) / MOVES,
+    );
   if (press) await page.mouse.up();
 }
 
@@ -176,8 +270,12 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
   benchDrag(webDir, Math.max(10, Number(process.env.BENCH_RUNS) || 10))
     .then(({ drag, hover, runs }) => {
       console.log(`Dragging a player on the pitch (390x844, ${runs} runs)`);
-      console.log(`  median frame while dragging: ${drag.toFixed(2)} ms (target <= ${TARGET_FRAME_MS}: ${drag <= TARGET_FRAME_MS ? 'met' : 'NOT met'})`);
-      console.log(`  median frame while only moving the pointer: ${hover.toFixed(2)} ms; ratio ${(drag / hover).toFixed(2)}`);
+      console.log(
+        `  median frame while dragging: ${drag.toFixed(2)} ms (target <= ${TARGET_FRAME_MS}: ${drag <= TARGET_FRAME_MS ? 'met' : 'NOT met'})`,
+      );
+      console.log(
+        `  median frame while only moving the pointer: ${hover.toFixed(2)} ms; ratio ${(drag / hover).toFixed(2)}`,
+      );
     })
     .catch((e) => console.log(`drag benchmark stopped: ${e && e.stack ? e.stack : e}`))
     .finally(() => {

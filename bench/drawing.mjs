@@ -49,18 +49,22 @@ async function waitFor(url, timeoutMs) {
 async function startBackEnd(root, webDir) {
   const data = mkdtempSync(join(tmpdir(), 'tactoria-bench-draw-'));
   const port = await freePort();
-  const child = spawn(process.execPath, [join(root, 'node_modules/tsx/dist/cli.mjs'), 'server/main.ts'], {
-    cwd: root,
-    env: {
-      ...process.env,
-      PORT: String(port),
-      HOST: '127.0.0.1',
-      TACTORIA_DB: join(data, 'bench.db'),
-      TACTORIA_UPLOADS: join(data, 'uploads'),
-      TACTORIA_WEB_DIR: webDir,
+  const child = spawn(
+    process.execPath,
+    [join(root, 'node_modules/tsx/dist/cli.mjs'), 'server/main.ts'],
+    {
+      cwd: root,
+      env: {
+        ...process.env,
+        PORT: String(port),
+        HOST: '127.0.0.1',
+        TACTORIA_DB: join(data, 'bench.db'),
+        TACTORIA_UPLOADS: join(data, 'uploads'),
+        TACTORIA_WEB_DIR: webDir,
+      },
+      stdio: ['ignore', 'ignore', 'pipe'],
     },
-    stdio: ['ignore', 'ignore', 'pipe'],
-  });
+  );
   let stderr = '';
   child.stderr.on('data', (d) => (stderr += d));
   const base = `http://127.0.0.1:${port}`;
@@ -100,20 +104,41 @@ async function coachSession(base) {
   const password = 'bench-pass-1';
   const reg = await post(base, '/api/es/register', {
     fields: {
-      name: 'Bench', surname: 'Coach', email, password, teamName: 'CF Bench', teamCategory: 'Alevín', season: '24', typeSoccer: 'U8',
+      name: 'Bench',
+      surname: 'Coach',
+      email,
+      password,
+      teamName: 'CF Bench',
+      teamCategory: 'Alevín',
+      season: '24',
+      typeSoccer: 'U8',
       country: JSON.stringify({ id: 2, name: 'Spain', code: 'ES', flag: 'x' }),
     },
   });
   if (reg.status !== 200) throw new Error(`sign-up refused: ${JSON.stringify(reg.body)}`);
   const deviceId = 'bench-device';
-  const login = await post(base, '/api/es/auth/login_external', { json: { email, password, device_id: deviceId, isFingerPrinter: 0 } });
+  const login = await post(base, '/api/es/auth/login_external', {
+    json: { email, password, device_id: deviceId, isFingerPrinter: 0 },
+  });
   if (login.status !== 200) throw new Error(`sign-in refused: ${JSON.stringify(login.body)}`);
   const { token, refresh_token, id, name } = login.body;
   await post(base, '/api/es/customer/device/add', {
     token,
-    fields: { device_id: deviceId, device_model: 'Bench', device_type: 'Handset', device_brand: 'Chromium' },
+    fields: {
+      device_id: deviceId,
+      device_model: 'Bench',
+      device_type: 'Handset',
+      device_brand: 'Chromium',
+    },
   });
-  return { userToken: token, userTokenRefresh: refresh_token, userName: name, id: String(id), DEVICE_UNIQUE_ID: deviceId, APP_LANG: 'en' };
+  return {
+    userToken: token,
+    userTokenRefresh: refresh_token,
+    userName: name,
+    id: String(id),
+    DEVICE_UNIQUE_ID: deviceId,
+    APP_LANG: 'en',
+  };
 }
 
 /**
@@ -168,7 +193,9 @@ const visible = (page, id) => page.getByTestId(id).locator('visible=true').first
 
 async function pressMenu(page, name) {
   const entry = visible(page, `fab-action-${name}`);
-  const closed = !(await entry.isVisible()) || (await entry.evaluate((el) => getComputedStyle(el).pointerEvents === 'none'));
+  const closed =
+    !(await entry.isVisible()) ||
+    (await entry.evaluate((el) => getComputedStyle(el).pointerEvents === 'none'));
   if (closed) await visible(page, 'fab-main').click();
   await entry.click();
 }
@@ -176,14 +203,22 @@ async function pressMenu(page, name) {
 /** Closes the floating menu when a submenu's return left it open. */
 async function closeMenu(page) {
   const entry = visible(page, 'fab-action-select');
-  if ((await entry.isVisible()) && (await entry.evaluate((el) => getComputedStyle(el).pointerEvents !== 'none'))) {
+  if (
+    (await entry.isVisible()) &&
+    (await entry.evaluate((el) => getComputedStyle(el).pointerEvents !== 'none'))
+  ) {
     await visible(page, 'fab-main').click();
   }
 }
 
 /** One board: fills it (or not), then measures a stroke and a marker drag. */
 async function measureBoard(browser, base, session, { filled }) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: false });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: false,
+  });
   try {
     await context.addInitScript((entries) => {
       if (sessionStorage.getItem('__bench')) return;
@@ -231,11 +266,15 @@ async function measureBoard(browser, base, session, { filled }) {
       paths: document.querySelectorAll('[data-testid="sketch-path"]').length,
     }));
 
-    const stroke = await framesDuring(page, () => streamMoves(page, at(0.2, 0.62), at(0.85, 0.7), MOVES));
+    const stroke = await framesDuring(page, () =>
+      streamMoves(page, at(0.2, 0.62), at(0.85, 0.7), MOVES),
+    );
     const marker = visible(page, 'board-marker-0');
     const m = await marker.boundingBox();
     const start = { x: m.x + m.width / 2, y: m.y + m.height / 2 };
-    const drag = await framesDuring(page, () => streamMoves(page, start, { x: start.x - 150, y: start.y - 120 }, MOVES));
+    const drag = await framesDuring(page, () =>
+      streamMoves(page, start, { x: start.x - 150, y: start.y - 120 }, MOVES),
+    );
     return { counts, stroke, drag };
   } finally {
     await context.close();
@@ -250,13 +289,19 @@ const p95 = (values) => {
 /** Runs the drawing benchmark on the exported web app in `webDir`; returns its rows. */
 export async function benchDrawing(root, webDir, { runs = 10 } = {}) {
   const executablePath = findChromium();
-  if (!executablePath) throw new Error('no Chromium found: set CHROMIUM_PATH or put chromium on PATH');
+  if (!executablePath)
+    throw new Error('no Chromium found: set CHROMIUM_PATH or put chromium on PATH');
   const { chromium } = await import('@playwright/test');
   const backEnd = await startBackEnd(root, webDir);
   const browser = await chromium.launch({ executablePath, headless: true });
   try {
     const session = await coachSession(backEnd.base);
-    const samples = { 'stroke, full board': [], 'marker drag, full board': [], 'stroke, empty board': [], 'marker drag, empty board': [] };
+    const samples = {
+      'stroke, full board': [],
+      'marker drag, full board': [],
+      'stroke, empty board': [],
+      'marker drag, empty board': [],
+    };
     let counts;
     // Full and empty boards interleaved, one frame-time median per board and case.
     for (let run = 0; run < runs; run++) {
@@ -270,7 +315,12 @@ export async function benchDrawing(root, webDir, { runs = 10 } = {}) {
     }
     return {
       counts,
-      rows: Object.entries(samples).map(([name, values]) => ({ name, ms: median(values), p95: p95(values), frames: values.length })),
+      rows: Object.entries(samples).map(([name, values]) => ({
+        name,
+        ms: median(values),
+        p95: p95(values),
+        frames: values.length,
+      })),
     };
   } finally {
     await browser.close();

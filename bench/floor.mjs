@@ -100,11 +100,25 @@ const styles = StyleSheet.create({
 `;
 
 const FILES = {
-  'package.json': JSON.stringify({ name: 'bench-floor', version: '1.0.0', private: true, main: 'index.js' }, null, 2),
-  'app.json': JSON.stringify({
-    expo: { name: 'Floor', slug: 'bench-floor', android: { package: 'com.bench.floor' }, web: { bundler: 'metro', output: 'single' } },
-  }, null, 2),
-  'index.js': "import { registerRootComponent } from 'expo';\nimport App from './App';\n\nregisterRootComponent(App);\n",
+  'package.json': JSON.stringify(
+    { name: 'bench-floor', version: '1.0.0', private: true, main: 'index.js' },
+    null,
+    2,
+  ),
+  'app.json': JSON.stringify(
+    {
+      expo: {
+        name: 'Floor',
+        slug: 'bench-floor',
+        android: { package: 'com.bench.floor' },
+        web: { bundler: 'metro', output: 'single' },
+      },
+    },
+    null,
+    2,
+  ),
+  'index.js':
+    "import { registerRootComponent } from 'expo';\nimport App from './App';\n\nregisterRootComponent(App);\n",
   'App.js': APP,
 };
 

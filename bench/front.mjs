@@ -34,12 +34,38 @@ async function signedInSession(base) {
   const email = `start-${stamp}@example.com`;
   const password = 'bench-pass-1';
   await post(base, '/api/es/register', {
-    fields: { name: 'Bench', surname: 'Coach', email, password, country: JSON.stringify({ id: 2, name: 'Spain', code: 'ES', flag: 'x' }), teamName: 'CF Bench', teamCategory: 'Alevín', season: '24', typeSoccer: 'U11' },
+    fields: {
+      name: 'Bench',
+      surname: 'Coach',
+      email,
+      password,
+      country: JSON.stringify({ id: 2, name: 'Spain', code: 'ES', flag: 'x' }),
+      teamName: 'CF Bench',
+      teamCategory: 'Alevín',
+      season: '24',
+      typeSoccer: 'U11',
+    },
   });
   const deviceId = `bench-${stamp}`;
-  const login = await post(base, '/api/es/auth/login_external', { json: { email, password, device_id: deviceId, isFingerPrinter: 0 } });
-  await post(base, '/api/es/customer/device/add', { token: login.token, fields: { device_id: deviceId, device_model: 'Bench', device_type: 'Handset', device_brand: 'Chromium' } });
-  return { userToken: login.token, userTokenRefresh: login.refresh_token, userName: login.name, id: String(login.id), DEVICE_UNIQUE_ID: deviceId };
+  const login = await post(base, '/api/es/auth/login_external', {
+    json: { email, password, device_id: deviceId, isFingerPrinter: 0 },
+  });
+  await post(base, '/api/es/customer/device/add', {
+    token: login.token,
+    fields: {
+      device_id: deviceId,
+      device_model: 'Bench',
+      device_type: 'Handset',
+      device_brand: 'Chromium',
+    },
+  });
+  return {
+    userToken: login.token,
+    userTokenRefresh: login.refresh_token,
+    userName: login.name,
+    id: String(login.id),
+    DEVICE_UNIQUE_ID: deviceId,
+  };
 }
 
 async function measureColdStarts(cases, runs, failed) {
@@ -55,11 +81,15 @@ async function measureColdStarts(cases, runs, failed) {
       for (const c of cases) {
         if (broken.has(c.name)) continue;
         try {
-          const result = await coldStart(browser, c.server, { localStorage: c.localStorage, selector: c.selector });
+          const result = await coldStart(browser, c.server, {
+            localStorage: c.localStorage,
+            selector: c.selector,
+          });
           if (run >= 0) samples.get(c.name).push(result.ms);
           texts.set(c.name, result.text);
           bytes.set(c.name, result.jsBytes);
-          if (result.errors.length && run < 0) console.log(`  ${c.name}: page error: ${result.errors[0]}`);
+          if (result.errors.length && run < 0)
+            console.log(`  ${c.name}: page error: ${result.errors[0]}`);
         } catch (e) {
           broken.add(c.name);
           failed(`cold start (${c.name})`, e);
@@ -77,7 +107,13 @@ async function measureColdStarts(cases, runs, failed) {
     if (values.length && !broken.has(name)) {
       const sorted = [...values].sort((a, b) => a - b);
       const q = (p) => sorted[Math.min(sorted.length - 1, Math.floor(p * sorted.length))];
-      out[name] = { ms: median(values), q1: q(0.25), q3: q(0.75), runs: values.length, jsBytes: bytes.get(name) };
+      out[name] = {
+        ms: median(values),
+        q1: q(0.25),
+        q3: q(0.75),
+        runs: values.length,
+        jsBytes: bytes.get(name),
+      };
     }
   }
   return out;
@@ -99,7 +135,13 @@ async function appCases(label, webDir, slices, servers, stops, failed) {
       name: `${prefix}${APP_SIGNED_IN}`,
       server: { url: `${backEnd.base}/`, origin: backEnd.base },
       // A coach who signed in has `User` stored as signed in, so the stack starts on the main frame.
-      localStorage: { ...session, 'persist:root': encodePersisted({ ...slices, User: { isSignedOut: false, userName: session.userName } }) },
+      localStorage: {
+        ...session,
+        'persist:root': encodePersisted({
+          ...slices,
+          User: { isSignedOut: false, userName: session.userName },
+        }),
+      },
       selector: '[data-testid="home"]',
     });
   } catch (e) {
@@ -130,7 +172,11 @@ export async function benchFront({ root, work, runs, compare = [], reuse = false
   };
   mkdirSync(work, { recursive: true });
 
-  step(reuse ? 'Sizes of the exports already built (reused)' : 'Exporting the app, the floor (web, Android, iOS) and the bare app (web)');
+  step(
+    reuse
+      ? 'Sizes of the exports already built (reused)'
+      : 'Exporting the app, the floor (web, Android, iOS) and the bare app (web)',
+  );
   if (!reuse || !existsSync(dirs.bare)) writeBareApp(dirs.bare, join(root, 'node_modules'));
   if (!reuse || !existsSync(dirs.floor)) writeFloorApp(dirs.floor, join(root, 'node_modules'));
   const exported = {};
@@ -147,7 +193,9 @@ export async function benchFront({ root, work, runs, compare = [], reuse = false
       const ms = reuse && existsSync(join(out, '_expo')) ? null : exportApp(project, platform, out);
       sizes[name] = bundleBytes(out);
       exported[name] = true;
-      console.log(`  ${name}: ${kb(sizes[name].bytes)} in ${sizes[name].files} file(s)${ms == null ? '' : `, ${(ms / 1000).toFixed(1)} s`}`);
+      console.log(
+        `  ${name}: ${kb(sizes[name].bytes)} in ${sizes[name].files} file(s)${ms == null ? '' : `, ${(ms / 1000).toFixed(1)} s`}`,
+      );
     } catch (e) {
       failed(`export of ${name}`, e);
     }
@@ -161,18 +209,26 @@ export async function benchFront({ root, work, runs, compare = [], reuse = false
   let cold = {};
   try {
     const cases = [];
-    if (exported['app web']) cases.push(...(await appCases('', dirs.web, slices, servers, stops, failed)));
+    if (exported['app web'])
+      cases.push(...(await appCases('', dirs.web, slices, servers, stops, failed)));
     for (const [label, dir] of others) {
-      if (existsSync(join(dir, 'index.html'))) cases.push(...(await appCases(label, dir, slices, servers, stops, failed)));
+      if (existsSync(join(dir, 'index.html')))
+        cases.push(...(await appCases(label, dir, slices, servers, stops, failed)));
       else failed(`compared build ${label}`, new Error(`no web export in ${dir}`));
     }
-    for (const [name, dir] of [[FLOOR, dirs.floorWeb], [BARE, dirs.bareWeb]]) {
+    for (const [name, dir] of [
+      [FLOOR, dirs.floorWeb],
+      [BARE, dirs.bareWeb],
+    ]) {
       if (!exported[name === FLOOR ? 'floor web' : 'bare web']) continue;
       const server = await serveStatic(dir);
       servers.push(server);
       cases.push({ name, server, localStorage: null });
     }
-    const load = () => loadavg().map((l) => l.toFixed(1)).join(', ');
+    const load = () =>
+      loadavg()
+        .map((l) => l.toFixed(1))
+        .join(', ');
     if (cases.length) {
       console.log(`  load average before: ${load()}`);
       cold = await measureColdStarts(cases, runs, failed);
@@ -185,7 +241,9 @@ export async function benchFront({ root, work, runs, compare = [], reuse = false
     for (const stop of stops) stop();
   }
   for (const [name, c] of Object.entries(cold)) {
-    console.log(`  ${name}: median ${c.ms.toFixed(1)} ms, quartiles ${c.q1.toFixed(1)}–${c.q3.toFixed(1)} ms, ${kb(c.jsBytes)} of JavaScript before the first draw`);
+    console.log(
+      `  ${name}: median ${c.ms.toFixed(1)} ms, quartiles ${c.q1.toFixed(1)}–${c.q3.toFixed(1)} ms, ${kb(c.jsBytes)} of JavaScript before the first draw`,
+    );
   }
   const floor = cold[FLOOR]?.ms;
   const bare = cold[BARE]?.ms;
@@ -199,12 +257,42 @@ export async function benchFront({ root, work, runs, compare = [], reuse = false
       row(`cold start, ${APP_SIGN_IN} / bare`, signIn?.ms, bare);
       row(`cold start, ${FLOOR} / bare`, floor, bare);
     }
-    row(`${prefix}JavaScript loaded before the sign-in draws / floor`, signIn?.jsBytes, cold[FLOOR]?.jsBytes, TARGET_SIGN_IN_JS, 'bytes');
-    row(`${prefix}JavaScript loaded before the first Home card / floor`, signedIn?.jsBytes, cold[FLOOR]?.jsBytes, null, 'bytes');
+    row(
+      `${prefix}JavaScript loaded before the sign-in draws / floor`,
+      signIn?.jsBytes,
+      cold[FLOOR]?.jsBytes,
+      TARGET_SIGN_IN_JS,
+      'bytes',
+    );
+    row(
+      `${prefix}JavaScript loaded before the first Home card / floor`,
+      signedIn?.jsBytes,
+      cold[FLOOR]?.jsBytes,
+      null,
+      'bytes',
+    );
   }
-  row('web bundles, all chunks / floor', sizes['app web']?.bytes, sizes['floor web']?.bytes, null, 'bytes');
-  row('Android Hermes bundle / floor', sizes['app android']?.bytes, sizes['floor android']?.bytes, TARGET_ANDROID, 'bytes');
-  row('iOS Hermes bundle / floor', sizes['app ios']?.bytes, sizes['floor ios']?.bytes, null, 'bytes');
+  row(
+    'web bundles, all chunks / floor',
+    sizes['app web']?.bytes,
+    sizes['floor web']?.bytes,
+    null,
+    'bytes',
+  );
+  row(
+    'Android Hermes bundle / floor',
+    sizes['app android']?.bytes,
+    sizes['floor android']?.bytes,
+    TARGET_ANDROID,
+    'bytes',
+  );
+  row(
+    'iOS Hermes bundle / floor',
+    sizes['app ios']?.bytes,
+    sizes['floor ios']?.bytes,
+    null,
+    'bytes',
+  );
   let calendarChunk;
   if (exported['app web']) {
     try {

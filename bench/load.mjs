@@ -31,7 +31,16 @@ export function startLoad() {
     async run({ base, token, count, inFlight, editIds }) {
       const started = performance.now();
       const parts = await Promise.all(
-        workers.map((worker, i) => ask(worker, { base, token, count: Math.round(count / THREADS), inFlight: Math.round(inFlight / THREADS), editIds, thread: i })),
+        workers.map((worker, i) =>
+          ask(worker, {
+            base,
+            token,
+            count: Math.round(count / THREADS),
+            inFlight: Math.round(inFlight / THREADS),
+            editIds,
+            thread: i,
+          }),
+        ),
       );
       const wallMs = performance.now() - started;
       const all = parts.flat();
@@ -62,8 +71,13 @@ function send(agent, base, path, { token, body, type }) {
 /** A multipart form of text fields, as the app sends a player's edit. */
 function multipart(fields) {
   const boundary = 'benchwrite';
-  const parts = Object.entries(fields).map(([k, v]) => `--${boundary}\r\nContent-Disposition: form-data; name="${k}"\r\n\r\n${v}\r\n`);
-  return { body: Buffer.from(`${parts.join('')}--${boundary}--\r\n`), type: `multipart/form-data; boundary=${boundary}` };
+  const parts = Object.entries(fields).map(
+    ([k, v]) => `--${boundary}\r\nContent-Disposition: form-data; name="${k}"\r\n\r\n${v}\r\n`,
+  );
+  return {
+    body: Buffer.from(`${parts.join('')}--${boundary}--\r\n`),
+    type: `multipart/form-data; boundary=${boundary}`,
+  };
 }
 
 if (!isMainThread) {
@@ -83,9 +97,17 @@ if (!isMainThread) {
               const n = edits++;
               // A weight that changes on every edit: each one writes, and the next read sees it.
               const form = multipart({ weight: (40 + (n % 100) / 10).toFixed(1) });
-              results[i] = await send(agent, base, `/api/es/player/edit/${editIds[(n * THREADS + thread) % editIds.length]}`, { token, ...form });
+              results[i] = await send(
+                agent,
+                base,
+                `/api/es/player/edit/${editIds[(n * THREADS + thread) % editIds.length]}`,
+                { token, ...form },
+              );
             } else {
-              results[i] = { ...(await send(agent, base, '/api/es/player/list', { token })), read: true };
+              results[i] = {
+                ...(await send(agent, base, '/api/es/player/list', { token })),
+                read: true,
+              };
             }
           }
         }),

@@ -4,26 +4,129 @@
 // redux-persist stores the record as a JSON text whose values are themselves
 // JSON texts, one per slice, plus "_persist".
 
-const FIRST = ['Hugo', 'Mateo', 'Martín', 'Lucas', 'Leo', 'Daniel', 'Alejandro', 'Pablo', 'Manuel', 'Álvaro',
-  'Adrián', 'Mario', 'Enzo', 'Diego', 'Marcos', 'Izan', 'Javier', 'Marco', 'Álex', 'Bruno', 'Oliver', 'Miguel',
-  'Thiago', 'Antonio', 'Marc', 'Carlos', 'Ángel', 'Juan', 'Gonzalo', 'Gael', 'Sergio', 'Nicolás', 'Dylan', 'Gabriel'];
-const LAST = ['García', 'Rodríguez', 'González', 'Fernández', 'López', 'Martínez', 'Sánchez', 'Pérez', 'Gómez',
-  'Martín', 'Jiménez', 'Ruiz', 'Hernández', 'Díaz', 'Moreno', 'Muñoz', 'Álvarez', 'Romero', 'Alonso', 'Gutiérrez',
-  'Navarro', 'Torres', 'Domínguez', 'Vázquez', 'Ramos', 'Gil', 'Ramírez', 'Serrano', 'Blanco', 'Molina'];
-const POSITIONS = [
-  ['Portero', 'POR', 1], ['Defensa central', 'DEF', 3], ['Lateral', 'LAT', 2], ['Mediocentro', 'MED', 6],
-  ['Mediapunta', 'MP', 10], ['Delantero', 'DEL', 9], ['Extremo', 'EXT', 7],
+const FIRST = [
+  'Hugo',
+  'Mateo',
+  'Martín',
+  'Lucas',
+  'Leo',
+  'Daniel',
+  'Alejandro',
+  'Pablo',
+  'Manuel',
+  'Álvaro',
+  'Adrián',
+  'Mario',
+  'Enzo',
+  'Diego',
+  'Marcos',
+  'Izan',
+  'Javier',
+  'Marco',
+  'Álex',
+  'Bruno',
+  'Oliver',
+  'Miguel',
+  'Thiago',
+  'Antonio',
+  'Marc',
+  'Carlos',
+  'Ángel',
+  'Juan',
+  'Gonzalo',
+  'Gael',
+  'Sergio',
+  'Nicolás',
+  'Dylan',
+  'Gabriel',
 ];
-const RIVALS = ['CD Leganés B', 'Rayo Majadahonda', 'AD Alcorcón', 'CF Fuenlabrada', 'Getafe CF', 'UD San Sebastián',
-  'CD Móstoles', 'Atlético Pinto', 'CD Parla Escuela', 'EF Concepción', 'Real Aranjuez', 'CDE Lugo Fuenlabrada',
-  'Villaverde Boetticher', 'AD Complutense', 'CD Canillas', 'EMF Alcobendas', 'Unión Adarve', 'Las Rozas CF'];
+const LAST = [
+  'García',
+  'Rodríguez',
+  'González',
+  'Fernández',
+  'López',
+  'Martínez',
+  'Sánchez',
+  'Pérez',
+  'Gómez',
+  'Martín',
+  'Jiménez',
+  'Ruiz',
+  'Hernández',
+  'Díaz',
+  'Moreno',
+  'Muñoz',
+  'Álvarez',
+  'Romero',
+  'Alonso',
+  'Gutiérrez',
+  'Navarro',
+  'Torres',
+  'Domínguez',
+  'Vázquez',
+  'Ramos',
+  'Gil',
+  'Ramírez',
+  'Serrano',
+  'Blanco',
+  'Molina',
+];
+const POSITIONS = [
+  ['Portero', 'POR', 1],
+  ['Defensa central', 'DEF', 3],
+  ['Lateral', 'LAT', 2],
+  ['Mediocentro', 'MED', 6],
+  ['Mediapunta', 'MP', 10],
+  ['Delantero', 'DEL', 9],
+  ['Extremo', 'EXT', 7],
+];
+const RIVALS = [
+  'CD Leganés B',
+  'Rayo Majadahonda',
+  'AD Alcorcón',
+  'CF Fuenlabrada',
+  'Getafe CF',
+  'UD San Sebastián',
+  'CD Móstoles',
+  'Atlético Pinto',
+  'CD Parla Escuela',
+  'EF Concepción',
+  'Real Aranjuez',
+  'CDE Lugo Fuenlabrada',
+  'Villaverde Boetticher',
+  'AD Complutense',
+  'CD Canillas',
+  'EMF Alcobendas',
+  'Unión Adarve',
+  'Las Rozas CF',
+];
 const LEVELS = ['HIGH', 'MEDIUM', 'LOW'];
 const CATEGORIES = [
-  [1, 'Calentamiento'], [2, 'Técnica individual'], [3, 'Posesión'], [4, 'Finalización'], [5, 'Táctica defensiva'],
-  [6, 'Transiciones'], [7, 'Balón parado'], [8, 'Preparación física'], [9, 'Porteros'], [10, 'Juego reducido'],
+  [1, 'Calentamiento'],
+  [2, 'Técnica individual'],
+  [3, 'Posesión'],
+  [4, 'Finalización'],
+  [5, 'Táctica defensiva'],
+  [6, 'Transiciones'],
+  [7, 'Balón parado'],
+  [8, 'Preparación física'],
+  [9, 'Porteros'],
+  [10, 'Juego reducido'],
 ];
-const DRILLS = ['Rondo', 'Circuito', 'Partido condicionado', 'Rueda de pases', 'Oleadas', 'Juego de posición',
-  'Presión tras pérdida', 'Centros y remates', 'Conducción con cambio de ritmo', '1 contra 1', 'Salida de balón'];
+const DRILLS = [
+  'Rondo',
+  'Circuito',
+  'Partido condicionado',
+  'Rueda de pases',
+  'Oleadas',
+  'Juego de posición',
+  'Presión tras pérdida',
+  'Centros y remates',
+  'Conducción con cambio de ritmo',
+  '1 contra 1',
+  'Salida de balón',
+];
 const SENTENCE = [
   'Los jugadores se organizan en dos grupos dentro de un espacio de 30 x 20 metros.',
   'El objetivo es mantener la posesión con un máximo de dos toques por jugador.',
@@ -74,7 +177,8 @@ function player(rand, id) {
   };
   const perCompetition = {};
   for (const [key, value] of Object.entries(totals)) {
-    for (const competition of [1, 2, 3]) perCompetition[`${key}_${competition}`] = Math.floor(value / 3);
+    for (const competition of [1, 2, 3])
+      perCompetition[`${key}_${competition}`] = Math.floor(value / 3);
   }
   const year = rand.int(2006, 2016);
   return {
@@ -152,13 +256,20 @@ function match(rand, id) {
     rivalGoals: rand.int(0, 6),
     image: rand.next() < 0.5 ? `https://tactoria.example/uploads/images/rival_${id}.png` : '',
     imageRival: '',
-    shots_goal: stat(), shots_opponent: stat(),
-    total_shots: stat(), total_shots_against: stat(),
-    corners_favor: stat(), corners_against: stat(),
-    fouls_favor: stat(), fouls_against: stat(),
-    yellow_cards: rand.int(0, 5), yellow_cards_against: rand.int(0, 5),
-    red_cards: rand.int(0, 1), red_cards_against: rand.int(0, 1),
-    penalties_favor: rand.int(0, 2), penalties_against: rand.int(0, 2),
+    shots_goal: stat(),
+    shots_opponent: stat(),
+    total_shots: stat(),
+    total_shots_against: stat(),
+    corners_favor: stat(),
+    corners_against: stat(),
+    fouls_favor: stat(),
+    fouls_against: stat(),
+    yellow_cards: rand.int(0, 5),
+    yellow_cards_against: rand.int(0, 5),
+    red_cards: rand.int(0, 1),
+    red_cards_against: rand.int(0, 1),
+    penalties_favor: rand.int(0, 2),
+    penalties_against: rand.int(0, 2),
     rival_tactic: rand.pick(['1-4-4-2', '1-4-3-3', '1-3-5-2', '1-4-2-3-1']),
     rival_players_formation: [[{ id: 0 }], [{ id: 0 }, { id: 0 }, { id: 0 }, { id: 0 }]],
     currentPositionLeague: rand.int(1, 18),
@@ -176,9 +287,10 @@ function exercise(rand, id) {
     name: `${rand.pick(DRILLS)} ${id}`,
     title: '',
     description,
-    image: rand.next() < 0.2
-      ? `https://tactoria.example/uploads/videos/exercise_${id}.mp4`
-      : `https://tactoria.example/uploads/images/exercise_${id}.jpg`,
+    image:
+      rand.next() < 0.2
+        ? `https://tactoria.example/uploads/videos/exercise_${id}.mp4`
+        : `https://tactoria.example/uploads/images/exercise_${id}.jpg`,
     poster: `https://tactoria.example/uploads/images/exercise_${id}_poster.jpg`,
     duration: rand.pick([10, 15, 20, 25, 30]),
     dificulty: rand.pick(LEVELS),

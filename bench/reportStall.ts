@@ -7,6 +7,7 @@
 import { mkdirSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { monitorEventLoopDelay } from 'node:perf_hooks';
+
 import { buildServer } from '../server/app';
 import { encodeRgbPng } from '../server/lib/png';
 
@@ -19,7 +20,11 @@ const SIDE = 4000;
 
 function board(): Buffer {
   const rows = [0, 1].map((phase) =>
-    Buffer.from(Array.from({ length: SIDE }, (_, x) => (((x >> 6) + phase) % 2 ? [255, 255, 255] : [30, 120, 40])).flat()),
+    Buffer.from(
+      Array.from({ length: SIDE }, (_, x) =>
+        ((x >> 6) + phase) % 2 ? [255, 255, 255] : [30, 120, 40],
+      ).flat(),
+    ),
   );
   const rgb = Buffer.alloc(SIDE * SIDE * 3);
   for (let y = 0; y < SIDE; y++) rows[(y >> 6) % 2].copy(rgb, y * SIDE * 3);
@@ -29,7 +34,11 @@ function board(): Buffer {
 async function main() {
   rmSync(WORK, { recursive: true, force: true });
   mkdirSync(WORK, { recursive: true });
-  const app = await buildServer({ dbPath: join(WORK, 'bench.db'), uploadsDir: join(WORK, 'uploads'), secretKey: 'bench-key' });
+  const app = await buildServer({
+    dbPath: join(WORK, 'bench.db'),
+    uploadsDir: join(WORK, 'uploads'),
+    secretKey: 'bench-key',
+  });
   await app.listen({ port: 0, host: '127.0.0.1' });
   const base = `http://127.0.0.1:${(app.server.address() as { port: number }).port}`;
   try {
@@ -45,22 +54,49 @@ async function main() {
     const form = (fields: Record<string, string>, file?: Buffer) => {
       const body = new FormData();
       for (const [k, v] of Object.entries(fields)) body.append(k, v);
-      if (file) body.append('image', new Blob([new Uint8Array(file)], { type: 'image/png' }), 'board.png');
+      if (file)
+        body.append('image', new Blob([new Uint8Array(file)], { type: 'image/png' }), 'board.png');
       return body;
     };
 
-    await post('/api/es/register', form({ name: 'Bench', email: 'stall@bench.test', password: 'bench-pass-123', teamName: 'Bench', season: '25', typeSoccer: 'U11' }));
-    const login = await post('/api/login_check', JSON.stringify({ email: 'stall@bench.test', password: 'bench-pass-123' }));
+    await post(
+      '/api/es/register',
+      form({
+        name: 'Bench',
+        email: 'stall@bench.test',
+        password: 'bench-pass-123',
+        teamName: 'Bench',
+        season: '25',
+        typeSoccer: 'U11',
+      }),
+    );
+    const login = await post(
+      '/api/login_check',
+      JSON.stringify({ email: 'stall@bench.test', password: 'bench-pass-123' }),
+    );
     const token = JSON.parse(login.bytes.toString()).token as string;
-    for (let i = 0; i < 30; i++) await post('/api/es/player/add', form({ name: `Player ${i}`, dorsal: String(i + 1) }), token);
-    const strategy = JSON.parse((await post('/api/es/strategy/add', form({ title: 'Board', description: 'A large board' }, board()), token)).bytes.toString());
+    for (let i = 0; i < 30; i++)
+      await post('/api/es/player/add', form({ name: `Player ${i}`, dorsal: String(i + 1) }), token);
+    const strategy = JSON.parse(
+      (
+        await post(
+          '/api/es/strategy/add',
+          form({ title: 'Board', description: 'A large board' }, board()),
+          token,
+        )
+      ).bytes.toString(),
+    );
     // One report first: the report writers start and load their fonts once.
     await post(`/api/es/report/strategy/${strategy.id}`, undefined, token);
 
     const delay = monitorEventLoopDelay({ resolution: 2 });
     delay.enable();
     const started = performance.now();
-    const reports = Promise.all(Array.from({ length: REPORTS }, () => post(`/api/es/report/strategy/${strategy.id}`, undefined, token)));
+    const reports = Promise.all(
+      Array.from({ length: REPORTS }, () =>
+        post(`/api/es/report/strategy/${strategy.id}`, undefined, token),
+      ),
+    );
     const reads: number[] = [];
     let errors = 0;
     let next = 0;
@@ -76,7 +112,9 @@ async function main() {
     const done = await reports;
     const wall = performance.now() - started;
     delay.disable();
-    errors += done.filter((r) => r.status !== 200 || !r.bytes.subarray(0, 5).equals(Buffer.from('%PDF-'))).length;
+    errors += done.filter(
+      (r) => r.status !== 200 || !r.bytes.subarray(0, 5).equals(Buffer.from('%PDF-')),
+    ).length;
 
     const stall = delay.max / 1e6;
     reads.sort((a, b) => a - b);

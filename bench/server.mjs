@@ -12,6 +12,7 @@ import http from 'node:http';
 import { cpus, loadavg } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+
 import { startLoad } from './load.mjs';
 import { median } from './restore.mjs';
 import { writeServerFloor } from './serverFloor.mjs';
@@ -60,7 +61,14 @@ function startServer() {
   const port = 18000 + Math.floor(Math.random() * 2000);
   const child = spawn(join(ROOT, 'node_modules', '.bin', 'tsx'), ['server/main.ts'], {
     cwd: ROOT,
-    env: { ...process.env, PORT: String(port), TACTORIA_DB: join(WORK, 'bench.db'), TACTORIA_UPLOADS: join(WORK, 'uploads'), TACTORIA_WEB_DIR: join(WORK, 'none'), TACTORIA_SIGNUPS_PER_ADDRESS: '100000' },
+    env: {
+      ...process.env,
+      PORT: String(port),
+      TACTORIA_DB: join(WORK, 'bench.db'),
+      TACTORIA_UPLOADS: join(WORK, 'uploads'),
+      TACTORIA_WEB_DIR: join(WORK, 'none'),
+      TACTORIA_SIGNUPS_PER_ADDRESS: '100000',
+    },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   return waitForStart(child, 'Tactoria back end at', `http://127.0.0.1:${port}`);
@@ -121,7 +129,8 @@ function treeRss(pid) {
     let total = kb * 1024;
     for (const task of readdirSync(`/proc/${pid}/task`)) {
       const children = readFileSync(`/proc/${pid}/task/${task}/children`, 'utf8').trim();
-      for (const child of children ? children.split(/\s+/) : []) total += treeRss(Number(child)) ?? 0;
+      for (const child of children ? children.split(/\s+/) : [])
+        total += treeRss(Number(child)) ?? 0;
     }
     return total;
   } catch {
@@ -136,13 +145,23 @@ function treeRss(pid) {
 async function oversizedSignUps(base, pid) {
   const boundary = 'benchoversized';
   const huge = 'x'.repeat(OVERSIZED_FIELD_BYTES);
-  const part = (name, value) => `--${boundary}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`;
+  const part = (name, value) =>
+    `--${boundary}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`;
   const body = Buffer.from(
-    part('name', huge) + part('surname', huge) + part('email', 'big@bench.test') + part('password', PASSWORD) + part('teamName', 'Big') + part('season', '25') + part('typeSoccer', 'U11') + `--${boundary}--\r\n`,
+    part('name', huge) +
+      part('surname', huge) +
+      part('email', 'big@bench.test') +
+      part('password', PASSWORD) +
+      part('teamName', 'Big') +
+      part('season', '25') +
+      part('typeSoccer', 'U11') +
+      `--${boundary}--\r\n`,
   );
   const before = treeRss(pid);
   if (before === null) {
-    console.log(`  ${OVERSIZED_SIGN_UPS} oversized sign-ups at once: memory not measured on this system`);
+    console.log(
+      `  ${OVERSIZED_SIGN_UPS} oversized sign-ups at once: memory not measured on this system`,
+    );
     return null;
   }
   let peak = before;
@@ -151,7 +170,11 @@ async function oversizedSignUps(base, pid) {
   }, 5);
   const statuses = await Promise.all(
     Array.from({ length: OVERSIZED_SIGN_UPS }, () =>
-      fetch(base + '/api/es/register', { method: 'POST', headers: { 'content-type': `multipart/form-data; boundary=${boundary}` }, body })
+      fetch(base + '/api/es/register', {
+        method: 'POST',
+        headers: { 'content-type': `multipart/form-data; boundary=${boundary}` },
+        body,
+      })
         .then(async (res) => {
           await res.text();
           return res.status;
@@ -171,7 +194,8 @@ async function oversizedSignUps(base, pid) {
   return { growthMb, refused, met, target: TARGET_GROWTH_MB };
 }
 
-const percentile = (sorted, p) => sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))];
+const percentile = (sorted, p) =>
+  sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))];
 
 function report(label, { results, wallMs }) {
   const ms = results.map((r) => r.ms).sort((a, b) => a - b);
@@ -189,12 +213,16 @@ const agent = new http.Agent({ keepAlive: true });
 
 function replyText(base, path, token) {
   return new Promise((resolve, reject) => {
-    const req = http.request(base + path, { method: 'POST', agent, headers: { authorization: `Bearer ${token}` } }, (res) => {
-      const chunks = [];
-      res.on('data', (c) => chunks.push(c));
-      res.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
-      res.on('error', reject);
-    });
+    const req = http.request(
+      base + path,
+      { method: 'POST', agent, headers: { authorization: `Bearer ${token}` } },
+      (res) => {
+        const chunks = [];
+        res.on('data', (c) => chunks.push(c));
+        res.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+        res.on('error', reject);
+      },
+    );
     req.on('error', reject);
     req.end();
   });
@@ -209,7 +237,8 @@ async function readRounds(server, floor, token, playerIds) {
   const cases = {
     server: () => load.run({ base: server, token, count: READS, inFlight: IN_FLIGHT }),
     floor: () => load.run({ base: floor, token, count: READS, inFlight: IN_FLIGHT }),
-    mixed: () => load.run({ base: server, token, count: READS, inFlight: IN_FLIGHT, editIds: playerIds }),
+    mixed: () =>
+      load.run({ base: server, token, count: READS, inFlight: IN_FLIGHT, editIds: playerIds }),
   };
   const names = Object.keys(cases);
   const samples = Object.fromEntries(names.map((n) => [n, []]));
@@ -225,7 +254,11 @@ async function readRounds(server, floor, token, playerIds) {
         const ms = run.results.map((r) => r.ms).sort((a, b) => a - b);
         errors[name] += run.results.filter((r) => r.status !== 200).length;
         writeErrors += run.writes.filter((r) => r.status !== 200).length;
-        samples[name].push({ rps: run.results.length / (run.wallMs / 1000), p50: percentile(ms, 50), p99: percentile(ms, 99) });
+        samples[name].push({
+          rps: run.results.length / (run.wallMs / 1000),
+          p50: percentile(ms, 50),
+          p99: percentile(ms, 99),
+        });
       }
     }
   } finally {
@@ -238,7 +271,9 @@ async function readRounds(server, floor, token, playerIds) {
   }
   figures.mixed.writeErrors = writeErrors;
   const line = (label, f) =>
-    console.log(`  ${label.padEnd(34)} ${f.rps.toFixed(0).padStart(6)} req/s   p50 ${f.p50.toFixed(1)} ms   p99 ${f.p99.toFixed(1)} ms   errors ${f.errors}`);
+    console.log(
+      `  ${label.padEnd(34)} ${f.rps.toFixed(0).padStart(6)} req/s   p50 ${f.p50.toFixed(1)} ms   p99 ${f.p99.toFixed(1)} ms   errors ${f.errors}`,
+    );
   line('squad reads, server', figures.server);
   line('squad reads, floor', figures.floor);
   line('squad reads beside edits, server', figures.mixed);
@@ -262,7 +297,11 @@ export async function benchServer() {
   console.log(
     `\nBack end under load (${OVERSIZED_SIGN_UPS} oversized sign-ups; ${SIGN_INS} concurrent sign-ins; ${READS} reads of a ${PLAYERS}-player squad, ${IN_FLIGHT} in flight, on the server and its floor, and with an edit after every ten reads; ${ROUNDS} rounds, interleaved)`,
   );
-  console.log(`  load average ${loadavg().map((l) => l.toFixed(1)).join(' ')} on ${cpus().length} cores`);
+  console.log(
+    `  load average ${loadavg()
+      .map((l) => l.toFixed(1))
+      .join(' ')} on ${cpus().length} cores`,
+  );
   const server = await startServer();
   let floor = null;
   try {
@@ -270,25 +309,59 @@ export async function benchServer() {
     const oversized = await oversizedSignUps(base, server.pid);
     const signUp = (i) =>
       call(base, '/api/es/register', {
-        fields: { name: `Coach ${i}`, email: `coach${i}@bench.test`, password: PASSWORD, teamName: `Team ${i}`, season: '25', typeSoccer: 'U11' },
+        fields: {
+          name: `Coach ${i}`,
+          email: `coach${i}@bench.test`,
+          password: PASSWORD,
+          teamName: `Team ${i}`,
+          season: '25',
+          typeSoccer: 'U11',
+        },
       });
     await pool(SIGN_INS, 8, signUp);
-    const signIns = await pool(SIGN_INS, SIGN_INS, (i) => call(base, '/api/login_check', { json: { email: `coach${i}@bench.test`, password: PASSWORD } }));
+    const signIns = await pool(SIGN_INS, SIGN_INS, (i) =>
+      call(base, '/api/login_check', {
+        json: { email: `coach${i}@bench.test`, password: PASSWORD },
+      }),
+    );
     const signInFigures = report('sign-ins', signIns);
 
     const token = signIns.results.find((r) => r.status === 200)?.body.token;
     if (!token) throw new Error('no coach could sign in');
-    await pool(PLAYERS, 4, (i) => call(base, '/api/es/player/add', { token, fields: { name: `Player ${i}`, lastname: 'Bench', dorsal: i + 1, age: 12, weight: 40 } }));
+    await pool(PLAYERS, 4, (i) =>
+      call(base, '/api/es/player/add', {
+        token,
+        fields: { name: `Player ${i}`, lastname: 'Bench', dorsal: i + 1, age: 12, weight: 40 },
+      }),
+    );
     const list = await call(base, '/api/es/player/list', { token });
-    if (!Array.isArray(list.body) || list.body.length !== PLAYERS) throw new Error(`the squad holds ${list.body?.length} players`);
+    if (!Array.isArray(list.body) || list.body.length !== PLAYERS)
+      throw new Error(`the squad holds ${list.body?.length} players`);
 
     floor = await startFloor(join(WORK, 'bench.db'));
-    const [own, floors] = await Promise.all([replyText(base, '/api/es/player/list', token), replyText(floor.base, '/api/es/player/list', token)]);
+    const [own, floors] = await Promise.all([
+      replyText(base, '/api/es/player/list', token),
+      replyText(floor.base, '/api/es/player/list', token),
+    ]);
     // Both answer from the same rows: the floor is only a reference while its reply is the server's, byte for byte.
-    const same = own.replace(/127\.0\.0\.1:\d+/g, 'host') === floors.replace(/127\.0\.0\.1:\d+/g, 'host');
-    console.log(`  the floor's reply ${same ? "is the server's, byte for byte" : "DIFFERS from the server's"} (${own.length} bytes)`);
-    const reads = await readRounds(base, floor.base, token, list.body.map((p) => p.id));
-    return { oversized, signIns: signInFigures, reads, sameReply: same, reportStall: benchReportStall() };
+    const same =
+      own.replace(/127\.0\.0\.1:\d+/g, 'host') === floors.replace(/127\.0\.0\.1:\d+/g, 'host');
+    console.log(
+      `  the floor's reply ${same ? "is the server's, byte for byte" : "DIFFERS from the server's"} (${own.length} bytes)`,
+    );
+    const reads = await readRounds(
+      base,
+      floor.base,
+      token,
+      list.body.map((p) => p.id),
+    );
+    return {
+      oversized,
+      signIns: signInFigures,
+      reads,
+      sameReply: same,
+      reportStall: benchReportStall(),
+    };
   } finally {
     server.stop();
     floor?.stop();
@@ -304,16 +377,49 @@ export function backEndRows(figures) {
   const stall = figures.reportStall;
   return [
     { name: 'back end: 200 sign-ins at once, p99', ms: figures.signIns.p99, unit: 'ms' },
-    { name: 'back end: squad reads, 200 in flight: throughput / floor', ms: server.rps, ref: floor.rps, unit: 'req/s', target: TARGET_READS_THROUGHPUT, atLeast: true, errors: floorErrors },
-    { name: 'back end: squad reads, 200 in flight: p99 / floor', ms: server.p99, ref: floor.p99, unit: 'ms', target: TARGET_READS_P99, errors: floorErrors },
-    { name: 'back end: squad reads with an edit per ten reads / reads alone (throughput)', ms: mixed.rps, ref: server.rps, unit: 'req/s', target: TARGET_MIXED_THROUGHPUT, atLeast: true, errors: mixed.errors + mixed.writeErrors },
-    { name: 'back end: longest stall, 4 large-picture reports', ms: stall?.stallMs, unit: 'ms', limit: stall?.target ?? 50, errors: stall?.errors },
+    {
+      name: 'back end: squad reads, 200 in flight: throughput / floor',
+      ms: server.rps,
+      ref: floor.rps,
+      unit: 'req/s',
+      target: TARGET_READS_THROUGHPUT,
+      atLeast: true,
+      errors: floorErrors,
+    },
+    {
+      name: 'back end: squad reads, 200 in flight: p99 / floor',
+      ms: server.p99,
+      ref: floor.p99,
+      unit: 'ms',
+      target: TARGET_READS_P99,
+      errors: floorErrors,
+    },
+    {
+      name: 'back end: squad reads with an edit per ten reads / reads alone (throughput)',
+      ms: mixed.rps,
+      ref: server.rps,
+      unit: 'req/s',
+      target: TARGET_MIXED_THROUGHPUT,
+      atLeast: true,
+      errors: mixed.errors + mixed.writeErrors,
+    },
+    {
+      name: 'back end: longest stall, 4 large-picture reports',
+      ms: stall?.stallMs,
+      unit: 'ms',
+      limit: stall?.target ?? 50,
+      errors: stall?.errors,
+    },
   ];
 }
 
 /** The event loop's longest stall while large-picture reports are built (bench/reportStall.ts). */
 function benchReportStall() {
-  const run = spawnSync(join(ROOT, 'node_modules', '.bin', 'tsx'), ['bench/reportStall.ts'], { cwd: ROOT, encoding: 'utf8', timeout: 300_000 });
+  const run = spawnSync(join(ROOT, 'node_modules', '.bin', 'tsx'), ['bench/reportStall.ts'], {
+    cwd: ROOT,
+    encoding: 'utf8',
+    timeout: 300_000,
+  });
   const lines = `${run.stdout ?? ''}${run.stderr ?? ''}`.trimEnd().split('\n');
   const last = lines.at(-1) ?? '';
   for (const line of last.startsWith('{') ? lines.slice(0, -1) : lines) console.log(line);

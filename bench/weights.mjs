@@ -11,9 +11,9 @@
 // "line" is the functions' bytecode and a mapping's column its offset there: the bytecode of the
 // functions is counted; the file's header, string tables and debug data are printed as the rest.
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { createRequire } from 'node:module';
 
 import { exportApp } from './build.mjs';
 
@@ -49,11 +49,16 @@ export function bytesBySource(map, lineBytes) {
       bySource.set(last.source, (bySource.get(last.source) || 0) + (column - last.column));
     }
   };
-  consumer.eachMapping((m) => {
-    if (last && last.line !== m.generatedLine) close(last.line, lineBytes?.[last.line - 1] ?? last.column);
-    close(m.generatedLine, m.generatedColumn);
-    last = { line: m.generatedLine, column: m.generatedColumn, source: m.source };
-  }, null, SourceMapConsumer.GENERATED_ORDER);
+  consumer.eachMapping(
+    (m) => {
+      if (last && last.line !== m.generatedLine)
+        close(last.line, lineBytes?.[last.line - 1] ?? last.column);
+      close(m.generatedLine, m.generatedColumn);
+      last = { line: m.generatedLine, column: m.generatedColumn, source: m.source };
+    },
+    null,
+    SourceMapConsumer.GENERATED_ORDER,
+  );
   // Past the last mapping of a Hermes bundle come its tables, not a function's code.
   if (last && lineBytes) close(last.line, lineBytes[last.line - 1] ?? last.column);
   return bySource;
@@ -85,14 +90,17 @@ function weigh(files, { hermes = false } = {}) {
     }
   }
   const byOwner = new Map();
-  for (const [source, n] of total) byOwner.set(ownerOf(source), (byOwner.get(ownerOf(source)) || 0) + n);
+  for (const [source, n] of total)
+    byOwner.set(ownerOf(source), (byOwner.get(ownerOf(source)) || 0) + n);
   return { bytes, counted, byModule: total, byOwner };
 }
 
 const kb = (n) => `${(n / 1024).toFixed(1).padStart(8)} KB`;
 
 function print(title, w, top) {
-  console.log(`\n${title}: ${kb(w.bytes).trim()} in all, ${kb(w.counted).trim()} mapped to a source, ${kb(w.bytes - w.counted).trim()} the rest`);
+  console.log(
+    `\n${title}: ${kb(w.bytes).trim()} in all, ${kb(w.counted).trim()} mapped to a source, ${kb(w.bytes - w.counted).trim()} the rest`,
+  );
   const rows = (m) => [...m].sort((a, b) => b[1] - a[1]).slice(0, top);
   console.log('  by package or app folder');
   for (const [name, n] of rows(w.byOwner)) console.log(`  ${kb(n)}  ${name}`);
@@ -112,7 +120,10 @@ function main() {
   if (!web && !android) {
     web = join(WORK, 'weights-web');
     android = join(WORK, 'weights-android');
-    for (const [platform, out] of [['web', web], ['android', android]]) {
+    for (const [platform, out] of [
+      ['web', web],
+      ['android', android],
+    ]) {
       console.log(`exporting ${platform} with source maps into ${out}`);
       exportApp(ROOT, platform, out, ['--source-maps']);
     }
@@ -123,7 +134,9 @@ function main() {
   }
   if (android) {
     const dir = join(android, '_expo', 'static', 'js', 'android');
-    const hbc = readdirSync(dir).filter((f) => f.endsWith('.hbc')).map((f) => join(dir, f));
+    const hbc = readdirSync(dir)
+      .filter((f) => f.endsWith('.hbc'))
+      .map((f) => join(dir, f));
     print('Android Hermes bundle', weigh(hbc, { hermes: true }), top);
   }
 }

@@ -1,11 +1,11 @@
 import React, { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
-import type { TextStyle } from 'react-native';
+import { Animated, Easing, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
+
+import { BRAND, MD } from '../app/colors';
 import { COLOR } from '../app/constants/AppConstants';
 import { FONT } from '../app/fonts';
 import { responsive } from '../app/hooks/responsive';
-import { BRAND, MD } from '../app/colors';
 
 const AnimatedCircle = Animated.createAnimatedComponent(Circle);
 
@@ -16,7 +16,10 @@ const SIZES = {
 
 /** The counting step and its spacing for a target value. */
 export function counterSteps(value: number): { step: number; interval: number } {
-  return { step: 0.02 * value > 1 ? 0.02 * value : 1, interval: 0.2 * value > 15 ? 0.2 * value : 20 };
+  return {
+    step: 0.02 * value > 1 ? 0.02 * value : 1,
+    interval: 0.2 * value > 15 ? 0.2 * value : 20,
+  };
 }
 
 /** Counts from 0 up to `value` in the steps of `counterSteps`. */
@@ -46,7 +49,13 @@ export interface AnimatedCounterCircleProps {
 }
 
 /** A ring that fills to a share, with a number counting up inside it and a label below. */
-export function AnimatedCounterCircle({ label, value = 0, percent = 0, style = {}, size }: AnimatedCounterCircleProps) {
+export function AnimatedCounterCircle({
+  label,
+  value = 0,
+  percent = 0,
+  style = {},
+  size,
+}: AnimatedCounterCircleProps) {
   // The size is chosen once, when first drawn.
   const [chosen] = useState(size === 'medium' ? SIZES.medium : SIZES.small);
   const diameter = responsive(chosen.ring);
@@ -59,7 +68,12 @@ export function AnimatedCounterCircle({ label, value = 0, percent = 0, style = {
 
   useEffect(() => {
     progress.setValue(0);
-    const animation = Animated.timing(progress, { toValue: fill, duration: 1000, easing: Easing.out(Easing.ease), useNativeDriver: false });
+    const animation = Animated.timing(progress, {
+      toValue: fill,
+      duration: 1000,
+      easing: Easing.out(Easing.ease),
+      useNativeDriver: false,
+    });
     animation.start(({ finished }) => {
       if (finished) console.log('onAnimationComplete');
     });
@@ -69,10 +83,30 @@ export function AnimatedCounterCircle({ label, value = 0, percent = 0, style = {
   const dashOffset = progress.interpolate({ inputRange: [0, 1], outputRange: [circumference, 0] });
   const number = Number.isInteger(shown) ? String(shown) : String(Math.round(shown));
   return (
-    <View testID="counter-circle" style={[styles.column, { minWidth: responsive(55), marginBottom: responsive(8), paddingHorizontal: responsive(2) }]}>
-      <View style={{ width: diameter, height: diameter, alignItems: 'center', justifyContent: 'center' }}>
+    <View
+      testID="counter-circle"
+      style={[
+        styles.column,
+        { minWidth: responsive(55), marginBottom: responsive(8), paddingHorizontal: responsive(2) },
+      ]}
+    >
+      <View
+        style={{
+          width: diameter,
+          height: diameter,
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
         <Svg width={diameter} height={diameter} style={StyleSheet.absoluteFill}>
-          <Circle cx={diameter / 2} cy={diameter / 2} r={radius} stroke={BRAND.ringTrack} strokeWidth={width} fill="none" />
+          <Circle
+            cx={diameter / 2}
+            cy={diameter / 2}
+            r={radius}
+            stroke={BRAND.ringTrack}
+            strokeWidth={width}
+            fill="none"
+          />
           <AnimatedCircle
             testID="counter-ring"
             cx={diameter / 2}
@@ -87,9 +121,24 @@ export function AnimatedCounterCircle({ label, value = 0, percent = 0, style = {
             origin={`${diameter / 2}, ${diameter / 2}`}
           />
         </Svg>
-        <Text testID="counter-value" style={[styles.qty, { fontSize: responsive(chosen.qty) }, style.qty]}>{number}</Text>
+        <Text
+          testID="counter-value"
+          style={[styles.qty, { fontSize: responsive(chosen.qty) }, style.qty]}
+        >
+          {number}
+        </Text>
       </View>
-      <Text style={[styles.label, { fontSize: responsive(chosen.label), marginTop: responsive(3), letterSpacing: responsive(0.5) }, style.label]}>
+      <Text
+        style={[
+          styles.label,
+          {
+            fontSize: responsive(chosen.label),
+            marginTop: responsive(3),
+            letterSpacing: responsive(0.5),
+          },
+          style.label,
+        ]}
+      >
         {label}
       </Text>
     </View>

@@ -1,12 +1,13 @@
 import React, { forwardRef, useImperativeHandle, useRef, useState } from 'react';
 import { ImageBackground, Modal, Pressable, StyleSheet, View } from 'react-native';
-import MaterialCommunityIcons from './Glyph';
-import { BG, COLOR } from '../app/constants/AppConstants';
-import { useColors } from '../app/hooks/useColors';
-import { LoadingBlockView } from './LoadingBlockView';
+
 import { MD, withAlpha } from '../app/colors';
+import { BG, COLOR } from '../app/constants/AppConstants';
 import { responsive } from '../app/hooks/responsive';
+import { useColors } from '../app/hooks/useColors';
 import { FocusLayer } from './FocusLayer';
+import MaterialCommunityIcons from './Glyph';
+import { LoadingBlockView } from './LoadingBlockView';
 
 export interface BottomCardHandle {
   open: () => void;
@@ -58,11 +59,22 @@ export const BottomCard = forwardRef<BottomCardHandle, BottomCardProps>(function
         <FocusLayer style={[styles.sheet, { height }]} onEscape={close}>
           <ImageBackground source={BG.CARD} style={styles.fill} imageStyle={styles.rounded}>
             <View style={[styles.closeBar, { backgroundColor: translucent }]}>
-              <Pressable testID="bottom-card-close" accessibilityRole="button" accessibilityLabel="close" onPress={close}>
-                <MaterialCommunityIcons name="close-circle-outline" size={responsive(30)} color={COLOR.SELECTED} />
+              <Pressable
+                testID="bottom-card-close"
+                accessibilityRole="button"
+                accessibilityLabel="close"
+                onPress={close}
+              >
+                <MaterialCommunityIcons
+                  name="close-circle-outline"
+                  size={responsive(30)}
+                  color={COLOR.SELECTED}
+                />
               </Pressable>
             </View>
-            <View style={[styles.content, { backgroundColor: translucent }]}>{open ? children : null}</View>
+            <View style={[styles.content, { backgroundColor: translucent }]}>
+              {open ? children : null}
+            </View>
           </ImageBackground>
           <LoadingBlockView show={loading} text="actions.loading" />
         </FocusLayer>

@@ -1,10 +1,17 @@
 import React, { useCallback } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
-import type { StyleProp, ViewStyle } from 'react-native';
+import {
+  FlatList,
+  RefreshControl,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
 import { COLOR } from '../app/constants/AppConstants';
 import { useOrientation } from '../app/hooks/useOrientation';
-import { RefreshButton } from './ScreenWrapper/RefreshButton';
 import { columnsFor } from './gridColumns';
+import { RefreshButton } from './ScreenWrapper/RefreshButton';
 
 /** Splits a list into rows of `columns` items. */
 export function rowsOf<T>(items: readonly T[], columns: number): T[][] {
@@ -73,13 +80,24 @@ export function CardGrid<T>({
   const columns = columnsFor(width - inset, minItemWidth, spacing);
   const rows: Row<T>[] = rowsOf(data, columns).map((items, n) => ({ start: n * columns, items }));
   const layout = useCallback(
-    (_: unknown, index: number) => ({ length: rowHeight ?? 0, offset: (rowHeight ?? 0) * index, index }),
+    (_: unknown, index: number) => ({
+      length: rowHeight ?? 0,
+      offset: (rowHeight ?? 0) * index,
+      index,
+    }),
     [rowHeight],
   );
   const windowed = rowHeight !== undefined;
   // A short last row: its cells stay as wide as a column, or share the row.
   const shortRowCell = lastRow === 'column' ? { maxWidth: `${100 / columns}%` as const } : null;
-  const refresh = <RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[COLOR.SELECTED]} tintColor={COLOR.SELECTED} />;
+  const refresh = (
+    <RefreshControl
+      refreshing={refreshing}
+      onRefresh={onRefresh}
+      colors={[COLOR.SELECTED]}
+      tintColor={COLOR.SELECTED}
+    />
+  );
   return (
     <View style={[styles.fill, style]}>
       {onRefresh ? <RefreshButton refreshControl={refresh} /> : null}
@@ -91,12 +109,31 @@ export function CardGrid<T>({
         ListHeaderComponent={header}
         contentContainerStyle={[{ gap: spacing }, contentStyle]}
         {...(windowed
-          ? { getItemLayout: layout, initialNumToRender: Math.max(4, Math.ceil(900 / rowHeight)), windowSize: 5, maxToRenderPerBatch: 6, removeClippedSubviews: true }
+          ? {
+              getItemLayout: layout,
+              initialNumToRender: Math.max(4, Math.ceil(900 / rowHeight)),
+              windowSize: 5,
+              maxToRenderPerBatch: 6,
+              removeClippedSubviews: true,
+            }
           : null)}
         renderItem={({ item: row }) => (
-          <View style={[styles.row, { gap: spacing }, windowed ? { height: rowHeight, alignItems: 'flex-start' } : null]}>
+          <View
+            style={[
+              styles.row,
+              { gap: spacing },
+              windowed ? { height: rowHeight, alignItems: 'flex-start' } : null,
+            ]}
+          >
             {row.items.map((item, i) => (
-              <View key={keyOf(item, row.start + i)} style={[styles.cell, row.items.length < columns ? shortRowCell : null, centred ? styles.centred : null]}>
+              <View
+                key={keyOf(item, row.start + i)}
+                style={[
+                  styles.cell,
+                  row.items.length < columns ? shortRowCell : null,
+                  centred ? styles.centred : null,
+                ]}
+              >
                 {renderItem(item, row.start + i)}
               </View>
             ))}

@@ -2,15 +2,20 @@ import React, { useState } from 'react';
 import { Dimensions, FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Avatar } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { getCountriesList, getSelectedCountry, setSelectedCountry } from '../app/countries/CountryActions';
+
 import type { CountryRecord } from '../app/countries/countriesReducer';
+import {
+  getCountriesList,
+  getSelectedCountry,
+  setSelectedCountry,
+} from '../app/countries/CountryActions';
 import { responsive } from '../app/hooks/responsive';
-import { useTranslate } from '../app/hooks/useTranslate';
-import { useAppDispatch, useAppSelector } from '../app/store/hooks';
-import { Translate } from '../app/i18n/Translate';
-import { LoadContainer } from './LoadContainer';
 import { useColors } from '../app/hooks/useColors';
 import { useMountEffect } from '../app/hooks/useMountEffect';
+import { useTranslate } from '../app/hooks/useTranslate';
+import { Translate } from '../app/i18n/Translate';
+import { useAppDispatch, useAppSelector } from '../app/store/hooks';
+import { LoadContainer } from './LoadContainer';
 
 export interface CountryPickerProps {
   onSelect?: (country: CountryRecord) => void;
@@ -23,7 +28,12 @@ export interface CountryPickerProps {
 const LOAD_HEIGHT = Dimensions.get('window').height;
 
 /** The form element with which the coach chooses a country. */
-export default function CountryPicker({ onSelect, countryId = null, title = null, profileLook = false }: CountryPickerProps) {
+export default function CountryPicker({
+  onSelect,
+  countryId = null,
+  title = null,
+  profileLook = false,
+}: CountryPickerProps) {
   const { t } = useTranslate();
   const colors = useColors();
   const dispatch = useAppDispatch();
@@ -60,9 +70,16 @@ export default function CountryPicker({ onSelect, countryId = null, title = null
       {loading ? (
         <LoadContainer isLoading />
       ) : (
-        <Pressable testID="country-picker" accessibilityRole="button" onPress={() => setOpen(true)} style={styles.current}>
+        <Pressable
+          testID="country-picker"
+          accessibilityRole="button"
+          onPress={() => setOpen(true)}
+          style={styles.current}
+        >
           <View style={{ width: responsive(50) }}>
-            {selected?.flag ? <Avatar.Image size={responsive(35)} source={{ uri: selected.flag }} /> : null}
+            {selected?.flag ? (
+              <Avatar.Image size={responsive(35)} source={{ uri: selected.flag }} />
+            ) : null}
           </View>
           <Text style={[styles.text, { color }]}>{selected?.name ?? ''}</Text>
         </Pressable>
@@ -75,16 +92,30 @@ export default function CountryPicker({ onSelect, countryId = null, title = null
               { height: LOAD_HEIGHT - insets.top, backgroundColor: colors.surface },
             ]}
           >
-            <Pressable testID="country-close" accessibilityRole="button" onPress={() => setOpen(false)} style={styles.close}>
-              <Text style={[styles.text, { color: colors.selected }]}>{`[ ${t('actions.close')} ]`}</Text>
+            <Pressable
+              testID="country-close"
+              accessibilityRole="button"
+              onPress={() => setOpen(false)}
+              style={styles.close}
+            >
+              <Text
+                style={[styles.text, { color: colors.selected }]}
+              >{`[ ${t('actions.close')} ]`}</Text>
             </Pressable>
             <FlatList
               data={list}
               keyExtractor={(item) => String(item.id)}
               renderItem={({ item }) => (
-                <Pressable testID={`country-${item.id}`} accessibilityRole="button" onPress={() => choose(item)} style={styles.row}>
+                <Pressable
+                  testID={`country-${item.id}`}
+                  accessibilityRole="button"
+                  onPress={() => choose(item)}
+                  style={styles.row}
+                >
                   <Avatar.Image size={responsive(35)} source={{ uri: item.flag }} />
-                  <Text style={[styles.rowText, { color, fontSize: responsive(14) }]}>{item.name}</Text>
+                  <Text style={[styles.rowText, { color, fontSize: responsive(14) }]}>
+                    {item.name}
+                  </Text>
                 </Pressable>
               )}
             />
@@ -99,7 +130,11 @@ const styles = StyleSheet.create({
   labelRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   current: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
   sheetHolder: { flex: 1, justifyContent: 'flex-end' },
-  sheet: { paddingVertical: responsive(10), borderTopLeftRadius: responsive(15), borderTopRightRadius: responsive(15) },
+  sheet: {
+    paddingVertical: responsive(10),
+    borderTopLeftRadius: responsive(15),
+    borderTopRightRadius: responsive(15),
+  },
   close: { alignSelf: 'flex-end', padding: 8 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, paddingHorizontal: 12 },
   text: { fontSize: responsive(14) },

@@ -1,16 +1,22 @@
-import React, { useEffect } from 'react';
-import { KIT_SETTINGS } from './KitIcon';
-import { MD3LightTheme, PaperProvider } from 'react-native-paper';
 import dayjs from 'dayjs';
+import React, { useEffect } from 'react';
+import { MD3LightTheme, PaperProvider } from 'react-native-paper';
+
+import { MD } from '../app/colors';
 import { COLOR } from '../app/constants/AppConstants';
 import { Translate } from '../app/i18n/Translate';
-import { MD } from '../app/colors';
 import { DATE_PICKER_LANGUAGE_CODES, DatePickerModal, preloadDatePickers } from './datePickers';
+import { KIT_SETTINGS } from './KitIcon';
 
 /** The date pickers draw with the Material 3 colours; they are taken from the app's palette. */
 const PICKER_THEME = {
   ...MD3LightTheme,
-  colors: { ...MD3LightTheme.colors, primary: COLOR.SELECTED, primaryContainer: MD.green100, onPrimary: MD.white },
+  colors: {
+    ...MD3LightTheme.colors,
+    primary: COLOR.SELECTED,
+    primaryContainer: MD.green100,
+    onPrimary: MD.white,
+  },
 };
 
 const DAY = 'YYYY-MM-DD';
@@ -42,7 +48,14 @@ export function pickerLanguage(): string {
 }
 
 /** A modal calendar that answers with the chosen day as "YYYY-MM-DD"; days outside the range cannot be chosen. */
-export function DayPicker({ visible, value, earliest, latest, onConfirm, onDismiss }: DayPickerProps) {
+export function DayPicker({
+  visible,
+  value,
+  earliest,
+  latest,
+  onConfirm,
+  onDismiss,
+}: DayPickerProps) {
   const language = pickerLanguage();
   // The dialog's code is fetched while the screen that holds it is up, so that it opens at once.
   useEffect(preloadDatePickers, []);

@@ -1,11 +1,12 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import MaterialCommunityIcons from './Glyph';
-import { FONT } from '../app/fonts';
-import { useTranslate } from '../app/hooks/useTranslate';
+
 import { MD } from '../app/colors';
+import { FONT } from '../app/fonts';
 import { responsive } from '../app/hooks/responsive';
 import { useDark } from '../app/hooks/useDark';
+import { useTranslate } from '../app/hooks/useTranslate';
+import MaterialCommunityIcons from './Glyph';
 
 /** The large grey glyph and text standing in for an empty list. */
 export function EmptyState({ iconName = 'note', text }: { iconName?: string; text?: string }) {
@@ -14,7 +15,12 @@ export function EmptyState({ iconName = 'note', text }: { iconName?: string; tex
   const grey = useDark() ? MD.grey400 : MD.grey700;
   return (
     <View testID="empty-state" style={styles.layer} pointerEvents="box-none">
-      <MaterialCommunityIcons name={iconName as never} size={responsive(110)} color={grey} aria-hidden />
+      <MaterialCommunityIcons
+        name={iconName as never}
+        size={responsive(110)}
+        color={grey}
+        aria-hidden
+      />
       {text ? <Text style={[styles.text, { color: grey }]}>{t(text)}</Text> : null}
     </View>
   );

@@ -1,9 +1,10 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import MaterialCommunityIcons from './Glyph';
+
+import { MD } from '../app/colors';
 import { BG } from '../app/constants/AppConstants';
 import { responsive } from '../app/hooks/responsive';
-import { MD } from '../app/colors';
+import MaterialCommunityIcons from './Glyph';
 import { isVideo, megabytes } from './mediaType';
 
 export interface FilePreviewProps {
@@ -17,16 +18,45 @@ export interface FilePreviewProps {
 }
 
 /** One tile of an attachment grid: picture or video placeholder, type badge, delete button, size. */
-export function FilePreview({ path, size, upload = false, type, removeFile, onPress }: FilePreviewProps) {
+export function FilePreview({
+  path,
+  size,
+  upload = false,
+  type,
+  removeFile,
+  onPress,
+}: FilePreviewProps) {
   const video = isVideo(path, type);
   const source = !upload && video ? BG.VIDEO : { uri: path };
   return (
-    <Pressable testID="file-preview" accessibilityRole="button" disabled={!onPress} onPress={onPress} style={styles.tile}>
-      <Image testID="file-preview-picture" source={source} resizeMode="contain" style={styles.picture} />
+    <Pressable
+      testID="file-preview"
+      accessibilityRole="button"
+      disabled={!onPress}
+      onPress={onPress}
+      style={styles.tile}
+    >
+      <Image
+        testID="file-preview-picture"
+        source={source}
+        resizeMode="contain"
+        style={styles.picture}
+      />
       <View style={styles.badge}>
-        <MaterialCommunityIcons testID={video ? 'badge-video' : 'badge-image'} name={video ? 'file-video' : 'file-image'} size={responsive(15)} color={MD.white} />
+        <MaterialCommunityIcons
+          testID={video ? 'badge-video' : 'badge-image'}
+          name={video ? 'file-video' : 'file-image'}
+          size={responsive(15)}
+          color={MD.white}
+        />
       </View>
-      <Pressable testID="file-preview-delete" accessibilityRole="button" accessibilityLabel="delete" onPress={removeFile} style={styles.delete}>
+      <Pressable
+        testID="file-preview-delete"
+        accessibilityRole="button"
+        accessibilityLabel="delete"
+        onPress={removeFile}
+        style={styles.delete}
+      >
         <MaterialCommunityIcons name="delete-circle" size={responsive(25)} color={MD.white} />
       </Pressable>
       <View style={styles.size}>

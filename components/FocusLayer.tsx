@@ -1,5 +1,6 @@
 import React, { useRef } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
+
 import { useFocusScope } from '../app/platform/focusScope';
 
 export interface FocusLayerProps {
@@ -22,7 +23,14 @@ export function FocusLayer({ onEscape, style, testID, role, label, children }: F
   const layer = useRef<View>(null);
   useFocusScope(layer, true, onEscape);
   return (
-    <View ref={layer} style={style} testID={testID} role={role} aria-modal={role ? true : undefined} aria-label={role ? label : undefined}>
+    <View
+      ref={layer}
+      style={style}
+      testID={testID}
+      role={role}
+      aria-modal={role ? true : undefined}
+      aria-label={role ? label : undefined}
+    >
       {children}
     </View>
   );

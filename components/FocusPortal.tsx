@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { Portal } from 'react-native-paper';
+
 import { FocusLayer } from './FocusLayer';
 
 export interface FocusPortalProps {
@@ -23,4 +24,6 @@ export function FocusPortal({ onEscape, children }: FocusPortalProps) {
   );
 }
 
-const styles = StyleSheet.create({ layer: { ...StyleSheet.absoluteFill, pointerEvents: 'box-none' } });
+const styles = StyleSheet.create({
+  layer: { ...StyleSheet.absoluteFill, pointerEvents: 'box-none' },
+});

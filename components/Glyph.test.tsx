@@ -1,5 +1,6 @@
-import React from 'react';
 import { render, screen } from '@testing-library/react-native';
+import React from 'react';
+
 import Glyph from './Glyph';
 
 describe('Glyph', () => {
@@ -8,7 +9,9 @@ describe('Glyph', () => {
     ['a named glyph is a picture with its name', { accessibilityLabel: 'Video' }, false],
   ])('%s', (_case, extra, hidden) => {
     render(<Glyph testID="g" name="file-video" size={12} {...extra} />);
-    expect(screen.queryByTestId('g')).toBe(hidden ? null : screen.getByRole('image', { name: 'Video' }));
+    expect(screen.queryByTestId('g')).toBe(
+      hidden ? null : screen.getByRole('image', { name: 'Video' }),
+    );
     expect(screen.getByTestId('g', { includeHiddenElements: true })).toBeTruthy();
   });
 });

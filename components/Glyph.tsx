@@ -1,5 +1,5 @@
-import React from 'react';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import React from 'react';
 
 type GlyphProps = React.ComponentProps<typeof MaterialCommunityIcons>;
 
@@ -11,5 +11,12 @@ type GlyphProps = React.ComponentProps<typeof MaterialCommunityIcons>;
 export default function Glyph(props: GlyphProps) {
   const named = Boolean(props.accessibilityLabel ?? props['aria-label']);
   if (named) return <MaterialCommunityIcons accessibilityRole="image" {...props} />;
-  return <MaterialCommunityIcons aria-hidden accessibilityElementsHidden importantForAccessibility="no-hide-descendants" {...props} />;
+  return (
+    <MaterialCommunityIcons
+      aria-hidden
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+      {...props}
+    />
+  );
 }

@@ -1,8 +1,15 @@
 import React from 'react';
+
 import { LoadingActivity } from './LoadingActivity';
 
 /** The spinner instead of the children while loading. */
-export function LoadContainer({ isLoading = false, children }: { isLoading?: boolean; children?: React.ReactNode }) {
+export function LoadContainer({
+  isLoading = false,
+  children,
+}: {
+  isLoading?: boolean;
+  children?: React.ReactNode;
+}) {
   if (isLoading) return <LoadingActivity />;
   return <>{children}</>;
 }

@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+
 import { SpinningBall } from './SpinningBall';
 
 /** A turning ball filling its space, with an already translated text after it. */
@@ -12,6 +13,8 @@ export function Loader({ text }: { text?: string }) {
   );
 }
 
-const styles = StyleSheet.create({ box: { flex: 1, alignItems: 'center', justifyContent: 'center' } });
+const styles = StyleSheet.create({
+  box: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
 
 export default Loader;

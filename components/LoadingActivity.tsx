@@ -1,5 +1,6 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
 import { COLOR } from '../app/constants/AppConstants';
 
 /** The large spinner in the accent green, vertically centred. */

@@ -1,4 +1,5 @@
 import React from 'react';
+
 import { Loader } from './Loader';
 
 export interface LoadingBallProps {
@@ -10,7 +11,13 @@ export interface LoadingBallProps {
 }
 
 /** While loading: a ball above, instead of or below the children, as the flags ask. */
-export function LoadingBall({ isLoading = false, top = false, overrite = false, bottom = false, children }: LoadingBallProps) {
+export function LoadingBall({
+  isLoading = false,
+  top = false,
+  overrite = false,
+  bottom = false,
+  children,
+}: LoadingBallProps) {
   if (!isLoading) return <>{children}</>;
   return (
     <>

@@ -1,9 +1,10 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useTranslate } from '../app/hooks/useTranslate';
-import { SpinningBall } from './SpinningBall';
+
 import { MD, withAlpha } from '../app/colors';
 import { responsive } from '../app/hooks/responsive';
+import { useTranslate } from '../app/hooks/useTranslate';
+import { SpinningBall } from './SpinningBall';
 
 /** A dimmed layer over its parent with a turning ball and a translated text. */
 export function LoadingBlockView({ show, text }: { show?: boolean; text?: string }) {

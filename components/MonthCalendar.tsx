@@ -1,17 +1,18 @@
+import dayjs from 'dayjs';
 import React, { useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
 import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { DateData } from 'react-native-calendars/src/types';
-import MaterialCommunityIcons from './Glyph';
-import dayjs from 'dayjs';
-import { useTranslation } from 'react-i18next';
-import { calendarNames, dateLanguage } from '../app/i18n/dates';
+
 import { lazyComponent } from '../app/areas/lazy';
+import { MD } from '../app/colors';
 import { BG, COLOR } from '../app/constants/AppConstants';
+import { FONT } from '../app/fonts';
 import { responsive, responsiveTable } from '../app/hooks/responsive';
 import { useOrientation } from '../app/hooks/useOrientation';
-import { FONT } from '../app/fonts';
-import { MD } from '../app/colors';
 import { useTranslate } from '../app/hooks/useTranslate';
+import { calendarNames, dateLanguage } from '../app/i18n/dates';
+import MaterialCommunityIcons from './Glyph';
 
 /**
  * The calendar is drawn on the darkened training picture in both themes: light texts, each
@@ -81,14 +82,23 @@ function MonthHeader({ month, addMonth, testID, fontSize, lang }: MonthHeaderPro
     <View testID={testID}>
       <View style={styles.headerRow}>
         {arrow('left')}
-        <Text accessibilityRole="header" testID={`${testID}.title`} style={[styles.title, { fontSize }]}>
+        <Text
+          accessibilityRole="header"
+          testID={`${testID}.title`}
+          style={[styles.title, { fontSize }]}
+        >
           {month?.toString('MMM yyyy') ?? ''}
         </Text>
         {arrow('right')}
       </View>
       <View style={styles.dayNames}>
         {week.map((name) => (
-          <Text key={name} testID={`${testID}.dayName_${name}`} numberOfLines={1} style={[styles.dayName, { fontSize }]}>
+          <Text
+            key={name}
+            testID={`${testID}.dayName_${name}`}
+            numberOfLines={1}
+            style={[styles.dayName, { fontSize }]}
+          >
             {name}
           </Text>
         ))}
@@ -98,7 +108,12 @@ function MonthHeader({ month, addMonth, testID, fontSize, lang }: MonthHeaderPro
 }
 
 /** The one month view of the app, on the training background. */
-export function MonthCalendar({ currentDate, daysSelected, onDayPress, onMonthChange }: MonthCalendarProps) {
+export function MonthCalendar({
+  currentDate,
+  daysSelected,
+  onDayPress,
+  onMonthChange,
+}: MonthCalendarProps) {
   const { isHorizontal } = useOrientation();
   const lang = useCalendarLanguage();
   const day = dayjs(currentDate ?? undefined).format('YYYY-MM-DD');
@@ -156,7 +171,9 @@ export function MonthCalendar({ currentDate, daysSelected, onDayPress, onMonthCh
           disableAllTouchEventsForDisabledDays
           onDayPress={(d: DateData) => onDayPress?.(d)}
           onMonthChange={(m: DateData) => onMonthChange?.(m)}
-          customHeader={(props: Omit<MonthHeaderProps, 'fontSize' | 'lang'>) => <MonthHeader {...props} fontSize={fontSize} lang={lang} />}
+          customHeader={(props: Omit<MonthHeaderProps, 'fontSize' | 'lang'>) => (
+            <MonthHeader {...props} fontSize={fontSize} lang={lang} />
+          )}
           theme={theme}
         />
       </View>
@@ -168,12 +185,26 @@ const styles = StyleSheet.create({
   frame: { borderRadius: responsive(15), overflow: 'hidden' },
   clip: { borderRadius: responsive(15), width: '100%', height: '100%' },
   layer: { backgroundColor: COLOR.TRANSLUCENT },
-  headerRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 10, marginTop: 6 },
+  headerRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+    marginTop: 6,
+  },
   arrow: { padding: 10 },
   title: { margin: 10, color: ON_DARK.accent, fontFamily: FONT.LIGHT, fontWeight: 'bold' },
   // Each day name takes its share of the row, centred over its column of days, so no name is cut.
   dayNames: { flexDirection: 'row', marginTop: 7, justifyContent: 'space-around' },
-  dayName: { marginTop: 2, marginBottom: 7, flex: 1, textAlign: 'center', fontFamily: FONT.LIGHT, fontWeight: '300', color: MD.lightBlue300 },
+  dayName: {
+    marginTop: 2,
+    marginBottom: 7,
+    flex: 1,
+    textAlign: 'center',
+    fontFamily: FONT.LIGHT,
+    fontWeight: '300',
+    color: MD.lightBlue300,
+  },
 });
 
 export default MonthCalendar;

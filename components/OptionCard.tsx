@@ -1,15 +1,15 @@
 import React, { useRef } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import type { ImageSourcePropType } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { Avatar } from 'react-native-paper';
-import MaterialCommunityIcons from './Glyph';
+
+import { MD } from '../app/colors';
 import { COLOR } from '../app/constants/AppConstants';
+import { FONT } from '../app/fonts';
 import { responsive, responsiveTable } from '../app/hooks/responsive';
+import { useColors } from '../app/hooks/useColors';
 import { useOrientation } from '../app/hooks/useOrientation';
 import { useTranslate } from '../app/hooks/useTranslate';
-import { useColors } from '../app/hooks/useColors';
-import { MD } from '../app/colors';
-import { FONT } from '../app/fonts';
+import MaterialCommunityIcons from './Glyph';
 import { PointNotification } from './PointNotification';
 
 export interface OptionCardProps {
@@ -70,26 +70,65 @@ export function OptionCard({
           {/* The picture only illustrates the card's title, which names the button. */}
           {iconName ? (
             <Avatar.Icon
-              aria-hidden size={avatarSize} icon={iconName} color={MD.white} style={{ backgroundColor: iconBgColor }} />
+              aria-hidden
+              size={avatarSize}
+              icon={iconName}
+              color={MD.white}
+              style={{ backgroundColor: iconBgColor }}
+            />
           ) : null}
           {imageName ? (
-            <View style={[styles.picture, { width: avatarSize, height: avatarSize, borderRadius: avatarSize / 2, backgroundColor: iconBgColor }]}>
-              <Image source={imageName} style={[{ width: avatarSize, height: avatarSize }, color ? { tintColor: color } : null]} />
+            <View
+              style={[
+                styles.picture,
+                {
+                  width: avatarSize,
+                  height: avatarSize,
+                  borderRadius: avatarSize / 2,
+                  backgroundColor: iconBgColor,
+                },
+              ]}
+            >
+              <Image
+                source={imageName}
+                style={[
+                  { width: avatarSize, height: avatarSize },
+                  color ? { tintColor: color } : null,
+                ]}
+              />
             </View>
           ) : null}
         </View>
         <View style={styles.texts}>
           {title ? (
-            <Text style={[styles.title, { color: colors.ink, fontSize: responsive(isHorizontal ? 15 : 16) }]}>{t(title)}</Text>
+            <Text
+              style={[
+                styles.title,
+                { color: colors.ink, fontSize: responsive(isHorizontal ? 15 : 16) },
+              ]}
+            >
+              {t(title)}
+            </Text>
           ) : null}
           {description ? (
-            <Text numberOfLines={2} style={[styles.description, { color: colors.ink, fontSize: responsive(isHorizontal ? 10 : 12) }]}>
+            <Text
+              numberOfLines={2}
+              style={[
+                styles.description,
+                { color: colors.ink, fontSize: responsive(isHorizontal ? 10 : 12) },
+              ]}
+            >
               {t(description)}
             </Text>
           ) : null}
         </View>
         {showPointActive ? (
-          <MaterialCommunityIcons testID="option-card-dot" name="circle" size={responsive(20)} color={isActive ? COLOR.SELECTED : MD.grey400} />
+          <MaterialCommunityIcons
+            testID="option-card-dot"
+            name="circle"
+            size={responsive(20)}
+            color={isActive ? COLOR.SELECTED : MD.grey400}
+          />
         ) : null}
       </View>
     </Pressable>
@@ -105,7 +144,13 @@ export interface OptionCardShortProps {
 }
 
 /** A tile with a title, a number and a glyph; not pressable. */
-export function OptionCardShort({ title, number, iconName, iconBgColor, color }: OptionCardShortProps) {
+export function OptionCardShort({
+  title,
+  number,
+  iconName,
+  iconBgColor,
+  color,
+}: OptionCardShortProps) {
   const { t } = useTranslate();
   const { isHorizontal } = useOrientation();
   return (
@@ -127,7 +172,11 @@ export function OptionCardShort({ title, number, iconName, iconBgColor, color }:
 }
 
 const styles = StyleSheet.create({
-  card: { marginVertical: responsive(3), marginHorizontal: responsive(7), borderRadius: responsive(15) },
+  card: {
+    marginVertical: responsive(3),
+    marginHorizontal: responsive(7),
+    borderRadius: responsive(15),
+  },
   divider: { borderBottomWidth: 1.5, borderBottomColor: MD.grey300 },
   pressed: { opacity: 0.6 },
   row: { flexDirection: 'row', alignItems: 'center', paddingLeft: responsive(4) },
@@ -143,7 +192,12 @@ const styles = StyleSheet.create({
     marginBottom: responsive(-5),
     borderRadius: responsive(15),
   },
-  shortRow: { flexDirection: 'row', alignItems: 'center', paddingLeft: responsive(15), paddingVertical: responsive(10) },
+  shortRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: responsive(15),
+    paddingVertical: responsive(10),
+  },
   shortTitle: { color: MD.white, fontSize: responsive(12), width: '80%' },
   shortNumber: { color: MD.white, fontSize: responsive(16), lineHeight: responsive(20) },
   clear: { backgroundColor: 'transparent' },

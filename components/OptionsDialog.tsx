@@ -1,12 +1,23 @@
 import React, { useState } from 'react';
-import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { ImageSourcePropType, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
-import MaterialCommunityIcons from './Glyph';
+import {
+  Image,
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type ImageSourcePropType,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { MD, withAlpha } from '../app/colors';
 import { responsive } from '../app/hooks/responsive';
 import { useOrientation } from '../app/hooks/useOrientation';
 import { useTranslate } from '../app/hooks/useTranslate';
-import { MD, withAlpha } from '../app/colors';
 import { FocusLayer } from './FocusLayer';
+import MaterialCommunityIcons from './Glyph';
 import { pictureLook } from './pictureLook';
 
 export interface DialogOption {
@@ -78,12 +89,37 @@ export function OptionsDialog({
         onPress={() => press(option)}
         style={[styles.row, option.with != null && { width: option.with }]}
       >
-        {option.image ? <Image source={option.image} tintColor={pictureLook(option.image, MD.black).tintColor} style={styles.image} /> : null}
-        {option.iconName ? (
-          <MaterialCommunityIcons name={option.iconName as never} size={responsive(35)} color={option.iconColor ?? MD.red800} />
+        {option.image ? (
+          <Image
+            source={option.image}
+            tintColor={pictureLook(option.image, MD.black).tintColor}
+            style={styles.image}
+          />
         ) : null}
-        <Text style={[styles.rowText, { color: red ? MD.red800 : option.selected ? MD.green900 : MD.black }, option.selected && styles.chosen]}>{t(option.text)}</Text>
-        {option.selected ? <MaterialCommunityIcons testID="option-check" name="check" size={responsive(18)} color={MD.green700} /> : null}
+        {option.iconName ? (
+          <MaterialCommunityIcons
+            name={option.iconName as never}
+            size={responsive(35)}
+            color={option.iconColor ?? MD.red800}
+          />
+        ) : null}
+        <Text
+          style={[
+            styles.rowText,
+            { color: red ? MD.red800 : option.selected ? MD.green900 : MD.black },
+            option.selected && styles.chosen,
+          ]}
+        >
+          {t(option.text)}
+        </Text>
+        {option.selected ? (
+          <MaterialCommunityIcons
+            testID="option-check"
+            name="check"
+            size={responsive(18)}
+            color={MD.green700}
+          />
+        ) : null}
       </Pressable>
     );
   });
@@ -93,18 +129,47 @@ export function OptionsDialog({
     <Modal visible={visible} transparent animationType="slide" onRequestClose={() => onDispose()}>
       <View style={styles.backdrop}>
         {/* A tap beside the card; the keyboard has the cancel button and Escape. */}
-        <Pressable testID="dialog-backdrop" aria-hidden focusable={false} tabIndex={-1} style={StyleSheet.absoluteFill} onPress={() => onBackdropPress?.()} />
-        <FocusLayer role="dialog" label={title ? t(title) : undefined} style={styles.card} onEscape={() => onDispose()}>
+        <Pressable
+          testID="dialog-backdrop"
+          aria-hidden
+          focusable={false}
+          tabIndex={-1}
+          style={StyleSheet.absoluteFill}
+          onPress={() => onBackdropPress?.()}
+        />
+        <FocusLayer
+          role="dialog"
+          label={title ? t(title) : undefined}
+          style={styles.card}
+          onEscape={() => onDispose()}
+        >
           {title ? <Text style={styles.title}>{t(title)}</Text> : null}
-          <View style={{ maxHeight, height: contentHeight == null ? undefined : Math.min(contentHeight, maxHeight) }}>
-            <ScrollView testID="dialog-scroll" style={styles.full} showsVerticalScrollIndicator persistentScrollbar onScroll={onScroll} scrollEventThrottle={32}>
+          <View
+            style={{
+              maxHeight,
+              height: contentHeight == null ? undefined : Math.min(contentHeight, maxHeight),
+            }}
+          >
+            <ScrollView
+              testID="dialog-scroll"
+              style={styles.full}
+              showsVerticalScrollIndicator
+              persistentScrollbar
+              onScroll={onScroll}
+              scrollEventThrottle={32}
+            >
               <View
                 testID="dialog-rows"
                 onLayout={(e) => setContentHeight(e.nativeEvent.layout.height)}
                 style={contentHeight == null ? styles.measuring : undefined}
               >
                 {innerScroll ? (
-                  <ScrollView testID="dialog-rows-scroll" persistentScrollbar nestedScrollEnabled style={{ maxHeight }}>
+                  <ScrollView
+                    testID="dialog-rows-scroll"
+                    persistentScrollbar
+                    nestedScrollEnabled
+                    style={{ maxHeight }}
+                  >
                     {rows}
                   </ScrollView>
                 ) : (
@@ -116,12 +181,22 @@ export function OptionsDialog({
           </View>
           {overflows && !scrolledToEnd ? (
             <View testID="dialog-more-below" style={styles.more}>
-              <MaterialCommunityIcons name="chevron-double-down" size={18} color={MD.grey700} importantForAccessibility="no" />
+              <MaterialCommunityIcons
+                name="chevron-double-down"
+                size={18}
+                color={MD.grey700}
+                importantForAccessibility="no"
+              />
               <Text style={styles.moreText}>{t('scroll_for_more')}</Text>
             </View>
           ) : null}
           {showButtonCancel ? (
-            <Pressable accessibilityRole="button" testID="dialog-cancel" onPress={() => onDispose()} style={styles.cancel}>
+            <Pressable
+              accessibilityRole="button"
+              testID="dialog-cancel"
+              onPress={() => onDispose()}
+              style={styles.cancel}
+            >
               <Text style={styles.cancelText}>{t('actions.cancel')}</Text>
             </Pressable>
           ) : null}
@@ -132,7 +207,12 @@ export function OptionsDialog({
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: withAlpha(MD.black, 0.5), alignItems: 'center', justifyContent: 'center' },
+  backdrop: {
+    flex: 1,
+    backgroundColor: withAlpha(MD.black, 0.5),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   card: {
     backgroundColor: MD.white,
     marginTop: responsive(22),
@@ -145,11 +225,22 @@ const styles = StyleSheet.create({
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
   },
-  title: { color: MD.black, fontWeight: 'bold', fontSize: responsive(16), textAlign: 'center', marginBottom: responsive(20) },
+  title: {
+    color: MD.black,
+    fontWeight: 'bold',
+    fontSize: responsive(16),
+    textAlign: 'center',
+    marginBottom: responsive(20),
+  },
   full: { width: '100%' },
   measuring: { opacity: 0 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
-  image: { width: responsive(30), height: responsive(30), borderRadius: responsive(15), backgroundColor: MD.white },
+  image: {
+    width: responsive(30),
+    height: responsive(30),
+    borderRadius: responsive(15),
+    backgroundColor: MD.white,
+  },
   rowText: { paddingHorizontal: 10, fontSize: responsive(14) },
   chosen: { fontWeight: 'bold' },
   cancel: {
@@ -161,7 +252,13 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
   },
   cancelText: { color: MD.white },
-  more: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 4, gap: 4 },
+  more: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 4,
+    gap: 4,
+  },
   moreText: { color: MD.grey800, fontSize: responsive(12) },
 });
 

@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+
 import { MD, SELECTED_FILL } from '../app/colors';
 import { responsive } from '../app/hooks/responsive';
 
@@ -9,7 +10,16 @@ export function PointNotification({ notification }: { notification: number | str
   return (
     <View
       testID="point-notification"
-      style={[styles.badge, { left: responsive(20), minWidth: size, height: size, borderRadius: size / 2, paddingHorizontal: responsive(3) }]}
+      style={[
+        styles.badge,
+        {
+          left: responsive(20),
+          minWidth: size,
+          height: size,
+          borderRadius: size / 2,
+          paddingHorizontal: responsive(3),
+        },
+      ]}
     >
       <Text style={[styles.text, { fontSize: responsive(11) }]}>{String(notification)}</Text>
     </View>

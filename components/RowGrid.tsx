@@ -1,6 +1,5 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 export interface RowGridProps<T extends object> {
   items: T[];
@@ -10,7 +9,12 @@ export interface RowGridProps<T extends object> {
 }
 
 /** Lays items out in rows of `maxCols`, completing the last row with hidden cells. */
-export function RowGrid<T extends object>({ items, component: Item, maxCols, rowStyles }: RowGridProps<T>) {
+export function RowGrid<T extends object>({
+  items,
+  component: Item,
+  maxCols,
+  rowStyles,
+}: RowGridProps<T>) {
   const cols = Math.max(1, Math.floor(maxCols));
   const rows: React.ReactNode[] = [];
   for (let start = 0; start < items.length; start += cols) {
@@ -32,6 +36,8 @@ export function RowGrid<T extends object>({ items, component: Item, maxCols, row
   return <>{rows}</>;
 }
 
-const styles = StyleSheet.create({ hidden: { flex: 1, opacity: 0, height: 0, overflow: 'hidden' } });
+const styles = StyleSheet.create({
+  hidden: { flex: 1, opacity: 0, height: 0, overflow: 'hidden' },
+});
 
 export default RowGrid;

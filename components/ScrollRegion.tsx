@@ -1,6 +1,5 @@
 import React from 'react';
-import { Platform, ScrollView } from 'react-native';
-import type { ScrollViewProps } from 'react-native';
+import { Platform, ScrollView, type ScrollViewProps } from 'react-native';
 
 export interface ScrollRegionProps extends ScrollViewProps {
   /** What the region holds, read out when it takes the focus. */

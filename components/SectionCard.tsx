@@ -1,13 +1,13 @@
 import React from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
-import { ScrollRegion } from './ScrollRegion';
-import type { ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { Surface } from 'react-native-paper';
-import MaterialCommunityIcons from './Glyph';
+
 import { responsive, responsiveTable } from '../app/hooks/responsive';
+import { useColors } from '../app/hooks/useColors';
 import { useOrientation } from '../app/hooks/useOrientation';
 import { useTranslate } from '../app/hooks/useTranslate';
-import { useColors } from '../app/hooks/useColors';
+import MaterialCommunityIcons from './Glyph';
+import { ScrollRegion } from './ScrollRegion';
 
 export interface SectionCardProps {
   children?: React.ReactNode;
@@ -49,7 +49,12 @@ export function SectionCard({
   const body =
     scrollable || scrollHorizontal ? (
       <View style={{ maxHeight: responsive(heigth ?? 200) }}>
-        <ScrollRegion testID="section-card-scroll" label={title ? t(title) : ''} horizontal={scrollHorizontal} nestedScrollEnabled>
+        <ScrollRegion
+          testID="section-card-scroll"
+          label={title ? t(title) : ''}
+          horizontal={scrollHorizontal}
+          nestedScrollEnabled
+        >
           {children}
         </ScrollRegion>
       </View>
@@ -67,10 +72,21 @@ export function SectionCard({
           ) : iconName != null ? (
             <View style={styles.pictureBox}>
               {/* The app's pictures are drawn in their own colours: tinted whole, they would be a blot. */}
-              <Image source={iconName} resizeMode="contain" style={{ width: responsive(20), height: responsive(20) }} />
+              <Image
+                source={iconName}
+                resizeMode="contain"
+                style={{ width: responsive(20), height: responsive(20) }}
+              />
             </View>
           ) : null}
-          <Text style={[styles.title, { color: colors.ink, fontSize: responsiveTable(17, 16, isHorizontal) }]}>{t(title)}</Text>
+          <Text
+            style={[
+              styles.title,
+              { color: colors.ink, fontSize: responsiveTable(17, 16, isHorizontal) },
+            ]}
+          >
+            {t(title)}
+          </Text>
         </View>
       ) : null}
       {body}
@@ -83,7 +99,12 @@ const styles = StyleSheet.create({
   surface: { elevation: 2 },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   glyphBox: { flex: 1, marginRight: responsive(10), alignItems: 'flex-end' },
-  pictureBox: { flex: 1, paddingRight: responsive(8), alignItems: 'flex-end', justifyContent: 'center' },
+  pictureBox: {
+    flex: 1,
+    paddingRight: responsive(8),
+    alignItems: 'flex-end',
+    justifyContent: 'center',
+  },
   title: { textAlign: 'center' },
 });
 

@@ -1,8 +1,9 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
-import MaterialCommunityIcons from './Glyph';
-import { responsive } from '../app/hooks/responsive';
+
 import { MD } from '../app/colors';
+import { responsive } from '../app/hooks/responsive';
+import MaterialCommunityIcons from './Glyph';
 
 export interface SpinningBallProps {
   delay?: number;

@@ -1,13 +1,14 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import MaterialCommunityIcons from './Glyph';
+
 import { ICON, LOGO } from '../app/constants/AppConstants';
-import { useTranslate } from '../app/hooks/useTranslate';
-import { useColors } from '../app/hooks/useColors';
-import { useAppSelector } from '../app/store/hooks';
-import { responsive } from '../app/hooks/responsive';
-import { PointNotification } from './PointNotification';
 import { FONT } from '../app/fonts';
+import { responsive } from '../app/hooks/responsive';
+import { useColors } from '../app/hooks/useColors';
+import { useTranslate } from '../app/hooks/useTranslate';
+import { useAppSelector } from '../app/store/hooks';
+import MaterialCommunityIcons from './Glyph';
+import { PointNotification } from './PointNotification';
 
 const TABS: Record<string, { glyph: string; label: string }> = {
   Workouts: { glyph: ICON.CRON, label: 'menu.workouts' },
@@ -24,7 +25,9 @@ export const tabLabelKey = (iconName: string): string => (TABS[iconName] ?? OTHE
 export function TabBarIcon({ iconName, isCurrent }: { iconName: string; isCurrent: boolean }) {
   const { t } = useTranslate();
   const colors = useColors();
-  const notifications = useAppSelector((state) => (state.Notifications as { list?: unknown[] } | undefined)?.list?.length ?? 0);
+  const notifications = useAppSelector(
+    (state) => (state.Notifications as { list?: unknown[] } | undefined)?.list?.length ?? 0,
+  );
   const color = isCurrent ? colors.tabCurrent : colors.tabIdle;
   if (iconName === 'Home') {
     return (
@@ -33,7 +36,10 @@ export function TabBarIcon({ iconName, isCurrent }: { iconName: string; isCurren
           <Image
             testID="tab-home-logo"
             source={LOGO.LINEAS}
-            style={[styles.logo, { tintColor: color, width: responsive(50), height: responsive(50) }]}
+            style={[
+              styles.logo,
+              { tintColor: color, width: responsive(50), height: responsive(50) },
+            ]}
           />
         </View>
       </View>
@@ -43,9 +49,13 @@ export function TabBarIcon({ iconName, isCurrent }: { iconName: string; isCurren
   return (
     <View style={styles.tab}>
       <View style={[styles.item, { width: responsive(70), height: responsive(60) }]}>
-        {iconName === 'Profile' && notifications !== 0 ? <PointNotification notification={notifications} /> : null}
+        {iconName === 'Profile' && notifications !== 0 ? (
+          <PointNotification notification={notifications} />
+        ) : null}
         <MaterialCommunityIcons name={tab.glyph as never} size={responsive(26)} color={color} />
-        <Text numberOfLines={1} style={[styles.label, { color, fontSize: responsive(10) }]}>{t(tab.label)}</Text>
+        <Text numberOfLines={1} style={[styles.label, { color, fontSize: responsive(10) }]}>
+          {t(tab.label)}
+        </Text>
       </View>
     </View>
   );

@@ -1,6 +1,7 @@
+import { render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Image } from 'react-native';
-import { render, screen, waitFor } from '@testing-library/react-native';
+
 import { Thumbnail } from './Thumbnail';
 
 describe('a thumbnail', () => {

@@ -1,10 +1,12 @@
 import React, { useEffect, useState } from 'react';
-import { Image } from 'react-native';
-import type { ImageSourcePropType, ImageStyle, StyleProp } from 'react-native';
+import { Image, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
 
 /** The address of a picture given by address; none for a picture of the app's own. */
 const addressOf = (source: ImageSourcePropType): string | undefined =>
-  source && typeof source === 'object' && !Array.isArray(source) && typeof (source as { uri?: unknown }).uri === 'string'
+  source &&
+  typeof source === 'object' &&
+  !Array.isArray(source) &&
+  typeof (source as { uri?: unknown }).uri === 'string'
     ? (source as { uri: string }).uri
     : undefined;
 
@@ -13,7 +15,15 @@ const addressOf = (source: ImageSourcePropType): string | undefined =>
  * board drawn upright, its pitch across the middle of the grass) fills the tile's width and shows
  * its middle, so the pitch is not shrunk to a strip.
  */
-export function Thumbnail({ source, style, testID }: { source: ImageSourcePropType; style?: StyleProp<ImageStyle>; testID?: string }) {
+export function Thumbnail({
+  source,
+  style,
+  testID,
+}: {
+  source: ImageSourcePropType;
+  style?: StyleProp<ImageStyle>;
+  testID?: string;
+}) {
   const uri = addressOf(source);
   const [tall, setTall] = useState<{ uri: string; tall: boolean } | null>(null);
   useEffect(() => {
@@ -31,7 +41,9 @@ export function Thumbnail({ source, style, testID }: { source: ImageSourcePropTy
     };
   }, [uri]);
   const cover = tall !== null && tall.uri === uri && tall.tall;
-  return <Image testID={testID} source={source} resizeMode={cover ? 'cover' : 'contain'} style={style} />;
+  return (
+    <Image testID={testID} source={source} resizeMode={cover ? 'cover' : 'contain'} style={style} />
+  );
 }
 
 export default Thumbnail;

@@ -5,6 +5,7 @@ import Calendar, { type CalendarProps } from 'react-native-calendars/src/calenda
 // The date library the calendar names its months and days with: its table of languages is the
 // library's own locale setting.
 import LocaleConfig from 'xdate';
+
 import { calendarNames } from '../app/i18n/dates';
 
 /** Month and day names of the calendar in `lang`; the library reads them from its global table. */

@@ -1,32 +1,59 @@
-import React, { createRef } from 'react';
-import { StyleSheet, Text } from 'react-native';
-import type { StyleProp, TextStyle } from 'react-native';
 import { act, fireEvent } from '@testing-library/react-native';
+import React, { createRef } from 'react';
+import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+
+import { AVATAR } from '../app/constants/AppConstants';
+import { responsive } from '../app/hooks/responsive';
 import i18n from '../app/i18n';
+import * as device from '../app/platform/device';
 import { renderWithProviders } from '../shell/testing/renderWithProviders';
-import { BottomCard } from './BottomCard';
-import type { BottomCardHandle } from './BottomCard';
 import { counterSteps } from './AnimatedCounterCircle';
+import { BottomCard, type BottomCardHandle } from './BottomCard';
 import { EmptyState } from './EmptyState';
 import { LoadContainer } from './LoadContainer';
 import { LoadingBall } from './LoadingBall';
 import { LoadingBlockView } from './LoadingBlockView';
 import { OptionCard, OptionCardShort } from './OptionCard';
-import * as device from '../app/platform/device';
-import { responsive } from '../app/hooks/responsive';
 import { OptionsDialog } from './OptionsDialog';
-import { PlayerRow, playerPhoto } from './PlayerRow';
-import { AVATAR } from '../app/constants/AppConstants';
+import { playerPhoto, PlayerRow } from './PlayerRow';
 import { RowGrid } from './RowGrid';
 import { SectionCard } from './SectionCard';
 import { TabBarIcon } from './TabBarIcon';
 
 describe('loading indicators', () => {
   it.each([
-    ['LoadContainer idle', <LoadContainer key="a"><Text>child</Text></LoadContainer>, true, 0],
-    ['LoadingBall loading without flags', <LoadingBall key="b" isLoading><Text>child</Text></LoadingBall>, true, 0],
-    ['LoadingBall overriding', <LoadingBall key="c" isLoading overrite><Text>child</Text></LoadingBall>, false, 1],
-    ['LoadingBall top and bottom', <LoadingBall key="d" isLoading top bottom><Text>child</Text></LoadingBall>, true, 2],
+    [
+      'LoadContainer idle',
+      <LoadContainer key="a">
+        <Text>child</Text>
+      </LoadContainer>,
+      true,
+      0,
+    ],
+    [
+      'LoadingBall loading without flags',
+      <LoadingBall key="b" isLoading>
+        <Text>child</Text>
+      </LoadingBall>,
+      true,
+      0,
+    ],
+    [
+      'LoadingBall overriding',
+      <LoadingBall key="c" isLoading overrite>
+        <Text>child</Text>
+      </LoadingBall>,
+      false,
+      1,
+    ],
+    [
+      'LoadingBall top and bottom',
+      <LoadingBall key="d" isLoading top bottom>
+        <Text>child</Text>
+      </LoadingBall>,
+      true,
+      2,
+    ],
   ])('%s', (_case, ui, childShown, balls) => {
     const { queryByText, queryAllByTestId } = renderWithProviders(ui);
     expect(queryByText('child') != null).toBe(childShown);
@@ -50,7 +77,9 @@ describe('RowGrid', () => {
     [0, 2, 0, 0],
   ])('%d items in %d columns: %d rows, %d hidden cells', (count, cols, rows, hidden) => {
     const items = Array.from({ length: count }, (_, i) => ({ label: `p${i}` }));
-    const { queryAllByTestId } = renderWithProviders(<RowGrid items={items} component={Cell} maxCols={cols} />);
+    const { queryAllByTestId } = renderWithProviders(
+      <RowGrid items={items} component={Cell} maxCols={cols} />,
+    );
     expect(queryAllByTestId('row-grid-row')).toHaveLength(rows);
     expect(queryAllByTestId('row-grid-hidden')).toHaveLength(hidden);
   });
@@ -78,9 +107,22 @@ describe('cards', () => {
     ['tablet in portrait', true, false, 35],
   ])('OptionCardShort glyph on a %s', (_case, tablet, landscape, size) => {
     const spy = jest.spyOn(device, 'isTabletDevice').mockReturnValue(tablet);
-    const { UNSAFE_getByProps } = renderWithProviders(<OptionCardShort title="menu.team" number={3} iconName="run" />, {
-      preloadedState: { Config: { orientation: { name: landscape ? 'landscape' : 'portrait', isHorizontal: landscape, isVertical: !landscape, width: 375, height: 812 } } },
-    });
+    const { UNSAFE_getByProps } = renderWithProviders(
+      <OptionCardShort title="menu.team" number={3} iconName="run" />,
+      {
+        preloadedState: {
+          Config: {
+            orientation: {
+              name: landscape ? 'landscape' : 'portrait',
+              isHorizontal: landscape,
+              isVertical: !landscape,
+              width: 375,
+              height: 812,
+            },
+          },
+        },
+      },
+    );
     expect(UNSAFE_getByProps({ icon: 'run' }).props.size).toBe(responsive(size));
     spy.mockRestore();
   });
@@ -106,12 +148,15 @@ describe('cards', () => {
 });
 
 describe('OptionsDialog', () => {
-  const options = (n: number) => Array.from({ length: n }, (_, i) => ({ text: `opción ${i}`, value: i, onPress: jest.fn() }));
+  const options = (n: number) =>
+    Array.from({ length: n }, (_, i) => ({ text: `opción ${i}`, value: i, onPress: jest.fn() }));
 
   it('with a callback hands the option back and never runs its onPress; cancel closes without one', () => {
     const list = options(2);
     const onDispose = jest.fn();
-    const { getByTestId } = renderWithProviders(<OptionsDialog visible options={list} onDispose={onDispose} withCallBack showButtonCancel />);
+    const { getByTestId } = renderWithProviders(
+      <OptionsDialog visible options={list} onDispose={onDispose} withCallBack showButtonCancel />,
+    );
     fireEvent.press(getByTestId('dialog-option-1'));
     expect(onDispose).toHaveBeenCalledWith(list[1]);
     expect(list[1].onPress).not.toHaveBeenCalled();
@@ -124,7 +169,12 @@ describe('OptionsDialog', () => {
     const onDispose = jest.fn();
     const onBackdropPress = jest.fn();
     const { getByTestId, getByText } = renderWithProviders(
-      <OptionsDialog visible options={list} onDispose={onDispose} onBackdropPress={onBackdropPress} />,
+      <OptionsDialog
+        visible
+        options={list}
+        onDispose={onDispose}
+        onBackdropPress={onBackdropPress}
+      />,
     );
     expect(getByText('Copy to another season')).toBeTruthy();
     fireEvent.press(getByTestId('dialog-option-0'));
@@ -139,20 +189,31 @@ describe('OptionsDialog', () => {
     [7, true, false],
     [8, false, false],
   ])('%d options, scrollable %s: rows in their own scroll area %s', (n, scrollable, inner) => {
-    const { queryByTestId } = renderWithProviders(<OptionsDialog visible options={options(n)} onDispose={jest.fn()} scrollable={scrollable} />);
+    const { queryByTestId } = renderWithProviders(
+      <OptionsDialog visible options={options(n)} onDispose={jest.fn()} scrollable={scrollable} />,
+    );
     expect(queryByTestId('dialog-rows-scroll') != null).toBe(inner);
   });
 
   it('says there is more below while a long list is not scrolled to its end', () => {
-    const view = renderWithProviders(<OptionsDialog visible options={options(7)} onDispose={jest.fn()} scrollable />);
-    const layout = (height: number) => fireEvent(view.getByTestId('dialog-rows'), 'layout', { nativeEvent: { layout: { height } } });
+    const view = renderWithProviders(
+      <OptionsDialog visible options={options(7)} onDispose={jest.fn()} scrollable />,
+    );
+    const layout = (height: number) =>
+      fireEvent(view.getByTestId('dialog-rows'), 'layout', { nativeEvent: { layout: { height } } });
     layout(100);
     expect(view.queryByTestId('dialog-more-below')).toBeNull();
     layout(5000);
-    expect(view.getByTestId('dialog-more-below')).toHaveTextContent(new RegExp(i18n.t('scroll_for_more')));
+    expect(view.getByTestId('dialog-more-below')).toHaveTextContent(
+      new RegExp(i18n.t('scroll_for_more')),
+    );
     const scroll = (y: number) =>
       fireEvent.scroll(view.getByTestId('dialog-scroll'), {
-        nativeEvent: { contentOffset: { y }, layoutMeasurement: { height: 500 }, contentSize: { height: 5000 } },
+        nativeEvent: {
+          contentOffset: { y },
+          layoutMeasurement: { height: 500 },
+          contentSize: { height: 5000 },
+        },
       });
     scroll(4500);
     expect(view.queryByTestId('dialog-more-below')).toBeNull();
@@ -192,12 +253,18 @@ describe('PlayerRow', () => {
   });
 
   it('shows the number badge only above 0', () => {
-    expect(renderWithProviders(<PlayerRow name="Ana" dorsal={0} />).queryByTestId('player-dorsal')).toBeNull();
-    expect(renderWithProviders(<PlayerRow name="Ana" dorsal={7} />).getByTestId('player-dorsal')).toHaveTextContent('7');
+    expect(
+      renderWithProviders(<PlayerRow name="Ana" dorsal={0} />).queryByTestId('player-dorsal'),
+    ).toBeNull();
+    expect(
+      renderWithProviders(<PlayerRow name="Ana" dorsal={7} />).getByTestId('player-dorsal'),
+    ).toHaveTextContent('7');
   });
 
   it('counter mode skips missing and negative counters, shows 0, and the substitute badge without a starter flag', () => {
-    const { getByText, queryByText, getByTestId } = renderWithProviders(<PlayerRow name="Ana" goals={0} minutes={-1} goalAssistances={2} />);
+    const { getByText, queryByText, getByTestId } = renderWithProviders(
+      <PlayerRow name="Ana" goals={0} minutes={-1} goalAssistances={2} />,
+    );
     expect(getByText('0')).toBeTruthy();
     expect(queryByText('-1')).toBeNull();
     expect(getByText('A.G.')).toBeTruthy();
@@ -208,7 +275,13 @@ describe('PlayerRow', () => {
     const onPress = jest.fn();
     const onToggleSwitch = jest.fn();
     const { getByTestId } = renderWithProviders(
-      <PlayerRow name="Ana" withSwitch selected onPress={onPress} onToggleSwitch={onToggleSwitch} />,
+      <PlayerRow
+        name="Ana"
+        withSwitch
+        selected
+        onPress={onPress}
+        onToggleSwitch={onToggleSwitch}
+      />,
     );
     expect(getByTestId('player-row')).toBeDisabled();
     expect(getByTestId('player-switch').props.value).toBe(true);
@@ -221,7 +294,14 @@ describe('PlayerRow', () => {
   it('absence mode keeps its own copy of isOn until the caller changes it; unknown reasons show the dots', () => {
     const onToggleSwitch = jest.fn();
     const ui = (isOn: boolean) => (
-      <PlayerRow name="Ana" withSwitch disabled={false} isOn={isOn} imageJustification={5} onToggleSwitch={onToggleSwitch} />
+      <PlayerRow
+        name="Ana"
+        withSwitch
+        disabled={false}
+        isOn={isOn}
+        imageJustification={5}
+        onToggleSwitch={onToggleSwitch}
+      />
     );
     const { getByTestId, rerender } = renderWithProviders(ui(false), {
       preloadedState: { JustificationType: { list: [{ id: 2, icon: 'https://h/injury.png' }] } },
@@ -239,7 +319,11 @@ describe('PlayerRow', () => {
   it('a known absence reason is written beside its colour badge', () => {
     const { getByTestId, getByText } = renderWithProviders(
       <PlayerRow name="Ana" withSwitch disabled={false} imageJustification={2} />,
-      { preloadedState: { JustificationType: { list: [{ id: 2, icon: 'https://h/injury.png', name: 'Lesión' }] } } },
+      {
+        preloadedState: {
+          JustificationType: { list: [{ id: 2, icon: 'https://h/injury.png', name: 'Lesión' }] },
+        },
+      },
     );
     expect(getByTestId('justification-icon')).toBeTruthy();
     expect(getByText('Lesión')).toBeTruthy();
@@ -248,25 +332,40 @@ describe('PlayerRow', () => {
   it.each([
     ['light', false, '#000000'],
     ['dark', true, '#FFFFFF'],
-  ])('counters and badge labels take the %s mode ink; the cards and the star keep their own colours', (_mode, dark, inkColour) => {
-    const row = (isTitular: boolean) =>
-      renderWithProviders(
-        <PlayerRow name="Ana" isTitular={isTitular} redCards={1} yellowCards={2} minutes={30} goals={4} goalAssistances={5} />,
-        { preloadedState: { Settings: { dark } } },
+  ])(
+    'counters and badge labels take the %s mode ink; the cards and the star keep their own colours',
+    (_mode, dark, inkColour) => {
+      const row = (isTitular: boolean) =>
+        renderWithProviders(
+          <PlayerRow
+            name="Ana"
+            isTitular={isTitular}
+            redCards={1}
+            yellowCards={2}
+            minutes={30}
+            goals={4}
+            goalAssistances={5}
+          />,
+          { preloadedState: { Settings: { dark } } },
+        );
+      const starter = row(true);
+      const colour = (node: { props: { style?: StyleProp<TextStyle> } }) =>
+        StyleSheet.flatten(node.props.style)?.color;
+      for (const text of ['1', '2', '30', '4', '5', 'A.G.', i18n.t('games.headline')]) {
+        expect(colour(starter.getByText(text))).toBe(inkColour);
+      }
+      const glyph = (name: string) =>
+        starter.UNSAFE_getAllByProps({ name }).map((n) => n.props.color)[0];
+      expect(glyph('timer')).toBe(inkColour);
+      expect(glyph('soccer')).toBe(inkColour);
+      expect(glyph('account-star')).toBe('#1976D2');
+      const cards = new Set(
+        starter.UNSAFE_getAllByProps({ name: 'rectangle' }).map((n) => n.props.color),
       );
-    const starter = row(true);
-    const colour = (node: { props: { style?: StyleProp<TextStyle> } }) => StyleSheet.flatten(node.props.style)?.color;
-    for (const text of ['1', '2', '30', '4', '5', 'A.G.', i18n.t('games.headline')]) {
-      expect(colour(starter.getByText(text))).toBe(inkColour);
-    }
-    const glyph = (name: string) => starter.UNSAFE_getAllByProps({ name }).map((n) => n.props.color)[0];
-    expect(glyph('timer')).toBe(inkColour);
-    expect(glyph('soccer')).toBe(inkColour);
-    expect(glyph('account-star')).toBe('#1976D2');
-    const cards = new Set(starter.UNSAFE_getAllByProps({ name: 'rectangle' }).map((n) => n.props.color));
-    expect([...cards]).toEqual(['#D32F2F', '#FBC02D']);
-    expect(colour(row(false).getByText(i18n.t('games.substitute')))).toBe(inkColour);
-  });
+      expect([...cards]).toEqual(['#D32F2F', '#FBC02D']);
+      expect(colour(row(false).getByText(i18n.t('games.substitute')))).toBe(inkColour);
+    },
+  );
 });
 
 describe('AnimatedCounterCircle steps', () => {

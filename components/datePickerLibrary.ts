@@ -1,4 +1,16 @@
-import { DatePickerModal, de, en, es, fr, it, pt, registerTranslation, ru, tr, TimePickerModal } from 'react-native-paper-dates';
+import {
+  DatePickerModal,
+  de,
+  en,
+  es,
+  fr,
+  it,
+  pt,
+  registerTranslation,
+  ru,
+  TimePickerModal,
+  tr,
+} from 'react-native-paper-dates';
 
 /** The interface languages the date pickers have texts for. */
 export const DATE_PICKER_LANGUAGES = { de, en, es, fr, it, pt, ru, tr } as const;

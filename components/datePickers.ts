@@ -15,4 +15,13 @@ export function preloadDatePickers(): void {
 }
 
 /** The languages the date pickers speak; any other falls back to English. */
-export const DATE_PICKER_LANGUAGE_CODES: readonly string[] = ['de', 'en', 'es', 'fr', 'it', 'pt', 'ru', 'tr'];
+export const DATE_PICKER_LANGUAGE_CODES: readonly string[] = [
+  'de',
+  'en',
+  'es',
+  'fr',
+  'it',
+  'pt',
+  'ru',
+  'tr',
+];

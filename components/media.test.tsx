@@ -1,5 +1,6 @@
-import React from 'react';
 import { fireEvent } from '@testing-library/react-native';
+import React from 'react';
+
 import i18n from '../app/i18n';
 import { renderWithProviders } from '../shell/testing/renderWithProviders';
 import { FilePreview } from './FilePreview';
@@ -39,16 +40,28 @@ describe('media type', () => {
 describe('FilePreview', () => {
   it('shows a stored video as the placeholder with the video badge; delete works without onPress', () => {
     const removeFile = jest.fn();
-    const { getByTestId } = renderWithProviders(<FilePreview path="https://h/a.MOV" size={2048000} removeFile={removeFile} />);
+    const { getByTestId } = renderWithProviders(
+      <FilePreview path="https://h/a.MOV" size={2048000} removeFile={removeFile} />,
+    );
     expect(getByTestId('badge-video', { includeHiddenElements: true })).toBeTruthy();
-    expect(getByTestId('file-preview-picture').props.source).not.toEqual({ uri: 'https://h/a.MOV' });
+    expect(getByTestId('file-preview-picture').props.source).not.toEqual({
+      uri: 'https://h/a.MOV',
+    });
     expect(getByTestId('file-preview')).toBeDisabled();
     fireEvent.press(getByTestId('file-preview-delete'));
     expect(removeFile).toHaveBeenCalledTimes(1);
   });
 
   it('shows a picked video as its own file', () => {
-    const { getByTestId } = renderWithProviders(<FilePreview path="file:///v.mp4" size={1} upload removeFile={jest.fn()} onPress={jest.fn()} />);
+    const { getByTestId } = renderWithProviders(
+      <FilePreview
+        path="file:///v.mp4"
+        size={1}
+        upload
+        removeFile={jest.fn()}
+        onPress={jest.fn()}
+      />,
+    );
     expect(getByTestId('file-preview-picture').props.source).toEqual({ uri: 'file:///v.mp4' });
     expect(getByTestId('badge-video', { includeHiddenElements: true })).toBeTruthy();
   });
@@ -60,13 +73,17 @@ describe('MediaPreviewDialog', () => {
     expect(hidden.queryByText('Ok')).toBeNull();
     hidden.unmount();
     const handleOk = jest.fn();
-    const video = renderWithProviders(<MediaPreviewDialog visible image="https://h/x.mp4?x=1" title="" handleOk={handleOk} />);
+    const video = renderWithProviders(
+      <MediaPreviewDialog visible image="https://h/x.mp4?x=1" title="" handleOk={handleOk} />,
+    );
     expect(video.getByTestId('video-player')).toBeTruthy();
     expect(video.getByText(new RegExp(i18n.t('actions.preview')))).toBeTruthy();
     fireEvent.press(video.getByText('Ok'));
     expect(handleOk).toHaveBeenCalled();
     video.unmount();
-    const picture = renderWithProviders(<MediaPreviewDialog visible image="https://h/p.png" title="Rival" />);
+    const picture = renderWithProviders(
+      <MediaPreviewDialog visible image="https://h/p.png" title="Rival" />,
+    );
     expect(picture.getByTestId('media-preview-picture')).toBeTruthy();
     expect(picture.getByText(/Rival/)).toBeTruthy();
   });

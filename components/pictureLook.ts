@@ -1,4 +1,5 @@
 import type { ImageSourcePropType } from 'react-native';
+
 import { AVATAR, DEFAULTS, LOGO } from '../app/constants/AppConstants';
 
 /** How a picture is drawn on its ground. */
@@ -18,7 +19,11 @@ const PLACEHOLDERS: readonly unknown[] = [...LINE_LOGOS, LOGO.COLORED, ...Object
  * The other placeholders keep their colours and their transparency on a clear ground. A stored
  * photo or crest keeps the caller's ground.
  */
-export function pictureLook(source: ImageSourcePropType | null | undefined, ink: string, photoGround = 'transparent'): PictureLook {
+export function pictureLook(
+  source: ImageSourcePropType | null | undefined,
+  ink: string,
+  photoGround = 'transparent',
+): PictureLook {
   if (LINE_LOGOS.includes(source)) return { tintColor: ink, backgroundColor: 'transparent' };
   return { backgroundColor: PLACEHOLDERS.includes(source) ? 'transparent' : photoGround };
 }

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, seedStorage } from './fixtures';
+
+import { expect, seedStorage, test } from './fixtures';
 import { apiPath, apiPost, byId, expectMainFrame, newCoach, storedSession } from './support';
 
 /** The screen in front: react-native-web keeps the screens behind it mounted but hidden. */
@@ -16,19 +17,30 @@ type Box = { x: number; y: number; width: number; height: number };
 function pitchIn(board: Box): Box {
   const width = Math.min(board.width, board.height * PITCH);
   const height = width / PITCH;
-  return { x: board.x + (board.width - width) / 2, y: board.y + (board.height - height) / 2, width, height };
+  return {
+    x: board.x + (board.width - width) / 2,
+    y: board.y + (board.height - height) / 2,
+    width,
+    height,
+  };
 }
 
 /** The centre of an element as a fraction of the pitch. */
 async function onPitch(page: Page, element: Locator): Promise<{ x: number; y: number }> {
   const pitch = pitchIn((await front(page, 'drawing-board').boundingBox())!);
   const box = (await element.boundingBox())!;
-  return { x: (box.x + box.width / 2 - pitch.x) / pitch.width, y: (box.y + box.height / 2 - pitch.y) / pitch.height };
+  return {
+    x: (box.x + box.width / 2 - pitch.x) / pitch.width,
+    y: (box.y + box.height / 2 - pitch.y) / pitch.height,
+  };
 }
 
 async function draw(page: Page, on: Locator, points: [number, number][]) {
   const box = (await on.boundingBox())!;
-  const [first, ...rest] = points.map(([x, y]) => ({ x: box.x + x * box.width, y: box.y + y * box.height }));
+  const [first, ...rest] = points.map(([x, y]) => ({
+    x: box.x + x * box.width,
+    y: box.y + y * box.height,
+  }));
   await page.mouse.move(first.x, first.y);
   await page.mouse.down();
   for (const p of rest) await page.mouse.move(p.x, p.y, { steps: 6 });
@@ -73,9 +85,15 @@ test.describe('a board turned with the tablet', () => {
   test.use({ viewport: UPRIGHT });
 
   for (const board of BOARDS) {
-    test(`${board.name} keeps its arrows, markers and items where they were on the pitch`, async ({ page, request }) => {
+    test(`${board.name} keeps its arrows, markers and items where they were on the pitch`, async ({
+      page,
+      request,
+    }) => {
       const coach = await newCoach(request, 'CF Girado');
-      const added = await apiPost(request, apiPath('/player/add', 'es'), { token: coach.token, fields: { name: 'Iker', lastname: 'Girado' } });
+      const added = await apiPost(request, apiPath('/player/add', 'es'), {
+        token: coach.token,
+        fields: { name: 'Iker', lastname: 'Girado' },
+      });
       expect(added.status).toBe(200);
       await seedStorage(page, storedSession(coach));
       await page.goto('/');
@@ -108,16 +126,30 @@ test.describe('a board turned with the tablet', () => {
       const [tx, ty] = at(0.6, 0.4);
       await page.mouse.move(itemBox.x + itemBox.width / 2, itemBox.y + itemBox.height / 2);
       await page.mouse.down();
-      await page.mouse.move(canvasBox.x + tx * canvasBox.width, canvasBox.y + ty * canvasBox.height, { steps: 8 });
+      await page.mouse.move(
+        canvasBox.x + tx * canvasBox.width,
+        canvasBox.y + ty * canvasBox.height,
+        { steps: 8 },
+      );
       await page.mouse.up();
       await expect.poll(async () => (await onPitch(page, item)).y).toBeGreaterThan(0.2);
-      const before = { arrow: await onPitch(page, arrow), marker: await onPitch(page, marker), item: await onPitch(page, item) };
+      const before = {
+        arrow: await onPitch(page, arrow),
+        marker: await onPitch(page, marker),
+        item: await onPitch(page, item),
+      };
 
       const boardBefore = (await front(page, 'drawing-board').boundingBox())!;
       await page.setViewportSize(TURNED);
-      await expect.poll(async () => (await front(page, 'drawing-board').boundingBox())!.width).toBeGreaterThan(boardBefore.width);
+      await expect
+        .poll(async () => (await front(page, 'drawing-board').boundingBox())!.width)
+        .toBeGreaterThan(boardBefore.width);
 
-      for (const [name, piece] of [['arrow', arrow], ['marker', marker], ['item', item]] as const) {
+      for (const [name, piece] of [
+        ['arrow', arrow],
+        ['marker', marker],
+        ['item', item],
+      ] as const) {
         await expect(piece, name).toBeVisible();
         const now = await onPitch(page, piece);
         // Pieces keep their own size, so their centres move by a few hundredths of the pitch at most.

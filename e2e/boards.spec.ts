@@ -1,6 +1,16 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, seedStorage } from './fixtures';
-import { alertDialog, apiPath, apiPost, byId, expectMainFrame, newCoach, storedSession, type Session } from './support';
+
+import { expect, seedStorage, test } from './fixtures';
+import {
+  alertDialog,
+  apiPath,
+  apiPost,
+  byId,
+  expectMainFrame,
+  newCoach,
+  storedSession,
+  type Session,
+} from './support';
 
 type Input = 'mouse' | 'touch';
 type Point = [number, number];
@@ -43,12 +53,19 @@ async function stroke(page: Page, on: Locator, input: Input, points: Point[], ho
   }
   const cdp = await page.context().newCDPSession(page);
   const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', p?: { x: number; y: number }) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: p ? [{ x: p.x, y: p.y, id: 1 }] : [] });
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: p ? [{ x: p.x, y: p.y, id: 1 }] : [],
+    });
   await touch('touchStart', first);
   if (holdMs) await page.waitForTimeout(holdMs);
   let last = first;
   for (const p of rest) {
-    for (let i = 1; i <= 6; i++) await touch('touchMove', { x: last.x + ((p.x - last.x) * i) / 6, y: last.y + ((p.y - last.y) * i) / 6 });
+    for (let i = 1; i <= 6; i++)
+      await touch('touchMove', {
+        x: last.x + ((p.x - last.x) * i) / 6,
+        y: last.y + ((p.y - last.y) * i) / 6,
+      });
     last = p;
   }
   await touch('touchEnd');
@@ -65,7 +82,8 @@ async function menu(page: Page, input: Input, name: string) {
   const entry = front(page, `fab-action-${name}`);
   // A closed menu keeps its entries in the page, but they take no pointer.
   const closed = async () =>
-    !(await entry.isVisible()) || (await entry.evaluate((el) => getComputedStyle(el).pointerEvents === 'none'));
+    !(await entry.isVisible()) ||
+    (await entry.evaluate((el) => getComputedStyle(el).pointerEvents === 'none'));
   await expect(async () => {
     if (await closed()) await press(front(page, 'fab-main'), input);
     await page.waitForTimeout(300);
@@ -80,7 +98,10 @@ const items = (page: Page) => page.locator('[data-testid^="board-item-"]:visible
 
 for (const input of ['mouse', 'touch'] as const) {
   test.describe(`the drawing boards by ${input}`, () => {
-    test('an exercise drawn with arrows, markers and items is saved and shows in the own exercises', async ({ page, request }) => {
+    test('an exercise drawn with arrows, markers and items is saved and shows in the own exercises', async ({
+      page,
+      request,
+    }) => {
       const coach = await newCoach(request, 'CF Pizarra');
       await openApp(page, coach);
       await openMenu(page, 'Workouts', 'EditorExercises');
@@ -88,8 +109,15 @@ for (const input of ['mouse', 'touch'] as const) {
       const canvas = front(page, 'board-canvas');
       await expect(canvas).toBeVisible();
 
-      await stroke(page, canvas, input, [[60, 100], [100, 180], [150, 260]]);
-      await stroke(page, canvas, input, [[200, 120], [300, 200]]);
+      await stroke(page, canvas, input, [
+        [60, 100],
+        [100, 180],
+        [150, 260],
+      ]);
+      await stroke(page, canvas, input, [
+        [200, 120],
+        [300, 200],
+      ]);
       await expect(arrows(page)).toHaveCount(2);
       await menu(page, input, 'teams');
       await menu(page, input, 'team_a');
@@ -110,12 +138,16 @@ for (const input of ['mouse', 'touch'] as const) {
       await expect(front(page, 'exercise-form-picture')).toBeVisible();
       await front(page, 'field-title').fill(`Rondo by ${input}`);
       await press(front(page, 'exercise-form-save'), input);
-      await expect(page.getByText('Exercise added successfully').locator('visible=true').first()).toBeVisible();
+      await expect(
+        page.getByText('Exercise added successfully').locator('visible=true').first(),
+      ).toBeVisible();
       // The board keeps its drawing.
       await expect(arrows(page)).toHaveCount(1);
 
       const own = await apiPost(request, apiPath('/exercise/user/list'), { token: coach.token });
-      const saved = (own.body as unknown as { id: number; title: string; image: string }[]).find((e) => e.title === `Rondo by ${input}`)!;
+      const saved = (own.body as unknown as { id: number; title: string; image: string }[]).find(
+        (e) => e.title === `Rondo by ${input}`,
+      )!;
       expect(saved.image).toMatch(/^http.*\.png$/);
       const picture = await request.get(saved.image);
       expect(picture.status()).toBe(200);
@@ -128,13 +160,19 @@ for (const input of ['mouse', 'touch'] as const) {
       await expect(card.locator('img').first()).toHaveAttribute('src', saved.image);
     });
 
-    test('a strategy is drawn, saved, renamed, exported as PDF and deleted', async ({ page, request }) => {
+    test('a strategy is drawn, saved, renamed, exported as PDF and deleted', async ({
+      page,
+      request,
+    }) => {
       const coach = await newCoach(request, 'CF Estrategia');
       await openApp(page, coach);
       await openMenu(page, 'Team', 'Strategies');
       await press(front(page, 'menu-StrategiesCreate').getByTestId('option-card'), input);
       const canvas = front(page, 'board-canvas');
-      await stroke(page, canvas, input, [[80, 120], [160, 240]]);
+      await stroke(page, canvas, input, [
+        [80, 120],
+        [160, 240],
+      ]);
       await menu(page, input, 'ball');
       await stroke(page, canvas, input, [[180, 300]]);
       await expect(arrows(page)).toHaveCount(1);
@@ -145,7 +183,9 @@ for (const input of ['mouse', 'touch'] as const) {
       await front(page, 'field-title').fill('Corner');
       await front(page, 'field-description').fill('Near post run');
       await press(front(page, 'strategy-form-save'), input);
-      await expect(page.getByText('New strategy created').locator('visible=true').first()).toBeVisible();
+      await expect(
+        page.getByText('New strategy created').locator('visible=true').first(),
+      ).toBeVisible();
       await expect(front(page, 'strategy-form')).toBeHidden();
 
       await front(page, 'header-back').click();
@@ -171,15 +211,27 @@ for (const input of ['mouse', 'touch'] as const) {
       await expect(dialog).toContainText('Do you want to delete this strategy?');
       await press(dialog.getByText('Yes', { exact: true }), input);
       await expect(front(page, 'strategies-grid')).toBeVisible();
-      await expect(page.getByText('Strategy deleted successfully').locator('visible=true').first()).toBeVisible();
-      await expect(page.locator(`[data-testid="strategy-card-${corner.id}"]:visible`)).toHaveCount(0);
-      expect((await apiPost(request, apiPath('/strategy/list'), { token: coach.token })).body).toEqual([]);
+      await expect(
+        page.getByText('Strategy deleted successfully').locator('visible=true').first(),
+      ).toBeVisible();
+      await expect(page.locator(`[data-testid="strategy-card-${corner.id}"]:visible`)).toHaveCount(
+        0,
+      );
+      expect(
+        (await apiPost(request, apiPath('/strategy/list'), { token: coach.token })).body,
+      ).toEqual([]);
     });
 
-    test('player chips are placed on the tactics board, moved, and a long press removes one', async ({ page, request }) => {
+    test('player chips are placed on the tactics board, moved, and a long press removes one', async ({
+      page,
+      request,
+    }) => {
       const coach = await newCoach(request, 'CF Tablero');
       for (const name of ['Iker', 'Nora']) {
-        const added = await apiPost(request, apiPath('/player/add', 'es'), { token: coach.token, fields: { name, lastname: 'Tablero' } });
+        const added = await apiPost(request, apiPath('/player/add', 'es'), {
+          token: coach.token,
+          fields: { name, lastname: 'Tablero' },
+        });
         expect(added.status, JSON.stringify(added.body)).toBe(200);
       }
       await openApp(page, coach);
@@ -193,13 +245,21 @@ for (const input of ['mouse', 'touch'] as const) {
 
       const chip = items(page).nth(1);
       const before = (await chip.boundingBox())!;
-      await stroke(page, chip, input, [[10, 10], [130, 210]]);
-      await expect.poll(async () => Math.round((await chip.boundingBox())!.x - before.x)).toBeGreaterThan(100);
+      await stroke(page, chip, input, [
+        [10, 10],
+        [130, 210],
+      ]);
+      await expect
+        .poll(async () => Math.round((await chip.boundingBox())!.x - before.x))
+        .toBeGreaterThan(100);
       const after = (await chip.boundingBox())!;
       expect(after.y - before.y).toBeGreaterThan(150);
 
       // Arrows still draw beside the chips; erasing keeps the chips.
-      await stroke(page, canvas, input, [[200, 500], [300, 600]]);
+      await stroke(page, canvas, input, [
+        [200, 500],
+        [300, 600],
+      ]);
       await expect(arrows(page)).toHaveCount(1);
       await menu(page, input, 'clean');
       await press(alertDialog(page).getByText('Accept', { exact: true }), input);

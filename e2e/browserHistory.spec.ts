@@ -1,14 +1,33 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import { test, expect, seedStorage } from './fixtures';
-import { alertDialog, apiPath, apiPost, byId, expectMainFrame, newCoach, PASSWORD, signInWithForm, storedSession, type Session } from './support';
+
+import { expect, seedStorage, test } from './fixtures';
+import {
+  alertDialog,
+  apiPath,
+  apiPost,
+  byId,
+  expectMainFrame,
+  newCoach,
+  PASSWORD,
+  signInWithForm,
+  storedSession,
+  type Session,
+} from './support';
 
 /** The screen in front: react-native-web keeps the screens behind it mounted but hidden. */
 const front = (page: Page, id: string) => byId(page, id).locator('visible=true').first();
 
 const pathOf = (page: Page) => new URL(page.url()).pathname;
 
-async function addPlayer(request: APIRequestContext, coach: Session, name: string): Promise<number> {
-  const res = await apiPost(request, apiPath('/player/add', 'es'), { token: coach.token, fields: { name, lastname: 'Historia', dorsal: 4, countryId: 2 } });
+async function addPlayer(
+  request: APIRequestContext,
+  coach: Session,
+  name: string,
+): Promise<number> {
+  const res = await apiPost(request, apiPath('/player/add', 'es'), {
+    token: coach.token,
+    fields: { name, lastname: 'Historia', dorsal: 4, countryId: 2 },
+  });
   expect(res.status, JSON.stringify(res.body)).toBe(200);
   return (res.body.player as { id: number }).id;
 }
@@ -20,7 +39,10 @@ async function openApp(page: Page, coach: Session) {
 }
 
 test.describe('the browser keeps the screens in its history', () => {
-  test('each screen has its address; Back and Forward walk them one screen at a time', async ({ page, request }) => {
+  test('each screen has its address; Back and Forward walk them one screen at a time', async ({
+    page,
+    request,
+  }) => {
     const coach = await newCoach(request, 'CF Historia');
     const playerId = await addPlayer(request, coach, 'Nora');
     await openApp(page, coach);
@@ -57,7 +79,10 @@ test.describe('the browser keeps the screens in its history', () => {
     await expect.poll(() => pathOf(page)).toBe('/team');
   });
 
-  test('a reload reopens the screen in front when its address holds all it needs', async ({ page, request }) => {
+  test('a reload reopens the screen in front when its address holds all it needs', async ({
+    page,
+    request,
+  }) => {
     const coach = await newCoach(request, 'CF Recarga');
     const playerId = await addPlayer(request, coach, 'Iker');
     await openApp(page, coach);
@@ -91,7 +116,10 @@ test.describe('the browser keeps the screens in its history', () => {
     expect(pathOf(page)).toBe('/');
   });
 
-  test('after the session is closed, Back shows none of its screens again', async ({ page, request }) => {
+  test('after the session is closed, Back shows none of its screens again', async ({
+    page,
+    request,
+  }) => {
     const coach = await newCoach(request, 'CF Salida');
     await page.goto('/');
     await signInWithForm(page, coach.email, PASSWORD);
@@ -100,7 +128,9 @@ test.describe('the browser keeps the screens in its history', () => {
     await byId(page, 'settings-row-Sessions').getByTestId('option-card').click();
     await expect.poll(() => pathOf(page)).toBe('/sessions');
     await byId(page, 'close-session').getByTestId('option-card').click();
-    await alertDialog(page).getByRole('button', { name: /^(Accept|Aceptar)$/ }).click();
+    await alertDialog(page)
+      .getByRole('button', { name: /^(Accept|Aceptar)$/ })
+      .click();
     await expect(byId(page, 'login-submit')).toBeVisible({ timeout: 20_000 });
     await expect.poll(() => pathOf(page)).toBe('/');
 
@@ -109,7 +139,9 @@ test.describe('the browser keeps the screens in its history', () => {
     await expect.poll(() => page.url()).toBe('about:blank');
   });
 
-  test('signed out, the address is the sign-in\'s; an address of the signed-in app opens the sign-in', async ({ page }) => {
+  test("signed out, the address is the sign-in's; an address of the signed-in app opens the sign-in", async ({
+    page,
+  }) => {
     await page.goto('/players');
     await expect(byId(page, 'login-email')).toBeVisible({ timeout: 20_000 });
     await expect.poll(() => pathOf(page)).toBe('/');

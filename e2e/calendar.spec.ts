@@ -1,7 +1,17 @@
 import { readFileSync } from 'node:fs';
 import type { APIRequestContext, Page } from '@playwright/test';
-import { test, expect, seedStorage } from './fixtures';
-import { alertDialog, apiPath, apiPost, byId, expectMainFrame, newCoach, storedSession, type Session } from './support';
+
+import { expect, seedStorage, test } from './fixtures';
+import {
+  alertDialog,
+  apiPath,
+  apiPost,
+  byId,
+  expectMainFrame,
+  newCoach,
+  storedSession,
+  type Session,
+} from './support';
 
 const front = (page: Page, id: string) => byId(page, id).locator('visible=true').first();
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -13,25 +23,48 @@ const shownDay = `${pad(today.getMonth() + 1)}/${pad(today.getDate())}/${today.g
 // A match day of this month that is not today.
 const matchDay = today.getDate() === 15 ? 16 : 15;
 
-type Row = { id: number; name: string; isOn: boolean; justification: { id: number } | null; disabled?: { id: number; finish: boolean; dateEnd: string | null } };
+type Row = {
+  id: number;
+  name: string;
+  isOn: boolean;
+  justification: { id: number } | null;
+  disabled?: { id: number; finish: boolean; dateEnd: string | null };
+};
 
 async function register(request: APIRequestContext, coach: Session): Promise<Row[]> {
-  return (await apiPost(request, apiPath(`/game/training/${pathDay}`), { token: coach.token })).body as unknown as Row[];
+  return (await apiPost(request, apiPath(`/game/training/${pathDay}`), { token: coach.token }))
+    .body as unknown as Row[];
 }
 
 async function setUp(request: APIRequestContext) {
   const coach = await newCoach(request);
   const ids: Record<string, number> = {};
   for (const name of ['Ana', 'Leo', 'Eva']) {
-    const res = await apiPost(request, apiPath('/player/add'), { token: coach.token, fields: { name, lastname: 'Journey', dorsal: name.length } });
+    const res = await apiPost(request, apiPath('/player/add'), {
+      token: coach.token,
+      fields: { name, lastname: 'Journey', dorsal: name.length },
+    });
     ids[name] = Number((res.body.player as { id: number }).id);
   }
-  const library = (await apiPost(request, apiPath('/exercise/search'), { token: coach.token })).body as unknown as { id: number; duration: number }[];
-  const planned = await apiPost(request, apiPath(`/exercise/calendar/${pathDay}/add`), { token: coach.token, fields: { exercise: library[0].id, type: 1 } });
+  const library = (await apiPost(request, apiPath('/exercise/search'), { token: coach.token }))
+    .body as unknown as { id: number; duration: number }[];
+  const planned = await apiPost(request, apiPath(`/exercise/calendar/${pathDay}/add`), {
+    token: coach.token,
+    fields: { exercise: library[0].id, type: 1 },
+  });
   expect(planned.status, JSON.stringify(planned.body)).toBe(200);
   const game = await apiPost(request, apiPath('/game/add', 'es'), {
     token: coach.token,
-    fields: { rival: 'CF Rival', locality_id: 1, day: 1, date: `${pad(matchDay)}/${pad(today.getMonth() + 1)}/${today.getFullYear()}`, time: '10:30:00', competition_id: 1, timeMatch: 90, category: 11 },
+    fields: {
+      rival: 'CF Rival',
+      locality_id: 1,
+      day: 1,
+      date: `${pad(matchDay)}/${pad(today.getMonth() + 1)}/${today.getFullYear()}`,
+      time: '10:30:00',
+      competition_id: 1,
+      timeMatch: 90,
+      category: 11,
+    },
   });
   expect(game.status, JSON.stringify(game.body)).toBe(200);
   return { coach, ids, minutes: library[0].duration };
@@ -50,11 +83,17 @@ async function openMenu(page: Page, tab: string, entry: string) {
 
 async function pickReason(page: Page, playerId: number, reason: string) {
   await front(page, `attendance-row-${playerId}-name`).click();
-  await page.locator('[data-testid^="dialog-option-"]:visible', { hasText: reason }).first().click();
+  await page
+    .locator('[data-testid^="dialog-option-"]:visible', { hasText: reason })
+    .first()
+    .click();
 }
 
 test.describe('training calendar and attendance', () => {
-  test('the month, the day plan, the register with a reason and a leave, the player file, closing the leave and the month PDF', async ({ page, request }) => {
+  test('the month, the day plan, the register with a reason and a leave, the player file, closing the leave and the month PDF', async ({
+    page,
+    request,
+  }) => {
     test.setTimeout(120_000);
     const { coach, ids, minutes } = await setUp(request);
     await openApp(page, coach);
@@ -67,9 +106,14 @@ test.describe('training calendar and attendance', () => {
     // The day: its exercise is listed and an objective note is added.
     await front(page, `month-calendar.day_${iso}`).click();
     await expect(front(page, 'training-day')).toBeVisible();
-    await expect(front(page, 'day-exercises').locator('[data-testid^="exercise-card-"]').first()).toBeVisible();
+    await expect(
+      front(page, 'day-exercises').locator('[data-testid^="exercise-card-"]').first(),
+    ).toBeVisible();
     await front(page, 'objectives-1-add').click();
-    await page.locator('textarea:visible, input[type="text"]:visible').last().fill('Pressing after losing the ball');
+    await page
+      .locator('textarea:visible, input[type="text"]:visible')
+      .last()
+      .fill('Pressing after losing the ball');
     await front(page, 'objective-accept').click();
     await alertDialog(page).getByRole('button').first().click();
     await expect(front(page, 'objectives-1-count')).toHaveText('1');
@@ -102,17 +146,28 @@ test.describe('training calendar and attendance', () => {
     await front(page, `attendance-row-${ids.Eva}`).getByRole('switch').click();
     await expect(front(page, 'injury-form')).toContainText(shownDay);
     await front(page, 'injury-save').click();
-    await expect.poll(async () => (await register(request, coach)).find((r) => r.id === ids.Eva)?.disabled?.dateEnd).toBe(pathDay);
+    await expect
+      .poll(
+        async () =>
+          (await register(request, coach)).find((r) => r.id === ids.Eva)?.disabled?.dateEnd,
+      )
+      .toBe(pathDay);
 
     // The month's attendance as a PDF.
     await front(page, 'fab-main').click();
     await front(page, 'fab-action-export_pdf').click();
     await front(page, `month-picker-${today.getMonth() + 1}`).click();
-    await expect(alertDialog(page)).toContainText(`01-${pad(today.getMonth() + 1)}-${today.getFullYear()}`);
+    await expect(alertDialog(page)).toContainText(
+      `01-${pad(today.getMonth() + 1)}-${today.getFullYear()}`,
+    );
     const download = page.waitForEvent('download');
     await alertDialog(page).getByRole('button', { name: 'Accept' }).click();
     const file = await download;
-    expect(readFileSync((await file.path())!).subarray(0, 5).toString('latin1')).toBe('%PDF-');
+    expect(
+      readFileSync((await file.path())!)
+        .subarray(0, 5)
+        .toString('latin1'),
+    ).toBe('%PDF-');
     expect(file.suggestedFilename()).toBe('CF Journey - Attendance.pdf');
 
     // The player's file shows his attendance.
@@ -123,11 +178,20 @@ test.describe('training calendar and attendance', () => {
     await expect(front(page, 'attendance-percent-value')).toContainText('100');
   });
 
-  test('a day that fails to load offers a retry; unsaved changes are asked about before leaving', async ({ page, request }) => {
+  test('a day that fails to load offers a retry; unsaved changes are asked about before leaving', async ({
+    page,
+    request,
+  }) => {
     const { coach, ids } = await setUp(request);
     let failing = true;
     await page.route(`**/game/training/${pathDay}?*`, (route) =>
-      failing ? route.fulfill({ status: 500, contentType: 'application/json', body: JSON.stringify({ message: 'down' }) }) : route.continue(),
+      failing
+        ? route.fulfill({
+            status: 500,
+            contentType: 'application/json',
+            body: JSON.stringify({ message: 'down' }),
+          })
+        : route.continue(),
     );
     await openApp(page, coach);
     await openMenu(page, 'Team', 'Attendance');
@@ -140,7 +204,8 @@ test.describe('training calendar and attendance', () => {
     await expect(alertDialog(page)).toContainText('Unsaved changes');
     await alertDialog(page).getByRole('button', { name: 'Save' }).click();
     await expect(byId(page, 'menu-Attendance').first()).toBeVisible();
-    await expect.poll(async () => (await register(request, coach)).find((r) => r.id === ids.Ana)?.isOn).toBe(true);
+    await expect
+      .poll(async () => (await register(request, coach)).find((r) => r.id === ids.Ana)?.isOn)
+      .toBe(true);
   });
 });
-

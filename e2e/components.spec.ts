@@ -1,12 +1,27 @@
 import type { ConsoleMessage } from '@playwright/test';
-import { test, expect } from './fixtures';
-import { alertDialog, apiPath, apiPost, byId, expectMainFrame, newCoach, signInWithForm, PASSWORD } from './support';
+
+import { expect, test } from './fixtures';
+import {
+  alertDialog,
+  apiPath,
+  apiPost,
+  byId,
+  expectMainFrame,
+  newCoach,
+  PASSWORD,
+  signInWithForm,
+} from './support';
 
 /**
  * A signed-out start sends the start-up requests without a token on purpose; the browser
  * reports their 401 replies as resource errors. Those, and only those, are expected.
  */
-const EXPECTED_401 = ['/notification/list', '/player/list', '/justification_type/list', '/config'].map((p) => apiPath(p));
+const EXPECTED_401 = [
+  '/notification/list',
+  '/player/list',
+  '/justification_type/list',
+  '/config',
+].map((p) => apiPath(p));
 
 function unexpected(msg: ConsoleMessage): boolean {
   if (msg.type() !== 'error') return false;
@@ -22,7 +37,10 @@ test('the main components render on the web without a console error', async ({ p
   });
 
   const coach = await newCoach(request, 'CF Componentes');
-  const second = await apiPost(request, apiPath('/season/add', 'es'), { token: coach.token, fields: { teamName: 'CF Segundo', season: '23' } });
+  const second = await apiPost(request, apiPath('/season/add', 'es'), {
+    token: coach.token,
+    fields: { teamName: 'CF Segundo', season: '23' },
+  });
   expect(second.status).toBe(200);
 
   // Login screen: form fields, buttons, version line, the theme switch through an alert.
@@ -30,7 +48,9 @@ test('the main components render on the web without a console error', async ({ p
   await expect(byId(page, 'login-submit')).toBeVisible({ timeout: 20_000 });
   await expect(byId(page, 'login-version')).not.toBeEmpty();
   await byId(page, 'login-theme').click();
-  await alertDialog(page).getByRole('button', { name: /^(Accept|Aceptar)$/ }).click();
+  await alertDialog(page)
+    .getByRole('button', { name: /^(Accept|Aceptar)$/ })
+    .click();
   await expect(alertDialog(page)).toHaveCount(0);
   await expect.poll(() => page.evaluate(() => localStorage.getItem('THEME'))).toBe('dark');
 

@@ -1,12 +1,39 @@
 import type { Page } from '@playwright/test';
-import { test, expect, seedStorage } from './fixtures';
+
+import { expect, seedStorage, test } from './fixtures';
 import { apiPath, apiPost, byId, expectMainFrame, newCoach, storedSession } from './support';
 
 /** The entries of each menu, in their order. */
 const MENUS: Record<'Team' | 'Workouts' | 'Profile', string[]> = {
-  Team: ['Players', 'PreGames', 'SelectCategoryStats', 'Attendance', 'Strategies', 'ComparePlayers', 'SelectCategoryCall', 'Slate', 'Injuries'],
-  Workouts: ['TrainingSearch', 'ExercisesCategories', 'ExercisesShared', 'EditorExercises', 'TrainingCalendar', 'TrainingScanner'],
-  Profile: ['Seasons', 'Notifications', 'ReportTraining', 'Collaborators', 'PlayerMigration', 'InformationPlayer', 'PrePayments', 'Support'],
+  Team: [
+    'Players',
+    'PreGames',
+    'SelectCategoryStats',
+    'Attendance',
+    'Strategies',
+    'ComparePlayers',
+    'SelectCategoryCall',
+    'Slate',
+    'Injuries',
+  ],
+  Workouts: [
+    'TrainingSearch',
+    'ExercisesCategories',
+    'ExercisesShared',
+    'EditorExercises',
+    'TrainingCalendar',
+    'TrainingScanner',
+  ],
+  Profile: [
+    'Seasons',
+    'Notifications',
+    'ReportTraining',
+    'Collaborators',
+    'PlayerMigration',
+    'InformationPlayer',
+    'PrePayments',
+    'Support',
+  ],
 };
 
 /**
@@ -46,7 +73,10 @@ test.describe('menus of the main frame', () => {
     }
   });
 
-  test('the recycle bin menu opens from the settings tab and goes back', async ({ page, request }) => {
+  test('the recycle bin menu opens from the settings tab and goes back', async ({
+    page,
+    request,
+  }) => {
     await signedIn(page, request, 'CF Papelera');
     await byId(page, 'tab-Settings').click();
     await byId(page, 'settings-row-RecycleBin').getByTestId('option-card').click();
@@ -57,7 +87,10 @@ test.describe('menus of the main frame', () => {
     await expect(byId(page, 'menu-RecycleBinGames').locator('visible=true')).toHaveCount(0);
   });
 
-  test('an entry opens its screen and the back arrow returns to the menu', async ({ page, request }) => {
+  test('an entry opens its screen and the back arrow returns to the menu', async ({
+    page,
+    request,
+  }) => {
     await signedIn(page, request, 'CF Entradas');
     await byId(page, 'tab-Team').click();
     await byId(page, 'menu-Players').getByTestId('option-card').click();
@@ -85,24 +118,55 @@ async function frontHeader(page: Page): Promise<string> {
 
 test.describe('screen titles', () => {
   // The entries that open a screen (the others ask in a dialog), by the prefix of their rows.
-  const OPENERS: { tab: 'Profile' | 'Settings'; through?: string; prefix: string; entries: string[] }[] = [
+  const OPENERS: {
+    tab: 'Profile' | 'Settings';
+    through?: string;
+    prefix: string;
+    entries: string[];
+  }[] = [
     { tab: 'Profile', prefix: 'menu-', entries: MENUS.Profile },
-    { tab: 'Settings', prefix: 'settings-row-', entries: ['Sessions', 'TeamConfig', 'Suggestions', 'SetPassword', 'Language', 'Measurement', 'RecycleBin', 'StepVerification'] },
-    { tab: 'Settings', through: 'settings-row-RecycleBin', prefix: 'menu-', entries: ['RecycleBinGames', 'RecycleBinPlayers'] },
+    {
+      tab: 'Settings',
+      prefix: 'settings-row-',
+      entries: [
+        'Sessions',
+        'TeamConfig',
+        'Suggestions',
+        'SetPassword',
+        'Language',
+        'Measurement',
+        'RecycleBin',
+        'StepVerification',
+      ],
+    },
+    {
+      tab: 'Settings',
+      through: 'settings-row-RecycleBin',
+      prefix: 'menu-',
+      entries: ['RecycleBinGames', 'RecycleBinPlayers'],
+    },
   ];
 
-  test("each menu entry opens a screen headed by the entry's own name", async ({ page, request }) => {
+  test("each menu entry opens a screen headed by the entry's own name", async ({
+    page,
+    request,
+  }) => {
     await signedIn(page, request, 'CF Títulos');
     for (const { tab, through, prefix, entries } of OPENERS) {
       await byId(page, `tab-${tab}`).click();
       if (through) await byId(page, through).getByTestId('option-card').click();
       for (const entry of entries) {
-        const card = byId(page, `${prefix}${entry}`).locator('visible=true').getByTestId('option-card');
+        const card = byId(page, `${prefix}${entry}`)
+          .locator('visible=true')
+          .getByTestId('option-card');
         // The card's title, and its description for a screen that is named by what it does.
         const [title, description] = await shownTexts(card);
         await card.click();
         const header = await frontHeader(page);
-        expect([title, description].some((text) => text && header.includes(text.toLowerCase())), `${entry}: "${header}" names neither "${title}" nor "${description}"`).toBe(true);
+        expect(
+          [title, description].some((text) => text && header.includes(text.toLowerCase())),
+          `${entry}: "${header}" names neither "${title}" nor "${description}"`,
+        ).toBe(true);
         await byId(page, 'header-back').locator('visible=true').first().click();
         await expect(card).toBeVisible();
       }
@@ -110,7 +174,7 @@ test.describe('screen titles', () => {
     }
   });
 
-  test('the squad\'s shared-with-me list is headed by its own name', async ({ page, request }) => {
+  test("the squad's shared-with-me list is headed by its own name", async ({ page, request }) => {
     await signedIn(page, request, 'CF Compartidos');
     await byId(page, 'tab-Team').click();
     await byId(page, 'menu-Players').getByTestId('option-card').click();
@@ -119,7 +183,9 @@ test.describe('screen titles', () => {
     await byId(page, 'fab-action-share').locator('visible=true').first().click();
     await fab.click();
     // The menu's action reads "Shared with me"; its screen says the same.
-    await expect(page.getByText('Shared with me', { exact: true }).locator('visible=true')).toBeVisible();
+    await expect(
+      page.getByText('Shared with me', { exact: true }).locator('visible=true'),
+    ).toBeVisible();
     await byId(page, 'fab-action-share_players_me').locator('visible=true').first().click();
     expect(await frontHeader(page)).toContain('shared with me');
   });
@@ -128,7 +194,10 @@ test.describe('screen titles', () => {
 test.describe('season picker', () => {
   test('changing the season tells the server and reloads the header', async ({ page, request }) => {
     const coach = await newCoach(request, 'CF Actual');
-    const added = await apiPost(request, apiPath('/season/add', 'es'), { token: coach.token, fields: { teamName: 'CF Anterior', season: '23' } });
+    const added = await apiPost(request, apiPath('/season/add', 'es'), {
+      token: coach.token,
+      fields: { teamName: 'CF Anterior', season: '23' },
+    });
     expect(added.status, JSON.stringify(added.body)).toBe(200);
     await seedStorage(page, storedSession(coach));
     await page.goto('/');
@@ -140,7 +209,9 @@ test.describe('season picker', () => {
     await picker.click();
     await expect(byId(page, 'dialog-option-0')).toBeVisible();
     await expect(byId(page, 'dialog-option-1')).toBeVisible();
-    const change = page.waitForResponse((r) => r.url().includes('/season/change') && r.status() === 200);
+    const change = page.waitForResponse(
+      (r) => r.url().includes('/season/change') && r.status() === 200,
+    );
     await page.getByRole('button', { name: /CF Anterior/i }).click();
     await change;
 

@@ -1,6 +1,15 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import { test, expect, seedStorage } from './fixtures';
-import { apiPath, apiPost, byId, expectMainFrame, newCoach, storedSession, type Session } from './support';
+
+import { expect, seedStorage, test } from './fixtures';
+import {
+  apiPath,
+  apiPost,
+  byId,
+  expectMainFrame,
+  newCoach,
+  storedSession,
+  type Session,
+} from './support';
 
 const INSTALLED_VERSION = '3.2.3';
 
@@ -13,16 +22,45 @@ function matchDate(days: number, hour = 18): string {
 }
 
 const GAMES = [
-  { id: 901, rival: 'CD Futuro', date: matchDate(7), competition_id: 1, locality_id: 2, day: 3, currentPositionLeague: 0 },
+  {
+    id: 901,
+    rival: 'CD Futuro',
+    date: matchDate(7),
+    competition_id: 1,
+    locality_id: 2,
+    day: 3,
+    currentPositionLeague: 0,
+  },
   { id: 902, rival: 'UD Copa', date: matchDate(3), competition_id: 2, locality_id: 1, day: 1 },
-  { id: 903, rival: 'CF Pasado', date: matchDate(-7), competition_id: 1, locality_id: 1, day: 2, currentPositionLeague: 4 },
-  { id: 904, rival: 'SD Inicio', date: matchDate(-14), competition_id: 1, locality_id: 2, day: 1, currentPositionLeague: 6 },
+  {
+    id: 903,
+    rival: 'CF Pasado',
+    date: matchDate(-7),
+    competition_id: 1,
+    locality_id: 1,
+    day: 2,
+    currentPositionLeague: 4,
+  },
+  {
+    id: 904,
+    rival: 'SD Inicio',
+    date: matchDate(-14),
+    competition_id: 1,
+    locality_id: 2,
+    day: 1,
+    currentPositionLeague: 6,
+  },
 ];
 
 /** The persisted slices the app restores before its first screen (redux-persist under "root"). */
 function persistedRoot(slices: Record<string, unknown>): string {
-  const entries = Object.fromEntries(Object.entries(slices).map(([k, v]) => [k, JSON.stringify(v)]));
-  return JSON.stringify({ ...entries, _persist: JSON.stringify({ version: -1, rehydrated: true }) });
+  const entries = Object.fromEntries(
+    Object.entries(slices).map(([k, v]) => [k, JSON.stringify(v)]),
+  );
+  return JSON.stringify({
+    ...entries,
+    _persist: JSON.stringify({ version: -1, rehydrated: true }),
+  });
 }
 
 /** A player whose birthday is later this month, or today when the month is ending. */
@@ -34,10 +72,14 @@ function birthdayThisMonth(): string {
 
 /** A birthday in next month: not this month's. */
 function otherMonth(): string {
-  return `2013-${pad((new Date().getMonth() + 1) % 12 + 1)}-15`;
+  return `2013-${pad(((new Date().getMonth() + 1) % 12) + 1)}-15`;
 }
 
-async function addPlayer(request: APIRequestContext, coach: Session, fields: Record<string, string | number>) {
+async function addPlayer(
+  request: APIRequestContext,
+  coach: Session,
+  fields: Record<string, string | number>,
+) {
   const res = await apiPost(request, apiPath('/player/add', 'es'), { token: coach.token, fields });
   expect(res.status, JSON.stringify(res.body)).toBe(200);
 }
@@ -45,7 +87,18 @@ async function addPlayer(request: APIRequestContext, coach: Session, fields: Rec
 async function openHome(page: Page, coach: Session, games: unknown[] = GAMES) {
   await seedStorage(page, {
     ...storedSession(coach),
-    'persist:root': persistedRoot({ Games: { loading: false, list: games, recycleBinList: [], players: [], alignment: {}, notes: [], media: [], typesSoccer: [] } }),
+    'persist:root': persistedRoot({
+      Games: {
+        loading: false,
+        list: games,
+        recycleBinList: [],
+        players: [],
+        alignment: {},
+        notes: [],
+        media: [],
+        typesSoccer: [],
+      },
+    }),
   });
   await page.goto('/');
   await expectMainFrame(page);
@@ -53,10 +106,25 @@ async function openHome(page: Page, coach: Session, games: unknown[] = GAMES) {
 }
 
 test.describe('home', () => {
-  test('with matches and players stored, every card shows its content', async ({ page, request }) => {
+  test('with matches and players stored, every card shows its content', async ({
+    page,
+    request,
+  }) => {
     const coach = await newCoach(request, 'CF Inicio');
-    await addPlayer(request, coach, { name: 'Lucía', lastname: 'Cumple', dorsal: 7, dateOfBirth: birthdayThisMonth(), countryId: 2 });
-    await addPlayer(request, coach, { name: 'Pablo', lastname: 'Otoño', dorsal: 9, dateOfBirth: otherMonth(), countryId: 2 });
+    await addPlayer(request, coach, {
+      name: 'Lucía',
+      lastname: 'Cumple',
+      dorsal: 7,
+      dateOfBirth: birthdayThisMonth(),
+      countryId: 2,
+    });
+    await addPlayer(request, coach, {
+      name: 'Pablo',
+      lastname: 'Otoño',
+      dorsal: 9,
+      dateOfBirth: otherMonth(),
+      countryId: 2,
+    });
     await openHome(page, coach);
 
     // The upcoming league match only: the cup match and the past ones are left out.
@@ -66,7 +134,10 @@ test.describe('home', () => {
     await expect(next).not.toContainText('UD Copa');
     await expect(next).not.toContainText('CF Pasado');
     // Away: the opponent left, the coached team right.
-    const names = await next.getByTestId('next-match-901').locator('div[dir="auto"]').allTextContents();
+    const names = await next
+      .getByTestId('next-match-901')
+      .locator('div[dir="auto"]')
+      .allTextContents();
     expect(names[0]).toBe('CD Futuro');
     expect(names[names.length - 1]).toBe('CF Inicio');
 
@@ -78,7 +149,12 @@ test.describe('home', () => {
     await expect(byId(page, 'home-sanctions')).toContainText('You have no players with sanctions');
     await expect(byId(page, 'home-attendance')).toContainText('Monthly training assists');
     // Each ranking shows the picture of its own figure: the red cards a red card.
-    const picture = (key: string) => byId(page, `stat-list-${key}`).getByTestId('stat-list-icon').locator('img').first().getAttribute('src');
+    const picture = (key: string) =>
+      byId(page, `stat-list-${key}`)
+        .getByTestId('stat-list-icon')
+        .locator('img')
+        .first()
+        .getAttribute('src');
     expect(await picture('redCards')).toMatch(/red-card/);
     expect(await picture('yellowCards')).toMatch(/yellow-card/);
 
@@ -87,12 +163,28 @@ test.describe('home', () => {
     await expect(page.getByText('Lucía').locator('visible=true').first()).toBeVisible();
   });
 
-  test('a point of the league chart opens its match in the match form', async ({ page, request }) => {
+  test('a point of the league chart opens its match in the match form', async ({
+    page,
+    request,
+  }) => {
     const coach = await newCoach(request, 'CF Tabla');
-    for (const [day, date, position] of [[1, matchDate(-14).slice(0, 10), 3], [2, matchDate(-7).slice(0, 10), 5]] as const) {
+    for (const [day, date, position] of [
+      [1, matchDate(-14).slice(0, 10), 3],
+      [2, matchDate(-7).slice(0, 10), 5],
+    ] as const) {
       const res = await apiPost(request, apiPath('/game/add', 'es'), {
         token: coach.token,
-        fields: { rival: `Rival ${day}`, locality_id: 1, day, date, time: '10:30:00', competition_id: 1, timeMatch: 90, category: 11, currentPositionLeague: position },
+        fields: {
+          rival: `Rival ${day}`,
+          locality_id: 1,
+          day,
+          date,
+          time: '10:30:00',
+          competition_id: 1,
+          timeMatch: 90,
+          category: 11,
+          currentPositionLeague: position,
+        },
       });
       expect(res.status, JSON.stringify(res.body)).toBe(200);
     }
@@ -113,7 +205,9 @@ test.describe('home', () => {
     await openHome(page, coach, []);
     await expect(byId(page, 'home-next-matches')).toContainText('You have no next league matches');
     await expect(byId(page, 'home-league')).toContainText('You must have minimum 2 league games');
-    await expect(byId(page, 'home-birthdays')).toContainText('There is no more birthday for this month');
+    await expect(byId(page, 'home-birthdays')).toContainText(
+      'There is no more birthday for this month',
+    );
   });
 });
 
@@ -123,11 +217,16 @@ test.describe('new-version prompt', () => {
       route.fulfill({
         status: 200,
         contentType: 'application/json',
-        body: JSON.stringify({ config: { version, enableIos: false, enableAndroid: false, enableWeb: true } }),
+        body: JSON.stringify({
+          config: { version, enableIos: false, enableAndroid: false, enableWeb: true },
+        }),
       }),
     );
 
-  test('a server version above the installed one covers Home with the prompt', async ({ page, request }) => {
+  test('a server version above the installed one covers Home with the prompt', async ({
+    page,
+    request,
+  }) => {
     const coach = await newCoach(request, 'CF Versión');
     // 3.10.0 is newer than 3.2.3: versions compare part by part.
     await announce(page, '3.10.0');

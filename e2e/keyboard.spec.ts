@@ -1,12 +1,16 @@
 import type { Page } from '@playwright/test';
-import { test, expect, seedStorage } from './fixtures';
+
+import { expect, seedStorage, test } from './fixtures';
 import { byId, expectMainFrame, newCoach, storedSession } from './support';
 
 /** The screen in front: react-native-web keeps the screens behind it mounted but hidden. */
 const front = (page: Page, id: string) => byId(page, id).locator('visible=true').first();
 
 /** The test id of the focused element, or of the nearest element around it that has one. */
-const focusedId = (page: Page) => page.evaluate(() => document.activeElement?.closest('[data-testid]')?.getAttribute('data-testid') ?? null);
+const focusedId = (page: Page) =>
+  page.evaluate(
+    () => document.activeElement?.closest('[data-testid]')?.getAttribute('data-testid') ?? null,
+  );
 
 /** The test ids Tab stops at, `count` presses in a row. */
 async function tabStops(page: Page, count: number, key = 'Tab'): Promise<(string | null)[]> {
@@ -19,7 +23,10 @@ async function tabStops(page: Page, count: number, key = 'Tab'): Promise<(string
 }
 
 test.describe('the keyboard', () => {
-  test('moves into the floating menu, goes round it, and back to its button when it closes', async ({ page, request }) => {
+  test('moves into the floating menu, goes round it, and back to its button when it closes', async ({
+    page,
+    request,
+  }) => {
     const coach = await newCoach(request, 'CF Teclado');
     await seedStorage(page, storedSession(coach));
     await page.goto('/');
@@ -33,7 +40,9 @@ test.describe('the keyboard', () => {
     await page.keyboard.press('Enter');
     const actions = page.locator('[data-testid^="fab-action-"]:visible');
     await expect(actions.first()).toBeVisible();
-    const names = await actions.evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid')));
+    const names = await actions.evaluateAll((nodes) =>
+      nodes.map((n) => n.getAttribute('data-testid')),
+    );
     expect(names.length).toBeGreaterThan(1);
     await expect.poll(() => focusedId(page)).toBe(names[0]);
 
@@ -52,7 +61,10 @@ test.describe('the keyboard', () => {
     await page.keyboard.press('Enter');
     await expect(actions).toHaveCount(0);
     await expect.poll(() => focusedId(page)).toBe('bottom-card-close');
-    const inSheet = () => page.evaluate(() => !!document.activeElement?.closest('[aria-modal="true"], [role="dialog"]'));
+    const inSheet = () =>
+      page.evaluate(
+        () => !!document.activeElement?.closest('[aria-modal="true"], [role="dialog"]'),
+      );
     for (let n = 0; n < 3; n++) {
       await page.keyboard.press('Tab');
       expect(await inSheet()).toBe(true);
@@ -81,12 +93,18 @@ test.describe('the keyboard', () => {
     await expect.poll(() => focusedId(page)).toBe('season-picker');
   });
 
-  test('reaches every control of the sign-in, the terms and privacy links among them', async ({ page }) => {
+  test('reaches every control of the sign-in, the terms and privacy links among them', async ({
+    page,
+  }) => {
     await page.goto('/');
     await expect(byId(page, 'login-submit')).toBeVisible({ timeout: 20_000 });
     const seen = new Set(await tabStops(page, 14));
-    for (const id of ['login-terms', 'login-privacy', 'login-register', 'login-forgot']) expect(seen, id).toContain(id);
-    for (const [id, path] of [['login-terms', 'services'], ['login-privacy', 'privacy']]) {
+    for (const id of ['login-terms', 'login-privacy', 'login-register', 'login-forgot'])
+      expect(seen, id).toContain(id);
+    for (const [id, path] of [
+      ['login-terms', 'services'],
+      ['login-privacy', 'privacy'],
+    ]) {
       const link = byId(page, id);
       await expect(link).toHaveAttribute('href', new RegExp(`${path}$`));
       await expect(link).toHaveAttribute('target', '_blank');

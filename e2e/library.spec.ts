@@ -1,6 +1,17 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import { test, expect, seedStorage } from './fixtures';
-import { alertDialog, apiPath, apiPost, byId, expectMainFrame, newCoach, png, type Session, storedSession } from './support';
+
+import { expect, seedStorage, test } from './fixtures';
+import {
+  alertDialog,
+  apiPath,
+  apiPost,
+  byId,
+  expectMainFrame,
+  newCoach,
+  png,
+  storedSession,
+  type Session,
+} from './support';
 
 type Exercise = { id: number; name: string; title?: string; image: string; [key: string]: unknown };
 
@@ -21,23 +32,44 @@ async function openMenu(page: Page, entry: string) {
   await byId(page, `menu-${entry}`).getByTestId('option-card').click();
 }
 
-async function ownExercise(request: APIRequestContext, coach: Session, title: string): Promise<Exercise> {
+async function ownExercise(
+  request: APIRequestContext,
+  coach: Session,
+  title: string,
+): Promise<Exercise> {
   const res = await request.post(apiPath('/exercise/add', 'en'), {
     headers: { authorization: `Bearer ${coach.token}` },
-    multipart: { title, description: 'Four against four', duration: '15', intensity: 'HIGH', dificulty: 'LOW', is_customer: 'true', image: { name: 'a.png', mimeType: 'image/png', buffer: png(120, 80) } },
+    multipart: {
+      title,
+      description: 'Four against four',
+      duration: '15',
+      intensity: 'HIGH',
+      dificulty: 'LOW',
+      is_customer: 'true',
+      image: { name: 'a.png', mimeType: 'image/png', buffer: png(120, 80) },
+    },
   });
   expect(res.status()).toBe(200);
   return ((await res.json()) as { exercise: Exercise }).exercise;
 }
 
-async function dayExercises(request: APIRequestContext, coach: Session, day: string): Promise<Exercise[]> {
-  const res = await apiPost(request, apiPath(`/exercise/calendar/${day}/get`), { token: coach.token });
+async function dayExercises(
+  request: APIRequestContext,
+  coach: Session,
+  day: string,
+): Promise<Exercise[]> {
+  const res = await apiPost(request, apiPath(`/exercise/calendar/${day}/get`), {
+    token: coach.token,
+  });
   expect(res.status).toBe(200);
   return res.body as unknown as Exercise[];
 }
 
 test.describe('the exercise library', () => {
-  test('a category opens its exercises and an exercise its levels, length and materials; the library follows the language', async ({ page, request }) => {
+  test('a category opens its exercises and an exercise its levels, length and materials; the library follows the language', async ({
+    page,
+    request,
+  }) => {
     const coach = await newCoach(request);
     await openApp(page, coach);
     await openMenu(page, 'ExercisesCategories');
@@ -55,14 +87,18 @@ test.describe('the exercise library', () => {
     await openMenu(spanish, 'ExercisesCategories');
     await expect(spanish.getByRole('button', { name: 'Pase y posesión' })).toBeVisible();
     await spanish.getByRole('button', { name: 'Pase y posesión' }).click();
-    await expect(front(spanish, 'category-exercises').getByRole('button', { name: 'Rondo 4 contra 2' })).toBeVisible();
+    await expect(
+      front(spanish, 'category-exercises').getByRole('button', { name: 'Rondo 4 contra 2' }),
+    ).toBeVisible();
   });
 
   test('a shared exercise is rated and its average and votes change', async ({ page, request }) => {
     const coach = await newCoach(request);
     await openApp(page, coach);
     await openMenu(page, 'ExercisesShared');
-    await front(page, 'shared-exercises').getByRole('button', { name: 'Colour reaction game' }).click();
+    await front(page, 'shared-exercises')
+      .getByRole('button', { name: 'Colour reaction game' })
+      .click();
     const rating = front(page, 'exercise-rating');
     await expect(rating).toContainText('Be the first to rate');
     await rating.getByRole('button', { name: 'Rate 4 of 5' }).click();
@@ -70,21 +106,38 @@ test.describe('the exercise library', () => {
     await expect(page.getByText('Exercise rated').locator('visible=true')).toBeVisible();
   });
 
-  test('a library exercise goes on today and shows among the day\'s exercises', async ({ page, request }) => {
+  test("a library exercise goes on today and shows among the day's exercises", async ({
+    page,
+    request,
+  }) => {
     const coach = await newCoach(request);
     await openApp(page, coach);
     await openMenu(page, 'ExercisesCategories');
     await page.getByRole('button', { name: 'Finishing' }).click();
-    await front(page, 'category-exercises').getByRole('button', { name: 'Crosses and finishing' }).click();
+    await front(page, 'category-exercises')
+      .getByRole('button', { name: 'Crosses and finishing' })
+      .click();
     await front(page, 'calendar-card').click();
-    await page.locator('[data-testid="month-calendar"] [aria-selected], [data-testid="month-calendar"]').first().waitFor();
-    await page.getByTestId(/^month-calendar\.day_/).filter({ hasText: new RegExp(`^${new Date().getDate()}$`) }).first().click();
-    await expect(page.getByText('Exercise added successfully').locator('visible=true')).toBeVisible();
+    await page
+      .locator('[data-testid="month-calendar"] [aria-selected], [data-testid="month-calendar"]')
+      .first()
+      .waitFor();
+    await page
+      .getByTestId(/^month-calendar\.day_/)
+      .filter({ hasText: new RegExp(`^${new Date().getDate()}$`) })
+      .first()
+      .click();
+    await expect(
+      page.getByText('Exercise added successfully').locator('visible=true'),
+    ).toBeVisible();
     const names = (await dayExercises(request, coach, todayPath())).map((e) => e.name);
     expect(names).toEqual(['Crosses and finishing']);
   });
 
-  test('an own exercise takes a note, loses it, is edited with the form and exported as a PDF', async ({ page, request }) => {
+  test('an own exercise takes a note, loses it, is edited with the form and exported as a PDF', async ({
+    page,
+    request,
+  }) => {
     const coach = await newCoach(request);
     const exercise = await ownExercise(request, coach, 'Rondo del martes');
     await openApp(page, coach);
@@ -96,7 +149,10 @@ test.describe('the exercise library', () => {
 
     await byId(page, 'fab-main').click();
     await byId(page, 'fab-action-add_note').click();
-    await page.getByTestId('field-note').locator('visible=true').fill('Cambiar defensores cada minuto');
+    await page
+      .getByTestId('field-note')
+      .locator('visible=true')
+      .fill('Cambiar defensores cada minuto');
     await byId(page, 'note-save').click();
     await expect(alertDialog(page)).toContainText('Note created successfully');
     await alertDialog(page).getByRole('button').first().click();
@@ -113,10 +169,16 @@ test.describe('the exercise library', () => {
     await byId(page, 'fab-action-update').click();
     await page.getByTestId('field-title').locator('visible=true').fill('Rondo del jueves');
     await byId(page, 'exercise-form-save').click();
-    await expect(page.getByText('Exercise updated successfully').locator('visible=true')).toBeVisible();
-    await expect(byId(page, 'header-subtitle').locator('visible=true')).toHaveText('Rondo del jueves');
+    await expect(
+      page.getByText('Exercise updated successfully').locator('visible=true'),
+    ).toBeVisible();
+    await expect(byId(page, 'header-subtitle').locator('visible=true')).toHaveText(
+      'Rondo del jueves',
+    );
     const mine = await apiPost(request, apiPath('/exercise/user/list'), { token: coach.token });
-    expect((mine.body as unknown as Exercise[]).find((e) => e.id === exercise.id)?.title).toBe('Rondo del jueves');
+    expect((mine.body as unknown as Exercise[]).find((e) => e.id === exercise.id)?.title).toBe(
+      'Rondo del jueves',
+    );
 
     await byId(page, 'fab-main').click();
     const download = page.waitForEvent('download');
@@ -145,14 +207,21 @@ test.describe('the exercise library', () => {
     await expect(grid.getByRole('button', { name: 'Possession 5 v 5 plus 2' })).toBeVisible();
   });
 
-  test('a paper training is uploaded with a free crop, zoomed, and saved as an own exercise on a day', async ({ page, request }) => {
+  test('a paper training is uploaded with a free crop, zoomed, and saved as an own exercise on a day', async ({
+    page,
+    request,
+  }) => {
     const coach = await newCoach(request);
     await openApp(page, coach);
     await openMenu(page, 'TrainingScanner');
-    await expect(page.getByText('You have no scanned documents').locator('visible=true')).toBeVisible();
+    await expect(
+      page.getByText('You have no scanned documents').locator('visible=true'),
+    ).toBeVisible();
     const chooser = page.waitForEvent('filechooser');
     await front(page, 'scanner-upload').click();
-    await (await chooser).setFiles({ name: 'sheet.png', mimeType: 'image/png', buffer: png(400, 300) });
+    await (
+      await chooser
+    ).setFiles({ name: 'sheet.png', mimeType: 'image/png', buffer: png(400, 300) });
     await expect(byId(page, 'crop-dialog')).toBeVisible();
     const corner = byId(page, 'crop-bottom-right');
     const box = (await corner.boundingBox())!;
@@ -162,7 +231,8 @@ test.describe('the exercise library', () => {
     await page.mouse.up();
     await byId(page, 'crop-use').click();
     await expect(page.getByText('Document received').locator('visible=true')).toBeVisible();
-    const docs = (await apiPost(request, apiPath('/document/list'), { token: coach.token })).body as unknown as { id: number; image: string }[];
+    const docs = (await apiPost(request, apiPath('/document/list'), { token: coach.token }))
+      .body as unknown as { id: number; image: string }[];
     expect(docs).toHaveLength(1);
     const picture = await request.get(docs[0].image);
     expect(picture.status()).toBe(200);
@@ -174,7 +244,11 @@ test.describe('the exercise library', () => {
     await expect(zoom).toHaveAttribute('aria-valuenow', '100');
 
     await front(page, 'viewer-date').click();
-    await page.getByTestId(/^month-calendar\.day_/).filter({ hasText: new RegExp(`^${new Date().getDate()}$`) }).first().click();
+    await page
+      .getByTestId(/^month-calendar\.day_/)
+      .filter({ hasText: new RegExp(`^${new Date().getDate()}$`) })
+      .first()
+      .click();
     await expect(byId(page, 'save-board-dialog')).toBeVisible();
     await byId(page, 'save-board-save').click();
     await expect(alertDialog(page)).toContainText('Enter at least a title');

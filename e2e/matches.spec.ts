@@ -1,6 +1,16 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
-import { test, expect, seedStorage } from './fixtures';
-import { alertDialog, apiPath, apiPost, byId, expectMainFrame, newCoach, storedSession, type Session } from './support';
+
+import { expect, seedStorage, test } from './fixtures';
+import {
+  alertDialog,
+  apiPath,
+  apiPost,
+  byId,
+  expectMainFrame,
+  newCoach,
+  storedSession,
+  type Session,
+} from './support';
 
 type Game = { id: number; rival: string; [key: string]: unknown };
 
@@ -13,16 +23,33 @@ const today = () => {
 };
 
 /** Adds a match through the server, as the form does. */
-async function addGame(request: APIRequestContext, coach: Session, fields: Record<string, string | number>): Promise<Game> {
+async function addGame(
+  request: APIRequestContext,
+  coach: Session,
+  fields: Record<string, string | number>,
+): Promise<Game> {
   const res = await apiPost(request, apiPath('/game/add', 'es'), {
     token: coach.token,
-    fields: { locality_id: 1, day: 1, date: '10/01/2026', time: '10:30:00', competition_id: 1, timeMatch: 90, category: 11, ...fields },
+    fields: {
+      locality_id: 1,
+      day: 1,
+      date: '10/01/2026',
+      time: '10:30:00',
+      competition_id: 1,
+      timeMatch: 90,
+      category: 11,
+      ...fields,
+    },
   });
   expect(res.status, JSON.stringify(res.body)).toBe(200);
   return res.body.game as Game;
 }
 
-async function list(request: APIRequestContext, coach: Session, path = '/game/list'): Promise<Game[]> {
+async function list(
+  request: APIRequestContext,
+  coach: Session,
+  path = '/game/list',
+): Promise<Game[]> {
   const res = await apiPost(request, apiPath(path, 'es'), { token: coach.token });
   expect(res.status).toBe(200);
   return res.body as unknown as Game[];
@@ -65,7 +92,10 @@ async function downloadedBytes(page: Page, start: () => Promise<void>) {
 }
 
 /** Fills the open match form: rival, home, the match day for a league, result and corners. */
-async function fillForm(page: Page, values: { rival: string; day?: string; goals: string; rivalGoals: string; corners?: string }) {
+async function fillForm(
+  page: Page,
+  values: { rival: string; day?: string; goals: string; rivalGoals: string; corners?: string },
+) {
   const form = front(page, 'game-form');
   await expect(form).toBeVisible();
   await form.getByTestId('field-rival').fill(values.rival);
@@ -83,7 +113,10 @@ async function fillForm(page: Page, values: { rival: string; day?: string; goals
 }
 
 test.describe('matches', () => {
-  test('a league, a cup and a friendly match made in the form show in their lists, with the league points and the match-day question', async ({ page, request }) => {
+  test('a league, a cup and a friendly match made in the form show in their lists, with the league points and the match-day question', async ({
+    page,
+    request,
+  }) => {
     const coach = await newCoach(request, 'CF Partidos');
     await openApp(page, coach);
     await openHub(page);
@@ -91,16 +124,39 @@ test.describe('matches', () => {
     await openCompetition(page, 'league');
     await expect(front(page, 'league-points')).toBeVisible();
     await front(page, 'games-add').click();
-    await (await fillForm(page, { rival: 'Rivales FC', day: 'Match day 1', goals: '10', rivalGoals: '9', corners: '5' })).getByTestId('game-form-save').click();
+    await (
+      await fillForm(page, {
+        rival: 'Rivales FC',
+        day: 'Match day 1',
+        goals: '10',
+        rivalGoals: '9',
+        corners: '5',
+      })
+    )
+      .getByTestId('game-form-save')
+      .click();
     await expect(front(page, 'games-grid')).toContainText('Rivales FC');
     // 10-9 is a win: three points, at home.
     await expect(front(page, 'league-points')).toContainText('3');
     const [league] = await list(request, coach);
-    expect(league).toMatchObject({ rival: 'Rivales FC', competition_id: 1, day: 1, goals: 10, rivalGoals: 9, corners_favor: 5, locality_id: 1 });
+    expect(league).toMatchObject({
+      rival: 'Rivales FC',
+      competition_id: 1,
+      day: 1,
+      goals: 10,
+      rivalGoals: 9,
+      corners_favor: 5,
+      locality_id: 1,
+    });
 
     // A second league match on match day 1 asks first; "Edit" keeps the form, "Continue" saves.
     await front(page, 'games-add').click();
-    const form = await fillForm(page, { rival: 'Otro Rival', day: 'Match day 1', goals: '1', rivalGoals: '1' });
+    const form = await fillForm(page, {
+      rival: 'Otro Rival',
+      day: 'Match day 1',
+      goals: '1',
+      rivalGoals: '1',
+    });
     await form.getByTestId('game-form-save').click();
     await expect(alertDialog(page)).toContainText('Rivales FC');
     await alertDialog(page).getByRole('button', { name: 'Edit' }).click();
@@ -113,14 +169,22 @@ test.describe('matches', () => {
 
     await openCompetition(page, 'cup');
     await front(page, 'games-add').click();
-    await (await fillForm(page, { rival: 'Copa Rival', goals: '0', rivalGoals: '2' })).getByTestId('game-form-save').click();
+    await (
+      await fillForm(page, { rival: 'Copa Rival', goals: '0', rivalGoals: '2' })
+    )
+      .getByTestId('game-form-save')
+      .click();
     await expect(front(page, 'games-grid')).toContainText('Copa Rival');
     await expect(front(page, 'games-grid')).not.toContainText('Rivales FC');
     await front(page, 'header-back').click();
 
     await openCompetition(page, 'friendly');
     await front(page, 'games-add').click();
-    await (await fillForm(page, { rival: 'Amigos CF', goals: '4', rivalGoals: '4' })).getByTestId('game-form-save').click();
+    await (
+      await fillForm(page, { rival: 'Amigos CF', goals: '4', rivalGoals: '4' })
+    )
+      .getByTestId('game-form-save')
+      .click();
     await expect(front(page, 'games-grid')).toContainText('Amigos CF');
     await front(page, 'header-back').click();
 
@@ -134,10 +198,23 @@ test.describe('matches', () => {
     await expect(front(page, 'last-games-chart')).toBeVisible();
   });
 
-  test('every result dot of the hub chart is drawn whole, a defeat on the lowest line included', async ({ page, request }) => {
+  test('every result dot of the hub chart is drawn whole, a defeat on the lowest line included', async ({
+    page,
+    request,
+  }) => {
     const coach = await newCoach(request, 'CF Puntos');
-    await addGame(request, coach, { rival: 'Lost FC', date: '10/01/2026', goals: 0, rivalGoals: 3 });
-    await addGame(request, coach, { rival: 'Drawn FC', date: '17/01/2026', goals: 1, rivalGoals: 1 });
+    await addGame(request, coach, {
+      rival: 'Lost FC',
+      date: '10/01/2026',
+      goals: 0,
+      rivalGoals: 3,
+    });
+    await addGame(request, coach, {
+      rival: 'Drawn FC',
+      date: '17/01/2026',
+      goals: 1,
+      rivalGoals: 1,
+    });
     await addGame(request, coach, { rival: 'Won FC', date: '24/01/2026', goals: 2, rivalGoals: 0 });
     await openApp(page, coach);
     await openHub(page);
@@ -149,16 +226,28 @@ test.describe('matches', () => {
       if (!box) throw new Error('a dot without a box');
       // What the pointer meets just inside the dot's lower and upper edges is the dot itself, not what it was cut off by.
       const hits = await dot.evaluate(
-        (node, b) => [b.y + 2, b.y + b.height - 2].map((y) => node.contains(document.elementFromPoint(b.x + b.width / 2, y))),
+        (node, b) =>
+          [b.y + 2, b.y + b.height - 2].map((y) =>
+            node.contains(document.elementFromPoint(b.x + b.width / 2, y)),
+          ),
         box,
       );
       expect(hits).toEqual([true, true]);
     }
   });
 
-  test('an edited figure set back to 0 is kept; a note is added and deleted; the match summary downloads as a PDF', async ({ page, request }) => {
+  test('an edited figure set back to 0 is kept; a note is added and deleted; the match summary downloads as a PDF', async ({
+    page,
+    request,
+  }) => {
     const coach = await newCoach(request, 'CF Editar');
-    const game = await addGame(request, coach, { rival: 'Rival Editado', goals: 2, rivalGoals: 1, cornersFavor: 6, date: today() });
+    const game = await addGame(request, coach, {
+      rival: 'Rival Editado',
+      goals: 2,
+      rivalGoals: 1,
+      cornersFavor: 6,
+      date: today(),
+    });
     await openApp(page, coach);
     await openHub(page);
     await openCompetition(page, 'league');
@@ -172,7 +261,9 @@ test.describe('matches', () => {
     await form.getByTestId('field-goals').fill('0');
     await form.getByTestId('game-form-save').click();
     await expect(form).toHaveCount(0);
-    await expect.poll(async () => (await list(request, coach))[0]).toMatchObject({ corners_favor: 0, goals: 0 });
+    await expect
+      .poll(async () => (await list(request, coach))[0])
+      .toMatchObject({ corners_favor: 0, goals: 0 });
 
     await page.goto('/');
     await expectMainFrame(page);
@@ -184,7 +275,11 @@ test.describe('matches', () => {
     await form.getByTestId('game-form-stats').click();
     await expect(form.getByTestId('field-corners_favor')).toHaveValue('0');
     await expect(form.getByTestId('field-goals')).toHaveValue('0');
-    await page.locator('[aria-label="close"]:visible').last().click().catch(() => undefined);
+    await page
+      .locator('[aria-label="close"]:visible')
+      .last()
+      .click()
+      .catch(() => undefined);
     await page.keyboard.press('Escape');
 
     await page.goto('/');
@@ -202,7 +297,9 @@ test.describe('matches', () => {
     await alertDialog(page).getByRole('button', { name: 'Eliminate' }).click();
     await alertDialog(page).getByRole('button').first().click();
     await expect(notes.getByTestId('game-note')).toHaveCount(0);
-    const stored = await apiPost(request, apiPath(`/note_game/${game.id}`, 'es'), { token: coach.token });
+    const stored = await apiPost(request, apiPath(`/note_game/${game.id}`, 'es'), {
+      token: coach.token,
+    });
     expect(stored.body.notes).toEqual([]);
 
     await page.goto('/');
@@ -213,10 +310,15 @@ test.describe('matches', () => {
     const pdf = await downloadedBytes(page, () => pickOption(page, 'Report'));
     expect(pdf.bytes.subarray(0, 5).toString('latin1')).toBe('%PDF-');
     expect(pdf.name).toBe('CF Editar - Match report.pdf');
-    await expect(page.getByText('CF Editar - Match report.pdf is ready').locator('visible=true').first()).toBeVisible();
+    await expect(
+      page.getByText('CF Editar - Match report.pdf is ready').locator('visible=true').first(),
+    ).toBeVisible();
   });
 
-  test('a deleted match is restored from the recycle bin, then deleted for good', async ({ page, request }) => {
+  test('a deleted match is restored from the recycle bin, then deleted for good', async ({
+    page,
+    request,
+  }) => {
     const coach = await newCoach(request, 'CF Papelera');
     const game = await addGame(request, coach, { rival: 'Rival Borrado' });
     await openApp(page, coach);
@@ -249,12 +351,17 @@ test.describe('matches', () => {
     await expect.poll(async () => list(request, coach, '/game/list/recycling')).toEqual([]);
   });
 
-  test('the number of clubs refuses an empty value and keeps a number; the default tactical system is chosen per format', async ({ page, request }) => {
+  test('the number of clubs refuses an empty value and keeps a number; the default tactical system is chosen per format', async ({
+    page,
+    request,
+  }) => {
     const coach = await newCoach(request, 'CF Ajustes');
     await openApp(page, coach);
     await openHub(page);
     await front(page, 'hub-settings').getByTestId('option-card').click();
-    await page.locator('[data-testid="option-card"]:visible', { hasText: 'Clubs in the league' }).click();
+    await page
+      .locator('[data-testid="option-card"]:visible', { hasText: 'Clubs in the league' })
+      .click();
     const field = page.locator('[data-testid="field-numberClubesLeague"]:visible');
     await field.fill('');
     await page.locator('[data-testid="clubs-keep"]:visible').click();
@@ -262,24 +369,38 @@ test.describe('matches', () => {
     await field.fill('16');
     await page.locator('[data-testid="clubs-keep"]:visible').click();
     await expect(field).toHaveCount(0);
-    const userData = async () => (await apiPost(request, apiPath('/user_data', 'es'), { token: coach.token })).body;
+    const userData = async () =>
+      (await apiPost(request, apiPath('/user_data', 'es'), { token: coach.token })).body;
     await expect.poll(async () => (await userData()).numberClubesLeague).toBe(16);
 
-    await page.locator('[data-testid="option-card"]:visible', { hasText: 'Tactical system' }).click();
+    await page
+      .locator('[data-testid="option-card"]:visible', { hasText: 'Tactical system' })
+      .click();
     await front(page, 'system-row-U11').click();
     await pickOption(page, '4-3-3');
     await expect(front(page, 'system-row-U11')).toContainText('4-3-3');
-    await expect.poll(async () => ((await userData()).alignmentDefaultU11 as { name?: string } | null)?.name).toBe('4-3-3');
+    await expect
+      .poll(async () => ((await userData()).alignmentDefaultU11 as { name?: string } | null)?.name)
+      .toBe('4-3-3');
   });
 
-  test('the ranking of a competition and of all competitions, each with its PDF', async ({ page, request }) => {
+  test('the ranking of a competition and of all competitions, each with its PDF', async ({
+    page,
+    request,
+  }) => {
     const coach = await newCoach(request, 'CF Ranking');
-    await apiPost(request, apiPath('/player/add', 'es'), { token: coach.token, fields: { name: 'Alba', lastname: 'Mora', dorsal: 9 } });
+    await apiPost(request, apiPath('/player/add', 'es'), {
+      token: coach.token,
+      fields: { name: 'Alba', lastname: 'Mora', dorsal: 9 },
+    });
     await openApp(page, coach);
     await byId(page, 'tab-Team').click();
     await byId(page, 'menu-SelectCategoryStats').getByTestId('option-card').click();
     for (const category of ['League', 'General statistics']) {
-      await page.locator('[data-testid="option-card"]:visible', { hasText: category }).first().click();
+      await page
+        .locator('[data-testid="option-card"]:visible', { hasText: category })
+        .first()
+        .click();
       await page.locator('[data-testid="option-card"]:visible', { hasText: 'Top scorers' }).click();
       await expect(front(page, 'stat-ranking')).toContainText('Alba Mora');
       const pdf = await downloadedBytes(page, () => front(page, 'stat-pdf').click());
@@ -294,10 +415,23 @@ test.describe('matches', () => {
     const owner = await newCoach(request, 'CF Dueño');
     const other = await newCoach(request, 'CF Otro');
     const game = await addGame(request, owner, { rival: 'Privado' });
-    await apiPost(request, apiPath('/note_game/add', 'es'), { token: owner.token, fields: { note: 'Solo mía', game_id: game.id } });
+    await apiPost(request, apiPath('/note_game/add', 'es'), {
+      token: owner.token,
+      fields: { note: 'Solo mía', game_id: game.id },
+    });
     expect(await list(request, other)).toEqual([]);
-    for (const path of [`/game/edit/${game.id}`, `/game/delete/${game.id}`, `/game/restore/${game.id}`, `/note_game/${game.id}`, `/report/games/${game.id}`, `/player/listbygame/${game.id}`]) {
-      const res = await apiPost(request, apiPath(path, 'es'), { token: other.token, fields: { goals: 1 } });
+    for (const path of [
+      `/game/edit/${game.id}`,
+      `/game/delete/${game.id}`,
+      `/game/restore/${game.id}`,
+      `/note_game/${game.id}`,
+      `/report/games/${game.id}`,
+      `/player/listbygame/${game.id}`,
+    ]) {
+      const res = await apiPost(request, apiPath(path, 'es'), {
+        token: other.token,
+        fields: { goals: 1 },
+      });
       expect(res.status, path).toBe(404);
     }
     expect((await list(request, owner)).map((g) => g.rival)).toEqual(['Privado']);

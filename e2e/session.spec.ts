@@ -1,10 +1,10 @@
-import { test, expect, seedStorage } from './fixtures';
+import { expect, seedStorage, test } from './fixtures';
 import {
-  DEMO,
   alertDialog,
   apiPath,
   apiPost,
   byId,
+  DEMO,
   expectMainFrame,
   markJourney,
   newCoach,
@@ -16,7 +16,9 @@ import {
 const SIGN_IN_PATH = '/api/es/auth/login_external';
 
 test.describe('sign-in', () => {
-  test('the demo coach signs in and sees his team, his name and the five tabs', async ({ page }) => {
+  test('the demo coach signs in and sees his team, his name and the five tabs', async ({
+    page,
+  }) => {
     await page.goto('/');
     await expect(byId(page, 'login-version')).toHaveText(/^v\d+\.\d+/, { timeout: 20_000 });
     await signInWithForm(page, DEMO.email, DEMO.password);
@@ -28,12 +30,17 @@ test.describe('sign-in', () => {
 
     // The tabs stand in this order, left to right.
     const tabs = ['Workouts', 'Team', 'Home', 'Profile', 'Settings'];
-    const xs = await Promise.all(tabs.map(async (t) => (await byId(page, `tab-${t}`).boundingBox())!.x));
+    const xs = await Promise.all(
+      tabs.map(async (t) => (await byId(page, `tab-${t}`).boundingBox())!.x),
+    );
     expect([...xs].sort((a, b) => a - b)).toEqual(xs);
     await expect(byId(page, 'login-submit')).toHaveCount(0);
   });
 
-  test('a wrong password shows the server\'s message and keeps the form', async ({ page, request }) => {
+  test("a wrong password shows the server's message and keeps the form", async ({
+    page,
+    request,
+  }) => {
     const coach = await newCoach(request);
     await page.goto('/');
     await signInWithForm(page, coach.email, 'not-the-password');
@@ -41,17 +48,26 @@ test.describe('sign-in', () => {
     await expect(alert).toBeVisible();
     // The server's message, in the language of the screen.
     await expect(alert).toContainText('Wrong user or password');
-    await alert.getByRole('button', { name: 'OK' }).or(alert.getByRole('button').first()).first().click();
+    await alert
+      .getByRole('button', { name: 'OK' })
+      .or(alert.getByRole('button').first())
+      .first()
+      .click();
     await expect(alert).toHaveCount(0);
     await expect(byId(page, 'login-submit')).toBeVisible();
     await expect(byId(page, 'field-email')).toHaveValue(coach.email);
     await expect(byId(page, 'main-header')).toHaveCount(0);
   });
 
-  test('too many wrong passwords: the wait before the next try is told in the app\'s language', async ({ page, request }) => {
+  test("too many wrong passwords: the wait before the next try is told in the app's language", async ({
+    page,
+    request,
+  }) => {
     const coach = await newCoach(request);
     for (let i = 0; i < 10; i++) {
-      await apiPost(request, '/api/login_check', { json: { email: coach.email, password: `wrong-password-${i}` } });
+      await apiPost(request, '/api/login_check', {
+        json: { email: coach.email, password: `wrong-password-${i}` },
+      });
     }
     await seedStorage(page, { APP_LANG: 'de' });
     await page.goto('/');
@@ -61,18 +77,22 @@ test.describe('sign-in', () => {
     await expect(byId(page, 'main-header')).toHaveCount(0);
   });
 
-  test('password recovery sends the e-mail and says so in the app\'s language', async ({ page }) => {
+  test("password recovery sends the e-mail and says so in the app's language", async ({ page }) => {
     await page.goto('/');
     await byId(page, 'login-forgot').click();
     const field = byId(page, 'forgot-email').getByTestId('field-email');
     await expect(field).toBeVisible();
     await field.fill(DEMO.email);
-    const sent = page.waitForRequest((r) => r.url().includes('/api/es/recpass') && r.method() === 'POST');
+    const sent = page.waitForRequest(
+      (r) => r.url().includes('/api/es/recpass') && r.method() === 'POST',
+    );
     await byId(page, 'forgot-submit').click();
     expect((await sent).postData() ?? '').toContain(DEMO.email);
     const alert = alertDialog(page);
     // The server's own answer, in the language of the screen.
-    await expect(alert).toContainText('If the e-mail is registered, you will get an e-mail with the steps to recover your password');
+    await expect(alert).toContainText(
+      'If the e-mail is registered, you will get an e-mail with the steps to recover your password',
+    );
   });
 
   test('a signed-in reload stays signed in without a new sign-in', async ({ page, request }) => {
@@ -80,7 +100,8 @@ test.describe('sign-in', () => {
     await page.goto('/');
     await signInWithForm(page, DEMO.email, DEMO.password);
     await expectMainFrame(page);
-    const signIns = async () => (await recordedRequests(request, journey)).filter((r) => r.path === SIGN_IN_PATH).length;
+    const signIns = async () =>
+      (await recordedRequests(request, journey)).filter((r) => r.path === SIGN_IN_PATH).length;
     expect(await signIns()).toBe(1);
 
     await page.reload();
@@ -92,7 +113,10 @@ test.describe('sign-in', () => {
 });
 
 test.describe('signing out and expiry', () => {
-  test('closing this device\'s session returns to Login, and a reload stays signed out', async ({ page, request }) => {
+  test("closing this device's session returns to Login, and a reload stays signed out", async ({
+    page,
+    request,
+  }) => {
     const coach = await newCoach(request, 'CF Salida');
     await seedStorage(page, storedSession(coach));
     await page.goto('/');
@@ -108,21 +132,36 @@ test.describe('signing out and expiry', () => {
     await expect(byId(page, 'main-header')).toHaveCount(0);
     expect(await page.evaluate(() => localStorage.getItem('userToken'))).toBeFalsy();
     // The server ended the session too: its token opens nothing any more.
-    await expect.poll(async () => (await apiPost(request, apiPath('/user_data', 'es'), { token: coach.token })).status).toBe(401);
+    await expect
+      .poll(
+        async () =>
+          (await apiPost(request, apiPath('/user_data', 'es'), { token: coach.token })).status,
+      )
+      .toBe(401);
 
     await page.reload();
     await expect(byId(page, 'login-submit')).toBeVisible({ timeout: 20_000 });
     await expect(byId(page, 'main-header')).toHaveCount(0);
   });
 
-  test('a session whose refresh is refused shows "Tu sesión ha expirado" and returns to Login', async ({ page, request }) => {
+  test('a session whose refresh is refused shows "Tu sesión ha expirado" and returns to Login', async ({
+    page,
+    request,
+  }) => {
     const coach = await newCoach(request, 'CF Caducado');
     // The server fails the user data; the stored refresh token is one the server never issued.
     await page.route('**/user_data?**', (route) =>
-      route.fulfill({ status: 500, contentType: 'application/json', body: JSON.stringify({ message: 'Error interno del servidor' }) }),
+      route.fulfill({
+        status: 500,
+        contentType: 'application/json',
+        body: JSON.stringify({ message: 'Error interno del servidor' }),
+      }),
     );
     // In Spanish, so the alert's text is known whenever it shows.
-    await seedStorage(page, { ...storedSession({ ...coach, refresh: 'never-issued-refresh-token' }), APP_LANG: 'es' });
+    await seedStorage(page, {
+      ...storedSession({ ...coach, refresh: 'never-issued-refresh-token' }),
+      APP_LANG: 'es',
+    });
     await page.goto('/');
 
     const alert = alertDialog(page);

@@ -1,6 +1,21 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import { test, expect, seedStorage } from './fixtures';
-import { alertDialog, apiPath, apiPost, byId, expectMainFrame, markJourney, newCoach, PASSWORD, png, recordedRequests, type Session, signIn, storedSession } from './support';
+
+import { expect, seedStorage, test } from './fixtures';
+import {
+  alertDialog,
+  apiPath,
+  apiPost,
+  byId,
+  expectMainFrame,
+  markJourney,
+  newCoach,
+  PASSWORD,
+  png,
+  recordedRequests,
+  signIn,
+  storedSession,
+  type Session,
+} from './support';
 
 /** The screen in front: react-native-web keeps the screens behind it mounted but hidden. */
 const front = (page: Page, id: string) => byId(page, id).locator('visible=true').first();
@@ -34,7 +49,8 @@ async function userData(request: APIRequestContext, coach: Session) {
 }
 
 async function seasons(request: APIRequestContext, coach: Session) {
-  return (await apiPost(request, apiPath('/season/list', 'es'), { token: coach.token })).body.seasons as { id: number; year: number; teamName: string }[];
+  return (await apiPost(request, apiPath('/season/list', 'es'), { token: coach.token })).body
+    .seasons as { id: number; year: number; teamName: string }[];
 }
 
 test.describe('settings and account', () => {
@@ -46,7 +62,10 @@ test.describe('settings and account', () => {
     await expect.poll(() => page.evaluate(() => localStorage.getItem('THEME'))).toBe('dark');
   });
 
-  test('a new season and a second team are created, chosen and removed', async ({ page, request }) => {
+  test('a new season and a second team are created, chosen and removed', async ({
+    page,
+    request,
+  }) => {
     const coach = await newCoach(request, 'CF Temporadas');
     await openApp(page, coach);
 
@@ -59,10 +78,12 @@ test.describe('settings and account', () => {
     await front(page, 'season-save').click();
     await expect(alertDialog(page)).toContainText('Created season');
     await pressAlert(page, 'OK');
-    await expect.poll(async () => (await seasons(request, coach)).map((s) => [s.year, s.teamName])).toEqual([
-      [24, 'CF Temporadas'],
-      [25, 'CF Futuro'],
-    ]);
+    await expect
+      .poll(async () => (await seasons(request, coach)).map((s) => [s.year, s.teamName]))
+      .toEqual([
+        [24, 'CF Temporadas'],
+        [25, 'CF Futuro'],
+      ]);
     await backToMain(page);
 
     // A second team of the current year (24).
@@ -77,7 +98,10 @@ test.describe('settings and account', () => {
     // Change to the second team.
     const second = (await seasons(request, coach)).find((s) => s.teamName === 'CF Temporadas B')!;
     await front(page, 'seasons-ChangeSeason').getByTestId('option-card').click();
-    await page.locator('[data-testid^="dialog-option-"]:visible', { hasText: 'CF Temporadas B' }).first().click();
+    await page
+      .locator('[data-testid^="dialog-option-"]:visible', { hasText: 'CF Temporadas B' })
+      .first()
+      .click();
     await expect.poll(async () => (await userData(request, coach)).seasonId).toBe(second.id);
     await expect(byId(page, 'main-header')).toContainText('CF Temporadas B');
 
@@ -85,12 +109,17 @@ test.describe('settings and account', () => {
     await front(page, 'seasons-RemoveSeason').getByTestId('option-card').click();
     await pressAlert(page, 'Accept');
     await pressAlert(page, 'Accept');
-    await expect.poll(async () => (await seasons(request, coach)).map((s) => s.teamName)).toEqual(['CF Temporadas', 'CF Futuro']);
+    await expect
+      .poll(async () => (await seasons(request, coach)).map((s) => s.teamName))
+      .toEqual(['CF Temporadas', 'CF Futuro']);
     await expectMainFrame(page);
     await expect(byId(page, 'main-header')).toContainText('CF Temporadas');
   });
 
-  test('team and coach data with a crest are saved and shown in the header', async ({ page, request }) => {
+  test('team and coach data with a crest are saved and shown in the header', async ({
+    page,
+    request,
+  }) => {
     const coach = await newCoach(request, 'CF Datos');
     await openApp(page, coach);
     await openSetting(page, 'TeamConfig');
@@ -103,21 +132,31 @@ test.describe('settings and account', () => {
     await front(page, 'team-config-save').click();
     await expect(alertDialog(page)).toContainText('Complete update');
     await pressAlert(page, 'OK');
-    await expect.poll(async () => (await userData(request, coach)).teamName).toBe('CF Datos Nuevos');
+    await expect
+      .poll(async () => (await userData(request, coach)).teamName)
+      .toBe('CF Datos Nuevos');
     const data = await userData(request, coach);
     expect(data.stadiumName).toBe('Campo Municipal');
     expect(String(data.teamLogo)).toMatch(/\/uploads\/images\/team\/[0-9a-f]{32}\.(jpg|png)$/);
     await expect(byId(page, 'main-header')).toContainText('CF Datos Nuevos');
   });
 
-  test('another device session is closed, and a new password needs the current one', async ({ page, request }) => {
+  test('another device session is closed, and a new password needs the current one', async ({
+    page,
+    request,
+  }) => {
     const coach = await newCoach(request, 'CF Sesiones');
     const other = await signIn(request, coach.email, PASSWORD);
     await openApp(page, coach);
     await openSetting(page, 'Sessions');
     await front(page, `device-${other.deviceId}`).click();
     await pressAlert(page, 'Accept');
-    await expect.poll(async () => (await apiPost(request, apiPath('/user_data', 'es'), { token: other.token })).status).toBe(401);
+    await expect
+      .poll(
+        async () =>
+          (await apiPost(request, apiPath('/user_data', 'es'), { token: other.token })).status,
+      )
+      .toBe(401);
     await backToMain(page);
 
     await openSetting(page, 'SetPassword');
@@ -127,15 +166,35 @@ test.describe('settings and account', () => {
     await front(page, 'password-save').click();
     await expect(alertDialog(page)).toBeVisible();
     await pressAlert(page, 'OK');
-    expect((await apiPost(request, '/api/login_check', { json: { email: coach.email, password: 'a-brand-new-pass' } })).status).not.toBe(200);
+    expect(
+      (
+        await apiPost(request, '/api/login_check', {
+          json: { email: coach.email, password: 'a-brand-new-pass' },
+        })
+      ).status,
+    ).not.toBe(200);
 
     await front(page, 'field-currentPassword').fill(PASSWORD);
     await front(page, 'password-save').click();
-    await expect(page.getByText('Password changed successfully').locator('visible=true').first()).toBeVisible();
-    await expect.poll(async () => (await apiPost(request, '/api/login_check', { json: { email: coach.email, password: 'a-brand-new-pass' } })).status).toBe(200);
+    await expect(
+      page.getByText('Password changed successfully').locator('visible=true').first(),
+    ).toBeVisible();
+    await expect
+      .poll(
+        async () =>
+          (
+            await apiPost(request, '/api/login_check', {
+              json: { email: coach.email, password: 'a-brand-new-pass' },
+            })
+          ).status,
+      )
+      .toBe(200);
   });
 
-  test('German and back: the texts and the lists named by the server follow', async ({ page, request }) => {
+  test('German and back: the texts and the lists named by the server follow', async ({
+    page,
+    request,
+  }) => {
     const coach = await newCoach(request, 'CF Idiomas');
     const journey = await markJourney(page);
     await openApp(page, coach);
@@ -144,12 +203,25 @@ test.describe('settings and account', () => {
     await expect(front(page, 'screen-header')).toContainText('Sprache');
     await expect
       .poll(async () => (await recordedRequests(request, journey)).map((r) => r.path))
-      .toEqual(expect.arrayContaining(['/api/de/competition/list', '/api/de/difficulty/list', '/api/de/locality/list', '/api/de/justification_type/list']));
+      .toEqual(
+        expect.arrayContaining([
+          '/api/de/competition/list',
+          '/api/de/difficulty/list',
+          '/api/de/locality/list',
+          '/api/de/justification_type/list',
+        ]),
+      );
     await backToMain(page);
     await byId(page, 'tab-Team').click();
     await front(page, 'menu-Players').getByTestId('option-card').click();
-    await expect.poll(async () => (await recordedRequests(request, journey)).some((r) => r.path === '/api/de/player/list')).toBe(true);
-    await expect(page.getByText('Kader', { exact: false }).locator('visible=true').first()).toBeVisible();
+    await expect
+      .poll(async () =>
+        (await recordedRequests(request, journey)).some((r) => r.path === '/api/de/player/list'),
+      )
+      .toBe(true);
+    await expect(
+      page.getByText('Kader', { exact: false }).locator('visible=true').first(),
+    ).toBeVisible();
 
     // A restart keeps German; then back to English.
     await page.goto('/');
@@ -160,9 +232,12 @@ test.describe('settings and account', () => {
     await expect(front(page, 'screen-header')).toContainText('Language');
   });
 
-  test('imperial units convert a player\'s height and weight', async ({ page, request }) => {
+  test("imperial units convert a player's height and weight", async ({ page, request }) => {
     const coach = await newCoach(request, 'CF Unidades');
-    const added = await apiPost(request, apiPath('/player/add', 'es'), { token: coach.token, fields: { name: 'Leo', lastname: 'Ruiz', weight: 40, height: 1.5 } });
+    const added = await apiPost(request, apiPath('/player/add', 'es'), {
+      token: coach.token,
+      fields: { name: 'Leo', lastname: 'Ruiz', weight: 40, height: 1.5 },
+    });
     expect(added.status).toBe(200);
     const leo = added.body.player as { id: number };
     await openApp(page, coach);
@@ -179,7 +254,9 @@ test.describe('settings and account', () => {
 
   test('a notification is read and removed', async ({ page, request }) => {
     const coach = await newCoach(request, 'CF Avisos');
-    const [welcome] = (await apiPost(request, apiPath('/notification/list', 'es'), { token: coach.token })).body.list as { id: number; isRead: string }[];
+    const [welcome] = (
+      await apiPost(request, apiPath('/notification/list', 'es'), { token: coach.token })
+    ).body.list as { id: number; isRead: string }[];
     expect(welcome.isRead).toBe('0');
     await openApp(page, coach);
     await openProfile(page, 'Notifications');
@@ -187,11 +264,25 @@ test.describe('settings and account', () => {
     await card.getByTestId('notification-toggle').click();
     await expect(card.getByTestId('notification-message')).toBeVisible();
     await expect
-      .poll(async () => ((await apiPost(request, apiPath('/notification/list', 'es'), { token: coach.token })).body.list as { isRead: string }[])[0].isRead)
+      .poll(
+        async () =>
+          (
+            (await apiPost(request, apiPath('/notification/list', 'es'), { token: coach.token }))
+              .body.list as { isRead: string }[]
+          )[0].isRead,
+      )
       .toBe('1');
     await card.getByTestId('notification-delete').click();
     await expect(front(page, 'notifications-list')).not.toContainText('Tactoria');
-    await expect.poll(async () => ((await apiPost(request, apiPath('/notification/list', 'es'), { token: coach.token })).body.list as unknown[]).length).toBe(0);
+    await expect
+      .poll(
+        async () =>
+          (
+            (await apiPost(request, apiPath('/notification/list', 'es'), { token: coach.token }))
+              .body.list as unknown[]
+          ).length,
+      )
+      .toBe(0);
   });
 
   test('a suggestion and a fault report with a picture are sent', async ({ page, request }) => {
@@ -220,7 +311,10 @@ test.describe('settings and account', () => {
     await expect(front(page, 'support-send')).toHaveCount(0);
   });
 
-  test('the training report shows the figures of the week and the month', async ({ page, request }) => {
+  test('the training report shows the figures of the week and the month', async ({
+    page,
+    request,
+  }) => {
     const coach = await newCoach(request, 'CF Informe');
     const journey = await markJourney(page);
     await openApp(page, coach);
@@ -229,7 +323,11 @@ test.describe('settings and account', () => {
     await expect(front(page, 'month-matches')).toHaveText('0');
     // The week's and the month's figures are asked for apart: the second answer may still be on its way.
     await expect
-      .poll(async () => (await recordedRequests(request, journey)).map((r) => r.path).filter((p) => p.includes('report_team')))
+      .poll(async () =>
+        (await recordedRequests(request, journey))
+          .map((r) => r.path)
+          .filter((p) => p.includes('report_team')),
+      )
       .toEqual(['/api/es/report_team/range', '/api/es/report_team/range']);
   });
 });

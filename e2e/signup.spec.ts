@@ -1,8 +1,21 @@
 import { randomUUID } from 'node:crypto';
 import type { Page } from '@playwright/test';
 import { Secret, TOTP } from 'otpauth';
-import { test, expect } from './fixtures';
-import { DEMO, PASSWORD, alertDialog, apiPath, apiPost, byId, expectMainFrame, markJourney, newCoach, recordedRequests, signInWithForm } from './support';
+
+import { expect, test } from './fixtures';
+import {
+  alertDialog,
+  apiPath,
+  apiPost,
+  byId,
+  DEMO,
+  expectMainFrame,
+  markJourney,
+  newCoach,
+  PASSWORD,
+  recordedRequests,
+  signInWithForm,
+} from './support';
 
 // A 2 x 2 PNG: the server checks that an upload decodes as a picture.
 const PNG = Buffer.from(
@@ -36,7 +49,11 @@ async function pickPicture(page: Page, testId: string, name: string) {
   const chooser = page.waitForEvent('filechooser');
   await byId(page, testId).click();
   await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: PNG });
-  await expect(byId(page, `${testId}-picture`).locator('img')).toHaveAttribute('src', /^(data|blob):/, { timeout: 10_000 });
+  await expect(byId(page, `${testId}-picture`).locator('img')).toHaveAttribute(
+    'src',
+    /^(data|blob):/,
+    { timeout: 10_000 },
+  );
 }
 
 async function openWizard(page: Page) {
@@ -65,10 +82,26 @@ test.describe('sign-up', () => {
     await expect(byId(page, 'register-images')).toBeVisible();
     await pickPicture(page, 'register-teamLogo', 'crest.png');
     await pickPicture(page, 'register-trainerLogo', 'coach.png');
-    const sent = page.waitForRequest((r) => r.url().endsWith('/api/es/register') && r.method() === 'POST');
+    const sent = page.waitForRequest(
+      (r) => r.url().endsWith('/api/es/register') && r.method() === 'POST',
+    );
     await byId(page, 'register-finish').click();
     const body = (await sent).postData() ?? '';
-    for (const part of ['name', 'surname', 'email', 'password', 'country', 'teamName', 'teamCategory', 'season', 'typeSoccer', 'teamLogo', 'teamLogoFilename', 'trainerLogo', 'trainerLogoFilename']) {
+    for (const part of [
+      'name',
+      'surname',
+      'email',
+      'password',
+      'country',
+      'teamName',
+      'teamCategory',
+      'season',
+      'typeSoccer',
+      'teamLogo',
+      'teamLogoFilename',
+      'trainerLogo',
+      'trainerLogoFilename',
+    ]) {
       expect(body, part).toContain(`name="${part}"`);
     }
     expect(body).not.toContain('name="cpassword"');
@@ -78,7 +111,11 @@ test.describe('sign-up', () => {
     await expect(byId(page, 'header-team-name')).toHaveText('CF Alta');
     await expect(byId(page, 'home-next-matches')).toContainText('You have no next league matches');
     // The crest reached the server: the header draws it from there.
-    await expect(byId(page, 'main-header').locator('img').first()).toHaveAttribute('src', /uploads\/images\//, { timeout: 10_000 });
+    await expect(byId(page, 'main-header').locator('img').first()).toHaveAttribute(
+      'src',
+      /uploads\/images\//,
+      { timeout: 10_000 },
+    );
   });
 
   test('a mismatched confirmation blocks the first step and says why', async ({ page }) => {
@@ -92,9 +129,15 @@ test.describe('sign-up', () => {
     await expect(byId(page, 'register-team')).toHaveCount(0);
   });
 
-  test('an e-mail of a deleted account is freed with that account\'s password and signed up again', async ({ page, request }) => {
+  test("an e-mail of a deleted account is freed with that account's password and signed up again", async ({
+    page,
+    request,
+  }) => {
     const old = await newCoach(request, 'CF Borrado');
-    expect((await apiPost(request, apiPath('/customer/remove_account', 'es'), { token: old.token })).status).toBe(200);
+    expect(
+      (await apiPost(request, apiPath('/customer/remove_account', 'es'), { token: old.token }))
+        .status,
+    ).toBe(200);
 
     await openWizard(page);
     await fillAccess(page, old.email, PASSWORD);
@@ -109,10 +152,12 @@ test.describe('sign-up', () => {
     await expectMainFrame(page);
     await expect(byId(page, 'header-team-name')).toHaveText('CF Alta');
     // The old session is gone with the old account.
-    expect((await apiPost(request, apiPath('/user_data', 'es'), { token: old.token })).status).toBe(401);
+    expect((await apiPost(request, apiPath('/user_data', 'es'), { token: old.token })).status).toBe(
+      401,
+    );
   });
 
-  test('a taken e-mail is refused with the server\'s reason and the form kept', async ({ page }) => {
+  test("a taken e-mail is refused with the server's reason and the form kept", async ({ page }) => {
     await openWizard(page);
     await fillAccess(page, DEMO.email, 'some-password');
     await fillTeam(page);
@@ -127,25 +172,38 @@ test.describe('sign-up', () => {
 });
 
 const totp = (secret: string, at: number) =>
-  new TOTP({ issuer: 'Tactoria', secret: Secret.fromBase32(secret), digits: 6, period: 30, algorithm: 'SHA1' }).generate({ timestamp: at });
+  new TOTP({
+    issuer: 'Tactoria',
+    secret: Secret.fromBase32(secret),
+    digits: 6,
+    period: 30,
+    algorithm: 'SHA1',
+  }).generate({ timestamp: at });
 
 async function typeCode(page: Page, code: string) {
   for (let i = 0; i < 6; i++) await byId(page, `code-${i + 1}`).fill(code[i]);
 }
 
 /** A code of a time step later than `usedStep`: a step's code is accepted once. */
-async function freshCode(secret: string, usedStep: number): Promise<{ code: string; step: number }> {
+async function freshCode(
+  secret: string,
+  usedStep: number,
+): Promise<{ code: string; step: number }> {
   for (;;) {
     const now = Date.now();
     const step = Math.floor(now / 30_000);
     // One step ahead is still accepted (clock drift).
-    if (step + 1 > usedStep) return { code: totp(secret, (step + 1) * 30_000 + 1_000), step: step + 1 };
+    if (step + 1 > usedStep)
+      return { code: totp(secret, (step + 1) * 30_000 + 1_000), step: step + 1 };
     await new Promise((resolve) => setTimeout(resolve, 1_000));
   }
 }
 
 test.describe('two-step verification', () => {
-  test('switched on with a code, asked at the next sign-in, switched off with a code', async ({ page, request }) => {
+  test('switched on with a code, asked at the next sign-in, switched off with a code', async ({
+    page,
+    request,
+  }) => {
     test.setTimeout(150_000);
     const coach = await newCoach(request, 'CF Dos Pasos');
     await page.goto('/');
@@ -195,7 +253,10 @@ test.describe('two-step verification', () => {
     const pending = await apiPost(request, '/api/es/auth/login_external', {
       json: { email: coach.email, password: PASSWORD, device_id: randomUUID(), isFingerPrinter: 0 },
     });
-    expect((await apiPost(request, apiPath('/season/list', 'es'), { token: String(pending.body.token) })).status).toBe(403);
+    expect(
+      (await apiPost(request, apiPath('/season/list', 'es'), { token: String(pending.body.token) }))
+        .status,
+    ).toBe(403);
     // The back arrow does not leave.
     await page.getByTestId('header-back').locator('visible=true').last().click();
     await expect(alertDialog(page)).toContainText('Enter 6 -digit code');

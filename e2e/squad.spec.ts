@@ -1,12 +1,27 @@
-import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { inflateSync } from 'node:zlib';
-import { test, expect, seedStorage } from './fixtures';
-import { alertDialog, apiPath, apiPost, byId, expectMainFrame, newCoach, png, type Session, storedSession } from './support';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
+
+import { expect, seedStorage, test } from './fixtures';
+import {
+  alertDialog,
+  apiPath,
+  apiPost,
+  byId,
+  expectMainFrame,
+  newCoach,
+  png,
+  storedSession,
+  type Session,
+} from './support';
 
 type Player = { id: number; name: string; lastname?: string; [key: string]: unknown };
 
 /** Adds a player to the coach's selected season through the server, as the form does. */
-async function addPlayer(request: APIRequestContext, coach: Session, fields: Record<string, string | number>): Promise<Player> {
+async function addPlayer(
+  request: APIRequestContext,
+  coach: Session,
+  fields: Record<string, string | number>,
+): Promise<Player> {
   const res = await apiPost(request, apiPath('/player/add', 'es'), { token: coach.token, fields });
   expect(res.status, JSON.stringify(res.body)).toBe(200);
   return res.body.player as Player;
@@ -51,9 +66,10 @@ async function pictureColour(request: APIRequestContext, address: string): Promi
   const width = file.readUInt32BE(16);
   const height = file.readUInt32BE(20);
   const data: Buffer[] = [];
-  for (let at = 8; at < file.length; ) {
+  for (let at = 8; at < file.length;) {
     const length = file.readUInt32BE(at);
-    if (file.toString('latin1', at + 4, at + 8) === 'IDAT') data.push(file.subarray(at + 8, at + 8 + length));
+    if (file.toString('latin1', at + 4, at + 8) === 'IDAT')
+      data.push(file.subarray(at + 8, at + 8 + length));
     at += 12 + length;
   }
   const rows = inflateSync(Buffer.concat(data));
@@ -62,9 +78,16 @@ async function pictureColour(request: APIRequestContext, address: string): Promi
 }
 
 test.describe('absence colours', () => {
-  test('each day of the player file has the colour of its legend entry, and a reason the colour of its register picture', async ({ page, request }) => {
+  test('each day of the player file has the colour of its legend entry, and a reason the colour of its register picture', async ({
+    page,
+    request,
+  }) => {
     const coach = await newCoach(request, 'CF Colores');
-    const [ana, leo, eva, sol] = await Promise.all(['Ana', 'Leo', 'Eva', 'Sol'].map((name, i) => addPlayer(request, coach, { name, lastname: 'Color', dorsal: i + 1 })));
+    const [ana, leo, eva, sol] = await Promise.all(
+      ['Ana', 'Leo', 'Eva', 'Sol'].map((name, i) =>
+        addPlayer(request, coach, { name, lastname: 'Color', dorsal: i + 1 }),
+      ),
+    );
     // Last month's days, all past whatever today is: days still to come count in no figure.
     const now = new Date();
     const shown = new Date(now.getFullYear(), now.getMonth() - 1, 1);
@@ -77,11 +100,21 @@ test.describe('absence colours', () => {
       ['04', null, true],
     ] as const;
     for (const [day, reason, isOn] of register) {
-      const rows = [ana, leo, eva, sol].map((p) => ({ id: p.id, isOn: p.id === ana.id ? isOn : true, in: true, justification: p.id === ana.id ? reason : null }));
-      const saved = await apiPost(request, apiPath(`/game/training/${day}-${month}/edit`, 'en'), { token: coach.token, fields: { players: JSON.stringify(rows) } });
+      const rows = [ana, leo, eva, sol].map((p) => ({
+        id: p.id,
+        isOn: p.id === ana.id ? isOn : true,
+        in: true,
+        justification: p.id === ana.id ? reason : null,
+      }));
+      const saved = await apiPost(request, apiPath(`/game/training/${day}-${month}/edit`, 'en'), {
+        token: coach.token,
+        fields: { players: JSON.stringify(rows) },
+      });
       expect(saved.status, JSON.stringify(saved.body)).toBe(200);
     }
-    const reasons = (await apiPost(request, apiPath('/justification_type/list', 'en'), { token: coach.token })).body as unknown as { id: number; icon: string }[];
+    const reasons = (
+      await apiPost(request, apiPath('/justification_type/list', 'en'), { token: coach.token })
+    ).body as unknown as { id: number; icon: string }[];
     const iconOf = (id: number) => reasons.find((r) => r.id === id)!.icon;
 
     await openApp(page, coach);
@@ -90,10 +123,16 @@ test.describe('absence colours', () => {
     const block = front(page, 'player-attendance');
     await block.scrollIntoViewIfNeeded();
     await block.getByTestId(/leftArrow$/).click();
-    const legend = async (key: string) => block.getByTestId(`legend-${key}`).getByTestId('legend-dot').evaluate((n) => getComputedStyle(n).backgroundColor);
+    const legend = async (key: string) =>
+      block
+        .getByTestId(`legend-${key}`)
+        .getByTestId('legend-dot')
+        .evaluate((n) => getComputedStyle(n).backgroundColor);
     const dayColour = (day: string) => {
       const date = `${shown.getFullYear()}-${String(shown.getMonth() + 1).padStart(2, '0')}-${day}`;
-      return block.getByTestId(`month-calendar.day_${date}`).evaluate((n) => getComputedStyle(n).backgroundColor);
+      return block
+        .getByTestId(`month-calendar.day_${date}`)
+        .evaluate((n) => getComputedStyle(n).backgroundColor);
     };
     await expect.poll(() => dayColour('04')).toBe(await legend('attendance'));
     expect(await dayColour('01')).toBe(await legend('trip'));
@@ -108,7 +147,10 @@ test.describe('absence colours', () => {
 });
 
 test.describe('the squad', () => {
-  test('a new player with photo, positions, skilled leg and country shows in the squad and his file', async ({ page, request }) => {
+  test('a new player with photo, positions, skilled leg and country shows in the squad and his file', async ({
+    page,
+    request,
+  }) => {
     const coach = await newCoach(request, 'CF Altas');
     await openApp(page, coach);
     await openSquad(page);
@@ -120,7 +162,10 @@ test.describe('the squad', () => {
     const chooser = page.waitForEvent('filechooser');
     await form.getByTestId('player-form-photo').click();
     await (await chooser).setFiles({ name: 'face.png', mimeType: 'image/png', buffer: png(16) });
-    await expect(form.getByTestId('player-form-photo-image').locator('img')).toHaveAttribute('src', /^(blob:|data:)/);
+    await expect(form.getByTestId('player-form-photo-image').locator('img')).toHaveAttribute(
+      'src',
+      /^(blob:|data:)/,
+    );
 
     await form.getByTestId('field-name').fill('Iker');
     await form.getByTestId('field-lastname').fill('Navarro');
@@ -148,11 +193,20 @@ test.describe('the squad', () => {
     // The squad reloads from the server: the card carries the stored photo, not the picked file.
     await expect.poll(async () => (await squadOf(request, coach)).length).toBe(1);
     const [iker] = await squadOf(request, coach);
-    expect(iker).toMatchObject({ name: 'Iker', lastname: 'Navarro', dorsal: 9, skillfulLeg: 1, countryId: 1 });
+    expect(iker).toMatchObject({
+      name: 'Iker',
+      lastname: 'Navarro',
+      dorsal: 9,
+      skillfulLeg: 1,
+      countryId: 1,
+    });
     expect(String(iker.image)).toMatch(/^http.*\/uploads\/images\/player\/[^/]+$/);
     const card = front(page, `player-card-${iker.id}`);
     await expect(card).toContainText('Iker');
-    await expect(card.getByTestId('player-card-photo').locator('img')).toHaveAttribute('src', String(iker.image));
+    await expect(card.getByTestId('player-card-photo').locator('img')).toHaveAttribute(
+      'src',
+      String(iker.image),
+    );
     const photo = await request.get(String(iker.image));
     expect(photo.status()).toBe(200);
 
@@ -167,9 +221,17 @@ test.describe('the squad', () => {
     await expect(file).toContainText('Winger');
   });
 
-  test('the player file: its sections, a weight added, changed and deleted, a note added, changed and deleted', async ({ page, request }) => {
+  test('the player file: its sections, a weight added, changed and deleted, a note added, changed and deleted', async ({
+    page,
+    request,
+  }) => {
     const coach = await newCoach(request, 'CF Ficha');
-    const ana = await addPlayer(request, coach, { name: 'Ana', lastname: 'Ruiz', dorsal: 5, position: 'MED' });
+    const ana = await addPlayer(request, coach, {
+      name: 'Ana',
+      lastname: 'Ruiz',
+      dorsal: 5,
+      position: 'MED',
+    });
     await openApp(page, coach);
     await openSquad(page);
     await front(page, `player-card-${ana.id}`).getByTestId('player-card-watch').click();
@@ -178,7 +240,14 @@ test.describe('the squad', () => {
 
     // Every section is drawn with its own height, one under the other, and the page scrolls to each.
     let bottom = 0;
-    for (const id of ['row-games', 'row-alternates', 'row-dorsal', 'player-weights', 'player-pitch', 'player-attendance']) {
+    for (const id of [
+      'row-games',
+      'row-alternates',
+      'row-dorsal',
+      'player-weights',
+      'player-pitch',
+      'player-attendance',
+    ]) {
       const section = file.getByTestId(id);
       await section.scrollIntoViewIfNeeded();
       await expect(section).toBeInViewport();
@@ -190,12 +259,18 @@ test.describe('the squad', () => {
     }
 
     // A weight: added, changed, deleted. The sheet closes after each save.
-    const weightsOnServer = async () => ((await squadOf(request, coach)).find((p) => p.id === ana.id)?.weights ?? []) as { id: number; weight: number | string }[];
+    const weightsOnServer = async () =>
+      ((await squadOf(request, coach)).find((p) => p.id === ana.id)?.weights ?? []) as {
+        id: number;
+        weight: number | string;
+      }[];
     await file.getByTestId('weight-add').click();
     await front(page, 'weight-editor').getByTestId('field-weight').fill('41,5');
     await front(page, 'weight-editor').getByTestId('weight-save').click();
     await expect(front(page, 'weight-editor')).toHaveCount(0);
-    await expect.poll(async () => (await weightsOnServer()).map((w) => Number(w.weight))).toEqual([41.5]);
+    await expect
+      .poll(async () => (await weightsOnServer()).map((w) => Number(w.weight)))
+      .toEqual([41.5]);
     const [{ id: weightId }] = await weightsOnServer();
     await file.getByTestId('weight-add').click();
     await expect(front(page, `weight-entry-${weightId}`)).toContainText('41.5');
@@ -204,7 +279,9 @@ test.describe('the squad', () => {
     await front(page, 'weight-editor').getByTestId('field-weight').fill('42.25');
     await front(page, 'weight-editor').getByTestId('weight-save').click();
     await expect(front(page, 'weight-editor')).toHaveCount(0);
-    await expect.poll(async () => (await weightsOnServer()).map((w) => Number(w.weight))).toEqual([42.25]);
+    await expect
+      .poll(async () => (await weightsOnServer()).map((w) => Number(w.weight)))
+      .toEqual([42.25]);
     await file.getByTestId('weight-add').click();
     await expect(front(page, `weight-entry-${weightId}`)).toContainText('42.25');
     await front(page, `weight-entry-delete-${weightId}`).click();
@@ -219,7 +296,9 @@ test.describe('the squad', () => {
     await notes.getByTestId('field-note').fill('Buena visión de juego');
     await notes.getByTestId('note-save').click();
     await alertDialog(page).getByRole('button').first().click();
-    const note = notes.locator('[data-testid^="note-"]', { hasText: 'Buena visión de juego' }).first();
+    const note = notes
+      .locator('[data-testid^="note-"]', { hasText: 'Buena visión de juego' })
+      .first();
     await expect(note).toBeVisible();
     const noteId = (await note.getAttribute('data-testid'))!.replace('note-', '');
     await notes.getByTestId(`note-edit-${noteId}`).click();
@@ -230,13 +309,20 @@ test.describe('the squad', () => {
     await alertDialog(page).getByRole('button').last().click();
     await alertDialog(page).getByRole('button').first().click();
     await expect(notes.getByTestId(`note-${noteId}`)).toHaveCount(0);
-    const stored = await apiPost(request, apiPath(`/note_player/${ana.id}`, 'es'), { token: coach.token });
+    const stored = await apiPost(request, apiPath(`/note_player/${ana.id}`, 'es'), {
+      token: coach.token,
+    });
     expect(JSON.stringify(stored.body)).not.toContain('Visión');
   });
 
   test('editing a player and clearing his phone stores it empty', async ({ page, request }) => {
     const coach = await newCoach(request, 'CF Teléfono');
-    const leo = await addPlayer(request, coach, { name: 'Leo', lastname: 'Pardo', phone: '600111222', dorsal: 7 });
+    const leo = await addPlayer(request, coach, {
+      name: 'Leo',
+      lastname: 'Pardo',
+      phone: '600111222',
+      dorsal: 7,
+    });
     await openApp(page, coach);
     await openSquad(page);
     await front(page, `player-card-${leo.id}`).getByTestId('player-card-edit').click();
@@ -248,7 +334,9 @@ test.describe('the squad', () => {
     await form.getByTestId('field-dorsal').fill('11');
     await form.getByTestId('player-form-save').click();
     await expect(front(page, 'player-form')).toHaveCount(0);
-    await expect.poll(async () => (await squadOf(request, coach)).find((p) => p.id === leo.id)).toMatchObject({ dorsal: 11 });
+    await expect
+      .poll(async () => (await squadOf(request, coach)).find((p) => p.id === leo.id))
+      .toMatchObject({ dorsal: 11 });
     const [saved] = await squadOf(request, coach);
     expect(saved.phone ?? '').toBe('');
     await expect(front(page, `player-card-${leo.id}`)).toContainText('11');
@@ -264,18 +352,26 @@ test.describe('the squad', () => {
     await expect(row).toBeVisible();
     const month = thisMonth();
     const paidOnServer = async () => {
-      const res = await apiPost(request, apiPath(`/club_monthly_payments/${month}-01/list`, 'es'), { token: coach.token });
-      return (res.body as unknown as { playerId: number; paid: boolean }[]).find((p) => p.playerId === eva.id)?.paid;
+      const res = await apiPost(request, apiPath(`/club_monthly_payments/${month}-01/list`, 'es'), {
+        token: coach.token,
+      });
+      return (res.body as unknown as { playerId: number; paid: boolean }[]).find(
+        (p) => p.playerId === eva.id,
+      )?.paid;
     };
     for (const paid of [true, false]) {
       await row.getByTestId('player-switch').click();
       const editor = front(page, 'payment-editor');
       await editor.getByTestId('payment-paid').click();
-      await expect(editor.getByTestId('payment-state')).toHaveText(paid ? /made|paid/i : /pending/i);
+      await expect(editor.getByTestId('payment-state')).toHaveText(
+        paid ? /made|paid/i : /pending/i,
+      );
       await editor.getByTestId('payment-save').click();
       // the sheet closes by itself and a toast says the payment is saved
       await expect(front(page, 'payment-editor')).toHaveCount(0);
-      await expect(page.getByText('Payment updated successfully').locator('visible=true').first()).toBeVisible();
+      await expect(
+        page.getByText('Payment updated successfully').locator('visible=true').first(),
+      ).toBeVisible();
       await expect.poll(paidOnServer).toBe(paid);
       await expect(row.getByRole('switch')).toBeChecked({ checked: paid });
     }
@@ -287,16 +383,25 @@ test.describe('the squad', () => {
     await addPlayer(request, coach, { name: 'Pablo', lastname: 'Gil' });
     await openApp(page, coach);
     await openMenu(page, 'Team', 'ComparePlayers');
-    for (const [side, name] of [['left', 'Hugo'], ['right', 'Pablo']] as const) {
+    for (const [side, name] of [
+      ['left', 'Hugo'],
+      ['right', 'Pablo'],
+    ] as const) {
       await front(page, `compare-${side}`).click();
-      await front(page, 'compare-sheet-list').getByTestId('player-row').filter({ hasText: name }).click();
+      await front(page, 'compare-sheet-list')
+        .getByTestId('player-row')
+        .filter({ hasText: name })
+        .click();
       await expect(front(page, 'compare-sheet-list')).toHaveCount(0);
       await expect(front(page, `compare-${side}`)).toContainText(name);
     }
     await expect(page.locator('[data-testid^="compare-bar-left-"]:visible').first()).toBeVisible();
   });
 
-  test('a deleted player waits in the recycle bin, comes back, and is then deleted for good', async ({ page, request }) => {
+  test('a deleted player waits in the recycle bin, comes back, and is then deleted for good', async ({
+    page,
+    request,
+  }) => {
     const coach = await newCoach(request, 'CF Papelera');
     const rosa = await addPlayer(request, coach, { name: 'Rosa', lastname: 'Vidal' });
     const keep = await addPlayer(request, coach, { name: 'Nora', lastname: 'Cano' });
@@ -324,10 +429,15 @@ test.describe('the squad', () => {
     await pickOption(page, 'Restore');
     await alertDialog(page).getByRole('button', { name: 'Accept' }).click();
     await expect(front(page, `player-card-${rosa.id}`)).toHaveCount(0);
-    await expect.poll(async () => (await squadOf(request, coach)).map((p) => p.id).sort()).toEqual([rosa.id, keep.id].sort());
+    await expect
+      .poll(async () => (await squadOf(request, coach)).map((p) => p.id).sort())
+      .toEqual([rosa.id, keep.id].sort());
 
     // Deleted again, then for good.
-    expect((await apiPost(request, apiPath(`/player/delete/${rosa.id}`, 'es'), { token: coach.token })).status).toBe(200);
+    expect(
+      (await apiPost(request, apiPath(`/player/delete/${rosa.id}`, 'es'), { token: coach.token }))
+        .status,
+    ).toBe(200);
     await page.goto('/');
     await expectMainFrame(page);
     await openBin();
@@ -335,30 +445,48 @@ test.describe('the squad', () => {
     await pickOption(page, /permanent/i);
     await alertDialog(page).getByRole('button', { name: 'Accept' }).click();
     await expect(front(page, `player-card-${rosa.id}`)).toHaveCount(0);
-    await expect.poll(async () => (await apiPost(request, apiPath('/player/list/recycling', 'es'), { token: coach.token })).body).toEqual([]);
+    await expect
+      .poll(
+        async () =>
+          (await apiPost(request, apiPath('/player/list/recycling', 'es'), { token: coach.token }))
+            .body,
+      )
+      .toEqual([]);
     expect((await squadOf(request, coach)).map((p) => p.id)).toEqual([keep.id]);
   });
 
-  test('two players shared with a second coach show read-only in his shared list, and nothing else of the first coach reaches him', async ({ page, browser, request }) => {
+  test('two players shared with a second coach show read-only in his shared list, and nothing else of the first coach reaches him', async ({
+    page,
+    browser,
+    request,
+  }) => {
     const first = await newCoach(request, 'CF Origen');
     const second = await newCoach(request, 'CF Destino');
     const a = await addPlayer(request, first, { name: 'Alba', lastname: 'Rey', dorsal: 1 });
     const b = await addPlayer(request, first, { name: 'Berta', lastname: 'Luz', dorsal: 2 });
-    const hidden = await addPlayer(request, first, { name: 'Carla', lastname: 'Sol', dorsal: 3, phone: '699000111' });
+    const hidden = await addPlayer(request, first, {
+      name: 'Carla',
+      lastname: 'Sol',
+      dorsal: 3,
+      phone: '699000111',
+    });
     await openApp(page, first);
     await openSquad(page);
     await front(page, 'fab-main').click();
     await front(page, 'fab-action-share').click();
     await front(page, 'fab-main').click();
     await front(page, 'fab-action-share_players').click();
-    for (const p of [a, b]) await front(page, `shared-player-${p.id}`).getByTestId('player-switch').click();
+    for (const p of [a, b])
+      await front(page, `shared-player-${p.id}`).getByTestId('player-switch').click();
     await expect(front(page, 'shared-player-share')).toContainText('2');
     await front(page, 'shared-player-share').click();
     await front(page, 'field-email').fill(second.email);
     await front(page, 'share-search').click();
     await expect(front(page, 'share-coach')).toContainText('CF Destino');
     await front(page, 'share-send').click();
-    await expect(page.getByText('The players were shared').locator('visible=true').first()).toBeVisible();
+    await expect(
+      page.getByText('The players were shared').locator('visible=true').first(),
+    ).toBeVisible();
     await expect(front(page, 'share-send')).toHaveCount(0);
     await expect(front(page, 'shared-player-share')).toBeDisabled();
 
@@ -386,16 +514,25 @@ test.describe('the squad', () => {
     await file.getByTestId('player-options').click();
     const entries = theirs.locator('[data-testid^="dialog-option-"]:visible');
     await expect(entries).toHaveCount(2);
-    for (const text of ['Edit', 'note', 'weight', 'Delete']) await expect(entries.filter({ hasText: new RegExp(text, 'i') })).toHaveCount(0);
+    for (const text of ['Edit', 'note', 'weight', 'Delete'])
+      await expect(entries.filter({ hasText: new RegExp(text, 'i') })).toHaveCount(0);
     await other.close();
     expect(errors.map((e) => e.message)).toEqual([]);
 
     // Through the server: the shared players are read-only to him, the others do not exist for him.
-    const as2 = (path: string, fields?: Record<string, string | number>) => apiPost(request, apiPath(path, 'es'), { token: second.token, fields });
+    const as2 = (path: string, fields?: Record<string, string | number>) =>
+      apiPost(request, apiPath(path, 'es'), { token: second.token, fields });
     const squad2 = await as2('/player/list');
     expect(JSON.stringify(squad2.body)).not.toMatch(/Alba|Berta|Carla/);
-    for (const path of [`/player/edit/${a.id}`, `/player/delete/${a.id}`, `/player_weight/${a.id}/add`]) {
-      expect((await as2(path, { name: 'X', weight: 50, date: '2026-01-01', time: '10:00' })).status, path).toBe(403);
+    for (const path of [
+      `/player/edit/${a.id}`,
+      `/player/delete/${a.id}`,
+      `/player_weight/${a.id}/add`,
+    ]) {
+      expect(
+        (await as2(path, { name: 'X', weight: 50, date: '2026-01-01', time: '10:00' })).status,
+        path,
+      ).toBe(403);
     }
     const month = new Date();
     for (const path of [
@@ -416,15 +553,24 @@ test.describe('the squad', () => {
     expect(notesOfShared.status).toBeGreaterThanOrEqual(400);
     const seasons = await as2('/season/list');
     const seasonId = JSON.stringify(seasons.body).match(/"id":(\d+)/)?.[1] ?? '1';
-    expect((await as2(`/players/migrate/${seasonId}`, { players: JSON.stringify([{ id: hidden.id }]) })).status).toBe(404);
-    expect((await as2('/share_player/add', { customer_share_id: first.id, 'players[0][id]': hidden.id })).status).toBe(404);
+    expect(
+      (await as2(`/players/migrate/${seasonId}`, { players: JSON.stringify([{ id: hidden.id }]) }))
+        .status,
+    ).toBe(404);
+    expect(
+      (await as2('/share_player/add', { customer_share_id: first.id, 'players[0][id]': hidden.id }))
+        .status,
+    ).toBe(404);
     const shared = await as2('/share_player/me');
     expect(JSON.stringify(shared.body)).not.toContain('Carla');
   });
 
   test('players are copied into another season of the coach', async ({ page, request }) => {
     const coach = await newCoach(request, 'CF Copia');
-    const added = await apiPost(request, apiPath('/season/add', 'es'), { token: coach.token, fields: { teamName: 'CF Siguiente', season: '25' } });
+    const added = await apiPost(request, apiPath('/season/add', 'es'), {
+      token: coach.token,
+      fields: { teamName: 'CF Siguiente', season: '25' },
+    });
     expect(added.status, JSON.stringify(added.body)).toBe(200);
     const iris = await addPlayer(request, coach, { name: 'Iris', lastname: 'Gómez' });
     const olga = await addPlayer(request, coach, { name: 'Olga', lastname: 'Pons' });
@@ -435,14 +581,20 @@ test.describe('the squad', () => {
     await front(page, 'header-back').click();
     await openMenu(page, 'Profile', 'PlayerMigration');
     await expect(front(page, 'migration-choose-season')).toBeDisabled();
-    for (const p of [iris, olga]) await front(page, `migration-player-${p.id}`).getByTestId('player-switch').click();
+    for (const p of [iris, olga])
+      await front(page, `migration-player-${p.id}`).getByTestId('player-switch').click();
     await front(page, 'migration-choose-season').click();
     await pickOption(page, 'CF Siguiente');
-    await expect.poll(async () => {
-      const res = await apiPost(request, apiPath('/season/change', 'es'), { token: coach.token, fields: { season: Number(added.body.id) } });
-      expect(res.status).toBe(200);
-      return (await squadOf(request, coach)).map((p) => p.name).sort();
-    }).toEqual(['Iris', 'Olga']);
+    await expect
+      .poll(async () => {
+        const res = await apiPost(request, apiPath('/season/change', 'es'), {
+          token: coach.token,
+          fields: { season: Number(added.body.id) },
+        });
+        expect(res.status).toBe(200);
+        return (await squadOf(request, coach)).map((p) => p.name).sort();
+      })
+      .toEqual(['Iris', 'Olga']);
   });
 
   test('the squad PDF downloads', async ({ page, request }) => {
@@ -463,7 +615,9 @@ test.describe('the squad', () => {
     expect(bytes.subarray(0, 4).toString('latin1')).toBe('%PDF');
     // named after the team and the report, and the app says it is ready
     expect(file.suggestedFilename()).toBe('CF Informe - Squad.pdf');
-    await expect(page.getByText('CF Informe - Squad.pdf is ready').locator('visible=true').first()).toBeVisible();
+    await expect(
+      page.getByText('CF Informe - Squad.pdf is ready').locator('visible=true').first(),
+    ).toBeVisible();
   });
 });
 
@@ -476,7 +630,9 @@ test.describe('with the network cut', () => {
     await page.route('**/api/**', (route) => route.abort('internetdisconnected'));
     await save.click();
     await expect(alertDialog(page)).toContainText('Keine Verbindung zum Server');
-    await expect(alertDialog(page)).not.toContainText(/Failed to fetch|TypeError|Network request failed/);
+    await expect(alertDialog(page)).not.toContainText(
+      /Failed to fetch|TypeError|Network request failed/,
+    );
     await alertDialog(page).getByRole('button').last().click();
   }
 
@@ -486,7 +642,10 @@ test.describe('with the network cut', () => {
     await expectMainFrame(page);
   }
 
-  test('a club fee save says it failed, in the app language, and keeps the sheet with what was typed', async ({ page, request }) => {
+  test('a club fee save says it failed, in the app language, and keeps the sheet with what was typed', async ({
+    page,
+    request,
+  }) => {
     const coach = await newCoach(request, 'CF Sin Red');
     const eva = await addPlayer(request, coach, { name: 'Eva', lastname: 'Mora' });
     await openInGerman(page, coach);
@@ -496,10 +655,15 @@ test.describe('with the network cut', () => {
     const editor = front(page, 'payment-editor');
     await editor.getByTestId('field-note').fill('bar bezahlt');
     await saveWithoutNetwork(page, editor.getByTestId('payment-save'));
-    await expect(front(page, 'payment-editor').getByTestId('field-note')).toHaveValue('bar bezahlt');
+    await expect(front(page, 'payment-editor').getByTestId('field-note')).toHaveValue(
+      'bar bezahlt',
+    );
   });
 
-  test('a player form save says it failed, in the app language, and keeps the form with what was typed', async ({ page, request }) => {
+  test('a player form save says it failed, in the app language, and keeps the form with what was typed', async ({
+    page,
+    request,
+  }) => {
     const coach = await newCoach(request, 'CF Sin Red');
     const leo = await addPlayer(request, coach, { name: 'Leo', lastname: 'Pardo', dorsal: 7 });
     await openInGerman(page, coach);
@@ -521,9 +685,19 @@ function thisMonth(): string {
 }
 
 test.describe('sharing the player file', () => {
-  test('on the web the page, photo and flag included, is downloaded as a picture', async ({ page, request }) => {
+  test('on the web the page, photo and flag included, is downloaded as a picture', async ({
+    page,
+    request,
+  }) => {
     const coach = await newCoach(request, 'CF Retrato');
-    const eva = await addPlayer(request, coach, { name: 'Eva', lastname: 'Soto', dorsal: 9, countryId: 2, image: png(16).toString('base64'), imageFilename: 'eva.png' });
+    const eva = await addPlayer(request, coach, {
+      name: 'Eva',
+      lastname: 'Soto',
+      dorsal: 9,
+      countryId: 2,
+      image: png(16).toString('base64'),
+      imageFilename: 'eva.png',
+    });
     await openApp(page, coach);
     await openSquad(page);
     await front(page, `player-card-${eva.id}`).getByTestId('player-card-watch').click();

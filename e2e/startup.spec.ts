@@ -1,4 +1,4 @@
-import { test, expect, seedStorage } from './fixtures';
+import { expect, seedStorage, test } from './fixtures';
 import {
   alertDialog,
   apiPath,
@@ -7,15 +7,20 @@ import {
   expectMainFrame,
   markJourney,
   newCoach,
+  PASSWORD,
   recordedRequests,
   signIn,
   storedSession,
-  PASSWORD,
   type RecordedRequest,
 } from './support';
 
 /** The requests a start with a session sends; the first needs none, the others wait for one. */
-const STARTUP_PATHS = ['/config', '/justification_type/list', '/notification/list', '/player/list'].map((p) => apiPath(p));
+const STARTUP_PATHS = [
+  '/config',
+  '/justification_type/list',
+  '/notification/list',
+  '/player/list',
+].map((p) => apiPath(p));
 const PUBLIC_PATH = STARTUP_PATHS[0];
 const SESSION_PATHS = STARTUP_PATHS.slice(1);
 const REFRESH_PATH = '/api/token/refresh';
@@ -23,7 +28,10 @@ const REFRESH_PATH = '/api/token/refresh';
 const ofPath = (list: RecordedRequest[], path: string) => list.filter((r) => r.path === path);
 
 test.describe('start-up', () => {
-  test('with nothing stored the app shows the sign-in and asks only for what needs no session', async ({ page, request }) => {
+  test('with nothing stored the app shows the sign-in and asks only for what needs no session', async ({
+    page,
+    request,
+  }) => {
     const journey = await markJourney(page);
     await page.goto('/');
     await expect(byId(page, 'login-submit')).toBeVisible({ timeout: 20_000 });
@@ -31,7 +39,9 @@ test.describe('start-up', () => {
     await expect(byId(page, 'field-password')).toBeVisible();
     await expect(byId(page, 'main-header')).toHaveCount(0);
 
-    await expect.poll(async () => ofPath(await recordedRequests(request, journey), PUBLIC_PATH).length).toBeGreaterThan(0);
+    await expect
+      .poll(async () => ofPath(await recordedRequests(request, journey), PUBLIC_PATH).length)
+      .toBeGreaterThan(0);
     // Give a request started late the time to arrive: none that needs a session is sent.
     await page.waitForTimeout(500);
     const log = await recordedRequests(request, journey);
@@ -41,7 +51,10 @@ test.describe('start-up', () => {
     expect(ofPath(log, REFRESH_PATH)).toHaveLength(0);
   });
 
-  test('with a stored session the start-up requests carry the bearer token and succeed', async ({ page, request }) => {
+  test('with a stored session the start-up requests carry the bearer token and succeed', async ({
+    page,
+    request,
+  }) => {
     const coach = await newCoach(request, 'CF Arranque');
     await seedStorage(page, storedSession(coach));
     const journey = await markJourney(page);
@@ -52,19 +65,30 @@ test.describe('start-up', () => {
     await expect
       .poll(async () => {
         const log = await recordedRequests(request, journey);
-        return STARTUP_PATHS.filter((p) => !ofPath(log, p).some((r) => r.bearer && r.status === 200));
+        return STARTUP_PATHS.filter(
+          (p) => !ofPath(log, p).some((r) => r.bearer && r.status === 200),
+        );
       })
       .toEqual([]);
     const log = await recordedRequests(request, journey);
     for (const p of STARTUP_PATHS) {
-      expect(ofPath(log, p).every((r) => r.bearer), `${p} always sent with the bearer`).toBe(true);
+      expect(
+        ofPath(log, p).every((r) => r.bearer),
+        `${p} always sent with the bearer`,
+      ).toBe(true);
     }
     expect(ofPath(log, REFRESH_PATH)).toHaveLength(0);
   });
 
-  test('an access token the server does not know is refreshed once for all the parallel start-up requests', async ({ page, request }) => {
+  test('an access token the server does not know is refreshed once for all the parallel start-up requests', async ({
+    page,
+    request,
+  }) => {
     const coach = await newCoach(request, 'CF Renovado');
-    await seedStorage(page, storedSession({ ...coach, token: 'expired-' + coach.token.slice(0, 12) }));
+    await seedStorage(
+      page,
+      storedSession({ ...coach, token: 'expired-' + coach.token.slice(0, 12) }),
+    );
     const journey = await markJourney(page);
     await page.goto('/');
     await expectMainFrame(page);
@@ -85,7 +109,10 @@ test.describe('start-up', () => {
       if (/notification/.test(p)) expect(statuses, p).toEqual([401, 200]);
       else if (/player/.test(p)) expect(statuses.slice(0, 2), p).toEqual([401, 200]);
       else expect(statuses, p).toEqual([200]);
-      expect(statuses.slice(1).every((status) => status === 200), p).toBe(true);
+      expect(
+        statuses.slice(1).every((status) => status === 200),
+        p,
+      ).toBe(true);
     }
     const refreshes = ofPath(log, REFRESH_PATH);
     expect(refreshes).toHaveLength(1);
@@ -97,10 +124,16 @@ test.describe('start-up', () => {
     expect(stored).not.toContain('expired-');
   });
 
-  test("a device removed on the server is signed out with the server's alert, in the app's language", async ({ page, request }) => {
+  test("a device removed on the server is signed out with the server's alert, in the app's language", async ({
+    page,
+    request,
+  }) => {
     const coach = await newCoach(request, 'CF Quitado');
     const other = await signIn(request, coach.email, PASSWORD);
-    const removed = await apiPost(request, apiPath('/customer/device/delete', 'es'), { token: other.token, fields: { device_id: coach.deviceId } });
+    const removed = await apiPost(request, apiPath('/customer/device/delete', 'es'), {
+      token: other.token,
+      fields: { device_id: coach.deviceId },
+    });
     expect(removed.status, JSON.stringify(removed.body)).toBe(200);
 
     await seedStorage(page, storedSession(coach));

@@ -1,5 +1,5 @@
-import { deflateSync } from 'node:zlib';
 import { randomUUID } from 'node:crypto';
+import { deflateSync } from 'node:zlib';
 import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
 export const DEMO = { email: 'demo@tactoria.app', password: 'tactoria-demo' };
@@ -11,10 +11,16 @@ export const byId = (page: Page, id: string): Locator => page.getByTestId(id);
 type Fields = Record<string, string | number>;
 
 /** POST to the back end, as the app does: multipart fields or a JSON body, optional bearer. */
-export async function apiPost(request: APIRequestContext, path: string, opts: { token?: string; fields?: Fields; json?: unknown } = {}) {
+export async function apiPost(
+  request: APIRequestContext,
+  path: string,
+  opts: { token?: string; fields?: Fields; json?: unknown } = {},
+) {
   const headers: Record<string, string> = {};
   if (opts.token) headers.authorization = `Bearer ${opts.token}`;
-  const multipart = opts.fields ? Object.fromEntries(Object.entries(opts.fields).map(([k, v]) => [k, String(v)])) : undefined;
+  const multipart = opts.fields
+    ? Object.fromEntries(Object.entries(opts.fields).map(([k, v]) => [k, String(v)]))
+    : undefined;
   const res = await request.post(path, { headers, multipart, data: opts.json });
   const text = await res.text();
   let body: Record<string, unknown> = {};
@@ -36,20 +42,42 @@ export interface Session {
 }
 
 /** Signs a coach in as a device of its own, registered like the app registers it. */
-export async function signIn(request: APIRequestContext, email: string, password: string, deviceId = randomUUID()): Promise<Session> {
-  const login = await apiPost(request, '/api/es/auth/login_external', { json: { email, password, device_id: deviceId, isFingerPrinter: 0 } });
+export async function signIn(
+  request: APIRequestContext,
+  email: string,
+  password: string,
+  deviceId = randomUUID(),
+): Promise<Session> {
+  const login = await apiPost(request, '/api/es/auth/login_external', {
+    json: { email, password, device_id: deviceId, isFingerPrinter: 0 },
+  });
   expect(login.status, JSON.stringify(login.body)).toBe(200);
   const token = String(login.body.token);
   const add = await apiPost(request, '/api/es/customer/device/add', {
     token,
-    fields: { device_id: deviceId, device_model: 'Journey', device_type: 'Handset', device_brand: 'Playwright' },
+    fields: {
+      device_id: deviceId,
+      device_model: 'Journey',
+      device_type: 'Handset',
+      device_brand: 'Playwright',
+    },
   });
   expect(add.status, JSON.stringify(add.body)).toBe(200);
-  return { email, token, refresh: String(login.body.refresh_token), id: Number(login.body.id), name: String(login.body.name), deviceId };
+  return {
+    email,
+    token,
+    refresh: String(login.body.refresh_token),
+    id: Number(login.body.id),
+    name: String(login.body.name),
+    deviceId,
+  };
 }
 
 /** A new coach with a team and one season, signed up through the server's sign-up. */
-export async function newCoach(request: APIRequestContext, teamName = 'CF Journey'): Promise<Session> {
+export async function newCoach(
+  request: APIRequestContext,
+  teamName = 'CF Journey',
+): Promise<Session> {
   const email = `coach-${randomUUID().slice(0, 8)}@example.com`;
   const reg = await apiPost(request, '/api/es/register', {
     fields: {
@@ -69,7 +97,9 @@ export async function newCoach(request: APIRequestContext, teamName = 'CF Journe
 }
 
 /** The storage of a device that holds this session (what the app writes after a sign-in). */
-export function storedSession(s: Pick<Session, 'token' | 'refresh' | 'name' | 'id' | 'deviceId'>): Record<string, string> {
+export function storedSession(
+  s: Pick<Session, 'token' | 'refresh' | 'name' | 'id' | 'deviceId'>,
+): Record<string, string> {
   return {
     userToken: s.token,
     userTokenRefresh: s.refresh,
@@ -97,9 +127,15 @@ export interface RecordedRequest {
 }
 
 /** The requests the server recorded for a journey (needs TACTORIA_RECORD_REQUESTS=1 on the server). */
-export async function recordedRequests(request: APIRequestContext, journey: string): Promise<RecordedRequest[]> {
+export async function recordedRequests(
+  request: APIRequestContext,
+  journey: string,
+): Promise<RecordedRequest[]> {
   const res = await request.get(`/__test__/requests?journey=${encodeURIComponent(journey)}`);
-  expect(res.status(), 'the server keeps no request log: start it with TACTORIA_RECORD_REQUESTS=1').toBe(200);
+  expect(
+    res.status(),
+    'the server keeps no request log: start it with TACTORIA_RECORD_REQUESTS=1',
+  ).toBe(200);
   return ((await res.json()) as { requests: RecordedRequest[] }).requests;
 }
 
@@ -148,6 +184,13 @@ export function png(w = 8, h = w): Buffer {
   header.writeUInt32BE(w, 0);
   header.writeUInt32BE(h, 4);
   header.set([8, 2, 0, 0, 0], 8);
-  const rows = Array.from({ length: h }, (_, y) => Buffer.concat([Buffer.from([0]), Buffer.alloc(w * 3, y < h / 2 ? 0x2e : 0xee)]));
-  return Buffer.concat([Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]), chunk('IHDR', header), chunk('IDAT', deflateSync(Buffer.concat(rows))), chunk('IEND', Buffer.alloc(0))]);
+  const rows = Array.from({ length: h }, (_, y) =>
+    Buffer.concat([Buffer.from([0]), Buffer.alloc(w * 3, y < h / 2 ? 0x2e : 0xee)]),
+  );
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(Buffer.concat(rows))),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
 }

@@ -1,10 +1,21 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { APIRequestContext, Page } from '@playwright/test';
-import { test, expect, seedStorage } from './fixtures';
-import { alertDialog, apiPath, apiPost, byId, expectMainFrame, newCoach, storedSession, type Session } from './support';
+
+import { expect, seedStorage, test } from './fixtures';
+import {
+  alertDialog,
+  apiPath,
+  apiPost,
+  byId,
+  expectMainFrame,
+  newCoach,
+  storedSession,
+  type Session,
+} from './support';
 
 /** Words and signs that only a Spanish text shows; a screen in another language has none of them. */
-const SPANISH = /[¿¡ñ]|\b(?:jugador(?:es)?|partidos|temporada|contraseña|correo|eliminad[oa]|exitosamente|selecciona|cerrar sesión|guardar|entrenamientos?)\b/i;
+const SPANISH =
+  /[¿¡ñ]|\b(?:jugador(?:es)?|partidos|temporada|contraseña|correo|eliminad[oa]|exitosamente|selecciona|cerrar sesión|guardar|entrenamientos?)\b/i;
 
 const VIEWPORTS = [
   { name: 'phone', width: 390, height: 844, mobile: true },
@@ -17,10 +28,15 @@ const front = (page: Page, id: string) => byId(page, id).locator('visible=true')
 
 /** The serious and critical findings of an accessibility audit (WCAG 2.1, A and AA) of what the page shows now. */
 async function seriousFindings(page: Page): Promise<string[]> {
-  const { violations } = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']).analyze();
+  const { violations } = await new AxeBuilder({ page })
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
+    .analyze();
   return violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => `${v.id} (${v.impact}): ${v.nodes.length} × ${v.nodes[0]?.target.join(' ')} ${v.nodes[0]?.html.slice(0, 200)} ${v.nodes[0]?.failureSummary?.split('\n')[1]?.trim() ?? ''}`);
+    .map(
+      (v) =>
+        `${v.id} (${v.impact}): ${v.nodes.length} × ${v.nodes[0]?.target.join(' ')} ${v.nodes[0]?.html.slice(0, 200)} ${v.nodes[0]?.failureSummary?.split('\n')[1]?.trim() ?? ''}`,
+    );
 }
 
 /** What a coach must see on every screen: his language only, the bars inside the window, no serious accessibility fault. */
@@ -38,8 +54,12 @@ async function checkScreen(page: Page, screen: string, lang: string) {
     if ((await bar.count()) === 0) continue;
     const box = (await bar.boundingBox())!;
     expect(box.y, `${screen}: ${id} starts inside the window`).toBeGreaterThanOrEqual(0);
-    expect(box.y + box.height, `${screen}: ${id} ends inside the window`).toBeLessThanOrEqual(window.height + 1);
-    expect(box.x + box.width, `${screen}: ${id} inside the window's width`).toBeLessThanOrEqual(window.width + 1);
+    expect(box.y + box.height, `${screen}: ${id} ends inside the window`).toBeLessThanOrEqual(
+      window.height + 1,
+    );
+    expect(box.x + box.width, `${screen}: ${id} inside the window's width`).toBeLessThanOrEqual(
+      window.width + 1,
+    );
   }
   expect(await seriousFindings(page), `${screen}: accessibility`).toEqual([]);
 }
@@ -130,9 +150,24 @@ const TOURS: Record<'squad' | 'matches' | 'training' | 'account', Tour> = {
  * Each area in each window, language and theme would be 48 runs; this table keeps each area in
  * every window, each window in both languages and both themes, and every area in both themes.
  */
-const CASES: { viewport: (typeof VIEWPORTS)[number]['name']; lang: string; theme: Theme; tours: (keyof typeof TOURS)[] }[] = [
-  { viewport: 'phone', lang: 'en', theme: 'light', tours: ['squad', 'matches', 'training', 'account'] },
-  { viewport: 'phone', lang: 'de', theme: 'dark', tours: ['squad', 'matches', 'training', 'account'] },
+const CASES: {
+  viewport: (typeof VIEWPORTS)[number]['name'];
+  lang: string;
+  theme: Theme;
+  tours: (keyof typeof TOURS)[];
+}[] = [
+  {
+    viewport: 'phone',
+    lang: 'en',
+    theme: 'light',
+    tours: ['squad', 'matches', 'training', 'account'],
+  },
+  {
+    viewport: 'phone',
+    lang: 'de',
+    theme: 'dark',
+    tours: ['squad', 'matches', 'training', 'account'],
+  },
   { viewport: 'tablet', lang: 'de', theme: 'light', tours: ['squad', 'matches'] },
   { viewport: 'tablet', lang: 'en', theme: 'dark', tours: ['training', 'account'] },
   { viewport: 'desktop', lang: 'en', theme: 'dark', tours: ['squad', 'matches'] },
@@ -141,13 +176,20 @@ const CASES: { viewport: (typeof VIEWPORTS)[number]['name']; lang: string; theme
 
 for (const viewport of VIEWPORTS) {
   test.describe(`what a coach sees on a ${viewport.name}`, () => {
-    test.use({ viewport: { width: viewport.width, height: viewport.height }, isMobile: viewport.mobile, hasTouch: viewport.mobile });
+    test.use({
+      viewport: { width: viewport.width, height: viewport.height },
+      isMobile: viewport.mobile,
+      hasTouch: viewport.mobile,
+    });
 
     for (const { lang, theme, tours } of CASES.filter((c) => c.viewport === viewport.name)) {
       for (const tour of tours) {
         test(`in ${lang}, ${theme}: home and the ${tour} screens`, async ({ page, request }) => {
           const coach = await newCoach(request, 'CF Vista');
-          await apiPost(request, apiPath('/player/add'), { token: coach.token, fields: { name: 'Ana', lastname: 'Vista', dorsal: 7 } });
+          await apiPost(request, apiPath('/player/add'), {
+            token: coach.token,
+            fields: { name: 'Ana', lastname: 'Vista', dorsal: 7 },
+          });
           await openApp(page, coach, lang, theme);
           await checkScreen(page, 'home', lang);
           await TOURS[tour](page, lang);
@@ -211,9 +253,24 @@ async function sweepMenu(page: Page, tab: MenuTab, lang: string) {
 }
 
 /** Every screen a menu entry or a Settings row opens, each menu in every window, and every menu in both languages and themes. */
-const SWEEPS: { viewport: (typeof VIEWPORTS)[number]['name']; lang: string; theme: Theme; tabs: MenuTab[] }[] = [
-  { viewport: 'phone', lang: 'en', theme: 'light', tabs: ['Team', 'Workouts', 'Profile', 'Settings'] },
-  { viewport: 'phone', lang: 'de', theme: 'dark', tabs: ['Team', 'Workouts', 'Profile', 'Settings'] },
+const SWEEPS: {
+  viewport: (typeof VIEWPORTS)[number]['name'];
+  lang: string;
+  theme: Theme;
+  tabs: MenuTab[];
+}[] = [
+  {
+    viewport: 'phone',
+    lang: 'en',
+    theme: 'light',
+    tabs: ['Team', 'Workouts', 'Profile', 'Settings'],
+  },
+  {
+    viewport: 'phone',
+    lang: 'de',
+    theme: 'dark',
+    tabs: ['Team', 'Workouts', 'Profile', 'Settings'],
+  },
   { viewport: 'tablet', lang: 'de', theme: 'light', tabs: ['Team', 'Workouts'] },
   { viewport: 'tablet', lang: 'en', theme: 'dark', tabs: ['Profile', 'Settings'] },
   { viewport: 'desktop', lang: 'en', theme: 'dark', tabs: ['Team', 'Workouts'] },
@@ -222,15 +279,25 @@ const SWEEPS: { viewport: (typeof VIEWPORTS)[number]['name']; lang: string; them
 
 for (const viewport of VIEWPORTS) {
   test.describe(`every menu entry on a ${viewport.name}`, () => {
-    test.use({ viewport: { width: viewport.width, height: viewport.height }, isMobile: viewport.mobile, hasTouch: viewport.mobile });
+    test.use({
+      viewport: { width: viewport.width, height: viewport.height },
+      isMobile: viewport.mobile,
+      hasTouch: viewport.mobile,
+    });
 
     for (const { lang, theme, tabs } of SWEEPS.filter((c) => c.viewport === viewport.name)) {
       for (const tab of tabs) {
-        test(`in ${lang}, ${theme}: the screens and dialogs of the ${tab} menu pass the audit`, async ({ page, request }) => {
+        test(`in ${lang}, ${theme}: the screens and dialogs of the ${tab} menu pass the audit`, async ({
+          page,
+          request,
+        }) => {
           // A dozen screens, each audited: more than one screen's time.
           test.setTimeout(180_000);
           const coach = await newCoach(request, 'CF Vista');
-          await apiPost(request, apiPath('/player/add'), { token: coach.token, fields: { name: 'Ana', lastname: 'Vista', dorsal: 7 } });
+          await apiPost(request, apiPath('/player/add'), {
+            token: coach.token,
+            fields: { name: 'Ana', lastname: 'Vista', dorsal: 7 },
+          });
           await openApp(page, coach, lang, theme);
           await sweepMenu(page, tab, lang);
         });
@@ -239,7 +306,10 @@ for (const viewport of VIEWPORTS) {
   });
 }
 
-test('the sign-in passes the audit, and Enter in the password field signs in', async ({ page, request }) => {
+test('the sign-in passes the audit, and Enter in the password field signs in', async ({
+  page,
+  request,
+}) => {
   const coach = await newCoach(request, 'CF Intro');
   await page.goto('/');
   await expect(byId(page, 'login-submit')).toBeVisible({ timeout: 20_000 });
@@ -257,7 +327,9 @@ async function spills(page: Page, outerId: string, innerIds: string[]): Promise<
   return page.evaluate(
     ([outerId, innerIds]) => {
       const found: string[] = [];
-      const shown = [...document.querySelectorAll(`[data-testid^="${outerId}"]`)].filter((el) => (el as HTMLElement).offsetParent !== null);
+      const shown = [...document.querySelectorAll(`[data-testid^="${outerId}"]`)].filter(
+        (el) => (el as HTMLElement).offsetParent !== null,
+      );
       for (const outer of shown) {
         const box = outer.getBoundingClientRect();
         // No names: the texts of the outer part itself.
@@ -266,8 +338,15 @@ async function spills(page: Page, outerId: string, innerIds: string[]): Promise<
             // The part itself and every text in it, which may run past a part that keeps its size.
             for (const piece of [inner, ...inner.querySelectorAll('div[dir="auto"]')]) {
               const part = piece.getBoundingClientRect();
-              if (part.left < box.left - 1 || part.right > box.right + 1 || part.top < box.top - 1 || part.bottom > box.bottom + 1) {
-                found.push(`${id ?? 'text'} of ${outer.getAttribute('data-testid')}: ${piece.textContent ?? ''}`);
+              if (
+                part.left < box.left - 1 ||
+                part.right > box.right + 1 ||
+                part.top < box.top - 1 ||
+                part.bottom > box.bottom + 1
+              ) {
+                found.push(
+                  `${id ?? 'text'} of ${outer.getAttribute('data-testid')}: ${piece.textContent ?? ''}`,
+                );
               }
             }
           }
@@ -279,7 +358,8 @@ async function spills(page: Page, outerId: string, innerIds: string[]): Promise<
   );
 }
 
-const fontSize = (page: Page, id: string) => front(page, id).evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
+const fontSize = (page: Page, id: string) =>
+  front(page, id).evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
 
 const LARGE_WINDOWS = [
   { name: 'tablet', width: 1024, height: 1366, mobile: true },
@@ -289,9 +369,16 @@ const LARGE_WINDOWS = [
 
 for (const viewport of LARGE_WINDOWS) {
   test.describe(`sizes on a ${viewport.name}`, () => {
-    test.use({ viewport: { width: viewport.width, height: viewport.height }, isMobile: viewport.mobile, hasTouch: viewport.mobile });
+    test.use({
+      viewport: { width: viewport.width, height: viewport.height },
+      isMobile: viewport.mobile,
+      hasTouch: viewport.mobile,
+    });
 
-    test('the header, the tab bar and the player cards hold what they show', async ({ page, request }) => {
+    test('the header, the tab bar and the player cards hold what they show', async ({
+      page,
+      request,
+    }) => {
       const coach = await newCoach(request, 'CF Medidas');
       for (const name of ['Bartholomäus', 'Maximiliano']) {
         const res = await request.post('/api/es/player/add', {
@@ -302,22 +389,37 @@ for (const viewport of LARGE_WINDOWS) {
       }
       await openApp(page, coach, 'de');
 
-      expect(await fontSize(page, 'header-team-name')).toBeGreaterThan(await fontSize(page, 'header-coach-name'));
-      expect(await spills(page, 'main-header', ['header-team-name', 'season-picker', 'header-avatar'])).toEqual([]);
+      expect(await fontSize(page, 'header-team-name')).toBeGreaterThan(
+        await fontSize(page, 'header-coach-name'),
+      );
+      expect(
+        await spills(page, 'main-header', ['header-team-name', 'season-picker', 'header-avatar']),
+      ).toEqual([]);
       // The tab labels grow with the icons above them, and none is cut.
       for (const tab of ['Workouts', 'Team', 'Profile', 'Settings']) {
         const label = front(page, `tab-${tab}`).locator('div[dir="auto"]').last();
-        expect(await label.evaluate((el) => el.scrollWidth <= el.clientWidth + 1), `label of ${tab}`).toBe(true);
+        expect(
+          await label.evaluate((el) => el.scrollWidth <= el.clientWidth + 1),
+          `label of ${tab}`,
+        ).toBe(true);
       }
 
       await byId(page, 'tab-Team').click();
       await front(page, 'menu-Players').getByTestId('option-card').click();
       await expect(front(page, 'players-grid')).toBeVisible();
       await expect(front(page, 'player-card-edit')).toBeVisible();
-      expect(await spills(page, 'player-card-', ['player-card-edit', 'player-card-watch', 'player-card-open'])).toEqual([]);
+      expect(
+        await spills(page, 'player-card-', [
+          'player-card-edit',
+          'player-card-watch',
+          'player-card-open',
+        ]),
+      ).toEqual([]);
       // The figures stay beside the buttons, not under them.
       expect(await spills(page, 'player-card-open', [])).toEqual([]);
-      expect(await fontSize(page, 'header-title')).toBeGreaterThan(await fontSize(page, 'header-subtitle'));
+      expect(await fontSize(page, 'header-title')).toBeGreaterThan(
+        await fontSize(page, 'header-subtitle'),
+      );
     });
   });
 }
@@ -326,13 +428,25 @@ for (const viewport of LARGE_WINDOWS) {
 async function starterWithRedCard(request: APIRequestContext, coach: Session): Promise<number> {
   const ids: number[] = [];
   for (const [i, name] of ['Bartholomäus', 'Maximiliano'].entries()) {
-    const res = await apiPost(request, apiPath('/player/add', 'es'), { token: coach.token, fields: { name, lastname: 'Oberhuber', dorsal: i + 1 } });
+    const res = await apiPost(request, apiPath('/player/add', 'es'), {
+      token: coach.token,
+      fields: { name, lastname: 'Oberhuber', dorsal: i + 1 },
+    });
     expect(res.status, JSON.stringify(res.body)).toBe(200);
     ids.push(Number((res.body.player as { id: number }).id));
   }
   const match = await apiPost(request, apiPath('/game/add', 'es'), {
     token: coach.token,
-    fields: { rival: 'Rival FC', locality_id: 1, day: 4, date: '14/03/2026', time: '18:30:00', competition_id: 1, timeMatch: 60, category: 7 },
+    fields: {
+      rival: 'Rival FC',
+      locality_id: 1,
+      day: 4,
+      date: '14/03/2026',
+      time: '18:30:00',
+      competition_id: 1,
+      timeMatch: 60,
+      category: 7,
+    },
   });
   expect(match.status, JSON.stringify(match.body)).toBe(200);
   const gameId = Number((match.body.game as { id: number }).id);
@@ -342,7 +456,14 @@ async function starterWithRedCard(request: APIRequestContext, coach: Session): P
     called[`players[${n}][justification_type]`] = '';
     called[`players[${n}][is_active]`] = 1;
   });
-  expect((await apiPost(request, apiPath(`/game/convocatoria/${gameId}/edit`, 'es'), { token: coach.token, fields: called })).status).toBe(200);
+  expect(
+    (
+      await apiPost(request, apiPath(`/game/convocatoria/${gameId}/edit`, 'es'), {
+        token: coach.token,
+        fields: called,
+      })
+    ).status,
+  ).toBe(200);
   const lineUp = await apiPost(request, apiPath(`/game/edit/alignment/${gameId}`, 'es'), {
     token: coach.token,
     fields: {
@@ -357,11 +478,18 @@ async function starterWithRedCard(request: APIRequestContext, coach: Session): P
 
 /** The families of the fonts the page has loaded. */
 const loadedFonts = (page: Page) =>
-  page.evaluate(() => [...document.fonts].filter((f) => f.status === 'loaded').map((f) => f.family.replace(/["']/g, '')));
+  page.evaluate(() =>
+    [...document.fonts]
+      .filter((f) => f.status === 'loaded')
+      .map((f) => f.family.replace(/["']/g, '')),
+  );
 
 test.describe('the longest words of each language', () => {
   for (const lang of ['en', 'es', 'de', 'pt', 'fr', 'it', 'ru', 'tr']) {
-    test(`in ${lang}: the texts fit their boxes or wrap, in a sans-serif font that has their letters`, async ({ page, request }) => {
+    test(`in ${lang}: the texts fit their boxes or wrap, in a sans-serif font that has their letters`, async ({
+      page,
+      request,
+    }) => {
       const coach = await newCoach(request, 'CF Palabras');
       const starter = await starterWithRedCard(request, coach);
       await openApp(page, coach, lang);
@@ -374,7 +502,9 @@ test.describe('the longest words of each language', () => {
       expect(await spills(page, 'menu-', []), 'team menu').toEqual([]);
       // Russian draws its letters in the Cyrillic companion family, which no other language loads.
       const description = front(page, 'menu-Players').locator('div[dir="auto"]').last();
-      expect(await description.evaluate((el) => getComputedStyle(el).fontFamily)).toMatch(/sans-serif$/);
+      expect(await description.evaluate((el) => getComputedStyle(el).fontFamily)).toMatch(
+        /sans-serif$/,
+      );
       if (lang === 'ru') await expect.poll(() => loadedFonts(page)).toContain('Nunito-Regular');
       else expect((await loadedFonts(page)).filter((f) => f.startsWith('Nunito'))).toEqual([]);
 

@@ -14,7 +14,17 @@ const ROOT = join(__dirname, '..');
 const FOLDERS = ['shell', 'app', 'components', 'squad', 'matches', 'training', 'account'];
 
 /** Property and prop names through which shared components receive keys they translate. */
-const KEY_FIELDS = ['title', 'subtitle', 'description', 'descriptionKey', 'text', 'label', 'placeholder', 'altLabel', 'errorText'];
+const KEY_FIELDS = [
+  'title',
+  'subtitle',
+  'description',
+  'descriptionKey',
+  'text',
+  'label',
+  'placeholder',
+  'altLabel',
+  'errorText',
+];
 
 /**
  * Literals found in key-carrying places that are shown as plain texts, not keys; the lookup
@@ -30,7 +40,12 @@ const PLAIN_TEXTS = new Set<string>([
 const KEY_LIKE = /^[a-z][a-zA-Z0-9]*(?:[._][a-zA-Z0-9]+)*$/;
 
 const CODES = Object.keys(TranslationTables) as LanguageCode[];
-const tableKeys = new Map(CODES.map((c) => [c, new Set(flattenKeys(TranslationTables[c] as unknown as TextTree).map((e) => e.key))]));
+const tableKeys = new Map(
+  CODES.map((c) => [
+    c,
+    new Set(flattenKeys(TranslationTables[c] as unknown as TextTree).map((e) => e.key)),
+  ]),
+);
 const GROUPS = Object.entries(TranslationTables.en)
   .filter(([, v]) => typeof v !== 'string')
   .map(([k]) => k);
@@ -81,7 +96,10 @@ export function keysInSource(src: string): string[] {
   // Key-carrying props and fields: title="key", label: 'key', text={'key'}, title={x ? 'a' : 'b'}.
   const fields = KEY_FIELDS.join('|');
   const lit = `(?:'[^'\\n]*'|"[^"\\n]*")`;
-  const fieldRe = new RegExp(`(?<![\\w$.])(?:${fields})\\s*(?:=\\s*\\{?|:)\\s*(${lit}(?:\\s*:\\s*${lit})?|[^,;\\n{}]*?\\?\\s*${lit}\\s*:\\s*${lit})`, 'g');
+  const fieldRe = new RegExp(
+    `(?<![\\w$.])(?:${fields})\\s*(?:=\\s*\\{?|:)\\s*(${lit}(?:\\s*:\\s*${lit})?|[^,;\\n{}]*?\\?\\s*${lit}\\s*:\\s*${lit})`,
+    'g',
+  );
   for (const m of src.matchAll(fieldRe)) found.push(...literals(m[1]));
   // Children of the translating title: <TTitle ...>key</TTitle> or <TTitle ...>{'key'}</TTitle>.
   for (const m of src.matchAll(/<TTitle\b[^>]*>([\s\S]*?)<\/TTitle>/g)) {
@@ -98,11 +116,17 @@ describe('the scan of the source', () => {
   test.each([
     ["t('players.name')", ['players.name']],
     ['i18n.t("login.email", { biometric })', ['login.email']],
-    ['t(editing ? `team.edit_player` : "team.new_player")', ['team.edit_player', 'team.new_player']],
+    [
+      't(editing ? `team.edit_player` : "team.new_player")',
+      ['team.edit_player', 'team.new_player'],
+    ],
     ["t('actions.refresh', { defaultValue: 'Actualizar' })", ['actions.refresh']],
     ['t(`matches.${round}`)', []],
-    ["<ScreenWrapper title=\"team.players\" subtitle={'Competiciones'} />", ['team.players']],
-    ["{ label: 'players.weight', placeholder: 'players.weight_placeholder', value: 'kg' }", ['players.weight', 'players.weight_placeholder']],
+    ['<ScreenWrapper title="team.players" subtitle={\'Competiciones\'} />', ['team.players']],
+    [
+      "{ label: 'players.weight', placeholder: 'players.weight_placeholder', value: 'kg' }",
+      ['players.weight', 'players.weight_placeholder'],
+    ],
     ["<OptionCard title={big ? 'team.plays' : 'team.short'} />", ['team.plays', 'team.short']],
     ['<TTitle style={s}>dialog.notes_player</TTitle>', ['dialog.notes_player']],
     ["const NOT_A_NUMBER = 'validations.not_a_number';", ['validations.not_a_number']],
@@ -129,9 +153,15 @@ describe('fixed keys of the app', () => {
 
   test('every fixed key resolves in all eight tables', () => {
     const missing = [...uses]
-      .map(([key, files]) => ({ key, files, lacking: CODES.filter((c) => !tableKeys.get(c)!.has(key)) }))
+      .map(([key, files]) => ({
+        key,
+        files,
+        lacking: CODES.filter((c) => !tableKeys.get(c)!.has(key)),
+      }))
       .filter((m) => m.lacking.length > 0)
-      .map((m) => `${m.key}: missing in ${m.lacking.join(' ')} (used in ${[...m.files].join(', ')})`);
+      .map(
+        (m) => `${m.key}: missing in ${m.lacking.join(' ')} (used in ${[...m.files].join(', ')})`,
+      );
     expect(missing.sort().join('\n')).toBe('');
   });
 });

@@ -21,7 +21,8 @@ const ALLOWED: Record<string, string[]> = {
 };
 
 /** Letters and words no English key or code uses, but most Spanish sentences do. */
-const SPANISH = /[áéíóúñ¿¡]|\b(?:jugador(?:es)?|partidos?|temporada|contraseña|correo|entrenamiento|eliminad[oa]|exitosamente|agregad[oa]|selecciona|cerrar|sesión|guardar|número|cancelar|aceptar)\b/i;
+const SPANISH =
+  /[áéíóúñ¿¡]|\b(?:jugador(?:es)?|partidos?|temporada|contraseña|correo|entrenamiento|eliminad[oa]|exitosamente|agregad[oa]|selecciona|cerrar|sesión|guardar|número|cancelar|aceptar)\b/i;
 
 function sourceFiles(dir: string): string[] {
   const out: string[] = [];

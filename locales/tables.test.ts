@@ -1,6 +1,6 @@
 import { readFileSync } from 'fs';
-import { createInstance } from 'i18next';
 import { join } from 'path';
+import { createInstance } from 'i18next';
 
 import { LanguageCode, TranslationTables } from './index';
 import { flattenKeys, TextTree } from './keys';
@@ -76,11 +76,28 @@ describe('shape of the tables', () => {
 
   test('keys composed from data resolve', () => {
     const composed = [
-      ...['final', 'semifinal', 'quarter_finals', 'th_8_final', 'th_16_final', 'nd_32_final', 'th_64_final', 'round2', 'round1'].map(
-        (r) => `matches.${r}`,
-      ),
+      ...[
+        'final',
+        'semifinal',
+        'quarter_finals',
+        'th_8_final',
+        'th_16_final',
+        'nd_32_final',
+        'th_64_final',
+        'round2',
+        'round1',
+      ].map((r) => `matches.${r}`),
       ...['none', 'left', 'right'].map((l) => `players.${l}`),
-      ...['corners', 'fouls', 'goals', 'penalties', 'redCards', 'shots', 'totalShots', 'yellowCards'].map((s) => `stats.statgames_${s}`),
+      ...[
+        'corners',
+        'fouls',
+        'goals',
+        'penalties',
+        'redCards',
+        'shots',
+        'totalShots',
+        'yellowCards',
+      ].map((s) => `stats.statgames_${s}`),
       ...['League', 'Cup', 'Friendly'].map((c) => `${c.toLowerCase()}_statistics`),
       ...['League', 'Cup', 'Friendly'].map((c) => `announcements.${c}`),
       'stats.more_yellow_Cards',
@@ -94,7 +111,9 @@ describe.each(CODES)('texts of %s', (code) => {
   const entries = flat(code);
 
   test('every text is non-empty single-line plain text', () => {
-    const bad = entries.filter((e) => !e.text.trim() || /[\r\n\t]/.test(e.text) || /<\/?[a-z][^>]*>/i.test(e.text));
+    const bad = entries.filter(
+      (e) => !e.text.trim() || /[\r\n\t]/.test(e.text) || /<\/?[a-z][^>]*>/i.test(e.text),
+    );
     expect(bad).toEqual([]);
   });
 
@@ -122,7 +141,9 @@ describe.each(CODES)('texts of %s', (code) => {
 
   test('the three level words differ from one another after lower-casing', () => {
     const t = text(code);
-    const words = ['workouts.high', 'workouts.med', 'workouts.low'].map((k) => t.get(k)!.toLowerCase());
+    const words = ['workouts.high', 'workouts.med', 'workouts.low'].map((k) =>
+      t.get(k)!.toLowerCase(),
+    );
     expect(new Set(words).size).toBe(3);
   });
 
@@ -197,15 +218,36 @@ describe('texts fixed in every language', () => {
 
   test.each(CODES)('%s: level words and the dash of an unset skilled leg', (code) => {
     const t = text(code);
-    expect(['workouts.high', 'workouts.med', 'workouts.low'].map((k) => t.get(k))).toEqual(LEVELS[code]);
+    expect(['workouts.high', 'workouts.med', 'workouts.low'].map((k) => t.get(k))).toEqual(
+      LEVELS[code],
+    );
     expect(t.get('players.none')).toBe(code === 'de' ? '- -' : '-');
   });
 
   // Every form's save button says the language's usual word for saving, whichever key it reads.
-  const SAVE: Record<LanguageCode, string> = { en: 'Save', es: 'Guardar', de: 'Speichern', fr: 'Enregistrer', it: 'Salva', pt: 'Salvar', ru: 'Сохранить', tr: 'Kaydet' };
+  const SAVE: Record<LanguageCode, string> = {
+    en: 'Save',
+    es: 'Guardar',
+    de: 'Speichern',
+    fr: 'Enregistrer',
+    it: 'Salva',
+    pt: 'Salvar',
+    ru: 'Сохранить',
+    tr: 'Kaydet',
+  };
   test.each(CODES)('%s: the save buttons read the usual word', (code) => {
     const t = text(code);
-    expect(['keep', 'new_season.save', 'util.save', 'general.save', 'actions.save', 'exercise.save', 'floating.save'].map((k) => t.get(k))).toEqual(Array(7).fill(SAVE[code]));
+    expect(
+      [
+        'keep',
+        'new_season.save',
+        'util.save',
+        'general.save',
+        'actions.save',
+        'exercise.save',
+        'floating.save',
+      ].map((k) => t.get(k)),
+    ).toEqual(Array(7).fill(SAVE[code]));
   });
 
   test('English and Spanish texts whose first letter the screens show', () => {
@@ -220,14 +262,18 @@ describe('texts fixed in every language', () => {
       'You must have a minimum of {{-}} players called to select a game tactic.',
     );
     expect(english.get('minimum_characters')).toBe('Enter minimum {{-}} characters');
-    expect(english.get('minium_visualized_statistics')).toBe('Enter minimum {{-}} data to display statistics');
+    expect(english.get('minium_visualized_statistics')).toBe(
+      'Enter minimum {{-}} data to display statistics',
+    );
     expect(english.get('input_cannot_empty')).toBe('The field {{-}} cannot be empty');
     expect(english.get('list_games_empty')).toBe('No games of {{-}}');
     expect(english.get('last_games_league')).toBe('Last {{*}} League games');
     expect(english.get('validations.min_characters')).toBe('Enter at least {{number}} characters');
     expect(english.get('login.fingerprint_access')).toBe('Access by {{biometric}}');
     expect(english.get('login.biometric_remove')).toBe('Remove {{biometric}}');
-    expect(english.get('settings.suggestions_description')).toBe('Send suggestions to improve Tactoria');
+    expect(english.get('settings.suggestions_description')).toBe(
+      'Send suggestions to improve Tactoria',
+    );
     expect(english.get('session.close_session_sub')).toBe('The TC session ends');
   });
 

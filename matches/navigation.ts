@@ -27,8 +27,16 @@ export type MatchesParamList = {
   [ScreensTeamNames.SELECT_CATEGORY_CALL]: undefined;
   [ScreensTeamNames.CALLS]: CallsParams | undefined;
   [ScreensTeamNames.MEDIA_GAME]: { gameId: GameId };
-  [ScreensTeamNames.GAME_ALIGNMENT]: { game?: GameRecord; gameId?: GameId; timeMatch?: number; category?: number };
+  [ScreensTeamNames.GAME_ALIGNMENT]: {
+    game?: GameRecord;
+    gameId?: GameId;
+    timeMatch?: number;
+    category?: number;
+  };
   [ScreensTeamNames.LINE_UP]: { gameId?: GameId } | undefined;
 };
 
-export type MatchesScreenProps<Route extends keyof MatchesParamList> = AreaScreenProps<MatchesParamList, Route>;
+export type MatchesScreenProps<Route extends keyof MatchesParamList> = AreaScreenProps<
+  MatchesParamList,
+  Route
+>;

@@ -3,28 +3,58 @@
 // the PNG files it writes. Needs Debian's chromium on PATH or in CHROMIUM_PATH.
 // Run: node scripts/draw-pictures.mjs            (all pictures)
 //      node scripts/draw-pictures.mjs field login (only those names)
-import { chromium } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { chromium } from '@playwright/test';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const iconsDir = join(root, 'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons');
-const glyphs = JSON.parse(readFileSync(join(iconsDir, 'glyphmaps/MaterialCommunityIcons.json'), 'utf8'));
-const iconFont = readFileSync(join(iconsDir, 'Fonts/MaterialCommunityIcons.ttf')).toString('base64');
+const iconsDir = join(
+  root,
+  'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons',
+);
+const glyphs = JSON.parse(
+  readFileSync(join(iconsDir, 'glyphmaps/MaterialCommunityIcons.json'), 'utf8'),
+);
+const iconFont = readFileSync(join(iconsDir, 'Fonts/MaterialCommunityIcons.ttf')).toString(
+  'base64',
+);
 const textFont = readFileSync(
   join(root, 'node_modules/@expo-google-fonts/quicksand/700Bold/Quicksand_700Bold.ttf'),
 ).toString('base64');
 
 // Material palette.
 const C = {
-  green: '#4CAF50', green600: '#43A047', green700: '#388E3C', green800: '#2E7D32', green900: '#1B5E20',
-  lightGreen: '#7CB342', teal: '#009688', cyan: '#00ACC1', blue: '#2196F3', blue700: '#1976D2',
-  lightBlue: '#03A9F4', indigo: '#3F51B5', purple: '#9C27B0', deepPurple: '#673AB7', pink: '#E91E63',
-  red: '#F44336', red700: '#D32F2F', deepOrange: '#FF5722', orange: '#FF9800', amber: '#FFC107',
-  amber700: '#FFA000', yellow: '#FFEB3B', brown: '#795548', blueGrey: '#607D8B', grey400: '#BDBDBD',
-  grey600: '#757575', grey800: '#424242', grey900: '#212121', white: '#FFFFFF',
+  green: '#4CAF50',
+  green600: '#43A047',
+  green700: '#388E3C',
+  green800: '#2E7D32',
+  green900: '#1B5E20',
+  lightGreen: '#7CB342',
+  teal: '#009688',
+  cyan: '#00ACC1',
+  blue: '#2196F3',
+  blue700: '#1976D2',
+  lightBlue: '#03A9F4',
+  indigo: '#3F51B5',
+  purple: '#9C27B0',
+  deepPurple: '#673AB7',
+  pink: '#E91E63',
+  red: '#F44336',
+  red700: '#D32F2F',
+  deepOrange: '#FF5722',
+  orange: '#FF9800',
+  amber: '#FFC107',
+  amber700: '#FFA000',
+  yellow: '#FFEB3B',
+  brown: '#795548',
+  blueGrey: '#607D8B',
+  grey400: '#BDBDBD',
+  grey600: '#757575',
+  grey800: '#424242',
+  grey900: '#212121',
+  white: '#FFFFFF',
 };
 
 function chromiumPath() {
@@ -41,7 +71,10 @@ function chromiumPath() {
 
 // ---- drawing helpers (each returns markup placed on a stage of the picture's size) ----
 
-function glyph(name, { size, colour = C.white, x = 0, y = 0, box = size, flip = false, rotate = 0 }) {
+function glyph(
+  name,
+  { size, colour = C.white, x = 0, y = 0, box = size, flip = false, rotate = 0 },
+) {
   const code = glyphs[name];
   if (code === undefined) throw new Error(`unknown icon ${name}`);
   const transform = `${flip ? 'scaleX(-1) ' : ''}rotate(${rotate}deg)`;
@@ -57,9 +90,12 @@ const svg = (w, h, body, extra = '') =>
 function badge(name, colour, size = 128, scale = 0.56, flip = false) {
   const r = size / 2 - size * 0.03;
   return (
-    svg(size, size, `<circle cx="${size / 2}" cy="${size / 2}" r="${r}" fill="${colour}"/>
-      <circle cx="${size / 2}" cy="${size / 2}" r="${r - size * 0.05}" fill="none" stroke="#fff" stroke-opacity=".25" stroke-width="${size * 0.02}"/>`) +
-    glyph(name, { size: Math.round(size * scale), box: size, flip })
+    svg(
+      size,
+      size,
+      `<circle cx="${size / 2}" cy="${size / 2}" r="${r}" fill="${colour}"/>
+      <circle cx="${size / 2}" cy="${size / 2}" r="${r - size * 0.05}" fill="none" stroke="#fff" stroke-opacity=".25" stroke-width="${size * 0.02}"/>`,
+    ) + glyph(name, { size: Math.round(size * scale), box: size, flip })
   );
 }
 
@@ -70,7 +106,12 @@ function mark(name, colour, size = 128, scale = 0.86, flip = false) {
 }
 
 // A football of line art: a central pentagon with spokes to half pentagons on the rim.
-function ball(cx, cy, r, { stroke = C.grey900, fill = C.white, patch = C.grey900, width = r * 0.06 } = {}) {
+function ball(
+  cx,
+  cy,
+  r,
+  { stroke = C.grey900, fill = C.white, patch = C.grey900, width = r * 0.06 } = {},
+) {
   const pt = (a, d) => [cx + d * Math.sin(a), cy - d * Math.cos(a)];
   const step = (2 * Math.PI) / 5;
   const inner = [0, 1, 2, 3, 4].map((i) => pt(i * step, r * 0.36));
@@ -89,18 +130,26 @@ function ball(cx, cy, r, { stroke = C.grey900, fill = C.white, patch = C.grey900
   });
   for (let i = 0; i < 5; i++) {
     const a = i * step;
-    const line = (p1, p2) => `<path d="M${p1.join(' ')}L${p2.join(' ')}" stroke="${stroke}" stroke-width="${width}" stroke-linecap="round"/>`;
+    const line = (p1, p2) =>
+      `<path d="M${p1.join(' ')}L${p2.join(' ')}" stroke="${stroke}" stroke-width="${width}" stroke-linecap="round"/>`;
     out += line(inner[i], rims[i][0]);
     out += `<path d="${path(rims[i])}" fill="${patch}" stroke="${stroke}" stroke-width="${width}" stroke-linejoin="round" clip-path="url(#ball-clip-${cx}-${cy})"/>`;
     // the seams between two rim pentagons
     const mid = pt(a + step / 2, r * 0.86);
-    out += line(rims[i][1], mid) + line(mid, rims[(i + 1) % 5][4]) + line(mid, pt(a + step / 2, r * 0.99));
+    out +=
+      line(rims[i][1], mid) +
+      line(mid, rims[(i + 1) % 5][4]) +
+      line(mid, pt(a + step / 2, r * 0.99));
   }
   return `<defs><clipPath id="ball-clip-${cx}-${cy}"><circle cx="${cx}" cy="${cy}" r="${r}"/></clipPath></defs>${out}`;
 }
 
 // A pitch seen from above, landscape, 105 by 68 metres, with mown stripes and white lines.
-function pitchBody(w, h, { stripes = 14, light = C.green600, dark = C.green700, line = 'rgba(255,255,255,.92)' } = {}) {
+function pitchBody(
+  w,
+  h,
+  { stripes = 14, light = C.green600, dark = C.green700, line = 'rgba(255,255,255,.92)' } = {},
+) {
   const s = Math.min((w - 70) / 105, (h - 44) / 68);
   const pw = 105 * s;
   const ph = 68 * s;
@@ -111,7 +160,8 @@ function pitchBody(w, h, { stripes = 14, light = C.green600, dark = C.green700, 
   const lw = Math.max(3, s * 0.35);
   let out = `<rect width="${w}" height="${h}" fill="${dark}"/>`;
   const band = w / stripes;
-  for (let i = 0; i < stripes; i += 2) out += `<rect x="${i * band}" width="${band}" height="${h}" fill="${light}"/>`;
+  for (let i = 0; i < stripes; i += 2)
+    out += `<rect x="${i * band}" width="${band}" height="${h}" fill="${light}"/>`;
   const g = `fill="none" stroke="${line}" stroke-width="${lw}"`;
   out += `<rect x="${X(0)}" y="${Y(0)}" width="${pw}" height="${ph}" ${g}/>`;
   out += `<line x1="${X(52.5)}" y1="${Y(0)}" x2="${X(52.5)}" y2="${Y(68)}" ${g}/>`;
@@ -195,10 +245,14 @@ function star(cx, cy, r, angle = -Math.PI / 2) {
 
 function cone({ colour, tall = true }) {
   const top = tall ? 14 : 44;
-  return svg(128, 128, `<ellipse cx="64" cy="112" rx="50" ry="10" fill="rgba(0,0,0,.25)"/>
+  return svg(
+    128,
+    128,
+    `<ellipse cx="64" cy="112" rx="50" ry="10" fill="rgba(0,0,0,.25)"/>
     <path d="M20 104 H108 L100 116 H28 Z" fill="${colour}" stroke="#00000055" stroke-width="2"/>
     <path d="M56 ${top} H72 L96 104 H32 Z" fill="${colour}" stroke="#00000055" stroke-width="2" stroke-linejoin="round"/>
-    ${tall ? '<path d="M49 44 H79 L85 64 H43 Z M38 82 H90 L94 96 H34 Z" fill="#fff"/>' : '<path d="M44 72 H84 L88 84 H40 Z" fill="#fff" fill-opacity=".85"/>'}`);
+    ${tall ? '<path d="M49 44 H79 L85 64 H43 Z M38 82 H90 L94 96 H34 Z" fill="#fff"/>' : '<path d="M44 72 H84 L88 84 H40 Z" fill="#fff" fill-opacity=".85"/>'}`,
+  );
 }
 
 // ---- the pictures: file (under assets/) -> [width, height, transparent, markup] ----
@@ -208,10 +262,28 @@ const pictures = {
   // logos
   'logos/logo-lines': [512, 512, true, svg(512, 512, crest(512, false))],
   'logos/logo-colored': [512, 512, true, svg(512, 512, crest(512, true))],
-  'images/icon': [1024, 1024, false, svg(1024, 1024, `<rect width="1024" height="1024" fill="${C.green700}"/>
-    <circle cx="512" cy="512" r="470" fill="${C.green800}"/><g transform="translate(176 160) scale(1.3125)">${crest(512, false)}</g>`)],
-  'images/splash': [1242, 2436, false, svg(1242, 2436, `<rect width="1242" height="2436" fill="#000"/>
-    <g transform="translate(371 968)">${crest(500, true)}</g>`)],
+  'images/icon': [
+    1024,
+    1024,
+    false,
+    svg(
+      1024,
+      1024,
+      `<rect width="1024" height="1024" fill="${C.green700}"/>
+    <circle cx="512" cy="512" r="470" fill="${C.green800}"/><g transform="translate(176 160) scale(1.3125)">${crest(512, false)}</g>`,
+    ),
+  ],
+  'images/splash': [
+    1242,
+    2436,
+    false,
+    svg(
+      1242,
+      2436,
+      `<rect width="1242" height="2436" fill="#000"/>
+    <g transform="translate(371 968)">${crest(500, true)}</g>`,
+    ),
+  ],
 
   // figures of the player file and the match sheets
   'images/weight': icon(mark('weight-kilogram', C.teal)),
@@ -244,8 +316,10 @@ const pictures = {
   'images/kit-payment': icon(mark('tshirt-crew', C.blue)),
   'images/quota-payment': icon(mark('cash-multiple', C.green700)),
   'images/other-payment': icon(mark('wallet', C.purple)),
-  'images/pdf': icon(svg(128, 128, '<rect x="30" y="26" width="68" height="80" fill="#fff"/>') +
-    glyph('file-pdf-box', { size: 124, colour: C.red700, box: 128 })),
+  'images/pdf': icon(
+    svg(128, 128, '<rect x="30" y="26" width="68" height="80" fill="#fff"/>') +
+      glyph('file-pdf-box', { size: 124, colour: C.red700, box: 128 }),
+  ),
 
   // home cards
   'images/ball': icon(badge('football', C.brown)),
@@ -255,10 +329,16 @@ const pictures = {
       glyph('balloon', { size: 84, colour: C.red, x: 0, y: -6, box: 128 }),
   ),
   'images/sand-clock': icon(badge('timer-sand', C.amber700)),
-  'images/yellow-card': icon(svg(128, 128, `<g transform="rotate(12 64 64)">
+  'images/yellow-card': icon(
+    svg(
+      128,
+      128,
+      `<g transform="rotate(12 64 64)">
     <rect x="36" y="18" width="62" height="92" rx="8" fill="rgba(0,0,0,.2)"/>
     <rect x="32" y="14" width="62" height="92" rx="8" fill="${C.yellow}" stroke="${C.amber700}" stroke-width="4"/>
-    <path d="M42 26 H84" stroke="#fff" stroke-opacity=".7" stroke-width="5" stroke-linecap="round"/></g>`)),
+    <path d="M42 26 H84" stroke="#fff" stroke-opacity=".7" stroke-width="5" stroke-linecap="round"/></g>`,
+    ),
+  ),
   'images/chart': icon(badge('chart-bar', C.blue700)),
   'images/update': [256, 256, true, badge('cellphone-arrow-down', C.green700, 256, 0.55)],
   'images/calendar': icon(badge('calendar-month', C.red)),
@@ -282,52 +362,131 @@ const pictures = {
   'images/justification-others': icon(badge('loading', C.blueGrey)),
 
   // avatars
-  'images/avatar-player': [256, 256, true, svg(256, 256, `<circle cx="128" cy="128" r="124" fill="${C.grey400}"/>
+  'images/avatar-player': [
+    256,
+    256,
+    true,
+    svg(
+      256,
+      256,
+      `<circle cx="128" cy="128" r="124" fill="${C.grey400}"/>
     <defs><clipPath id="disc"><circle cx="128" cy="128" r="124"/></clipPath></defs>
-    <g clip-path="url(#disc)" fill="#fff"><circle cx="128" cy="98" r="48"/><ellipse cx="128" cy="236" rx="92" ry="80"/></g>`)],
-  'images/avatar-soccer-player': [256, 256, true, svg(256, 256, `<circle cx="128" cy="128" r="124" fill="${C.green700}"/>`) +
-    glyph('run-fast', { size: 170, box: 256, x: -10, y: -10 }) +
-    svg(256, 256, ball(186, 196, 24, { width: 2.5 }))],
+    <g clip-path="url(#disc)" fill="#fff"><circle cx="128" cy="98" r="48"/><ellipse cx="128" cy="236" rx="92" ry="80"/></g>`,
+    ),
+  ],
+  'images/avatar-soccer-player': [
+    256,
+    256,
+    true,
+    svg(256, 256, `<circle cx="128" cy="128" r="124" fill="${C.green700}"/>`) +
+      glyph('run-fast', { size: 170, box: 256, x: -10, y: -10 }) +
+      svg(256, 256, ball(186, 196, 24, { width: 2.5 })),
+  ],
   'images/avatar-soccer-ball': [256, 256, true, svg(256, 256, ball(128, 128, 122, { width: 6 }))],
   'images/avatar-cup': [256, 256, true, badge('trophy-variant', C.blue700, 256, 0.6)],
-  'images/avatar-world-cup': [256, 256, true, svg(256, 256, `<circle cx="128" cy="128" r="124" fill="${C.indigo}"/>`) +
-    glyph('trophy', { size: 160, colour: C.amber, box: 256 }) +
-    glyph('earth', { size: 54, colour: C.green700, box: 256, y: -24 })],
+  'images/avatar-world-cup': [
+    256,
+    256,
+    true,
+    svg(256, 256, `<circle cx="128" cy="128" r="124" fill="${C.indigo}"/>`) +
+      glyph('trophy', { size: 160, colour: C.amber, box: 256 }) +
+      glyph('earth', { size: 54, colour: C.green700, box: 256, y: -24 }),
+  ],
 
   // drawing board equipment and tools
-  'images/editor-goal': icon(svg(128, 128, `<g stroke="#9E9E9E" stroke-width="1.5">
+  'images/editor-goal': icon(
+    svg(
+      128,
+      128,
+      `<g stroke="#9E9E9E" stroke-width="1.5">
     ${[30, 42, 54, 66, 78, 90].map((y) => `<line x1="16" y1="${y}" x2="112" y2="${y}"/>`).join('')}
     ${[28, 40, 52, 64, 76, 88, 100].map((x) => `<line x1="${x}" y1="26" x2="${x}" y2="100"/>`).join('')}</g>
     <path d="M12 104 V24 H116 V104" fill="none" stroke="${C.grey800}" stroke-width="11" stroke-linejoin="round"/>
     <path d="M12 104 V24 H116 V104" fill="none" stroke="#fff" stroke-width="6" stroke-linejoin="round"/>
-    <line x1="4" y1="106" x2="124" y2="106" stroke="${C.green700}" stroke-width="4"/>`)),
+    <line x1="4" y1="106" x2="124" y2="106" stroke="${C.green700}" stroke-width="4"/>`,
+    ),
+  ),
   'images/editor-cone': icon(cone({ colour: C.deepOrange })),
-  'images/editor-cone2': icon(svg(128, 128, `<ellipse cx="64" cy="96" rx="56" ry="16" fill="rgba(0,0,0,.25)"/>
+  'images/editor-cone2': icon(
+    svg(
+      128,
+      128,
+      `<ellipse cx="64" cy="96" rx="56" ry="16" fill="rgba(0,0,0,.25)"/>
     <path d="M8 90 C8 58 38 40 64 40 C90 40 120 58 120 90 C120 100 8 100 8 90 Z" fill="${C.yellow}" stroke="${C.amber700}" stroke-width="3"/>
-    <ellipse cx="64" cy="48" rx="14" ry="5" fill="${C.amber700}"/>`)),
+    <ellipse cx="64" cy="48" rx="14" ry="5" fill="${C.amber700}"/>`,
+    ),
+  ),
   'images/editor-cone3': icon(cone({ colour: C.blue, tall: false })),
-  'images/editor-ladder': icon(svg(128, 128, `<g stroke="${C.grey900}" stroke-width="5" stroke-linecap="round">
+  'images/editor-ladder': icon(
+    svg(
+      128,
+      128,
+      `<g stroke="${C.grey900}" stroke-width="5" stroke-linecap="round">
     ${[16, 34, 52, 70, 88, 106].map((y) => `<line x1="40" y1="${y}" x2="88" y2="${y}"/>`).join('')}</g>
     <g stroke="${C.yellow}" stroke-width="7" stroke-linecap="round"><line x1="36" y1="8" x2="36" y2="120"/><line x1="92" y1="8" x2="92" y2="120"/></g>
-    <g stroke="${C.amber700}" stroke-width="2"><line x1="36" y1="8" x2="36" y2="120"/><line x1="92" y1="8" x2="92" y2="120"/></g>`)),
-  'images/editor-jump': icon(svg(128, 128, `<ellipse cx="64" cy="112" rx="56" ry="6" fill="rgba(0,0,0,.2)"/>
+    <g stroke="${C.amber700}" stroke-width="2"><line x1="36" y1="8" x2="36" y2="120"/><line x1="92" y1="8" x2="92" y2="120"/></g>`,
+    ),
+  ),
+  'images/editor-jump': icon(
+    svg(
+      128,
+      128,
+      `<ellipse cx="64" cy="112" rx="56" ry="6" fill="rgba(0,0,0,.2)"/>
     <g stroke="${C.grey800}" stroke-width="8" stroke-linecap="round"><line x1="18" y1="22" x2="18" y2="110"/><line x1="110" y1="22" x2="110" y2="110"/></g>
     <g stroke="${C.grey800}" stroke-width="6" stroke-linecap="round"><line x1="8" y1="110" x2="28" y2="110"/><line x1="100" y1="110" x2="120" y2="110"/></g>
-    ${[40, 70].map((y) => `<rect x="16" y="${y}" width="96" height="12" rx="3" fill="#fff" stroke="${C.red700}" stroke-width="2"/>
-      ${[16, 40, 64, 88].map((x) => `<rect x="${x + 2}" y="${y + 1}" width="12" height="10" fill="${C.red}"/>`).join('')}`).join('')}`)),
-  'images/editor-pole': icon(svg(128, 128, `<ellipse cx="64" cy="114" rx="24" ry="6" fill="rgba(0,0,0,.25)"/>
+    ${[40, 70]
+      .map(
+        (
+          y,
+        ) => `<rect x="16" y="${y}" width="96" height="12" rx="3" fill="#fff" stroke="${C.red700}" stroke-width="2"/>
+      ${[16, 40, 64, 88].map((x) => `<rect x="${x + 2}" y="${y + 1}" width="12" height="10" fill="${C.red}"/>`).join('')}`,
+      )
+      .join('')}`,
+    ),
+  ),
+  'images/editor-pole': icon(
+    svg(
+      128,
+      128,
+      `<ellipse cx="64" cy="114" rx="24" ry="6" fill="rgba(0,0,0,.25)"/>
     <rect x="56" y="6" width="16" height="106" rx="8" fill="${C.yellow}" stroke="${C.grey900}" stroke-width="3"/>
     ${[18, 42, 66, 90].map((y) => `<rect x="57.5" y="${y}" width="13" height="12" fill="${C.grey900}"/>`).join('')}
-    <path d="M44 114 H84" stroke="${C.grey900}" stroke-width="6" stroke-linecap="round"/>`)),
-  'images/editor-hurdle': icon(svg(128, 128, `<ellipse cx="64" cy="108" rx="54" ry="6" fill="rgba(0,0,0,.2)"/>
+    <path d="M44 114 H84" stroke="${C.grey900}" stroke-width="6" stroke-linecap="round"/>`,
+    ),
+  ),
+  'images/editor-hurdle': icon(
+    svg(
+      128,
+      128,
+      `<ellipse cx="64" cy="108" rx="54" ry="6" fill="rgba(0,0,0,.2)"/>
     <path d="M22 104 V46 H106 V104" fill="none" stroke="${C.orange}" stroke-width="10" stroke-linejoin="round" stroke-linecap="round"/>
     <path d="M12 104 H32 M96 104 H116" stroke="${C.deepOrange}" stroke-width="8" stroke-linecap="round"/>
-    <rect x="22" y="40" width="84" height="14" rx="4" fill="${C.orange}" stroke="${C.deepOrange}" stroke-width="3"/>`)),
+    <rect x="22" y="40" width="84" height="14" rx="4" fill="${C.orange}" stroke="${C.deepOrange}" stroke-width="3"/>`,
+    ),
+  ),
   'images/editor-back': icon(glyph('arrow-left', { size: 96, colour: C.grey900, box: 128 })),
-  'images/editor-cursor': icon(svg(128, 128, `<path d="M38 12 V100 L58 80 L72 114 L86 108 L72 74 H100 Z"
-    fill="#fff" stroke="${C.grey900}" stroke-width="7" stroke-linejoin="round"/>`)),
-  'images/editor-square': icon(svg(128, 128, `<rect x="16" y="16" width="96" height="96" rx="4" fill="${C.blue}" fill-opacity=".25" stroke="${C.blue700}" stroke-width="8"/>`)),
-  'images/editor-circle': icon(svg(128, 128, `<ellipse cx="64" cy="64" rx="56" ry="40" fill="${C.red}" fill-opacity=".25" stroke="${C.red700}" stroke-width="8"/>`)),
+  'images/editor-cursor': icon(
+    svg(
+      128,
+      128,
+      `<path d="M38 12 V100 L58 80 L72 114 L86 108 L72 74 H100 Z"
+    fill="#fff" stroke="${C.grey900}" stroke-width="7" stroke-linejoin="round"/>`,
+    ),
+  ),
+  'images/editor-square': icon(
+    svg(
+      128,
+      128,
+      `<rect x="16" y="16" width="96" height="96" rx="4" fill="${C.blue}" fill-opacity=".25" stroke="${C.blue700}" stroke-width="8"/>`,
+    ),
+  ),
+  'images/editor-circle': icon(
+    svg(
+      128,
+      128,
+      `<ellipse cx="64" cy="64" rx="56" ry="40" fill="${C.red}" fill-opacity=".25" stroke="${C.red700}" stroke-width="8"/>`,
+    ),
+  ),
 
   // units, team formats, flag, feet
   'images/measurement-traditional': icon(badge('weight-kilogram', C.green700)),
@@ -336,53 +495,175 @@ const pictures = {
   'images/type-soccer-u8': icon(formation([3, 3, 1])),
   'images/type-soccer-u11': icon(formation([4, 4, 2])),
   // Turkish flag, proportions of the flag law: height G, length 1.5 G, crescent and star from the hoist.
-  'images/flag-turkish': [192, 128, true, svg(192, 128, `<g transform="scale(${128 / 800})">
+  'images/flag-turkish': [
+    192,
+    128,
+    true,
+    svg(
+      192,
+      128,
+      `<g transform="scale(${128 / 800})">
     <rect width="1200" height="800" fill="#E30A17"/>
     <circle cx="425" cy="400" r="200" fill="#fff"/><circle cx="475" cy="400" r="160" fill="#E30A17"/>
-    <path d="${star(583.33, 400, 100, Math.PI)}" fill="#fff"/></g>`)],
+    <path d="${star(583.33, 400, 100, Math.PI)}" fill="#fff"/></g>`,
+    ),
+  ],
   'images/shoe-left': icon(boot(false)),
   'images/shoe-right': icon(boot(true)),
-  'images/exercise-sample': [540, 350, false, svg(540, 350, pitchBody(1080, 700).replace(/^/, '<g transform="scale(.5)">') + '</g>' +
-    `<g stroke="#fff" stroke-width="4" fill="none" stroke-dasharray="12 8" marker-end="url(#arrow)">
+  'images/exercise-sample': [
+    540,
+    350,
+    false,
+    svg(
+      540,
+      350,
+      pitchBody(1080, 700).replace(/^/, '<g transform="scale(.5)">') +
+        '</g>' +
+        `<g stroke="#fff" stroke-width="4" fill="none" stroke-dasharray="12 8" marker-end="url(#arrow)">
       <path d="M150 250 C210 170 290 160 360 190"/><path d="M170 110 L300 120"/></g>
     <defs><marker id="arrow" markerWidth="8" markerHeight="8" refX="4" refY="4" orient="auto"><path d="M0 0 L8 4 L0 8 Z" fill="#fff"/></marker></defs>
-    ${[[150, 250, C.blue], [170, 110, C.blue], [380, 200, C.red], [330, 120, C.red]].map(([x, y, c]) =>
-      `<circle cx="${x}" cy="${y}" r="14" fill="${c}" stroke="#fff" stroke-width="3"/>`).join('')}
-    ${[[240, 80], [260, 280], [420, 140]].map(([x, y]) => `<path d="M${x} ${y - 14} L${x + 10} ${y + 8} H${x - 10} Z" fill="${C.deepOrange}" stroke="#fff" stroke-width="2"/>`).join('')}`)],
+    ${[
+      [150, 250, C.blue],
+      [170, 110, C.blue],
+      [380, 200, C.red],
+      [330, 120, C.red],
+    ]
+      .map(
+        ([x, y, c]) =>
+          `<circle cx="${x}" cy="${y}" r="14" fill="${c}" stroke="#fff" stroke-width="3"/>`,
+      )
+      .join('')}
+    ${[
+      [240, 80],
+      [260, 280],
+      [420, 140],
+    ]
+      .map(
+        ([x, y]) =>
+          `<path d="M${x} ${y - 14} L${x + 10} ${y + 8} H${x - 10} Z" fill="${C.deepOrange}" stroke="#fff" stroke-width="2"/>`,
+      )
+      .join('')}`,
+    ),
+  ],
 
   // backgrounds
   'backgrounds/login': [1080, 1920, false, loginScene()],
-  'backgrounds/card': [1080, 720, false, svg(1080, 720, `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1">
+  'backgrounds/card': [
+    1080,
+    720,
+    false,
+    svg(
+      1080,
+      720,
+      `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1">
     <stop offset="0" stop-color="${C.green800}"/><stop offset="1" stop-color="${C.green900}"/></linearGradient></defs>
     <rect width="1080" height="720" fill="url(#g)"/>
     <g fill="none" stroke="#fff" stroke-opacity=".08" stroke-width="6"><circle cx="540" cy="360" r="170"/>
-    <line x1="540" y1="0" x2="540" y2="720"/><rect x="-10" y="180" width="200" height="360"/><rect x="890" y="180" width="200" height="360"/></g>`)],
-  'backgrounds/training': [1080, 900, false, svg(1080, 900, `<g transform="translate(0 100)">${pitchBody(1080, 700)}</g>
+    <line x1="540" y1="0" x2="540" y2="720"/><rect x="-10" y="180" width="200" height="360"/><rect x="890" y="180" width="200" height="360"/></g>`,
+    ),
+  ],
+  'backgrounds/training': [
+    1080,
+    900,
+    false,
+    svg(
+      1080,
+      900,
+      `<g transform="translate(0 100)">${pitchBody(1080, 700)}</g>
     <rect width="1080" height="100" fill="${C.green700}"/><rect y="800" width="1080" height="100" fill="${C.green700}"/>
-    ${[[200, 260], [320, 420], [200, 580], [880, 260], [760, 420], [880, 580]].map(([x, y]) =>
-      `<path d="M${x} ${y - 22} L${x + 16} ${y + 12} H${x - 16} Z" fill="${C.deepOrange}" stroke="#fff" stroke-width="3"/>`).join('')}
+    ${[
+      [200, 260],
+      [320, 420],
+      [200, 580],
+      [880, 260],
+      [760, 420],
+      [880, 580],
+    ]
+      .map(
+        ([x, y]) =>
+          `<path d="M${x} ${y - 22} L${x + 16} ${y + 12} H${x - 16} Z" fill="${C.deepOrange}" stroke="#fff" stroke-width="3"/>`,
+      )
+      .join('')}
     <g fill="none" stroke="#fff" stroke-width="6" stroke-dasharray="18 12"><path d="M260 340 C420 240 600 300 700 380"/><path d="M280 520 C440 600 620 560 720 470"/></g>
-    ${[[260, 340, C.blue], [280, 520, C.blue], [540, 300, C.blue], [700, 380, C.red], [720, 470, C.red], [600, 560, C.red]].map(([x, y, c]) =>
-      `<circle cx="${x}" cy="${y}" r="24" fill="${c}" stroke="#fff" stroke-width="5"/>`).join('')}
-    ${ball(470, 420, 20, { width: 2 })}`)],
-  'backgrounds/video': [1080, 608, false, svg(1080, 608, `<rect width="1080" height="608" fill="${C.grey900}"/>
-    <g fill="#fff" fill-opacity=".12">${Array.from({ length: 14 }, (_, i) => `<rect x="${20 + i * 76}" y="16" width="44" height="30" rx="6"/><rect x="${20 + i * 76}" y="562" width="44" height="30" rx="6"/>`).join('')}</g>`) +
-    glyph('play-circle', { size: 220, colour: 'rgba(255,255,255,.9)', x: 430, y: 194, box: 220 })],
+    ${[
+      [260, 340, C.blue],
+      [280, 520, C.blue],
+      [540, 300, C.blue],
+      [700, 380, C.red],
+      [720, 470, C.red],
+      [600, 560, C.red],
+    ]
+      .map(
+        ([x, y, c]) =>
+          `<circle cx="${x}" cy="${y}" r="24" fill="${c}" stroke="#fff" stroke-width="5"/>`,
+      )
+      .join('')}
+    ${ball(470, 420, 20, { width: 2 })}`,
+    ),
+  ],
+  'backgrounds/video': [
+    1080,
+    608,
+    false,
+    svg(
+      1080,
+      608,
+      `<rect width="1080" height="608" fill="${C.grey900}"/>
+    <g fill="#fff" fill-opacity=".12">${Array.from({ length: 14 }, (_, i) => `<rect x="${20 + i * 76}" y="16" width="44" height="30" rx="6"/><rect x="${20 + i * 76}" y="562" width="44" height="30" rx="6"/>`).join('')}</g>`,
+    ) +
+      glyph('play-circle', { size: 220, colour: 'rgba(255,255,255,.9)', x: 430, y: 194, box: 220 }),
+  ],
   'backgrounds/shot': icon(badge('camera', C.grey800)),
-  'backgrounds/dorsal': [512, 512, true, svg(512, 512, `<path d="M176 44 C200 70 312 70 336 44 L432 84 L500 188 L420 236 L396 200 V470
+  'backgrounds/dorsal': [
+    512,
+    512,
+    true,
+    svg(
+      512,
+      512,
+      `<path d="M176 44 C200 70 312 70 336 44 L432 84 L500 188 L420 236 L396 200 V470
       C396 480 388 488 378 488 H134 C124 488 116 480 116 470 V200 L92 236 L12 188 L80 84 Z"
       fill="${C.green700}" stroke="${C.green900}" stroke-width="10" stroke-linejoin="round"/>
     <path d="M176 44 C200 64 312 64 336 44" fill="none" stroke="#fff" stroke-width="14" stroke-linecap="round"/>
     <path d="M80 84 L12 188 L36 203 L104 99 Z M432 84 L500 188 L476 203 L408 99 Z" fill="#fff" fill-opacity=".9"/>
-    <path d="M116 470 H396" stroke="${C.green900}" stroke-width="8"/>`)],
-  'backgrounds/green': [1080, 1920, false, svg(1080, 1920, `<defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1">
+    <path d="M116 470 H396" stroke="${C.green900}" stroke-width="8"/>`,
+    ),
+  ],
+  'backgrounds/green': [
+    1080,
+    1920,
+    false,
+    svg(
+      1080,
+      1920,
+      `<defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1">
     <stop offset="0" stop-color="${C.green700}"/><stop offset="1" stop-color="${C.green900}"/></linearGradient></defs>
     <rect width="1080" height="1920" fill="url(#g)"/>
-    <g fill="none" stroke="#fff" stroke-opacity=".06" stroke-width="10"><circle cx="540" cy="960" r="260"/><line x1="0" y1="960" x2="1080" y2="960"/></g>`)],
-  'backgrounds/calendar': [1080, 360, false, svg(1080, 360, pitchBody(1080, 700, { light: C.green800, dark: C.green900, line: 'rgba(255,255,255,.35)' }).replace(/^/, '<g transform="translate(0 -170)">') + '</g>')],
+    <g fill="none" stroke="#fff" stroke-opacity=".06" stroke-width="10"><circle cx="540" cy="960" r="260"/><line x1="0" y1="960" x2="1080" y2="960"/></g>`,
+    ),
+  ],
+  'backgrounds/calendar': [
+    1080,
+    360,
+    false,
+    svg(
+      1080,
+      360,
+      pitchBody(1080, 700, {
+        light: C.green800,
+        dark: C.green900,
+        line: 'rgba(255,255,255,.35)',
+      }).replace(/^/, '<g transform="translate(0 -170)">') + '</g>',
+    ),
+  ],
   'backgrounds/field': [1080, 700, false, svg(1080, 700, pitchBody(1080, 700))],
   'backgrounds/field-left': [540, 700, false, svg(540, 700, pitchBody(1080, 700))],
-  'backgrounds/field-right': [540, 700, false, svg(540, 700, `<g transform="translate(-540 0)">${pitchBody(1080, 700)}</g>`)],
+  'backgrounds/field-right': [
+    540,
+    700,
+    false,
+    svg(540, 700, `<g transform="translate(-540 0)">${pitchBody(1080, 700)}</g>`),
+  ],
   'backgrounds/soccer': icon(svg(128, 128, ball(64, 64, 58, { width: 3.5 }))),
   'backgrounds/blue-circle': icon(disc(C.blue)),
   'backgrounds/red-circle': icon(disc(C.red)),
@@ -395,8 +676,12 @@ const pictures = {
 };
 
 function disc(colour) {
-  return svg(128, 128, `<circle cx="64" cy="64" r="58" fill="${colour}" stroke="#fff" stroke-width="8"/>
-    <circle cx="64" cy="64" r="62" fill="none" stroke="rgba(0,0,0,.25)" stroke-width="2"/>`);
+  return svg(
+    128,
+    128,
+    `<circle cx="64" cy="64" r="58" fill="${colour}" stroke="#fff" stroke-width="8"/>
+    <circle cx="64" cy="64" r="62" fill="none" stroke="rgba(0,0,0,.25)" stroke-width="2"/>`,
+  );
 }
 
 // An evening stadium: dark sky, stands, four floodlights and the lit pitch in perspective.
@@ -423,8 +708,11 @@ function loginScene() {
       transform-origin:50% 0;transform:perspective(1400px) rotateX(60deg)">
       ${svg(1440, 936, pitchBody(1440, 936, { stripes: 16 }))}
     </div>`;
-  return svg(1080, 1920, sky) + pitch +
-    `<div style="position:absolute;inset:0;background:linear-gradient(#0000 40%, #00000040 60%, #000000b0 100%)"></div>`;
+  return (
+    svg(1080, 1920, sky) +
+    pitch +
+    `<div style="position:absolute;inset:0;background:linear-gradient(#0000 40%, #00000040 60%, #000000b0 100%)"></div>`
+  );
 }
 
 // ---- rendering ----
@@ -442,7 +730,9 @@ try {
     html, body { margin: 0; padding: 0; background: transparent; overflow: hidden; font-family: quicksand; }
     #stage { position: relative; overflow: hidden; }
   </style></head><body><div id="stage"></div></body></html>`);
-  await page.evaluate(() => Promise.all([document.fonts.load('10px mdi'), document.fonts.load('10px quicksand')]));
+  await page.evaluate(() =>
+    Promise.all([document.fonts.load('10px mdi'), document.fonts.load('10px quicksand')]),
+  );
   for (const name of names) {
     const [width, height, transparent, markup] = pictures[name];
     await page.setViewportSize({ width, height });
@@ -457,7 +747,11 @@ try {
     );
     const file = join(root, 'assets', `${name}.png`);
     if (!existsSync(dirname(file))) mkdirSync(dirname(file), { recursive: true });
-    await page.screenshot({ path: file, omitBackground: transparent, clip: { x: 0, y: 0, width, height } });
+    await page.screenshot({
+      path: file,
+      omitBackground: transparent,
+      clip: { x: 0, y: 0, width, height },
+    });
     console.log(`${name}.png ${width}x${height}`);
   }
 } finally {

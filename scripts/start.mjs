@@ -82,11 +82,15 @@ function run(cmd, args, env) {
 }
 
 console.log('Building the web app...');
-const built = await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-web'], {
-  ...process.env,
-  EXPO_OFFLINE: '1',
-  CI: '1',
-});
+const built = await run(
+  'npx',
+  ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-web'],
+  {
+    ...process.env,
+    EXPO_OFFLINE: '1',
+    CI: '1',
+  },
+);
 if (!stopping) {
   if (built !== 0) console.error('The web build failed; the back end starts without the app.');
   const server = launch('npx', ['tsx', 'server/main.ts'], {

@@ -28,7 +28,8 @@ function markedProcesses(marker: string): number[] {
   for (const entry of readdirSync('/proc')) {
     if (!/^\d+$/.test(entry)) continue;
     try {
-      if (readFileSync(`/proc/${entry}/environ`, 'latin1').includes(marker)) found.push(Number(entry));
+      if (readFileSync(`/proc/${entry}/environ`, 'latin1').includes(marker))
+        found.push(Number(entry));
     } catch {
       // gone meanwhile, or not ours to read
     }
@@ -48,7 +49,11 @@ function accepts(port: number): Promise<boolean> {
 }
 
 /** Checks again every tenth of a second until `check` holds; fails with `what` after `limitMs`. */
-async function until(what: string, check: () => boolean | Promise<boolean>, limitMs = 20_000): Promise<void> {
+async function until(
+  what: string,
+  check: () => boolean | Promise<boolean>,
+  limitMs = 20_000,
+): Promise<void> {
   const deadline = Date.now() + limitMs;
   while (!(await check())) {
     if (Date.now() > deadline) throw new Error(`still waiting for ${what}`);
@@ -74,7 +79,9 @@ function outputOf(child: ChildProcess) {
       new Promise<void>((resolve, reject) => {
         if (pattern.test(text)) return resolve();
         waiters.push({ pattern, resolve });
-        child.once('exit', () => (pattern.test(text) ? resolve() : reject(new Error(`ended before ${pattern}:\n${text}`))));
+        child.once('exit', () =>
+          pattern.test(text) ? resolve() : reject(new Error(`ended before ${pattern}:\n${text}`)),
+        );
       }),
   };
 }

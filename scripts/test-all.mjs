@@ -31,7 +31,9 @@ function step(name, fn) {
   }
   passed += counts.passed;
   failed += counts.failed;
-  summary.push(`${name}: ${counts.passed} passed, ${counts.failed} failed (${Math.round((Date.now() - started) / 1000)} s)`);
+  summary.push(
+    `${name}: ${counts.passed} passed, ${counts.failed} failed (${Math.round((Date.now() - started) / 1000)} s)`,
+  );
 }
 
 const single = (ok) => (ok ? { passed: 1, failed: 0 } : { passed: 0, failed: 1 });
@@ -46,15 +48,24 @@ step('unit', () => {
   if (!existsSync(out)) return { passed: 0, failed: 1 };
   const r = JSON.parse(readFileSync(out, 'utf8'));
   // A suite that fails to load has no failed test of its own: count it.
-  const brokenSuites = r.testResults.filter((s) => s.status === 'failed' && s.assertionResults.length === 0).length;
-  const failedCount = r.numFailedTests + brokenSuites + (ok || r.numFailedTests + brokenSuites ? 0 : 1);
+  const brokenSuites = r.testResults.filter(
+    (s) => s.status === 'failed' && s.assertionResults.length === 0,
+  ).length;
+  const failedCount =
+    r.numFailedTests + brokenSuites + (ok || r.numFailedTests + brokenSuites ? 0 : 1);
   return { passed: r.numPassedTests, failed: failedCount };
 });
 
 // The Hermes bytecode bundles of the two native apps.
 for (const platform of ['android', 'ios']) {
   step(`${platform}-bundle`, () =>
-    single(run('npx', ['expo', 'export', '--platform', platform, '--output-dir', join(work, platform)], offline)),
+    single(
+      run(
+        'npx',
+        ['expo', 'export', '--platform', platform, '--output-dir', join(work, platform)],
+        offline,
+      ),
+    ),
   );
 }
 

@@ -36,9 +36,17 @@ describe('request convention', () => {
   });
 
   it('allows the web app origin and no foreign one', async () => {
-    const ok = await raw(server.app, { method: 'OPTIONS', url: '/api/es/user_data', headers: { origin: 'http://localhost:8081', 'access-control-request-method': 'POST' } });
+    const ok = await raw(server.app, {
+      method: 'OPTIONS',
+      url: '/api/es/user_data',
+      headers: { origin: 'http://localhost:8081', 'access-control-request-method': 'POST' },
+    });
     expect(ok.headers['access-control-allow-origin']).toBe('http://localhost:8081');
-    const no = await raw(server.app, { method: 'OPTIONS', url: '/api/es/user_data', headers: { origin: 'https://evil.example', 'access-control-request-method': 'POST' } });
+    const no = await raw(server.app, {
+      method: 'OPTIONS',
+      url: '/api/es/user_data',
+      headers: { origin: 'https://evil.example', 'access-control-request-method': 'POST' },
+    });
     expect(no.headers['access-control-allow-origin']).toBeUndefined();
   });
 });

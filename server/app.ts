@@ -1,17 +1,30 @@
-import cors from '@fastify/cors';
-import multipart from '@fastify/multipart';
-import fastifyStatic from '@fastify/static';
-import Fastify, { type FastifyInstance, type FastifyRequest, type FastifyServerOptions } from 'fastify';
 import { randomBytes } from 'node:crypto';
 import { existsSync, mkdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
 import { dirname, join, resolve } from 'node:path';
-import { COACH_LIMITS, createContext, DEFAULT_STORAGE_BYTES, type ApiOptions, type AreaModule, type ServerContext, type ServerSettings } from './context';
-import { repliesAfterDisk } from './lib/durable';
-import { discardTemporaryFiles } from './lib/form';
+import cors from '@fastify/cors';
+import multipart from '@fastify/multipart';
+import fastifyStatic from '@fastify/static';
+import Fastify, {
+  type FastifyInstance,
+  type FastifyRequest,
+  type FastifyServerOptions,
+} from 'fastify';
+
+import {
+  COACH_LIMITS,
+  createContext,
+  DEFAULT_STORAGE_BYTES,
+  type ApiOptions,
+  type AreaModule,
+  type ServerContext,
+  type ServerSettings,
+} from './context';
 import { openDatabase, type DB } from './db';
 import { keyFromSetting } from './lib/crypto';
+import { repliesAfterDisk } from './lib/durable';
 import { HttpError } from './lib/errors';
+import { discardTemporaryFiles } from './lib/form';
 import { langOfHeader, langOfRequest, translate, type MessageId } from './lib/messages';
 import { stopPdfWriters } from './lib/pdf';
 import { redactUrl } from './lib/redact';
@@ -82,7 +95,11 @@ function loggerOptions(logger: BuildOptions['logger']): FastifyServerOptions['lo
   return {
     ...base,
     serializers: {
-      req: (req: { method: string; url: string; ip?: string }) => ({ method: req.method, url: redactUrl(req.url), remoteAddress: req.ip }),
+      req: (req: { method: string; url: string; ip?: string }) => ({
+        method: req.method,
+        url: redactUrl(req.url),
+        remoteAddress: req.ip,
+      }),
     },
   };
 }
@@ -111,8 +128,16 @@ const isUploadPath = (url: string) => /^\/uploads(\/|$|\?)/.test(url);
 /** What a refused request for a stored file is told, in the language its client asks for. */
 function uploadReply(request: FastifyRequest, status: number): { status: number; message: string } {
   const lang = langOfHeader(request.headers['accept-language']) ?? 'es';
-  if (request.method !== 'GET' && request.method !== 'HEAD') return { status: 405, message: translate(lang, 'upload.readOnly') };
-  const id: MessageId = status === 403 ? 'upload.notServed' : status === 404 ? 'upload.fileNotFound' : status >= 500 ? 'request.internal' : 'upload.badAddress';
+  if (request.method !== 'GET' && request.method !== 'HEAD')
+    return { status: 405, message: translate(lang, 'upload.readOnly') };
+  const id: MessageId =
+    status === 403
+      ? 'upload.notServed'
+      : status === 404
+        ? 'upload.fileNotFound'
+        : status >= 500
+          ? 'request.internal'
+          : 'upload.badAddress';
   return { status, message: translate(lang, id) };
 }
 
@@ -126,19 +151,29 @@ export async function buildServer(options: BuildOptions): Promise<FastifyInstanc
 
   const areas = [...AREAS, ...(options.extraAreas ?? [])];
   const db = openDatabase(options.dbPath, areas);
-  const ctx = createContext(db, {
-    uploadsDir,
-    accessTtlSeconds: options.accessTtlSeconds ?? 15 * 60,
-    refreshTtlSeconds: options.refreshTtlSeconds ?? 30 * 24 * 3600,
-    refreshGraceSeconds: options.refreshGraceSeconds ?? 10,
-    sessionMaxSeconds: options.sessionMaxSeconds ?? 90 * 24 * 3600,
-    secretKey: loadSecretKey(options),
-    publicUrl: options.publicUrl,
-    appConfig: { version: '1.0.0', enableIos: false, enableAndroid: false, enableWeb: false, ...options.appConfig },
-    limitCaps: options.limits,
-    signUpsPerAddress: options.signUpsPerAddress,
-    storageBytes: options.storageBytes ?? DEFAULT_STORAGE_BYTES,
-  }, areas);
+  const ctx = createContext(
+    db,
+    {
+      uploadsDir,
+      accessTtlSeconds: options.accessTtlSeconds ?? 15 * 60,
+      refreshTtlSeconds: options.refreshTtlSeconds ?? 30 * 24 * 3600,
+      refreshGraceSeconds: options.refreshGraceSeconds ?? 10,
+      sessionMaxSeconds: options.sessionMaxSeconds ?? 90 * 24 * 3600,
+      secretKey: loadSecretKey(options),
+      publicUrl: options.publicUrl,
+      appConfig: {
+        version: '1.0.0',
+        enableIos: false,
+        enableAndroid: false,
+        enableWeb: false,
+        ...options.appConfig,
+      },
+      limitCaps: options.limits,
+      signUpsPerAddress: options.signUpsPerAddress,
+      storageBytes: options.storageBytes ?? DEFAULT_STORAGE_BYTES,
+    },
+    areas,
+  );
   app.decorate('ctx', ctx);
   app.decorate('db', db);
   repliesAfterDisk(app, db, options.dbPath);
@@ -146,7 +181,11 @@ export async function buildServer(options: BuildOptions): Promise<FastifyInstanc
   app.decorate('registeredRoutes', routes);
   app.addHook('onRoute', (route) => {
     for (const method of ([] as string[]).concat(route.method)) {
-      routes.push({ method, url: route.url, options: (route.config ?? {}) as RegisteredRoute['options'] });
+      routes.push({
+        method,
+        url: route.url,
+        options: (route.config ?? {}) as RegisteredRoute['options'],
+      });
     }
   });
   app.addHook('onClose', async () => {
@@ -157,7 +196,8 @@ export async function buildServer(options: BuildOptions): Promise<FastifyInstanc
   const allowed = new Set(options.corsOrigins ?? []);
   const allowLocalhost = options.allowLocalhostOrigins ?? true;
   await app.register(cors, {
-    origin: (origin, cb) => cb(null, !origin || allowed.has(origin) || (allowLocalhost && LOCALHOST.test(origin))),
+    origin: (origin, cb) =>
+      cb(null, !origin || allowed.has(origin) || (allowLocalhost && LOCALHOST.test(origin))),
     methods: ['GET', 'POST', 'OPTIONS'],
     allowedHeaders: ['Authorization', 'Content-Type', 'Accept'],
     maxAge: 600,
@@ -182,9 +222,15 @@ export async function buildServer(options: BuildOptions): Promise<FastifyInstanc
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
     const text = String(body);
     if (text.trim() === '') return done(new HttpError(400, 'request.emptyJson'), undefined);
-    if (nestingOver(text, MAX_JSON_DEPTH)) return done(new HttpError(400, 'request.badJson'), undefined);
+    if (nestingOver(text, MAX_JSON_DEPTH))
+      return done(new HttpError(400, 'request.badJson'), undefined);
     try {
-      done(null, JSON.parse(text, (key, value) => (key === '__proto__' || key === 'constructor' ? undefined : value)));
+      done(
+        null,
+        JSON.parse(text, (key, value) =>
+          key === '__proto__' || key === 'constructor' ? undefined : value,
+        ),
+      );
     } catch {
       done(new HttpError(400, 'request.badJson'), undefined);
     }
@@ -214,9 +260,14 @@ export async function buildServer(options: BuildOptions): Promise<FastifyInstanc
     if (error instanceof HttpError) {
       const extra = { ...error.extra };
       if (typeof extra.msg === 'string') extra.msg = translate(lang, extra.msg, error.params);
-      return reply.status(error.statusCode).send({ ...extra, message: translate(lang, error.message, error.params) });
+      return reply
+        .status(error.statusCode)
+        .send({ ...extra, message: translate(lang, error.message, error.params) });
     }
-    const status = error.statusCode && error.statusCode >= 400 && error.statusCode < 600 ? error.statusCode : 500;
+    const status =
+      error.statusCode && error.statusCode >= 400 && error.statusCode < 600
+        ? error.statusCode
+        : 500;
     if (isUploadPath(request.url)) {
       if (status >= 500) request.log.error(error);
       const answer = uploadReply(request, status);
@@ -241,7 +292,12 @@ export async function buildServer(options: BuildOptions): Promise<FastifyInstanc
     };
     const known = error.code ? messages[error.code] : undefined;
     if (known) return reply.status(known[0]).send({ message: translate(lang, known[1]) });
-    const id: MessageId = status >= 500 ? 'request.badMultipart' : error.name === 'SyntaxError' ? 'request.badJson' : 'request.badBody';
+    const id: MessageId =
+      status >= 500
+        ? 'request.badMultipart'
+        : error.name === 'SyntaxError'
+          ? 'request.badJson'
+          : 'request.badBody';
     return reply.status(status >= 500 ? 400 : status).send({ message: translate(lang, id) });
   });
 
@@ -263,25 +319,40 @@ export async function buildServer(options: BuildOptions): Promise<FastifyInstanc
   });
 
   const webDir = options.webDir ? resolve(options.webDir) : undefined;
-  const hasWeb = !!webDir && existsSync(join(webDir, 'index.html')) && statSync(webDir).isDirectory();
+  const hasWeb =
+    !!webDir && existsSync(join(webDir, 'index.html')) && statSync(webDir).isDirectory();
   if (hasWeb) {
-    await app.register(fastifyStatic, { root: webDir!, prefix: '/', decorateReply: false, wildcard: true, index: ['index.html'] });
+    await app.register(fastifyStatic, {
+      root: webDir!,
+      prefix: '/',
+      decorateReply: false,
+      wildcard: true,
+      index: ['index.html'],
+    });
   }
 
   app.setNotFoundHandler((request, reply) => {
     const path = request.url.split('?')[0];
-    if (hasWeb && (request.method === 'GET' || request.method === 'HEAD') && !/^\/(api|uploads|public)\//.test(path)) {
+    if (
+      hasWeb &&
+      (request.method === 'GET' || request.method === 'HEAD') &&
+      !/^\/(api|uploads|public)\//.test(path)
+    ) {
       // The app's own page for every address of its screens (a reload of "/players" included). Sent
       // as it stands: `sendFile` would carry the headers of the uploads folder, whose sandbox stops
       // the page's scripts.
-      return readFile(join(webDir!, 'index.html')).then((page) => reply.type('text/html; charset=utf-8').header('cache-control', 'no-cache').send(page));
+      return readFile(join(webDir!, 'index.html')).then((page) =>
+        reply.type('text/html; charset=utf-8').header('cache-control', 'no-cache').send(page),
+      );
     }
     if (isUploadPath(path)) {
       const answer = uploadReply(request, 404);
       if (answer.status === 405) reply.header('allow', 'GET, HEAD');
       return reply.status(answer.status).send({ message: answer.message });
     }
-    return reply.status(404).send({ message: translate(langOfRequest(request), 'request.routeNotFound') });
+    return reply
+      .status(404)
+      .send({ message: translate(langOfRequest(request), 'request.routeNotFound') });
   });
 
   await app.ready();

@@ -1,16 +1,17 @@
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { randomBytes } from 'node:crypto';
 import { mkdirSync, renameSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
 import type { DB, FormerLayout } from './db';
+import { bufferSource, withFileSource, type ByteSource } from './lib/bytes';
 import { isLang, type Lang } from './lib/catalogues';
 import { randomToken, sha256 } from './lib/crypto';
 import { HttpError } from './lib/errors';
 import type { UploadedFile } from './lib/form';
-import { bufferSource, withFileSource, type ByteSource } from './lib/bytes';
 import { isWholeImage } from './lib/images';
-import { MAX_PICTURE_PIXELS, pictureSize, sizeAllowed } from './lib/pictures';
 import { langOfRequest, translate, type MessageId, type MessageParams } from './lib/messages';
+import { MAX_PICTURE_PIXELS, pictureSize, sizeAllowed } from './lib/pictures';
 import { assembleReads, type AreaReads, type ReadsProvider } from './reads';
 
 export interface Coach {
@@ -55,7 +56,12 @@ export const DEFAULT_STORAGE_BYTES = 40 * 100 * MEGABYTE;
 
 /** The 413 of an upload that does not fit in what is left of the coach's storage. */
 export function storageFull(settings: ServerSettings): HttpError {
-  return new HttpError(413, 'upload.storageFull', {}, { megabytes: Math.round((settings.storageBytes / MEGABYTE) * 10) / 10 });
+  return new HttpError(
+    413,
+    'upload.storageFull',
+    {},
+    { megabytes: Math.round((settings.storageBytes / MEGABYTE) * 10) / 10 },
+  );
 }
 
 export type UploadKind = 'image' | 'document' | 'video' | 'any';
@@ -97,7 +103,11 @@ export const COACH_LIMITS: Required<BodyLimits> = {
   fileBytes: 10 * 1024 * 1024,
   fields: 200,
   fieldBytes: 64 * 1024,
-  textFields: { image: PICTURE_TEXT_BYTES, teamLogo: PICTURE_TEXT_BYTES, trainerLogo: PICTURE_TEXT_BYTES },
+  textFields: {
+    image: PICTURE_TEXT_BYTES,
+    teamLogo: PICTURE_TEXT_BYTES,
+    trainerLogo: PICTURE_TEXT_BYTES,
+  },
 };
 
 /** Limits of a route open without a token: a few short fields. */
@@ -148,7 +158,11 @@ export interface ServerContext {
    * 403 when the token's device was removed), or a 403 while two-step verification is pending
    * for the session, unless `allowPendingTwoStep` is set.
    */
-  requireCoach(request: FastifyRequest, reply?: FastifyReply, opts?: { allowPendingTwoStep?: boolean }): Coach;
+  requireCoach(
+    request: FastifyRequest,
+    reply?: FastifyReply,
+    opts?: { allowPendingTwoStep?: boolean },
+  ): Coach;
   /** Starts a session for a user and device; returns the new token pair. */
   createSession(userId: number, deviceId: string | null, twoStepDone?: boolean): SessionPair;
   /**
@@ -156,7 +170,12 @@ export interface ServerContext {
    * A file streamed to disk is checked there, a window at a time. With an `owner`, the file must
    * fit in what is left of that coach's storage.
    */
-  saveUpload(input: UploadedFile | string, kind: string, accept?: UploadKind, owner?: number): string;
+  saveUpload(
+    input: UploadedFile | string,
+    kind: string,
+    accept?: UploadKind,
+    owner?: number,
+  ): string;
   /** The bytes a coach's stored files take. */
   storageUsed(userId: number): number;
   /** Throws the 413 of a full storage when `bytes` more would not fit in the coach's. */
@@ -164,7 +183,12 @@ export interface ServerContext {
   /** The full address of a stored picture, or null without a name. */
   fileUrl(request: FastifyRequest, kind: string, name: string | null | undefined): string | null;
   publicBase(request: FastifyRequest): string;
-  fail(reply: FastifyReply, status: number, message: string, extra?: Record<string, unknown>): FastifyReply;
+  fail(
+    reply: FastifyReply,
+    status: number,
+    message: string,
+    extra?: Record<string, unknown>,
+  ): FastifyReply;
   /** The language code of the path, else a 400. */
   lang(request: FastifyRequest): Lang;
   /** A message in the language of the request's path (Spanish when it has none). */
@@ -178,7 +202,12 @@ export interface ServerContext {
    * Registers a POST endpoint of a signed-in coach under "/api/:lang", the way every area does:
    * the token is checked before any of the body is read, and its coach handed to the handler.
    */
-  coachRoute(app: FastifyInstance, path: string, handler: CoachHandler, options?: CoachRouteOptions): void;
+  coachRoute(
+    app: FastifyInstance,
+    path: string,
+    handler: CoachHandler,
+    options?: CoachRouteOptions,
+  ): void;
   /** What areas read of each other's data. */
   reads: AreaReads;
   /**
@@ -198,10 +227,21 @@ export interface ServerContext {
 }
 
 const SIGNATURES: { ext: string; kind: UploadKind; test: (b: Buffer) => boolean }[] = [
-  { ext: 'png', kind: 'image', test: (b) => b.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])) },
+  {
+    ext: 'png',
+    kind: 'image',
+    test: (b) =>
+      b.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])),
+  },
   { ext: 'jpg', kind: 'image', test: (b) => b[0] === 0xff && b[1] === 0xd8 && b[2] === 0xff },
   { ext: 'gif', kind: 'image', test: (b) => b.subarray(0, 4).toString('latin1') === 'GIF8' },
-  { ext: 'webp', kind: 'image', test: (b) => b.subarray(0, 4).toString('latin1') === 'RIFF' && b.subarray(8, 12).toString('latin1') === 'WEBP' },
+  {
+    ext: 'webp',
+    kind: 'image',
+    test: (b) =>
+      b.subarray(0, 4).toString('latin1') === 'RIFF' &&
+      b.subarray(8, 12).toString('latin1') === 'WEBP',
+  },
   { ext: 'pdf', kind: 'document', test: (b) => b.subarray(0, 5).toString('latin1') === '%PDF-' },
   { ext: 'mp4', kind: 'video', test: (b) => b.subarray(4, 8).toString('latin1') === 'ftyp' },
 ];
@@ -213,7 +253,8 @@ export function detectFileType(buffer: Buffer): { ext: string; kind: UploadKind 
 
 export function decodeBase64Picture(text: string): Buffer {
   const body = text.replace(/^data:[^;,]+;base64,/, '').replace(/\s+/g, '');
-  if (!body || !/^[A-Za-z0-9+/_-]+={0,2}$/.test(body)) throw new HttpError(400, 'upload.badPicture');
+  if (!body || !/^[A-Za-z0-9+/_-]+={0,2}$/.test(body))
+    throw new HttpError(400, 'upload.badPicture');
   const buffer = Buffer.from(body, 'base64');
   if (buffer.length > MAX_BASE64_BYTES) throw new HttpError(413, 'upload.pictureTooLarge');
   return buffer;
@@ -241,19 +282,29 @@ export function routeOptions(request: FastifyRequest): ApiOptions & { kind?: 'ap
 export function limitsOf(request: FastifyRequest): Required<BodyLimits> {
   const options = routeOptions(request);
   const base = options.public ? PUBLIC_LIMITS : COACH_LIMITS;
-  const limits = { ...base, ...options.limits, textFields: { ...base.textFields, ...options.limits?.textFields } };
-  const caps = (request.server as FastifyInstance & { ctx?: ServerContext }).ctx?.settings.limitCaps ?? {};
+  const limits = {
+    ...base,
+    ...options.limits,
+    textFields: { ...base.textFields, ...options.limits?.textFields },
+  };
+  const caps =
+    (request.server as FastifyInstance & { ctx?: ServerContext }).ctx?.settings.limitCaps ?? {};
   for (const key of ['bytes', 'files', 'fileBytes', 'fields', 'fieldBytes'] as const) {
     const cap = caps[key];
     if (cap !== undefined) limits[key] = Math.min(limits[key], cap);
   }
   if (caps.fieldBytes !== undefined) {
-    for (const name of Object.keys(limits.textFields)) limits.textFields[name] = Math.min(limits.textFields[name], caps.fieldBytes);
+    for (const name of Object.keys(limits.textFields))
+      limits.textFields[name] = Math.min(limits.textFields[name], caps.fieldBytes);
   }
   return limits;
 }
 
-export function createContext(db: DB, settings: ServerSettings, areas: AreaModule[] = []): ServerContext {
+export function createContext(
+  db: DB,
+  settings: ServerSettings,
+  areas: AreaModule[] = [],
+): ServerContext {
   const coaches = new WeakMap<FastifyRequest, Coach>();
   const findSession = db.prepare<[string], SessionRow>(
     `SELECT s.id, s.user_id, s.device_id, s.access_expires, s.revoked, s.revoked_reason, s.two_step_ok,
@@ -284,15 +335,22 @@ export function createContext(db: DB, settings: ServerSettings, areas: AreaModul
       const row = findSession.get(sha256(match[1]));
       if (!row) throw new HttpError(401, 'auth.tokenInvalid', { code: 401 });
       if (row.revoked) {
-        if (row.revoked_reason === 'device') throw new HttpError(401, 'auth.deviceRemoved', { code: 403 });
+        if (row.revoked_reason === 'device')
+          throw new HttpError(401, 'auth.deviceRemoved', { code: 403 });
         throw new HttpError(401, 'auth.sessionClosed', { code: 401 });
       }
       if (row.deleted_at) throw new HttpError(401, 'auth.noAccount', { code: 401 });
-      if (row.access_expires <= Date.now()) throw new HttpError(401, 'auth.tokenExpired', { code: 401 });
+      if (row.access_expires <= Date.now())
+        throw new HttpError(401, 'auth.tokenExpired', { code: 401 });
       if (row.two_step_enabled && !row.two_step_ok && !opts.allowPendingTwoStep) {
         throw new HttpError(403, 'twoStep.pending', { code: 'two_step_required' });
       }
-      const coach: Coach = { userId: row.user_id, sessionId: row.id, deviceId: row.device_id, seasonId: row.selected_season_id ?? 0 };
+      const coach: Coach = {
+        userId: row.user_id,
+        sessionId: row.id,
+        deviceId: row.device_id,
+        seasonId: row.selected_season_id ?? 0,
+      };
       if (row.two_step_enabled && !row.two_step_ok) coach.twoStepPending = true;
       coaches.set(request, coach);
       return coach;
@@ -317,16 +375,26 @@ export function createContext(db: DB, settings: ServerSettings, areas: AreaModul
     saveUpload(input, kind, accept = 'image', owner) {
       if (!/^[a-z][a-z0-9_-]{0,31}$/.test(kind)) throw new Error('bad upload kind');
       const path = typeof input !== 'string' ? input.path : undefined;
-      const buffer = typeof input === 'string' ? decodeBase64Picture(input) : path ? null : input.buffer;
+      const buffer =
+        typeof input === 'string' ? decodeBase64Picture(input) : path ? null : input.buffer;
       const check = (src: ByteSource) => {
         const type = detectFileType(src.read(0, 16));
         // A picture is taken only when it decodes as one from its first byte to its last.
-        if (!type || (accept !== 'any' && type.kind !== accept) || (type.kind === 'image' && !isWholeImage(src, type.ext))) {
+        if (
+          !type ||
+          (accept !== 'any' && type.kind !== accept) ||
+          (type.kind === 'image' && !isWholeImage(src, type.ext))
+        ) {
           throw new HttpError(415, accept === 'image' ? 'upload.notImage' : 'upload.badType');
         }
         // Its size is read from its header, long before anything would decode it.
         if (type.kind === 'image' && !sizeAllowed(pictureSize(src, type.ext))) {
-          throw new HttpError(413, 'upload.tooManyPixels', {}, { megapixels: MAX_PICTURE_PIXELS / 1_000_000 });
+          throw new HttpError(
+            413,
+            'upload.tooManyPixels',
+            {},
+            { megapixels: MAX_PICTURE_PIXELS / 1_000_000 },
+          );
         }
         if (owner !== undefined) ctx.checkStorage(owner, src.length);
         return type;
@@ -360,7 +428,9 @@ export function createContext(db: DB, settings: ServerSettings, areas: AreaModul
         const id = `${kind}/${name}`;
         if (seen.has(id) || !/^[A-Za-z0-9._-]+$/.test(name) || name.startsWith('.')) continue;
         seen.add(id);
-        total += statSync(join(settings.uploadsDir, 'images', kind, name), { throwIfNoEntry: false })?.size ?? 0;
+        total +=
+          statSync(join(settings.uploadsDir, 'images', kind, name), { throwIfNoEntry: false })
+            ?.size ?? 0;
       }
       return total;
     },
@@ -402,7 +472,8 @@ export function createContext(db: DB, settings: ServerSettings, areas: AreaModul
         config: { ...options, kind: 'api' },
         onRequest: async (request) => {
           if (!options.absolute) ctx.lang(request);
-          if (!options.public) ctx.requireCoach(request, undefined, { allowPendingTwoStep: options.pendingTwoStep });
+          if (!options.public)
+            ctx.requireCoach(request, undefined, { allowPendingTwoStep: options.pendingTwoStep });
         },
         handler: async (request, reply) => handler(request, reply),
       });
@@ -410,10 +481,18 @@ export function createContext(db: DB, settings: ServerSettings, areas: AreaModul
 
     coachRoute(app, path, handler, options = {}) {
       const access = { allowPendingTwoStep: options.pendingTwoStep };
-      ctx.api(app, path, (request, reply) => handler(request, reply, ctx.requireCoach(request, reply, access)), options);
+      ctx.api(
+        app,
+        path,
+        (request, reply) => handler(request, reply, ctx.requireCoach(request, reply, access)),
+        options,
+      );
     },
   };
-  ctx.reads = assembleReads(db, areas.map((a) => a.reads));
+  ctx.reads = assembleReads(
+    db,
+    areas.map((a) => a.reads),
+  );
   const deleteUser = db.prepare('DELETE FROM users WHERE id = ?');
   const deleteSeason = db.prepare('DELETE FROM seasons WHERE id = ?');
   // Column and table names come from the areas' own declarations, never from a request.
@@ -423,10 +502,16 @@ export function createContext(db: DB, settings: ServerSettings, areas: AreaModul
     list.push(db.prepare(`SELECT 1 FROM "${table}" WHERE "${column}" = ? LIMIT 1`));
     namedBy.set(kind, list);
   }
-  const stillNamed = ([kind, name]: StoredFile) => (namedBy.get(kind) ?? []).some((query) => query.get(name) !== undefined);
+  const stillNamed = ([kind, name]: StoredFile) =>
+    (namedBy.get(kind) ?? []).some((query) => query.get(name) !== undefined);
   const removeFromDisk = (files: StoredFile[]) => {
     for (const [kind, name] of files) {
-      if (!/^[a-z][a-z0-9_-]{0,31}$/.test(kind) || !/^[A-Za-z0-9._-]+$/.test(name) || name.startsWith('.')) continue;
+      if (
+        !/^[a-z][a-z0-9_-]{0,31}$/.test(kind) ||
+        !/^[A-Za-z0-9._-]+$/.test(name) ||
+        name.startsWith('.')
+      )
+        continue;
       try {
         rmSync(join(settings.uploadsDir, 'images', kind, name), { force: true });
       } catch {

@@ -1,7 +1,8 @@
-import Database from 'better-sqlite3';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import Database from 'better-sqlite3';
+
 import { openDatabase, type DB } from './db';
 import { AREAS } from './routes';
 import { post, startTestServer } from './testing';
@@ -15,7 +16,8 @@ function firstLayoutDatabase(dir: string): string {
   return path;
 }
 
-const count = (db: DB, table: string) => (db.prepare(`SELECT COUNT(*) AS n FROM ${table}`).get() as { n: number }).n;
+const count = (db: DB, table: string) =>
+  (db.prepare(`SELECT COUNT(*) AS n FROM ${table}`).get() as { n: number }).n;
 
 interface ColumnInfo {
   name: string;
@@ -30,7 +32,9 @@ interface ForeignKey {
 
 function tablesOf(db: DB): { name: string; sql: string }[] {
   return db
-    .prepare("SELECT name, sql FROM sqlite_master WHERE type = 'table' AND name NOT IN ('migrations', 'sqlite_sequence')")
+    .prepare(
+      "SELECT name, sql FROM sqlite_master WHERE type = 'table' AND name NOT IN ('migrations', 'sqlite_sequence')",
+    )
     .all() as { name: string; sql: string }[];
 }
 
@@ -38,20 +42,31 @@ function tablesOf(db: DB): { name: string; sql: string }[] {
 function conventionFaults(db: DB): string[] {
   const faults: string[] = [];
   for (const { name, sql } of tablesOf(db)) {
-    const columns = db.prepare(`SELECT name, type, pk FROM pragma_table_info(?)`).all(name) as ColumnInfo[];
-    const keys = db.prepare(`SELECT "table", "from", on_delete FROM pragma_foreign_key_list(?)`).all(name) as ForeignKey[];
+    const columns = db
+      .prepare(`SELECT name, type, pk FROM pragma_table_info(?)`)
+      .all(name) as ColumnInfo[];
+    const keys = db
+      .prepare(`SELECT "table", "from", on_delete FROM pragma_foreign_key_list(?)`)
+      .all(name) as ForeignKey[];
     const id = columns.find((c) => c.name === 'id');
-    if (!id || id.pk !== 1 || id.type !== 'INTEGER' || !/\bid\s+INTEGER\s+PRIMARY\s+KEY\s+AUTOINCREMENT\b/i.test(sql)) {
+    if (
+      !id ||
+      id.pk !== 1 ||
+      id.type !== 'INTEGER' ||
+      !/\bid\s+INTEGER\s+PRIMARY\s+KEY\s+AUTOINCREMENT\b/i.test(sql)
+    ) {
       faults.push(`${name}: no id INTEGER PRIMARY KEY AUTOINCREMENT`);
     }
-    for (const c of columns) if (!/^[a-z][a-z0-9_]*$/.test(c.name)) faults.push(`${name}.${c.name}: not snake_case`);
+    for (const c of columns)
+      if (!/^[a-z][a-z0-9_]*$/.test(c.name)) faults.push(`${name}.${c.name}: not snake_case`);
     for (const [column, owner] of [
       ['user_id', 'users'],
       ['season_id', 'seasons'],
     ]) {
       if (!columns.some((c) => c.name === column)) continue;
       const key = keys.find((k) => k.from === column);
-      if (!key || key.table !== owner || key.on_delete !== 'CASCADE') faults.push(`${name}.${column}: no cascade to ${owner}`);
+      if (!key || key.table !== owner || key.on_delete !== 'CASCADE')
+        faults.push(`${name}.${column}: no cascade to ${owner}`);
     }
   }
   return faults;
@@ -78,23 +93,68 @@ describe('database layout', () => {
     expect(conventionFaults(db)).toEqual([]);
     expect(db.pragma('foreign_key_check')).toEqual([]);
     const counts = Object.fromEntries(
-      ['users', 'sessions', 'devices', 'biometric_secrets', 'seasons', 'soccer_tactics', 'notifications', 'suggestions',
-        'squad_players', 'squad_weights', 'squad_notes', 'squad_shares', 'squad_payments', 'squad_game_players'].map((t) => [t, count(db, t)]),
+      [
+        'users',
+        'sessions',
+        'devices',
+        'biometric_secrets',
+        'seasons',
+        'soccer_tactics',
+        'notifications',
+        'suggestions',
+        'squad_players',
+        'squad_weights',
+        'squad_notes',
+        'squad_shares',
+        'squad_payments',
+        'squad_game_players',
+      ].map((t) => [t, count(db, t)]),
     );
     // The purged coach's player is the one row left behind.
     expect(counts).toEqual({
-      users: 2, sessions: 1, devices: 1, biometric_secrets: 1, seasons: 3, soccer_tactics: 18, notifications: 4, suggestions: 1,
-      squad_players: 5, squad_weights: 10, squad_notes: 1, squad_shares: 1, squad_payments: 1, squad_game_players: 1,
+      users: 2,
+      sessions: 1,
+      devices: 1,
+      biometric_secrets: 1,
+      seasons: 3,
+      soccer_tactics: 18,
+      notifications: 4,
+      suggestions: 1,
+      squad_players: 5,
+      squad_weights: 10,
+      squad_notes: 1,
+      squad_shares: 1,
+      squad_payments: 1,
+      squad_game_players: 1,
     });
-    expect(db.prepare("SELECT name, last_club, skillful_leg, position_slug FROM squad_players WHERE name = 'Leo'").get()).toEqual({
-      name: 'Leo', last_club: null, skillful_leg: 1, position_slug: 'MP',
+    expect(
+      db
+        .prepare(
+          "SELECT name, last_club, skillful_leg, position_slug FROM squad_players WHERE name = 'Leo'",
+        )
+        .get(),
+    ).toEqual({
+      name: 'Leo',
+      last_club: null,
+      skillful_leg: 1,
+      position_slug: 'MP',
     });
-    expect(db.prepare('SELECT goals, goal_assistances, minutes, is_on FROM squad_game_players').get()).toEqual({
-      goals: 2, goal_assistances: 1, minutes: 60, is_on: 1,
+    expect(
+      db.prepare('SELECT goals, goal_assistances, minutes, is_on FROM squad_game_players').get(),
+    ).toEqual({
+      goals: 2,
+      goal_assistances: 1,
+      minutes: 60,
+      is_on: 1,
     });
-    expect(db.prepare('SELECT date_paid, amount FROM squad_payments').get()).toEqual({ date_paid: '2025-10-3', amount: 60 });
+    expect(db.prepare('SELECT date_paid, amount FROM squad_payments').get()).toEqual({
+      date_paid: '2025-10-3',
+      amount: 60,
+    });
     // The purged coach's season id (4) is never given again.
-    const next = db.prepare("INSERT INTO seasons (user_id, year, team_name) VALUES (1, 30, 'X')").run().lastInsertRowid;
+    const next = db
+      .prepare("INSERT INTO seasons (user_id, year, team_name) VALUES (1, 30, 'X')")
+      .run().lastInsertRowid;
     expect(Number(next)).toBeGreaterThan(4);
     db.close();
 
@@ -109,12 +169,26 @@ describe('database layout', () => {
     const path = firstLayoutDatabase(dir);
     const server = await startTestServer({ dbPath: path });
     try {
-      const login = await post(server.app, '/api/login_check', { json: { email: 'demo@tactoria.app', password: 'demo-pass-1' } });
+      const login = await post(server.app, '/api/login_check', {
+        json: { email: 'demo@tactoria.app', password: 'demo-pass-1' },
+      });
       expect(login.status).toBe(200);
       const players = await post(server.app, '/api/en/player/list', { token: login.body.token });
-      expect(players.body.map((p: { name: string }) => p.name)).toEqual(['Lucas', 'Hugo', 'Mateo', 'Daniel', 'Leo']);
+      expect(players.body.map((p: { name: string }) => p.name)).toEqual([
+        'Lucas',
+        'Hugo',
+        'Mateo',
+        'Daniel',
+        'Leo',
+      ]);
       expect(players.body[0].weights).toHaveLength(2);
-      const shared = await post(server.app, '/api/en/share_player/me', { token: (await post(server.app, '/api/login_check', { json: { email: 'b@example.com', password: 'other-pass-1' } })).body.token });
+      const shared = await post(server.app, '/api/en/share_player/me', {
+        token: (
+          await post(server.app, '/api/login_check', {
+            json: { email: 'b@example.com', password: 'other-pass-1' },
+          })
+        ).body.token,
+      });
       expect(shared.body.players.map((p: { name: string }) => p.name)).toEqual(['Lucas']);
     } finally {
       await server.close();

@@ -1,6 +1,6 @@
-import Database from 'better-sqlite3';
 import { mkdirSync } from 'node:fs';
 import { dirname } from 'node:path';
+import Database from 'better-sqlite3';
 
 export type DB = Database.Database;
 
@@ -31,9 +31,12 @@ export interface SchemaModule {
  */
 function upgradeFormerLayout(db: DB, modules: SchemaModule[]): void {
   const upgraded = db.prepare("SELECT 1 FROM migrations WHERE module = 'layout' AND step = 2");
-  const markUpgraded = () => db.prepare("INSERT INTO migrations (module, step) VALUES ('layout', 2)").run();
+  const markUpgraded = () =>
+    db.prepare("INSERT INTO migrations (module, step) VALUES ('layout', 2)").run();
   if (upgraded.get()) return;
-  const has = db.prepare<[string], { n: number }>('SELECT COUNT(*) AS n FROM migrations WHERE module = ?');
+  const has = db.prepare<[string], { n: number }>(
+    'SELECT COUNT(*) AS n FROM migrations WHERE module = ?',
+  );
   const recorded = (name: string) => has.get(name)!.n > 0;
   const due = modules.filter((m) => m.former && m.former.modules.some(recorded));
   if (due.length === 0) {
@@ -48,10 +51,13 @@ function upgradeFormerLayout(db: DB, modules: SchemaModule[]): void {
       const dependents = db.prepare<[string], { type: string; name: string }>(
         "SELECT type, name FROM sqlite_master WHERE tbl_name = ? AND type IN ('index', 'trigger') AND sql IS NOT NULL",
       );
-      const exists = db.prepare<[string], { n: number }>("SELECT COUNT(*) AS n FROM sqlite_master WHERE type = 'table' AND name = ?");
+      const exists = db.prepare<[string], { n: number }>(
+        "SELECT COUNT(*) AS n FROM sqlite_master WHERE type = 'table' AND name = ?",
+      );
       const tables = due.flatMap((m) => m.former!.tables).filter((t) => exists.get(t)!.n > 0);
       for (const table of tables) {
-        for (const d of dependents.all(table)) db.exec(`DROP ${d.type === 'index' ? 'INDEX' : 'TRIGGER'} "${d.name}"`);
+        for (const d of dependents.all(table))
+          db.exec(`DROP ${d.type === 'index' ? 'INDEX' : 'TRIGGER'} "${d.name}"`);
         db.exec(`ALTER TABLE "${table}" RENAME TO "former_${table}"`);
       }
       const forget = db.prepare('DELETE FROM migrations WHERE module = ?');
@@ -66,7 +72,8 @@ function upgradeFormerLayout(db: DB, modules: SchemaModule[]): void {
       for (const mod of due) for (const statement of mod.former!.copy) db.exec(statement);
       for (const table of tables) db.exec(`DROP TABLE "former_${table}"`);
       const broken = db.pragma('foreign_key_check') as unknown[];
-      if (broken.length > 0) throw new Error(`upgrade left ${broken.length} rows without their owner`);
+      if (broken.length > 0)
+        throw new Error(`upgrade left ${broken.length} rows without their owner`);
       markUpgraded();
     })();
   } finally {

@@ -1,7 +1,8 @@
-import type { FastifyInstance } from 'fastify';
 import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, relative, sep } from 'node:path';
+import type { FastifyInstance } from 'fastify';
+
 import { buildServer, type BuildOptions } from './app';
 import { AREAS } from './routes';
 
@@ -14,7 +15,12 @@ export interface TestServer {
 
 export async function startTestServer(options: Partial<BuildOptions> = {}): Promise<TestServer> {
   const dir = mkdtempSync(join(tmpdir(), 'tactoria-server-'));
-  const app = await buildServer({ dbPath: join(dir, 'test.db'), uploadsDir: join(dir, 'uploads'), secretKey: 'test-key', ...options });
+  const app = await buildServer({
+    dbPath: join(dir, 'test.db'),
+    uploadsDir: join(dir, 'uploads'),
+    secretKey: 'test-key',
+    ...options,
+  });
   await app.listen({ port: 0, host: '127.0.0.1' });
   const server: TestServer = {
     app,
@@ -39,17 +45,26 @@ export function multipart(fields: Record<string, string | number>, files: FilePa
   const boundary = '----tactoria' + Math.random().toString(16).slice(2);
   const chunks: Buffer[] = [];
   for (const [name, value] of Object.entries(fields)) {
-    chunks.push(Buffer.from(`--${boundary}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`));
+    chunks.push(
+      Buffer.from(
+        `--${boundary}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`,
+      ),
+    );
   }
   for (const f of files) {
     chunks.push(
-      Buffer.from(`--${boundary}\r\nContent-Disposition: form-data; name="${f.field}"; filename="${f.filename}"\r\nContent-Type: ${f.type}\r\n\r\n`),
+      Buffer.from(
+        `--${boundary}\r\nContent-Disposition: form-data; name="${f.field}"; filename="${f.filename}"\r\nContent-Type: ${f.type}\r\n\r\n`,
+      ),
       f.content,
       Buffer.from('\r\n'),
     );
   }
   chunks.push(Buffer.from(`--${boundary}--\r\n`));
-  return { payload: Buffer.concat(chunks), headers: { 'content-type': `multipart/form-data; boundary=${boundary}` } };
+  return {
+    payload: Buffer.concat(chunks),
+    headers: { 'content-type': `multipart/form-data; boundary=${boundary}` },
+  };
 }
 
 export interface RawReply {
@@ -64,14 +79,24 @@ export interface RawReply {
  */
 export async function raw(
   app: FastifyInstance,
-  req: { method?: string; url: string; headers?: Record<string, string>; payload?: Buffer | string },
+  req: {
+    method?: string;
+    url: string;
+    headers?: Record<string, string>;
+    payload?: Buffer | string;
+  },
 ): Promise<RawReply> {
   const address = app.server.address();
   if (!address || typeof address === 'string') throw new Error('test server is not listening');
   const res = await fetch(`http://127.0.0.1:${address.port}${req.url}`, {
     method: req.method ?? 'POST',
     headers: req.headers,
-    body: req.payload === undefined ? undefined : typeof req.payload === 'string' ? req.payload : new Uint8Array(req.payload),
+    body:
+      req.payload === undefined
+        ? undefined
+        : typeof req.payload === 'string'
+          ? req.payload
+          : new Uint8Array(req.payload),
   });
   const headers: Record<string, string> = {};
   res.headers.forEach((value, key) => {
@@ -81,7 +106,11 @@ export async function raw(
 }
 
 /** POST with an optional bearer token and optional multipart fields. */
-export async function post(app: FastifyInstance, url: string, opts: { token?: string; fields?: Record<string, string | number>; json?: unknown } = {}) {
+export async function post(
+  app: FastifyInstance,
+  url: string,
+  opts: { token?: string; fields?: Record<string, string | number>; json?: unknown } = {},
+) {
   const headers: Record<string, string> = {};
   if (opts.token) headers.authorization = `Bearer ${opts.token}`;
   let payload: Buffer | string | undefined;
@@ -111,16 +140,32 @@ export const SIGN_UP = {
 };
 
 /** Signs up a coach and signs him in; returns his tokens and id. */
-export async function signUpAndLogin(app: FastifyInstance, email: string, deviceId = 'device-' + email) {
+export async function signUpAndLogin(
+  app: FastifyInstance,
+  email: string,
+  deviceId = 'device-' + email,
+) {
   const reg = await post(app, '/api/es/register', { fields: { ...SIGN_UP, email } });
   if (reg.status !== 200) throw new Error('sign-up failed: ' + JSON.stringify(reg.body));
-  const login = await post(app, '/api/es/auth/login_external', { json: { email, password: PASSWORD, device_id: deviceId, isFingerPrinter: 0 } });
+  const login = await post(app, '/api/es/auth/login_external', {
+    json: { email, password: PASSWORD, device_id: deviceId, isFingerPrinter: 0 },
+  });
   if (login.status !== 200) throw new Error('sign-in failed: ' + JSON.stringify(login.body));
   await post(app, '/api/es/customer/device/add', {
     token: login.body.token,
-    fields: { device_id: deviceId, device_model: 'Pixel', device_type: 'Handset', device_brand: 'Google' },
+    fields: {
+      device_id: deviceId,
+      device_model: 'Pixel',
+      device_type: 'Handset',
+      device_brand: 'Google',
+    },
   });
-  return { token: login.body.token as string, refresh: login.body.refresh_token as string, id: login.body.id as number, deviceId };
+  return {
+    token: login.body.token as string,
+    refresh: login.body.refresh_token as string,
+    id: login.body.id as number,
+    deviceId,
+  };
 }
 
 /** A tiny valid PNG, as base64. */
@@ -148,6 +193,11 @@ export function orphanFiles(server: TestServer): string[] {
   return walkUploads(server.dir).filter((file) => {
     const [kind, name] = file.split('/');
     const own = columns.filter((c) => c.kind === kind);
-    return own.length > 0 && !own.some((c) => server.app.db.prepare(`SELECT 1 FROM "${c.table}" WHERE "${c.column}" = ?`).get(name));
+    return (
+      own.length > 0 &&
+      !own.some((c) =>
+        server.app.db.prepare(`SELECT 1 FROM "${c.table}" WHERE "${c.column}" = ?`).get(name),
+      )
+    );
   });
 }

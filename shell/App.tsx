@@ -1,26 +1,26 @@
 import '../app/platform/framedPage';
 import '../app/i18n';
 
-import React, { useEffect } from 'react';
 import { StatusBar } from 'expo-status-bar';
+import React, { useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { useTranslation } from 'react-i18next';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { loadInterstitial } from '../app/ads/AdViewUtil';
 import { AD_UNITS } from '../app/config/settings';
+import { USER_TOKEN_KEY } from '../app/constants/AppConstants';
 import { useAppFonts } from '../app/fonts';
-import { AppNavigationContainer } from './navigation/AppNavigationContainer';
-import { preloadSignedIn } from './navigation/AppStackNavigator';
 import { configureAds } from '../app/platform/ads';
 import { AlertHost } from '../app/platform/AlertHost';
 import { preventSplashAutoHide } from '../app/platform/splash';
-import { connectSession } from './startup';
-import { USER_TOKEN_KEY } from '../app/constants/AppConstants';
 import { readSessionValue } from '../app/session/sessionStorage';
 import { applyUserDataAhead, fetchUserDataAhead } from '../app/session/UserActions';
+import { AppNavigationContainer } from './navigation/AppNavigationContainer';
+import { preloadSignedIn } from './navigation/AppStackNavigator';
+import { connectSession } from './startup';
 import { persistor, store } from './store';
 
 connectSession();

@@ -1,3 +1,9 @@
+import { secureStorage } from '../app/platform/secureStorage';
+import { storage } from '../app/platform/storage';
+import { startTestServer, waitFor } from '../components/testing/httpTestKit';
+import { loadTheme, loadUnits, restoreSession, runStartup } from './startup';
+import { createAppStore } from './store';
+
 jest.mock('../app/platform/device', () => ({
   getAppVersion: jest.fn(() => ''),
   getUniqueDeviceId: async () => 'device-1',
@@ -6,14 +12,6 @@ jest.mock('../app/platform/device', () => ({
   getDeviceBrand: () => 'google',
   isTabletDevice: () => false,
 }));
-
-/* eslint-disable import/first */
-import { startTestServer, waitFor } from '../components/testing/httpTestKit';
-import { secureStorage } from '../app/platform/secureStorage';
-import { storage } from '../app/platform/storage';
-import { loadTheme, loadUnits, restoreSession, runStartup } from './startup';
-import { createAppStore } from './store';
-/* eslint-enable import/first */
 
 const newStore = () => createAppStore({ timeout: 0 }).store;
 
@@ -54,7 +52,12 @@ describe('start-up', () => {
     await storage.setItem('userName', 'Ana');
     const store = newStore();
     await restoreSession(store.dispatch);
-    expect(store.getState().User).toMatchObject({ isSignedOut: signedOut, userToken: token ?? null, userTokenRefresh: 'r', userName: 'Ana' });
+    expect(store.getState().User).toMatchObject({
+      isSignedOut: signedOut,
+      userToken: token ?? null,
+      userTokenRefresh: 'r',
+      userName: 'Ana',
+    });
   });
 
   test('an empty installed version is not recorded; the squad waits for a session', async () => {
@@ -72,7 +75,11 @@ describe('start-up', () => {
   });
 
   test.each([
-    ['with a stored session', 'tok', ['config', 'justification_type/list', 'notification/list', 'player/list']],
+    [
+      'with a stored session',
+      'tok',
+      ['config', 'justification_type/list', 'notification/list', 'player/list'],
+    ],
     // Before sign-in nothing that needs a session is asked for (it could only be refused).
     ['without one', null, ['config']],
   ])('%s the start-up requests are sent once each', async (_, token, expected) => {
@@ -81,14 +88,21 @@ describe('start-up', () => {
     const realFetch = global.fetch;
     global.fetch = server.fetch;
     try {
-      for (const path of ['config', 'justification_type/list', 'notification/list', 'player/list']) {
+      for (const path of [
+        'config',
+        'justification_type/list',
+        'notification/list',
+        'player/list',
+      ]) {
         server.on(`/api/es/${path}`, { json: path === 'config' ? {} : [] });
         server.on(`/api/en/${path}`, { json: path === 'config' ? {} : [] });
       }
       runStartup(newStore().dispatch);
       await waitFor(() => server.seen.length >= expected.length);
       await new Promise((resolve) => setTimeout(resolve, 50));
-      const sent = server.seen.map((request) => request.path.replace(/^\/api\/[a-z]{2}\//, '')).sort();
+      const sent = server.seen
+        .map((request) => request.path.replace(/^\/api\/[a-z]{2}\//, ''))
+        .sort();
       expect(sent).toEqual(expected);
     } finally {
       global.fetch = realFetch;

@@ -1,14 +1,27 @@
-import { getAppConfig, orientationOf, setCurrentAppVersion, setOrientation } from '../app/config/ConfigActions';
-import { MeasurementMode, THEME_KEY, ThemeMode, USER_MEASUREMENT_KEY, USER_NAME_KEY, USER_REFRESH_KEY, USER_TOKEN_KEY } from '../app/constants/AppConstants';
+import {
+  getAppConfig,
+  orientationOf,
+  setCurrentAppVersion,
+  setOrientation,
+} from '../app/config/ConfigActions';
+import { SENTRY_DSN } from '../app/config/settings';
+import {
+  MeasurementMode,
+  THEME_KEY,
+  ThemeMode,
+  USER_MEASUREMENT_KEY,
+  USER_NAME_KEY,
+  USER_REFRESH_KEY,
+  USER_TOKEN_KEY,
+} from '../app/constants/AppConstants';
+import { ScreensAuthNames } from '../app/constants/RouteNames';
 import { getJustificationType } from '../app/justification/JustificationTypeActions';
+import { navigateReset } from '../app/navigation/NavigationService';
 import { getNotifications } from '../app/notifications/NotificationActions';
 import { startCrashReports } from '../app/platform/crashReports';
 import { getAppVersion } from '../app/platform/device';
 import { hideSplash } from '../app/platform/splash';
 import { storage } from '../app/platform/storage';
-import { SENTRY_DSN } from '../app/config/settings';
-import { ScreensAuthNames } from '../app/constants/RouteNames';
-import { navigateReset } from '../app/navigation/NavigationService';
 import { connectSessionToApi } from '../app/session/apiSession';
 import { readSessionValue } from '../app/session/sessionStorage';
 import { setSession } from '../app/session/UserActions';
@@ -27,7 +40,14 @@ export async function restoreSession(dispatch: AppDispatch): Promise<boolean> {
     const userToken = await readSessionValue(USER_TOKEN_KEY);
     const userTokenRefresh = await readSessionValue(USER_REFRESH_KEY);
     const userName = await readSessionValue(USER_NAME_KEY);
-    dispatch(setSession({ isSignedOut: !userToken, userToken, userTokenRefresh, userName: userName ?? undefined }));
+    dispatch(
+      setSession({
+        isSignedOut: !userToken,
+        userToken,
+        userTokenRefresh,
+        userName: userName ?? undefined,
+      }),
+    );
     return Boolean(userToken);
   } catch (error) {
     console.log('SESSION-ERROR: Restoring token failed ', error);
@@ -68,7 +88,10 @@ export interface StartupOptions {
  * The start-up sequence: every step is started at once, none waits for another, except the
  * requests that need a session: they wait for a restored one (signing in loads them otherwise).
  */
-export function runStartup(dispatch: AppDispatch, { loadPlayers = getPlayers }: StartupOptions = {}): void {
+export function runStartup(
+  dispatch: AppDispatch,
+  { loadPlayers = getPlayers }: StartupOptions = {},
+): void {
   hideSplash();
   const logNotifications = (error: unknown) => console.log('ON_ERROR_NOTIFICATIONS', error);
   void restoreSession(dispatch).then((signedIn) => {
@@ -86,6 +109,9 @@ export function runStartup(dispatch: AppDispatch, { loadPlayers = getPlayers }: 
 }
 
 /** The orientation record of the window, dispatched at mount and on every size change. */
-export function updateOrientation(dispatch: AppDispatch, size: { width: number; height: number }): void {
+export function updateOrientation(
+  dispatch: AppDispatch,
+  size: { width: number; height: number },
+): void {
   dispatch(setOrientation(orientationOf(size.width, size.height)));
 }

@@ -1,5 +1,9 @@
 import type { AreaScreenProps } from '../app/areas/navigation';
-import type { ScreenRecycleBinNames, ScreensProfileNames, ScreensTeamNames } from '../app/constants/RouteNames';
+import type {
+  ScreenRecycleBinNames,
+  ScreensProfileNames,
+  ScreensTeamNames,
+} from '../app/constants/RouteNames';
 import type { MatchesParamList } from '../matches';
 import type { PlayerRecord } from './data/types';
 
@@ -21,4 +25,7 @@ export type SquadParamList = {
 /** What the squad's screens open: their own routes and a player's matches. */
 type SquadReach = SquadParamList & Pick<MatchesParamList, ScreensTeamNames.PLAYER_GAMES>;
 
-export type SquadScreenProps<Route extends keyof SquadParamList> = AreaScreenProps<SquadReach, Route>;
+export type SquadScreenProps<Route extends keyof SquadParamList> = AreaScreenProps<
+  SquadReach,
+  Route
+>;

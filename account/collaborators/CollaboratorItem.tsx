@@ -1,10 +1,11 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
+
 import { DEFAULTS } from '../../app/constants/AppConstants';
 import { responsive } from '../../app/hooks/responsive';
 import { useColors } from '../../app/hooks/useColors';
-import type { CollaboratorRecord } from '../data/accountSlices';
 import { pictureLook } from '../../components/pictureLook';
+import type { CollaboratorRecord } from '../data/accountSlices';
 
 /** The picture of a collaborator: its address, the default crest for an empty one, none without one. */
 export function collaboratorPicture(image: string | undefined, fallbackWhenMissing: boolean) {
@@ -13,13 +14,31 @@ export function collaboratorPicture(image: string | undefined, fallbackWhenMissi
 }
 
 /** One tile of the collaborators' grid. */
-export function CollaboratorItem({ collaborator, onPress }: { collaborator: CollaboratorRecord; onPress: () => void }) {
+export function CollaboratorItem({
+  collaborator,
+  onPress,
+}: {
+  collaborator: CollaboratorRecord;
+  onPress: () => void;
+}) {
   const colors = useColors();
   const picture = collaboratorPicture(collaborator.image, false);
   return (
-    <Pressable testID="collaborator-item" accessibilityRole="button" onPress={onPress} style={styles.tile}>
+    <Pressable
+      testID="collaborator-item"
+      accessibilityRole="button"
+      onPress={onPress}
+      style={styles.tile}
+    >
       <Pressable style={[styles.card, { backgroundColor: colors.dialog }]} onPress={onPress}>
-        {picture ? <Image source={picture} tintColor={pictureLook(picture, colors.ink).tintColor} style={styles.picture} resizeMode="contain" /> : null}
+        {picture ? (
+          <Image
+            source={picture}
+            tintColor={pictureLook(picture, colors.ink).tintColor}
+            style={styles.picture}
+            resizeMode="contain"
+          />
+        ) : null}
       </Pressable>
       {collaborator.names ? (
         <Text numberOfLines={1} style={[styles.names, { color: colors.ink }]}>
@@ -32,7 +51,14 @@ export function CollaboratorItem({ collaborator, onPress }: { collaborator: Coll
 
 const styles = StyleSheet.create({
   tile: { alignItems: 'center', margin: 5 },
-  card: { width: responsive(105), height: responsive(105), borderRadius: 10, padding: 6, alignItems: 'center', justifyContent: 'center' },
+  card: {
+    width: responsive(105),
+    height: responsive(105),
+    borderRadius: 10,
+    padding: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   picture: { width: '100%', height: '100%' },
   names: { marginTop: 4, textAlign: 'center', maxWidth: responsive(105), fontSize: responsive(14) },
 });

@@ -1,24 +1,27 @@
 import React from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
-import type { AccountScreenProps } from '../navigation';
+
 import { APP_NAME } from '../../app/constants/AppConstants';
 import { ScreensProfileNames } from '../../app/constants/RouteNames';
 import { responsiveTable } from '../../app/hooks/responsive';
+import { useMountEffect } from '../../app/hooks/useMountEffect';
 import { useOrientation } from '../../app/hooks/useOrientation';
 import { useTranslate } from '../../app/hooks/useTranslate';
 import { showAlert } from '../../app/platform/alert';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
+import { columnsFor } from '../../components/gridColumns';
 import { Loader } from '../../components/Loader';
 import { ScreenWrapper } from '../../components/ScreenWrapper';
 import { RefreshButton } from '../../components/ScreenWrapper/RefreshButton';
 import { failureMessage } from '../common/failureMessage';
 import { getCollaborators } from '../data/accountSlices';
-import { columnsFor } from '../../components/gridColumns';
+import type { AccountScreenProps } from '../navigation';
 import { CollaboratorItem } from './CollaboratorItem';
-import { useMountEffect } from '../../app/hooks/useMountEffect';
 
 /** The grid of the collaborators the server lists. */
-export function Collaborators({ navigation }: AccountScreenProps<ScreensProfileNames.COLLABORATORS>) {
+export function Collaborators({
+  navigation,
+}: AccountScreenProps<ScreensProfileNames.COLLABORATORS>) {
   const { t } = useTranslate();
   const dispatch = useAppDispatch();
   const { collaborators, loading } = useAppSelector((state) => state.Collaborators);
@@ -41,7 +44,12 @@ export function Collaborators({ navigation }: AccountScreenProps<ScreensProfileN
 
   const refresh = <RefreshControl refreshing={false} onRefresh={load} />;
   return (
-    <ScreenWrapper navigation={navigation} withBackButton withoutScroll subtitle="settings.collaborators">
+    <ScreenWrapper
+      navigation={navigation}
+      withBackButton
+      withoutScroll
+      subtitle="settings.collaborators"
+    >
       {loading ? (
         <Loader />
       ) : (
@@ -56,7 +64,12 @@ export function Collaborators({ navigation }: AccountScreenProps<ScreensProfileN
             refreshControl={refresh}
             renderItem={({ item }) => (
               <View style={{ width: `${100 / columns}%` }}>
-                <CollaboratorItem collaborator={item} onPress={() => navigation.navigate(ScreensProfileNames.COLLABORATORS_VIEW, { ...item })} />
+                <CollaboratorItem
+                  collaborator={item}
+                  onPress={() =>
+                    navigation.navigate(ScreensProfileNames.COLLABORATORS_VIEW, { ...item })
+                  }
+                />
               </View>
             )}
           />

@@ -1,8 +1,9 @@
 import React from 'react';
 import { Image, StyleSheet, Text } from 'react-native';
 import { Button } from 'react-native-paper';
+
+import { MD, themeColors } from '../../app/colors';
 import type { ScreensProfileNames } from '../../app/constants/RouteNames';
-import type { AccountScreenProps } from '../navigation';
 import { responsive } from '../../app/hooks/responsive';
 import { useButtonTheme } from '../../app/hooks/useButtonTheme';
 import { useDark } from '../../app/hooks/useDark';
@@ -12,14 +13,17 @@ import { openUrl } from '../../app/platform/linking';
 import { ScreenWrapper } from '../../components/ScreenWrapper';
 import { SectionCard } from '../../components/SectionCard';
 import type { CollaboratorRecord } from '../data/accountSlices';
+import type { AccountScreenProps } from '../navigation';
 import { collaboratorPicture } from './CollaboratorItem';
-import { MD, themeColors } from '../../app/colors';
 
 /** Only web links open from a collaborator's page. */
 export const isWebLink = (link: string) => /^https?:\/\/[^\s]+$/i.test(link.trim());
 
 /** One collaborator: picture, names, description and the button to the web link. */
-export function CollaboratorsView({ navigation, route }: AccountScreenProps<ScreensProfileNames.COLLABORATORS_VIEW>) {
+export function CollaboratorsView({
+  navigation,
+  route,
+}: AccountScreenProps<ScreensProfileNames.COLLABORATORS_VIEW>) {
   const { t } = useTranslate();
   const dark = useDark();
   const theme = useButtonTheme();
@@ -34,7 +38,11 @@ export function CollaboratorsView({ navigation, route }: AccountScreenProps<Scre
   };
 
   return (
-    <ScreenWrapper navigation={navigation} withBackButton subtitle={collaborator.names || undefined}>
+    <ScreenWrapper
+      navigation={navigation}
+      withBackButton
+      subtitle={collaborator.names || undefined}
+    >
       <SectionCard>
         <Image
           source={collaboratorPicture(collaborator.image || '', true) ?? undefined}
@@ -48,7 +56,14 @@ export function CollaboratorsView({ navigation, route }: AccountScreenProps<Scre
         <Text style={[styles.text, { color: ink }]}>{collaborator.description || '--'}</Text>
       </SectionCard>
       {link ? (
-        <Button testID="collaborator-link" mode="contained" icon="account-arrow-left" theme={theme} onPress={open} style={styles.button}>
+        <Button
+          testID="collaborator-link"
+          mode="contained"
+          icon="account-arrow-left"
+          theme={theme}
+          onPress={open}
+          style={styles.button}
+        >
           {t('link')}
         </Button>
       ) : null}

@@ -1,7 +1,8 @@
+import { t } from 'i18next';
+
+import { showAlert } from '../../app/platform/alert';
 import { pickImage, type PickedImage } from '../../app/platform/imagePicker';
 import { resizeToFit } from '../../app/platform/imageResize';
-import { t } from 'i18next';
-import { showAlert } from '../../app/platform/alert';
 
 export const PICK_SIZE = 400;
 export const DISPLAY_BOX = 80;

@@ -20,7 +20,10 @@ export const collaboratorsInitialState: CollaboratorsState = { collaborators: []
 export const SET_COLLABORATORS = 'SET_COLLABORATORS';
 export const SET_LOADING_COLLABORATORS = 'SET_LOADING_COLLABORATORS';
 
-export function collaboratorsReducer(state: CollaboratorsState = collaboratorsInitialState, action: AppAction): CollaboratorsState {
+export function collaboratorsReducer(
+  state: CollaboratorsState = collaboratorsInitialState,
+  action: AppAction,
+): CollaboratorsState {
   switch (action.type) {
     case SET_COLLABORATORS:
       return { ...state, collaborators: action.collaborators as CollaboratorRecord[] };
@@ -33,18 +36,30 @@ export function collaboratorsReducer(state: CollaboratorsState = collaboratorsIn
   }
 }
 
-export const setCollaborators = (collaborators: CollaboratorRecord[]) => ({ type: SET_COLLABORATORS, collaborators });
-export const setLoadingCollaborators = (loading: boolean) => ({ type: SET_LOADING_COLLABORATORS, loading });
+export const setCollaborators = (collaborators: CollaboratorRecord[]) => ({
+  type: SET_COLLABORATORS,
+  collaborators,
+});
+export const setLoadingCollaborators = (loading: boolean) => ({
+  type: SET_LOADING_COLLABORATORS,
+  loading,
+});
 
 /** Loads the collaborators; a reply that is not a list stores an empty one. */
 export const getCollaborators =
   (onSuccess: () => void, onError?: ErrorCallback): AppThunk =>
   (dispatch) =>
     dispatch(
-      fetchCall('/collaborator/list', [], setLoadingCollaborators, (reply: unknown) => {
-        onSuccess();
-        dispatch(setCollaborators(Array.isArray(reply) ? (reply as CollaboratorRecord[]) : []));
-      }, onError),
+      fetchCall(
+        '/collaborator/list',
+        [],
+        setLoadingCollaborators,
+        (reply: unknown) => {
+          onSuccess();
+          dispatch(setCollaborators(Array.isArray(reply) ? (reply as CollaboratorRecord[]) : []));
+        },
+        onError,
+      ),
     );
 
 /** One area of the app a fault can be reported against. */
@@ -62,12 +77,18 @@ export const supportInitialState: SupportState = { loading: false, modulesApp: [
 export const SET_LOADING_SUPPORT = 'SET_LOADING_SUPPORT';
 export const SET_APP_MODULES = 'SET_APP_MODULES';
 
-export function supportReducer(state: SupportState = supportInitialState, action: AppAction): SupportState {
+export function supportReducer(
+  state: SupportState = supportInitialState,
+  action: AppAction,
+): SupportState {
   switch (action.type) {
     case SET_LOADING_SUPPORT:
       return { ...state, loading: action.loading as boolean };
     case SET_APP_MODULES:
-      return { ...state, modulesApp: Array.isArray(action.data) ? (action.data as AppModuleRecord[]) : [] };
+      return {
+        ...state,
+        modulesApp: Array.isArray(action.data) ? (action.data as AppModuleRecord[]) : [],
+      };
     case CLEAR_SESSION:
       return supportInitialState;
     default:
@@ -86,6 +107,14 @@ export const getModulesApp =
 export const uploadSupport =
   (fields: FieldList, onError?: ErrorCallback, onDone?: () => void): AppThunk =>
   (dispatch) =>
-    dispatch(fetchCall('/support/add', fields, setLoadingSupport, () => {
-      onDone?.();
-    }, onError));
+    dispatch(
+      fetchCall(
+        '/support/add',
+        fields,
+        setLoadingSupport,
+        () => {
+          onDone?.();
+        },
+        onError,
+      ),
+    );

@@ -1,11 +1,12 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { LineChart } from '../../components/charts';
+
 import { COLOR, DEFAULTS } from '../../app/constants/AppConstants';
 import { responsive } from '../../app/hooks/responsive';
 import { useColors } from '../../app/hooks/useColors';
 import { useTranslate } from '../../app/hooks/useTranslate';
 import { useAppSelector } from '../../app/store/hooks';
+import { LineChart } from '../../components/charts';
 import type { HomeGame } from './homeLists';
 import { axisLabels, chartPoints, scaleMaximum } from './leagueChart';
 
@@ -25,7 +26,11 @@ const LABELS_HEIGHT = 90;
 const TOP_ROOM = 40;
 
 /** The league position after each match, with the team's logo on every point. */
-export function LeaguePositionChart({ positions, onPressPointClick, height }: LeaguePositionChartProps) {
+export function LeaguePositionChart({
+  positions,
+  onPressPointClick,
+  height,
+}: LeaguePositionChartProps) {
   const { t } = useTranslate();
   const colors = useColors();
   const window = useWindowDimensions();
@@ -62,10 +67,15 @@ export function LeaguePositionChart({ positions, onPressPointClick, height }: Le
             testID={`league-point-${index}`}
             accessibilityRole="button"
             accessibilityLabel={`${t('a11y.league_day', { day: Number(positions[index - 1]?.day) || 0 })}, ${t('a11y.league_position', { position: maximum - point.value })}`}
-            onPress={() => onPressPointClick(index)} style={styles.marker}>
+            onPress={() => onPressPointClick(index)}
+            style={styles.marker}
+          >
             <Image
               source={logo}
-              style={[{ width: marker, height: marker, borderRadius: marker / 2 }, teamLogo ? null : { tintColor: colors.ink }]}
+              style={[
+                { width: marker, height: marker, borderRadius: marker / 2 },
+                teamLogo ? null : { tintColor: colors.ink },
+              ]}
             />
           </Pressable>
         ),
@@ -74,7 +84,10 @@ export function LeaguePositionChart({ positions, onPressPointClick, height }: Le
   const labels = axisLabels(maximum, t('no_data'));
   const axisFont = responsive(11);
   // Wide enough for the longest label ("No data" in the app's language), so none is cut.
-  const labelWidth = Math.max(40, Math.ceil(Math.max(...labels.map((label) => label.length)) * axisFont * 0.62) + 8);
+  const labelWidth = Math.max(
+    40,
+    Math.ceil(Math.max(...labels.map((label) => label.length)) * axisFont * 0.62) + 8,
+  );
   return (
     <View testID="league-chart" style={styles.frame}>
       <LineChart
@@ -89,7 +102,12 @@ export function LeaguePositionChart({ positions, onPressPointClick, height }: Le
         yAxisLabelTexts={labels}
         yAxisLabelWidth={labelWidth}
         yAxisTextStyle={{ color: axis, fontSize: axisFont }}
-        xAxisLabelTextStyle={{ color: axis, width: 50, fontSize: axisFont, transform: [{ rotate: '-35deg' }] }}
+        xAxisLabelTextStyle={{
+          color: axis,
+          width: 50,
+          fontSize: axisFont,
+          transform: [{ rotate: '-35deg' }],
+        }}
         labelsExtraHeight={20}
         // The rotated day labels stay clear of the points on the bottom line.
         xAxisLabelsVerticalShift={12}

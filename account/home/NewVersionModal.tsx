@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { Image, Modal, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
+
 import { MD } from '../../app/colors';
 import { ICON, isIOS } from '../../app/constants/AppConstants';
 import { responsive } from '../../app/hooks/responsive';
@@ -32,13 +33,27 @@ export function NewVersionModal() {
   return (
     // Neither the back action nor a tap outside closes it.
     <Modal visible transparent={false} animationType="fade" onRequestClose={() => undefined}>
-      <View testID="new-version-prompt" style={[styles.surface, { backgroundColor: colors.surface }]}>
-        <Text style={[styles.title, { fontSize: titleSize, color: colors.ink }]}>{t('new_version_available')}</Text>
+      <View
+        testID="new-version-prompt"
+        style={[styles.surface, { backgroundColor: colors.surface }]}
+      >
+        <Text style={[styles.title, { fontSize: titleSize, color: colors.ink }]}>
+          {t('new_version_available')}
+        </Text>
         <View style={[styles.tile, { borderRadius: Math.min(responsive(20), 28), padding: 12 }]}>
           <Image source={ICON.UPDATE} style={{ width: tile, height: tile }} resizeMode="contain" />
         </View>
-        <Text style={[styles.text, { color: colors.text }]}>{t('there_is_a_new_version_of_the_app_available')}</Text>
-        <Button testID="new-version-update" mode="contained" icon="update" theme={theme} onPress={() => void openStore()} style={styles.button}>
+        <Text style={[styles.text, { color: colors.text }]}>
+          {t('there_is_a_new_version_of_the_app_available')}
+        </Text>
+        <Button
+          testID="new-version-update"
+          mode="contained"
+          icon="update"
+          theme={theme}
+          onPress={() => void openStore()}
+          style={styles.button}
+        >
           {t('actions.update')}
         </Button>
       </View>

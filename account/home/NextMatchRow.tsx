@@ -1,25 +1,44 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { formatDayMonth } from '../../app/i18n/dates';
+
 import { DEFAULTS, LocalityTypeId } from '../../app/constants/AppConstants';
 import { responsive, responsiveTable } from '../../app/hooks/responsive';
 import { useColors } from '../../app/hooks/useColors';
+import { formatDayMonth } from '../../app/i18n/dates';
 import { useAppSelector } from '../../app/store/hooks';
 import { matchStart, type HomeGame } from './homeLists';
 
 /** A team's name beside its logo; mirrored for the right-hand team so both logos face the date. */
-export function MatchTeamLabel({ text, logo, reverse = false }: { text: string; logo?: string | null; reverse?: boolean }) {
+export function MatchTeamLabel({
+  text,
+  logo,
+  reverse = false,
+}: {
+  text: string;
+  logo?: string | null;
+  reverse?: boolean;
+}) {
   const colors = useColors();
   const side = responsive(20);
   return (
     <View style={[styles.label, reverse ? styles.reverse : styles.forward]}>
-      <Text numberOfLines={1} style={[styles.name, { color: colors.ink, fontSize: responsiveTable(13, 11) }, reverse ? styles.textLeft : styles.textRight]}>
+      <Text
+        numberOfLines={1}
+        style={[
+          styles.name,
+          { color: colors.ink, fontSize: responsiveTable(13, 11) },
+          reverse ? styles.textLeft : styles.textRight,
+        ]}
+      >
         {text}
       </Text>
       <Image
         source={logo ? { uri: logo } : DEFAULTS.TEAM_LOGO}
         // The default crest is drawn in white lines: inked like the text.
-        style={[{ width: side, height: side, marginHorizontal: 3 }, logo ? null : { tintColor: colors.ink }]}
+        style={[
+          { width: side, height: side, marginHorizontal: 3 },
+          logo ? null : { tintColor: colors.ink },
+        ]}
         resizeMode="contain"
       />
     </View>
@@ -40,7 +59,10 @@ export function MatchDateTime({ date, time }: { date: string; time: string }) {
 export function NextMatchRow({ match }: { match: HomeGame }) {
   const teamName = useAppSelector((state) => state.User.teamName ?? '');
   const teamLogo = useAppSelector((state) => state.User.teamLogo ?? '');
-  const rival = { text: String(match.rival ?? ''), logo: (match.image as string | undefined) ?? '' };
+  const rival = {
+    text: String(match.rival ?? ''),
+    logo: (match.image as string | undefined) ?? '',
+  };
   const own = { text: teamName, logo: teamLogo };
   const away = Number(match.locality_id) === LocalityTypeId.VISITOR;
   const left = away ? rival : own;
@@ -49,7 +71,10 @@ export function NextMatchRow({ match }: { match: HomeGame }) {
   return (
     <View testID={`next-match-${String(match.id)}`} style={styles.row}>
       <MatchTeamLabel text={left.text} logo={left.logo} />
-      <MatchDateTime date={start ? formatDayMonth(start) : ''} time={start ? start.format('HH:mm') : ''} />
+      <MatchDateTime
+        date={start ? formatDayMonth(start) : ''}
+        time={start ? start.format('HH:mm') : ''}
+      />
       <MatchTeamLabel text={right.text} logo={right.logo} reverse />
     </View>
   );

@@ -1,8 +1,19 @@
-import { birthdayEntries, leagueMatches, matchStart, nextLeagueMatches, type HomeGame } from './homeLists';
+import {
+  birthdayEntries,
+  leagueMatches,
+  matchStart,
+  nextLeagueMatches,
+  type HomeGame,
+} from './homeLists';
 import { axisLabels, chartPoints, scaleMaximum } from './leagueChart';
 
 const NOW = new Date(2026, 4, 10, 12, 0, 0); // 10 May 2026, 12:00
-const game = (id: number, date: string, competition_id = 1, extra: Record<string, unknown> = {}): HomeGame => ({ id, date, competition_id, ...extra });
+const game = (
+  id: number,
+  date: string,
+  competition_id = 1,
+  extra: Record<string, unknown> = {},
+): HomeGame => ({ id, date, competition_id, ...extra });
 
 describe('next league matches', () => {
   it('are the nearest upcoming ones, soonest first, six at most', () => {
@@ -12,11 +23,21 @@ describe('next league matches', () => {
   });
 
   it.each([
-    ['a league match today until its start', game(1, '10/05/2026 12:00'), new Date(2026, 4, 10, 11, 59, 59), true],
+    [
+      'a league match today until its start',
+      game(1, '10/05/2026 12:00'),
+      new Date(2026, 4, 10, 11, 59, 59),
+      true,
+    ],
     ['the same match at its start', game(1, '10/05/2026 12:00'), NOW, false],
     ['a cup match tomorrow', game(1, '11/05/2026 18:00', 2), NOW, false],
     ['a match without a date', { id: 1, competition_id: 1 }, NOW, false],
-    ['a competition given as text', game(1, '11/05/2026 18:00', '1' as unknown as number), NOW, true],
+    [
+      'a competition given as text',
+      game(1, '11/05/2026 18:00', '1' as unknown as number),
+      NOW,
+      true,
+    ],
   ])('%s: listed %s', (_label, match, now, listed) => {
     expect(nextLeagueMatches([match as HomeGame], now as Date)).toHaveLength(listed ? 1 : 0);
   });
@@ -43,7 +64,12 @@ describe('the start of a match', () => {
 });
 
 it('league matches run by day, past and future, same-day ones in list order', () => {
-  const list = [game(1, '20/05/2026 10:00'), game(2, '01/04/2026 10:00'), game(3, '20/05/2026 09:00'), game(4, '05/05/2026 10:00', 3)];
+  const list = [
+    game(1, '20/05/2026 10:00'),
+    game(2, '01/04/2026 10:00'),
+    game(3, '20/05/2026 09:00'),
+    game(4, '05/05/2026 10:00', 3),
+  ];
   expect(leagueMatches(list).map((g) => g.id)).toEqual([2, 1, 3]);
 });
 
@@ -65,13 +91,16 @@ describe('birthdays of the month', () => {
   it('29 February gives no birthday outside a leap year, and squad order is kept', () => {
     const feb = new Date(2027, 1, 1, 9, 0, 0);
     expect(birthdayEntries([player(1, '2012-02-29')], feb)).toEqual([]);
-    const ids = birthdayEntries([player(1, '2012-05-30'), player(2, '2012-05-12')], NOW).map((e) => e.player.id);
+    const ids = birthdayEntries([player(1, '2012-05-30'), player(2, '2012-05-12')], NOW).map(
+      (e) => e.player.id,
+    );
     expect(ids).toEqual([1, 2]);
   });
 });
 
 describe('the league position chart', () => {
-  const positions = (list: (number | undefined)[]) => list.map((p, i) => game(i, '01/05/2026 10:00', 1, { currentPositionLeague: p, day: i + 1 }));
+  const positions = (list: (number | undefined)[]) =>
+    list.map((p, i) => game(i, '01/05/2026 10:00', 1, { currentPositionLeague: p, day: i + 1 }));
   it.each([
     [[3, 5, 4], 0, 5],
     [[3, 5, 4], 12, 12],

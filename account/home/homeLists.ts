@@ -67,7 +67,10 @@ function matchDay(game: HomeGame): number {
 const isLeague = (game: HomeGame) => Number(game.competition_id) === LEAGUE;
 
 /** The nearest upcoming league matches, soonest first, at most six. */
-export function nextLeagueMatches<G extends HomeGame>(list: readonly G[], now: Date = new Date()): G[] {
+export function nextLeagueMatches<G extends HomeGame>(
+  list: readonly G[],
+  now: Date = new Date(),
+): G[] {
   // Compared to the second, as the times are written to the minute.
   const after = Math.floor(now.getTime() / 1000) * 1000 + 999;
   return list
@@ -95,7 +98,10 @@ export interface BirthdayEntry<P extends HomePlayer = HomePlayer> {
 }
 
 /** The players whose birthday falls today or later this month, in squad order. */
-export function birthdayEntries<P extends HomePlayer>(players: readonly P[], now: Date = new Date()): BirthdayEntry<P>[] {
+export function birthdayEntries<P extends HomePlayer>(
+  players: readonly P[],
+  now: Date = new Date(),
+): BirthdayEntry<P>[] {
   const moment = dayjs(now);
   const from = moment.subtract(1, 'day');
   const until = moment.endOf('month');

@@ -1,16 +1,28 @@
-import React from 'react';
 import { waitFor } from '@testing-library/react-native';
-import { actionTypes, renderWithProviders } from '../../shell/testing/renderWithProviders';
-import { isStoreReviewAvailable, requestStoreReview } from '../../app/platform/storeReview';
+import React from 'react';
+
 import { Translate } from '../../app/i18n/Translate';
+import { isStoreReviewAvailable, requestStoreReview } from '../../app/platform/storeReview';
+import { actionTypes, renderWithProviders } from '../../shell/testing/renderWithProviders';
 import { useHomeLoads } from './useHomeLoads';
 
-jest.mock('../../app/platform/storeReview', () => ({ isStoreReviewAvailable: jest.fn(async () => true), requestStoreReview: jest.fn(async () => undefined) }));
+jest.mock('../../app/platform/storeReview', () => ({
+  isStoreReviewAvailable: jest.fn(async () => true),
+  requestStoreReview: jest.fn(async () => undefined),
+}));
 jest.mock('./neighbours', () => ({
   getGames: jest.fn(() => ({ type: 'GAMES_ASKED' })),
-  getExercisesByMonth: jest.fn((month: number, year: number, day: string) => ({ type: 'MONTH_ASKED', month, year, day })),
+  getExercisesByMonth: jest.fn((month: number, year: number, day: string) => ({
+    type: 'MONTH_ASKED',
+    month,
+    year,
+    day,
+  })),
 }));
-jest.mock('../../squad', () => ({ ...jest.requireActual('../../squad'), getPlayers: jest.fn(() => ({ type: 'PLAYERS_ASKED' })) }));
+jest.mock('../../squad', () => ({
+  ...jest.requireActual('../../squad'),
+  getPlayers: jest.fn(() => ({ type: 'PLAYERS_ASKED' })),
+}));
 jest.mock('../../app/catalogues/CatalogueActions', () => ({
   ...jest.requireActual('../../app/catalogues/CatalogueActions'),
   getDifficulty: jest.fn(() => ({ type: 'DIFFICULTY_ASKED' })),
@@ -26,12 +38,26 @@ function Probe() {
 const DAY = 24 * 3600 * 1000;
 beforeEach(() => jest.clearAllMocks());
 
-describe('Home\'s loads', () => {
+describe("Home's loads", () => {
   it('loads what is missing, the month by its number, and asks for a review when none is due yet', async () => {
-    const { actions } = renderWithProviders(<Probe />, { preloadedState: { User: { isSignedOut: false, next_rate_app: undefined } } });
+    const { actions } = renderWithProviders(<Probe />, {
+      preloadedState: { User: { isSignedOut: false, next_rate_app: undefined } },
+    });
     const types = actionTypes(actions);
-    expect(types).toEqual(expect.arrayContaining(['GAMES_ASKED', 'DIFFICULTY_ASKED', 'COMPETITION_ASKED', 'LOCALITY_ASKED', 'PLAYERS_ASKED', 'MONTH_ASKED']));
-    const month = actions.find((a) => a.type === 'MONTH_ASKED') as unknown as { month: number; day: string };
+    expect(types).toEqual(
+      expect.arrayContaining([
+        'GAMES_ASKED',
+        'DIFFICULTY_ASKED',
+        'COMPETITION_ASKED',
+        'LOCALITY_ASKED',
+        'PLAYERS_ASKED',
+        'MONTH_ASKED',
+      ]),
+    );
+    const month = actions.find((a) => a.type === 'MONTH_ASKED') as unknown as {
+      month: number;
+      day: string;
+    };
     const today = new Date();
     expect(month.month).toBe(today.getMonth() + 1);
     expect(month.day).toMatch(/^\d{4}-\d{2}-\d{2}$/);

@@ -1,12 +1,13 @@
 import { useStore } from 'react-redux';
+
 import { getCompetition, getDifficulty, getLocality } from '../../app/catalogues/CatalogueActions';
+import { useMountEffect } from '../../app/hooks/useMountEffect';
 import { Translate } from '../../app/i18n/Translate';
 import { isStoreReviewAvailable, requestStoreReview } from '../../app/platform/storeReview';
 import { updateNextRateApp } from '../../app/session/UserActions';
 import { useAppDispatch, type RootState } from '../../app/store/hooks';
 import { getPlayers } from '../../squad';
 import { getExercisesByMonth, getGames } from './neighbours';
-import { useMountEffect } from '../../app/hooks/useMountEffect';
 
 const logAs = (tag: string) => (error: unknown) => console.log(tag, error);
 
@@ -33,10 +34,19 @@ export function useHomeLoads(): void {
     if (!held(state.Competition?.list)) dispatch(getCompetition(logAs('PLAYERS-STATS-ERROR')));
     if (!held(state.Locality?.list)) dispatch(getLocality(logAs('PLAYERS-STATS-ERROR')));
     // The start-up's own squad load may still be under way.
-    if (state.Players.list.length === 0 && !state.Players.loading) dispatch(getPlayers(logAs('ERROR-LOADED-PLAYERS')));
+    if (state.Players.list.length === 0 && !state.Players.loading)
+      dispatch(getPlayers(logAs('ERROR-LOADED-PLAYERS')));
     const today = new Date();
     const day = `${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, '0')}-${String(today.getDate()).padStart(2, '0')}`;
-    if (getExercisesByMonth) dispatch(getExercisesByMonth(today.getMonth() + 1, today.getFullYear(), day, logAs('PLAYERS-STATS-ERROR')));
+    if (getExercisesByMonth)
+      dispatch(
+        getExercisesByMonth(
+          today.getMonth() + 1,
+          today.getFullYear(),
+          day,
+          logAs('PLAYERS-STATS-ERROR'),
+        ),
+      );
     // Once per life of the main frame.
   });
 }

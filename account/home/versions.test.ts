@@ -26,7 +26,13 @@ describe('versions', () => {
     expect(isOlderVersion(installed, announced)).toBe(older);
   });
 
-  const config = { currentAppVersion: '3.2.3', serverAppVersion: '3.2.4', enableIos: false, enableAndroid: false, enableWeb: false };
+  const config = {
+    currentAppVersion: '3.2.3',
+    serverAppVersion: '3.2.4',
+    enableIos: false,
+    enableAndroid: false,
+    enableWeb: false,
+  };
   it.each([
     ['android', { enableAndroid: true }, true],
     ['android', { enableIos: true }, false],

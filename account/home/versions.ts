@@ -10,7 +10,10 @@ export function versionParts(version: string | null | undefined): number[] | nul
 }
 
 /** Whether `installed` is older than `announced`, part by part (1.9.12 is older than 1.10.0). */
-export function isOlderVersion(installed: string | null | undefined, announced: string | null | undefined): boolean {
+export function isOlderVersion(
+  installed: string | null | undefined,
+  announced: string | null | undefined,
+): boolean {
   const a = versionParts(installed);
   const b = versionParts(announced);
   if (!a || !b) return false;
@@ -34,6 +37,11 @@ export interface VersionConfig {
 
 /** Whether the update prompt is due on this platform. */
 export function isUpdateDue(config: VersionConfig, platform: StorePlatform): boolean {
-  const enabled = platform === 'ios' ? config.enableIos : platform === 'android' ? config.enableAndroid : config.enableWeb === true;
+  const enabled =
+    platform === 'ios'
+      ? config.enableIos
+      : platform === 'android'
+        ? config.enableAndroid
+        : config.enableWeb === true;
   return enabled && isOlderVersion(config.currentAppVersion, config.serverAppVersion);
 }

@@ -1,18 +1,18 @@
-import React, { useMemo, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
-import type { ImageSourcePropType } from 'react-native';
-import type { ScreenSettingNames } from '../../app/constants/RouteNames';
-import type { AccountScreenProps } from '../navigation';
 import i18n from 'i18next';
-import { Translate } from '../../app/i18n/Translate';
+import React, { useMemo, useState } from 'react';
+import { FlatList, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+
+import type { ScreenSettingNames } from '../../app/constants/RouteNames';
 import { responsive } from '../../app/hooks/responsive';
 import { useOrientation } from '../../app/hooks/useOrientation';
+import { Translate } from '../../app/i18n/Translate';
 import { useAppDispatch } from '../../app/store/hooks';
+import { columnsFor } from '../../components/gridColumns';
 import { OptionCard } from '../../components/OptionCard';
 import { ScreenWrapper } from '../../components/ScreenWrapper';
 import { SectionCard } from '../../components/SectionCard';
+import type { AccountScreenProps } from '../navigation';
 import { applyLanguage } from './changeLanguage';
-import { columnsFor } from '../../components/gridColumns';
 
 /** As many columns as cells of at least `cell` fit in `width`, one at least. */
 
@@ -31,7 +31,12 @@ export function Language({ navigation }: AccountScreenProps<ScreenSettingNames.L
   };
 
   return (
-    <ScreenWrapper navigation={navigation} withBackButton withoutScroll subtitle="settings.language">
+    <ScreenWrapper
+      navigation={navigation}
+      withBackButton
+      withoutScroll
+      subtitle="settings.language"
+    >
       <SectionCard>
         <FlatList
           key={`columns-${columns}`}
@@ -39,7 +44,10 @@ export function Language({ navigation }: AccountScreenProps<ScreenSettingNames.L
           numColumns={columns}
           keyExtractor={(item) => item.value}
           renderItem={({ item, index }) => (
-            <View style={[styles.cell, { flexBasis: `${100 / columns}%` }]} testID={`language-${item.value}`}>
+            <View
+              style={[styles.cell, { flexBasis: `${100 / columns}%` }]}
+              testID={`language-${item.value}`}
+            >
               <OptionCard
                 key={`option-${index}`}
                 title={item.label}

@@ -1,4 +1,5 @@
 import { changeLanguage } from 'i18next';
+
 import { getCompetition, getDifficulty, getLocality } from '../../app/catalogues/CatalogueActions';
 import { getJustificationType } from '../../app/justification/JustificationTypeActions';
 import type { AppDispatch } from '../../app/store/hooks';

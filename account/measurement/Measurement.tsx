@@ -1,8 +1,13 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+
+import {
+  MEASUREMENT_IMAGES,
+  MeasurementMode,
+  USER_MEASUREMENT_KEY,
+} from '../../app/constants/AppConstants';
 import type { ScreenSettingNames } from '../../app/constants/RouteNames';
-import type { AccountScreenProps } from '../navigation';
-import { MEASUREMENT_IMAGES, MeasurementMode, USER_MEASUREMENT_KEY } from '../../app/constants/AppConstants';
+import { responsive } from '../../app/hooks/responsive';
 import { useColors } from '../../app/hooks/useColors';
 import { useTranslate } from '../../app/hooks/useTranslate';
 import { storage } from '../../app/platform/storage';
@@ -11,10 +16,14 @@ import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { OptionCard } from '../../components/OptionCard';
 import { ScreenWrapper } from '../../components/ScreenWrapper';
 import { SectionCard } from '../../components/SectionCard';
-import { responsive } from '../../app/hooks/responsive';
+import type { AccountScreenProps } from '../navigation';
 
 const OPTIONS = [
-  { title: 'measurement.traditional', image: MEASUREMENT_IMAGES.TRADITIONAL, value: MeasurementMode.TRADITIONAL },
+  {
+    title: 'measurement.traditional',
+    image: MEASUREMENT_IMAGES.TRADITIONAL,
+    value: MeasurementMode.TRADITIONAL,
+  },
   { title: 'measurement.anglo', image: MEASUREMENT_IMAGES.ANGLO, value: MeasurementMode.ANGLO },
 ];
 
@@ -28,15 +37,28 @@ export function Measurement({ navigation }: AccountScreenProps<ScreenSettingName
   const choose = (value: string) => {
     dispatch(setMeasurementMode(value));
     console.log(`+++ ${value} +++`);
-    storage.setItem(USER_MEASUREMENT_KEY, value).catch((error) => console.log('MEASUREMENT-STORAGE-ERROR', error));
+    storage
+      .setItem(USER_MEASUREMENT_KEY, value)
+      .catch((error) => console.log('MEASUREMENT-STORAGE-ERROR', error));
   };
 
   return (
-    <ScreenWrapper navigation={navigation} withBackButton withoutScroll subtitle="settings.measurement">
-      <Text style={[styles.heading, { color: colors.ink }]}>{t('settings.measurement_description')}</Text>
+    <ScreenWrapper
+      navigation={navigation}
+      withBackButton
+      withoutScroll
+      subtitle="settings.measurement"
+    >
+      <Text style={[styles.heading, { color: colors.ink }]}>
+        {t('settings.measurement_description')}
+      </Text>
       <SectionCard>
         {OPTIONS.map((option, index) => (
-          <View key={option.value} testID={`measurement-${option.value}`} accessibilityState={{ selected: option.value === mode }}>
+          <View
+            key={option.value}
+            testID={`measurement-${option.value}`}
+            accessibilityState={{ selected: option.value === mode }}
+          >
             <OptionCard
               index={index}
               length={OPTIONS.length}

@@ -1,7 +1,8 @@
 import React, { useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import Swipeable from 'react-native-gesture-handler/Swipeable';
-import MaterialCommunityIcons from '../../components/Glyph';
+
+import { MD } from '../../app/colors';
 import { APP_NAME, COLOR, LOGO } from '../../app/constants/AppConstants';
 import { responsive } from '../../app/hooks/responsive';
 import { useColors } from '../../app/hooks/useColors';
@@ -18,7 +19,7 @@ import {
 import type { NotificationRecord } from '../../app/notifications/notificationsReducer';
 import { showAlert } from '../../app/platform/alert';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
-import { MD } from '../../app/colors';
+import MaterialCommunityIcons from '../../components/Glyph';
 import { failureMessage } from '../common/failureMessage';
 import { notificationAge } from './notificationAge';
 
@@ -53,13 +54,21 @@ export function NotificationCard({ notification }: { notification: NotificationR
       request(notification.id, (error) => {
         // The server kept it: it comes back where it stood.
         dispatch(restoreNotification(notification, index));
-        showAlert(APP_NAME, `${t('notification_remove_failed')}\n${failureMessage(error, t('server_error'))}`);
+        showAlert(
+          APP_NAME,
+          `${t('notification_remove_failed')}\n${failureMessage(error, t('server_error'))}`,
+        );
       }),
     );
   };
 
   const removeAction = () => (
-    <Pressable testID="notification-remove" accessibilityRole="button" onPress={remove} style={styles.removeAction}>
+    <Pressable
+      testID="notification-remove"
+      accessibilityRole="button"
+      onPress={remove}
+      style={styles.removeAction}
+    >
       <Text style={styles.removeText}>{t('notification_remove')}</Text>
     </Pressable>
   );
@@ -68,12 +77,26 @@ export function NotificationCard({ notification }: { notification: NotificationR
 
   return (
     <Swipeable ref={swipe} renderRightActions={removeAction} overshootRight={false}>
-      <View testID={`notification-${notification.id}`} style={[styles.card, { backgroundColor: colors.surface }]}>
+      <View
+        testID={`notification-${notification.id}`}
+        style={[styles.card, { backgroundColor: colors.surface }]}
+      >
         <Pressable testID="notification-toggle" accessibilityRole="button" onPress={toggle}>
           <View style={styles.head}>
-            <Image source={picture} style={[styles.avatar, notification.icon ? null : styles.logo]} />
+            <Image
+              source={picture}
+              style={[styles.avatar, notification.icon ? null : styles.logo]}
+            />
             <Text style={[styles.title, { color: ink }]}>{notification.title ?? ''}</Text>
-            {collapsed ? <MaterialCommunityIcons testID="notification-arrow" name="arrow-expand" size={responsive(18)} color={ink} onPress={toggle} /> : null}
+            {collapsed ? (
+              <MaterialCommunityIcons
+                testID="notification-arrow"
+                name="arrow-expand"
+                size={responsive(18)}
+                color={ink}
+                onPress={toggle}
+              />
+            ) : null}
           </View>
           {collapsed ? null : (
             <Text testID="notification-message" style={[styles.message, { color: ink }]}>
@@ -82,10 +105,22 @@ export function NotificationCard({ notification }: { notification: NotificationR
           )}
         </Pressable>
         <View style={styles.foot}>
-          <Pressable testID="notification-delete" accessibilityRole="button" accessibilityLabel={t('notification_remove')} onPress={remove} hitSlop={8}>
-            <MaterialCommunityIcons name="trash-can-outline" size={responsive(18)} color={colors.muted} />
+          <Pressable
+            testID="notification-delete"
+            accessibilityRole="button"
+            accessibilityLabel={t('notification_remove')}
+            onPress={remove}
+            hitSlop={8}
+          >
+            <MaterialCommunityIcons
+              name="trash-can-outline"
+              size={responsive(18)}
+              color={colors.muted}
+            />
           </Pressable>
-          <Text style={[styles.age, { color: colors.muted }]}>{notificationAge(notification.created_at, Translate.currentLang)}</Text>
+          <Text style={[styles.age, { color: colors.muted }]}>
+            {notificationAge(notification.created_at, Translate.currentLang)}
+          </Text>
         </View>
       </View>
     </Swipeable>
@@ -95,14 +130,30 @@ export function NotificationCard({ notification }: { notification: NotificationR
 const styles = StyleSheet.create({
   card: { borderRadius: 10, padding: 10, margin: 2 },
   head: { flexDirection: 'row', alignItems: 'center' },
-  avatar: { width: responsive(30), height: responsive(30), borderRadius: responsive(15), marginRight: 8 },
+  avatar: {
+    width: responsive(30),
+    height: responsive(30),
+    borderRadius: responsive(15),
+    marginRight: 8,
+  },
   // The line logo is drawn in white: it stands on the accent green.
   logo: { backgroundColor: COLOR.SELECTED },
   title: { flex: 1, fontWeight: '600', fontSize: responsive(14) },
   message: { marginTop: 8, fontSize: responsive(14) },
-  foot: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 6 },
+  foot: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginTop: 6,
+  },
   age: { fontSize: responsive(12) },
-  removeAction: { backgroundColor: MD.red700, justifyContent: 'center', paddingHorizontal: 18, borderRadius: 10, margin: 2 },
+  removeAction: {
+    backgroundColor: MD.red700,
+    justifyContent: 'center',
+    paddingHorizontal: 18,
+    borderRadius: 10,
+    margin: 2,
+  },
   removeText: { color: MD.white, fontWeight: '600', fontSize: responsive(14) },
 });
 

@@ -1,35 +1,46 @@
 import React from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+
 import type { ScreensProfileNames } from '../../app/constants/RouteNames';
-import type { AccountScreenProps } from '../navigation';
 import { responsive } from '../../app/hooks/responsive';
 import { useOrientation } from '../../app/hooks/useOrientation';
 import { getNotifications } from '../../app/notifications/NotificationActions';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { EmptyState } from '../../components/EmptyState';
+import { columnsFor } from '../../components/gridColumns';
 import { Loader } from '../../components/Loader';
 import { ScreenWrapper } from '../../components/ScreenWrapper';
 import { RefreshButton } from '../../components/ScreenWrapper/RefreshButton';
-import { columnsFor } from '../../components/gridColumns';
+import type { AccountScreenProps } from '../navigation';
 import { NotificationCard } from './NotificationCard';
 
 /** The coach's notifications, one card each; a pull loads them again. */
-export function Notifications({ navigation }: AccountScreenProps<ScreensProfileNames.NOTIFICATIONS>) {
+export function Notifications({
+  navigation,
+}: AccountScreenProps<ScreensProfileNames.NOTIFICATIONS>) {
   const dispatch = useAppDispatch();
   const { list, loading } = useAppSelector((state) => state.Notifications);
   const { width } = useOrientation();
   const columns = columnsFor(width - responsive(10), responsive(300));
-  const reload = () => dispatch(getNotifications((error) => console.log('ON_ERROR_NOTIFICATIONS', error)));
+  const reload = () =>
+    dispatch(getNotifications((error) => console.log('ON_ERROR_NOTIFICATIONS', error)));
   const records = Array.isArray(list) ? list : [];
   const refresh = <RefreshControl refreshing={false} onRefresh={reload} />;
 
   return (
-    <ScreenWrapper navigation={navigation} withBackButton withoutScroll subtitle="notification.title">
+    <ScreenWrapper
+      navigation={navigation}
+      withBackButton
+      withoutScroll
+      subtitle="notification.title"
+    >
       {loading ? (
         <Loader />
       ) : (
         <View style={styles.body}>
-          {records.length === 0 ? <EmptyState iconName="bell" text="list_notifications_empty" /> : null}
+          {records.length === 0 ? (
+            <EmptyState iconName="bell" text="list_notifications_empty" />
+          ) : null}
           <RefreshButton refreshControl={refresh} />
           <FlatList
             key={`columns-${columns}`}

@@ -1,9 +1,10 @@
-import React from 'react';
 import { NavigationContainer } from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { t } from 'i18next';
-import { renderWithProviders } from '../../shell/testing/renderWithProviders';
+import React from 'react';
+
 import { setPassword } from '../../app/session/UserActions';
+import { renderWithProviders } from '../../shell/testing/renderWithProviders';
 import { MISMATCH_KEY, SetPassword } from './SetPassword';
 
 jest.mock('../../app/session/UserActions', () => ({
@@ -14,15 +15,23 @@ jest.mock('../../app/session/UserActions', () => ({
 const send = setPassword as jest.Mock;
 
 function renderForm() {
-  const navigation = { navigate: jest.fn(), goBack: jest.fn(), addListener: jest.fn(() => () => undefined) };
+  const navigation = {
+    navigate: jest.fn(),
+    goBack: jest.fn(),
+    addListener: jest.fn(() => () => undefined),
+  };
   return renderWithProviders(
     <NavigationContainer>
-      <SetPassword navigation={navigation as never} route={{ key: 'p', name: 'SetPassword' } as never} />
+      <SetPassword
+        navigation={navigation as never}
+        route={{ key: 'p', name: 'SetPassword' } as never}
+      />
     </NavigationContainer>,
   );
 }
 
-const type = (field: string, text: string) => fireEvent.changeText(screen.getByTestId(`field-${field}`), text);
+const type = (field: string, text: string) =>
+  fireEvent.changeText(screen.getByTestId(`field-${field}`), text);
 const save = () => fireEvent.press(screen.getByTestId('password-save'));
 const minText = () => t('validations.min_characters', { number: 8 });
 
@@ -33,18 +42,21 @@ describe('new password form', () => {
     ['typed too short', '1234567'],
     ['short like "abc"', 'abc'],
     ['never typed', ''],
-  ])('a new password %s gets the length message, never "required", and nothing is sent', (_case, typed) => {
-    renderForm();
-    type('currentPassword', 'old-secret');
-    if (typed) {
-      type('password', typed);
+  ])(
+    'a new password %s gets the length message, never "required", and nothing is sent',
+    (_case, typed) => {
+      renderForm();
+      type('currentPassword', 'old-secret');
+      if (typed) {
+        type('password', typed);
+        expect(screen.getByText(minText())).toBeTruthy();
+      }
+      save();
       expect(screen.getByText(minText())).toBeTruthy();
-    }
-    save();
-    expect(screen.getByText(minText())).toBeTruthy();
-    expect(screen.queryByText(t('required_field'))).toBeNull();
-    expect(send).not.toHaveBeenCalled();
-  });
+      expect(screen.queryByText(t('required_field'))).toBeNull();
+      expect(send).not.toHaveBeenCalled();
+    },
+  );
 
   it('sends the new password with the current one once the confirmation was typed equal', () => {
     renderForm();

@@ -1,28 +1,46 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button, Card } from 'react-native-paper';
-import { FormField } from '../../components/FormField';
-import type { FieldDescriptor, FormErrors } from '../../components/FormField';
-import { ScreenWrapper } from '../../components/ScreenWrapper';
+
+import type { ScreenSettingNames } from '../../app/constants/RouteNames';
+import { responsive } from '../../app/hooks/responsive';
 import { useButtonTheme } from '../../app/hooks/useButtonTheme';
 import { useColors } from '../../app/hooks/useColors';
 import { useTranslate } from '../../app/hooks/useTranslate';
+import { showAlert } from '../../app/platform/alert';
 import { setPassword } from '../../app/session/UserActions';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
-import { showAlert } from '../../app/platform/alert';
+import { FormField, type FieldDescriptor, type FormErrors } from '../../components/FormField';
+import { ScreenWrapper } from '../../components/ScreenWrapper';
 import { failureMessage } from '../common/failureMessage';
 import type { AccountScreenProps } from '../navigation';
-import type { ScreenSettingNames } from '../../app/constants/RouteNames';
-import { responsive } from '../../app/hooks/responsive';
 
 export const MIN_PASSWORD_LENGTH = 8;
 /** The key of the text shown while the confirmation differs from the password. */
 export const MISMATCH_KEY = 'password_mismatch';
 
 const FIELDS: FieldDescriptor[] = [
-  { fieldName: 'currentPassword', label: 'current_password', placeholder: '', secure: true, icon: { name: 'lock' } },
-  { fieldName: 'password', label: 'insert password', placeholder: '', secure: true, icon: { name: 'key' } },
-  { fieldName: 'cpassword', label: 'confirm password', placeholder: '', secure: true, icon: { name: 'key' } },
+  {
+    fieldName: 'currentPassword',
+    label: 'current_password',
+    placeholder: '',
+    secure: true,
+    icon: { name: 'lock' },
+  },
+  {
+    fieldName: 'password',
+    label: 'insert password',
+    placeholder: '',
+    secure: true,
+    icon: { name: 'key' },
+  },
+  {
+    fieldName: 'cpassword',
+    label: 'confirm password',
+    placeholder: '',
+    secure: true,
+    icon: { name: 'key' },
+  },
 ];
 
 interface PasswordForm {
@@ -37,7 +55,11 @@ export function SetPassword({ navigation }: AccountScreenProps<ScreenSettingName
   const colors = useColors();
   const dispatch = useAppDispatch();
   const buttonTheme = useButtonTheme();
-  const [form, setForm] = useState<PasswordForm>({ currentPassword: '', password: '', cpassword: '' });
+  const [form, setForm] = useState<PasswordForm>({
+    currentPassword: '',
+    password: '',
+    cpassword: '',
+  });
   const [errors, setErrors] = useState<FormErrors>({});
   const saving = useAppSelector((state) => state.User.loadingSession === true);
 
@@ -49,12 +71,17 @@ export function SetPassword({ navigation }: AccountScreenProps<ScreenSettingName
     if (name === 'password') {
       setErrors((current) => ({
         ...current,
-        password: tooShort(text) ? t('validations.min_characters', { number: MIN_PASSWORD_LENGTH }) : '',
+        password: tooShort(text)
+          ? t('validations.min_characters', { number: MIN_PASSWORD_LENGTH })
+          : '',
       }));
     } else if (name === 'currentPassword') {
       setErrors((current) => ({ ...current, currentPassword: text ? '' : t('required_field') }));
     } else if (name === 'cpassword') {
-      setErrors((current) => ({ ...current, cpassword: text !== form.password ? t(MISMATCH_KEY) : '' }));
+      setErrors((current) => ({
+        ...current,
+        cpassword: text !== form.password ? t(MISMATCH_KEY) : '',
+      }));
     }
   };
 
@@ -64,9 +91,14 @@ export function SetPassword({ navigation }: AccountScreenProps<ScreenSettingName
       setErrors((current) => ({ ...current, currentPassword: t('required_field') }));
       return;
     }
-    const hasError = Object.values(errors).some((text) => typeof text === 'string' && text.length > 0);
+    const hasError = Object.values(errors).some(
+      (text) => typeof text === 'string' && text.length > 0,
+    );
     if (tooShort(form.password)) {
-      setErrors((current) => ({ ...current, password: t('validations.min_characters', { number: MIN_PASSWORD_LENGTH }) }));
+      setErrors((current) => ({
+        ...current,
+        password: t('validations.min_characters', { number: MIN_PASSWORD_LENGTH }),
+      }));
       return;
     }
     // The confirmation is checked again here: the password may have changed since it was typed.
@@ -97,10 +129,23 @@ export function SetPassword({ navigation }: AccountScreenProps<ScreenSettingName
           <Text style={[styles.heading, { color: colors.text }]}>{t('change_password.title')}</Text>
           {FIELDS.map((field) => (
             <View key={field.fieldName} style={styles.row}>
-              <FormField field={field} state={form as unknown as Record<string, unknown>} errors={errors} handleChange={handleChange} />
+              <FormField
+                field={field}
+                state={form as unknown as Record<string, unknown>}
+                errors={errors}
+                handleChange={handleChange}
+              />
             </View>
           ))}
-          <Button testID="password-save" icon="content-save" mode="contained" theme={buttonTheme} loading={saving} disabled={saving} onPress={save}>
+          <Button
+            testID="password-save"
+            icon="content-save"
+            mode="contained"
+            theme={buttonTheme}
+            loading={saving}
+            disabled={saving}
+            onPress={save}
+          >
             {t('util.save')}
           </Button>
         </Card.Content>

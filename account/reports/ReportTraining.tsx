@@ -1,20 +1,21 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+
+import { MD } from '../../app/colors';
 import type { ScreensProfileNames } from '../../app/constants/RouteNames';
-import type { AccountScreenProps } from '../navigation';
+import { responsive } from '../../app/hooks/responsive';
 import { useColors } from '../../app/hooks/useColors';
+import { useMountEffect } from '../../app/hooks/useMountEffect';
 import { useOrientation } from '../../app/hooks/useOrientation';
 import { useTranslate } from '../../app/hooks/useTranslate';
 import { showAlert } from '../../app/platform/alert';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { ScreenWrapper } from '../../components/ScreenWrapper';
 import { SectionCard } from '../../components/SectionCard';
-import { MD } from '../../app/colors';
 import { failureMessage } from '../common/failureMessage';
+import type { AccountScreenProps } from '../navigation';
 import { getTeamRangeReport } from './reportActions';
 import { EMPTY_REPORT, monthRange, weekRange, type TeamRangeReport } from './reportRanges';
-import { responsive } from '../../app/hooks/responsive';
-import { useMountEffect } from '../../app/hooks/useMountEffect';
 
 function ReportRow({ label, value, testID }: { label: string; value: string; testID: string }) {
   const { t } = useTranslate();
@@ -24,27 +25,49 @@ function ReportRow({ label, value, testID }: { label: string; value: string; tes
     <View style={styles.row}>
       <Text style={[styles.label, { color: ink }]}>{t(label)}</Text>
       <View style={styles.valueBox}>
-        <Text testID={testID} style={[styles.value, { color: ink }]}>{value}</Text>
+        <Text testID={testID} style={[styles.value, { color: ink }]}>
+          {value}
+        </Text>
       </View>
     </View>
   );
 }
 
-function ReportCard({ title, report, failed, name }: { title: string; report: TeamRangeReport; failed: boolean; name: string }) {
+function ReportCard({
+  title,
+  report,
+  failed,
+  name,
+}: {
+  title: string;
+  report: TeamRangeReport;
+  failed: boolean;
+  name: string;
+}) {
   const { t } = useTranslate();
   const colors = useColors();
   const shown = (value: number) => (failed ? '--' : String(value));
   return (
     <SectionCard isFlex={1}>
       <Text style={[styles.heading, { color: colors.text }]}>{t(title)}</Text>
-      <ReportRow label="training_number" value={shown(report.trainings)} testID={`${name}-trainings`} />
-      <ReportRow label="number_of_matches" value={shown(report.matches)} testID={`${name}-matches`} />
+      <ReportRow
+        label="training_number"
+        value={shown(report.trainings)}
+        testID={`${name}-trainings`}
+      />
+      <ReportRow
+        label="number_of_matches"
+        value={shown(report.matches)}
+        testID={`${name}-matches`}
+      />
     </SectionCard>
   );
 }
 
 /** How many trainings and matches the team had in the last week and the last month. */
-export function ReportTraining({ navigation }: AccountScreenProps<ScreensProfileNames.REPORT_TRAINING>) {
+export function ReportTraining({
+  navigation,
+}: AccountScreenProps<ScreensProfileNames.REPORT_TRAINING>) {
   const { t } = useTranslate();
   const dispatch = useAppDispatch();
   const { isHorizontal } = useOrientation();
@@ -97,7 +120,14 @@ const styles = StyleSheet.create({
   heading: { textAlign: 'center', fontSize: responsive(17), fontWeight: '600', marginBottom: 10 },
   row: { flexDirection: 'row', alignItems: 'center', marginVertical: 4 },
   label: { flex: 2, fontSize: responsive(15) },
-  valueBox: { flex: 1, alignItems: 'center', borderTopWidth: 1, borderBottomWidth: 1, borderColor: MD.grey400, paddingVertical: 6 },
+  valueBox: {
+    flex: 1,
+    alignItems: 'center',
+    borderTopWidth: 1,
+    borderBottomWidth: 1,
+    borderColor: MD.grey400,
+    paddingVertical: 6,
+  },
   value: { fontSize: responsive(18), fontWeight: '600' },
 });
 

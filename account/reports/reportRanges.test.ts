@@ -17,7 +17,9 @@ describe('training report ranges', () => {
   });
 
   test('the path carries both days; a reply without figures is no report', () => {
-    expect(rangePath({ start: '2027-01-03', end: '2027-01-10' })).toBe('api/es/report_team/range?date_start=2027-01-03&date_end=2027-01-10');
+    expect(rangePath({ start: '2027-01-03', end: '2027-01-10' })).toBe(
+      'api/es/report_team/range?date_start=2027-01-03&date_end=2027-01-10',
+    );
     expect(readReport({ trainings: 3, matches: '2' })).toEqual({ trainings: 3, matches: 2 });
     expect(readReport({ message: 'Token expirado' })).toBeNull();
     expect(readReport(null)).toBeNull();

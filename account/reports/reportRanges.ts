@@ -19,7 +19,8 @@ export const monthRange = (today: Date = new Date()): DateRange => ({
   end: dayjs(today).format(DAY),
 });
 
-export const rangePath = ({ start, end }: DateRange) => `api/es/report_team/range?date_start=${start}&date_end=${end}`;
+export const rangePath = ({ start, end }: DateRange) =>
+  `api/es/report_team/range?date_start=${start}&date_end=${end}`;
 
 export interface TeamRangeReport {
   trainings: number;

@@ -1,12 +1,13 @@
 import React, { useMemo } from 'react';
+
 import type { ScreensSeasonNames } from '../../app/constants/RouteNames';
-import type { AccountScreenProps } from '../navigation';
 import { useTranslate } from '../../app/hooks/useTranslate';
 import { showAlert } from '../../app/platform/alert';
 import { addSeason } from '../../app/seasons/SeasonActions';
 import { useAppSelector } from '../../app/store/hooks';
 import { ScreenWrapper } from '../../components/ScreenWrapper';
 import { failureMessage } from '../common/failureMessage';
+import type { AccountScreenProps } from '../navigation';
 import { freeYearOptions } from './seasonForm';
 import { SeasonForm } from './SeasonForm';
 

@@ -1,26 +1,34 @@
 import React, { useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
-import MaterialCommunityIcons from '../../components/Glyph';
+
 import type { ErrorCallback } from '../../app/api/ApiClient';
 import type { FieldList } from '../../app/api/types';
+import { MD, themeColors } from '../../app/colors';
 import { APP_NAME, DEFAULTS } from '../../app/constants/AppConstants';
 import { responsive } from '../../app/hooks/responsive';
 import { useButtonTheme } from '../../app/hooks/useButtonTheme';
 import { useDark } from '../../app/hooks/useDark';
+import { useMountEffect } from '../../app/hooks/useMountEffect';
 import { useTranslate } from '../../app/hooks/useTranslate';
 import { showAlert } from '../../app/platform/alert';
 import { getSeasons } from '../../app/seasons/SeasonActions';
 import { useAppDispatch, useAppSelector, type AppThunk } from '../../app/store/hooks';
 import { FormField, type FieldDescriptor, type FormErrors } from '../../components/FormField';
+import MaterialCommunityIcons from '../../components/Glyph';
 import { LoadContainer } from '../../components/LoadContainer';
 import { SectionCard } from '../../components/SectionCard';
 import { FormColumn } from '../common/FormColumn';
 import { crestSource, pickCrest } from '../common/pickCrest';
-import { EMPTY_SEASON_FORM, fieldError, saveBlock, seasonFields, type SeasonFormValues, type YearOption } from './seasonForm';
+import {
+  EMPTY_SEASON_FORM,
+  fieldError,
+  saveBlock,
+  seasonFields,
+  type SeasonFormValues,
+  type YearOption,
+} from './seasonForm';
 import { SeasonYearPicker } from './SeasonYearPicker';
-import { MD, themeColors } from '../../app/colors';
-import { useMountEffect } from '../../app/hooks/useMountEffect';
 
 const FIELDS: FieldDescriptor[] = [
   { fieldName: 'teamName', label: 'new_season.team_name', placeholder: 'new_season.team_name' },
@@ -38,13 +46,23 @@ export interface SeasonFormProps {
 }
 
 /** The form of a new team in a season year: shield, name, category, year and the save button. */
-export function SeasonForm({ yearOptions, fixedYear, pickerLabel, pickerDisabled, request, onError }: SeasonFormProps) {
+export function SeasonForm({
+  yearOptions,
+  fixedYear,
+  pickerLabel,
+  pickerDisabled,
+  request,
+  onError,
+}: SeasonFormProps) {
   const { t } = useTranslate();
   const dark = useDark();
   const dispatch = useAppDispatch();
   const buttonTheme = useButtonTheme();
   const loading = useAppSelector((state) => state.Seasons.loading);
-  const [values, setValues] = useState<SeasonFormValues>({ ...EMPTY_SEASON_FORM, season: fixedYear });
+  const [values, setValues] = useState<SeasonFormValues>({
+    ...EMPTY_SEASON_FORM,
+    season: fixedYear,
+  });
   const [errors, setErrors] = useState<FormErrors>({});
   const sending = useRef(false);
 
@@ -56,15 +74,23 @@ export function SeasonForm({ yearOptions, fixedYear, pickerLabel, pickerDisabled
   const change = (name: string, value: unknown) => {
     const text = typeof value === 'string' ? value : value == null ? '' : String(value);
     setValues((current) => ({ ...current, [name]: text }));
-    setErrors((current) => ({ ...current, [name]: fieldError(name, text, (n) => t('validations.min_characters', { number: n })) }));
+    setErrors((current) => ({
+      ...current,
+      [name]: fieldError(name, text, (n) => t('validations.min_characters', { number: n })),
+    }));
   };
 
   const chooseShield = async () => {
     const result = await pickCrest();
     // A cancelled pick sends nothing: the shield shown is the shield saved.
-    if (result.kind === 'cancelled') setValues((current) => ({ ...current, teamLogo: null, teamLogoData: null }));
+    if (result.kind === 'cancelled')
+      setValues((current) => ({ ...current, teamLogo: null, teamLogoData: null }));
     else if (result.kind === 'picked') {
-      setValues((current) => ({ ...current, teamLogo: result.displayUri, teamLogoData: result.picked }));
+      setValues((current) => ({
+        ...current,
+        teamLogo: result.displayUri,
+        teamLogoData: result.picked,
+      }));
     }
   };
 
@@ -77,7 +103,10 @@ export function SeasonForm({ yearOptions, fixedYear, pickerLabel, pickerDisabled
     }
     if (block === '') return;
     const fields = seasonFields(values);
-    console.log('FORM-DATA', fields.map((field) => field.name));
+    console.log(
+      'FORM-DATA',
+      fields.map((field) => field.name),
+    );
     sending.current = true;
     dispatch(
       request(
@@ -102,33 +131,50 @@ export function SeasonForm({ yearOptions, fixedYear, pickerLabel, pickerDisabled
   return (
     <FormColumn>
       <SectionCard>
-      <Pressable testID="season-shield" accessibilityRole="button" onPress={chooseShield} style={styles.shieldBox}>
-        <Image source={shield} style={styles.shield} resizeMode="contain" />
-      </Pressable>
-      <View style={styles.hint}>
-        <MaterialCommunityIcons name="gesture-tap" size={responsive(16)} color={ink} />
-        <Text style={[styles.hintText, { color: ink }]}>{t('new_season.team_photo')}</Text>
-      </View>
-      {FIELDS.map((field) => (
-        <View key={field.fieldName} style={styles.row}>
-          <FormField field={field} state={values as unknown as Record<string, unknown>} errors={errors} handleChange={change} />
+        <Pressable
+          testID="season-shield"
+          accessibilityRole="button"
+          onPress={chooseShield}
+          style={styles.shieldBox}
+        >
+          <Image source={shield} style={styles.shield} resizeMode="contain" />
+        </Pressable>
+        <View style={styles.hint}>
+          <MaterialCommunityIcons name="gesture-tap" size={responsive(16)} color={ink} />
+          <Text style={[styles.hintText, { color: ink }]}>{t('new_season.team_photo')}</Text>
         </View>
-      ))}
-      <SeasonYearPicker
-        seasons={yearOptions}
-        selected={values.season}
-        loading={loading}
-        text={pickerLabel}
-        disabled={pickerDisabled}
-        onSelect={(season) => setValues((current) => ({ ...current, season }))}
-      />
-      <LoadContainer isLoading={loading}>
-        <Button testID="season-save" mode="contained" icon="content-save" theme={buttonTheme} onPress={save} style={styles.save}>
-          {t('new_season.save')}
-        </Button>
-      </LoadContainer>
-    </SectionCard>
-      </FormColumn>
+        {FIELDS.map((field) => (
+          <View key={field.fieldName} style={styles.row}>
+            <FormField
+              field={field}
+              state={values as unknown as Record<string, unknown>}
+              errors={errors}
+              handleChange={change}
+            />
+          </View>
+        ))}
+        <SeasonYearPicker
+          seasons={yearOptions}
+          selected={values.season}
+          loading={loading}
+          text={pickerLabel}
+          disabled={pickerDisabled}
+          onSelect={(season) => setValues((current) => ({ ...current, season }))}
+        />
+        <LoadContainer isLoading={loading}>
+          <Button
+            testID="season-save"
+            mode="contained"
+            icon="content-save"
+            theme={buttonTheme}
+            onPress={save}
+            style={styles.save}
+          >
+            {t('new_season.save')}
+          </Button>
+        </LoadContainer>
+      </SectionCard>
+    </FormColumn>
   );
 }
 

@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+
 import { COLOR } from '../../app/constants/AppConstants';
 import { useColors } from '../../app/hooks/useColors';
 import { useTranslate } from '../../app/hooks/useTranslate';
@@ -16,7 +17,14 @@ export interface SeasonYearPickerProps {
 }
 
 /** A labelled select of season start years; the empty entry answers "". */
-export function SeasonYearPicker({ selected, onSelect, seasons = [], loading = false, text = '', disabled = false }: SeasonYearPickerProps) {
+export function SeasonYearPicker({
+  selected,
+  onSelect,
+  seasons = [],
+  loading = false,
+  text = '',
+  disabled = false,
+}: SeasonYearPickerProps) {
   const { t } = useTranslate();
   const colors = useColors();
   return (

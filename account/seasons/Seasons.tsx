@@ -1,12 +1,11 @@
 import React, { useMemo, useState } from 'react';
 import { View } from 'react-native';
-import type { AccountScreenProps } from '../navigation';
+
 import { AdViewUtil } from '../../app/ads/AdViewUtil';
 import { APP_NAME, DEFAULTS } from '../../app/constants/AppConstants';
 import { ScreensProfileNames, ScreensSeasonNames } from '../../app/constants/RouteNames';
 import { ROUTES } from '../../app/constants/Routes';
 import { useTranslate } from '../../app/hooks/useTranslate';
-import { reloadSeasonData } from './seasonReloads';
 import { showAlert } from '../../app/platform/alert';
 import { restartApp } from '../../app/platform/restart';
 import { changeSeason } from '../../app/seasons/SeasonActions';
@@ -17,7 +16,9 @@ import { OptionsDialog, type DialogOption } from '../../components/OptionsDialog
 import { ScreenWrapper } from '../../components/ScreenWrapper';
 import { SectionCard } from '../../components/SectionCard';
 import { failureMessage } from '../common/failureMessage';
+import type { AccountScreenProps } from '../navigation';
 import { currentSeason, sameSeasonId } from './seasonForm';
+import { reloadSeasonData } from './seasonReloads';
 import { removeCurrentSeason } from './seasonRemoval';
 
 const MAX_TEAMS_PER_YEAR = 2;
@@ -49,7 +50,13 @@ export function Seasons({ navigation }: AccountScreenProps<ScreensProfileNames.S
   const chooseSeason = (option?: DialogOption) => {
     setDialog(false);
     const value = option?.value;
-    if (value === undefined || value === null || value === '' || sameSeasonId(value, selectedSeason)) return;
+    if (
+      value === undefined ||
+      value === null ||
+      value === '' ||
+      sameSeasonId(value, selectedSeason)
+    )
+      return;
     dispatch(changeSeason(Number(value), onError, reload));
   };
 
@@ -87,7 +94,9 @@ export function Seasons({ navigation }: AccountScreenProps<ScreensProfileNames.S
         removeFlow();
         return;
       case ScreensSeasonNames.NEW_SECONDARY_SEASON: {
-        const sameYear = current ? list.filter((season) => Number(season.year) === Number(current.year)).length : 0;
+        const sameYear = current
+          ? list.filter((season) => Number(season.year) === Number(current.year)).length
+          : 0;
         if (!current) {
           showAlert(APP_NAME, t('select_a_season'));
           return;
@@ -106,7 +115,15 @@ export function Seasons({ navigation }: AccountScreenProps<ScreensProfileNames.S
 
   return (
     <ScreenWrapper navigation={navigation} withBackButton withoutScroll subtitle="settings.seasons">
-      <OptionsDialog visible={dialog} options={options} onDispose={chooseSeason} onBackdropPress={() => chooseSeason()} showButtonCancel withCallBack scrollable />
+      <OptionsDialog
+        visible={dialog}
+        options={options}
+        onDispose={chooseSeason}
+        onBackdropPress={() => chooseSeason()}
+        showButtonCancel
+        withCallBack
+        scrollable
+      />
       <SectionCard>
         <LoadContainer isLoading={loading && loadingData}>
           {ROUTES.SEASONS.map((entry, index) => (

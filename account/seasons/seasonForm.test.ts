@@ -1,5 +1,11 @@
 import type { SeasonRecord } from '../../app/seasons/seasonsReducer';
-import { EMPTY_SEASON_FORM, freeYearOptions, saveBlock, seasonFields, sameSeasonId } from './seasonForm';
+import {
+  EMPTY_SEASON_FORM,
+  freeYearOptions,
+  sameSeasonId,
+  saveBlock,
+  seasonFields,
+} from './seasonForm';
 
 const seasons = (years: number[]) => years.map((year, i) => ({ id: i + 1, year }) as SeasonRecord);
 
@@ -16,7 +22,12 @@ describe('new season form', () => {
   test.each([
     ['an empty name comes first', { teamName: '', season: null }, {}, 'you_must_enter_a_name'],
     ['then a missing year', { teamName: 'CF Norte', season: '' }, {}, 'select_a_season'],
-    ['then a recorded field error, silently', { teamName: 'CF Norte', season: 23 }, { teamCategory: 'x' }, ''],
+    [
+      'then a recorded field error, silently',
+      { teamName: 'CF Norte', season: 23 },
+      { teamCategory: 'x' },
+      '',
+    ],
     ['a complete form may be sent', { teamName: 'CF Norte', season: 23 }, { teamName: null }, null],
   ])('%s', (_name, values, errors, expected) => {
     expect(saveBlock({ ...EMPTY_SEASON_FORM, ...values } as never, errors)).toBe(expected);
@@ -29,7 +40,15 @@ describe('new season form', () => {
       { name: 'teamCategory', data: '' },
       { name: 'season', data: '23' },
     ]);
-    const picked = { uri: 'file:///data/pics/crest.png', base64: 'QUJD', fileName: 'x.png', mimeType: 'image/png', width: 400, height: 400, kind: 'image' as const };
+    const picked = {
+      uri: 'file:///data/pics/crest.png',
+      base64: 'QUJD',
+      fileName: 'x.png',
+      mimeType: 'image/png',
+      width: 400,
+      height: 400,
+      kind: 'image' as const,
+    };
     expect(seasonFields({ ...base, teamLogoData: picked }).slice(3)).toEqual([
       { name: 'teamLogo', data: 'QUJD' },
       { name: 'teamLogoFilename', data: 'crest.png' },

@@ -16,7 +16,13 @@ export interface SeasonFormValues {
   season: number | '' | null;
 }
 
-export const EMPTY_SEASON_FORM: SeasonFormValues = { teamName: '', teamCategory: '', teamLogo: null, teamLogoData: null, season: null };
+export const EMPTY_SEASON_FORM: SeasonFormValues = {
+  teamName: '',
+  teamCategory: '',
+  teamLogo: null,
+  teamLogoData: null,
+  season: null,
+};
 
 export const FIRST_YEAR = 15;
 export const LAST_YEAR = 35;
@@ -37,12 +43,19 @@ export function freeYearOptions(list: readonly SeasonRecord[]): YearOption[] {
 export const sameSeasonId = (a: unknown, b: unknown) =>
   a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b);
 
-export function currentSeason(list: readonly SeasonRecord[], selected: unknown): SeasonRecord | undefined {
+export function currentSeason(
+  list: readonly SeasonRecord[],
+  selected: unknown,
+): SeasonRecord | undefined {
   return list.find((season) => sameSeasonId(season.id, selected));
 }
 
 /** The length rules of the two text fields: the error text, or null when the value passes. */
-export function fieldError(name: string, value: string, minText: (n: number) => string): string | null {
+export function fieldError(
+  name: string,
+  value: string,
+  minText: (n: number) => string,
+): string | null {
   if (name === 'teamName' && value.length < 4) return minText(4);
   if (name === 'teamCategory' && value.length < 3) return minText(3);
   return null;
@@ -61,15 +74,22 @@ export function seasonFields(values: SeasonFormValues): FieldList {
   const picked = values.teamLogoData;
   if (picked?.base64) {
     fields.push({ name: 'teamLogo', data: picked.base64 });
-    fields.push({ name: 'teamLogoFilename', data: lastSegment(/^(data|blob):/.test(picked.uri) ? picked.fileName : picked.uri) });
+    fields.push({
+      name: 'teamLogoFilename',
+      data: lastSegment(/^(data|blob):/.test(picked.uri) ? picked.fileName : picked.uri),
+    });
   }
   return fields;
 }
 
 /** The first reason a save stops, as a translation key, or null when it may be sent. */
-export function saveBlock(values: SeasonFormValues, errors: Record<string, string | null | undefined>): string | null {
+export function saveBlock(
+  values: SeasonFormValues,
+  errors: Record<string, string | null | undefined>,
+): string | null {
   if (!values.teamName) return 'you_must_enter_a_name';
-  if (values.season === null || values.season === '' || values.season === 0) return 'select_a_season';
+  if (values.season === null || values.season === '' || values.season === 0)
+    return 'select_a_season';
   if (Object.values(errors).some((text) => text)) return '';
   return null;
 }

@@ -1,5 +1,5 @@
-import { refreshUserData } from '../../app/session/UserActions';
 import { getNotifications } from '../../app/notifications/NotificationActions';
+import { refreshUserData } from '../../app/session/UserActions';
 import type { AppDispatch } from '../../app/store/hooks';
 import { getGames } from '../../matches';
 import { getPlayers, getPlayersWithStats } from '../../squad';
@@ -8,7 +8,11 @@ import { getAttendanceListByMonth } from '../../training';
 type ReloadError = (error: any) => void;
 
 /** Everything that belongs to a season, loaded again after a change; the requests overlap. */
-export function reloadSeasonData(dispatch: AppDispatch, trainingDate: string, onError: ReloadError) {
+export function reloadSeasonData(
+  dispatch: AppDispatch,
+  trainingDate: string,
+  onError: ReloadError,
+) {
   dispatch(getPlayers(onError));
   dispatch(getAttendanceListByMonth(trainingDate, onError));
   dispatch(refreshUserData());

@@ -2,8 +2,18 @@ import type { SeasonRecord } from '../../app/seasons/seasonsReducer';
 import { removeCurrentSeason } from './seasonRemoval';
 
 jest.mock('../../app/seasons/SeasonActions', () => ({
-  changeSeason: jest.fn((id: number, onError: (e: unknown) => void, onDone: () => void) => ({ type: 'CHANGE', id, onError, onDone })),
-  removeSeason: jest.fn((id: number, onError: (e: unknown) => void, onDone: () => void) => ({ type: 'REMOVE', id, onError, onDone })),
+  changeSeason: jest.fn((id: number, onError: (e: unknown) => void, onDone: () => void) => ({
+    type: 'CHANGE',
+    id,
+    onError,
+    onDone,
+  })),
+  removeSeason: jest.fn((id: number, onError: (e: unknown) => void, onDone: () => void) => ({
+    type: 'REMOVE',
+    id,
+    onError,
+    onDone,
+  })),
 }));
 
 type Sent = { type: string; id: number; onError: (e: unknown) => void; onDone: () => void };

@@ -22,7 +22,15 @@ export interface RemovalSteps {
  * shows, so that nothing is saved into a season the coach is not looking at; when even that
  * change fails, the data of the season now selected is loaded instead.
  */
-export function removeCurrentSeason({ dispatch, list, current, onError, reload, restart, onOnlySeason }: RemovalSteps): void {
+export function removeCurrentSeason({
+  dispatch,
+  list,
+  current,
+  onError,
+  reload,
+  restart,
+  onOnlySeason,
+}: RemovalSteps): void {
   const other = list.find((season) => !sameSeasonId(season.id, current.id));
   if (!other) {
     onOnlySeason();

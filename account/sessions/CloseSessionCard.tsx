@@ -1,7 +1,8 @@
 import React from 'react';
 import { View } from 'react-native';
-import { OptionCard } from '../../components/OptionCard';
+
 import { MD } from '../../app/colors';
+import { OptionCard } from '../../components/OptionCard';
 
 /** Closes the session of the device in hand. */
 export function CloseSessionCard({ onPress }: { onPress: () => void }) {

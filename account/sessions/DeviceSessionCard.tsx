@@ -1,11 +1,12 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Avatar } from 'react-native-paper';
-import type { DeviceRecord } from '../../app/session/userReducer';
-import { useTranslate } from '../../app/hooks/useTranslate';
-import { useDark } from '../../app/hooks/useDark';
+
 import { MD, themeColors } from '../../app/colors';
 import { responsive } from '../../app/hooks/responsive';
+import { useDark } from '../../app/hooks/useDark';
+import { useTranslate } from '../../app/hooks/useTranslate';
+import type { DeviceRecord } from '../../app/session/userReducer';
 
 const KINDS: Record<string, { icon: string; color: string }> = {
   Handset: { icon: 'tablet-cellphone', color: MD.blue700 },
@@ -18,7 +19,11 @@ const OTHER_KIND = { icon: 'account-question', color: MD.green400 };
 
 /** The glyph and its background for a device kind. */
 export function deviceKind(type: unknown): { icon: string; color: string } {
-  return (typeof type === 'string' && Object.prototype.hasOwnProperty.call(KINDS, type) ? KINDS[type] : undefined) ?? OTHER_KIND;
+  return (
+    (typeof type === 'string' && Object.prototype.hasOwnProperty.call(KINDS, type)
+      ? KINDS[type]
+      : undefined) ?? OTHER_KIND
+  );
 }
 
 /** The server sends the open flag as 1/0, true/false or "1"/"0". */
@@ -52,12 +57,20 @@ export function DeviceSessionCard({ device, isThisDevice, onClose }: DeviceSessi
       }}
       style={({ pressed }) => [styles.row, pressed && closable && styles.pressed]}
     >
-      <Avatar.Icon testID="device-glyph" size={40} icon={kind.icon} color={MD.white} style={{ backgroundColor: kind.color }} />
+      <Avatar.Icon
+        testID="device-glyph"
+        size={40}
+        icon={kind.icon}
+        color={MD.white}
+        style={{ backgroundColor: kind.color }}
+      />
       <Text numberOfLines={1} style={[styles.title, { color: colors.subtitle }]}>
         {device.device_model ?? ''}
       </Text>
       <View>
-        <Text style={[styles.label, { color: open ? colors.selectedText : colors.closedText }]}>{label}</Text>
+        <Text style={[styles.label, { color: open ? colors.selectedText : colors.closedText }]}>
+          {label}
+        </Text>
       </View>
     </Pressable>
   );

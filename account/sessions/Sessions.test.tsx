@@ -1,11 +1,12 @@
-import React from 'react';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { t } from 'i18next';
-import { renderWithProviders } from '../../shell/testing/renderWithProviders';
+import React from 'react';
+
 import { showAlert, type AlertButton } from '../../app/platform/alert';
 import { getDevices, onLogout, removeDevice } from '../../app/session/UserActions';
 import type { DeviceRecord } from '../../app/session/userReducer';
+import { renderWithProviders } from '../../shell/testing/renderWithProviders';
 import { deviceKind } from './DeviceSessionCard';
 import { Sessions } from './Sessions';
 
@@ -28,14 +29,24 @@ const alert = showAlert as jest.Mock;
 const remove = removeDevice as jest.Mock;
 
 const DEVICES: DeviceRecord[] = [
-  { id: 1, device_id: 'this-device', device_model: 'Chrome on Linux', device_type: 'Desktop', status: 0 },
+  {
+    id: 1,
+    device_id: 'this-device',
+    device_model: 'Chrome on Linux',
+    device_type: 'Desktop',
+    status: 0,
+  },
   { id: 2, device_id: 'phone', device_model: 'Pixel 8', device_type: 'Handset', status: 1 },
   { id: 3, device_id: 'tv', device_model: 'Living room', device_type: 'Tv', status: 0 },
   { id: 4, device_id: 'car', device_model: 'Dashboard', device_type: 'Car', status: '1' },
 ];
 
 function renderSessions(user: Record<string, unknown> = { loadingData: false, devices: DEVICES }) {
-  const navigation = { navigate: jest.fn(), goBack: jest.fn(), addListener: jest.fn(() => () => undefined) };
+  const navigation = {
+    navigate: jest.fn(),
+    goBack: jest.fn(),
+    addListener: jest.fn(() => () => undefined),
+  };
   const view = renderWithProviders(
     <NavigationContainer>
       <Sessions navigation={navigation as never} route={{ key: 's', name: 'Sessions' } as never} />
@@ -48,7 +59,8 @@ function renderSessions(user: Record<string, unknown> = { loadingData: false, de
 }
 
 const settle = () => act(async () => undefined);
-const lastAlert = () => alert.mock.calls[alert.mock.calls.length - 1] as [string, string, AlertButton[]];
+const lastAlert = () =>
+  alert.mock.calls[alert.mock.calls.length - 1] as [string, string, AlertButton[]];
 function press(text: string) {
   const button = lastAlert()[2].find((b) => b.text === text);
   if (!button) throw new Error(`no alert button ${text}`);

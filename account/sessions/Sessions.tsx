@@ -1,30 +1,34 @@
 import React, { useState } from 'react';
 import { RefreshControl, StyleSheet, Text, View } from 'react-native';
-import { Loader } from '../../components/Loader';
-import { ScreenWrapper } from '../../components/ScreenWrapper';
+
 import type { RequestFailure } from '../../app/api/ApiClient';
 import { APP_NAME } from '../../app/constants/AppConstants';
+import type { ScreenSettingNames } from '../../app/constants/RouteNames';
+import { responsive } from '../../app/hooks/responsive';
 import { useColors } from '../../app/hooks/useColors';
+import { useMountEffect } from '../../app/hooks/useMountEffect';
 import { useTranslate } from '../../app/hooks/useTranslate';
 import { showAlert } from '../../app/platform/alert';
-import { failureMessage } from '../common/failureMessage';
 import { getUniqueDeviceId } from '../../app/platform/device';
 import { getDevices, onLogout, removeDevice } from '../../app/session/UserActions';
 import type { DeviceRecord } from '../../app/session/userReducer';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
+import { Loader } from '../../components/Loader';
+import { ScreenWrapper } from '../../components/ScreenWrapper';
+import { failureMessage } from '../common/failureMessage';
+import type { AccountScreenProps } from '../navigation';
 import { goToLogin } from '../settings/openRoute';
 import { CloseSessionCard } from './CloseSessionCard';
 import { DeviceSessionCard } from './DeviceSessionCard';
-import type { AccountScreenProps } from '../navigation';
-import type { ScreenSettingNames } from '../../app/constants/RouteNames';
-import { responsive } from '../../app/hooks/responsive';
-import { useMountEffect } from '../../app/hooks/useMountEffect';
 
 /** The entries of the device list that can be drawn; a reply that is no list gives none. */
 export function deviceRecords(devices: unknown): DeviceRecord[] {
   if (!Array.isArray(devices)) return [];
   return devices.filter(
-    (d): d is DeviceRecord => !!d && typeof d === 'object' && (typeof d.device_id === 'string' || typeof d.device_id === 'number'),
+    (d): d is DeviceRecord =>
+      !!d &&
+      typeof d === 'object' &&
+      (typeof d.device_id === 'string' || typeof d.device_id === 'number'),
   );
 }
 
@@ -112,7 +116,9 @@ export function Sessions({ navigation }: AccountScreenProps<ScreenSettingNames.S
       navigation={navigation}
       withBackButton
       subtitle="session.sessions"
-      refreshControl={loading ? undefined : <RefreshControl refreshing={false} onRefresh={loadDevices} />}
+      refreshControl={
+        loading ? undefined : <RefreshControl refreshing={false} onRefresh={loadDevices} />
+      }
     >
       <Text style={[styles.heading, { color: colors.subtitle }]}>{t('session_where')}</Text>
       {loading ? (

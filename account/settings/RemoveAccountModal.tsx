@@ -1,10 +1,11 @@
 import React from 'react';
 import { Modal, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
-import { useTranslate } from '../../app/hooks/useTranslate';
-import { useColors } from '../../app/hooks/useColors';
+
 import { MD, withAlpha } from '../../app/colors';
 import { responsive } from '../../app/hooks/responsive';
+import { useColors } from '../../app/hooks/useColors';
+import { useTranslate } from '../../app/hooks/useTranslate';
 
 export interface RemoveAccountModalProps {
   visible: boolean;
@@ -15,7 +16,12 @@ export interface RemoveAccountModalProps {
 }
 
 /** The last word before the account goes: a warning, a cancel button and a delete button on a countdown. */
-export function RemoveAccountModal({ visible, counter, onCancel, onDelete }: RemoveAccountModalProps) {
+export function RemoveAccountModal({
+  visible,
+  counter,
+  onCancel,
+  onDelete,
+}: RemoveAccountModalProps) {
   const { t } = useTranslate();
   const colors = useColors();
   const locked = counter !== 0;
@@ -23,9 +29,19 @@ export function RemoveAccountModal({ visible, counter, onCancel, onDelete }: Rem
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onCancel}>
       <View style={styles.frame}>
-        <View testID="remove-account-modal" role="dialog" aria-modal aria-label={t('remove_account.remove_account')} style={[styles.box, { backgroundColor: colors.dialog }]}>
-          <Text style={[styles.heading, { color: colors.text }]}>{t('remove_account.remove_account_question')}</Text>
-          <Text style={[styles.warning, { color: colors.text }]}>{t('remove_account.remove_account_warning')}</Text>
+        <View
+          testID="remove-account-modal"
+          role="dialog"
+          aria-modal
+          aria-label={t('remove_account.remove_account')}
+          style={[styles.box, { backgroundColor: colors.dialog }]}
+        >
+          <Text style={[styles.heading, { color: colors.text }]}>
+            {t('remove_account.remove_account_question')}
+          </Text>
+          <Text style={[styles.warning, { color: colors.text }]}>
+            {t('remove_account.remove_account_warning')}
+          </Text>
           <View style={styles.buttons}>
             <Button
               testID="remove-account-cancel"
@@ -56,7 +72,13 @@ export function RemoveAccountModal({ visible, counter, onCancel, onDelete }: Rem
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: withAlpha(MD.black, 0.4) },
+  frame: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    backgroundColor: withAlpha(MD.black, 0.4),
+  },
   box: { width: '100%', maxWidth: 420, borderRadius: 12, padding: 20 },
   heading: { fontWeight: 'bold', fontSize: responsive(16), marginBottom: 10 },
   warning: { textAlign: 'center', marginBottom: 16 },

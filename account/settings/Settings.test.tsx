@@ -1,11 +1,12 @@
-import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { t } from 'i18next';
-import { renderWithProviders } from '../../shell/testing/renderWithProviders';
+import React from 'react';
+
 import { ROUTES } from '../../app/constants/Routes';
 import { showAlert, type AlertButton } from '../../app/platform/alert';
 import { onLogout, removeUserAccount } from '../../app/session/UserActions';
+import { renderWithProviders } from '../../shell/testing/renderWithProviders';
 import { Settings } from './Settings';
 
 jest.mock('../../app/ads/NativeAdCard', () => {
@@ -32,7 +33,11 @@ const removeAccount = removeUserAccount as jest.Mock;
 
 /** A tab's navigation whose root stack holds the given routes. */
 function tabNavigation(stackRoutes: string[]) {
-  const stack = { navigate: jest.fn(), getState: () => ({ routeNames: stackRoutes }), getParent: () => undefined };
+  const stack = {
+    navigate: jest.fn(),
+    getState: () => ({ routeNames: stackRoutes }),
+    getParent: () => undefined,
+  };
   return {
     navigate: jest.fn(),
     addListener: jest.fn(() => () => undefined),
@@ -43,13 +48,17 @@ function tabNavigation(stackRoutes: string[]) {
 
 function renderSettings({ dark = false, routes = ['Main', 'Sessions', 'RecycleBin'] } = {}) {
   const navigation = tabNavigation(routes);
-  const view = renderWithProviders(<Settings navigation={navigation as never} route={{ key: 's', name: 'Settings' } as never} />, {
-    preloadedState: { Settings: { dark } },
-  });
+  const view = renderWithProviders(
+    <Settings navigation={navigation as never} route={{ key: 's', name: 'Settings' } as never} />,
+    {
+      preloadedState: { Settings: { dark } },
+    },
+  );
   return { navigation, ...view };
 }
 
-const pressRow = (name: string) => fireEvent.press(within(screen.getByTestId(`settings-row-${name}`)).getByTestId('option-card'));
+const pressRow = (name: string) =>
+  fireEvent.press(within(screen.getByTestId(`settings-row-${name}`)).getByTestId('option-card'));
 
 /** Presses the button of the last alert shown that carries the given text. */
 function pressAlertButton(text: string) {
@@ -70,9 +79,13 @@ describe('settings menu', () => {
   it('lists every row of the table in order with one ad, never first nor last', async () => {
     renderSettings();
     await settle();
-    const entries = screen.getAllByTestId(/^(settings-row-.*|native-ad)$/).map((node) => node.props.testID as string);
+    const entries = screen
+      .getAllByTestId(/^(settings-row-.*|native-ad)$/)
+      .map((node) => node.props.testID as string);
     expect(entries).toHaveLength(12);
-    expect(entries.filter((id) => id !== 'native-ad')).toEqual(ROUTES.SETTINGS.map((row) => `settings-row-${row.screenName}`));
+    expect(entries.filter((id) => id !== 'native-ad')).toEqual(
+      ROUTES.SETTINGS.map((row) => `settings-row-${row.screenName}`),
+    );
     const ad = entries.indexOf('native-ad');
     expect(ad).toBeGreaterThan(0);
     expect(ad).toBeLessThan(11);
@@ -142,7 +155,10 @@ describe('account removal', () => {
   async function openModal() {
     pressRow('RemoveAccount');
     const [title, message, buttons] = alert.mock.calls[alert.mock.calls.length - 1];
-    expect([title, message]).toEqual([t('remove_account.remove_account'), t('remove_account.remove_account_question')]);
+    expect([title, message]).toEqual([
+      t('remove_account.remove_account'),
+      t('remove_account.remove_account_question'),
+    ]);
     expect((buttons as AlertButton[]).map((b) => [b.text, b.style])).toEqual([
       [t('actions.cancel'), 'cancel'],
       [t('actions.accept'), 'destructive'],
@@ -219,7 +235,10 @@ describe('account removal', () => {
     const [, onError] = removeAccount.mock.calls[0];
     act(() => onError({ message: 'refused' }));
     expect(log).toHaveBeenCalledWith({ message: 'refused' });
-    expect(alert).toHaveBeenLastCalledWith(t('remove_account.remove_account'), `${t('remove_account_failed')}\nrefused`);
+    expect(alert).toHaveBeenLastCalledWith(
+      t('remove_account.remove_account'),
+      `${t('remove_account_failed')}\nrefused`,
+    );
     expect(onLogout).not.toHaveBeenCalled();
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(screen.queryByTestId('remove-account-modal')).toBeNull();

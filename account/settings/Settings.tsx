@@ -1,14 +1,12 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
-import type { MainTabScreenProps } from '../../app/areas/navigation';
-import { OptionCard } from '../../components/OptionCard';
-import { SectionCard } from '../../components/SectionCard';
-import { ScreenWrapper } from '../../components/ScreenWrapper';
+
 import { NativeAdCard } from '../../app/ads/NativeAdCard';
+import type { MainTabScreenProps } from '../../app/areas/navigation';
 import { themed } from '../../app/colors';
 import { APP_NAME, THEME_KEY, ThemeMode } from '../../app/constants/AppConstants';
-import { ROUTES } from '../../app/constants/Routes';
 import { RoutesBottom, ScreenSettingNames } from '../../app/constants/RouteNames';
+import { ROUTES } from '../../app/constants/Routes';
 import { useTranslate } from '../../app/hooks/useTranslate';
 import { buildMenuRows } from '../../app/menus/buildMenuRows';
 import { showAlert } from '../../app/platform/alert';
@@ -17,6 +15,9 @@ import { storage } from '../../app/platform/storage';
 import { onLogout, removeUserAccount } from '../../app/session/UserActions';
 import { setDarkMode } from '../../app/settings/SettingsActions';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
+import { OptionCard } from '../../components/OptionCard';
+import { ScreenWrapper } from '../../components/ScreenWrapper';
+import { SectionCard } from '../../components/SectionCard';
 import { failureMessage } from '../common/failureMessage';
 import { forgetAccount } from './forgetAccount';
 import { goToLogin, openRoute } from './openRoute';
@@ -118,7 +119,10 @@ export function Settings({ navigation }: MainTabScreenProps<RoutesBottom.SETTING
         },
         (error) => {
           console.log(error);
-          showAlert(t('remove_account.remove_account'), `${t('remove_account_failed')}\n${failureMessage(error, t('server_error'))}`);
+          showAlert(
+            t('remove_account.remove_account'),
+            `${t('remove_account_failed')}\n${failureMessage(error, t('server_error'))}`,
+          );
         },
       ),
     );
@@ -157,7 +161,11 @@ export function Settings({ navigation }: MainTabScreenProps<RoutesBottom.SETTING
                 index={i}
                 length={rows.length}
                 title={row.entry.title}
-                description={row.entry.screenName === ScreenSettingNames.VERSION_APP ? version : row.entry.description}
+                description={
+                  row.entry.screenName === ScreenSettingNames.VERSION_APP
+                    ? version
+                    : row.entry.description
+                }
                 iconName={row.entry.iconName}
                 imageName={row.entry.imageName}
                 iconBgColor={row.entry.bgColor}

@@ -1,4 +1,9 @@
-import { TRAINER_LOGO, USER_FINGERPRINT, USER_FINGERPRINT_EMAIL, USER_FINGERPRINT_SECRET } from '../../app/constants/AppConstants';
+import {
+  TRAINER_LOGO,
+  USER_FINGERPRINT,
+  USER_FINGERPRINT_EMAIL,
+  USER_FINGERPRINT_SECRET,
+} from '../../app/constants/AppConstants';
 import { secureStorage } from '../../app/platform/secureStorage';
 import { storage } from '../../app/platform/storage';
 

@@ -1,10 +1,11 @@
-import React from 'react';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { t } from 'i18next';
-import { renderWithProviders } from '../../shell/testing/renderWithProviders';
+import React from 'react';
+
 import { showAlert } from '../../app/platform/alert';
 import { onRegister } from '../../app/session/UserActions';
+import { renderWithProviders } from '../../shell/testing/renderWithProviders';
 import { Register } from './Register';
 
 jest.mock('../../app/platform/alert', () => ({ showAlert: jest.fn() }));
@@ -13,10 +14,19 @@ jest.mock('../../app/session/UserActions', () => ({
   onRegister: jest.fn(() => ({ type: 'REGISTER_SENT' })),
 }));
 
-const COUNTRIES = { list: [{ id: 3, name: 'France', code: 'FR', flag: '' }], selected: { id: 3, name: 'France', code: 'FR', flag: '' }, loading: false };
+const COUNTRIES = {
+  list: [{ id: 3, name: 'France', code: 'FR', flag: '' }],
+  selected: { id: 3, name: 'France', code: 'FR', flag: '' },
+  loading: false,
+};
 
 function renderWizard() {
-  const navigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true, addListener: jest.fn(() => () => undefined) };
+  const navigation = {
+    navigate: jest.fn(),
+    goBack: jest.fn(),
+    canGoBack: () => true,
+    addListener: jest.fn(() => () => undefined),
+  };
   renderWithProviders(
     <NavigationContainer>
       <Register navigation={navigation as never} route={{ key: 'r', name: 'Register' } as never} />
@@ -25,7 +35,8 @@ function renderWizard() {
   );
 }
 
-const type = (field: string, text: string) => fireEvent.changeText(screen.getByTestId(`field-${field}`), text);
+const type = (field: string, text: string) =>
+  fireEvent.changeText(screen.getByTestId(`field-${field}`), text);
 const press = (id: string) => fireEvent.press(screen.getByTestId(id));
 
 beforeEach(() => jest.clearAllMocks());
@@ -36,7 +47,9 @@ describe('sign-up wizard', () => {
     jest.useFakeTimers();
     renderWizard();
     press('register-next-step');
-    expect(screen.getByTestId('register-submit-message')).toHaveTextContent(t('register.validate_all_fields'));
+    expect(screen.getByTestId('register-submit-message')).toHaveTextContent(
+      t('register.validate_all_fields'),
+    );
     act(() => jest.advanceTimersByTime(3332));
     expect(screen.queryByTestId('register-submit-message')).toBeTruthy();
     act(() => jest.advanceTimersByTime(1));
@@ -72,7 +85,11 @@ describe('sign-up wizard', () => {
     press('register-next-step');
     type('teamName', 'CF Alta');
     press('register-team-next');
-    expect(showAlert).toHaveBeenCalledWith(t('validation'), t('required_football_type'), expect.anything());
+    expect(showAlert).toHaveBeenCalledWith(
+      t('validation'),
+      t('required_football_type'),
+      expect.anything(),
+    );
     press('register-team-back');
     expect(screen.getByTestId('field-name').props.value).toBe('Marta');
     press('register-next-step');
@@ -87,8 +104,15 @@ describe('sign-up wizard', () => {
     press('register-finish');
 
     const [fields, credentials] = (onRegister as jest.Mock).mock.calls[0];
-    const sent = Object.fromEntries((fields as { name: string; data: string }[]).map((f) => [f.name, f.data]));
-    expect(sent).toMatchObject({ season: '23', typeSoccer: 'U7', teamName: 'CF Alta', country: JSON.stringify(COUNTRIES.selected) });
+    const sent = Object.fromEntries(
+      (fields as { name: string; data: string }[]).map((f) => [f.name, f.data]),
+    );
+    expect(sent).toMatchObject({
+      season: '23',
+      typeSoccer: 'U7',
+      teamName: 'CF Alta',
+      country: JSON.stringify(COUNTRIES.selected),
+    });
     expect(credentials).toEqual({ email: 'marta@club.es', password: 'password1' });
   });
 });

@@ -1,9 +1,9 @@
-import React, { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
+import React, { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
-import { ScreenWrapper } from '../../components/ScreenWrapper';
+
 import { MD } from '../../app/colors';
 import { COLOR, LOGO } from '../../app/constants/AppConstants';
 import { ScreensAuthNames } from '../../app/constants/RouteNames';
@@ -12,10 +12,10 @@ import { useButtonTheme } from '../../app/hooks/useButtonTheme';
 import { useColors } from '../../app/hooks/useColors';
 import { useTranslate } from '../../app/hooks/useTranslate';
 import { useAppDispatch, type RootState } from '../../app/store/hooks';
+import { ScreenWrapper } from '../../components/ScreenWrapper';
 import { RegisterAccessForm } from './RegisterAccessForm';
 import { RegisterImagesStep } from './RegisterImagesStep';
 import { RegisterTeamStep } from './RegisterTeamStep';
-import { sendSignUp } from './signUpSubmit';
 import {
   accessFieldError,
   accessStepOutcome,
@@ -25,6 +25,7 @@ import {
   type SignUpForm,
   type SignUpStep,
 } from './signUpForm';
+import { sendSignUp } from './signUpSubmit';
 import { StepTimeline, type StepTimelineItem } from './StepTimeline';
 
 /** The sign-up of a new coach with his first team and season, in three steps. */
@@ -101,7 +102,15 @@ export function Register({ navigation }: StackScreenProps<ParamListBase>) {
         onSubmit={() => setStep('STEP-2')}
       />
     ),
-    'STEP-2': <RegisterImagesStep theme={theme} state={form} onChange={onChange} onBackPress={() => setStep('STEP-1')} onFinish={finish} />,
+    'STEP-2': (
+      <RegisterImagesStep
+        theme={theme}
+        state={form}
+        onChange={onChange}
+        onBackPress={() => setStep('STEP-1')}
+        onFinish={finish}
+      />
+    ),
   };
   const items: StepTimelineItem[] = (
     [
@@ -142,7 +151,13 @@ export function Register({ navigation }: StackScreenProps<ParamListBase>) {
 
 const styles = StyleSheet.create({
   holder: { alignItems: 'center', paddingVertical: responsive(10) },
-  card: { width: '90%', maxWidth: 640, borderRadius: responsive(15), paddingVertical: responsive(15), paddingRight: responsive(15) },
+  card: {
+    width: '90%',
+    maxWidth: 640,
+    borderRadius: responsive(15),
+    paddingVertical: responsive(15),
+    paddingRight: responsive(15),
+  },
 });
 
 export default Register;

@@ -1,14 +1,13 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Button } from 'react-native-paper';
-import type { MD2Theme } from 'react-native-paper';
-import { CountryPicker } from '../../components/CountryPicker';
-import { FormField } from '../../components/FormField';
-import type { FieldDescriptor } from '../../components/FormField';
+import { Button, type MD2Theme } from 'react-native-paper';
+
 import { MD } from '../../app/colors';
 import { ICON } from '../../app/constants/AppConstants';
 import { responsive } from '../../app/hooks/responsive';
 import { useTranslate } from '../../app/hooks/useTranslate';
+import { CountryPicker } from '../../components/CountryPicker';
+import { FormField, type FieldDescriptor } from '../../components/FormField';
 import type { SignUpErrors, SignUpForm } from './signUpForm';
 
 export interface RegisterAccessFormProps {
@@ -24,19 +23,48 @@ export interface RegisterAccessFormProps {
 const FIELDS: FieldDescriptor[] = [
   { fieldName: 'name', label: 'register.name', placeholder: 'register.name' },
   { fieldName: 'sur_name', label: 'register.last_name', placeholder: 'register.last_name' },
-  { fieldName: 'email', label: 'register.email', placeholder: 'register.email', keyboardType: 'email-address' },
-  { fieldName: 'password', label: 'register.password', placeholder: 'register.password', secure: true },
-  { fieldName: 'cpassword', label: 'inputs.confirm_password', placeholder: 'inputs.confirm_password', secure: true },
+  {
+    fieldName: 'email',
+    label: 'register.email',
+    placeholder: 'register.email',
+    keyboardType: 'email-address',
+  },
+  {
+    fieldName: 'password',
+    label: 'register.password',
+    placeholder: 'register.password',
+    secure: true,
+  },
+  {
+    fieldName: 'cpassword',
+    label: 'inputs.confirm_password',
+    placeholder: 'inputs.confirm_password',
+    secure: true,
+  },
 ];
 
 /** Step 1 of the sign-up: the coach's access data and country. */
-export function RegisterAccessForm({ theme, state, errors, onChange, onSubmit, countryId = null }: RegisterAccessFormProps) {
+export function RegisterAccessForm({
+  theme,
+  state,
+  errors,
+  onChange,
+  onSubmit,
+  countryId = null,
+}: RegisterAccessFormProps) {
   const { t } = useTranslate();
   const values = state as unknown as Record<string, unknown>;
   return (
     <View testID="register-access">
       {FIELDS.map((field) => (
-        <FormField key={field.fieldName} field={field} state={values} errors={errors} theme={theme} handleChange={onChange} />
+        <FormField
+          key={field.fieldName}
+          field={field}
+          state={values}
+          errors={errors}
+          theme={theme}
+          handleChange={onChange}
+        />
       ))}
       <CountryPicker countryId={countryId} title={t('signup_your_country')} />
       {errors.submit ? (

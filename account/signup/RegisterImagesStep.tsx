@@ -1,10 +1,8 @@
 import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Button } from 'react-native-paper';
-import type { MD2Theme } from 'react-native-paper';
-import { LoadContainer } from '../../components/LoadContainer';
+import { Button, type MD2Theme } from 'react-native-paper';
+
 import { MD } from '../../app/colors';
-import { SpinningBall } from '../../components/SpinningBall';
 import { COLOR, DEFAULTS, ICON } from '../../app/constants/AppConstants';
 import { responsive } from '../../app/hooks/responsive';
 import { useColors } from '../../app/hooks/useColors';
@@ -12,6 +10,8 @@ import { useTranslate } from '../../app/hooks/useTranslate';
 import { pickImage } from '../../app/platform/imagePicker';
 import { resizeImage } from '../../app/platform/imageResize';
 import { useAppSelector } from '../../app/store/hooks';
+import { LoadContainer } from '../../components/LoadContainer';
+import { SpinningBall } from '../../components/SpinningBall';
 import type { PickedPicture, SignUpForm } from './signUpForm';
 
 export interface RegisterImagesStepProps {
@@ -46,7 +46,17 @@ export async function pickSquarePicture(): Promise<PickedPicture | null> {
   }
 }
 
-function PictureButton({ caption, field, picture, onChange }: { caption: string; field: string; picture?: PickedPicture | null; onChange: RegisterImagesStepProps['onChange'] }) {
+function PictureButton({
+  caption,
+  field,
+  picture,
+  onChange,
+}: {
+  caption: string;
+  field: string;
+  picture?: PickedPicture | null;
+  onChange: RegisterImagesStepProps['onChange'];
+}) {
   const colors = useColors();
   const [busy, setBusy] = useState(false);
   // A phone's size at most on large windows.
@@ -58,7 +68,9 @@ function PictureButton({ caption, field, picture, onChange }: { caption: string;
     setBusy(false);
   };
   // A bare local path gets its scheme; picker addresses (file:, data:, blob:) are shown as they are.
-  const source = picture ? { uri: /^[a-z]+:/i.test(picture.path) ? picture.path : `file://${picture.path}` } : DEFAULTS.TEAM_LOGO;
+  const source = picture
+    ? { uri: /^[a-z]+:/i.test(picture.path) ? picture.path : `file://${picture.path}` }
+    : DEFAULTS.TEAM_LOGO;
   return (
     <View style={styles.pictureBlock}>
       <Text style={[styles.caption, { color: colors.ink }]}>{caption}</Text>
@@ -72,7 +84,11 @@ function PictureButton({ caption, field, picture, onChange }: { caption: string;
         {busy ? (
           <SpinningBall delay={1000} size={side * 0.6} iconColor={MD.grey500} />
         ) : (
-          <Image testID={`register-${field}-picture`} source={source} style={{ width: side - 6, height: side - 6, borderRadius: (side - 6) / 2 }} />
+          <Image
+            testID={`register-${field}-picture`}
+            source={source}
+            style={{ width: side - 6, height: side - 6, borderRadius: (side - 6) / 2 }}
+          />
         )}
       </Pressable>
     </View>
@@ -80,19 +96,47 @@ function PictureButton({ caption, field, picture, onChange }: { caption: string;
 }
 
 /** Step 3 of the sign-up: the team's crest and the coach's photo, both optional, and the finish button. */
-export function RegisterImagesStep({ theme, state, onChange, onBackPress, onFinish }: RegisterImagesStepProps) {
+export function RegisterImagesStep({
+  theme,
+  state,
+  onChange,
+  onBackPress,
+  onFinish,
+}: RegisterImagesStepProps) {
   const { t } = useTranslate();
   const sending = useAppSelector((s) => s.User.loadingSession === true);
   return (
     <View testID="register-images">
-      <PictureButton caption={t('signup_team_crest')} field="teamLogo" picture={state.teamLogo} onChange={onChange} />
-      <PictureButton caption={t('signup_coach_photo')} field="trainerLogo" picture={state.trainerLogo} onChange={onChange} />
+      <PictureButton
+        caption={t('signup_team_crest')}
+        field="teamLogo"
+        picture={state.teamLogo}
+        onChange={onChange}
+      />
+      <PictureButton
+        caption={t('signup_coach_photo')}
+        field="trainerLogo"
+        picture={state.trainerLogo}
+        onChange={onChange}
+      />
       <View style={styles.row}>
-        <Button testID="register-images-back" mode="text" icon={ICON.ARROW_LEFT} theme={theme} onPress={onBackPress}>
+        <Button
+          testID="register-images-back"
+          mode="text"
+          icon={ICON.ARROW_LEFT}
+          theme={theme}
+          onPress={onBackPress}
+        >
           {t('previous')}
         </Button>
         <LoadContainer isLoading={sending}>
-          <Button testID="register-finish" mode="contained" icon="party-popper" theme={theme} onPress={onFinish}>
+          <Button
+            testID="register-finish"
+            mode="contained"
+            icon="party-popper"
+            theme={theme}
+            onPress={onFinish}
+          >
             {t('to_finalize')}
           </Button>
         </LoadContainer>
@@ -105,8 +149,21 @@ const styles = StyleSheet.create({
   pictureBlock: { alignItems: 'center', marginVertical: responsive(8) },
   caption: { fontWeight: 'bold', marginBottom: responsive(6) },
   // Dark behind the pictures: the default crest is drawn in white lines.
-  circle: { backgroundColor: MD.grey800, borderWidth: 3, borderColor: COLOR.SELECTED, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: responsive(20), flexWrap: 'wrap' },
+  circle: {
+    backgroundColor: MD.grey800,
+    borderWidth: 3,
+    borderColor: COLOR.SELECTED,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginTop: responsive(20),
+    flexWrap: 'wrap',
+  },
 });
 
 export default RegisterImagesStep;

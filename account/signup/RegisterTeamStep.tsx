@@ -1,13 +1,12 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button } from 'react-native-paper';
-import type { MD2Theme } from 'react-native-paper';
-import { FormField } from '../../components/FormField';
-import type { FieldDescriptor } from '../../components/FormField';
+import { Button, type MD2Theme } from 'react-native-paper';
+
 import { ICON } from '../../app/constants/AppConstants';
 import { responsive } from '../../app/hooks/responsive';
 import { useTranslate } from '../../app/hooks/useTranslate';
 import { showAlert } from '../../app/platform/alert';
+import { FormField, type FieldDescriptor } from '../../components/FormField';
 import { teamStepError, type SignUpErrors, type SignUpForm } from './signUpForm';
 import { FootballTypePicker, RegisterSeasonPicker } from './SignUpPickers';
 
@@ -26,7 +25,14 @@ const FIELDS: FieldDescriptor[] = [
 ];
 
 /** Step 2 of the sign-up: the team's name and category, its season and football type. */
-export function RegisterTeamStep({ theme, state, errors, onChange, onBackPress, onSubmit }: RegisterTeamStepProps) {
+export function RegisterTeamStep({
+  theme,
+  state,
+  errors,
+  onChange,
+  onBackPress,
+  onSubmit,
+}: RegisterTeamStepProps) {
   const { t } = useTranslate();
   const next = () => {
     const missing = teamStepError(state);
@@ -48,10 +54,22 @@ export function RegisterTeamStep({ theme, state, errors, onChange, onBackPress, 
           handleChange={onChange}
         />
       ))}
-      <RegisterSeasonPicker selectedSeason={state.season} onSelect={(value) => onChange('season', value)} />
-      <FootballTypePicker selectedType={state.typeSoccer} onSelect={(value) => onChange('typeSoccer', value)} />
+      <RegisterSeasonPicker
+        selectedSeason={state.season}
+        onSelect={(value) => onChange('season', value)}
+      />
+      <FootballTypePicker
+        selectedType={state.typeSoccer}
+        onSelect={(value) => onChange('typeSoccer', value)}
+      />
       <View style={styles.row}>
-        <Button testID="register-team-back" mode="text" icon={ICON.ARROW_LEFT} theme={theme} onPress={onBackPress}>
+        <Button
+          testID="register-team-back"
+          mode="text"
+          icon={ICON.ARROW_LEFT}
+          theme={theme}
+          onPress={onBackPress}
+        >
           {t('previous')}
         </Button>
         <Button
@@ -70,7 +88,13 @@ export function RegisterTeamStep({ theme, state, errors, onChange, onBackPress, 
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: responsive(20), flexWrap: 'wrap' },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginTop: responsive(20),
+    flexWrap: 'wrap',
+  },
   iconRight: { flexDirection: 'row-reverse' },
 });
 

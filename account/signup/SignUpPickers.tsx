@@ -1,10 +1,11 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { SelectBox } from '../../components/FormField/SelectBox';
+
 import { ALL_SEASONS, COLOR } from '../../app/constants/AppConstants';
 import { responsive } from '../../app/hooks/responsive';
 import { useColors } from '../../app/hooks/useColors';
 import { useTranslate } from '../../app/hooks/useTranslate';
+import { SelectBox } from '../../components/FormField/SelectBox';
 
 /** The football types in the order the select lists them. */
 export const FOOTBALL_TYPE_CHOICES = ['U11', 'U7', 'U8'] as const;
@@ -40,7 +41,13 @@ function PickerFrame({ caption, placeholder, choices, value, onSelect, testID }:
   );
 }
 
-export function RegisterSeasonPicker({ selectedSeason, onSelect }: { selectedSeason: unknown; onSelect: (value: unknown) => void }) {
+export function RegisterSeasonPicker({
+  selectedSeason,
+  onSelect,
+}: {
+  selectedSeason: unknown;
+  onSelect: (value: unknown) => void;
+}) {
   const { t } = useTranslate();
   return (
     <PickerFrame
@@ -54,7 +61,13 @@ export function RegisterSeasonPicker({ selectedSeason, onSelect }: { selectedSea
   );
 }
 
-export function FootballTypePicker({ selectedType, onSelect }: { selectedType: unknown; onSelect: (value: unknown) => void }) {
+export function FootballTypePicker({
+  selectedType,
+  onSelect,
+}: {
+  selectedType: unknown;
+  onSelect: (value: unknown) => void;
+}) {
   const { t } = useTranslate();
   return (
     <PickerFrame

@@ -1,6 +1,13 @@
 import React, { useState } from 'react';
-import { I18nManager, StyleSheet, Text, View } from 'react-native';
-import type { LayoutChangeEvent, TextStyle } from 'react-native';
+import {
+  I18nManager,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+  type TextStyle,
+} from 'react-native';
+
 import { COLOR } from '../../app/constants/AppConstants';
 
 export interface StepTimelineItem {
@@ -49,7 +56,9 @@ export function StepTimeline({
         top: TITLE_LINE / 2 - circleSize / 2,
         backgroundColor: circleColor,
         // Centred on the line; from the right edge in a right-to-left layout.
-        left: rtl ? firstBlock.width - firstBlock.x - circleSize / 2 : firstBlock.x - circleSize / 2,
+        left: rtl
+          ? firstBlock.width - firstBlock.x - circleSize / 2
+          : firstBlock.x - circleSize / 2,
       }
     : { width: 0, height: 0 };
 
@@ -59,7 +68,11 @@ export function StepTimeline({
         const last = index === data.length - 1;
         const color = last ? 'transparent' : (item.lineColor ?? lineColor);
         return (
-          <View key={index} testID={`step-${index}`} onLayout={index === 0 ? onFirstLayout : undefined}>
+          <View
+            key={index}
+            testID={`step-${index}`}
+            onLayout={index === 0 ? onFirstLayout : undefined}
+          >
             <View style={styles.block}>
               <View style={[styles.line, { backgroundColor: color }]} />
               <View style={styles.content}>
@@ -85,7 +98,14 @@ const styles = StyleSheet.create({
   block: { paddingLeft: LINE_INSET + LINE_WIDTH + CONTENT_GAP },
   line: { position: 'absolute', left: LINE_INSET, top: 0, bottom: 0, width: LINE_WIDTH },
   content: { paddingVertical: 10 },
-  title: { color: COLOR.SELECTED, fontSize: 16, lineHeight: TITLE_LINE, marginTop: -10, marginBottom: 10, fontWeight: '600' },
+  title: {
+    color: COLOR.SELECTED,
+    fontSize: 16,
+    lineHeight: TITLE_LINE,
+    marginTop: -10,
+    marginBottom: 10,
+    fontWeight: '600',
+  },
   marker: { position: 'absolute', zIndex: 2, elevation: 2 },
 });
 

@@ -56,7 +56,12 @@ type Translate = (key: string) => string;
  * The rule of an access field, run on the value as typed; null when it passes, undefined for a
  * field without a rule. The confirmation is compared with the password held at that time.
  */
-export function accessFieldError(name: string, value: unknown, form: SignUpForm, t: Translate): string | null | undefined {
+export function accessFieldError(
+  name: string,
+  value: unknown,
+  form: SignUpForm,
+  t: Translate,
+): string | null | undefined {
   const text = typeof value === 'string' ? value : '';
   switch (name) {
     case 'name':
@@ -75,7 +80,10 @@ export function accessFieldError(name: string, value: unknown, form: SignUpForm,
 }
 
 /** What the step-1 Next button does with the form as it stands. */
-export function accessStepOutcome(form: SignUpForm, errors: SignUpErrors): 'missing' | 'mismatch' | 'blocked' | 'next' {
+export function accessStepOutcome(
+  form: SignUpForm,
+  errors: SignUpErrors,
+): 'missing' | 'mismatch' | 'blocked' | 'next' {
   if (!form.name || !form.email || !form.password) return 'missing';
   const clear = Object.values(errors).every((message) => message === null || message === undefined);
   if (!clear) return 'blocked';
@@ -88,7 +96,8 @@ const FOOTBALL_TYPES: readonly string[] = [TypeSoccer.U11, TypeSoccer.U8, TypeSo
 /** The first missing team value of step 2, as the key of its alert; null when all are there. */
 export function teamStepError(form: SignUpForm): string | null {
   if (!form.teamName) return 'required_equipment_name';
-  if (!form.typeSoccer || !FOOTBALL_TYPES.includes(form.typeSoccer)) return 'required_football_type';
+  if (!form.typeSoccer || !FOOTBALL_TYPES.includes(form.typeSoccer))
+    return 'required_football_type';
   if (!form.teamCategory) return 'required_category';
   if (typeof form.season !== 'number' || form.season < ALL_SEASONS[0]) return 'required_season';
   return null;
@@ -102,7 +111,10 @@ export function fileNameOf(picture: PickedPicture): string {
 }
 
 /** The multipart fields of the sign-up, in the order the server reads them. */
-export function buildSignUpFields(form: SignUpForm, country: CountryRecord | null | undefined): FieldList {
+export function buildSignUpFields(
+  form: SignUpForm,
+  country: CountryRecord | null | undefined,
+): FieldList {
   const fields: FieldList = [
     { name: 'name', data: form.name },
     // A surname never typed goes empty.
@@ -116,7 +128,10 @@ export function buildSignUpFields(form: SignUpForm, country: CountryRecord | nul
     { name: 'typeSoccer', data: String(form.typeSoccer ?? '') },
   ];
   if (form.teamLogo) {
-    fields.push({ name: 'teamLogo', data: form.teamLogo.data }, { name: 'teamLogoFilename', data: fileNameOf(form.teamLogo) });
+    fields.push(
+      { name: 'teamLogo', data: form.teamLogo.data },
+      { name: 'teamLogoFilename', data: fileNameOf(form.teamLogo) },
+    );
   }
   if (form.trainerLogo) {
     fields.push(
@@ -132,6 +147,8 @@ export function loggableFields(fields: FieldList): FieldList {
   return fields
     .filter((field) => field.name !== 'password')
     .map((field) =>
-      field.name === 'teamLogo' || field.name === 'trainerLogo' ? { name: field.name, data: `(${String(field.data).length} chars)` } : field,
+      field.name === 'teamLogo' || field.name === 'trainerLogo'
+        ? { name: field.name, data: `(${String(field.data).length} chars)` }
+        : field,
     );
 }

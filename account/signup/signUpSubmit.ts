@@ -2,9 +2,9 @@ import { serverPost, type ServerResult } from '../../app/api/ApiClient';
 import { SUPPORT_EMAIL } from '../../app/config/settings';
 import { APP_NAME } from '../../app/constants/AppConstants';
 import type { CountryRecord } from '../../app/countries/countriesReducer';
+import { getNotifications } from '../../app/notifications/NotificationActions';
 import { showAlert } from '../../app/platform/alert';
 import { openUrl } from '../../app/platform/linking';
-import { getNotifications } from '../../app/notifications/NotificationActions';
 import { onRegister } from '../../app/session/UserActions';
 import type { AppDispatch } from '../../app/store/hooks';
 import { buildSignUpFields, loggableFields, type SignUpForm } from './signUpForm';
@@ -35,7 +35,12 @@ function serverText(body: unknown): string {
 }
 
 function isServerResult(value: unknown): value is ServerResult {
-  return !!value && typeof value === 'object' && typeof (value as ServerResult).status === 'number' && 'data' in (value as object);
+  return (
+    !!value &&
+    typeof value === 'object' &&
+    typeof (value as ServerResult).status === 'number' &&
+    'data' in (value as object)
+  );
 }
 
 /** Sends the sign-up; on success the sign-in that follows swaps the app to the signed-in routes. */
@@ -66,9 +71,14 @@ export function handleSignUpError(ctx: SignUpContext, error: unknown): void {
   if (!isServerResult(error)) {
     // The sign-up went through; the sign-in after it was refused.
     const reason = serverText(error) || t('signup_refused');
-    showAlert(APP_NAME, t('signup_signin_refused', { message: reason }), [{ text: 'OK', onPress: ctx.onSignInRefused }], {
-      cancelable: false,
-    });
+    showAlert(
+      APP_NAME,
+      t('signup_signin_refused', { message: reason }),
+      [{ text: 'OK', onPress: ctx.onSignInRefused }],
+      {
+        cancelable: false,
+      },
+    );
     return;
   }
   const { status, data } = error;
@@ -83,18 +93,22 @@ export function handleSignUpError(ctx: SignUpContext, error: unknown): void {
 
 function openDeletedAccountDialog(ctx: SignUpContext): void {
   const { t } = ctx;
-  showAlert(t('remove_account.email_register_before'), t('remove_account.support_message', { email: SUPPORT_EMAIL }), [
-    { text: t('actions.cancel'), style: 'cancel' },
-    { text: t('remove_account.create_anyway'), onPress: () => openFinalWarning(ctx) },
-    {
-      text: t('remove_account.send_email_to_support'),
-      onPress: () => {
-        void openUrl(supportMailLink()).then((opened) => {
-          if (!opened) console.log('error open send email');
-        });
+  showAlert(
+    t('remove_account.email_register_before'),
+    t('remove_account.support_message', { email: SUPPORT_EMAIL }),
+    [
+      { text: t('actions.cancel'), style: 'cancel' },
+      { text: t('remove_account.create_anyway'), onPress: () => openFinalWarning(ctx) },
+      {
+        text: t('remove_account.send_email_to_support'),
+        onPress: () => {
+          void openUrl(supportMailLink()).then((opened) => {
+            if (!opened) console.log('error open send email');
+          });
+        },
       },
-    },
-  ]);
+    ],
+  );
 }
 
 function openFinalWarning(ctx: SignUpContext): void {

@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+
 import { MD } from '../../app/colors';
 import { responsive } from '../../app/hooks/responsive';
 

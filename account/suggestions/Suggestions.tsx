@@ -1,9 +1,10 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button, TextInput } from 'react-native-paper';
-import type { ScreenSettingNames } from '../../app/constants/RouteNames';
-import type { AccountScreenProps } from '../navigation';
+
 import { APP_NAME } from '../../app/constants/AppConstants';
+import type { ScreenSettingNames } from '../../app/constants/RouteNames';
+import { responsive } from '../../app/hooks/responsive';
 import { useButtonTheme } from '../../app/hooks/useButtonTheme';
 import { useColors } from '../../app/hooks/useColors';
 import { useTranslate } from '../../app/hooks/useTranslate';
@@ -12,10 +13,10 @@ import { sendSuggestions } from '../../app/settings/SettingsActions';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { ScreenWrapper } from '../../components/ScreenWrapper';
 import { SectionCard } from '../../components/SectionCard';
-import { FormColumn } from '../common/FormColumn';
 import { failureMessage } from '../common/failureMessage';
+import { FormColumn } from '../common/FormColumn';
+import type { AccountScreenProps } from '../navigation';
 import { NoticeBox } from './NoticeBox';
-import { responsive } from '../../app/hooks/responsive';
 
 /** A free-text suggestion to the app's makers. */
 export function Suggestions({ navigation }: AccountScreenProps<ScreenSettingNames.SUGGESTIONS>) {
@@ -48,33 +49,48 @@ export function Suggestions({ navigation }: AccountScreenProps<ScreenSettingName
     ]);
 
   return (
-    <ScreenWrapper navigation={navigation} withBackButton withoutScroll subtitle="suggestions.send_suggestions">
+    <ScreenWrapper
+      navigation={navigation}
+      withBackButton
+      withoutScroll
+      subtitle="suggestions.send_suggestions"
+    >
       <FormColumn>
-      <SectionCard>
-        <Text style={[styles.heading, { color: colors.ink }]}>{t('suggestions.write_suggestion')}</Text>
-        {visible ? (
-          <View>
-            <TextInput
-              testID="suggestion-text"
-              mode="outlined"
-              multiline
-              numberOfLines={10}
-              label={t('suggestions.suggestions')}
-              accessibilityLabel={t('suggestions.suggestions')}
-              value={text}
-              onChangeText={setText}
-              // The outline is cut behind the raised label with the card's colour.
-              theme={{ ...theme, colors: { ...theme.colors, background: colors.surface } }}
-              style={styles.input}
-            />
-            <Button testID="suggestion-send" mode="contained" icon="soccer" theme={theme} loading={sending} disabled={sending} onPress={ask}>
-              {t('suggestions.send')}
-            </Button>
-          </View>
-        ) : (
-          <NoticeBox text={t('suggestions_received_thanks')} />
-        )}
-      </SectionCard>
+        <SectionCard>
+          <Text style={[styles.heading, { color: colors.ink }]}>
+            {t('suggestions.write_suggestion')}
+          </Text>
+          {visible ? (
+            <View>
+              <TextInput
+                testID="suggestion-text"
+                mode="outlined"
+                multiline
+                numberOfLines={10}
+                label={t('suggestions.suggestions')}
+                accessibilityLabel={t('suggestions.suggestions')}
+                value={text}
+                onChangeText={setText}
+                // The outline is cut behind the raised label with the card's colour.
+                theme={{ ...theme, colors: { ...theme.colors, background: colors.surface } }}
+                style={styles.input}
+              />
+              <Button
+                testID="suggestion-send"
+                mode="contained"
+                icon="soccer"
+                theme={theme}
+                loading={sending}
+                disabled={sending}
+                onPress={ask}
+              >
+                {t('suggestions.send')}
+              </Button>
+            </View>
+          ) : (
+            <NoticeBox text={t('suggestions_received_thanks')} />
+          )}
+        </SectionCard>
       </FormColumn>
     </ScreenWrapper>
   );

@@ -1,6 +1,7 @@
-import React from 'react';
-import { act, fireEvent, screen } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+
 import i18n from '../../app/i18n';
 import { renderWithProviders } from '../../shell/testing/renderWithProviders';
 import { uploadSupport } from '../data/accountSlices';
@@ -12,7 +13,11 @@ jest.mock('../data/accountSlices', () => ({
   uploadSupport: jest.fn(() => ({ type: 'SUPPORT_SENT' })),
 }));
 
-const navigation = { goBack: jest.fn(), navigate: jest.fn(), addListener: jest.fn(() => () => undefined) };
+const navigation = {
+  goBack: jest.fn(),
+  navigate: jest.fn(),
+  addListener: jest.fn(() => () => undefined),
+};
 
 describe('support report', () => {
   it.each([
@@ -22,7 +27,10 @@ describe('support report', () => {
     await act(() => i18n.changeLanguage(lang));
     renderWithProviders(
       <NavigationContainer>
-        <Support navigation={navigation as never} route={{ key: 'Support', name: 'Support' } as never} />
+        <Support
+          navigation={navigation as never}
+          route={{ key: 'Support', name: 'Support' } as never}
+        />
       </NavigationContainer>,
       {
         preloadedState: { Support: { loading: false, modulesApp: [{ id: 4, name: 'Squad' }] } },

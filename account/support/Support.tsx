@@ -1,8 +1,10 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
+
+import { MD, themeColors } from '../../app/colors';
 import type { ScreensProfileNames } from '../../app/constants/RouteNames';
-import type { AccountScreenProps } from '../navigation';
+import { responsive } from '../../app/hooks/responsive';
 import { useButtonTheme } from '../../app/hooks/useButtonTheme';
 import { useDark } from '../../app/hooks/useDark';
 import { useTranslate } from '../../app/hooks/useTranslate';
@@ -14,13 +16,20 @@ import { FilePreview } from '../../components/FilePreview';
 import { FormField, type FieldDescriptor } from '../../components/FormField';
 import { ScreenWrapper } from '../../components/ScreenWrapper';
 import { SectionCard } from '../../components/SectionCard';
-import { FormColumn } from '../common/FormColumn';
-import { MD, themeColors } from '../../app/colors';
 import { failureMessage } from '../common/failureMessage';
+import { FormColumn } from '../common/FormColumn';
 import { getModulesApp, uploadSupport } from '../data/accountSlices';
+import type { AccountScreenProps } from '../navigation';
 import { SuccessModal } from './SuccessModal';
-import { MAX_MB, mergeAttachments, supportFields, totalMegabytes, validateSupport, type Attachment, type SupportErrors } from './supportReport';
-import { responsive } from '../../app/hooks/responsive';
+import {
+  MAX_MB,
+  mergeAttachments,
+  supportFields,
+  totalMegabytes,
+  validateSupport,
+  type Attachment,
+  type SupportErrors,
+} from './supportReport';
 
 const EMPTY = { app_module: '' as unknown, description: '' };
 
@@ -59,7 +68,10 @@ export function Support({ navigation }: AccountScreenProps<ScreensProfileNames.S
   };
 
   const change = (name: string, value: unknown) => {
-    const next = { ...values, [name]: name === 'description' ? String(value ?? '') : (value ?? '') };
+    const next = {
+      ...values,
+      [name]: name === 'description' ? String(value ?? '') : (value ?? ''),
+    };
     setValues(next);
     setErrors(validateSupport(next));
   };
@@ -111,36 +123,62 @@ export function Support({ navigation }: AccountScreenProps<ScreensProfileNames.S
   return (
     <ScreenWrapper navigation={navigation} withBackButton subtitle="support_description">
       <FormColumn>
-      <SectionCard>
-        <Text style={[styles.heading, { color: ink }]}>{t('describe_error_fount')}</Text>
-        <FormField field={moduleField} state={state} handleChange={change} />
-        {shownErrors.app_module ? <Text style={styles.error}>{shownErrors.app_module}</Text> : null}
-        <View style={styles.row}>
-          <FormField field={descriptionField} state={state} errors={shownErrors} handleChange={change} />
-        </View>
-        <Text style={[styles.text, { color: ink }]}>{t('upload_files_support')}</Text>
-        <Button testID="support-pick" mode="outlined" icon="cloud-upload" theme={theme} textColor={themeColors(dark).selectedText} onPress={pick} style={styles.row}>
-          {t('select_files')}
-        </Button>
-        {files.length > 0 ? (
-          <View style={styles.grid} testID="support-files">
-            {files.map((file) => (
-              <View key={file.id} style={styles.tile}>
-                <FilePreview
-                  path={file.uri}
-                  size={file.size ?? 0}
-                  type={file.mimeType}
-                  upload
-                  removeFile={() => setFiles((current) => current.filter((entry) => entry.id !== file.id))}
-                />
-              </View>
-            ))}
+        <SectionCard>
+          <Text style={[styles.heading, { color: ink }]}>{t('describe_error_fount')}</Text>
+          <FormField field={moduleField} state={state} handleChange={change} />
+          {shownErrors.app_module ? (
+            <Text style={styles.error}>{shownErrors.app_module}</Text>
+          ) : null}
+          <View style={styles.row}>
+            <FormField
+              field={descriptionField}
+              state={state}
+              errors={shownErrors}
+              handleChange={change}
+            />
           </View>
-        ) : null}
-        <Button testID="support-send" mode="contained" icon="soccer" theme={theme} loading={loading} disabled={loading} onPress={send} style={styles.row}>
-          {t('suggestions.send')}
-        </Button>
-      </SectionCard>
+          <Text style={[styles.text, { color: ink }]}>{t('upload_files_support')}</Text>
+          <Button
+            testID="support-pick"
+            mode="outlined"
+            icon="cloud-upload"
+            theme={theme}
+            textColor={themeColors(dark).selectedText}
+            onPress={pick}
+            style={styles.row}
+          >
+            {t('select_files')}
+          </Button>
+          {files.length > 0 ? (
+            <View style={styles.grid} testID="support-files">
+              {files.map((file) => (
+                <View key={file.id} style={styles.tile}>
+                  <FilePreview
+                    path={file.uri}
+                    size={file.size ?? 0}
+                    type={file.mimeType}
+                    upload
+                    removeFile={() =>
+                      setFiles((current) => current.filter((entry) => entry.id !== file.id))
+                    }
+                  />
+                </View>
+              ))}
+            </View>
+          ) : null}
+          <Button
+            testID="support-send"
+            mode="contained"
+            icon="soccer"
+            theme={theme}
+            loading={loading}
+            disabled={loading}
+            onPress={send}
+            style={styles.row}
+          >
+            {t('suggestions.send')}
+          </Button>
+        </SectionCard>
       </FormColumn>
       <SuccessModal
         isOpen={done}

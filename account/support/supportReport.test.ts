@@ -1,8 +1,24 @@
 import { Platform } from 'react-native';
-import type { PickedImage } from '../../app/platform/imagePicker';
-import { extensionOf, mergeAttachments, partName, supportFields, totalMegabytes, validateSupport } from './supportReport';
 
-const file = (uri: string, size = 1000): PickedImage => ({ uri, fileName: uri.split('/').pop() ?? '', mimeType: 'image/jpeg', width: 1, height: 1, kind: 'image', size });
+import type { PickedImage } from '../../app/platform/imagePicker';
+import {
+  extensionOf,
+  mergeAttachments,
+  partName,
+  supportFields,
+  totalMegabytes,
+  validateSupport,
+} from './supportReport';
+
+const file = (uri: string, size = 1000): PickedImage => ({
+  uri,
+  fileName: uri.split('/').pop() ?? '',
+  mimeType: 'image/jpeg',
+  width: 1,
+  height: 1,
+  kind: 'image',
+  size,
+});
 
 describe('support report', () => {
   test.each([
@@ -16,7 +32,9 @@ describe('support report', () => {
   });
 
   test('an area must be chosen', () => {
-    expect(validateSupport({ app_module: '', description: 'ok' }).app_module).toBe('required_field');
+    expect(validateSupport({ app_module: '', description: 'ok' }).app_module).toBe(
+      'required_field',
+    );
   });
 
   test('new picks come first and a file already attached is not attached twice', () => {
@@ -37,10 +55,27 @@ describe('support report', () => {
 
   test('a report without files holds the four fields; files follow, numbered from 0', () => {
     const fields = supportFields({ app_module: 3, description: 'Breaks' }, [], 'Pixel 8');
-    expect(fields.map((f) => f.name)).toEqual(['versionApp', 'app_module_id', 'description', 'device']);
+    expect(fields.map((f) => f.name)).toEqual([
+      'versionApp',
+      'app_module_id',
+      'description',
+      'device',
+    ]);
     expect(String(fields[3].data).endsWith(' ')).toBe(true);
-    const withFiles = supportFields({ app_module: 3, description: 'Breaks' }, mergeAttachments([file('/x/a.b.png')], [], 5), 'Pixel 8', 77);
-    expect(withFiles[4]).toEqual({ name: 'teamLogo[0]', data: { uri: '/x/a.b.png', name: Platform.OS === 'android' ? '77.png' : 'a.b.png', type: 'image/jpeg' } });
+    const withFiles = supportFields(
+      { app_module: 3, description: 'Breaks' },
+      mergeAttachments([file('/x/a.b.png')], [], 5),
+      'Pixel 8',
+      77,
+    );
+    expect(withFiles[4]).toEqual({
+      name: 'teamLogo[0]',
+      data: {
+        uri: '/x/a.b.png',
+        name: Platform.OS === 'android' ? '77.png' : 'a.b.png',
+        type: 'image/jpeg',
+      },
+    });
     expect(partName(file('/x/a.b.png'), 77)).toBe(Platform.OS === 'android' ? '77.png' : 'a.b.png');
   });
 });

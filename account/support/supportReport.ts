@@ -1,4 +1,5 @@
 import { Platform } from 'react-native';
+
 import type { FieldList } from '../../app/api/types';
 import { VERSION_APP } from '../../app/constants/AppConstants';
 import type { PickedImage } from '../../app/platform/imagePicker';
@@ -13,13 +14,18 @@ export interface Attachment extends PickedImage {
 export const MAX_MB = 100;
 const BYTES_PER_MB = 1024 * 1000;
 
-export const totalMegabytes = (list: readonly Attachment[]) => list.reduce((sum, file) => sum + (Number(file.size) || 0), 0) / BYTES_PER_MB;
+export const totalMegabytes = (list: readonly Attachment[]) =>
+  list.reduce((sum, file) => sum + (Number(file.size) || 0), 0) / BYTES_PER_MB;
 
 /**
  * The list after a pick: the new files first, then those already there, a file whose address is
  * already in the list only once (at its new place); every entry gets a fresh id.
  */
-export function mergeAttachments(picked: readonly PickedImage[], current: readonly Attachment[], now = Date.now()): Attachment[] {
+export function mergeAttachments(
+  picked: readonly PickedImage[],
+  current: readonly Attachment[],
+  now = Date.now(),
+): Attachment[] {
   const seen = new Set<string>();
   const merged: PickedImage[] = [];
   for (const file of [...picked, ...current]) {
@@ -44,10 +50,16 @@ export function partName(file: PickedImage, now = Date.now()): string {
   return extension ? `${now}.${extension}` : String(now);
 }
 
-export const platformName = () => (Platform.OS === 'ios' ? 'iOS' : Platform.OS === 'android' ? 'Android' : 'Web');
+export const platformName = () =>
+  Platform.OS === 'ios' ? 'iOS' : Platform.OS === 'android' ? 'Android' : 'Web';
 
 /** The fields of one report, files last, numbered from 0 in list order. */
-export function supportFields(values: { app_module: unknown; description: string }, files: readonly Attachment[], model: string, now = Date.now()): FieldList {
+export function supportFields(
+  values: { app_module: unknown; description: string },
+  files: readonly Attachment[],
+  model: string,
+  now = Date.now(),
+): FieldList {
   const fields: FieldList = [
     { name: 'versionApp', data: VERSION_APP },
     { name: 'app_module_id', data: String(values.app_module) },
@@ -55,7 +67,10 @@ export function supportFields(values: { app_module: unknown; description: string
     { name: 'device', data: `${model}, ${platformName()} ` },
   ];
   files.forEach((file, index) => {
-    fields.push({ name: `teamLogo[${index}]`, data: { uri: file.uri, name: partName(file, now), type: file.mimeType } });
+    fields.push({
+      name: `teamLogo[${index}]`,
+      data: { uri: file.uri, name: partName(file, now), type: file.mimeType },
+    });
   });
   return fields;
 }
@@ -66,9 +81,13 @@ export interface SupportErrors {
 }
 
 /** The rules of the form, as keys of the tables. */
-export function validateSupport(values: { app_module: unknown; description: string }): SupportErrors {
+export function validateSupport(values: {
+  app_module: unknown;
+  description: string;
+}): SupportErrors {
   const errors: SupportErrors = {};
-  if (values.app_module === '' || values.app_module === null || values.app_module === undefined) errors.app_module = 'required_field';
+  if (values.app_module === '' || values.app_module === null || values.app_module === undefined)
+    errors.app_module = 'required_field';
   const length = values.description.length;
   if (length === 0) errors.description = 'required_field';
   else if (length < 2) errors.description = 'too_short';

@@ -1,7 +1,8 @@
-import React from 'react';
-import { StyleSheet } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { screen } from '@testing-library/react-native';
+import React from 'react';
+import { StyleSheet } from 'react-native';
+
 import { renderWithProviders } from '../../shell/testing/renderWithProviders';
 import { TeamConfig } from './TeamConfig';
 
@@ -10,15 +11,30 @@ jest.mock('../../app/api/ApiClient', () => ({
   fetchCall: jest.fn(() => ({ type: 'FETCH' })),
 }));
 
-const navigation = { navigate: jest.fn(), goBack: jest.fn(), addListener: jest.fn(() => () => undefined) };
+const navigation = {
+  navigate: jest.fn(),
+  goBack: jest.fn(),
+  addListener: jest.fn(() => () => undefined),
+};
 
 describe('team and coach data', () => {
   it("clips the coach's photo to its round frame", () => {
     renderWithProviders(
       <NavigationContainer>
-        <TeamConfig navigation={navigation as never} route={{ key: 'TeamConfig', name: 'TeamConfig' } as never} />
+        <TeamConfig
+          navigation={navigation as never}
+          route={{ key: 'TeamConfig', name: 'TeamConfig' } as never}
+        />
       </NavigationContainer>,
-      { preloadedState: { User: { isSignedOut: false, trainerLogo: 'https://pictures.example/coach.jpg', teamName: 'CF Norte' } } },
+      {
+        preloadedState: {
+          User: {
+            isSignedOut: false,
+            trainerLogo: 'https://pictures.example/coach.jpg',
+            teamName: 'CF Norte',
+          },
+        },
+      },
     );
     const frame = StyleSheet.flatten(screen.getByTestId('coach-photo').props.style);
     const picture = StyleSheet.flatten(screen.getByTestId('coach-photo-picture').props.style);

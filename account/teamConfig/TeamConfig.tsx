@@ -1,11 +1,11 @@
 import React, { useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
-import MaterialCommunityIcons from '../../components/Glyph';
-import type { ScreenSettingNames } from '../../app/constants/RouteNames';
-import type { AccountScreenProps } from '../navigation';
+
+import { MD, themeColors } from '../../app/colors';
 import { SUPPORT_EMAIL } from '../../app/config/settings';
 import { APP_NAME, DEFAULTS, TypeSoccer } from '../../app/constants/AppConstants';
+import type { ScreenSettingNames } from '../../app/constants/RouteNames';
 import { responsive } from '../../app/hooks/responsive';
 import { useButtonTheme } from '../../app/hooks/useButtonTheme';
 import { useDark } from '../../app/hooks/useDark';
@@ -16,22 +16,53 @@ import { configSeason } from '../../app/seasons/SeasonActions';
 import { refreshUserData } from '../../app/session/UserActions';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { CountryPicker } from '../../components/CountryPicker';
-import { DayField, FormField, type FieldDescriptor, type FormErrors } from '../../components/FormField';
+import {
+  DayField,
+  FormField,
+  type FieldDescriptor,
+  type FormErrors,
+} from '../../components/FormField';
+import MaterialCommunityIcons from '../../components/Glyph';
+import { pictureLook } from '../../components/pictureLook';
 import { ScreenWrapper } from '../../components/ScreenWrapper';
 import { SectionCard } from '../../components/SectionCard';
-import { FormColumn } from '../common/FormColumn';
 import { failureMessage } from '../common/failureMessage';
+import { FormColumn } from '../common/FormColumn';
 import { crestSource, pickCrest } from '../common/pickCrest';
-import { initialTeamConfig, lengthError, teamConfigFields, type TeamConfigValues } from './teamConfigForm';
-import { MD, themeColors } from '../../app/colors';
-import { pictureLook } from '../../components/pictureLook';
+import type { AccountScreenProps } from '../navigation';
+import {
+  initialTeamConfig,
+  lengthError,
+  teamConfigFields,
+  type TeamConfigValues,
+} from './teamConfigForm';
 
 const TEXT_FIELDS: FieldDescriptor[] = [
-  { fieldName: 'name', label: 'team_config.name_coach', placeholder: 'team_config.name_coach', icon: { name: 'account' } },
+  {
+    fieldName: 'name',
+    label: 'team_config.name_coach',
+    placeholder: 'team_config.name_coach',
+    icon: { name: 'account' },
+  },
   { fieldName: 'surname', label: 'surname', placeholder: 'surname', icon: { name: 'account' } },
-  { fieldName: 'teamName', label: 'team_config.name_team', placeholder: 'team_config.name_team', icon: { name: 'shield-account' } },
-  { fieldName: 'teamCategory', label: 'team_config.category', placeholder: 'team_config.category', icon: { name: 'format-list-bulleted' } },
-  { fieldName: 'stadiumName', label: 'stadium_name_club', placeholder: 'stadium_name_club', icon: { name: 'stadium' } },
+  {
+    fieldName: 'teamName',
+    label: 'team_config.name_team',
+    placeholder: 'team_config.name_team',
+    icon: { name: 'shield-account' },
+  },
+  {
+    fieldName: 'teamCategory',
+    label: 'team_config.category',
+    placeholder: 'team_config.category',
+    icon: { name: 'format-list-bulleted' },
+  },
+  {
+    fieldName: 'stadiumName',
+    label: 'stadium_name_club',
+    placeholder: 'stadium_name_club',
+    icon: { name: 'stadium' },
+  },
 ];
 
 const TYPE_FIELD: FieldDescriptor = {
@@ -42,7 +73,13 @@ const TYPE_FIELD: FieldDescriptor = {
   options: [TypeSoccer.U7, TypeSoccer.U8, TypeSoccer.U11].map((value) => ({ label: value, value })),
 };
 
-const PHONE_FIELD: FieldDescriptor = { fieldName: 'phone', label: 'phone', placeholder: 'phone', keyboardType: 'phone-pad', icon: { name: 'phone' } };
+const PHONE_FIELD: FieldDescriptor = {
+  fieldName: 'phone',
+  label: 'phone',
+  placeholder: 'phone',
+  keyboardType: 'phone-pad',
+  icon: { name: 'phone' },
+};
 
 /** The coach's and the team's data: crest, names, category, stadium, football type, personal data, country, photo. */
 export function TeamConfig({ navigation }: AccountScreenProps<ScreenSettingNames.TEAM_CONFIG>) {
@@ -77,19 +114,35 @@ export function TeamConfig({ navigation }: AccountScreenProps<ScreenSettingNames
   const chooseCrest = async () => {
     const result = await pickCrest();
     if (result.kind === 'picked') {
-      setValues((current) => ({ ...current, teamLogo: result.displayUri, teamLogoFilename: result.picked }));
+      setValues((current) => ({
+        ...current,
+        teamLogo: result.displayUri,
+        teamLogoFilename: result.picked,
+      }));
     } else if (result.kind === 'cancelled') {
       // A cancelled pick sends nothing: the crest saved before shows again.
-      setValues((current) => ({ ...current, teamLogo: String(user.teamLogo ?? ''), teamLogoFilename: null }));
+      setValues((current) => ({
+        ...current,
+        teamLogo: String(user.teamLogo ?? ''),
+        teamLogoFilename: null,
+      }));
     }
   };
 
   const choosePhoto = async () => {
     const result = await pickCrest(false);
     if (result.kind === 'picked') {
-      setValues((current) => ({ ...current, trainerLogo: result.picked.uri, trainerLogoFilename: result.picked }));
+      setValues((current) => ({
+        ...current,
+        trainerLogo: result.picked.uri,
+        trainerLogoFilename: result.picked,
+      }));
     } else {
-      setValues((current) => ({ ...current, trainerLogo: String(user.trainerLogo ?? ''), trainerLogoFilename: null }));
+      setValues((current) => ({
+        ...current,
+        trainerLogo: String(user.trainerLogo ?? ''),
+        trainerLogoFilename: null,
+      }));
     }
   };
 
@@ -133,7 +186,11 @@ export function TeamConfig({ navigation }: AccountScreenProps<ScreenSettingNames
         () => {
           sending.current = false;
           cleared.current.clear();
-          setValues((current) => ({ ...current, teamLogoFilename: null, trainerLogoFilename: null }));
+          setValues((current) => ({
+            ...current,
+            teamLogoFilename: null,
+            trainerLogoFilename: null,
+          }));
           showAlert(APP_NAME, t('complete_update'));
           dispatch(refreshUserData());
         },
@@ -150,66 +207,113 @@ export function TeamConfig({ navigation }: AccountScreenProps<ScreenSettingNames
   return (
     <ScreenWrapper navigation={navigation} withBackButton subtitle="register.team_data">
       <FormColumn>
-      <SectionCard>
-        <Pressable testID="team-crest" accessibilityRole="button" accessibilityLabel={t('a11y.change_crest')} onPress={chooseCrest} style={[styles.pictureBox, { backgroundColor: crestLook.backgroundColor }]}>
-          <Image source={crest} tintColor={crestLook.tintColor} style={styles.picture} resizeMode="contain" />
-        </Pressable>
-        <View style={styles.hint}>
-          <MaterialCommunityIcons name="gesture-tap" size={responsive(16)} color={ink} />
-          <Text style={[styles.hintText, { color: ink }]}>{t('profile.team_photo')}</Text>
-        </View>
-        {TEXT_FIELDS.map((field) => (
-          <View key={field.fieldName} style={styles.row}>
-            <FormField field={field} state={state} errors={errors} handleChange={change} />
-          </View>
-        ))}
-        <View style={styles.row}>
-          <FormField field={TYPE_FIELD} state={state} errors={errors} handleChange={change} />
-        </View>
-        <Button testID="personal-toggle" mode="outlined" icon={personal ? 'chevron-up' : 'chevron-down'} theme={buttonTheme} textColor={themeColors(dark).selectedText} onPress={() => setPersonal((open) => !open)} style={styles.row}>
-          {t('personal_information')}
-        </Button>
-        {personal ? (
-          <View testID="personal-section">
-            <View style={styles.row}>
-              <FormField field={PHONE_FIELD} state={state} errors={errors} handleChange={change} />
-            </View>
-            <Pressable testID="team-email" accessibilityRole="button" onPress={askSupportMail} style={styles.row}>
-              <Text style={[styles.label, { color: ink }]}>{t('email')}</Text>
-              <Text style={[styles.email, { color: ink }]}>{user.userEmail || '--'}</Text>
-            </Pressable>
-            <DayField
-              label="date_of_birth"
-              name="dateOfBirth"
-              value={values.dateOfBirth}
-              latest={today}
-              noFuture
-              onChange={change}
-              onError={(name, message) => setErrors((current) => ({ ...current, [name]: message }))}
+        <SectionCard>
+          <Pressable
+            testID="team-crest"
+            accessibilityRole="button"
+            accessibilityLabel={t('a11y.change_crest')}
+            onPress={chooseCrest}
+            style={[styles.pictureBox, { backgroundColor: crestLook.backgroundColor }]}
+          >
+            <Image
+              source={crest}
+              tintColor={crestLook.tintColor}
+              style={styles.picture}
+              resizeMode="contain"
             />
+          </Pressable>
+          <View style={styles.hint}>
+            <MaterialCommunityIcons name="gesture-tap" size={responsive(16)} color={ink} />
+            <Text style={[styles.hintText, { color: ink }]}>{t('profile.team_photo')}</Text>
           </View>
-        ) : null}
-        <CountryPicker countryId={Number(user.countryId) || null} profileLook />
-        <Pressable testID="coach-photo" accessibilityRole="button" accessibilityLabel={t('signup_coach_photo')} onPress={choosePhoto} style={[styles.pictureBox, styles.photoBox, { backgroundColor: photoLook.backgroundColor }]}>
-          <Image testID="coach-photo-picture" source={photo} tintColor={photoLook.tintColor} style={styles.photo} resizeMode="cover" />
-        </Pressable>
-        <View style={styles.hint}>
-          <MaterialCommunityIcons name="gesture-tap" size={responsive(16)} color={ink} />
-          <Text style={[styles.hintText, { color: ink }]}>{t('team_config.team_coach')}</Text>
-        </View>
-        <Button
-          testID="team-config-save"
-          mode="contained"
-          icon="content-save"
-          theme={buttonTheme}
-          loading={loading}
-          disabled={loading}
-          onPress={save}
-          style={styles.save}
-        >
-          {t('new_season.save')}
-        </Button>
-      </SectionCard>
+          {TEXT_FIELDS.map((field) => (
+            <View key={field.fieldName} style={styles.row}>
+              <FormField field={field} state={state} errors={errors} handleChange={change} />
+            </View>
+          ))}
+          <View style={styles.row}>
+            <FormField field={TYPE_FIELD} state={state} errors={errors} handleChange={change} />
+          </View>
+          <Button
+            testID="personal-toggle"
+            mode="outlined"
+            icon={personal ? 'chevron-up' : 'chevron-down'}
+            theme={buttonTheme}
+            textColor={themeColors(dark).selectedText}
+            onPress={() => setPersonal((open) => !open)}
+            style={styles.row}
+          >
+            {t('personal_information')}
+          </Button>
+          {personal ? (
+            <View testID="personal-section">
+              <View style={styles.row}>
+                <FormField
+                  field={PHONE_FIELD}
+                  state={state}
+                  errors={errors}
+                  handleChange={change}
+                />
+              </View>
+              <Pressable
+                testID="team-email"
+                accessibilityRole="button"
+                onPress={askSupportMail}
+                style={styles.row}
+              >
+                <Text style={[styles.label, { color: ink }]}>{t('email')}</Text>
+                <Text style={[styles.email, { color: ink }]}>{user.userEmail || '--'}</Text>
+              </Pressable>
+              <DayField
+                label="date_of_birth"
+                name="dateOfBirth"
+                value={values.dateOfBirth}
+                latest={today}
+                noFuture
+                onChange={change}
+                onError={(name, message) =>
+                  setErrors((current) => ({ ...current, [name]: message }))
+                }
+              />
+            </View>
+          ) : null}
+          <CountryPicker countryId={Number(user.countryId) || null} profileLook />
+          <Pressable
+            testID="coach-photo"
+            accessibilityRole="button"
+            accessibilityLabel={t('signup_coach_photo')}
+            onPress={choosePhoto}
+            style={[
+              styles.pictureBox,
+              styles.photoBox,
+              { backgroundColor: photoLook.backgroundColor },
+            ]}
+          >
+            <Image
+              testID="coach-photo-picture"
+              source={photo}
+              tintColor={photoLook.tintColor}
+              style={styles.photo}
+              resizeMode="cover"
+            />
+          </Pressable>
+          <View style={styles.hint}>
+            <MaterialCommunityIcons name="gesture-tap" size={responsive(16)} color={ink} />
+            <Text style={[styles.hintText, { color: ink }]}>{t('team_config.team_coach')}</Text>
+          </View>
+          <Button
+            testID="team-config-save"
+            mode="contained"
+            icon="content-save"
+            theme={buttonTheme}
+            loading={loading}
+            disabled={loading}
+            onPress={save}
+            style={styles.save}
+          >
+            {t('new_season.save')}
+          </Button>
+        </SectionCard>
       </FormColumn>
     </ScreenWrapper>
   );

@@ -45,21 +45,40 @@ export function initialTeamConfig(user: Partial<UserState>): TeamConfigValues {
 }
 
 /** The length rules: coach and team names at least 4 characters, the category at least 3. */
-export function lengthError(name: string, value: string, message: (n: number) => string): string | null | undefined {
+export function lengthError(
+  name: string,
+  value: string,
+  message: (n: number) => string,
+): string | null | undefined {
   if (name === 'name' || name === 'teamName') return value.length < 4 ? message(4) : null;
   if (name === 'teamCategory') return value.length < 3 ? message(3) : null;
   return undefined;
 }
 
-const TEXT_FIELDS = ['name', 'teamName', 'teamCategory', 'countryId', 'surname', 'typeSoccer', 'phone', 'dateOfBirth', 'stadiumName'] as const;
+const TEXT_FIELDS = [
+  'name',
+  'teamName',
+  'teamCategory',
+  'countryId',
+  'surname',
+  'typeSoccer',
+  'phone',
+  'dateOfBirth',
+  'stadiumName',
+] as const;
 
-const filePath = (picked: PickedImage) => (/^(data|blob):/.test(picked.uri) ? picked.fileName : picked.uri);
+const filePath = (picked: PickedImage) =>
+  /^(data|blob):/.test(picked.uri) ? picked.fileName : picked.uri;
 
 /**
  * The fields of a save, in order. An empty value is left out, unless the coach emptied that field
  * himself: then it goes empty, so the server clears it. Pictures go only when picked in this visit.
  */
-export function teamConfigFields(values: TeamConfigValues, countryId: number | null, cleared: ReadonlySet<string>): FieldList {
+export function teamConfigFields(
+  values: TeamConfigValues,
+  countryId: number | null,
+  cleared: ReadonlySet<string>,
+): FieldList {
   const fields: FieldList = [];
   const all: Record<string, unknown> = { ...values, countryId };
   for (const name of TEXT_FIELDS) {

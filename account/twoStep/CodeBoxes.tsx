@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button, TextInput } from 'react-native-paper';
+
 import { MD } from '../../app/colors';
 import { responsive } from '../../app/hooks/responsive';
 import { useButtonTheme } from '../../app/hooks/useButtonTheme';
@@ -21,7 +22,14 @@ export interface CodeBoxesProps {
 }
 
 /** The six digit boxes of a two-step code, the submit button and, while a box is empty, the clean button. */
-export function CodeBoxes({ form, submitLabel, onSubmit, danger = false, disableOnErrors = false, busy = false }: CodeBoxesProps) {
+export function CodeBoxes({
+  form,
+  submitLabel,
+  onSubmit,
+  danger = false,
+  disableOnErrors = false,
+  busy = false,
+}: CodeBoxesProps) {
   const { t } = useTranslate();
   const colors = useColors();
   const theme = useButtonTheme();
@@ -61,7 +69,13 @@ export function CodeBoxes({ form, submitLabel, onSubmit, danger = false, disable
         {t(submitLabel)}
       </Button>
       {form.hasErrors ? (
-        <Button testID="code-clean" mode="contained" theme={dangerTheme} onPress={form.clean} style={styles.button}>
+        <Button
+          testID="code-clean"
+          mode="contained"
+          theme={dangerTheme}
+          onPress={form.clean}
+          style={styles.button}
+        >
           {t('clean_code')}
         </Button>
       ) : null}
@@ -71,7 +85,13 @@ export function CodeBoxes({ form, submitLabel, onSubmit, danger = false, disable
 
 const styles = StyleSheet.create({
   prompt: { textAlign: 'center', marginVertical: responsive(10) },
-  row: { flexDirection: 'row', justifyContent: 'center', alignSelf: 'center', width: '100%', maxWidth: 420 },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignSelf: 'center',
+    width: '100%',
+    maxWidth: 420,
+  },
   cell: { flex: 1, marginHorizontal: responsive(3) },
   input: { textAlign: 'center', backgroundColor: 'transparent' },
   mark: { color: MD.red700, textAlign: 'center' },

@@ -1,9 +1,9 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
-import { ScreenWrapper } from '../../components/ScreenWrapper';
+
 import { AUTHENTICATOR_STORE } from '../../app/config/settings';
 import { isIOS } from '../../app/constants/AppConstants';
 import { responsive } from '../../app/hooks/responsive';
@@ -14,6 +14,7 @@ import { showAlert } from '../../app/platform/alert';
 import { canOpenUrl, openUrl } from '../../app/platform/linking';
 import { disableGoogleAuthCode, validateGoogleAuthCode } from '../../app/session/UserActions';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
+import { ScreenWrapper } from '../../components/ScreenWrapper';
 import { CodeBoxes } from './CodeBoxes';
 import { useCodeForm } from './codeForm';
 import { keyAddress } from './keyAddress';
@@ -105,9 +106,15 @@ export function StepVerification({ navigation }: StackScreenProps<ParamListBase>
       <View testID={enabled ? 'two-step-on' : 'two-step-off'} style={styles.body}>
         {!enabled ? (
           <>
-            <Text style={[styles.heading, { color: colors.ink }]}>{t('scan_from_another_device')}</Text>
+            <Text style={[styles.heading, { color: colors.ink }]}>
+              {t('scan_from_another_device')}
+            </Text>
             {setup.qr ? (
-              <Image testID="two-step-qr" source={{ uri: setup.qr }} style={[styles.qr, { width: side, height: side }]} />
+              <Image
+                testID="two-step-qr"
+                source={{ uri: setup.qr }}
+                style={[styles.qr, { width: side, height: side }]}
+              />
             ) : (
               <View style={{ height: side }} />
             )}

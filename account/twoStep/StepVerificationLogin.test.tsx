@@ -1,10 +1,11 @@
-import React from 'react';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { t } from 'i18next';
-import { renderWithProviders } from '../../shell/testing/renderWithProviders';
+import React from 'react';
+
 import { showAlert } from '../../app/platform/alert';
 import { refreshUserData, verifyOtpCode } from '../../app/session/UserActions';
+import { renderWithProviders } from '../../shell/testing/renderWithProviders';
 import { StepVerificationLogin } from './StepVerificationLogin';
 
 jest.mock('../../app/platform/alert', () => ({ showAlert: jest.fn() }));
@@ -15,17 +16,28 @@ jest.mock('../../app/session/UserActions', () => ({
 }));
 
 function renderCheck(user: Record<string, unknown>) {
-  const navigation = { popTo: jest.fn(), navigate: jest.fn(), setOptions: jest.fn(), canGoBack: () => true, goBack: jest.fn(), addListener: jest.fn(() => () => undefined) };
+  const navigation = {
+    popTo: jest.fn(),
+    navigate: jest.fn(),
+    setOptions: jest.fn(),
+    canGoBack: () => true,
+    goBack: jest.fn(),
+    addListener: jest.fn(() => () => undefined),
+  };
   const result = renderWithProviders(
     <NavigationContainer>
-      <StepVerificationLogin navigation={navigation as never} route={{ key: 's', name: 'StepVerificationLogin' } as never} />
+      <StepVerificationLogin
+        navigation={navigation as never}
+        route={{ key: 's', name: 'StepVerificationLogin' } as never}
+      />
     </NavigationContainer>,
     { preloadedState: { User: { isSignedOut: false, ...user } } },
   );
   return { ...result, navigation };
 }
 
-const typeCode = (code: string) => [...code].forEach((digit, i) => fireEvent.changeText(screen.getByTestId(`code-${i + 1}`), digit));
+const typeCode = (code: string) =>
+  [...code].forEach((digit, i) => fireEvent.changeText(screen.getByTestId(`code-${i + 1}`), digit));
 
 beforeEach(() => jest.clearAllMocks());
 
@@ -53,7 +65,11 @@ describe('code check at sign-in', () => {
     const request = (verifyOtpCode as jest.Mock).mock.calls[0][0];
     expect(request.code).toBe('123456');
     request.onError({ success: false });
-    expect(showAlert).toHaveBeenCalledWith(t('error'), t('not_valid_code_try_again'), expect.anything());
+    expect(showAlert).toHaveBeenCalledWith(
+      t('error'),
+      t('not_valid_code_try_again'),
+      expect.anything(),
+    );
     act(() => request.onSuccess());
     expect(navigation.navigate).toHaveBeenCalledWith('Main', undefined, { pop: true });
     // The user data withheld while the code was due is asked for again.

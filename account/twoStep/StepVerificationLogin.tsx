@@ -1,13 +1,14 @@
-import React, { useEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { ScreenWrapper } from '../../components/ScreenWrapper';
+import React, { useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
 import { responsive } from '../../app/hooks/responsive';
 import { useTranslate } from '../../app/hooks/useTranslate';
 import { showAlert } from '../../app/platform/alert';
 import { refreshUserData, verifyOtpCode } from '../../app/session/UserActions';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
+import { ScreenWrapper } from '../../components/ScreenWrapper';
 import { CodeBoxes } from './CodeBoxes';
 import { useCodeForm } from './codeForm';
 
@@ -70,9 +71,22 @@ export function StepVerificationLogin({ navigation }: StackScreenProps<ParamList
   };
 
   return (
-    <ScreenWrapper navigation={navigation} withBackButton withoutScroll subtitle="validate_code" onBack={askForCode} disableBack>
+    <ScreenWrapper
+      navigation={navigation}
+      withBackButton
+      withoutScroll
+      subtitle="validate_code"
+      onBack={askForCode}
+      disableBack
+    >
       <View testID="step-verification-login" style={styles.body}>
-        <CodeBoxes form={form} submitLabel="validate_code" onSubmit={submit} disableOnErrors busy={sending} />
+        <CodeBoxes
+          form={form}
+          submitLabel="validate_code"
+          onSubmit={submit}
+          disableOnErrors
+          busy={sending}
+        />
       </View>
     </ScreenWrapper>
   );

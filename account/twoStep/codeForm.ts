@@ -1,7 +1,14 @@
 import { useState } from 'react';
 
 /** The six boxes of a two-step code, in order. */
-export const CODE_BOXES = ['number_one', 'number_two', 'number_three', 'number_four', 'number_five', 'number_six'] as const;
+export const CODE_BOXES = [
+  'number_one',
+  'number_two',
+  'number_three',
+  'number_four',
+  'number_five',
+  'number_six',
+] as const;
 export type CodeBox = (typeof CODE_BOXES)[number];
 export type CodeValues = Record<CodeBox, string>;
 export type CodeErrors = Partial<Record<CodeBox, string>>;

@@ -23,7 +23,8 @@ export const createStepVerification =
         [],
         noLoadingFlag,
         (reply: Partial<StepVerificationSecret> | null) => {
-          if (reply && typeof reply === 'object' && reply.secret) onSecret({ qr: reply.qr ?? null, secret: reply.secret });
+          if (reply && typeof reply === 'object' && reply.secret)
+            onSecret({ qr: reply.qr ?? null, secret: reply.secret });
           else onError?.(reply);
         },
         onError,

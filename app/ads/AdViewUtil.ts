@@ -1,4 +1,5 @@
 import { Platform } from 'react-native';
+
 import { AD_UNITS } from '../config/settings';
 import { interstitialAd } from '../platform/ads';
 

@@ -1,4 +1,5 @@
 import React, { useEffect } from 'react';
+
 import { loadInterstitial } from './AdViewUtil';
 
 /** Renders its children and asks for a new interstitial when it mounts. */

@@ -1,6 +1,7 @@
 import React from 'react';
-import { NativeAdCard as PlatformNativeAdCard } from '../platform/ads';
+
 import { responsive } from '../hooks/responsive';
+import { NativeAdCard as PlatformNativeAdCard } from '../platform/ads';
 import { AdViewUtil } from './AdViewUtil';
 
 /** One row of a menu holding a native ad; draws nothing where the platform has no native ads. */

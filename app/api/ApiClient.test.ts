@@ -1,13 +1,59 @@
+import { t as translate } from 'i18next';
+
 import { nodeFetch, startTestServer, waitFor } from '../../components/testing/httpTestKit';
+import { createAppStore } from '../../shell/store';
+import { navigateReset } from '../navigation/NavigationService';
+import { showAlert } from '../platform/alert';
+import * as pdf from '../platform/pdf';
+import { secureStorage } from '../platform/secureStorage';
+import { storage } from '../platform/storage';
+import { sessionApiHooks } from '../session/apiSession';
+import {
+  applyUserDataAhead,
+  onLogout,
+  persistSession,
+  setSession,
+  setSuccessOtp,
+  takeUserDataCheckedAhead,
+} from '../session/UserActions';
+import {
+  apiDownload,
+  fetchBlob,
+  fetchCall,
+  GeneratePdf,
+  manualRefreshUser,
+  refreshRetry,
+  registerSessionHooks,
+  sendEarly,
+  serveAhead,
+  serverPost,
+  simpleFecth,
+} from './ApiClient';
+import { heldRequests } from './twoStepHold';
+
+import '../i18n';
+
+import { REQUEST_TIMEOUTS } from '../config/settings';
+import { EARLY_REPLY_MS } from './earlyReplies';
+import { NetworkError } from './network';
 
 jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
 // The requests carry the interface language in their path: these cases speak Spanish, whenever
 // the language detector answers.
 jest.mock('../i18n/languageDetector', () => {
   const actual = jest.requireActual('../i18n/languageDetector');
-  return { ...actual, languageDetector: { ...actual.languageDetector, detect: (callback: (lng: string) => void) => callback('es') } };
+  return {
+    ...actual,
+    languageDetector: {
+      ...actual.languageDetector,
+      detect: (callback: (lng: string) => void) => callback('es'),
+    },
+  };
 });
-jest.mock('../navigation/NavigationService', () => ({ navigateReset: jest.fn(), navigationRef: {} }));
+jest.mock('../navigation/NavigationService', () => ({
+  navigateReset: jest.fn(),
+  navigationRef: {},
+}));
 jest.mock('../platform/device', () => ({
   getAppVersion: () => '3.2.3',
   getUniqueDeviceId: async () => 'device-1',
@@ -21,36 +67,6 @@ jest.mock('../platform/pdf', () => ({
   sharePdf: jest.fn(async () => undefined),
   deleteDownload: jest.fn(async () => undefined),
 }));
-
-/* eslint-disable import/first */
-import { showAlert } from '../platform/alert';
-import { navigateReset } from '../navigation/NavigationService';
-import * as pdf from '../platform/pdf';
-import { secureStorage } from '../platform/secureStorage';
-import { storage } from '../platform/storage';
-import { sessionApiHooks } from '../session/apiSession';
-import { applyUserDataAhead, onLogout, persistSession, setSession, setSuccessOtp, takeUserDataCheckedAhead } from '../session/UserActions';
-import { heldRequests } from './twoStepHold';
-import { createAppStore } from '../../shell/store';
-import {
-  fetchBlob,
-  fetchCall,
-  apiDownload,
-  GeneratePdf,
-  manualRefreshUser,
-  refreshRetry,
-  sendEarly,
-  serveAhead,
-  serverPost,
-  registerSessionHooks,
-  simpleFecth,
-} from './ApiClient';
-import { t as translate } from 'i18next';
-import '../i18n';
-import { REQUEST_TIMEOUTS } from '../config/settings';
-import { NetworkError } from './network';
-import { EARLY_REPLY_MS } from './earlyReplies';
-/* eslint-enable import/first */
 
 type Server = Awaited<ReturnType<typeof startTestServer>>;
 let server: Server;
@@ -71,7 +87,9 @@ afterAll(async () => {
 
 function signedInStore(token = 'old-token') {
   const { store } = createAppStore({ timeout: 0 });
-  store.dispatch(setSession({ isSignedOut: false, userToken: token, userTokenRefresh: 'refresh-1' }));
+  store.dispatch(
+    setSession({ isSignedOut: false, userToken: token, userTokenRefresh: 'refresh-1' }),
+  );
   return store;
 }
 
@@ -144,7 +162,17 @@ describe('fetchCall: the request convention', () => {
     const store = signedInStore();
     const p = probe();
     store.dispatch(
-      fetchCall('public/country', [{ name: 'a', data: '' }, { name: 'b', data: 7 }], p.loadingCreator, p.successCreator, p.onError, true),
+      fetchCall(
+        'public/country',
+        [
+          { name: 'a', data: '' },
+          { name: 'b', data: 7 },
+        ],
+        p.loadingCreator,
+        p.successCreator,
+        p.onError,
+        true,
+      ),
     );
     await waitFor(p.done);
     const [request] = server.seen;
@@ -189,14 +217,18 @@ describe('sendEarly: a reply fetched ahead of its request', () => {
     sendEarly('/user_data', 'old-token');
     await waitFor(() => served().length === 1);
     const first = probe();
-    store.dispatch(fetchCall('/user_data', [], first.loadingCreator, first.successCreator, first.onError));
+    store.dispatch(
+      fetchCall('/user_data', [], first.loadingCreator, first.successCreator, first.onError),
+    );
     await waitFor(first.done);
     expect(first.replies).toEqual([{ call: 1 }]);
     expect(first.loading).toEqual([true, false]);
     expect(served()).toHaveLength(1);
 
     const second = probe();
-    store.dispatch(fetchCall('/user_data', [], second.loadingCreator, second.successCreator, second.onError));
+    store.dispatch(
+      fetchCall('/user_data', [], second.loadingCreator, second.successCreator, second.onError),
+    );
     await waitFor(second.done);
     expect(second.replies).toEqual([{ call: 2 }]);
     expect(served()).toHaveLength(2);
@@ -207,7 +239,11 @@ describe('sendEarly: a reply fetched ahead of its request', () => {
     ['a request with fields', 'old-token', [{ name: 'f', data: 'x' }], 0],
     ['a reply older than its time', 'old-token', [], EARLY_REPLY_MS + 1],
   ])('%s is sent to the server', async (_case, earlyToken, fields, age) => {
-    server.on('/api/es/user_data', (request) => ({ json: { fresh: request.headers.authorization === 'Bearer old-token' && served().length === 2 } }));
+    server.on('/api/es/user_data', (request) => ({
+      json: {
+        fresh: request.headers.authorization === 'Bearer old-token' && served().length === 2,
+      },
+    }));
     const store = signedInStore();
     sendEarly('/user_data', earlyToken);
     await waitFor(() => served().length === 1);
@@ -222,10 +258,14 @@ describe('sendEarly: a reply fetched ahead of its request', () => {
   });
 
   test('a refused early reply takes the refresh path, then the request goes again with the new token', async () => {
-    server.on('/api/token/refresh', { json: { token: 'new-token', refresh_token: 'refresh-2', name: 'Ana', id: 4 } });
+    server.on('/api/token/refresh', {
+      json: { token: 'new-token', refresh_token: 'refresh-2', name: 'Ana', id: 4 },
+    });
     server.on('/api/es/customer/device/add', { json: {} });
     server.on('/api/es/user_data', (request) =>
-      request.headers.authorization === 'Bearer new-token' ? { json: { ok: true } } : { status: 401, json: { code: 401 } },
+      request.headers.authorization === 'Bearer new-token'
+        ? { json: { ok: true } }
+        : { status: 401, json: { code: 401 } },
     );
     const store = signedInStore();
     sendEarly('/user_data', 'old-token');
@@ -234,30 +274,36 @@ describe('sendEarly: a reply fetched ahead of its request', () => {
     await waitFor(p.done);
     expect(p.replies).toEqual([{ ok: true }]);
     expect(refreshes()).toHaveLength(1);
-    expect(served().map((r) => r.headers.authorization)).toEqual(['Bearer old-token', 'Bearer new-token']);
+    expect(served().map((r) => r.headers.authorization)).toEqual([
+      'Bearer old-token',
+      'Bearer new-token',
+    ]);
   });
 
   test.each([
     ['accepted', { json: { name: 'Ana', teamName: 'CF Norte', seasonId: 7 } }, true, 2],
     ['refused', { status: 401, json: { code: 401 } }, false, 1],
     ['not JSON', { text: '<html>' }, false, 2],
-  ])('user data asked for at start, %s: taken as the check before the main frame opens: %s', async (_case, canned, taken, requests) => {
-    server.on('/api/es/user_data', canned);
-    const store = signedInStore();
-    sendEarly('/user_data', 'old-token');
-    await waitFor(earlyReplyIn);
-    store.dispatch(applyUserDataAhead());
-    expect(takeUserDataCheckedAhead('old-token')).toBe(taken);
-    expect(takeUserDataCheckedAhead('old-token')).toBe(false);
-    expect(store.getState().User.teamName === 'CF Norte').toBe(taken);
-    // A reply that was not taken (and could be read) serves the frame's own request.
-    const p = probe();
-    store.dispatch(fetchCall('/user_data', [], p.loadingCreator, p.successCreator, p.onError));
-    await waitFor(p.done);
-    expect(served()).toHaveLength(requests);
-  });
+  ])(
+    'user data asked for at start, %s: taken as the check before the main frame opens: %s',
+    async (_case, canned, taken, requests) => {
+      server.on('/api/es/user_data', canned);
+      const store = signedInStore();
+      sendEarly('/user_data', 'old-token');
+      await waitFor(earlyReplyIn);
+      store.dispatch(applyUserDataAhead());
+      expect(takeUserDataCheckedAhead('old-token')).toBe(taken);
+      expect(takeUserDataCheckedAhead('old-token')).toBe(false);
+      expect(store.getState().User.teamName === 'CF Norte').toBe(taken);
+      // A reply that was not taken (and could be read) serves the frame's own request.
+      const p = probe();
+      store.dispatch(fetchCall('/user_data', [], p.loadingCreator, p.successCreator, p.onError));
+      await waitFor(p.done);
+      expect(served()).toHaveLength(requests);
+    },
+  );
 
-  test('user data asked for at start and not in yet: no check is made ahead, and the reply serves the frame\'s own request', async () => {
+  test("user data asked for at start and not in yet: no check is made ahead, and the reply serves the frame's own request", async () => {
     const held = server.holdApi('/user_data');
     const store = signedInStore();
     sendEarly('/user_data', 'old-token');
@@ -285,7 +331,9 @@ describe('sendEarly: a reply fetched ahead of its request', () => {
 
   test('an early request that got no answer is sent again', async () => {
     const store = signedInStore();
-    const fetchOnce = jest.spyOn(global, 'fetch').mockRejectedValueOnce(new TypeError('Failed to fetch'));
+    const fetchOnce = jest
+      .spyOn(global, 'fetch')
+      .mockRejectedValueOnce(new TypeError('Failed to fetch'));
     sendEarly('/user_data', 'old-token');
     server.on('/api/es/user_data', { json: { ok: true } });
     const p = probe();
@@ -325,9 +373,15 @@ describe('fetchCall: failures', () => {
     const p = probe();
     const thrown = new Error('bad reducer input');
     store.dispatch(
-      fetchCall('/x', [], p.loadingCreator, () => {
-        throw thrown;
-      }, p.onError),
+      fetchCall(
+        '/x',
+        [],
+        p.loadingCreator,
+        () => {
+          throw thrown;
+        },
+        p.onError,
+      ),
     );
     await waitFor(() => p.errors.length > 0);
     expect(p.errors).toEqual([thrown]);
@@ -359,7 +413,9 @@ describe('fetchCall: failures', () => {
     expect(done).toBe(true);
     expect(store.getState().User.userToken).toBeFalsy();
     await waitFor(() => server.seen.some((r) => r.path === '/api/es/logout'));
-    expect(server.seen.find((r) => r.path === '/api/es/logout')?.headers.authorization).toBe('Bearer token-to-end');
+    expect(server.seen.find((r) => r.path === '/api/es/logout')?.headers.authorization).toBe(
+      'Bearer token-to-end',
+    );
   });
 
   test('a session the server has ended already is not ended a second time', async () => {
@@ -370,7 +426,9 @@ describe('fetchCall: failures', () => {
     // A sign-out after it that does reach the server: once it is in, the first would be too.
     signedInStore('token-open').dispatch(onLogout());
     await waitFor(() => server.seen.some((r) => r.path === '/api/es/logout'));
-    expect(server.seen.filter((r) => r.path === '/api/es/logout').map((r) => r.headers.authorization)).toEqual(['Bearer token-open']);
+    expect(
+      server.seen.filter((r) => r.path === '/api/es/logout').map((r) => r.headers.authorization),
+    ).toEqual(['Bearer token-open']);
   });
 
   test('signing out while the server cannot be reached still signs out', async () => {
@@ -392,7 +450,11 @@ describe('fetchCall: failures', () => {
     afterEach(() => Object.assign(REQUEST_TIMEOUTS, saved));
 
     test.each([
-      ['a request', (p: ReturnType<typeof probe>) => fetchCall('/slow', [], p.loadingCreator, p.successCreator, p.onError)],
+      [
+        'a request',
+        (p: ReturnType<typeof probe>) =>
+          fetchCall('/slow', [], p.loadingCreator, p.successCreator, p.onError),
+      ],
       [
         'a sign-in request',
         (p: ReturnType<typeof probe>) => {
@@ -406,7 +468,10 @@ describe('fetchCall: failures', () => {
       const p = probe();
       store.dispatch(start(p) as never);
       await waitFor(p.done);
-      expect(p.errors[0]).toMatchObject({ reason: 'timeout', message: translate('network.timeout') });
+      expect(p.errors[0]).toMatchObject({
+        reason: 'timeout',
+        message: translate('network.timeout'),
+      });
       expect(p.replies).toEqual([]);
       expect(p.loading.at(-1) ?? false).toBe(false);
       await new Promise((r) => setTimeout(r, 450));
@@ -417,7 +482,15 @@ describe('fetchCall: failures', () => {
       server.on('/api/es/upload', { json: { ok: true }, delay: 120 });
       const store = signedInStore();
       const p = probe();
-      store.dispatch(fetchCall('/upload', [{ name: 'image', data: new Blob(['x'], { type: 'image/png' }) }], p.loadingCreator, p.successCreator, p.onError));
+      store.dispatch(
+        fetchCall(
+          '/upload',
+          [{ name: 'image', data: new Blob(['x'], { type: 'image/png' }) }],
+          p.loadingCreator,
+          p.successCreator,
+          p.onError,
+        ),
+      );
       await waitFor(p.done);
       expect(p.errors).toEqual([]);
       expect(p.replies).toEqual([{ ok: true }]);
@@ -436,7 +509,8 @@ describe('fetchCall: failures', () => {
 });
 
 describe('fetchCall: a two-step code still due', () => {
-  const dataPaths = () => server.seen.map((r) => r.path).filter((path) => path === '/api/es/player/list');
+  const dataPaths = () =>
+    server.seen.map((r) => r.path).filter((path) => path === '/api/es/player/list');
 
   function owingStore() {
     const store = signedInStore();
@@ -450,8 +524,24 @@ describe('fetchCall: a two-step code still due', () => {
     const store = owingStore();
     const players = probe();
     const userData = probe();
-    store.dispatch(fetchCall('/player/list', [], players.loadingCreator, players.successCreator, players.onError));
-    store.dispatch(fetchCall('/user_data', [], userData.loadingCreator, userData.successCreator, userData.onError));
+    store.dispatch(
+      fetchCall(
+        '/player/list',
+        [],
+        players.loadingCreator,
+        players.successCreator,
+        players.onError,
+      ),
+    );
+    store.dispatch(
+      fetchCall(
+        '/user_data',
+        [],
+        userData.loadingCreator,
+        userData.successCreator,
+        userData.onError,
+      ),
+    );
     await waitFor(userData.done);
     expect(dataPaths()).toEqual([]);
     expect(players.loading).toEqual([]);
@@ -466,7 +556,15 @@ describe('fetchCall: a two-step code still due', () => {
     server.on('/api/es/player/list', { json: [] });
     const store = owingStore();
     const players = probe();
-    store.dispatch(fetchCall('/player/list', [], players.loadingCreator, players.successCreator, players.onError));
+    store.dispatch(
+      fetchCall(
+        '/player/list',
+        [],
+        players.loadingCreator,
+        players.successCreator,
+        players.onError,
+      ),
+    );
     await waitFor(() => heldRequests() === 1);
     store.dispatch(onLogout());
     expect(heldRequests()).toBe(0);
@@ -477,9 +575,24 @@ describe('fetchCall: a two-step code still due', () => {
 
   test('a sign-in that reports two-step on holds the data back from the start', async () => {
     const { store } = createAppStore({ timeout: 0 });
-    await store.dispatch(persistSession({ token: 'new-token', refresh_token: 'r', name: 'Ana', googleAuthCodeVerified: true }));
+    await store.dispatch(
+      persistSession({
+        token: 'new-token',
+        refresh_token: 'r',
+        name: 'Ana',
+        googleAuthCodeVerified: true,
+      }),
+    );
     const players = probe();
-    store.dispatch(fetchCall('/player/list', [], players.loadingCreator, players.successCreator, players.onError));
+    store.dispatch(
+      fetchCall(
+        '/player/list',
+        [],
+        players.loadingCreator,
+        players.successCreator,
+        players.onError,
+      ),
+    );
     await waitFor(() => heldRequests() === 1);
     expect(dataPaths()).toEqual([]);
     store.dispatch(onLogout());
@@ -488,11 +601,24 @@ describe('fetchCall: a two-step code still due', () => {
   test('a refusal for a code this device did not know of opens the code, and the request goes again after it', async () => {
     let accepted = false;
     server.on('/api/es/player/list', () =>
-      accepted ? { json: [{ id: 3 }] } : { status: 403, json: { message: 'Two-step verification pending', code: 'two_step_required' } },
+      accepted
+        ? { json: [{ id: 3 }] }
+        : {
+            status: 403,
+            json: { message: 'Two-step verification pending', code: 'two_step_required' },
+          },
     );
     const store = signedInStore();
     const players = probe();
-    store.dispatch(fetchCall('/player/list', [], players.loadingCreator, players.successCreator, players.onError));
+    store.dispatch(
+      fetchCall(
+        '/player/list',
+        [],
+        players.loadingCreator,
+        players.successCreator,
+        players.onError,
+      ),
+    );
     await waitFor(() => store.getState().User.googleAuthCodeVerified === true);
     expect(store.getState().User.successOtp).toBe(false);
     expect(players.errors).toEqual([]);
@@ -506,27 +632,35 @@ describe('fetchCall: a two-step code still due', () => {
 
 describe('fetchCall: refused tokens', () => {
   test.each([
-    ['a number', 403, 'Sesión cerrada desde otro dispositivo', 'Sesión cerrada desde otro dispositivo'],
+    [
+      'a number',
+      403,
+      'Sesión cerrada desde otro dispositivo',
+      'Sesión cerrada desde otro dispositivo',
+    ],
     ['a text', '403', '', 'El dispositivo fue quitado'],
-  ])('401 with code 403 as %s signs the removed device out', async (_kind, code, message, alertText) => {
-    server.on('/api/es/x', { status: 401, json: { code, message } });
-    await storage.setItem('fingerprintEmail', 'coach@example.com');
-    await storage.setItem('fingerprint', '1');
-    const store = signedInStore();
-    const p = probe();
-    store.dispatch(fetchCall('/x', [], p.loadingCreator, p.successCreator, p.onError));
-    await waitFor(() => (navigateReset as jest.Mock).mock.calls.length > 0);
+  ])(
+    '401 with code 403 as %s signs the removed device out',
+    async (_kind, code, message, alertText) => {
+      server.on('/api/es/x', { status: 401, json: { code, message } });
+      await storage.setItem('fingerprintEmail', 'coach@example.com');
+      await storage.setItem('fingerprint', '1');
+      const store = signedInStore();
+      const p = probe();
+      store.dispatch(fetchCall('/x', [], p.loadingCreator, p.successCreator, p.onError));
+      await waitFor(() => (navigateReset as jest.Mock).mock.calls.length > 0);
 
-    expect(showAlert).toHaveBeenCalledWith('Tactoria', alertText, [{ text: 'OK' }]);
-    expect(navigateReset).toHaveBeenCalledWith('Login');
-    expect(store.getState().User.isSignedOut).toBe(true);
-    expect(refreshes()).toHaveLength(0);
-    await new Promise((resolve) => setTimeout(resolve, 10));
-    // The server removed the device: its session is not ended again.
-    expect(server.seen.some((r) => r.path === '/api/es/logout')).toBe(false);
-    expect(await storage.getItem('fingerprintEmail')).toBeNull();
-    expect(await storage.getItem('fingerprint')).toBe('0');
-  });
+      expect(showAlert).toHaveBeenCalledWith('Tactoria', alertText, [{ text: 'OK' }]);
+      expect(navigateReset).toHaveBeenCalledWith('Login');
+      expect(store.getState().User.isSignedOut).toBe(true);
+      expect(refreshes()).toHaveLength(0);
+      await new Promise((resolve) => setTimeout(resolve, 10));
+      // The server removed the device: its session is not ended again.
+      expect(server.seen.some((r) => r.path === '/api/es/logout')).toBe(false);
+      expect(await storage.getItem('fingerprintEmail')).toBeNull();
+      expect(await storage.getItem('fingerprint')).toBe('0');
+    },
+  );
 
   test('a 401 that is not JSON takes the failure path: no logout, no refresh', async () => {
     server.on('/api/es/x', { status: 401, text: 'Unauthorized' });
@@ -553,17 +687,30 @@ describe('fetchCall: refused tokens', () => {
   });
 
   test('parallel 401s share one refresh, then each request goes again with the new token', async () => {
-    server.on('/api/token/refresh', { json: { token: 'new-token', refresh_token: 'refresh-2', name: 'Ana', id: 4 }, delay: 30 });
+    server.on('/api/token/refresh', {
+      json: { token: 'new-token', refresh_token: 'refresh-2', name: 'Ana', id: 4 },
+      delay: 30,
+    });
     server.on('/api/es/customer/device/add', { json: {} });
     for (const path of ['a', 'b', 'c', 'd']) {
       server.on(`/api/es/${path}`, (request) =>
-        request.headers.authorization === 'Bearer new-token' ? { json: { path } } : { status: 401, json: { code: 401 } },
+        request.headers.authorization === 'Bearer new-token'
+          ? { json: { path } }
+          : { status: 401, json: { code: 401 } },
       );
     }
     const store = signedInStore();
     const probes = ['a', 'b', 'c', 'd'].map((path) => {
       const p = probe();
-      store.dispatch(fetchCall(`/${path}`, [{ name: 'f', data: path }], p.loadingCreator, p.successCreator, p.onError));
+      store.dispatch(
+        fetchCall(
+          `/${path}`,
+          [{ name: 'f', data: path }],
+          p.loadingCreator,
+          p.successCreator,
+          p.onError,
+        ),
+      );
       return p;
     });
     await waitFor(() => probes.every((p) => p.done()));
@@ -571,7 +718,12 @@ describe('fetchCall: refused tokens', () => {
     expect(refreshes()).toHaveLength(1);
     expect(refreshes()[0].body).toContain('refresh-1');
     expect(refreshes()[0].headers.authorization).toBeUndefined();
-    expect(probes.map((p) => p.replies)).toEqual([[{ path: 'a' }], [{ path: 'b' }], [{ path: 'c' }], [{ path: 'd' }]]);
+    expect(probes.map((p) => p.replies)).toEqual([
+      [{ path: 'a' }],
+      [{ path: 'b' }],
+      [{ path: 'c' }],
+      [{ path: 'd' }],
+    ]);
     const repeated = server.seen.filter((r) => r.path === '/api/es/c');
     expect(repeated.map((r) => r.body.includes('\r\n\r\nc\r\n'))).toEqual([true, true]);
     expect(store.getState().User.userToken).toBe('new-token');
@@ -582,27 +734,34 @@ describe('fetchCall: refused tokens', () => {
     ['answered 404 three times, then 200', [404, 404, 404, 200], 4, 'success'],
     ['answered 404 without end', [404, 404, 404, 404, 404, 404], 4, 'error'],
     ['answered 500', [500], 1, 'error'],
-  ])('a refresh %s is tried a bounded number of times, the request under way meanwhile', async (_case, statuses, expectedRefreshes, outcome) => {
-    let call = 0;
-    server.on('/api/token/refresh', () => {
-      const status = statuses[Math.min(call++, statuses.length - 1)];
-      return status === 200 ? { json: { token: 'new-token', refresh_token: 'r2' } } : { status, json: { message: `refresh ${status}` } };
-    });
-    server.on('/api/es/x', (request) =>
-      request.headers.authorization === 'Bearer new-token' ? { json: { ok: true } } : { status: 401, json: {} },
-    );
-    const store = signedInStore();
-    const p = probe();
-    store.dispatch(fetchCall('/x', [], p.loadingCreator, p.successCreator, p.onError));
-    await waitFor(p.done);
-    expect(refreshes()).toHaveLength(expectedRefreshes);
-    if (outcome === 'success') expect(p.replies).toEqual([{ ok: true }]);
-    else expect(p.errors).toEqual([{ message: expect.stringMatching(/^refresh/) }]);
-    // The first attempt ends (true, false); each new try of the refresh sets the flag again; it ends cleared.
-    const retries = expectedRefreshes - 1;
-    expect(p.loading.slice(0, 2 + retries)).toEqual([true, false, ...Array(retries).fill(true)]);
-    expect(p.loading[p.loading.length - 1]).toBe(false);
-  });
+  ])(
+    'a refresh %s is tried a bounded number of times, the request under way meanwhile',
+    async (_case, statuses, expectedRefreshes, outcome) => {
+      let call = 0;
+      server.on('/api/token/refresh', () => {
+        const status = statuses[Math.min(call++, statuses.length - 1)];
+        return status === 200
+          ? { json: { token: 'new-token', refresh_token: 'r2' } }
+          : { status, json: { message: `refresh ${status}` } };
+      });
+      server.on('/api/es/x', (request) =>
+        request.headers.authorization === 'Bearer new-token'
+          ? { json: { ok: true } }
+          : { status: 401, json: {} },
+      );
+      const store = signedInStore();
+      const p = probe();
+      store.dispatch(fetchCall('/x', [], p.loadingCreator, p.successCreator, p.onError));
+      await waitFor(p.done);
+      expect(refreshes()).toHaveLength(expectedRefreshes);
+      if (outcome === 'success') expect(p.replies).toEqual([{ ok: true }]);
+      else expect(p.errors).toEqual([{ message: expect.stringMatching(/^refresh/) }]);
+      // The first attempt ends (true, false); each new try of the refresh sets the flag again; it ends cleared.
+      const retries = expectedRefreshes - 1;
+      expect(p.loading.slice(0, 2 + retries)).toEqual([true, false, ...Array(retries).fill(true)]);
+      expect(p.loading[p.loading.length - 1]).toBe(false);
+    },
+  );
 
   test('without the session plugged in, a refused request reaches its error callback and nothing is renewed', async () => {
     registerSessionHooks(null);
@@ -640,7 +799,9 @@ describe('fetchCall: refused tokens', () => {
     const p = probe();
     store.dispatch(fetchCall('/x', [], p.loadingCreator, p.successCreator, p.onError));
     await waitFor(() => (navigateReset as jest.Mock).mock.calls.length > 0);
-    expect(showAlert).toHaveBeenCalledWith('Tactoria', 'El dispositivo fue quitado', [{ text: 'OK' }]);
+    expect(showAlert).toHaveBeenCalledWith('Tactoria', 'El dispositivo fue quitado', [
+      { text: 'OK' },
+    ]);
     expect(store.getState().User.isSignedOut).toBe(true);
     expect(await storage.getItem('fingerprintEmail')).toBe('coach@example.com');
   });
@@ -677,8 +838,19 @@ describe('serverPost', () => {
     server.on('/api/login_check', { json: { token: 't' } });
     await secureStorage.setItem('userToken', 'stored');
     const results: unknown[] = [];
-    serverPost('api/es/recpass', [{ name: 'email', data: 'a@b.c' }], (r) => results.push(r), jest.fn(), true);
-    serverPost('api/login_check', { email: 'a@b.c', password: 'x' }, (r) => results.push(r), jest.fn());
+    serverPost(
+      'api/es/recpass',
+      [{ name: 'email', data: 'a@b.c' }],
+      (r) => results.push(r),
+      jest.fn(),
+      true,
+    );
+    serverPost(
+      'api/login_check',
+      { email: 'a@b.c', password: 'x' },
+      (r) => results.push(r),
+      jest.fn(),
+    );
     await waitFor(() => results.length === 2);
 
     const multipart = server.seen.find((r) => r.path === '/api/es/recpass')!;
@@ -701,8 +873,12 @@ describe('simpleFecth', () => {
   test('gives the reply on 200 and nothing otherwise', async () => {
     server.on('/api/es/ok', { json: { a: 1 } });
     server.on('/api/es/no', { status: 400, json: { a: 2 } });
-    await expect(simpleFecth({ endpoint: '/ok', bearer_token: 'k', data: [] })).resolves.toEqual({ a: 1 });
-    await expect(simpleFecth({ endpoint: '/no', bearer_token: 'k', data: [] })).resolves.toBeUndefined();
+    await expect(simpleFecth({ endpoint: '/ok', bearer_token: 'k', data: [] })).resolves.toEqual({
+      a: 1,
+    });
+    await expect(
+      simpleFecth({ endpoint: '/no', bearer_token: 'k', data: [] }),
+    ).resolves.toBeUndefined();
     expect(server.seen[0].headers.authorization).toBe('Bearer k');
   });
 });
@@ -711,16 +887,22 @@ describe('PDF reports', () => {
   const downloadFile = pdf.downloadFile as jest.Mock;
 
   beforeEach(() => {
-    downloadFile.mockImplementation(async (url: string, request: { headers: Record<string, string>; body: FormData | null }) => {
-      const reply = await (server.fetch as unknown as typeof nodeFetch)(url, { method: 'POST', headers: request.headers, body: request.body ?? undefined });
-      const content = Buffer.from(await reply.arrayBuffer()).toString('base64');
-      return {
-        path: 'file:///cache/report.pdf',
-        status: reply.status,
-        contentType: (reply.headers.get('content-type') ?? '').split(';')[0],
-        readBase64: async () => content,
-      };
-    });
+    downloadFile.mockImplementation(
+      async (url: string, request: { headers: Record<string, string>; body: FormData | null }) => {
+        const reply = await (server.fetch as unknown as typeof nodeFetch)(url, {
+          method: 'POST',
+          headers: request.headers,
+          body: request.body ?? undefined,
+        });
+        const content = Buffer.from(await reply.arrayBuffer()).toString('base64');
+        return {
+          path: 'file:///cache/report.pdf',
+          status: reply.status,
+          contentType: (reply.headers.get('content-type') ?? '').split(';')[0],
+          readBase64: async () => content,
+        };
+      },
+    );
   });
 
   test.each([
@@ -744,7 +926,9 @@ describe('PDF reports', () => {
     const store = signedInStore();
     const p = probe();
     const downloads: pdf.Download[] = [];
-    store.dispatch(fetchBlob('/player/pdf', [], p.loadingCreator, (d) => downloads.push(d), p.onError));
+    store.dispatch(
+      fetchBlob('/player/pdf', [], p.loadingCreator, (d) => downloads.push(d), p.onError),
+    );
     await waitFor(() => downloads.length > 0);
     expect(server.seen[0].query.toString()).toBe('');
     expect(server.seen[0].headers.authorization).toBe('Bearer old-token');
@@ -757,7 +941,10 @@ describe('PDF reports', () => {
   });
 
   test('a named report is saved as "<team> - <report>", and a toast says it is ready', async () => {
-    server.on('/api/es/report/players', { text: '%PDF-1.4 report', contentType: 'application/pdf' });
+    server.on('/api/es/report/players', {
+      text: '%PDF-1.4 report',
+      contentType: 'application/pdf',
+    });
     downloadFile.mockImplementationOnce(async (_url: string, request: { fileName?: string }) => ({
       path: 'file:///cache/x.pdf',
       status: 200,
@@ -769,7 +956,15 @@ describe('PDF reports', () => {
     store.dispatch({ type: 'UPDATE_INFORMATION_USER', payload: { teamName: 'CF Sur/Norte' } });
     const p = probe();
     const onShared = jest.fn();
-    store.dispatch(apiDownload({ endpoint: '/report/players', report: 'report_file.squad', loadingCreator: p.loadingCreator, onShared, onError: p.onError }));
+    store.dispatch(
+      apiDownload({
+        endpoint: '/report/players',
+        report: 'report_file.squad',
+        loadingCreator: p.loadingCreator,
+        onShared,
+        onError: p.onError,
+      }),
+    );
     await waitFor(() => onShared.mock.calls.length > 0);
     // Spanish: the language of the request's path
     const name = 'CF Sur Norte - Plantilla';
@@ -787,7 +982,12 @@ describe('PDF reports', () => {
     const onError = jest.fn();
     const onDone = jest.fn();
     GeneratePdf(
-      { path: 'file:///cache/x.pdf', status: 404, contentType: 'application/json', readBase64: async () => '' },
+      {
+        path: 'file:///cache/x.pdf',
+        status: 404,
+        contentType: 'application/json',
+        readBase64: async () => '',
+      },
       onDone,
       onError,
     );

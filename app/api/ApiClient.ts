@@ -18,7 +18,13 @@ export {
   type SuccessCreator,
 } from './requests';
 export { requestUrl, withVersionQuery } from './requestUrl';
-export { EARLY_REPLY_MS, sendEarly, serveAhead, takeServedAhead, type SettledReply } from './earlyReplies';
+export {
+  EARLY_REPLY_MS,
+  sendEarly,
+  serveAhead,
+  takeServedAhead,
+  type SettledReply,
+} from './earlyReplies';
 export { manualRefreshUser, refreshRetry, refreshUrl } from './refresh';
 export { apiDownload, fetchBlob, GeneratePdf, type DownloadRequest } from './downloads';
 export { registerSessionHooks, type SessionHooks } from './sessionHooks';

@@ -3,7 +3,12 @@ import { reportFileName } from './downloads';
 describe('reportFileName', () => {
   it.each([
     ['team and report', 'CF Sur', 'Squad', 'CF Sur - Squad'],
-    ['separators and control characters go', 'CF "Sur"/Norte:\u0007', 'Kader', 'CF Sur Norte - Kader'],
+    [
+      'separators and control characters go',
+      'CF "Sur"/Norte:\u0007',
+      'Kader',
+      'CF Sur Norte - Kader',
+    ],
     ['no team', '', 'Squad', 'Squad'],
     ['nothing at all', null, '', 'report'],
   ])('%s', (_case, team, report, expected) => {

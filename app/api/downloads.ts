@@ -1,4 +1,5 @@
 import { t } from 'i18next';
+
 import { safeFileName } from '../platform/browserFiles';
 import { deleteDownload, downloadFile, sharePdf, type Download } from '../platform/pdf';
 import { setAlert } from '../status/StatusActions';
@@ -38,7 +39,9 @@ const NAME_LIMIT = 120;
 export function reportFileName(team: string | null | undefined, report: string): string {
   const title = safeFileName(report);
   const room = Math.max(0, NAME_LIMIT - title.length - 3);
-  const club = safeFileName(team ?? '').slice(0, room).trim();
+  const club = safeFileName(team ?? '')
+    .slice(0, room)
+    .trim();
   return [club, title].filter(Boolean).join(' - ') || 'report';
 }
 
@@ -62,7 +65,16 @@ async function refusalOf(download: Download): Promise<{ status: number; message:
  * Downloads a report into a cached "pdf" file. Only a 200 reply with a PDF body reaches
  * onSuccess; anything else is deleted again and goes to onError.
  */
-export function apiDownload({ endpoint, fields = [], loadingCreator, report, onSuccess, onShared, onError, root = false }: DownloadRequest): AppThunk {
+export function apiDownload({
+  endpoint,
+  fields = [],
+  loadingCreator,
+  report,
+  onSuccess,
+  onShared,
+  onError,
+  root = false,
+}: DownloadRequest): AppThunk {
   return (dispatch, getState) => {
     void (async () => {
       try {
@@ -93,7 +105,12 @@ export function apiDownload({ endpoint, fields = [], loadingCreator, report, onS
           return;
         }
         if (onSuccess) onSuccess(download);
-        else GeneratePdf(download, () => sayReady(dispatch, download, onShared), onError ?? (() => undefined));
+        else
+          GeneratePdf(
+            download,
+            () => sayReady(dispatch, download, onShared),
+            onError ?? (() => undefined),
+          );
       } catch (error) {
         callSafely(onError, error);
       } finally {
@@ -117,7 +134,14 @@ export function fetchBlob(
 
 /** The toast of a report handed to the share sheet (or saved by the browser). */
 function sayReady(dispatch: AppDispatch, download: Download, onShared?: () => void): void {
-  dispatchSafely(dispatch, setAlert({ text: 'report_ready', params: { name: `${download.fileName ?? 'report'}.pdf` }, visible: true }));
+  dispatchSafely(
+    dispatch,
+    setAlert({
+      text: 'report_ready',
+      params: { name: `${download.fileName ?? 'report'}.pdf` },
+      visible: true,
+    }),
+  );
   callSafely(onShared);
 }
 

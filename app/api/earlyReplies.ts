@@ -1,4 +1,5 @@
 import i18n from 'i18next';
+
 import { timedFetch, type ReadReply } from './network';
 import { requestUrl, withVersionQuery } from './requestUrl';
 
@@ -39,7 +40,11 @@ function fits(entry: EarlyReply, url: string, token: string): boolean {
 
 function sendNow(endpoint: string, token: string): void {
   const url = withVersionQuery(requestUrl(endpoint));
-  const reply = timedFetch(url, { method: 'POST', headers: { Authorization: `Bearer ${token}` } }, 'json');
+  const reply = timedFetch(
+    url,
+    { method: 'POST', headers: { Authorization: `Bearer ${token}` } },
+    'json',
+  );
   const entry: EarlyReply = { url, token, sentAt: Date.now(), reply };
   reply.then(
     async (read) => {
@@ -79,9 +84,19 @@ export function takeEarly(endpoint: string, url: string, token: string): Promise
  * the address and token, and `accept` takes its status; it then serves no request. When `take`
  * reports it taken, the reply counts as served ahead for its token.
  */
-export function serveAhead(endpoint: string, token: string, accept: (status: number) => boolean, take: (reply: SettledReply) => boolean): void {
+export function serveAhead(
+  endpoint: string,
+  token: string,
+  accept: (status: number) => boolean,
+  take: (reply: SettledReply) => boolean,
+): void {
   const entry = early.get(endpoint);
-  if (!entry?.settled || !fits(entry, withVersionQuery(requestUrl(endpoint)), token) || !accept(entry.settled.status)) return;
+  if (
+    !entry?.settled ||
+    !fits(entry, withVersionQuery(requestUrl(endpoint)), token) ||
+    !accept(entry.settled.status)
+  )
+    return;
   early.delete(endpoint);
   if (take(entry.settled)) servedAhead.set(endpoint, token);
 }

@@ -1,25 +1,43 @@
 import { t } from 'i18next';
+
 import i18n from '../i18n';
-
-jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
-
-/* eslint-disable import/first */
 import { showAlert } from '../platform/alert';
 import { alertFailure, failureText, validationText } from './failures';
 import { NetworkError } from './network';
-/* eslint-enable import/first */
+
+jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
 
 describe('failureText: what a coach reads for a failed request', () => {
   beforeAll(() => i18n.changeLanguage('de'));
   afterAll(() => i18n.changeLanguage('en'));
 
   it.each<[string, unknown, () => string]>([
-    ['the browser could not reach the server', new TypeError('Failed to fetch'), () => t('network.offline')],
-    ['React Native could not reach the server', new TypeError('Network request failed'), () => t('network.offline')],
-    ['a reply whose message is fetch\'s own words', { message: 'Failed to fetch' }, () => t('network.offline')],
+    [
+      'the browser could not reach the server',
+      new TypeError('Failed to fetch'),
+      () => t('network.offline'),
+    ],
+    [
+      'React Native could not reach the server',
+      new TypeError('Network request failed'),
+      () => t('network.offline'),
+    ],
+    [
+      "a reply whose message is fetch's own words",
+      { message: 'Failed to fetch' },
+      () => t('network.offline'),
+    ],
     ['the client gave up waiting', new NetworkError('timeout'), () => t('network.timeout')],
-    ['a reply that was no JSON', new Error("The server's reply (status 502) is not JSON"), () => t('server_error')],
-    ['the server refused with a message', { status: 400, message: 'Name fehlt' }, () => 'Name fehlt'],
+    [
+      'a reply that was no JSON',
+      new Error("The server's reply (status 502) is not JSON"),
+      () => t('server_error'),
+    ],
+    [
+      'the server refused with a message',
+      { status: 400, message: 'Name fehlt' },
+      () => 'Name fehlt',
+    ],
     ['the server refused with msg only', { msg: 'Kein Zugriff' }, () => 'Kein Zugriff'],
     ['a refusal without text', { status: 500 }, () => t('server_error')],
     ['nothing at all', undefined, () => t('server_error')],
@@ -31,7 +49,7 @@ describe('failureText: what a coach reads for a failed request', () => {
     expect(failureText(new TypeError('Failed to fetch'))).toMatch(/Verbindung/);
   });
 
-  it('takes the caller\'s own fallback text', () => {
+  it("takes the caller's own fallback text", () => {
     expect(failureText({}, 'report_failed')).toBe(t('report_failed'));
   });
 });

@@ -1,9 +1,11 @@
 import { t } from 'i18next';
+
 import { showAlert } from '../platform/alert';
 import { NetworkError } from './network';
 
 /** What the browser or the native fetch says when the server could not be reached. */
-const UNREACHABLE = /failed to fetch|network ?request failed|networkerror|load failed|network error/i;
+const UNREACHABLE =
+  /failed to fetch|network ?request failed|networkerror|load failed|network error/i;
 
 /**
  * The text a coach reads for a failed request, in the app's language: the client's own text for
@@ -14,7 +16,11 @@ const UNREACHABLE = /failed to fetch|network ?request failed|networkerror|load f
 export function failureText(error: unknown, fallbackKey = 'server_error'): string {
   if (error instanceof NetworkError) return t(`network.${error.reason}`);
   if (error instanceof Error) {
-    return t(error.name === 'TypeError' || UNREACHABLE.test(error.message) ? 'network.offline' : fallbackKey);
+    return t(
+      error.name === 'TypeError' || UNREACHABLE.test(error.message)
+        ? 'network.offline'
+        : fallbackKey,
+    );
   }
   const reply = error as { message?: unknown; msg?: unknown } | null | undefined;
   const text = reply?.message || reply?.msg;
@@ -24,7 +30,9 @@ export function failureText(error: unknown, fallbackKey = 'server_error'): strin
 
 /** The first message of a refusal's field checks ({ validates: { field: { msg } } }), when it has one. */
 export function validationText(error: unknown): string {
-  const checks = (error as { validates?: Record<string, { msg?: unknown } | undefined> } | null | undefined)?.validates;
+  const checks = (
+    error as { validates?: Record<string, { msg?: unknown } | undefined> } | null | undefined
+  )?.validates;
   if (!checks || typeof checks !== 'object') return '';
   for (const check of Object.values(checks)) {
     if (typeof check?.msg === 'string' && check.msg) return check.msg;

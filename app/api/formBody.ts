@@ -8,7 +8,9 @@ function isFilePart(value: unknown): value is FilePart {
  * The multipart body of a field list, one part per field in list order; no body for an empty list.
  * On Android and iOS a file part goes as the {uri, name, type} record the native networking reads.
  */
-export async function buildForm(fields: FieldList | null | undefined): Promise<FormData | undefined> {
+export async function buildForm(
+  fields: FieldList | null | undefined,
+): Promise<FormData | undefined> {
   if (!fields || fields.length === 0) return undefined;
   const form = new FormData();
   for (const { name, data } of fields) {

@@ -8,7 +8,9 @@ function isFilePart(value: unknown): value is FilePart {
  * The multipart body of a field list, one part per field in list order; no body for an empty list.
  * In the browser a file part is fetched from its (blob: or data:) address and sent as a Blob.
  */
-export async function buildForm(fields: FieldList | null | undefined): Promise<FormData | undefined> {
+export async function buildForm(
+  fields: FieldList | null | undefined,
+): Promise<FormData | undefined> {
   if (!fields || fields.length === 0) return undefined;
   const form = new FormData();
   for (const { name, data } of fields) {
@@ -16,7 +18,8 @@ export async function buildForm(fields: FieldList | null | undefined): Promise<F
       form.append(name, data, data instanceof File ? data.name : 'file');
     } else if (isFilePart(data)) {
       const blob = await (await fetch(data.uri)).blob();
-      const typed = data.type && blob.type !== data.type ? new Blob([blob], { type: data.type }) : blob;
+      const typed =
+        data.type && blob.type !== data.type ? new Blob([blob], { type: data.type }) : blob;
       form.append(name, typed, data.name);
     } else {
       form.append(name, data === null || data === undefined ? '' : String(data));

@@ -7,7 +7,7 @@ describe('sameId', () => {
     ['a number and a decimal text of its value', 3, '3.0', true],
     ['a text with blanks around it', ' 7 ', 7, true],
     ['two different numbers', 3, 4, false],
-    ['a number and another number\'s text', 3, '30', false],
+    ["a number and another number's text", 3, '30', false],
     ['two equal texts that are no numbers', 'abc', 'abc', true],
     ['two different texts', 'abc', 'abd', false],
     ['an empty text and zero', '', 0, false],

@@ -1,4 +1,5 @@
 import { t } from 'i18next';
+
 import { REQUEST_TIMEOUTS } from '../config/settings';
 
 export type RequestKind = keyof typeof REQUEST_TIMEOUTS;
@@ -24,7 +25,11 @@ export interface ReadReply {
  * Resolves with the promise's value, or rejects with a time-out once `kind`'s time has passed
  * (the work itself is aborted through `controller` when it can be).
  */
-export function withinTime<T>(work: Promise<T>, kind: RequestKind, controller?: AbortController): Promise<T> {
+export function withinTime<T>(
+  work: Promise<T>,
+  kind: RequestKind,
+  controller?: AbortController,
+): Promise<T> {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const deadline = new Promise<never>((_, reject) => {
     timer = setTimeout(() => {
@@ -41,7 +46,11 @@ export function withinTime<T>(work: Promise<T>, kind: RequestKind, controller?: 
  * fetch within the time of its kind, the reading of the body included. A failure to reach the
  * server becomes a NetworkError whose message, in the app's language, says so.
  */
-export async function timedFetch(url: string, init: RequestInit, kind: RequestKind = 'json'): Promise<ReadReply> {
+export async function timedFetch(
+  url: string,
+  init: RequestInit,
+  kind: RequestKind = 'json',
+): Promise<ReadReply> {
   const controller = typeof AbortController === 'function' ? new AbortController() : undefined;
   const exchange = (async () => {
     const reply = await fetch(url, { ...init, signal: controller?.signal });

@@ -1,12 +1,17 @@
 import { API_BASE } from '../config/settings';
-import { APP_NAME, USER_FINGERPRINT, USER_FINGERPRINT_EMAIL, USER_FINGERPRINT_SECRET } from '../constants/AppConstants';
+import {
+  APP_NAME,
+  USER_FINGERPRINT,
+  USER_FINGERPRINT_EMAIL,
+  USER_FINGERPRINT_SECRET,
+} from '../constants/AppConstants';
 import { showAlert } from '../platform/alert';
 import { secureStorage } from '../platform/secureStorage';
 import { storage } from '../platform/storage';
 import type { AppDispatch, AppThunk, GetState } from '../store/hooks';
+import { timedFetch } from './network';
 import { callSafely, readJson } from './replies';
 import { sessionHooks } from './sessionHooks';
-import { timedFetch } from './network';
 
 /** The token refresh: under the API base, without language or query. */
 export const refreshUrl = () => `${API_BASE}token/refresh`;
@@ -20,7 +25,12 @@ export const refreshRetry = { times: 3, pauseMs: 300 };
  * the logout and the way back to `Login`. Requests that come back refused after the logout
  * find the store signed out and end quietly, so the coach sees one alert.
  */
-export function forceLogout(dispatch: AppDispatch, getState: GetState, message: string | undefined, clearBiometric: boolean): void {
+export function forceLogout(
+  dispatch: AppDispatch,
+  getState: GetState,
+  message: string | undefined,
+  clearBiometric: boolean,
+): void {
   if (getState().User.isSignedOut) return;
   showAlert(APP_NAME, message || DEVICE_REMOVED, [{ text: 'OK' }]);
   if (clearBiometric) {
@@ -51,7 +61,11 @@ async function postRefresh(refreshToken: string): Promise<{ status: number; data
 
 const hasToken = (data: unknown) => !!(data as { token?: unknown } | null)?.token;
 
-async function runRefresh(dispatch: AppDispatch, getState: GetState, onRetry: () => void): Promise<RefreshOutcome> {
+async function runRefresh(
+  dispatch: AppDispatch,
+  getState: GetState,
+  onRetry: () => void,
+): Promise<RefreshOutcome> {
   let refreshToken: string | null;
   try {
     refreshToken = await sessionHooks().readRefreshToken();
@@ -89,12 +103,18 @@ let inFlight: { outcome: Promise<RefreshOutcome>; retryListeners: Set<() => void
  * One refresh for every request refused at the same time; all of them wait for it. `onRetry`
  * is called each time the refresh is sent again after a 404.
  */
-export function refreshSession(dispatch: AppDispatch, getState: GetState, onRetry?: () => void): Promise<RefreshOutcome> {
+export function refreshSession(
+  dispatch: AppDispatch,
+  getState: GetState,
+  onRetry?: () => void,
+): Promise<RefreshOutcome> {
   if (!inFlight) {
     const retryListeners = new Set<() => void>();
     const current = {
       retryListeners,
-      outcome: runRefresh(dispatch, getState, () => retryListeners.forEach((listener) => callSafely(listener))).finally(() => {
+      outcome: runRefresh(dispatch, getState, () =>
+        retryListeners.forEach((listener) => callSafely(listener)),
+      ).finally(() => {
         if (inFlight === current) inFlight = null;
       }),
     };
@@ -109,7 +129,11 @@ export function refreshSession(dispatch: AppDispatch, getState: GetState, onRetr
  * stored; onFail only when the server refuses the refresh token (401 or 403); onError for
  * anything else (an outage must not sign the coach out).
  */
-export function manualRefreshUser(onSuccess: () => void, onFail: () => void, onError: (error?: unknown) => void): AppThunk {
+export function manualRefreshUser(
+  onSuccess: () => void,
+  onFail: () => void,
+  onError: (error?: unknown) => void,
+): AppThunk {
   return (dispatch) => {
     void (async () => {
       try {

@@ -1,7 +1,10 @@
 import type { AppAction, AppDispatch, AppThunk } from '../store/hooks';
 
 /** Parses a reply body as JSON; a body that is not JSON is a failure. */
-export async function readJson(reply: { status: number; text(): Promise<string> }): Promise<unknown> {
+export async function readJson(reply: {
+  status: number;
+  text(): Promise<string>;
+}): Promise<unknown> {
   const text = await reply.text();
   try {
     return JSON.parse(text);
@@ -30,7 +33,10 @@ export function callSafely(callback: ((value?: any) => void) | undefined, value?
   }
 }
 
-export function dispatchSafely(dispatch: AppDispatch, action: AppAction | AppThunk<unknown> | undefined | void): void {
+export function dispatchSafely(
+  dispatch: AppDispatch,
+  action: AppAction | AppThunk<unknown> | undefined | void,
+): void {
   if (!action) return;
   try {
     dispatch(action as AppAction);

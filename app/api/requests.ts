@@ -1,5 +1,6 @@
 import { URL_BASE } from '../config/settings';
 import { Translate } from '../i18n/Translate';
+import { SET_SESSION } from '../session/userReducer';
 import type { AppAction, AppDispatch, AppThunk, GetState } from '../store/hooks';
 import { takeEarly } from './earlyReplies';
 import { buildForm } from './formBody';
@@ -10,14 +11,15 @@ import { requestUrl, withVersionQuery } from './requestUrl';
 import { sessionHooks } from './sessionHooks';
 import { isCodePendingReply, untilCodeAccepted, waitsForCode } from './twoStepHold';
 import type { FieldList } from './types';
-import { SET_SESSION } from '../session/userReducer';
 
 export type LoadingCreator = (flag: boolean) => AppAction | AppThunk<unknown>;
 /**
  * The success step of a request: takes the parsed reply of a 200, typed by the endpoint it answers
  * (`Reply`), runs what it must in order and may return one action, which is dispatched.
  */
-export type SuccessCreator<Reply = unknown> = (reply: Reply) => AppAction | AppThunk<unknown> | undefined | void;
+export type SuccessCreator<Reply = unknown> = (
+  reply: Reply,
+) => AppAction | AppThunk<unknown> | undefined | void;
 /**
  * What an error callback receives: the parsed reply of a status other than 200, as the server sent
  * it (any JSON), or the failure met on the way (an `Error`; a `NetworkError` for a time-out or no
@@ -72,7 +74,9 @@ async function refreshAndRepeat(
     return send(dispatch, getState, request, true);
   }
   // While a refresh answered 404 is tried again, the request counts as under way.
-  const outcome = await refreshSession(dispatch, getState, () => dispatchSafely(dispatch, request.loadingCreator(true)));
+  const outcome = await refreshSession(dispatch, getState, () =>
+    dispatchSafely(dispatch, request.loadingCreator(true)),
+  );
   if (outcome.kind === 'renewed') return send(dispatch, getState, request, true);
   dispatchSafely(dispatch, request.loadingCreator(false));
   if (outcome.kind === 'no-token') callSafely(request.onError, refusal);
@@ -81,7 +85,12 @@ async function refreshAndRepeat(
 }
 
 /** Sends a request; `repeated` marks its one second attempt after a refresh. */
-async function send(dispatch: AppDispatch, getState: GetState, request: ApiRequest, repeated: boolean): Promise<void> {
+async function send(
+  dispatch: AppDispatch,
+  getState: GetState,
+  request: ApiRequest,
+  repeated: boolean,
+): Promise<void> {
   const { loadingCreator, successCreator, onError } = request;
   // The coach's data is asked for only once his two-step code is accepted.
   if (waitsForCode(getState(), request.endpoint) && (await untilCodeAccepted()) === 'drop') return;
@@ -92,7 +101,12 @@ async function send(dispatch: AppDispatch, getState: GetState, request: ApiReque
     dispatch(loadingCreator(true) as AppAction);
     const body = await buildForm(request.fields ?? []);
     const kind = sendsFiles(request.fields) ? 'upload' : 'json';
-    const fetchNow = () => timedFetch(url, { method: 'POST', headers: { Authorization: `Bearer ${token}` }, body }, kind);
+    const fetchNow = () =>
+      timedFetch(
+        url,
+        { method: 'POST', headers: { Authorization: `Bearer ${token}` }, body },
+        kind,
+      );
     const early = body === undefined && !repeated ? takeEarly(request.endpoint, url, token) : null;
     const reply = early ? await early.catch(fetchNow) : await fetchNow();
     const data = await readJson(reply);
@@ -108,7 +122,8 @@ async function send(dispatch: AppDispatch, getState: GetState, request: ApiReque
         // The server asks for a code this device did not know of: the code screen opens, and the
         // request goes again once the code is accepted.
         dispatch({ type: SET_SESSION, data: { googleAuthCodeVerified: true, successOtp: false } });
-        if ((await untilCodeAccepted()) === 'send') await send(dispatch, getState, request, repeated);
+        if ((await untilCodeAccepted()) === 'send')
+          await send(dispatch, getState, request, repeated);
         return;
       }
       // Refused just before the code was accepted: once more, now that it is.
@@ -168,8 +183,16 @@ export function refreshTokenAndRetry<Reply = unknown>(
   onError?: ErrorCallback,
   root = false,
 ): AppThunk<Promise<void>> {
-  const request: ApiRequest<Reply> = { endpoint, fields, loadingCreator, successCreator, onError, root };
-  return (dispatch, getState) => refreshAndRepeat(dispatch, getState, request as unknown as ApiRequest, null, undefined);
+  const request: ApiRequest<Reply> = {
+    endpoint,
+    fields,
+    loadingCreator,
+    successCreator,
+    onError,
+    root,
+  };
+  return (dispatch, getState) =>
+    refreshAndRepeat(dispatch, getState, request as unknown as ApiRequest, null, undefined);
 }
 
 /**
@@ -177,7 +200,10 @@ export function refreshTokenAndRetry<Reply = unknown>(
  * server answers in the language asked for here), the stored token when there is one.
  */
 export async function buildAuthHeaders(multipart = false): Promise<Record<string, string>> {
-  const headers: Record<string, string> = { Accept: 'application/json', 'Accept-Language': Translate.currentLang };
+  const headers: Record<string, string> = {
+    Accept: 'application/json',
+    'Accept-Language': Translate.currentLang,
+  };
   // A multipart body sets its own content type, with the boundary.
   if (!multipart) headers['Content-Type'] = 'application/json';
   const token = await sessionHooks()
@@ -209,7 +235,11 @@ export function serverPost<Reply = unknown>(
       const headers = await buildAuthHeaders(multipart);
       const payload = multipart ? await buildForm(body as FieldList) : JSON.stringify(body);
       const kind = multipart && sendsFiles(body as FieldList) ? 'upload' : 'json';
-      const reply = await timedFetch(`${URL_BASE}${path}`, { method: 'POST', headers, body: payload }, kind);
+      const reply = await timedFetch(
+        `${URL_BASE}${path}`,
+        { method: 'POST', headers, body: payload },
+        kind,
+      );
       const data = (await readJson(reply)) as Reply;
       await onResult({ status: reply.status, data });
     } catch (error) {
@@ -223,9 +253,10 @@ export function serverPost<Reply = unknown>(
  * nothing it meets is reported: the sign-out on the device goes on regardless.
  */
 export function endServerSession(token: string): void {
-  timedFetch(withVersionQuery(requestUrl('/logout')), { method: 'POST', headers: { Authorization: `Bearer ${token}` } }).catch(
-    () => undefined,
-  );
+  timedFetch(withVersionQuery(requestUrl('/logout')), {
+    method: 'POST',
+    headers: { Authorization: `Bearer ${token}` },
+  }).catch(() => undefined);
 }
 
 /** One request with an explicit token: the parsed reply on 200 (`Reply`, what the endpoint answers), else nothing. */

@@ -24,7 +24,9 @@ const OPEN_WHILE_PENDING = new Set([
 /** Whether the signed-in coach still owes his two-step code. */
 export function isCodeDue(state: HoldState): boolean {
   const user = state.User;
-  return user?.isSignedOut === false && user.googleAuthCodeVerified === true && user.successOtp !== true;
+  return (
+    user?.isSignedOut === false && user.googleAuthCodeVerified === true && user.successOtp !== true
+  );
 }
 
 /** Whether a request to `endpoint` waits for the code. */

@@ -1,6 +1,7 @@
+import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
-import { act, render, screen } from '@testing-library/react-native';
+
 import { lazyComponent } from './lazy';
 
 const Greeting = ({ name }: { name: string }) => <Text>hello {name}</Text>;

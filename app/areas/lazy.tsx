@@ -85,7 +85,9 @@ export function lazyComponent<P extends object>(
 }
 
 /** The `getComponent` of a stack route whose screen lives in a chunk of its own. */
-export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): (() => LazyComponent<P>) & {
+export function lazyScreen<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+): (() => LazyComponent<P>) & {
   preload: () => Promise<void>;
 } {
   const screen = lazyComponent(load);

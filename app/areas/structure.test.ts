@@ -21,13 +21,16 @@ const LAYERS: Record<string, number> = {
 const FOLDERS = Object.keys(LAYERS);
 
 /** Tests and the test kits beside them: never bundled, so outside the layers. */
-const isTestCode = (file: string) => /\.test\.tsx?$/.test(file) || file.split('/').includes('testing');
+const isTestCode = (file: string) =>
+  /\.test\.tsx?$/.test(file) || file.split('/').includes('testing');
 
 /** Every module of the app's folders, as a path from the root with forward slashes. */
 const modules = FOLDERS.flatMap((folder) =>
   readdirSync(path.join(ROOT, folder), { recursive: true, withFileTypes: true })
     .filter((entry) => entry.isFile() && /\.tsx?$/.test(entry.name))
-    .map((entry) => path.relative(ROOT, path.join(entry.parentPath, entry.name)).split(path.sep).join('/')),
+    .map((entry) =>
+      path.relative(ROOT, path.join(entry.parentPath, entry.name)).split(path.sep).join('/'),
+    ),
 ).filter((file) => !isTestCode(file));
 
 const CANDIDATES = ['', '.ts', '.tsx', '.js', '.json', '/index.ts', '/index.tsx'];
@@ -53,25 +56,60 @@ interface Edge {
 
 /** The imports of `file`: static, re-exports, `import()`, `require()` and `typeof import()` in types. */
 function importsOf(file: string): Edge[] {
-  const source = ts.createSourceFile(file, readFileSync(path.join(ROOT, file), 'utf8'), ts.ScriptTarget.Latest, true);
+  const source = ts.createSourceFile(
+    file,
+    readFileSync(path.join(ROOT, file), 'utf8'),
+    ts.ScriptTarget.Latest,
+    true,
+  );
   const found: { specifier: string; typeOnly: boolean }[] = [];
   const visit = (node: ts.Node) => {
     if (ts.isImportDeclaration(node) && ts.isStringLiteral(node.moduleSpecifier)) {
       const clause = node.importClause;
       const bindings = clause?.namedBindings;
       const allNamedTypes =
-        !!clause && !clause.name && !!bindings && ts.isNamedImports(bindings) && bindings.elements.length > 0 && bindings.elements.every((e) => e.isTypeOnly);
-      found.push({ specifier: node.moduleSpecifier.text, typeOnly: !!clause?.isTypeOnly || allNamedTypes });
-    } else if (ts.isExportDeclaration(node) && node.moduleSpecifier && ts.isStringLiteral(node.moduleSpecifier)) {
+        !!clause &&
+        !clause.name &&
+        !!bindings &&
+        ts.isNamedImports(bindings) &&
+        bindings.elements.length > 0 &&
+        bindings.elements.every((e) => e.isTypeOnly);
+      found.push({
+        specifier: node.moduleSpecifier.text,
+        typeOnly: !!clause?.isTypeOnly || allNamedTypes,
+      });
+    } else if (
+      ts.isExportDeclaration(node) &&
+      node.moduleSpecifier &&
+      ts.isStringLiteral(node.moduleSpecifier)
+    ) {
       const clause = node.exportClause;
-      const allNamedTypes = !!clause && ts.isNamedExports(clause) && clause.elements.length > 0 && clause.elements.every((e) => e.isTypeOnly);
-      found.push({ specifier: node.moduleSpecifier.text, typeOnly: node.isTypeOnly || allNamedTypes });
-    } else if (ts.isCallExpression(node) && node.arguments.length > 0 && ts.isStringLiteral(node.arguments[0])) {
+      const allNamedTypes =
+        !!clause &&
+        ts.isNamedExports(clause) &&
+        clause.elements.length > 0 &&
+        clause.elements.every((e) => e.isTypeOnly);
+      found.push({
+        specifier: node.moduleSpecifier.text,
+        typeOnly: node.isTypeOnly || allNamedTypes,
+      });
+    } else if (
+      ts.isCallExpression(node) &&
+      node.arguments.length > 0 &&
+      ts.isStringLiteral(node.arguments[0])
+    ) {
       const callee = node.expression;
-      if (callee.kind === ts.SyntaxKind.ImportKeyword || (ts.isIdentifier(callee) && callee.text === 'require')) {
+      if (
+        callee.kind === ts.SyntaxKind.ImportKeyword ||
+        (ts.isIdentifier(callee) && callee.text === 'require')
+      ) {
         found.push({ specifier: node.arguments[0].text, typeOnly: false });
       }
-    } else if (ts.isImportTypeNode(node) && ts.isLiteralTypeNode(node.argument) && ts.isStringLiteral(node.argument.literal)) {
+    } else if (
+      ts.isImportTypeNode(node) &&
+      ts.isLiteralTypeNode(node.argument) &&
+      ts.isStringLiteral(node.argument.literal)
+    ) {
       found.push({ specifier: node.argument.literal.text, typeOnly: true });
     }
     ts.forEachChild(node, visit);
@@ -120,17 +158,21 @@ function circles(links: Map<string, Set<string>>): string[][] {
   return result;
 }
 
-describe('imports between the app\'s folders', () => {
+describe("imports between the app's folders", () => {
   test('the reader sees runtime and type-only imports apart', () => {
     const edge = (from: string, to: string) => edges.find((e) => e.from === from && e.to === to);
     expect(edge('shell/App.tsx', 'shell/store/index.ts')).toMatchObject({ typeOnly: false });
     expect(edge('app/store/hooks.ts', 'shell/store/index.ts')).toMatchObject({ typeOnly: true });
-    expect(edge('app/platform/twins.ts', 'app/api/formBody.web.ts')).toMatchObject({ typeOnly: true });
+    expect(edge('app/platform/twins.ts', 'app/api/formBody.web.ts')).toMatchObject({
+      typeOnly: true,
+    });
     expect(edges.filter((e) => folderOf(e.from) !== folderOf(e.to)).length).toBeGreaterThan(100);
   });
 
   test('no import runs from a lower folder up to a higher one, but types of the shell', () => {
-    const upward = edges.filter((e) => LAYERS[folderOf(e.to)] > LAYERS[folderOf(e.from)] && !allowedUp(e));
+    const upward = edges.filter(
+      (e) => LAYERS[folderOf(e.to)] > LAYERS[folderOf(e.from)] && !allowedUp(e),
+    );
     expect(upward.map((e) => `${e.from} -> ${e.to}`)).toEqual([]);
   });
 
@@ -165,7 +207,10 @@ const MAX_LINES = 450;
 test(`no module of the app is over ${MAX_LINES} lines, but the translation tables`, () => {
   const long = modules
     .filter((file) => !isDataTable(file))
-    .map((file) => ({ file, lines: readFileSync(path.join(ROOT, file), 'utf8').replace(/\n$/, '').split('\n').length }))
+    .map((file) => ({
+      file,
+      lines: readFileSync(path.join(ROOT, file), 'utf8').replace(/\n$/, '').split('\n').length,
+    }))
     .filter(({ lines }) => lines > MAX_LINES);
   expect(long).toEqual([]);
 });

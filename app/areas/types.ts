@@ -12,11 +12,12 @@ export type RouteSet = 'signedIn' | 'signedOut';
 export type AreaRoute = {
   name: string;
   set: RouteSet;
-} & (
+} &
   // Screens take their own param lists; the stack only needs a component.
-  | { component: ComponentType<any>; getComponent?: never }
-  | { getComponent: () => ComponentType<any>; component?: never }
-);
+  (
+    | { component: ComponentType<any>; getComponent?: never }
+    | { getComponent: () => ComponentType<any>; component?: never }
+  );
 
 /** A slice an area adds to the store. */
 export interface AreaSlice<S = any> {

@@ -12,16 +12,31 @@ import {
 /** The loading flag of the catalogues is the user data's (`loadingData` of `User`). */
 export const setLoadingData = (loading: boolean) => ({ type: SET_LOADING_DATA, loading });
 
-export const setCompetition = (list: CatalogItem[], lang?: string) => ({ type: SET_COMPETITION_LIST, list, lang });
-export const setDifficulty = (list: CatalogItem[], lang?: string) => ({ type: SET_DIFFICULTY_LIST, list, lang });
-export const setLocality = (list: CatalogItem[], lang?: string) => ({ type: SET_LOCALITY_LIST, list, lang });
+export const setCompetition = (list: CatalogItem[], lang?: string) => ({
+  type: SET_COMPETITION_LIST,
+  list,
+  lang,
+});
+export const setDifficulty = (list: CatalogItem[], lang?: string) => ({
+  type: SET_DIFFICULTY_LIST,
+  list,
+  lang,
+});
+export const setLocality = (list: CatalogItem[], lang?: string) => ({
+  type: SET_LOCALITY_LIST,
+  list,
+  lang,
+});
 
 // The catalogues on their way, by language and path. Sign-in, the home screen and the match screens
 // each ask for a catalogue they do not hold yet: one request serves them all.
 const underWay = new Set<string>();
 
 const catalogueLoad =
-  (path: string, creator: (list: CatalogItem[], lang?: string) => ReturnType<typeof setCompetition>) =>
+  (
+    path: string,
+    creator: (list: CatalogItem[], lang?: string) => ReturnType<typeof setCompetition>,
+  ) =>
   (onError?: ErrorCallback): AppThunk =>
   (dispatch) => {
     // The reply is kept under the language the request was sent in.

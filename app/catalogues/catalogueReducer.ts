@@ -1,6 +1,6 @@
-import type { AppAction } from '../store/hooks';
 import { Translate } from '../i18n/Translate';
 import { SET_LOADING_DATA, SET_LOADING_SESSION } from '../session/userReducer';
+import type { AppAction } from '../store/hooks';
 
 export interface CatalogItem {
   id: number;
@@ -24,7 +24,10 @@ export const SET_LOCALITY_LIST = 'SET_LOCALITY_LIST';
  * so a reply arriving after a change of language is kept under the language it was asked in.
  */
 function catalogueReducer(listType: string) {
-  return function reduce(state: CatalogueState = catalogueInitialState, action: AppAction): CatalogueState {
+  return function reduce(
+    state: CatalogueState = catalogueInitialState,
+    action: AppAction,
+  ): CatalogueState {
     switch (action.type) {
       case listType: {
         const lang = (action.lang as string | undefined) || Translate.currentLang;

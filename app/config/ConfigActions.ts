@@ -9,9 +9,18 @@ import {
   type OrientationRecord,
 } from './configReducer';
 
-export const setCurrentAppVersion = (version: string) => ({ type: SET_APP_CURRENT_VERSION, version });
-export const setOrientation = (orientation: OrientationRecord) => ({ type: SET_ORIENTATION_CONFIG, orientation });
-export const setMainWrapper = (mainWrapper: { top: number }) => ({ type: SET_MAIN_WRAPPER, mainWrapper });
+export const setCurrentAppVersion = (version: string) => ({
+  type: SET_APP_CURRENT_VERSION,
+  version,
+});
+export const setOrientation = (orientation: OrientationRecord) => ({
+  type: SET_ORIENTATION_CONFIG,
+  orientation,
+});
+export const setMainWrapper = (mainWrapper: { top: number }) => ({
+  type: SET_MAIN_WRAPPER,
+  mainWrapper,
+});
 export const setLoadingConfig = (loading: boolean) => ({ type: SET_LOADING_CONFIG, loading });
 export const setAppConfig = (data: unknown) => ({ type: SET_APP_CONFIG, data });
 

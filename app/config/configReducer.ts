@@ -1,5 +1,5 @@
-import type { AppAction } from '../store/hooks';
 import { isTabletDevice } from '../platform/device';
+import type { AppAction } from '../store/hooks';
 
 export interface OrientationRecord {
   name: 'portrait' | 'landscape';
@@ -38,7 +38,14 @@ export const configInitialState: ConfigState = {
   enableAndroid: false,
   enableIos: false,
   enableWeb: false,
-  orientation: { name: 'portrait', width: 0, height: 0, isHorizontal: false, isVertical: true, lockToPortrait: false },
+  orientation: {
+    name: 'portrait',
+    width: 0,
+    height: 0,
+    isHorizontal: false,
+    isVertical: true,
+    lockToPortrait: false,
+  },
   mainWrapper: { top: 0, beforeTop: 0 },
   isTablet: tabletAtLoad(),
 };
@@ -50,10 +57,18 @@ export const SET_ORIENTATION_CONFIG = 'SET_ORIENTATION_CONFIG';
 export const SET_MAIN_WRAPPER = 'SET_MAIN_WRAPPER';
 
 interface ServerConfigReply {
-  config?: { version?: string; enableIos?: boolean; enableAndroid?: boolean; enableWeb?: boolean } | null;
+  config?: {
+    version?: string;
+    enableIos?: boolean;
+    enableAndroid?: boolean;
+    enableWeb?: boolean;
+  } | null;
 }
 
-export default function configReducer(state: ConfigState = configInitialState, action: AppAction): ConfigState {
+export default function configReducer(
+  state: ConfigState = configInitialState,
+  action: AppAction,
+): ConfigState {
   switch (action.type) {
     case SET_LOADING_CONFIG:
       return { ...state, loading: action.loading as boolean };
@@ -75,7 +90,10 @@ export default function configReducer(state: ConfigState = configInitialState, a
     case SET_MAIN_WRAPPER:
       return {
         ...state,
-        mainWrapper: { beforeTop: state.mainWrapper.top, ...(action.mainWrapper as { top: number }) },
+        mainWrapper: {
+          beforeTop: state.mainWrapper.top,
+          ...(action.mainWrapper as { top: number }),
+        },
       };
     default:
       return state;

@@ -28,11 +28,16 @@ function defaultUrlBase(): string {
 }
 
 /** The server root; always ends with "/". */
-export const URL_BASE = withSlash(pick(process.env.EXPO_PUBLIC_URL_BASE, 'urlBase', defaultUrlBase()));
+export const URL_BASE = withSlash(
+  pick(process.env.EXPO_PUBLIC_URL_BASE, 'urlBase', defaultUrlBase()),
+);
 /** The API base under the server root. */
 export const API_BASE = `${URL_BASE}api/`;
 /** The web host of the back end's flag pictures (no trailing slash). */
-export const FLAG_HOST = pick(process.env.EXPO_PUBLIC_FLAG_HOST, 'flagHost', URL_BASE).replace(/\/+$/, '');
+export const FLAG_HOST = pick(process.env.EXPO_PUBLIC_FLAG_HOST, 'flagHost', URL_BASE).replace(
+  /\/+$/,
+  '',
+);
 
 const webSite = withSlash(pick(process.env.EXPO_PUBLIC_WEB_SITE, 'webSite', URL_BASE));
 export const WEB_LINKS = {
@@ -49,23 +54,47 @@ export const SENTRY_DSN = pick(process.env.EXPO_PUBLIC_SENTRY_DSN, 'sentryDsn', 
  * set-up; the defaults are the ad network's public test units.
  */
 export const AD_UNITS = {
-  androidAppId: pick(process.env.EXPO_PUBLIC_ADS_ANDROID_APP_ID, 'adsAndroidAppId', adTestUnits.adsAndroidAppId),
+  androidAppId: pick(
+    process.env.EXPO_PUBLIC_ADS_ANDROID_APP_ID,
+    'adsAndroidAppId',
+    adTestUnits.adsAndroidAppId,
+  ),
   iosAppId: pick(process.env.EXPO_PUBLIC_ADS_IOS_APP_ID, 'adsIosAppId', adTestUnits.adsIosAppId),
-  interstitialAndroid: pick(process.env.EXPO_PUBLIC_ADS_INTERSTITIAL_ANDROID, 'adsInterstitialAndroid', adTestUnits.adsInterstitialAndroid),
-  interstitialIos: pick(process.env.EXPO_PUBLIC_ADS_INTERSTITIAL_IOS, 'adsInterstitialIos', adTestUnits.adsInterstitialIos),
-  nativeAndroid: pick(process.env.EXPO_PUBLIC_ADS_NATIVE_ANDROID, 'adsNativeAndroid', adTestUnits.adsNativeAndroid),
+  interstitialAndroid: pick(
+    process.env.EXPO_PUBLIC_ADS_INTERSTITIAL_ANDROID,
+    'adsInterstitialAndroid',
+    adTestUnits.adsInterstitialAndroid,
+  ),
+  interstitialIos: pick(
+    process.env.EXPO_PUBLIC_ADS_INTERSTITIAL_IOS,
+    'adsInterstitialIos',
+    adTestUnits.adsInterstitialIos,
+  ),
+  nativeAndroid: pick(
+    process.env.EXPO_PUBLIC_ADS_NATIVE_ANDROID,
+    'adsNativeAndroid',
+    adTestUnits.adsNativeAndroid,
+  ),
   nativeIos: pick(process.env.EXPO_PUBLIC_ADS_NATIVE_IOS, 'adsNativeIos', adTestUnits.adsNativeIos),
 };
 
 /** The app's store pages. */
 export const STORE = {
   IOS: pick(process.env.EXPO_PUBLIC_STORE_IOS, 'storeIos', 'https://apps.apple.com/app/tactoria'),
-  ANDROID: pick(process.env.EXPO_PUBLIC_STORE_ANDROID, 'storeAndroid', 'https://play.google.com/store/apps/details?id=com.tactoria.app'),
+  ANDROID: pick(
+    process.env.EXPO_PUBLIC_STORE_ANDROID,
+    'storeAndroid',
+    'https://play.google.com/store/apps/details?id=com.tactoria.app',
+  ),
 };
 
 /** The authenticator app's store pages, opened when no app on the device takes a key address. */
 export const AUTHENTICATOR_STORE = {
-  IOS: pick(process.env.EXPO_PUBLIC_AUTHENTICATOR_IOS, 'authenticatorIos', 'https://apps.apple.com/app/google-authenticator/id388497605'),
+  IOS: pick(
+    process.env.EXPO_PUBLIC_AUTHENTICATOR_IOS,
+    'authenticatorIos',
+    'https://apps.apple.com/app/google-authenticator/id388497605',
+  ),
   ANDROID: pick(
     process.env.EXPO_PUBLIC_AUTHENTICATOR_ANDROID,
     'authenticatorAndroid',
@@ -73,12 +102,21 @@ export const AUTHENTICATOR_STORE = {
   ),
 };
 
-export const SUPPORT_EMAIL = pick(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'supportEmail', 'support@tactoria.local');
+export const SUPPORT_EMAIL = pick(
+  process.env.EXPO_PUBLIC_SUPPORT_EMAIL,
+  'supportEmail',
+  'support@tactoria.local',
+);
 
 /**
  * How long a request may take before it counts as failed, in milliseconds: JSON requests,
  * requests that send files, and report downloads. EXPO_PUBLIC_REQUEST_TIMEOUT_MS (or `extra`
  * "requestTimeoutMs") sets the JSON one; the other two are four times as long.
  */
-const jsonTimeout = Number(pick(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, 'requestTimeoutMs', '30000')) || 30000;
-export const REQUEST_TIMEOUTS = { json: jsonTimeout, upload: jsonTimeout * 4, pdf: jsonTimeout * 4 };
+const jsonTimeout =
+  Number(pick(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, 'requestTimeoutMs', '30000')) || 30000;
+export const REQUEST_TIMEOUTS = {
+  json: jsonTimeout,
+  upload: jsonTimeout * 4,
+  pdf: jsonTimeout * 4,
+};

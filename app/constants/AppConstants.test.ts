@@ -1,3 +1,4 @@
+import { URL_BASE } from '../config/settings';
 import {
   ALL_SEASONS,
   ASYNC_STORAGE_KEYS,
@@ -9,8 +10,12 @@ import {
   SkillLeg,
   SUBTYPE_CUP,
 } from './AppConstants';
-import { URL_BASE } from '../config/settings';
-import { IN_PLACE_ROUTES, ScreensEditorExerciseNames, ScreensTeamNames, ScreensWorkoutScreenNames } from './RouteNames';
+import {
+  IN_PLACE_ROUTES,
+  ScreensEditorExerciseNames,
+  ScreensTeamNames,
+  ScreensWorkoutScreenNames,
+} from './RouteNames';
 
 describe('picture helpers', () => {
   test.each([
@@ -31,17 +36,38 @@ describe('picture helpers', () => {
 
 describe('tables', () => {
   test('units, feet, cup rounds and seasons', () => {
-    expect([loadWeightKey(undefined), loadHeightKey(undefined), loadWeightKey('anglo'), loadHeightKey('anglo')]).toEqual(['kg', 'm', 'lb', 'ft']);
+    expect([
+      loadWeightKey(undefined),
+      loadHeightKey(undefined),
+      loadWeightKey('anglo'),
+      loadHeightKey('anglo'),
+    ]).toEqual(['kg', 'm', 'lb', 'ft']);
     expect([SkillLeg[2], SkillLeg.right, SkillLeg[0]]).toEqual(['right', 2, 'none']);
     expect(SUBTYPE_CUP[4 - 1]).toBe('th_8_final');
-    expect([ALL_SEASONS[0], ALL_SEASONS[ALL_SEASONS.length - 1], ALL_SEASONS.length]).toEqual([15, 49, 35]);
-    expect(ASYNC_STORAGE_KEYS).toEqual(['userToken', 'userTokenRefresh', 'userName', 'id', 'THEME', 'measurement']);
+    expect([ALL_SEASONS[0], ALL_SEASONS[ALL_SEASONS.length - 1], ALL_SEASONS.length]).toEqual([
+      15, 49, 35,
+    ]);
+    expect(ASYNC_STORAGE_KEYS).toEqual([
+      'userToken',
+      'userTokenRefresh',
+      'userName',
+      'id',
+      'THEME',
+      'measurement',
+    ]);
   });
 
   test('route names that look alike stay apart; in-place names are no registered routes', () => {
     expect(ScreensWorkoutScreenNames.EXERCISE_EDITOR).toBe('EditorExercises');
     expect(ScreensEditorExerciseNames.EXERCISE_EDITOR).toBe('ExercisesEditor');
     expect(ScreensTeamNames.CLUB_MONTLY_PAYMENT).toBe('ClubMontlyPayment');
-    expect(IN_PLACE_ROUTES).toEqual(['NumberClubsLeague', 'ChangeSeason', 'RemoveSeason', 'ChangeMode', 'VersionApp', 'RemoveAccount']);
+    expect(IN_PLACE_ROUTES).toEqual([
+      'NumberClubsLeague',
+      'ChangeSeason',
+      'RemoveSeason',
+      'ChangeMode',
+      'VersionApp',
+      'RemoveAccount',
+    ]);
   });
 });

@@ -1,6 +1,7 @@
 import { Platform, type ImageSourcePropType } from 'react-native';
-import { FLAG_HOST, STORE as STORE_LINKS, URL_BASE } from '../config/settings';
+
 import release from '../../version.json';
+import { FLAG_HOST, STORE as STORE_LINKS, URL_BASE } from '../config/settings';
 
 export const APP_NAME = 'Tactoria';
 /** The app's version as the build declares it ("3.2.3"), sent with support reports. */

@@ -9,8 +9,15 @@ import {
   type CountryRecord,
 } from './countriesReducer';
 
-export const setCountriesList = (list: CountryRecord[], lang?: string) => ({ type: SET_COUNTRIES_LIST, list, lang });
-export const setSelectedCountry = (selected: CountryRecord | null | undefined) => ({ type: SET_SELECTED_COUNTRY, selected });
+export const setCountriesList = (list: CountryRecord[], lang?: string) => ({
+  type: SET_COUNTRIES_LIST,
+  list,
+  lang,
+});
+export const setSelectedCountry = (selected: CountryRecord | null | undefined) => ({
+  type: SET_SELECTED_COUNTRY,
+  selected,
+});
 export const setLoading = (loading: boolean) => ({ type: SET_LOADING_COUNTRIES, loading });
 
 /** The record with the id (when given and not 0), else the one of the device's region; none when nothing matches. */
@@ -29,9 +36,16 @@ export const getCountriesList =
     // The path has no language segment: the names come in the language asked for in the query.
     const lang = Translate.currentLang;
     dispatch(
-      fetchCall(`public/country?lang=${encodeURIComponent(lang)}`, [], setLoading, (reply: CountryRecord[]) => {
-        dispatch(setCountriesList(reply, lang));
-        dispatch(setSelectedCountry(getSelectedCountry(reply, countryId)));
-      }, onError, true),
+      fetchCall(
+        `public/country?lang=${encodeURIComponent(lang)}`,
+        [],
+        setLoading,
+        (reply: CountryRecord[]) => {
+          dispatch(setCountriesList(reply, lang));
+          dispatch(setSelectedCountry(getSelectedCountry(reply, countryId)));
+        },
+        onError,
+        true,
+      ),
     );
   };

@@ -1,5 +1,5 @@
-import type { AppAction } from '../store/hooks';
 import { URL_BASE } from '../config/settings';
+import type { AppAction } from '../store/hooks';
 
 export interface CountryRecord {
   id: number;
@@ -23,16 +23,27 @@ export const DEFAULT_COUNTRY: CountryRecord = {
   flag: `${URL_BASE}uploads/images/country/5f9dbfcbdf865193215551.png`,
 };
 
-export const countriesInitialState: CountriesState = { loading: true, selected: DEFAULT_COUNTRY, list: [] };
+export const countriesInitialState: CountriesState = {
+  loading: true,
+  selected: DEFAULT_COUNTRY,
+  list: [],
+};
 
 export const SET_COUNTRIES_LIST = 'SET_COUNTRIES_LIST';
 export const SET_SELECTED_COUNTRY = 'SET_SELECTED_COUNTRY';
 export const SET_LOADING_COUNTRIES = 'SET_LOADING_COUNTRIES';
 
-export default function countriesReducer(state: CountriesState = countriesInitialState, action: AppAction): CountriesState {
+export default function countriesReducer(
+  state: CountriesState = countriesInitialState,
+  action: AppAction,
+): CountriesState {
   switch (action.type) {
     case SET_COUNTRIES_LIST:
-      return { ...state, list: (action.list as CountryRecord[]) ?? [], lang: action.lang as string | undefined };
+      return {
+        ...state,
+        list: (action.list as CountryRecord[]) ?? [],
+        lang: action.lang as string | undefined,
+      };
     case SET_SELECTED_COUNTRY:
       return { ...state, selected: action.selected as CountryRecord | null | undefined };
     case SET_LOADING_COUNTRIES:

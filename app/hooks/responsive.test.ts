@@ -1,6 +1,13 @@
 import { Dimensions } from 'react-native';
+
 import { isTabletDevice } from '../platform/device';
-import { ifIsTablet, responsive, responsivePercentage, responsiveTable, scaleFactor } from './responsive';
+import {
+  ifIsTablet,
+  responsive,
+  responsivePercentage,
+  responsiveTable,
+  scaleFactor,
+} from './responsive';
 
 jest.mock('../platform/device', () => ({ isTabletDevice: jest.fn(() => false) }));
 const tablet = isTabletDevice as jest.Mock;
@@ -24,11 +31,14 @@ describe('sizing', () => {
     ['the reference phone turned', 812, 375, 1],
     ['a tablet four times as wide', 1500, 2000, 2],
     ['the same tablet turned', 2000, 1500, 2],
-  ])('scales %s by the shorter side, damped beyond the reference', (_case, width, height, factor) => {
-    windowOf(width, height);
-    expect(scaleFactor()).toBeCloseTo(factor);
-    expect(responsive(12)).toBeCloseTo(12 * factor);
-  });
+  ])(
+    'scales %s by the shorter side, damped beyond the reference',
+    (_case, width, height, factor) => {
+      windowOf(width, height);
+      expect(scaleFactor()).toBeCloseTo(factor);
+      expect(responsive(12)).toBeCloseTo(12 * factor);
+    },
+  );
 
   it('keeps the proportions of text, icons and bars on a tablet', () => {
     windowOf(1024, 1366);

@@ -1,4 +1,5 @@
 import { Dimensions } from 'react-native';
+
 import { isTabletDevice } from '../platform/device';
 
 /** The reference phone screen the design sizes are measured on. */

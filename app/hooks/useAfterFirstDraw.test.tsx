@@ -1,4 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
+
 import { useAfterFirstDraw } from './useAfterFirstDraw';
 
 describe('after the first draw', () => {

@@ -1,9 +1,9 @@
-import { MD2LightTheme } from 'react-native-paper';
-import type { MD2Theme } from 'react-native-paper';
+import { MD2LightTheme, type MD2Theme } from 'react-native-paper';
+
+import { MD, themeColors } from '../colors';
 import { paperFonts } from '../fonts';
 import { useAppSelector } from '../store/hooks';
 import { responsive } from './responsive';
-import { MD, themeColors } from '../colors';
 
 export interface ButtonThemeOptions {
   isDarkMode?: boolean;
@@ -16,7 +16,10 @@ export interface ButtonThemeOptions {
  */
 export function scaledPaperFonts(): MD2Theme['fonts'] {
   const fonts = paperFonts as MD2Theme['fonts'];
-  return { ...fonts, medium: { ...fonts.medium, fontSize: responsive(14) } as MD2Theme['fonts']['medium'] };
+  return {
+    ...fonts,
+    medium: { ...fonts.medium, fontSize: responsive(14) } as MD2Theme['fonts']['medium'],
+  };
 }
 
 /** The theme of the form buttons, inputs and selects for the given dark flag. */

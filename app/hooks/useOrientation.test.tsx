@@ -1,7 +1,8 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { lockToPortrait, unlockOrientation } from '../platform/orientation';
+
 import { renderWithProviders } from '../../shell/testing/renderWithProviders';
+import { lockToPortrait, unlockOrientation } from '../platform/orientation';
 import { portraitRequestCount } from './orientationLock';
 import { useOrientation } from './useOrientation';
 
@@ -10,7 +11,13 @@ jest.mock('../platform/orientation', () => ({
   unlockOrientation: jest.fn(async () => undefined),
 }));
 
-function Probe({ lock = false, onInfo }: { lock?: boolean; onInfo?: (i: ReturnType<typeof useOrientation>) => void }) {
+function Probe({
+  lock = false,
+  onInfo,
+}: {
+  lock?: boolean;
+  onInfo?: (i: ReturnType<typeof useOrientation>) => void;
+}) {
   const info = useOrientation({ lockToPortrait: lock });
   onInfo?.(info);
   return <Text>{`${info.isHorizontal}-${info.width}`}</Text>;
@@ -21,7 +28,18 @@ describe('portrait lock', () => {
 
   it('reads the orientation of the store', () => {
     const { getByText } = renderWithProviders(<Probe />, {
-      preloadedState: { Config: { orientation: { name: 'landscape', width: 812, height: 375, isHorizontal: true, isVertical: false, lockToPortrait: false } } },
+      preloadedState: {
+        Config: {
+          orientation: {
+            name: 'landscape',
+            width: 812,
+            height: 375,
+            isHorizontal: true,
+            isVertical: false,
+            lockToPortrait: false,
+          },
+        },
+      },
     });
     expect(getByText('true-812')).toBeTruthy();
   });

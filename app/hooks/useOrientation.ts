@@ -1,4 +1,5 @@
 import { useCallback, useRef } from 'react';
+
 import { useAppSelector } from '../store/hooks';
 import { allowRotationUnlessHeld, requestPortrait } from './orientationLock';
 import { useMountEffect } from './useMountEffect';

@@ -1,5 +1,5 @@
-import { useTranslation } from 'react-i18next';
 import type { TOptions } from 'i18next';
+import { useTranslation } from 'react-i18next';
 
 export type TranslateFn = (key: string, options?: TOptions) => string;
 

@@ -1,4 +1,5 @@
 import i18n from 'i18next';
+
 import { CountryImages } from '../constants/AppConstants';
 
 export interface LanguageOption {
@@ -22,7 +23,11 @@ const LANGUAGES: readonly { value: string; label: string; image: keyof typeof Co
 export class Translate {
   /** A fresh copy of the selectable languages. */
   static from(): LanguageOption[] {
-    return LANGUAGES.map(({ value, label, image }) => ({ value, label, image: CountryImages[image] }));
+    return LANGUAGES.map(({ value, label, image }) => ({
+      value,
+      label,
+      image: CountryImages[image],
+    }));
   }
 
   /** The interface language as the requests carry it ("es" until the translation service has one). */

@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import localeData from 'dayjs/plugin/localeData';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
+
 import 'dayjs/locale/de';
 import 'dayjs/locale/es';
 import 'dayjs/locale/fr';
@@ -45,7 +46,9 @@ export function calendarNames(lang?: string | null) {
 export function formatDay(value: unknown, lang?: string | null): string {
   if (value === null || value === undefined || value === '') return '';
   const day = dayjs(value as string | Date);
-  return day.isValid() ? day.locale(dateLanguage(lang ?? dayjs.locale())).format('L') : String(value);
+  return day.isValid()
+    ? day.locale(dateLanguage(lang ?? dayjs.locale())).format('L')
+    : String(value);
 }
 
 /** A day without its year, in the language's order: "01/15" in English, "15.01" in German, "15/01" in Spanish. */
@@ -59,7 +62,11 @@ export function formatDayMonth(value: unknown, lang?: string | null): string {
 
 /** The order a language writes a day in, as a pattern of "DD", "MM" and "YYYY" joined by its separator. */
 export function dayPattern(lang?: string | null): string {
-  const format = (dayjs().locale(dateLanguage(lang)).localeData() as unknown as { longDateFormat: (f: string) => string }).longDateFormat('L');
+  const format = (
+    dayjs().locale(dateLanguage(lang)).localeData() as unknown as {
+      longDateFormat: (f: string) => string;
+    }
+  ).longDateFormat('L');
   return format;
 }
 
@@ -116,12 +123,17 @@ export type TypedDay =
  * Reads a day typed in the language's order. Only whole days of the calendar count: 31 February
  * and month 13 are refused instead of rolling over into the next month or year.
  */
-export function readTypedDay(typed: string, lang?: string | null, range: { earliest?: Date; latest?: Date } = {}): TypedDay {
+export function readTypedDay(
+  typed: string,
+  lang?: string | null,
+  range: { earliest?: Date; latest?: Date } = {},
+): TypedDay {
   const digits = typed.replace(/\D/g, '');
   if (!digits) return { kind: 'empty' };
   if (digits.length < 8) return { kind: 'incomplete' };
   const pattern = dayPattern(lang).replace(/[^DMY]/g, '');
-  const part = (letter: string) => Number(digits.slice(pattern.indexOf(letter), pattern.lastIndexOf(letter) + 1));
+  const part = (letter: string) =>
+    Number(digits.slice(pattern.indexOf(letter), pattern.lastIndexOf(letter) + 1));
   const year = part('Y');
   const month = part('M');
   const date = part('D');

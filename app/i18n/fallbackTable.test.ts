@@ -25,7 +25,13 @@ function startWith(stored: 'en' | 'es') {
   jest.isolateModules(() => {
     jest.doMock('../../locales/loaders', () => ({ TableLoaders: { en: en.load, es: es.load } }));
     jest.doMock('./languageDetector', () => ({
-      languageDetector: { type: 'languageDetector', async: true, init: () => undefined, detect: (cb: (l: string) => void) => cb(stored), cacheUserLanguage: () => undefined },
+      languageDetector: {
+        type: 'languageDetector',
+        async: true,
+        init: () => undefined,
+        detect: (cb: (l: string) => void) => cb(stored),
+        cacheUserLanguage: () => undefined,
+      },
     }));
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh service for each start
     i18n = (require('./index') as { default: I18n }).default;

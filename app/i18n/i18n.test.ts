@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getLocales } from 'expo-localization';
+
 import i18n from './index';
 import { languageDetector } from './languageDetector';
 import { Translate } from './Translate';
@@ -16,7 +17,9 @@ function fallbackIn(): Promise<void> {
 }
 
 function detect(): Promise<string> {
-  return new Promise((resolve) => (languageDetector.detect as (cb: (l: string) => void) => void)(resolve));
+  return new Promise((resolve) =>
+    (languageDetector.detect as (cb: (l: string) => void) => void)(resolve),
+  );
 }
 
 describe('language at start', () => {
@@ -49,7 +52,9 @@ describe('lookup', () => {
   it('resolves group keys, falls back to Spanish, and shows texts that are no key', async () => {
     await i18n.changeLanguage('en');
     expect(i18n.t('actions.cancel')).toBe(i18n.getResource('en', 'translation', 'actions.cancel'));
-    expect(i18n.t('actions.cancel')).not.toBe(i18n.getResource('es', 'translation', 'actions.cancel'));
+    expect(i18n.t('actions.cancel')).not.toBe(
+      i18n.getResource('es', 'translation', 'actions.cancel'),
+    );
     expect(i18n.t('Correo electrónico')).toBe('Correo electrónico');
     expect(i18n.t('Frec. Card.')).toBe('Frec. Card.');
     expect(i18n.t('Pos. Sec')).toBe('Pos. Sec');
@@ -91,6 +96,8 @@ describe('tables on demand', () => {
     await switching;
     expect(i18n.language).toBe('tr');
     expect(i18n.t('actions.cancel')).toBe(i18n.getResource('tr', 'translation', 'actions.cancel'));
-    expect(i18n.t('actions.cancel')).not.toBe(i18n.getResource('es', 'translation', 'actions.cancel'));
+    expect(i18n.t('actions.cancel')).not.toBe(
+      i18n.getResource('es', 'translation', 'actions.cancel'),
+    );
   });
 });

@@ -1,5 +1,6 @@
 import i18n, { type BackendModule } from 'i18next';
 import { initReactI18next } from 'react-i18next';
+
 import type { LanguageCode } from '../../locales';
 import { TableLoaders } from '../../locales/loaders';
 import { whenIdle } from '../platform/idle';
@@ -37,15 +38,17 @@ let fallbackTable: Promise<void> | null = null;
  * holding up the screen; a failed fetch is tried again on the next change of language.
  */
 function loadFallbackTable(): void {
-  fallbackTable ??= new Promise<void>((resolve) => whenIdle(resolve)).then(() => loadTable(FALLBACK_LANGUAGE)).then(
-    (table) => {
-      i18n.addResourceBundle(FALLBACK_LANGUAGE, 'translation', table, true, false);
-    },
-    (error: unknown) => {
-      console.log('I18N-LOAD-ERROR', FALLBACK_LANGUAGE, error);
-      fallbackTable = null;
-    },
-  );
+  fallbackTable ??= new Promise<void>((resolve) => whenIdle(resolve))
+    .then(() => loadTable(FALLBACK_LANGUAGE))
+    .then(
+      (table) => {
+        i18n.addResourceBundle(FALLBACK_LANGUAGE, 'translation', table, true, false);
+      },
+      (error: unknown) => {
+        console.log('I18N-LOAD-ERROR', FALLBACK_LANGUAGE, error);
+        fallbackTable = null;
+      },
+    );
 }
 
 /**

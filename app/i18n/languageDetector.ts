@@ -1,4 +1,5 @@
 import type { LanguageDetectorAsyncModule } from 'i18next';
+
 import { deviceLanguageCodes } from '../platform/locales';
 import { storage } from '../platform/storage';
 
@@ -43,6 +44,8 @@ export const languageDetector: LanguageDetectorAsyncModule = {
       });
   },
   cacheUserLanguage: (lng: string) => {
-    storage.setItem(APP_LANG_KEY, lng).catch((error: unknown) => console.log('I18N-CACHE-ERROR', error));
+    storage
+      .setItem(APP_LANG_KEY, lng)
+      .catch((error: unknown) => console.log('I18N-CACHE-ERROR', error));
   },
 };

@@ -6,12 +6,22 @@ import {
   type JustificationTypeRecord,
 } from './justificationTypeReducer';
 
-export const setJustificationTypes = (data: JustificationTypeRecord[]) => ({ type: SET_JUSTIFICATIONS_TYPE, data });
-export const setLoadingJustificationType = (loading: boolean) => ({ type: SET_LOADING_JUSTIFICATION_TYPE, loading });
+export const setJustificationTypes = (data: JustificationTypeRecord[]) => ({
+  type: SET_JUSTIFICATIONS_TYPE,
+  data,
+});
+export const setLoadingJustificationType = (loading: boolean) => ({
+  type: SET_LOADING_JUSTIFICATION_TYPE,
+  loading,
+});
 
 export const getJustificationType = (): AppThunk => (dispatch) =>
   dispatch(
-    fetchCall('/justification_type/list', [], setLoadingJustificationType, setJustificationTypes, (error) =>
-      console.log('error get justifications type', error),
+    fetchCall(
+      '/justification_type/list',
+      [],
+      setLoadingJustificationType,
+      setJustificationTypes,
+      (error) => console.log('error get justifications type', error),
     ),
   );

@@ -1,5 +1,5 @@
-import type { AppAction } from '../store/hooks';
 import { CLEAR_SESSION } from '../session/userReducer';
+import type { AppAction } from '../store/hooks';
 
 export interface JustificationTypeRecord {
   id: number;

@@ -16,7 +16,11 @@ describe('menu rows', () => {
   it('counts the notifications on their entry only and leaves the table as it was', () => {
     const before = JSON.stringify(ROUTES.PROFILE);
     const rows = buildMenuRows(ROUTES.PROFILE, { notificationCount: 3 });
-    const badges = rows.flatMap((row) => (row.kind === 'entry' && row.notification !== undefined ? [[row.entry.screenName, row.notification]] : []));
+    const badges = rows.flatMap((row) =>
+      row.kind === 'entry' && row.notification !== undefined
+        ? [[row.entry.screenName, row.notification]]
+        : [],
+    );
     expect(badges).toEqual([['Notifications', 3]]);
     expect(JSON.stringify(ROUTES.PROFILE)).toBe(before);
   });

@@ -1,5 +1,5 @@
-import type { MenuEntry } from '../constants/Routes';
 import { ScreensProfileNames } from '../constants/RouteNames';
+import type { MenuEntry } from '../constants/Routes';
 
 export type MenuRow = { kind: 'entry'; entry: MenuEntry; notification?: number } | { kind: 'ad' };
 
@@ -13,7 +13,10 @@ export interface MenuRowOptions {
 }
 
 /** The rows of a menu, built from a copy of its table. */
-export function buildMenuRows(table: readonly MenuEntry[], options: MenuRowOptions = {}): MenuRow[] {
+export function buildMenuRows(
+  table: readonly MenuEntry[],
+  options: MenuRowOptions = {},
+): MenuRow[] {
   const { withAd = false, notificationCount, random = Math.random } = options;
   const rows: MenuRow[] = table.map((entry) => {
     const row: MenuRow = { kind: 'entry', entry: { ...entry } };

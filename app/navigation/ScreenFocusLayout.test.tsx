@@ -1,8 +1,9 @@
+import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
-import { act, render, screen } from '@testing-library/react-native';
-import { ScreenFocusLayout } from './ScreenFocusLayout';
+
 import { setInert } from '../platform/inert';
+import { ScreenFocusLayout } from './ScreenFocusLayout';
 
 jest.mock('../platform/inert', () => ({ setInert: jest.fn() }));
 

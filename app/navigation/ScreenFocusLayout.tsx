@@ -1,15 +1,21 @@
 import React, { useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
+
 import { setInert } from '../platform/inert';
 import { useFocusState, type FocusEvents } from './useFocusState';
-
 
 /**
  * Wraps a screen of a navigator: while another screen is in front (a tab not chosen, a card under
  * the top one) nothing of it can be focused or read, so the keyboard and a screen reader only meet
  * the screen the coach sees.
  */
-export function ScreenFocusLayout({ navigation, children }: { navigation: FocusEvents; children: React.ReactNode }) {
+export function ScreenFocusLayout({
+  navigation,
+  children,
+}: {
+  navigation: FocusEvents;
+  children: React.ReactNode;
+}) {
   const focused = useFocusState(navigation);
   const view = useRef<View>(null);
 
@@ -25,9 +31,13 @@ export function ScreenFocusLayout({ navigation, children }: { navigation: FocusE
 }
 
 /** The `screenLayout` of the app's navigators. */
-export const screenFocusLayout = ({ navigation, children }: { navigation: FocusEvents; children: React.ReactElement }) => (
-  <ScreenFocusLayout navigation={navigation}>{children}</ScreenFocusLayout>
-);
+export const screenFocusLayout = ({
+  navigation,
+  children,
+}: {
+  navigation: FocusEvents;
+  children: React.ReactElement;
+}) => <ScreenFocusLayout navigation={navigation}>{children}</ScreenFocusLayout>;
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },

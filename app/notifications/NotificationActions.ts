@@ -9,19 +9,28 @@ import {
   type NotificationRecord,
 } from './notificationsReducer';
 
-export const setLoadingNotifications = (loading: boolean) => ({ type: SET_LOADING_NOTIFICATIONS, loading });
+export const setLoadingNotifications = (loading: boolean) => ({
+  type: SET_LOADING_NOTIFICATIONS,
+  loading,
+});
 export const setNotificationList = (result: unknown) => ({ type: SET_NOTIFICATION_LIST, result });
 const setActionLoading = (loading: boolean) => ({ type: SET_ACTION_TO_NOTIFICAIION, loading });
 
 /** The local removal, done before the server's. */
 export const removeById = (id: number | string) => ({ type: REMOVE_BY_ID_NOTIFICATION, id });
 
-export const restoreNotification = (notification: NotificationRecord, index: number) => ({ type: RESTORE_NOTIFICATION, notification, index });
+export const restoreNotification = (notification: NotificationRecord, index: number) => ({
+  type: RESTORE_NOTIFICATION,
+  notification,
+  index,
+});
 
 export const getNotifications =
   (onError?: ErrorCallback): AppThunk =>
   (dispatch) =>
-    dispatch(fetchCall('/notification/list', [], setLoadingNotifications, setNotificationList, onError));
+    dispatch(
+      fetchCall('/notification/list', [], setLoadingNotifications, setNotificationList, onError),
+    );
 
 const notificationRequest =
   (path: string) =>

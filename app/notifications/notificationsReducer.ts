@@ -1,5 +1,5 @@
-import type { AppAction } from '../store/hooks';
 import { CLEAR_SESSION } from '../session/userReducer';
+import type { AppAction } from '../store/hooks';
 
 export const NotificationTypes = {
   ALL: '0',
@@ -53,7 +53,10 @@ export default function notificationsReducer(
       const record = action.notification as NotificationRecord;
       if (state.list.some((n) => String(n.id) === String(record.id))) return state;
       const list = [...state.list];
-      const index = typeof action.index === 'number' && action.index >= 0 ? Math.min(action.index, list.length) : list.length;
+      const index =
+        typeof action.index === 'number' && action.index >= 0
+          ? Math.min(action.index, list.length)
+          : list.length;
       list.splice(index, 0, record);
       return { ...state, list };
     }

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { renderWithProviders } from '../../shell/testing/renderWithProviders';
 
+import { renderWithProviders } from '../../shell/testing/renderWithProviders';
 import { showAlert } from './alert.web';
 import { AlertHost } from './AlertHost.web';
 import { clearAlerts } from './alertStore';
@@ -44,7 +44,9 @@ describe('in-app alert host (browser)', () => {
 
   it('lets a button callback open the next alert', () => {
     renderWithProviders(<AlertHost />);
-    act(() => showAlert('Delete', undefined, [{ text: 'Yes', onPress: () => showAlert('Deleted') }]));
+    act(() =>
+      showAlert('Delete', undefined, [{ text: 'Yes', onPress: () => showAlert('Deleted') }]),
+    );
     fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
     expect(screen.getByText('Deleted')).toBeTruthy();
   });

@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+
 /** On Android and iOS the system draws alerts: nothing to render. */
 export function AlertHost(): ReactElement | null {
   return null;

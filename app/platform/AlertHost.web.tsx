@@ -1,15 +1,27 @@
 import { useRef, useSyncExternalStore, type ReactElement, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { currentAlert, dismissAlert, pressAlertButton, subscribeAlerts } from './alertStore';
-import { useFocusScope } from './focusScope';
 import { MD, withAlpha } from '../colors';
 import { useDark } from '../hooks/useDark';
+import { currentAlert, dismissAlert, pressAlertButton, subscribeAlerts } from './alertStore';
+import { useFocusScope } from './focusScope';
 
 /** The card's colours in each theme; every text meets the 4.5:1 of small text on its card. */
 const LOOK = {
-  light: { card: MD.white, title: MD.grey900, message: MD.grey800, button: MD.green800, destructive: MD.red800 },
-  dark: { card: MD.grey850, title: MD.white, message: MD.grey200, button: MD.green300, destructive: MD.red200 },
+  light: {
+    card: MD.white,
+    title: MD.grey900,
+    message: MD.grey800,
+    button: MD.green800,
+    destructive: MD.red800,
+  },
+  dark: {
+    card: MD.grey850,
+    title: MD.white,
+    message: MD.grey200,
+    button: MD.green300,
+    destructive: MD.red200,
+  },
 };
 
 /** Draws the oldest waiting alert as a card over the app; the next one follows when it closes. */
@@ -31,13 +43,20 @@ export function AlertHost(): ReactElement | null {
           style={[StyleSheet.absoluteFill, styles.backdrop]}
           onPress={close}
         />
-        <AlertCard key={alert.id} label={alert.title || alert.message || undefined} background={look.card} onEscape={close}>
+        <AlertCard
+          key={alert.id}
+          label={alert.title || alert.message || undefined}
+          background={look.card}
+          onEscape={close}
+        >
           {alert.title ? (
             <Text role="heading" style={[styles.title, { color: look.title }]}>
               {alert.title}
             </Text>
           ) : null}
-          {alert.message ? <Text style={[styles.message, { color: look.message }]}>{alert.message}</Text> : null}
+          {alert.message ? (
+            <Text style={[styles.message, { color: look.message }]}>{alert.message}</Text>
+          ) : null}
           <View style={styles.buttons}>
             {alert.buttons.map((button, index) => (
               <Pressable
@@ -48,7 +67,12 @@ export function AlertHost(): ReactElement | null {
                 onPress={() => pressAlertButton(alert.id, index)}
                 style={({ pressed }) => [styles.button, pressed && styles.pressed]}
               >
-                <Text style={[styles.buttonText, { color: button.style === 'destructive' ? look.destructive : look.button }]}>
+                <Text
+                  style={[
+                    styles.buttonText,
+                    { color: button.style === 'destructive' ? look.destructive : look.button },
+                  ]}
+                >
                   {button.text}
                 </Text>
               </Pressable>
@@ -61,11 +85,27 @@ export function AlertHost(): ReactElement | null {
 }
 
 /** The card of one alert: the keyboard starts on its buttons and goes back where it was once it closes. */
-function AlertCard({ label, background, onEscape, children }: { label?: string; background: string; onEscape: () => void; children: ReactNode }) {
+function AlertCard({
+  label,
+  background,
+  onEscape,
+  children,
+}: {
+  label?: string;
+  background: string;
+  onEscape: () => void;
+  children: ReactNode;
+}) {
   const card = useRef<View>(null);
   useFocusScope(card, true, onEscape);
   return (
-    <View ref={card} role="alertdialog" aria-modal aria-label={label} style={[styles.card, { backgroundColor: background }]}>
+    <View
+      ref={card}
+      role="alertdialog"
+      aria-modal
+      aria-label={label}
+      style={[styles.card, { backgroundColor: background }]}
+    >
       {children}
     </View>
   );

@@ -11,8 +11,8 @@ import mobileAds, {
   NativeAssetType,
 } from 'react-native-google-mobile-ads';
 
-import { AD_UNITS } from '../config/settings';
 import { MD } from '../colors';
+import { AD_UNITS } from '../config/settings';
 
 /** The ad network's published test unit for interstitials (used off Android and iOS). */
 export const TEST_INTERSTITIAL_UNIT = 'ca-app-pub-3940256099942544/1033173712';
@@ -55,7 +55,9 @@ function interstitialFor(keywords: string[]): Interstitial {
       keywords: keywords.length > 0 ? keywords : undefined,
     });
     adKeywords = key;
-    ad.addAdEventListener(AdEventType.ERROR, (error) => console.log('ADS: interstitial failed', error));
+    ad.addAdEventListener(AdEventType.ERROR, (error) =>
+      console.log('ADS: interstitial failed', error),
+    );
   }
   return ad;
 }
@@ -87,7 +89,10 @@ type Scale = (size: number) => number;
 export type NativeAdCardProps = { unitId?: string; scale?: Scale };
 
 /** A native ad as one row of a menu; nothing on iOS, nothing while no ad is loaded. */
-export function NativeAdCard({ unitId, scale = (size) => size }: NativeAdCardProps): ReactElement | null {
+export function NativeAdCard({
+  unitId,
+  scale = (size) => size,
+}: NativeAdCardProps): ReactElement | null {
   const [nativeAd, setNativeAd] = useState<NativeAd | null>(null);
   const unit = unitId ?? nativeUnit();
 
@@ -104,8 +109,12 @@ export function NativeAdCard({ unitId, scale = (size) => size }: NativeAdCardPro
           }
           current?.destroy();
           current = loaded;
-          loaded.addAdEventListener(NativeAdEventType.CLICKED, () => console.log('ADS: native clicked'));
-          loaded.addAdEventListener(NativeAdEventType.IMPRESSION, () => console.log('ADS: native impression'));
+          loaded.addAdEventListener(NativeAdEventType.CLICKED, () =>
+            console.log('ADS: native clicked'),
+          );
+          loaded.addAdEventListener(NativeAdEventType.IMPRESSION, () =>
+            console.log('ADS: native impression'),
+          );
           setNativeAd(loaded);
         })
         .catch((error: unknown) => console.log('ADS: native failed to load', error));
@@ -127,7 +136,10 @@ export function NativeAdCard({ unitId, scale = (size) => size }: NativeAdCardPro
       <View style={[styles.row, { height: scale(88) }]}>
         {nativeAd.icon ? (
           <NativeAsset assetType={NativeAssetType.ICON}>
-            <Image source={{ uri: nativeAd.icon.url }} style={{ width: scale(60), height: scale(60) }} />
+            <Image
+              source={{ uri: nativeAd.icon.url }}
+              style={{ width: scale(60), height: scale(60) }}
+            />
           </NativeAsset>
         ) : (
           <View style={{ width: scale(60), height: scale(60) }} />
@@ -143,7 +155,9 @@ export function NativeAdCard({ unitId, scale = (size) => size }: NativeAdCardPro
           </NativeAsset>
           {nativeAd.advertiser ? (
             <NativeAsset assetType={NativeAssetType.ADVERTISER}>
-              <Text style={[styles.advertiser, { fontSize: scale(10) }]}>{nativeAd.advertiser}</Text>
+              <Text style={[styles.advertiser, { fontSize: scale(10) }]}>
+                {nativeAd.advertiser}
+              </Text>
             </NativeAsset>
           ) : null}
           <View style={styles.ratingRow}>
@@ -162,7 +176,12 @@ export function NativeAdCard({ unitId, scale = (size) => size }: NativeAdCardPro
           </View>
         </View>
         <NativeAsset assetType={NativeAssetType.CALL_TO_ACTION}>
-          <Text style={[styles.action, { width: scale(75), height: scale(45), fontSize: scale(12), lineHeight: scale(45) }]}>
+          <Text
+            style={[
+              styles.action,
+              { width: scale(75), height: scale(45), fontSize: scale(12), lineHeight: scale(45) },
+            ]}
+          >
             {nativeAd.callToAction}
           </Text>
         </NativeAsset>
@@ -174,12 +193,24 @@ export function NativeAdCard({ unitId, scale = (size) => size }: NativeAdCardPro
 export default NativeAdCard;
 
 const styles = StyleSheet.create({
-  card: { alignSelf: 'stretch', marginHorizontal: 4, marginVertical: 4, backgroundColor: MD.white, overflow: 'hidden' },
+  card: {
+    alignSelf: 'stretch',
+    marginHorizontal: 4,
+    marginVertical: 4,
+    backgroundColor: MD.white,
+    overflow: 'hidden',
+  },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
   texts: { width: '60%', paddingHorizontal: 8 },
   headline: { fontWeight: '700' },
   advertiser: { color: MD.grey500 },
   ratingRow: { flexDirection: 'row', alignItems: 'center' },
   store: { marginLeft: 6 },
-  action: { backgroundColor: MD.blue700, color: MD.white, textAlign: 'center', borderRadius: 4, overflow: 'hidden' },
+  action: {
+    backgroundColor: MD.blue700,
+    color: MD.white,
+    textAlign: 'center',
+    borderRadius: 4,
+    overflow: 'hidden',
+  },
 });

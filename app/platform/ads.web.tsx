@@ -1,5 +1,6 @@
 /** The web shows no ads: every call completes and nothing is drawn. */
 import type { ReactElement } from 'react';
+
 import { AD_UNITS } from '../config/settings';
 
 export const TEST_INTERSTITIAL_UNIT = 'ca-app-pub-3940256099942544/1033173712';

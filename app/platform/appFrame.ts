@@ -8,7 +8,11 @@ export const FRAME_MIN_WIDTH = 360;
  * or a tablet, upright or turned) the whole window; in a desktop window a tablet's upright width for
  * its height, centred.
  */
-export function appFrameWidth(windowWidth: number, windowHeight: number, touchScreen = false): number {
+export function appFrameWidth(
+  windowWidth: number,
+  windowHeight: number,
+  touchScreen = false,
+): number {
   if (touchScreen || windowWidth <= 0 || windowHeight <= 0) return windowWidth;
   const upright = Math.max(FRAME_MIN_WIDTH, Math.floor(windowHeight * FRAME_RATIO));
   return Math.min(windowWidth, upright);

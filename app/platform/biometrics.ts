@@ -13,7 +13,8 @@ export async function getBiometricKind(): Promise<BiometricKind | null> {
     const types = await LocalAuthentication.supportedAuthenticationTypesAsync();
     if (types.length === 0) return null;
     if (Platform.OS === 'ios') {
-      if (types.includes(LocalAuthentication.AuthenticationType.FACIAL_RECOGNITION)) return 'Face ID';
+      if (types.includes(LocalAuthentication.AuthenticationType.FACIAL_RECOGNITION))
+        return 'Face ID';
       if (types.includes(LocalAuthentication.AuthenticationType.FINGERPRINT)) return 'Touch ID';
     }
     return 'Biometrics';
@@ -25,7 +26,10 @@ export async function getBiometricKind(): Promise<BiometricKind | null> {
 /** Shows the biometric prompt; a failure or a cancellation gives its message. */
 export async function authenticateWithResult(promptMessage: string): Promise<AuthenticationResult> {
   try {
-    const result = await LocalAuthentication.authenticateAsync({ promptMessage, disableDeviceFallback: false });
+    const result = await LocalAuthentication.authenticateAsync({
+      promptMessage,
+      disableDeviceFallback: false,
+    });
     if (result.success) return { success: true };
     return { success: false, message: result.error };
   } catch (error) {

@@ -7,7 +7,9 @@ export async function getBiometricKind(): Promise<BiometricKind | null> {
   return null;
 }
 
-export async function authenticateWithResult(_promptMessage: string): Promise<AuthenticationResult> {
+export async function authenticateWithResult(
+  _promptMessage: string,
+): Promise<AuthenticationResult> {
   return { success: false, message: 'not_available' };
 }
 

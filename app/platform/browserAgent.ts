@@ -13,12 +13,23 @@ export interface BrowserDevice {
  */
 export function readUserAgent(ua: string): BrowserDevice {
   if (/iPad/.test(ua)) return { type: 'Tablet', model: 'iPad', os: 'iOS', brand: 'Apple' };
-  if (/iPhone|iPod/.test(ua)) return { type: 'Handset', model: 'iPhone', os: 'iOS', brand: 'Apple' };
+  if (/iPhone|iPod/.test(ua))
+    return { type: 'Handset', model: 'iPhone', os: 'iOS', brand: 'Apple' };
   if (/Android/.test(ua)) {
     const model = /Android[^;)]*;\s*([^;)]+?)(?:\s+Build\/[^;)]*)?\)/.exec(ua)?.[1]?.trim() ?? null;
-    return { type: /Mobile/.test(ua) ? 'Handset' : 'Tablet', model: model && model !== 'K' ? model : null, os: 'Android', brand: null };
+    return {
+      type: /Mobile/.test(ua) ? 'Handset' : 'Tablet',
+      model: model && model !== 'K' ? model : null,
+      os: 'Android',
+      brand: null,
+    };
   }
-  const desktop = (os: string): BrowserDevice => ({ type: 'Desktop', model: null, os, brand: null });
+  const desktop = (os: string): BrowserDevice => ({
+    type: 'Desktop',
+    model: null,
+    os,
+    brand: null,
+  });
   if (/Windows/.test(ua)) return desktop('Windows');
   if (/CrOS/.test(ua)) return desktop('Chrome OS');
   if (/Macintosh|Mac OS X/.test(ua)) return desktop('macOS');

@@ -8,7 +8,10 @@ let read: { ua: string; device: BrowserDevice } | null = null;
 
 /** The device of this browser, read once per user agent. */
 function browserDevice(): BrowserDevice {
-  const ua = typeof navigator !== 'undefined' && typeof navigator.userAgent === 'string' ? navigator.userAgent : '';
+  const ua =
+    typeof navigator !== 'undefined' && typeof navigator.userAgent === 'string'
+      ? navigator.userAgent
+      : '';
   if (read?.ua !== ua) read = { ua, device: readUserAgent(ua) };
   return read.device;
 }
@@ -46,7 +49,9 @@ export function getAppVersion(): string {
 export function getBuildNumber(): string {
   const config = Constants.expoConfig;
   const extra = config?.extra as { buildNumber?: string | number } | undefined;
-  return String(extra?.buildNumber ?? config?.android?.versionCode ?? config?.ios?.buildNumber ?? '');
+  return String(
+    extra?.buildNumber ?? config?.android?.versionCode ?? config?.ios?.buildNumber ?? '',
+  );
 }
 
 export function getDeviceName(): string {

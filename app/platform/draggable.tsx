@@ -1,6 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Animated } from 'react-native';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { Animated, type StyleProp, type ViewStyle } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 /** A rectangle of the surface the view moves on, in its coordinates. */
@@ -12,13 +11,18 @@ export interface FrameRect {
 }
 
 /** A point of one frame carried to the same place of another (the frame resized or moved). */
-export function carryPoint(point: { x: number; y: number }, from: FrameRect, to: FrameRect): { x: number; y: number } {
+export function carryPoint(
+  point: { x: number; y: number },
+  from: FrameRect,
+  to: FrameRect,
+): { x: number; y: number } {
   const sx = from.width > 0 ? to.width / from.width : 1;
   const sy = from.height > 0 ? to.height / from.height : 1;
   return { x: to.x + (point.x - from.x) * sx, y: to.y + (point.y - from.y) * sy };
 }
 
-const sameFrame = (a: FrameRect, b: FrameRect) => a.x === b.x && a.y === b.y && a.width === b.width && a.height === b.height;
+const sameFrame = (a: FrameRect, b: FrameRect) =>
+  a.x === b.x && a.y === b.y && a.width === b.width && a.height === b.height;
 
 /** How far the finger may wander before a press counts as a drag. */
 const DRAG_SLOP = 8;
@@ -174,7 +178,11 @@ export function DraggableView({
     <GestureDetector gesture={tracker.gesture}>
       <Animated.View
         testID={testID}
-        style={[style, { transform: tracker.offset.getTranslateTransform() }, armed && { opacity: 0.4 }]}
+        style={[
+          style,
+          { transform: tracker.offset.getTranslateTransform() },
+          armed && { opacity: 0.4 },
+        ]}
         collapsable={false}
       >
         {children}

@@ -5,4 +5,9 @@ import type { RefObject } from 'react';
  * hands it back to what had it once the layer closes. A device has no keyboard focus to move: the
  * screen reader follows the layer by itself, so nothing is done.
  */
-export function useFocusScope(_scope: RefObject<unknown>, _active: boolean, _onEscape?: () => void, _initial?: RefObject<unknown>): void {}
+export function useFocusScope(
+  _scope: RefObject<unknown>,
+  _active: boolean,
+  _onEscape?: () => void,
+  _initial?: RefObject<unknown>,
+): void {}

@@ -1,5 +1,5 @@
-import { useEffect } from 'react';
 import { FontDisplay, loadAsync, type FontSource } from 'expo-font';
+import { useEffect } from 'react';
 
 export type FontFiles = Record<string, number>;
 

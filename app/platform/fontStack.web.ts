@@ -1,4 +1,5 @@
 import { Nunito_300Light, Nunito_400Regular, Nunito_600SemiBold } from '@expo-google-fonts/nunito';
+
 import type { FontFiles } from './fontLoading';
 
 /** The Cyrillic companion of each of the app's families: a rounded sans of the same weight. */
@@ -18,4 +19,6 @@ export function fontStack(family: string): string {
 }
 
 /** The fonts that draw the Cyrillic letters, loaded only for an interface written in them. */
-export const CYRILLIC_FILES: FontFiles = Object.fromEntries(Object.values(COMPANIONS).map(({ family, file }) => [family, file]));
+export const CYRILLIC_FILES: FontFiles = Object.fromEntries(
+  Object.values(COMPANIONS).map(({ family, file }) => [family, file]),
+);

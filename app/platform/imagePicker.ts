@@ -19,7 +19,9 @@ export async function pickImage(options: PickImageOptions): Promise<PickedImage 
 }
 
 /** Several pictures and videos from the library; empty when cancelled. */
-export async function pickMedia(_options: { multiple: true } = { multiple: true }): Promise<PickedImage[]> {
+export async function pickMedia(
+  _options: { multiple: true } = { multiple: true },
+): Promise<PickedImage[]> {
   const result = await ImagePicker.launchImageLibraryAsync({
     mediaTypes: ['images', 'videos'],
     allowsMultipleSelection: true,

@@ -1,5 +1,5 @@
-import * as ImagePicker from 'expo-image-picker';
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
+import * as ImagePicker from 'expo-image-picker';
 
 import { centreSquare, toPicked, type PickedImage, type PickImageOptions } from './pickedMedia';
 
@@ -17,12 +17,21 @@ export async function pickImage(options: PickImageOptions): Promise<PickedImage 
   });
   if (result.canceled || !result.assets?.length) return null;
   const picked = toPicked(result.assets[0]);
-  if (options.crop !== 'square' || picked.width === picked.height || !picked.width || !picked.height) {
+  if (
+    options.crop !== 'square' ||
+    picked.width === picked.height ||
+    !picked.width ||
+    !picked.height
+  ) {
     return picked;
   }
   const square = centreSquare(picked.width, picked.height);
   const rendered = await ImageManipulator.manipulate(picked.uri).crop(square).renderAsync();
-  const saved = await rendered.saveAsync({ format: SaveFormat.JPEG, compress: 0.9, base64: options.base64 ?? false });
+  const saved = await rendered.saveAsync({
+    format: SaveFormat.JPEG,
+    compress: 0.9,
+    base64: options.base64 ?? false,
+  });
   return {
     ...picked,
     uri: saved.uri,
@@ -34,7 +43,9 @@ export async function pickImage(options: PickImageOptions): Promise<PickedImage 
   };
 }
 
-export async function pickMedia(_options: { multiple: true } = { multiple: true }): Promise<PickedImage[]> {
+export async function pickMedia(
+  _options: { multiple: true } = { multiple: true },
+): Promise<PickedImage[]> {
   const result = await ImagePicker.launchImageLibraryAsync({
     mediaTypes: ['images', 'videos'],
     allowsMultipleSelection: true,

@@ -10,14 +10,26 @@ export async function resizeImage(uri: string, width: number): Promise<ResizedIm
 }
 
 /** The size a picture of width × height takes to fit in a box of `box` × `box`, never enlarged. */
-export function fitWithin(width: number, height: number, box: number): { width: number; height: number } {
+export function fitWithin(
+  width: number,
+  height: number,
+  box: number,
+): { width: number; height: number } {
   if (!width || !height) return { width: box, height: box };
   const scale = Math.min(1, box / width, box / height);
-  return { width: Math.max(1, Math.round(width * scale)), height: Math.max(1, Math.round(height * scale)) };
+  return {
+    width: Math.max(1, Math.round(width * scale)),
+    height: Math.max(1, Math.round(height * scale)),
+  };
 }
 
 /** A JPEG display copy that fits in `box` × `box` (proportions kept, never enlarged). */
-export async function resizeToFit(uri: string, width: number, height: number, box: number): Promise<ResizedImage> {
+export async function resizeToFit(
+  uri: string,
+  width: number,
+  height: number,
+  box: number,
+): Promise<ResizedImage> {
   const size = fitWithin(width, height, box);
   const rendered = await ImageManipulator.manipulate(uri).resize(size).renderAsync();
   const saved = await rendered.saveAsync({ format: SaveFormat.JPEG, compress: 1 });
@@ -35,7 +47,11 @@ export interface CropRect {
  * A JPEG copy of one part of a picture (in the picture's pixels), scaled down so that its longer
  * side is at most `maxSide`, with its base64 text.
  */
-export async function cropImage(uri: string, rect: CropRect, maxSide: number): Promise<ResizedImage & { width: number; height: number }> {
+export async function cropImage(
+  uri: string,
+  rect: CropRect,
+  maxSide: number,
+): Promise<ResizedImage & { width: number; height: number }> {
   const context = ImageManipulator.manipulate(uri).crop(rect);
   const longer = Math.max(rect.width, rect.height);
   if (longer > maxSide) {

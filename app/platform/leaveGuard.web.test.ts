@@ -1,7 +1,9 @@
 import { guardLeavingApp } from './leaveGuard.web';
 
 describe('asking before the page is left (browser)', () => {
-  const listeners = new Set<(event: { preventDefault: () => void; returnValue?: string }) => void>();
+  const listeners = new Set<
+    (event: { preventDefault: () => void; returnValue?: string }) => void
+  >();
   const fakeWindow = {
     addEventListener: (_type: string, fn: never) => listeners.add(fn),
     removeEventListener: (_type: string, fn: never) => listeners.delete(fn),

@@ -5,5 +5,9 @@ import type { TextProps } from 'react-native';
  * link, reached with Tab and followed with Enter like any other, opening in a new tab.
  */
 export function linkProps(url: string, _open: (url: string) => void): TextProps {
-  return { role: 'link', href: url, hrefAttrs: { target: '_blank', rel: 'noopener noreferrer' } } as TextProps;
+  return {
+    role: 'link',
+    href: url,
+    hrefAttrs: { target: '_blank', rel: 'noopener noreferrer' },
+  } as TextProps;
 }

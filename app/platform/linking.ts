@@ -22,7 +22,9 @@ export async function canOpenUrl(url: string): Promise<boolean> {
 }
 
 /** Opens the address or reports why not: the failure's text, for the caller to show. */
-export async function openUrlOrFailure(url: string): Promise<{ opened: true } | { opened: false; failure: string }> {
+export async function openUrlOrFailure(
+  url: string,
+): Promise<{ opened: true } | { opened: false; failure: string }> {
   try {
     await Linking.openURL(url);
     return { opened: true };

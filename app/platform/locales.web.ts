@@ -6,7 +6,9 @@
 export function deviceLanguageCodes(): string[] {
   if (typeof navigator === 'undefined') return [];
   const tags = navigator.languages?.length ? navigator.languages : [navigator.language];
-  return tags.filter((tag): tag is string => typeof tag === 'string').map((tag) => tag.split('-')[0].toLowerCase());
+  return tags
+    .filter((tag): tag is string => typeof tag === 'string')
+    .map((tag) => tag.split('-')[0].toLowerCase());
 }
 
 /** The region of the browser's first preferred language ("es-AR" gives "AR"), or null. */

@@ -1,14 +1,19 @@
-import { Dimensions } from 'react-native';
-import { appFrameWidth } from './appFrame';
+import { Dimensions, type ScaledSize } from 'react-native';
 
-import type { ScaledSize } from 'react-native';
+import { appFrameWidth } from './appFrame';
 
 type Size = ScaledSize;
 
 /** A phone or a tablet: its screen's main pointer is a finger. */
-const touchScreen = () => typeof window !== 'undefined' && typeof window.matchMedia === 'function' && window.matchMedia('(pointer: coarse)').matches;
+const touchScreen = () =>
+  typeof window !== 'undefined' &&
+  typeof window.matchMedia === 'function' &&
+  window.matchMedia('(pointer: coarse)').matches;
 
-const framed = <T extends Size>(size: T): T => ({ ...size, width: appFrameWidth(size.width, size.height, touchScreen()) });
+const framed = <T extends Size>(size: T): T => ({
+  ...size,
+  width: appFrameWidth(size.width, size.height, touchScreen()),
+});
 
 /**
  * Keeps the app a phone's or a tablet's width in any browser window. Every size the app computes
@@ -30,9 +35,12 @@ function frameTheApp(style: HTMLStyleElement): void {
   };
   const dims = Dimensions as unknown as {
     get: (key: 'window' | 'screen') => Size;
-    addEventListener: (event: 'change', handler: (d: { window: Size; screen: Size }) => void) => { remove: () => void };
+    addEventListener: (
+      event: 'change',
+      handler: (d: { window: Size; screen: Size }) => void,
+    ) => { remove: () => void };
   };
-  dims.get = (key) => (key === 'window' ? framed(readWindow(key)) : (readWindow(key)));
+  dims.get = (key) => (key === 'window' ? framed(readWindow(key)) : readWindow(key));
   const listen = Dimensions.addEventListener.bind(Dimensions);
   dims.addEventListener = (event, handler) =>
     listen(event, (d: { window: Size; screen: Size }) => {

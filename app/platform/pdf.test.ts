@@ -1,22 +1,27 @@
 import * as FileSystem from 'expo-file-system/legacy';
 import * as Sharing from 'expo-sharing';
 
-import { deleteDownload, downloadFile, sharePdf } from './pdf';
 import * as browserFiles from './browserFiles';
+import { deleteDownload, downloadFile, sharePdf } from './pdf';
 import * as webPdf from './pdf.web';
 
 const PDF = '%PDF-1.4 report';
 const base64 = (text: string) => Buffer.from(text).toString('base64');
 
 function replyWith(status: number, body: string, contentType: string) {
-  return jest.spyOn(global, 'fetch').mockResolvedValue(
-    new Response(body, { status, headers: { 'Content-Type': contentType } }),
-  );
+  return jest
+    .spyOn(global, 'fetch')
+    .mockResolvedValue(new Response(body, { status, headers: { 'Content-Type': contentType } }));
 }
 
 /** A fresh PDF reply for every request. */
 function replyEachTime(body: string) {
-  return jest.spyOn(global, 'fetch').mockImplementation(async () => new Response(body, { status: 200, headers: { 'Content-Type': 'application/pdf' } }));
+  return jest
+    .spyOn(global, 'fetch')
+    .mockImplementation(
+      async () =>
+        new Response(body, { status: 200, headers: { 'Content-Type': 'application/pdf' } }),
+    );
 }
 
 afterEach(() => jest.restoreAllMocks());
@@ -41,29 +46,36 @@ describe.each([
     [200, PDF, 'application/pdf', 'application/pdf'],
     [500, '<html>error</html>', 'text/html; charset=utf-8', 'text/html'],
     [401, '{"code":401}', 'application/json', 'application/json'],
-  ])('POSTs and hands on what the server sent: status %s', async (status, body, type, expectedType) => {
-    const fetchSpy = replyWith(status, body, type);
-    const form = new FormData();
-    form.append('id', '7');
+  ])(
+    'POSTs and hands on what the server sent: status %s',
+    async (status, body, type, expectedType) => {
+      const fetchSpy = replyWith(status, body, type);
+      const form = new FormData();
+      form.append('id', '7');
 
-    const download = await pdf.downloadFile('http://server/api/es/player/pdf', {
-      headers: { Authorization: 'Bearer t' },
-      body: form,
-    });
+      const download = await pdf.downloadFile('http://server/api/es/player/pdf', {
+        headers: { Authorization: 'Bearer t' },
+        body: form,
+      });
 
-    expect(fetchSpy).toHaveBeenCalledWith(
-      'http://server/api/es/player/pdf',
-      expect.objectContaining({ method: 'POST', headers: { Authorization: 'Bearer t' }, body: form }),
-    );
-    expect(download.status).toBe(status);
-    expect(download.contentType).toBe(expectedType);
-    expect(await download.readBase64()).toBe(base64(body));
-    await pdf.deleteDownload(download);
-    if (platform === 'browser') {
-      jest.runOnlyPendingTimers();
-      expect(URL.revokeObjectURL).toHaveBeenCalledWith('blob:report');
-    }
-  });
+      expect(fetchSpy).toHaveBeenCalledWith(
+        'http://server/api/es/player/pdf',
+        expect.objectContaining({
+          method: 'POST',
+          headers: { Authorization: 'Bearer t' },
+          body: form,
+        }),
+      );
+      expect(download.status).toBe(status);
+      expect(download.contentType).toBe(expectedType);
+      expect(await download.readBase64()).toBe(base64(body));
+      await pdf.deleteDownload(download);
+      if (platform === 'browser') {
+        jest.runOnlyPendingTimers();
+        expect(URL.revokeObjectURL).toHaveBeenCalledWith('blob:report');
+      }
+    },
+  );
 
   it('fails when the server cannot be reached', async () => {
     jest.spyOn(global, 'fetch').mockRejectedValue(new TypeError('Network request failed'));
@@ -94,10 +106,18 @@ describe('PDF on the phone', () => {
     expect(first.path).toMatch(/^file:\/\/\/cache\/reports\/[^/]+\/CF Sur A B - Squad\.pdf$/);
     expect(second.path).not.toBe(first.path);
     await sharePdf(first);
-    expect(Sharing.shareAsync).toHaveBeenLastCalledWith(first.path, expect.objectContaining({ dialogTitle: 'CF Sur A B - Squad' }));
+    expect(Sharing.shareAsync).toHaveBeenLastCalledWith(
+      first.path,
+      expect.objectContaining({ dialogTitle: 'CF Sur A B - Squad' }),
+    );
     await deleteDownload(first);
-    expect(FileSystem.deleteAsync).toHaveBeenLastCalledWith(first.path.slice(0, first.path.lastIndexOf('/') + 1), { idempotent: true });
-    expect(await FileSystem.readAsStringAsync(second.path, { encoding: FileSystem.EncodingType.Base64 })).toBe(base64(PDF));
+    expect(FileSystem.deleteAsync).toHaveBeenLastCalledWith(
+      first.path.slice(0, first.path.lastIndexOf('/') + 1),
+      { idempotent: true },
+    );
+    expect(
+      await FileSystem.readAsStringAsync(second.path, { encoding: FileSystem.EncodingType.Base64 }),
+    ).toBe(base64(PDF));
   });
 
   it('refuses to share when the device has no share sheet', async () => {
@@ -113,7 +133,9 @@ describe('PDF in the browser', () => {
     jest.spyOn(URL, 'createObjectURL').mockReturnValueOnce('blob:a').mockReturnValueOnce('blob:b');
     const saved = jest.spyOn(browserFiles, 'saveInBrowser').mockImplementation(() => undefined);
     replyEachTime(PDF);
-    const named = await webPdf.downloadFile('http://server/report', { fileName: 'CD Tactoria - Kader' });
+    const named = await webPdf.downloadFile('http://server/report', {
+      fileName: 'CD Tactoria - Kader',
+    });
     const unnamed = await webPdf.downloadFile('http://server/report', {});
     await webPdf.sharePdf(named);
     await webPdf.sharePdf(unnamed);

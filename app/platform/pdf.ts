@@ -3,7 +3,6 @@ import * as Sharing from 'expo-sharing';
 
 import { blobToBase64, mediaType } from './blobs';
 import { safeFileName } from './browserFiles';
-
 import type { Download, DownloadRequest } from './types';
 
 export type { Download, DownloadRequest } from './types';
@@ -35,7 +34,8 @@ export async function downloadFile(url: string, request: DownloadRequest = {}): 
     fileName,
     status: reply.status,
     contentType: mediaType(reply.headers.get('content-type')),
-    readBase64: () => FileSystem.readAsStringAsync(path, { encoding: FileSystem.EncodingType.Base64 }),
+    readBase64: () =>
+      FileSystem.readAsStringAsync(path, { encoding: FileSystem.EncodingType.Base64 }),
   };
 }
 
@@ -54,5 +54,6 @@ export async function sharePdf(download: Download, title?: string): Promise<void
 export async function deleteDownload(download: Download): Promise<void> {
   await FileSystem.deleteAsync(download.path, { idempotent: true });
   const folder = download.path.slice(0, download.path.lastIndexOf('/') + 1);
-  if (download.fileName && folder.includes('/reports/')) await FileSystem.deleteAsync(folder, { idempotent: true });
+  if (download.fileName && folder.includes('/reports/'))
+    await FileSystem.deleteAsync(folder, { idempotent: true });
 }

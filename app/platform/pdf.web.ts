@@ -1,6 +1,5 @@
 import { blobToBase64, mediaType } from './blobs';
 import { safeFileName, saveInBrowser } from './browserFiles';
-
 import type { Download, DownloadRequest } from './types';
 
 export type { Download, DownloadRequest } from './types';

@@ -28,19 +28,28 @@ export const MEDIA_EXTENSIONS: Record<string, string> = {
 
 function mimeFromName(name: string, kind: 'image' | 'video'): string {
   const extension = name.split('.').pop()?.toLowerCase() ?? '';
-  const found = Object.entries(MEDIA_EXTENSIONS).find(([, ext]) => ext === extension || (ext === 'jpg' && extension === 'jpeg'));
+  const found = Object.entries(MEDIA_EXTENSIONS).find(
+    ([, ext]) => ext === extension || (ext === 'jpg' && extension === 'jpeg'),
+  );
   return found ? found[0] : kind === 'video' ? 'video/mp4' : 'image/jpeg';
 }
 
 /** Fills in a name and type for assets the platform leaves without them. */
 export function toPicked(asset: ImagePickerAsset, index = 0): PickedImage {
   const kind = asset.type === 'video' ? 'video' : 'image';
-  const lastSegment = asset.uri.startsWith('data:') || asset.uri.startsWith('blob:') ? '' : (asset.uri.split('/').pop() ?? '');
+  const lastSegment =
+    asset.uri.startsWith('data:') || asset.uri.startsWith('blob:')
+      ? ''
+      : (asset.uri.split('/').pop() ?? '');
   const mimeType =
     asset.mimeType ??
-    (asset.uri.startsWith('data:') ? asset.uri.slice(5, asset.uri.indexOf(';')) : mimeFromName(lastSegment, kind));
+    (asset.uri.startsWith('data:')
+      ? asset.uri.slice(5, asset.uri.indexOf(';'))
+      : mimeFromName(lastSegment, kind));
   const fileName =
-    asset.fileName || lastSegment || `${kind}-${Date.now()}-${index}.${MEDIA_EXTENSIONS[mimeType] ?? (kind === 'video' ? 'mp4' : 'jpg')}`;
+    asset.fileName ||
+    lastSegment ||
+    `${kind}-${Date.now()}-${index}.${MEDIA_EXTENSIONS[mimeType] ?? (kind === 'video' ? 'mp4' : 'jpg')}`;
   return {
     uri: asset.uri,
     base64: asset.base64 ?? undefined,

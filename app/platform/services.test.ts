@@ -1,6 +1,6 @@
 import * as Sentry from '@sentry/react-native';
-import * as ImagePicker from 'expo-image-picker';
 import { ImageManipulator } from 'expo-image-manipulator';
+import * as ImagePicker from 'expo-image-picker';
 import * as LocalAuthentication from 'expo-local-authentication';
 import { Platform } from 'react-native';
 
@@ -18,7 +18,9 @@ describe('crash reports', () => {
 
     startCrashReports('https://key@reports.example/1');
     reportMessage('season changed');
-    expect(Sentry.init).toHaveBeenCalledWith(expect.objectContaining({ dsn: 'https://key@reports.example/1' }));
+    expect(Sentry.init).toHaveBeenCalledWith(
+      expect.objectContaining({ dsn: 'https://key@reports.example/1' }),
+    );
     expect(Sentry.captureMessage).toHaveBeenCalledWith('season changed', 'warning');
   });
 });
@@ -40,8 +42,13 @@ describe('biometric kind', () => {
   });
 
   it('gives the prompt failure its message', async () => {
-    jest.mocked(LocalAuthentication.authenticateAsync).mockResolvedValueOnce({ success: false, error: 'user_cancel' });
-    expect(await authenticateWithResult('Scan')).toEqual({ success: false, message: 'user_cancel' });
+    jest
+      .mocked(LocalAuthentication.authenticateAsync)
+      .mockResolvedValueOnce({ success: false, error: 'user_cancel' });
+    expect(await authenticateWithResult('Scan')).toEqual({
+      success: false,
+      message: 'user_cancel',
+    });
   });
 });
 
@@ -56,11 +63,26 @@ describe('picking a picture in the browser', () => {
   it('crops a square picture on request and gives null when cancelled', async () => {
     jest.mocked(ImagePicker.launchImageLibraryAsync).mockResolvedValueOnce({
       canceled: false,
-      assets: [{ uri: 'blob:photo', width: 400, height: 300, mimeType: 'image/png', fileName: 'me.png', type: 'image' }],
+      assets: [
+        {
+          uri: 'blob:photo',
+          width: 400,
+          height: 300,
+          mimeType: 'image/png',
+          fileName: 'me.png',
+          type: 'image',
+        },
+      ],
     });
     const picked = await pickImageWeb({ crop: 'square', base64: true });
     expect(ImageManipulator.manipulate).toHaveBeenCalledWith('blob:photo');
-    expect(picked).toMatchObject({ width: 300, height: 300, mimeType: 'image/jpeg', fileName: 'me.jpg', base64: 'aW1hZ2U=' });
+    expect(picked).toMatchObject({
+      width: 300,
+      height: 300,
+      mimeType: 'image/jpeg',
+      fileName: 'me.jpg',
+      base64: 'aW1hZ2U=',
+    });
 
     expect(await pickImageWeb({ crop: 'square' })).toBeNull();
   });

@@ -1,5 +1,4 @@
 import { safeFileName, saveInBrowser } from './browserFiles';
-
 import type { ShareOptions } from './types';
 
 export type { ShareOptions } from './types';

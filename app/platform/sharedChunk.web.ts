@@ -18,7 +18,12 @@ function preload(path: string): void {
 }
 
 /** A loader that loads the shared chunk first, once, then the chunk asked for. */
-function withSharedChunk(load: BundleLoader, sharedPath: string, standalone: ReadonlySet<string>, prefetch: (path: string) => void): BundleLoader {
+function withSharedChunk(
+  load: BundleLoader,
+  sharedPath: string,
+  standalone: ReadonlySet<string>,
+  prefetch: (path: string) => void,
+): BundleLoader {
   let shared: Promise<void> | null = null;
   let sharedDone = false;
   const loadShared = (): Promise<void> => {
@@ -70,6 +75,12 @@ export function deferSharedChunk(
 
 if (typeof document !== 'undefined') {
   const meta = document.querySelector('meta[name="shared-chunk"]');
-  const standalone = new Set((meta?.getAttribute('data-standalone') ?? '').split(' ').filter(Boolean));
-  deferSharedChunk(globalThis as unknown as Record<string, unknown>, meta?.getAttribute('content') ?? null, standalone);
+  const standalone = new Set(
+    (meta?.getAttribute('data-standalone') ?? '').split(' ').filter(Boolean),
+  );
+  deferSharedChunk(
+    globalThis as unknown as Record<string, unknown>,
+    meta?.getAttribute('content') ?? null,
+    standalone,
+  );
 }

@@ -1,8 +1,16 @@
 import React, { forwardRef, memo, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
-import type { ImageSourcePropType, LayoutChangeEvent, StyleProp, ViewStyle } from 'react-native';
+import {
+  Image,
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Svg, { Path } from 'react-native-svg';
+
 import { carryPoint, type FrameRect } from './draggable';
 
 /** One path of the canvas; each point is an "x,y" text. */
@@ -79,7 +87,10 @@ const StoredPaths = memo(function StoredPaths({ paths }: { paths: SketchPath[] }
   );
 });
 
-type Settings = Pick<SketchCanvasProps, 'strokeColor' | 'strokeWidth' | 'onStrokeStart' | 'onStrokeEnd'>;
+type Settings = Pick<
+  SketchCanvasProps,
+  'strokeColor' | 'strokeWidth' | 'onStrokeStart' | 'onStrokeEnd'
+>;
 
 /** The paths of one canvas and the stroke under way. */
 class SketchSurface implements SketchCanvasHandle {
@@ -127,7 +138,10 @@ class SketchSurface implements SketchCanvasHandle {
     this.showLive(null);
     if (!data) return;
     const { strokeColor: color, strokeWidth: width } = this.settings;
-    const done: SketchPath = { path: { id: this.nextId++, color, width, data }, size: { ...this.size } };
+    const done: SketchPath = {
+      path: { id: this.nextId++, color, width, data },
+      size: { ...this.size },
+    };
     this.set([...this.paths, done]);
     this.settings.onStrokeEnd?.(done);
   }
@@ -164,7 +178,13 @@ class SketchSurface implements SketchCanvasHandle {
       const moved = carryPoint({ x, y }, from, to);
       return pointText(moved.x, moved.y);
     };
-    this.set(this.paths.map((p) => ({ ...p, path: { ...p.path, data: p.path.data.map(carry) }, size: { ...this.size } })));
+    this.set(
+      this.paths.map((p) => ({
+        ...p,
+        path: { ...p.path, data: p.path.data.map(carry) },
+        size: { ...this.size },
+      })),
+    );
   }
 }
 
@@ -173,7 +193,16 @@ class SketchSurface implements SketchCanvasHandle {
  * path once the finger lifts. Works by touch and by mouse (the pan of the gesture handler).
  */
 export const SketchCanvas = forwardRef<SketchCanvasHandle, SketchCanvasProps>(function SketchCanvas(
-  { strokeColor, strokeWidth, onStrokeStart, onStrokeEnd, background, frame, style, testID = 'sketch-canvas' },
+  {
+    strokeColor,
+    strokeWidth,
+    onStrokeStart,
+    onStrokeEnd,
+    background,
+    frame,
+    style,
+    testID = 'sketch-canvas',
+  },
   ref,
 ) {
   const [shown, setShown] = useState<SketchPath[]>([]);
@@ -187,7 +216,15 @@ export const SketchCanvas = forwardRef<SketchCanvasHandle, SketchCanvasProps>(fu
   const lastFrame = useRef<FrameRect | null>(frame ?? null);
   useEffect(() => {
     const from = lastFrame.current;
-    if (frame && from && (from.x !== frame.x || from.y !== frame.y || from.width !== frame.width || from.height !== frame.height)) surface.reframe(from, frame);
+    if (
+      frame &&
+      from &&
+      (from.x !== frame.x ||
+        from.y !== frame.y ||
+        from.width !== frame.width ||
+        from.height !== frame.height)
+    )
+      surface.reframe(from, frame);
     if (frame) lastFrame.current = frame;
   }, [surface, frame]);
 
@@ -199,7 +236,9 @@ export const SketchCanvas = forwardRef<SketchCanvasHandle, SketchCanvasProps>(fu
   return (
     <GestureDetector gesture={surface.gesture}>
       <View testID={testID} style={[styles.fill, style]} onLayout={onLayout} collapsable={false}>
-        {background ? <Image source={background} style={styles.background} resizeMode="contain" /> : null}
+        {background ? (
+          <Image source={background} style={styles.background} resizeMode="contain" />
+        ) : null}
         <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" pointerEvents="none">
           <StoredPaths paths={shown} />
           {live && isVisible(strokeColor, strokeWidth) ? (

@@ -24,7 +24,9 @@ test('every browser twin of the app is type-checked against its native side', ()
     .map((file) => file.replace(/\.tsx?$/, ''));
   const tables = appFiles.filter((file) => path.basename(file) === 'twins.ts');
   const listed = new Set(tables.flatMap(listedIn));
-  const missing = webTwins.filter((twin) => !listed.has(twin) || !listed.has(twin.replace(/\.web$/, '')));
+  const missing = webTwins.filter(
+    (twin) => !listed.has(twin) || !listed.has(twin.replace(/\.web$/, '')),
+  );
   expect(missing.map((file) => path.relative(ROOT, file))).toEqual([]);
   expect(webTwins.length).toBeGreaterThan(0);
 });

@@ -19,7 +19,9 @@ export const TWINS = {
   ads: twins<typeof import('./ads'), typeof import('./ads.web')>(true),
   alert: twins<typeof import('./alert'), typeof import('./alert.web')>(true),
   biometrics: twins<typeof import('./biometrics'), typeof import('./biometrics.web')>(true),
-  browserHistory: twins<typeof import('./browserHistory'), typeof import('./browserHistory.web')>(true),
+  browserHistory: twins<typeof import('./browserHistory'), typeof import('./browserHistory.web')>(
+    true,
+  ),
   crashReports: twins<typeof import('./crashReports'), typeof import('./crashReports.web')>(true),
   device: twins<typeof import('./device'), typeof import('./device.web')>(true),
   fileSystem: twins<typeof import('./fileSystem'), typeof import('./fileSystem.web')>(true),
@@ -35,7 +37,9 @@ export const TWINS = {
   pageStyle: twins<typeof import('./pageStyle'), typeof import('./pageStyle.web')>(true),
   pdf: twins<typeof import('./pdf'), typeof import('./pdf.web')>(true),
   restart: twins<typeof import('./restart'), typeof import('./restart.web')>(true),
-  secureStorage: twins<typeof import('./secureStorage'), typeof import('./secureStorage.web')>(true),
+  secureStorage: twins<typeof import('./secureStorage'), typeof import('./secureStorage.web')>(
+    true,
+  ),
   sharedChunk: twins<typeof import('./sharedChunk'), typeof import('./sharedChunk.web')>(true),
   share: twins<typeof import('./share'), typeof import('./share.web')>(true),
   viewShot: twins<typeof import('./viewShot'), typeof import('./viewShot.web')>(true),

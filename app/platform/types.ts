@@ -1,7 +1,11 @@
 /** Types shared by the phone and browser sides of the platform services. */
 
 /** `fileName`, without extension, is the name the file is saved or shared under. */
-export type DownloadRequest = { headers?: Record<string, string>; body?: FormData | string | null; fileName?: string };
+export type DownloadRequest = {
+  headers?: Record<string, string>;
+  body?: FormData | string | null;
+  fileName?: string;
+};
 
 /** A downloaded reply (a cached file on the phone, an object URL in the browser), whatever its status. */
 export type Download = {

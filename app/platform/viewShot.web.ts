@@ -6,5 +6,9 @@ import type { RefObject } from 'react';
  */
 export async function captureView(ref: RefObject<unknown> | number): Promise<string> {
   const { captureRef } = await import('react-native-view-shot');
-  return captureRef(ref as Parameters<typeof captureRef>[0], { format: 'png', quality: 1, result: 'data-uri' });
+  return captureRef(ref as Parameters<typeof captureRef>[0], {
+    format: 'png',
+    quality: 1,
+    result: 'data-uri',
+  });
 }

@@ -3,9 +3,17 @@ import type { FieldList } from '../api/types';
 import { UPDATE_INFORMATION_USER, type UserState } from '../session/userReducer';
 import { setAlert } from '../status/StatusActions';
 import type { AppDispatch, AppThunk } from '../store/hooks';
-import { SET_LOADING_SEASONS, SET_SEASONS, SET_SELECTED_SEASON, type SeasonRecord } from './seasonsReducer';
+import {
+  SET_LOADING_SEASONS,
+  SET_SEASONS,
+  SET_SELECTED_SEASON,
+  type SeasonRecord,
+} from './seasonsReducer';
 
-export const setSelectedSeason = (seasonId: number | undefined) => ({ type: SET_SELECTED_SEASON, seasonId });
+export const setSelectedSeason = (seasonId: number | undefined) => ({
+  type: SET_SELECTED_SEASON,
+  seasonId,
+});
 export const setSeasons = (list: SeasonRecord[]) => ({ type: SET_SEASONS, list });
 export const setLoadingSeasons = (loading: boolean) => ({ type: SET_LOADING_SEASONS, loading });
 
@@ -21,11 +29,17 @@ export const getSeasons =
   (onError?: ErrorCallback): AppThunk =>
   (dispatch, getState) =>
     dispatch(
-      fetchCall('/season/list', [], setLoadingSeasons, (reply: { seasons?: SeasonRecord[] } | null) => {
-        if (!reply) return;
-        dispatch(setSeasons(sortSeasons(reply.seasons ?? [])));
-        dispatch(setSelectedSeason(getState().User.seasonId || 0));
-      }, onError),
+      fetchCall(
+        '/season/list',
+        [],
+        setLoadingSeasons,
+        (reply: { seasons?: SeasonRecord[] } | null) => {
+          if (!reply) return;
+          dispatch(setSeasons(sortSeasons(reply.seasons ?? [])));
+          dispatch(setSelectedSeason(getState().User.seasonId || 0));
+        },
+        onError,
+      ),
     );
 
 export const changeSeason =
@@ -53,29 +67,56 @@ const seasonAdded = (dispatch: AppDispatch, onDone?: () => void) => () => {
 export const addSeason =
   (fields: FieldList, onError?: ErrorCallback, onDone?: () => void): AppThunk =>
   (dispatch) =>
-    dispatch(fetchCall('/season/add', fields, setLoadingSeasons, seasonAdded(dispatch, onDone), onError));
+    dispatch(
+      fetchCall('/season/add', fields, setLoadingSeasons, seasonAdded(dispatch, onDone), onError),
+    );
 
 export const addSecondarySeason =
   (fields: FieldList, onError?: ErrorCallback, onDone?: () => void): AppThunk =>
   (dispatch) =>
-    dispatch(fetchCall('/season/secondary/add', fields, setLoadingSeasons, seasonAdded(dispatch, onDone), onError));
+    dispatch(
+      fetchCall(
+        '/season/secondary/add',
+        fields,
+        setLoadingSeasons,
+        seasonAdded(dispatch, onDone),
+        onError,
+      ),
+    );
 
 export const configSeason =
-  (fields: FieldList, onError?: ErrorCallback, onDone?: () => void, patch?: Partial<UserState>): AppThunk =>
+  (
+    fields: FieldList,
+    onError?: ErrorCallback,
+    onDone?: () => void,
+    patch?: Partial<UserState>,
+  ): AppThunk =>
   (dispatch) =>
     dispatch(
-      fetchCall('/season/update_config', fields, setLoadingSeasons, () => {
-        onDone?.();
-        if (patch) dispatch({ type: UPDATE_INFORMATION_USER, payload: patch });
-      }, onError),
+      fetchCall(
+        '/season/update_config',
+        fields,
+        setLoadingSeasons,
+        () => {
+          onDone?.();
+          if (patch) dispatch({ type: UPDATE_INFORMATION_USER, payload: patch });
+        },
+        onError,
+      ),
     );
 
 export const removeSeason =
   (seasonId: number, onError?: ErrorCallback, onDone?: () => void): AppThunk =>
   (dispatch) =>
     dispatch(
-      fetchCall(`/season/delete/${seasonId}`, [], setLoadingSeasons, () => {
-        onDone?.();
-        dispatch(setAlert({ text: 'season_removed', visible: true }));
-      }, onError),
+      fetchCall(
+        `/season/delete/${seasonId}`,
+        [],
+        setLoadingSeasons,
+        () => {
+          onDone?.();
+          dispatch(setAlert({ text: 'season_removed', visible: true }));
+        },
+        onError,
+      ),
     );

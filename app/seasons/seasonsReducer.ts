@@ -1,5 +1,5 @@
-import type { AppAction } from '../store/hooks';
 import { CLEAR_SESSION } from '../session/userReducer';
+import type { AppAction } from '../store/hooks';
 
 export interface SeasonRecord {
   id: number;
@@ -15,13 +15,20 @@ export interface SeasonsState {
   list: SeasonRecord[];
 }
 
-export const seasonsInitialState: SeasonsState = { loading: false, selectedSeason: undefined, list: [] };
+export const seasonsInitialState: SeasonsState = {
+  loading: false,
+  selectedSeason: undefined,
+  list: [],
+};
 
 export const SET_SELECTED_SEASON = 'SET_SELECTED_SEASON';
 export const SET_SEASONS = 'SET_SEASONS';
 export const SET_LOADING_SEASONS = 'SET_LOADING_SEASONS';
 
-export default function seasonsReducer(state: SeasonsState = seasonsInitialState, action: AppAction): SeasonsState {
+export default function seasonsReducer(
+  state: SeasonsState = seasonsInitialState,
+  action: AppAction,
+): SeasonsState {
   switch (action.type) {
     case SET_SELECTED_SEASON:
       return { ...state, selectedSeason: action.seasonId as number };

@@ -1,16 +1,20 @@
-import { storage } from '../platform/storage';
-import { secureStorage } from '../platform/secureStorage';
 import {
   USER_FINGERPRINT_SECRET,
   USER_REFRESH_KEY,
   USER_TOKEN_KEY,
 } from '../constants/AppConstants';
+import { secureStorage } from '../platform/secureStorage';
+import { storage } from '../platform/storage';
 
 /**
  * Where each session value lives: the two tokens and the biometric secret go to the secure
  * storage (keychain / keystore on the phones), everything else to the plain key-value storage.
  */
-const SECRET_KEYS: ReadonlySet<string> = new Set([USER_TOKEN_KEY, USER_REFRESH_KEY, USER_FINGERPRINT_SECRET]);
+const SECRET_KEYS: ReadonlySet<string> = new Set([
+  USER_TOKEN_KEY,
+  USER_REFRESH_KEY,
+  USER_FINGERPRINT_SECRET,
+]);
 
 export function isSecretKey(key: string): boolean {
   return SECRET_KEYS.has(key);

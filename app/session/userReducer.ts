@@ -81,7 +81,10 @@ export const CLEAR_SESSION = 'CLEAR_SESSION';
 
 type Patch = Partial<UserState>;
 
-export default function userReducer(state: UserState = userInitialState, action: AppAction): UserState {
+export default function userReducer(
+  state: UserState = userInitialState,
+  action: AppAction,
+): UserState {
   switch (action.type) {
     case SET_SESSION:
     case SET_USER_DATA:

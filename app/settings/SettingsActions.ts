@@ -11,8 +11,14 @@ export const sendSuggestions =
   (text: string, onError?: ErrorCallback, onDone?: () => void): AppThunk =>
   (dispatch) =>
     dispatch(
-      fetchCall('/suggestion/add', [{ name: 'value', data: text.trim() }], setSending, () => {
-        dispatch(setAlert({ text: 'suggestions_received', visible: true }));
-        onDone?.();
-      }, onError),
+      fetchCall(
+        '/suggestion/add',
+        [{ name: 'value', data: text.trim() }],
+        setSending,
+        () => {
+          dispatch(setAlert({ text: 'suggestions_received', visible: true }));
+          onDone?.();
+        },
+        onError,
+      ),
     );

@@ -1,5 +1,5 @@
-import type { AppAction } from '../store/hooks';
 import { loadHeightKey, loadWeightKey, MeasurementMode } from '../constants/AppConstants';
+import type { AppAction } from '../store/hooks';
 
 export interface SettingsState {
   sending: boolean;
@@ -21,7 +21,10 @@ export const SET_SENDING = 'SET_SENDING';
 export const SET_DARK_MODE = 'SET_DARK_MODE';
 export const SET_MEASUREMENT = 'SET_MEASUREMENT';
 
-export default function settingsReducer(state: SettingsState = settingsInitialState, action: AppAction): SettingsState {
+export default function settingsReducer(
+  state: SettingsState = settingsInitialState,
+  action: AppAction,
+): SettingsState {
   switch (action.type) {
     case SET_SENDING:
       return { ...state, sending: action.sending as boolean };

@@ -14,12 +14,17 @@ export interface StatusState {
   alert: AlertRecord;
 }
 
-export const statusInitialState: StatusState = { alert: { text: '', style: 'SUCCESS', visible: false } };
+export const statusInitialState: StatusState = {
+  alert: { text: '', style: 'SUCCESS', visible: false },
+};
 
 export const SET_ALERT = 'SET_ALERT';
 export const SET_ALERT_VISIBLE = 'SET_ALERT_VISIBLE';
 
-export default function statusReducer(state: StatusState = statusInitialState, action: AppAction): StatusState {
+export default function statusReducer(
+  state: StatusState = statusInitialState,
+  action: AppAction,
+): StatusState {
   switch (action.type) {
     case SET_ALERT:
       return { ...state, alert: action.alert as AlertRecord };

@@ -1,5 +1,9 @@
 import { defineArea } from '../areas/types';
-import { competitionReducer, difficultyReducer, localityReducer } from '../catalogues/catalogueReducer';
+import {
+  competitionReducer,
+  difficultyReducer,
+  localityReducer,
+} from '../catalogues/catalogueReducer';
 import configReducer from '../config/configReducer';
 import countriesReducer from '../countries/countriesReducer';
 import justificationTypeReducer from '../justification/justificationTypeReducer';
@@ -20,7 +24,12 @@ export const coreArea = defineArea({
       // The tokens live in the (secure) session storage only.
       neverStored: ['userToken', 'userTokenRefresh'],
     },
-    Countries: { reducer: countriesReducer, keepOnLogout: true, persist: true, resetOnRestore: ['loading'] },
+    Countries: {
+      reducer: countriesReducer,
+      keepOnLogout: true,
+      persist: true,
+      resetOnRestore: ['loading'],
+    },
     Status: { reducer: statusReducer, keepOnLogout: true },
     Settings: { reducer: settingsReducer, keepOnLogout: true },
     Seasons: { reducer: seasonsReducer, persist: true, resetOnRestore: ['loading'] },

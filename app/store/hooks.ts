@@ -1,5 +1,6 @@
-import { useDispatch, useSelector } from 'react-redux';
 import type { Action, ThunkAction, ThunkDispatch } from '@reduxjs/toolkit';
+import { useDispatch, useSelector } from 'react-redux';
+
 import type { RootState } from '../../shell/store/index';
 
 export type { RootState };

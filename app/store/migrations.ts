@@ -18,6 +18,8 @@ export const STORE_MIGRATIONS: MigrationManifest = {
 };
 
 /** The migrate step of the persistence settings for a version and its steps. */
-export function storeMigrate(migrations: MigrationManifest = STORE_MIGRATIONS): (state: PersistedState, version: number) => Promise<PersistedState> {
+export function storeMigrate(
+  migrations: MigrationManifest = STORE_MIGRATIONS,
+): (state: PersistedState, version: number) => Promise<PersistedState> {
   return createMigrate(migrations, { debug: false });
 }

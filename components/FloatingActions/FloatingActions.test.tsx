@@ -1,8 +1,8 @@
-import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+
 import { renderWithProviders } from '../../shell/testing/renderWithProviders';
-import { FloatingActionBase, FloatingButtonBase } from './FloatingActions';
-import type { FloatingAction } from './FloatingActions';
+import { FloatingActionBase, FloatingButtonBase, type FloatingAction } from './FloatingActions';
 
 const ACTIONS: FloatingAction[] = [
   { name: 'add', text: 'players.add_player', icon: 'account-plus' },
@@ -41,7 +41,11 @@ describe('the floating action menu', () => {
   it('stays open after an entry that keeps it open, and tells each change of state', () => {
     const onStateChange = jest.fn();
     renderWithProviders(
-      <FloatingButtonBase actions={[{ name: 'item', text: 'share', resetOnPress: false }, ...ACTIONS]} onPressItem={jest.fn()} onStateChange={onStateChange} />,
+      <FloatingButtonBase
+        actions={[{ name: 'item', text: 'share', resetOnPress: false }, ...ACTIONS]}
+        onPressItem={jest.fn()}
+        onStateChange={onStateChange}
+      />,
     );
     fireEvent.press(screen.getByTestId('fab-main'));
     fireEvent.press(screen.getByTestId('fab-action-item'));

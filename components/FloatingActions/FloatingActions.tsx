@@ -1,12 +1,21 @@
 import React, { useMemo, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { FAB, Icon, Portal } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useTranslate } from '../../app/hooks/useTranslate';
+
 import { MD } from '../../app/colors';
 import { FONT } from '../../app/fonts';
 import { responsive } from '../../app/hooks/responsive';
+import { useTranslate } from '../../app/hooks/useTranslate';
 import { useFocusScope } from '../../app/platform/focusScope';
 
 type IconSource = React.ComponentProps<typeof Icon>['source'];
@@ -54,7 +63,12 @@ function NoIcon() {
 function iconOf(action: FloatingAction): unknown {
   if (action.icon === null) return NoIcon;
   const picture = action.icon;
-  if (action.tintColor === null && picture !== undefined && typeof picture !== 'string' && typeof picture !== 'function') {
+  if (
+    action.tintColor === null &&
+    picture !== undefined &&
+    typeof picture !== 'string' &&
+    typeof picture !== 'function'
+  ) {
     return function OwnColoursIcon({ size }: { size: number }) {
       return <Image source={picture} style={{ width: size, height: size }} resizeMode="contain" />;
     };
@@ -118,7 +132,16 @@ interface ActionGroupProps {
  * named button (its chip and its round glyph together), and the layer behind the open menu is a
  * named "close" button that exists only while the menu is open.
  */
-function ActionGroup({ actions, closeIconWhenOpen = false, color, style, openOnMount = false, onToggle, keepOpen, backdropColor }: ActionGroupProps) {
+function ActionGroup({
+  actions,
+  closeIconWhenOpen = false,
+  color,
+  style,
+  openOnMount = false,
+  onToggle,
+  keepOpen,
+  backdropColor,
+}: ActionGroupProps) {
   const [open, setOpen] = useState(openOnMount);
   const { t } = useTranslate();
   const insets = useSafeAreaInsets();
@@ -133,7 +156,15 @@ function ActionGroup({ actions, closeIconWhenOpen = false, color, style, openOnM
   useFocusScope(layer, open, () => change(false), firstAction);
   return (
     <Portal>
-      <View ref={layer} pointerEvents="box-none" style={[styles.container, { paddingBottom: insets.bottom, paddingRight: insets.right }, style]}>
+      <View
+        ref={layer}
+        pointerEvents="box-none"
+        style={[
+          styles.container,
+          { paddingBottom: insets.bottom, paddingRight: insets.right },
+          style,
+        ]}
+      >
         {open ? (
           <Pressable
             testID="fab-backdrop"
@@ -143,7 +174,10 @@ function ActionGroup({ actions, closeIconWhenOpen = false, color, style, openOnM
             tabIndex={-1}
             onPress={() => change(false)}
             // The screen stays in sight behind an open menu.
-            style={[StyleSheet.absoluteFill, { backgroundColor: backdropColor ?? 'rgba(0, 0, 0, 0.45)' }]}
+            style={[
+              StyleSheet.absoluteFill,
+              { backgroundColor: backdropColor ?? 'rgba(0, 0, 0, 0.45)' },
+            ]}
           />
         ) : null}
         <View pointerEvents="box-none" style={styles.column}>
@@ -163,10 +197,17 @@ function ActionGroup({ actions, closeIconWhenOpen = false, color, style, openOnM
                 >
                   {action.label ? (
                     <View style={[styles.chip, action.containerStyle]}>
-                      <Text style={[styles.chipText, { color: action.labelTextColor }]}>{action.label}</Text>
+                      <Text style={[styles.chipText, { color: action.labelTextColor }]}>
+                        {action.label}
+                      </Text>
                     </View>
                   ) : null}
-                  <View style={[styles.small, action.style]} aria-hidden importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+                  <View
+                    style={[styles.small, action.style]}
+                    aria-hidden
+                    importantForAccessibility="no-hide-descendants"
+                    accessibilityElementsHidden
+                  >
                     <Icon source={action.icon} size={responsive(24)} color={action.color} />
                   </View>
                 </Pressable>
@@ -195,7 +236,12 @@ export interface FloatingButtonBaseProps {
 }
 
 /** The plus menu of the drawing boards: each text is prefix + translated text + suffix. */
-export function FloatingButtonBase({ actions = [], onPressItem, onStateChange, onClose }: FloatingButtonBaseProps) {
+export function FloatingButtonBase({
+  actions = [],
+  onPressItem,
+  onStateChange,
+  onClose,
+}: FloatingButtonBaseProps) {
   const { t } = useTranslate();
   const [keepOpen] = useState(() => new KeepOpenFlag());
   const built = useMemo(
@@ -233,12 +279,21 @@ export interface FloatingActionBaseProps {
 }
 
 /** The action menu of the squad list and the attendance screens; each action has its own colour and icon. */
-export function FloatingActionBase({ onPress, color, showActions, screen }: FloatingActionBaseProps) {
+export function FloatingActionBase({
+  onPress,
+  color,
+  showActions,
+  screen,
+}: FloatingActionBaseProps) {
   const { t } = useTranslate();
   const centred = screen != null && Pages[screen] === 'center';
   return (
     <ActionGroup
-      actions={groupActions(showActions ?? [], (a) => t(a.text), (name) => onPress?.(name))}
+      actions={groupActions(
+        showActions ?? [],
+        (a) => t(a.text),
+        (name) => onPress?.(name),
+      )}
       closeIconWhenOpen
       color={color}
       style={centred ? styles.centre : undefined}
@@ -247,11 +302,22 @@ export function FloatingActionBase({ onPress, color, showActions, screen }: Floa
 }
 
 /** The menu of the exercise detail. */
-export function FloatingActionBaseTranslation({ onPress, color, showActions = [], onOpen, onClose, openOnMount = false }: Omit<FloatingActionBaseProps, 'showActions' | 'screen'> & { showActions?: FloatingAction[] }) {
+export function FloatingActionBaseTranslation({
+  onPress,
+  color,
+  showActions = [],
+  onOpen,
+  onClose,
+  openOnMount = false,
+}: Omit<FloatingActionBaseProps, 'showActions' | 'screen'> & { showActions?: FloatingAction[] }) {
   const { t } = useTranslate();
   return (
     <ActionGroup
-      actions={groupActions(showActions, (a) => t(a.text), (name) => onPress?.(name))}
+      actions={groupActions(
+        showActions,
+        (a) => t(a.text),
+        (name) => onPress?.(name),
+      )}
       closeIconWhenOpen
       color={color}
       openOnMount={openOnMount}
@@ -261,13 +327,41 @@ export function FloatingActionBaseTranslation({ onPress, color, showActions = []
 }
 
 const styles = StyleSheet.create({
-  container: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, justifyContent: 'flex-end' },
+  container: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    justifyContent: 'flex-end',
+  },
   column: { alignItems: 'flex-end' },
   fab: { margin: 16 },
-  item: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', marginHorizontal: 24, marginBottom: 16 },
-  chip: { borderRadius: 5, paddingHorizontal: 12, paddingVertical: 6, marginRight: 16, elevation: 2, boxShadow: '0px 1px 3px rgba(0,0,0,0.3)' },
+  item: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    marginHorizontal: 24,
+    marginBottom: 16,
+  },
+  chip: {
+    borderRadius: 5,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    marginRight: 16,
+    elevation: 2,
+    boxShadow: '0px 1px 3px rgba(0,0,0,0.3)',
+  },
   chipText: { fontSize: responsive(16), fontFamily: FONT.REGULAR },
-  small: { width: responsive(40), height: responsive(40), borderRadius: responsive(20), alignItems: 'center', justifyContent: 'center', elevation: 4, boxShadow: '0px 2px 4px rgba(0,0,0,0.3)' },
+  small: {
+    width: responsive(40),
+    height: responsive(40),
+    borderRadius: responsive(20),
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 4,
+    boxShadow: '0px 2px 4px rgba(0,0,0,0.3)',
+  },
   black: { backgroundColor: MD.black },
   centre: { alignItems: 'center', paddingRight: 0 },
 });

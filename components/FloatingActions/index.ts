@@ -1,2 +1,7 @@
-export { FloatingButtonBase, FloatingActionBase, FloatingActionBaseTranslation, Pages } from './FloatingActions';
+export {
+  FloatingButtonBase,
+  FloatingActionBase,
+  FloatingActionBaseTranslation,
+  Pages,
+} from './FloatingActions';
 export type { FloatingAction } from './FloatingActions';

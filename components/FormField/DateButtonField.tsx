@@ -1,12 +1,13 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
+
 import { COLOR } from '../../app/constants/AppConstants';
-import { useTranslate } from '../../app/hooks/useTranslate';
 import { useColors } from '../../app/hooks/useColors';
-import type { FormValues } from './types';
+import { useTranslate } from '../../app/hooks/useTranslate';
 import { shownDay } from '../../app/i18n/dates';
 import { Translate } from '../../app/i18n/Translate';
+import type { FormValues } from './types';
 
 export interface DateButtonFieldProps {
   label: string;
@@ -18,7 +19,14 @@ export interface DateButtonFieldProps {
 }
 
 /** A labelled button showing a date of the form; pressing it asks the form to open its date picker. */
-export function DateButtonField({ label, name, state, onPressTime, isFlex = false, disabled = false }: DateButtonFieldProps) {
+export function DateButtonField({
+  label,
+  name,
+  state,
+  onPressTime,
+  isFlex = false,
+  disabled = false,
+}: DateButtonFieldProps) {
   const { t } = useTranslate();
   const colors = useColors();
   const raw = state?.[name];
@@ -27,7 +35,12 @@ export function DateButtonField({ label, name, state, onPressTime, isFlex = fals
   return (
     <View style={[styles.column, isFlex && styles.flex]}>
       <Text style={[styles.label, { color: colors.ink }]}>{t(label)}</Text>
-      <Button mode="contained" color={COLOR.SELECTED} disabled={disabled} onPress={() => onPressTime(name)}>
+      <Button
+        mode="contained"
+        color={COLOR.SELECTED}
+        disabled={disabled}
+        onPress={() => onPressTime(name)}
+      >
         {shown}
       </Button>
     </View>

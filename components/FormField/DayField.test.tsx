@@ -1,7 +1,14 @@
-import React from 'react';
 import { fireEvent } from '@testing-library/react-native';
+import React from 'react';
+
 import i18n from '../../app/i18n';
-import { dayPattern, formatDayMonth, maskTypedDay, readTypedDay, shownDay } from '../../app/i18n/dates';
+import {
+  dayPattern,
+  formatDayMonth,
+  maskTypedDay,
+  readTypedDay,
+  shownDay,
+} from '../../app/i18n/dates';
 import { TranslationTables, type LanguageCode } from '../../locales';
 import { renderWithProviders } from '../../shell/testing/renderWithProviders';
 import { DayField } from './DayField';
@@ -48,12 +55,17 @@ describe('days typed in the language order', () => {
     expect(formatDayMonth('2027-01-15T10:30:00', lang)).toBe(shown);
   });
 
-  it.each(Object.keys(TranslationTables) as LanguageCode[])('%s: the hint shows the order and separators the dates are written in', (lang) => {
-    const hint = TranslationTables[lang].date_pattern_hint;
-    expect(hint.replace(/[^./-]/g, '_')).toBe(dayPattern(lang).replace(/[^./-]/g, '_'));
-    // The same day written by the app in that language fits the hint's shape.
-    expect(shownDay('2012-03-07', lang)).toMatch(new RegExp(`^${hint.replace(/[^./-]/g, '\\d').replace(/\./g, '\\.')}$`));
-  });
+  it.each(Object.keys(TranslationTables) as LanguageCode[])(
+    '%s: the hint shows the order and separators the dates are written in',
+    (lang) => {
+      const hint = TranslationTables[lang].date_pattern_hint;
+      expect(hint.replace(/[^./-]/g, '_')).toBe(dayPattern(lang).replace(/[^./-]/g, '_'));
+      // The same day written by the app in that language fits the hint's shape.
+      expect(shownDay('2012-03-07', lang)).toMatch(
+        new RegExp(`^${hint.replace(/[^./-]/g, '\\d').replace(/\./g, '\\.')}$`),
+      );
+    },
+  );
 });
 
 describe('DayField', () => {
@@ -65,10 +77,25 @@ describe('DayField', () => {
     const onChange = jest.fn();
     const onError = jest.fn();
     const view = renderWithProviders(
-      <DayField label="date_of_birth" name="birthday" value="" latest={RANGE.latest} noFuture onChange={onChange} onError={onError} {...props} />,
+      <DayField
+        label="date_of_birth"
+        name="birthday"
+        value=""
+        latest={RANGE.latest}
+        noFuture
+        onChange={onChange}
+        onError={onError}
+        {...props}
+      />,
     );
     const input = () => view.getByTestId('day-birthday');
-    return { ...view, onChange, onError, input, type: (text: string) => fireEvent.changeText(input(), text) };
+    return {
+      ...view,
+      onChange,
+      onError,
+      input,
+      type: (text: string) => fireEvent.changeText(input(), text),
+    };
   };
 
   it('hands on only whole, real days; a refused day is said and reported as an error', () => {
@@ -99,10 +126,15 @@ describe('DayField', () => {
     const field = draw({ value: '2010-02-28' });
     expect(field.input().props.value).toBe('28.02.2010');
     field.type('28.02.20');
-    expect(field.onError).toHaveBeenLastCalledWith('birthday', expect.stringContaining(i18n.t('date_pattern_hint')));
+    expect(field.onError).toHaveBeenLastCalledWith(
+      'birthday',
+      expect.stringContaining(i18n.t('date_pattern_hint')),
+    );
     expect(field.queryByTestId('day-birthday-error')).toBeNull();
     fireEvent(field.input(), 'blur');
-    expect(field.getByTestId('day-birthday-error')).toHaveTextContent(i18n.t('date_incomplete', { pattern: i18n.t('date_pattern_hint') }));
+    expect(field.getByTestId('day-birthday-error')).toHaveTextContent(
+      i18n.t('date_incomplete', { pattern: i18n.t('date_pattern_hint') }),
+    );
     field.type('');
     expect(field.onChange).toHaveBeenLastCalledWith('birthday', '');
     expect(field.queryByTestId('day-birthday-error')).toBeNull();
@@ -121,7 +153,14 @@ describe('DayField', () => {
 
   it('shows a new value from the form in the language order', () => {
     const field = draw({ value: '2010-02-28' });
-    field.rerender(<DayField label="date_of_birth" name="birthday" value="2011-12-01" onChange={field.onChange} />);
+    field.rerender(
+      <DayField
+        label="date_of_birth"
+        name="birthday"
+        value="2011-12-01"
+        onChange={field.onChange}
+      />,
+    );
     expect(field.input().props.value).toBe('01.12.2011');
   });
 });

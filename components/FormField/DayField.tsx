@@ -1,15 +1,24 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { IconButton, TextInput } from 'react-native-paper';
+
+import { MD } from '../../app/colors';
 import { COLOR } from '../../app/constants/AppConstants';
 import { useButtonTheme } from '../../app/hooks/useButtonTheme';
 import { useColors } from '../../app/hooks/useColors';
-import { useTranslate, type TranslateFn } from '../../app/hooks/useTranslate';
-import { EARLIEST_DAY, maskTypedDay, readStoredDay, readTypedDay, shownDay, STORED_DAY, type TypedDay } from '../../app/i18n/dates';
-import { Translate } from '../../app/i18n/Translate';
-import { MD } from '../../app/colors';
-import { DayPicker } from '../DayPicker';
 import { useMountEffect } from '../../app/hooks/useMountEffect';
+import { useTranslate, type TranslateFn } from '../../app/hooks/useTranslate';
+import {
+  EARLIEST_DAY,
+  maskTypedDay,
+  readStoredDay,
+  readTypedDay,
+  shownDay,
+  STORED_DAY,
+  type TypedDay,
+} from '../../app/i18n/dates';
+import { Translate } from '../../app/i18n/Translate';
+import { DayPicker } from '../DayPicker';
 
 export interface DayFieldProps {
   /** Translation key of the label. */
@@ -32,7 +41,13 @@ export interface DayFieldProps {
 }
 
 /** The message of a typed day, '' when it is fine (or not finished yet and the field is still being typed in). */
-export function typedDayMessage(result: TypedDay, t: TranslateFn, lang: string, noFuture: boolean, finished: boolean): string {
+export function typedDayMessage(
+  result: TypedDay,
+  t: TranslateFn,
+  lang: string,
+  noFuture: boolean,
+  finished: boolean,
+): string {
   switch (result.kind) {
     case 'incomplete':
       return finished ? t('date_incomplete', { pattern: t('date_pattern_hint') }) : '';
@@ -41,14 +56,17 @@ export function typedDayMessage(result: TypedDay, t: TranslateFn, lang: string, 
     case 'early':
       return t('date_too_early', { date: shownDay(dayText(result.earliest), lang) });
     case 'late':
-      return noFuture ? t('date_in_future') : t('date_too_late', { date: shownDay(dayText(result.latest), lang) });
+      return noFuture
+        ? t('date_in_future')
+        : t('date_too_late', { date: shownDay(dayText(result.latest), lang) });
     default:
       return '';
   }
 }
 
 /** A form value as "YYYY-MM-DD" when it names a day. */
-const normalised = (value?: string | null) => readStoredDay(value)?.format(STORED_DAY) ?? value ?? '';
+const normalised = (value?: string | null) =>
+  readStoredDay(value)?.format(STORED_DAY) ?? value ?? '';
 
 const dayText = (date: Date) =>
   `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
@@ -58,7 +76,18 @@ const dayText = (date: Date) =>
  * separators are put in while typing; a day that does not exist or lies outside the range is
  * refused with a message and never handed to the form.
  */
-export function DayField({ label, name, value, onChange, onError, earliest = EARLIEST_DAY, latest, noFuture = false, disabled = false, isFlex = false }: DayFieldProps) {
+export function DayField({
+  label,
+  name,
+  value,
+  onChange,
+  onError,
+  earliest = EARLIEST_DAY,
+  latest,
+  noFuture = false,
+  disabled = false,
+  isFlex = false,
+}: DayFieldProps) {
   const { t } = useTranslate();
   const colors = useColors();
   const theme = useButtonTheme();
@@ -88,7 +117,13 @@ export function DayField({ label, name, value, onChange, onError, earliest = EAR
     const shown = typedDayMessage(result, t, lang, noFuture, finished);
     setMessage(shown);
     // An unfinished day blocks the save as well, with its message once the field is left.
-    onError?.(name, shown || (result.kind === 'incomplete' ? t('date_incomplete', { pattern: t('date_pattern_hint') }) : ''));
+    onError?.(
+      name,
+      shown ||
+        (result.kind === 'incomplete'
+          ? t('date_incomplete', { pattern: t('date_pattern_hint') })
+          : ''),
+    );
     if (result.kind === 'day' || result.kind === 'empty') {
       const day = result.kind === 'day' ? result.day : '';
       if (day !== reported.current) {
@@ -101,7 +136,8 @@ export function DayField({ label, name, value, onChange, onError, earliest = EAR
   const type = (typed: string) => {
     let next = maskTypedDay(typed, lang);
     // Deleting a separator deletes the digit before it, so the text can be taken back.
-    if (typed.length < text.length && next === text) next = maskTypedDay(next.replace(/\D/g, '').slice(0, -1), lang);
+    if (typed.length < text.length && next === text)
+      next = maskTypedDay(next.replace(/\D/g, '').slice(0, -1), lang);
     setText(next);
     check(next, false);
   };
@@ -149,7 +185,14 @@ export function DayField({ label, name, value, onChange, onError, earliest = EAR
         </Text>
       ) : null}
       {picking ? (
-        <DayPicker visible value={normalised(value) || null} earliest={earliest} latest={latest} onDismiss={() => setPicking(false)} onConfirm={picked} />
+        <DayPicker
+          visible
+          value={normalised(value) || null}
+          earliest={earliest}
+          latest={latest}
+          onDismiss={() => setPicking(false)}
+          onConfirm={picked}
+        />
       ) : null}
     </View>
   );

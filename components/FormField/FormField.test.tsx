@@ -1,12 +1,13 @@
+import { fireEvent } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
-import { fireEvent } from '@testing-library/react-native';
-import { buildPaperTheme } from '../../app/theme';
+
 import i18n from '../../app/i18n';
+import { buildPaperTheme } from '../../app/theme';
 import { renderWithProviders } from '../../shell/testing/renderWithProviders';
-import { FormField } from './FormField';
 import { DateButtonField } from './DateButtonField';
+import { FormField } from './FormField';
 import { checkBoundedNumber } from './numberValue';
 import type { FieldDescriptor } from './types';
 
@@ -49,12 +50,21 @@ describe('bounded number fields', () => {
 });
 
 describe('FormField text input', () => {
-  const height: FieldDescriptor = { fieldName: 'height', label: 'players.height', numberPad: true, maxValue: 2.5 };
+  const height: FieldDescriptor = {
+    fieldName: 'height',
+    label: 'players.height',
+    numberPad: true,
+    maxValue: 2.5,
+  };
 
   it('sends bounded values and refuses text that is no number with an error, sending nothing', () => {
     const handleChange = jest.fn();
     const { getByTestId, queryByText, getByText } = renderWithProviders(
-      <FormField field={{ ...height, errorText: 'Solo números' }} state={{ height: '' }} handleChange={handleChange} />,
+      <FormField
+        field={{ ...height, errorText: 'Solo números' }}
+        state={{ height: '' }}
+        handleChange={handleChange}
+      />,
     );
     fireEvent.changeText(getByTestId('field-height'), '2,4');
     expect(handleChange).toHaveBeenLastCalledWith('height', '2.4');
@@ -71,7 +81,11 @@ describe('FormField text input', () => {
   it('a whole-number field refuses a decimal with its error text and keeps the value it had', () => {
     const handleChange = jest.fn();
     const { getByTestId, getByText, queryByText } = renderWithProviders(
-      <FormField field={{ fieldName: 'dorsal', numberPad: true, maxValue: 99, wholeNumber: true }} state={{ dorsal: '7' }} handleChange={handleChange} />,
+      <FormField
+        field={{ fieldName: 'dorsal', numberPad: true, maxValue: 99, wholeNumber: true }}
+        state={{ dorsal: '7' }}
+        handleChange={handleChange}
+      />,
     );
     fireEvent.changeText(getByTestId('field-dorsal'), '7.5');
     expect(handleChange).not.toHaveBeenCalled();
@@ -84,7 +98,12 @@ describe('FormField text input', () => {
   it('sends typed text unchanged without a bound and shows form errors unchanged', () => {
     const handleChange = jest.fn();
     const { getByTestId, getByText } = renderWithProviders(
-      <FormField field={{ fieldName: 'name' }} state={{ name: 'Ana' }} errors={{ name: 'validations.min_characters' }} handleChange={handleChange} />,
+      <FormField
+        field={{ fieldName: 'name' }}
+        state={{ name: 'Ana' }}
+        errors={{ name: 'validations.min_characters' }}
+        handleChange={handleChange}
+      />,
     );
     expect(getByTestId('field-name').props.value).toBe('Ana');
     fireEvent.changeText(getByTestId('field-name'), '12a');
@@ -93,8 +112,15 @@ describe('FormField text input', () => {
   });
 
   it('a refusal goes once the value changes another way or the field is left', () => {
-    const field: FieldDescriptor = { fieldName: 'age', numberPad: true, maxValue: 99, wholeNumber: true };
-    const view = renderWithProviders(<FormField field={field} state={{ age: '7' }} handleChange={jest.fn()} />);
+    const field: FieldDescriptor = {
+      fieldName: 'age',
+      numberPad: true,
+      maxValue: 99,
+      wholeNumber: true,
+    };
+    const view = renderWithProviders(
+      <FormField field={field} state={{ age: '7' }} handleChange={jest.fn()} />,
+    );
     const refusal = i18n.t('validations.not_a_number');
     fireEvent.changeText(view.getByTestId('field-age'), '7x');
     expect(view.getByText(refusal)).toBeTruthy();
@@ -108,7 +134,13 @@ describe('FormField text input', () => {
   it('stops at its length limit, counts while typing, and hands the return key on', () => {
     const onSubmit = jest.fn();
     const view = renderWithProviders(
-      <FormField field={{ fieldName: 'name', maxLength: 100 }} state={{ name: 'Ana' }} handleChange={jest.fn()} returnKeyType="next" onSubmitEditing={onSubmit} />,
+      <FormField
+        field={{ fieldName: 'name', maxLength: 100 }}
+        state={{ name: 'Ana' }}
+        handleChange={jest.fn()}
+        returnKeyType="next"
+        onSubmitEditing={onSubmit}
+      />,
     );
     expect(view.getByTestId('field-name').props.maxLength).toBe(100);
     expect(view.getByText(i18n.t('characters_count', { used: '3/100' }))).toBeTruthy();
@@ -118,7 +150,11 @@ describe('FormField text input', () => {
 
   it('draws nothing when invisible, even with an error', () => {
     const { queryByText, queryByTestId } = renderWithProviders(
-      <FormField field={{ fieldName: 'x', invisible: true }} errors={{ x: 'error' }} handleChange={jest.fn()} />,
+      <FormField
+        field={{ fieldName: 'x', invisible: true }}
+        errors={{ x: 'error' }}
+        handleChange={jest.fn()}
+      />,
     );
     expect(queryByText('error')).toBeNull();
     expect(queryByTestId('field-x')).toBeNull();
@@ -140,7 +176,9 @@ describe('FormField selects', () => {
         { label: 'Izquierda', value: 2 },
       ],
     };
-    const { getByTestId, getByText, getAllByText } = renderWithProviders(<FormField field={field} handleChange={handleChange} />);
+    const { getByTestId, getByText, getAllByText } = renderWithProviders(
+      <FormField field={field} handleChange={handleChange} />,
+    );
     expect(getByTestId('field-leg')).toHaveTextContent('Izquierda');
     fireEvent.press(getByTestId('field-leg'));
     fireEvent.press(getByText('Derecha'));
@@ -151,14 +189,27 @@ describe('FormField selects', () => {
   });
 
   it('shows option texts in the language of the moment', async () => {
-    const field: FieldDescriptor = { fieldName: 'l', type: 'SELECT-LEVEL', label: 'actions.cancel', options: [{ label: 'actions.close', value: 1 }] };
+    const field: FieldDescriptor = {
+      fieldName: 'l',
+      type: 'SELECT-LEVEL',
+      label: 'actions.cancel',
+      options: [{ label: 'actions.close', value: 1 }],
+    };
     await i18n.changeLanguage('en');
-    const en = renderWithProviders(<FormField field={field} state={{ l: 1 }} handleChange={jest.fn()} />);
-    expect(en.getByTestId('field-l')).toHaveTextContent(i18n.getResource('en', 'translation', 'actions.close'));
+    const en = renderWithProviders(
+      <FormField field={field} state={{ l: 1 }} handleChange={jest.fn()} />,
+    );
+    expect(en.getByTestId('field-l')).toHaveTextContent(
+      i18n.getResource('en', 'translation', 'actions.close'),
+    );
     en.unmount();
     await i18n.changeLanguage('es');
-    const es = renderWithProviders(<FormField field={field} state={{ l: 1 }} handleChange={jest.fn()} />);
-    expect(es.getByTestId('field-l')).toHaveTextContent(i18n.getResource('es', 'translation', 'actions.close'));
+    const es = renderWithProviders(
+      <FormField field={field} state={{ l: 1 }} handleChange={jest.fn()} />,
+    );
+    expect(es.getByTestId('field-l')).toHaveTextContent(
+      i18n.getResource('es', 'translation', 'actions.close'),
+    );
   });
 
   it.each([
@@ -169,7 +220,11 @@ describe('FormField selects', () => {
     await i18n.changeLanguage('es');
     const handleChange = jest.fn();
     const { getByTestId, getAllByRole } = renderWithProviders(
-      <FormField field={{ fieldName: 'day', type: 'SELECT-JOURNEY' }} state={state} handleChange={handleChange} />,
+      <FormField
+        field={{ fieldName: 'day', type: 'SELECT-JOURNEY' }}
+        state={state}
+        handleChange={handleChange}
+      />,
     );
     fireEvent.press(getByTestId('journey-select'));
     const rows = getAllByRole('button').slice(1); // the box, then the empty choice and the entries
@@ -183,7 +238,14 @@ describe('FormField selects', () => {
 describe('DateButtonField', () => {
   it('shows "--" for an empty value and asks for the picker with its name', () => {
     const onPressTime = jest.fn();
-    const { getByText } = renderWithProviders(<DateButtonField label="matches.time" name="date" state={{ date: '' }} onPressTime={onPressTime} />);
+    const { getByText } = renderWithProviders(
+      <DateButtonField
+        label="matches.time"
+        name="date"
+        state={{ date: '' }}
+        onPressTime={onPressTime}
+      />,
+    );
     fireEvent.press(getByText('--'));
     expect(onPressTime).toHaveBeenCalledWith('date');
   });
@@ -196,7 +258,11 @@ describe('FormField without a theme of its own', () => {
   ])('draws typed text readable on a clear ground under the app theme (dark %p)', (dark, ink) => {
     const { getByTestId } = renderWithProviders(
       <PaperProvider theme={buildPaperTheme(dark)}>
-        <FormField field={{ fieldName: 'name', label: 'players.name' }} state={{ name: 'Lucas' }} handleChange={jest.fn()} />
+        <FormField
+          field={{ fieldName: 'name', label: 'players.name' }}
+          state={{ name: 'Lucas' }}
+          handleChange={jest.fn()}
+        />
       </PaperProvider>,
       { preloadedState: { Settings: { dark } } },
     );

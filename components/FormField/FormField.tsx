@@ -1,16 +1,15 @@
 import React, { useState } from 'react';
-import { Platform, StyleSheet, Switch, Text, View } from 'react-native';
-import type { TextStyle } from 'react-native';
-import { TextInput } from 'react-native-paper';
-import type { MD2Theme } from 'react-native-paper';
+import { Platform, StyleSheet, Switch, Text, View, type TextStyle } from 'react-native';
+import { TextInput, type MD2Theme } from 'react-native-paper';
+
+import { MD } from '../../app/colors';
 import { GameTypeId, SUBTYPE_CUP } from '../../app/constants/AppConstants';
 import { responsive } from '../../app/hooks/responsive';
-import { useTranslate } from '../../app/hooks/useTranslate';
-import { useColors } from '../../app/hooks/useColors';
 import { useButtonTheme } from '../../app/hooks/useButtonTheme';
-import { MD } from '../../app/colors';
-import { checkBoundedNumber } from './numberValue';
+import { useColors } from '../../app/hooks/useColors';
+import { useTranslate } from '../../app/hooks/useTranslate';
 import { JourneySelect } from './JourneySelect';
+import { checkBoundedNumber } from './numberValue';
 import { SelectBox } from './SelectBox';
 import type { FieldDescriptor, FormErrors, FormValues } from './types';
 
@@ -42,10 +41,25 @@ const NOT_A_NUMBER = 'validations.not_a_number';
 const NOT_WHOLE = 'validate.enter_number_integer';
 
 /** One form field drawn from its descriptor; every change is reported as field name and value. */
-export function FormField({ field, state, errors = {}, errorStyle, theme, handleChange, editable = true, subtype_field = SUBTYPE_CUP, returnKeyType, onSubmitEditing, inputRef }: FormFieldProps) {
+export function FormField({
+  field,
+  state,
+  errors = {},
+  errorStyle,
+  theme,
+  handleChange,
+  editable = true,
+  subtype_field = SUBTYPE_CUP,
+  returnKeyType,
+  onSubmitEditing,
+  inputRef,
+}: FormFieldProps) {
   const { t } = useTranslate();
   const colors = useColors();
-  const [refusal, setRefusal] = useState<{ reason: 'number' | 'whole' | 'range' | 'cut'; value: string } | null>(null);
+  const [refusal, setRefusal] = useState<{
+    reason: 'number' | 'whole' | 'range' | 'cut';
+    value: string;
+  } | null>(null);
   // A form that gives no theme gets the form theme of the stored mode; the app's own theme would draw
   // the typed text in a dark ink on a black ground.
   const formTheme = useButtonTheme();
@@ -53,7 +67,8 @@ export function FormField({ field, state, errors = {}, errorStyle, theme, handle
   const shownValue = String((state ? state[field.fieldName] : field.value) ?? '');
   // A refusal speaks of the character just refused: once the value changes another way, it is gone.
   const refused = refusal && refusal.value === shownValue ? refusal.reason : null;
-  const setRefused = (reason: 'number' | 'whole' | 'range' | null) => setRefusal(reason ? { reason, value: shownValue } : null);
+  const setRefused = (reason: 'number' | 'whole' | 'range' | null) =>
+    setRefusal(reason ? { reason, value: shownValue } : null);
   if (field.invisible) return null;
 
   const name = field.fieldName;
@@ -65,13 +80,13 @@ export function FormField({ field, state, errors = {}, errorStyle, theme, handle
       ? t(NOT_WHOLE)
       : refused === 'range'
         ? t('number_out_of_range', { max: field.maxValue })
-      : refused === 'cut'
-        ? t('number_cut_to_max', { max: field.maxValue })
-      : refused
-        ? field.errorText
-          ? t(field.errorText)
-          : t(NOT_A_NUMBER)
-        : '';
+        : refused === 'cut'
+          ? t('number_cut_to_max', { max: field.maxValue })
+          : refused
+            ? field.errorText
+              ? t(field.errorText)
+              : t(NOT_A_NUMBER)
+            : '';
   const current = state ? state[name] : field.value;
 
   const renderControl = () => {
@@ -79,7 +94,9 @@ export function FormField({ field, state, errors = {}, errorStyle, theme, handle
       case 'SWITCH':
         return (
           <View style={styles.switchRow}>
-            {field.label ? <Text style={[styles.switchLabel, { color: colors.ink }]}>{t(field.label)}</Text> : null}
+            {field.label ? (
+              <Text style={[styles.switchLabel, { color: colors.ink }]}>{t(field.label)}</Text>
+            ) : null}
             <Switch
               testID={`field-${name}`}
               value={current === true}
@@ -93,15 +110,27 @@ export function FormField({ field, state, errors = {}, errorStyle, theme, handle
         const level = field.type === 'SELECT-LEVEL';
         const showLabel = level || !!field.label;
         const translate = level || !field.withoutTranslation;
-        const choices = (field.options ?? []).map((o) => ({ text: translate ? t(o.label) : o.label, value: o.value }));
+        const choices = (field.options ?? []).map((o) => ({
+          text: translate ? t(o.label) : o.label,
+          value: o.value,
+        }));
         const selected = level ? state?.[name] : current;
         const background = level
           ? colors.background
-          : field.backgroundColor ?? (Platform.OS === 'ios' ? colors.inverseSurface : colors.selectFill);
-        const border = level ? colors.inverseInk : field.backgroundColor && Platform.OS === 'android' ? field.backgroundColor : colors.ink;
+          : (field.backgroundColor ??
+            (Platform.OS === 'ios' ? colors.inverseSurface : colors.selectFill));
+        const border = level
+          ? colors.inverseInk
+          : field.backgroundColor && Platform.OS === 'android'
+            ? field.backgroundColor
+            : colors.ink;
         return (
           <>
-            {showLabel ? <Text style={[styles.selectLabel, { color: colors.ink }]}>{field.label ? t(field.label) : ''}</Text> : null}
+            {showLabel ? (
+              <Text style={[styles.selectLabel, { color: colors.ink }]}>
+                {field.label ? t(field.label) : ''}
+              </Text>
+            ) : null}
             <SelectBox
               testID={`field-${name}`}
               emptyText={field.altLabel ? t(field.altLabel) : ''}
@@ -117,8 +146,16 @@ export function FormField({ field, state, errors = {}, errorStyle, theme, handle
       }
       case 'SELECT-JOURNEY': {
         const league = Number(state?.competition_id) === GameTypeId.LEAGUE;
-        const games: (number | string)[] = league ? Array.from({ length: 52 }, (_, i) => i + 1) : [...subtype_field];
-        return <JourneySelect games={games} selectedValue={state?.[name]} onChangeValue={(value) => handleChange(name, value)} />;
+        const games: (number | string)[] = league
+          ? Array.from({ length: 52 }, (_, i) => i + 1)
+          : [...subtype_field];
+        return (
+          <JourneySelect
+            games={games}
+            selectedValue={state?.[name]}
+            onChangeValue={(value) => handleChange(name, value)}
+          />
+        );
       }
       default:
         return renderTextInput();
@@ -126,13 +163,24 @@ export function FormField({ field, state, errors = {}, errorStyle, theme, handle
   };
 
   const renderTextInput = () => {
-    const shown = state ? (current == null ? '' : String(current)) : field.value == null ? '' : String(field.value);
+    const shown = state
+      ? current == null
+        ? ''
+        : String(current)
+      : field.value == null
+        ? ''
+        : String(field.value);
     const onChangeText = (typed: string) => {
       if (!field.maxValue) {
         handleChange(name, typed);
         return;
       }
-      const checked = checkBoundedNumber(typed, field.maxValue, field.wholeNumber, field.smallerUnit);
+      const checked = checkBoundedNumber(
+        typed,
+        field.maxValue,
+        field.wholeNumber,
+        field.smallerUnit,
+      );
       if (!checked.ok) {
         setRefused(checked.reason);
         return;
@@ -145,7 +193,9 @@ export function FormField({ field, state, errors = {}, errorStyle, theme, handle
     // An outlined field cuts its outline behind the raised label with the background colour: the
     // card's, or the outline runs through the label.
     const outlined = field.mode === 'outlined';
-    const fieldTheme = outlined ? { ...inputTheme, colors: { ...inputTheme.colors, background: colors.surface } } : inputTheme;
+    const fieldTheme = outlined
+      ? { ...inputTheme, colors: { ...inputTheme.colors, background: colors.surface } }
+      : inputTheme;
     return (
       <TextInput
         ref={inputRef as React.Ref<never>}
@@ -153,7 +203,9 @@ export function FormField({ field, state, errors = {}, errorStyle, theme, handle
         label={field.label ? t(field.label) : undefined}
         placeholder={field.placeholder ? t(field.placeholder) : undefined}
         // The kit draws the label beside the input: the input carries it as its own name too.
-        accessibilityLabel={field.label ? t(field.label) : field.placeholder ? t(field.placeholder) : undefined}
+        accessibilityLabel={
+          field.label ? t(field.label) : field.placeholder ? t(field.placeholder) : undefined
+        }
         placeholderTextColor={MD.red600}
         value={shown}
         onChangeText={onChangeText}
@@ -176,7 +228,13 @@ export function FormField({ field, state, errors = {}, errorStyle, theme, handle
         onSubmitEditing={onSubmitEditing ? () => onSubmitEditing() : undefined}
         submitBehavior={returnKeyType === 'next' ? 'submit' : undefined}
         onBlur={() => setRefused(null)}
-        keyboardType={field.numberPad ? (field.wholeNumber ? 'number-pad' : 'decimal-pad') : field.keyboardType ?? 'default'}
+        keyboardType={
+          field.numberPad
+            ? field.wholeNumber
+              ? 'number-pad'
+              : 'decimal-pad'
+            : (field.keyboardType ?? 'default')
+        }
         style={[styles.input, { textAlign: field.textAlign ?? 'left' }]}
         left={
           field.icon ? (
@@ -212,7 +270,9 @@ export function FormField({ field, state, errors = {}, errorStyle, theme, handle
   return (
     <View>
       {renderControl()}
-      {errorText ? <Text style={[styles.error, { color: colors.errorText }, errorStyle]}>{errorText}</Text> : null}
+      {errorText ? (
+        <Text style={[styles.error, { color: colors.errorText }, errorStyle]}>{errorText}</Text>
+      ) : null}
       {field.maxLength && !errorText && shownValue.length > 0 ? (
         <Text testID={`field-${name}-count`} style={[styles.count, { color: colors.ink }]}>
           {t('characters_count', { used: `${shownValue.length}/${field.maxLength}` })}

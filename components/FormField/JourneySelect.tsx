@@ -1,6 +1,7 @@
 import React from 'react';
-import { useTranslate } from '../../app/hooks/useTranslate';
+
 import { useColors } from '../../app/hooks/useColors';
+import { useTranslate } from '../../app/hooks/useTranslate';
 import { SelectBox } from './SelectBox';
 
 export interface JourneySelectProps {
@@ -19,7 +20,8 @@ export function JourneySelect({ selectedValue, onChangeValue, games }: JourneySe
       ? { text: `${t('matches.journey')} ${entry}`, value: entry }
       : { text: t(`matches.${entry}`), value: index + 1 },
   );
-  const emptyText = typeof games[0] === 'number' ? t('matches.select_journey') : t('matches.select_round');
+  const emptyText =
+    typeof games[0] === 'number' ? t('matches.select_journey') : t('matches.select_round');
   return (
     <SelectBox
       testID="journey-select"

@@ -1,11 +1,21 @@
 import React, { useState } from 'react';
-import { Modal, ScrollView, Pressable, StyleSheet, Text, View } from 'react-native';
-import type { ColorValue, TextStyle, ViewStyle } from 'react-native';
-import MaterialCommunityIcons from '../Glyph';
+import {
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type ColorValue,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { MD, withAlpha } from '../../app/colors';
 import { COLOR } from '../../app/constants/AppConstants';
 import { responsive } from '../../app/hooks/responsive';
-import { MD, withAlpha } from '../../app/colors';
 import { FocusLayer } from '../FocusLayer';
+import MaterialCommunityIcons from '../Glyph';
 
 export interface SelectChoice {
   text: string;
@@ -36,10 +46,22 @@ function sameValue(a: unknown, b: unknown): boolean {
  * A select drawn by the app on every platform: a box with the chosen text that opens a list of the
  * choices. It answers to touch, a mouse click and the Enter key.
  */
-export function SelectBox({ emptyText, choices, selectedValue, onChange, disabled = false, boxStyle, textColor, testID, withoutEmpty = false }: SelectBoxProps) {
+export function SelectBox({
+  emptyText,
+  choices,
+  selectedValue,
+  onChange,
+  disabled = false,
+  boxStyle,
+  textColor,
+  testID,
+  withoutEmpty = false,
+}: SelectBoxProps) {
   const [open, setOpen] = useState(false);
   const chosen = choices.find((c) => sameValue(c.value, selectedValue));
-  const all: (SelectChoice & { empty?: boolean })[] = withoutEmpty ? choices : [{ text: emptyText, value: undefined, empty: true }, ...choices];
+  const all: (SelectChoice & { empty?: boolean })[] = withoutEmpty
+    ? choices
+    : [{ text: emptyText, value: undefined, empty: true }, ...choices];
   const choose = (choice: SelectChoice & { empty?: boolean }) => {
     setOpen(false);
     onChange(choice.empty ? undefined : choice.value);
@@ -60,15 +82,36 @@ export function SelectBox({ emptyText, choices, selectedValue, onChange, disable
       <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
         <View style={styles.frame}>
           {/* A tap beside the list closes it; the keyboard has Escape. */}
-          <Pressable testID="select-backdrop" aria-hidden focusable={false} tabIndex={-1} style={[StyleSheet.absoluteFill, styles.backdrop]} onPress={() => setOpen(false)} />
-          <FocusLayer role="dialog" label={emptyText} style={styles.sheet} onEscape={() => setOpen(false)}>
+          <Pressable
+            testID="select-backdrop"
+            aria-hidden
+            focusable={false}
+            tabIndex={-1}
+            style={[StyleSheet.absoluteFill, styles.backdrop]}
+            onPress={() => setOpen(false)}
+          />
+          <FocusLayer
+            role="dialog"
+            label={emptyText}
+            style={styles.sheet}
+            onEscape={() => setOpen(false)}
+          >
             <ScrollView>
               {all.map((item, index) => {
-                const isChosen = item.empty ? chosen === undefined : sameValue(item.value, selectedValue);
+                const isChosen = item.empty
+                  ? chosen === undefined
+                  : sameValue(item.value, selectedValue);
                 return (
-                  <Pressable key={index} accessibilityRole="button" onPress={() => choose(item)} style={styles.row}>
+                  <Pressable
+                    key={index}
+                    accessibilityRole="button"
+                    onPress={() => choose(item)}
+                    style={styles.row}
+                  >
                     <Text style={[styles.rowText, isChosen && styles.rowChosen]}>{item.text}</Text>
-                    {isChosen ? <MaterialCommunityIcons name="check" size={18} color={COLOR.SELECTED} /> : null}
+                    {isChosen ? (
+                      <MaterialCommunityIcons name="check" size={18} color={COLOR.SELECTED} />
+                    ) : null}
                   </Pressable>
                 );
               })}
@@ -92,7 +135,13 @@ const styles = StyleSheet.create({
   frame: { flex: 1, justifyContent: 'center', padding: 20 },
   backdrop: { backgroundColor: withAlpha(MD.black, 0.5) },
   sheet: { backgroundColor: MD.white, borderRadius: 15, maxHeight: '70%', paddingVertical: 8 },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 12, paddingHorizontal: 16 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 12,
+    paddingHorizontal: 16,
+  },
   rowText: { color: MD.black, fontSize: responsive(16) },
   rowChosen: { fontWeight: 'bold' },
 });

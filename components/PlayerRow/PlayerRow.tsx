@@ -1,15 +1,16 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Avatar } from 'react-native-paper';
+
+import { MD, themeColors } from '../../app/colors';
 import { AVATAR, buildPlayerImageUrl } from '../../app/constants/AppConstants';
 import { responsive } from '../../app/hooks/responsive';
 import { useDark } from '../../app/hooks/useDark';
-import { MD, themeColors } from '../../app/colors';
+import { pictureLook } from '../pictureLook';
 import { HeadlineBadge, SubstituteBadge } from './Badges';
 import { JustificationSwitch } from './JustificationSwitch';
 import { PlayerSwitch } from './PlayerSwitch';
 import { StatItem } from './StatItem';
-import { pictureLook } from '../pictureLook';
 
 /** A counter as the server sends it: a number, or its digits in a line-up's figures. */
 type Count = number | string | null;
@@ -107,7 +108,11 @@ export function PlayerRow(props: PlayerRowProps) {
       <StatItem qty={props.goalAssistances} label="A.G." />
     </View>
   ) : plainSwitch ? (
-    <PlayerSwitch value={isOn || selected} onValueChange={(value) => onToggleSwitch?.(value)} label={`${name ?? ''} ${lastname ?? ''}`.trim()} />
+    <PlayerSwitch
+      value={isOn || selected}
+      onValueChange={(value) => onToggleSwitch?.(value)}
+      label={`${name ?? ''} ${lastname ?? ''}`.trim()}
+    />
   ) : (
     <JustificationSwitch
       imageJustification={imageJustification}
@@ -131,10 +136,20 @@ export function PlayerRow(props: PlayerRowProps) {
         {prefix}
         {`${name ?? ''} ${lastname ?? ''}`}
         {withSwitch && position ? (
-          <Text style={{ fontSize: responsive(12), lineHeight: responsive(16) }}>{` [ ${position} ]`}</Text>
+          <Text
+            style={{ fontSize: responsive(12), lineHeight: responsive(16) }}
+          >{` [ ${position} ]`}</Text>
         ) : null}
       </Text>
-      {extraTextName ? <View style={styles.extra}>{typeof extraTextName === 'string' ? <Text style={{ color: textColor, textAlign: 'right' }}>{extraTextName}</Text> : extraTextName}</View> : null}
+      {extraTextName ? (
+        <View style={styles.extra}>
+          {typeof extraTextName === 'string' ? (
+            <Text style={{ color: textColor, textAlign: 'right' }}>{extraTextName}</Text>
+          ) : (
+            extraTextName
+          )}
+        </View>
+      ) : null}
     </>
   );
 
@@ -153,7 +168,14 @@ export function PlayerRow(props: PlayerRowProps) {
       ]}
     >
       <View style={styles.photo}>
-        <Avatar.Image testID="player-photo" size={responsive(29)} source={playerPhoto(image)} style={{ backgroundColor: pictureLook(playerPhoto(image), MD.black, MD.black).backgroundColor }} />
+        <Avatar.Image
+          testID="player-photo"
+          size={responsive(29)}
+          source={playerPhoto(image)}
+          style={{
+            backgroundColor: pictureLook(playerPhoto(image), MD.black, MD.black).backgroundColor,
+          }}
+        />
         {dorsalNumber > 0 ? (
           <View testID="player-dorsal" style={styles.dorsal}>
             <Text style={styles.dorsalText}>{String(dorsal)}</Text>
@@ -161,7 +183,12 @@ export function PlayerRow(props: PlayerRowProps) {
         ) : null}
       </View>
       {innerControls ? (
-        <Pressable testID="player-name" accessibilityRole="button" onPress={onPressName ?? onPress} style={styles.nameArea}>
+        <Pressable
+          testID="player-name"
+          accessibilityRole="button"
+          onPress={onPressName ?? onPress}
+          style={styles.nameArea}
+        >
           {nameContent}
         </Pressable>
       ) : (

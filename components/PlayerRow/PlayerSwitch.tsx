@@ -1,5 +1,6 @@
 import React from 'react';
 import { Switch, View } from 'react-native';
+
 import { MD } from '../../app/colors';
 
 export interface PlayerSwitchProps {

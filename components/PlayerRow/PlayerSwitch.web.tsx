@@ -1,5 +1,6 @@
 import React from 'react';
 import { Switch, View } from 'react-native';
+
 import { MD } from '../../app/colors';
 import type { PlayerSwitchProps } from './PlayerSwitch';
 
@@ -12,7 +13,11 @@ const stop = (event: { stopPropagation: () => void }) => event.stopPropagation()
  * also reach the row around it: its box keeps the click (and the pointer) to itself.
  */
 export function PlayerSwitch({ value, onValueChange, label }: PlayerSwitchProps) {
-  const box = { onClick: stop, onPointerDown: stop, onStartShouldSetResponder: () => true } as React.ComponentProps<typeof View>;
+  const box = {
+    onClick: stop,
+    onPointerDown: stop,
+    onStartShouldSetResponder: () => true,
+  } as React.ComponentProps<typeof View>;
   return (
     <View {...box}>
       <Switch

@@ -1,8 +1,9 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import MaterialCommunityIcons from '../Glyph';
+
 import { responsive } from '../../app/hooks/responsive';
 import { useColors } from '../../app/hooks/useColors';
+import MaterialCommunityIcons from '../Glyph';
 
 export interface StatItemProps {
   icon?: string;

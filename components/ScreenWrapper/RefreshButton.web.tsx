@@ -1,9 +1,10 @@
 import React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
-import MaterialCommunityIcons from '../Glyph';
+
+import { responsive } from '../../app/hooks/responsive';
 import { useColors } from '../../app/hooks/useColors';
 import { useTranslate } from '../../app/hooks/useTranslate';
-import { responsive } from '../../app/hooks/responsive';
+import MaterialCommunityIcons from '../Glyph';
 
 interface RefreshProps {
   refreshing?: boolean;
@@ -28,9 +29,16 @@ export function RefreshButton({ refreshControl }: { refreshControl?: React.React
       {props.refreshing ? (
         <ActivityIndicator size="small" color={colors.selectedText} />
       ) : (
-        <MaterialCommunityIcons name="refresh" size={responsive(22)} color={colors.selectedText} aria-hidden />
+        <MaterialCommunityIcons
+          name="refresh"
+          size={responsive(22)}
+          color={colors.selectedText}
+          aria-hidden
+        />
       )}
-      <Text style={[styles.text, { color: colors.selectedText }]}>{t('actions.refresh', { defaultValue: 'Actualizar' })}</Text>
+      <Text style={[styles.text, { color: colors.selectedText }]}>
+        {t('actions.refresh', { defaultValue: 'Actualizar' })}
+      </Text>
     </Pressable>
   );
 }

@@ -1,17 +1,17 @@
-import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import type { ImageSourcePropType } from 'react-native';
-import MaterialCommunityIcons from '../Glyph';
 import { useNavigation } from '@react-navigation/native';
+import React from 'react';
+import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+
+import { MD } from '../../app/colors';
 import { DEFAULTS, ICON } from '../../app/constants/AppConstants';
-import { pictureLook } from '../pictureLook';
+import { FONT } from '../../app/fonts';
 import { responsive, responsiveTable } from '../../app/hooks/responsive';
+import { useColors } from '../../app/hooks/useColors';
 import { useOrientation } from '../../app/hooks/useOrientation';
 import { useTranslate } from '../../app/hooks/useTranslate';
-import { useColors } from '../../app/hooks/useColors';
 import { useAppSelector } from '../../app/store/hooks';
-import { MD } from '../../app/colors';
-import { FONT } from '../../app/fonts';
+import MaterialCommunityIcons from '../Glyph';
+import { pictureLook } from '../pictureLook';
 
 export interface ScreenHeaderProps {
   title?: string;
@@ -29,7 +29,14 @@ interface UserFields {
 }
 
 /** The rounded top bar of a stack screen: back arrow, avatar, title and subtitle. */
-export function ScreenHeader({ title, subtitle, imageSource, extraComponent, onBack, disableBack = false }: ScreenHeaderProps) {
+export function ScreenHeader({
+  title,
+  subtitle,
+  imageSource,
+  extraComponent,
+  onBack,
+  disableBack = false,
+}: ScreenHeaderProps) {
   const { t } = useTranslate();
   const colors = useColors();
   const { isHorizontal } = useOrientation();
@@ -48,25 +55,64 @@ export function ScreenHeader({ title, subtitle, imageSource, extraComponent, onB
     if (!disableBack && navigation.canGoBack()) navigation.goBack();
   };
   return (
-    <View testID="screen-header" style={[styles.bar, { backgroundColor: colors.headerBar, borderBottomLeftRadius: responsive(25), borderBottomRightRadius: responsive(25) }]}>
+    <View
+      testID="screen-header"
+      style={[
+        styles.bar,
+        {
+          backgroundColor: colors.headerBar,
+          borderBottomLeftRadius: responsive(25),
+          borderBottomRightRadius: responsive(25),
+        },
+      ]}
+    >
       <View style={styles.row}>
-        <Pressable testID="header-back" accessibilityRole="button" accessibilityLabel={t('a11y.back')} onPress={back} style={styles.back}>
-          <MaterialCommunityIcons name={ICON.ARROW_LEFT as never} size={responsiveTable(32, 25, isHorizontal)} color={colors.accentInk} />
+        <Pressable
+          testID="header-back"
+          accessibilityRole="button"
+          accessibilityLabel={t('a11y.back')}
+          onPress={back}
+          style={styles.back}
+        >
+          <MaterialCommunityIcons
+            name={ICON.ARROW_LEFT as never}
+            size={responsiveTable(32, 25, isHorizontal)}
+            color={colors.accentInk}
+          />
         </Pressable>
         <Image
           testID="header-avatar"
           source={picture}
           tintColor={look.tintColor}
           resizeMode="cover"
-          style={{ width: avatar, height: avatar, borderRadius: avatar / 2, backgroundColor: look.backgroundColor }}
+          style={{
+            width: avatar,
+            height: avatar,
+            borderRadius: avatar / 2,
+            backgroundColor: look.backgroundColor,
+          }}
         />
         <View style={styles.texts}>
           {shownTitle ? (
-            <Text testID="header-title" numberOfLines={2} style={[styles.title, { fontSize: titleSize, lineHeight: Math.round(titleSize * 1.25) }]}>
+            <Text
+              testID="header-title"
+              numberOfLines={2}
+              style={[
+                styles.title,
+                { fontSize: titleSize, lineHeight: Math.round(titleSize * 1.25) },
+              ]}
+            >
               {shownTitle}
             </Text>
           ) : null}
-          <Text testID="header-subtitle" numberOfLines={1} style={[styles.subtitle, { fontSize: subtitleSize, lineHeight: Math.round(subtitleSize * 1.3) }]}>
+          <Text
+            testID="header-subtitle"
+            numberOfLines={1}
+            style={[
+              styles.subtitle,
+              { fontSize: subtitleSize, lineHeight: Math.round(subtitleSize * 1.3) },
+            ]}
+          >
             {shownSubtitle}
           </Text>
         </View>

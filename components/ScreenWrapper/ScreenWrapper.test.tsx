@@ -1,11 +1,11 @@
+import { fireEvent } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { AVATAR, DEFAULTS } from '../../app/constants/AppConstants';
+
 import { MD } from '../../app/colors';
-import { fireEvent } from '@testing-library/react-native';
+import { AVATAR, DEFAULTS } from '../../app/constants/AppConstants';
 import { renderWithProviders } from '../../shell/testing/renderWithProviders';
-import { INITIAL_SCROLL, trackScroll } from './headerOffset';
-import type { ScrollRecord } from './headerOffset';
+import { INITIAL_SCROLL, trackScroll, type ScrollRecord } from './headerOffset';
 import { ScreenWrapper } from './ScreenWrapper';
 
 const mockGoBack = jest.fn();
@@ -36,7 +36,9 @@ describe('header offset', () => {
   });
 
   it('in portrait resets any offset', () => {
-    expect(trackScroll({ previous: 0, current: 50, direction: 'subiendo' }, 10, 40, portrait).top).toBe(0);
+    expect(
+      trackScroll({ previous: 0, current: 50, direction: 'subiendo' }, 10, 40, portrait).top,
+    ).toBe(0);
     expect(trackScroll(INITIAL_SCROLL, 10, 0, portrait).top).toBeUndefined();
   });
 });
@@ -66,7 +68,15 @@ describe('ScreenWrapper', () => {
     fireEvent.press(getByTestId('header-back'));
     expect(onBack).toHaveBeenCalledTimes(1);
     expect(mockGoBack).toHaveBeenCalledTimes(1);
-    rerender(<ScreenWrapper navigation={navigation()} withBackButton disableBack onBack={onBack} subtitle="Plain subtitle" />);
+    rerender(
+      <ScreenWrapper
+        navigation={navigation()}
+        withBackButton
+        disableBack
+        onBack={onBack}
+        subtitle="Plain subtitle"
+      />,
+    );
     fireEvent.press(getByTestId('header-back'));
     expect(onBack).toHaveBeenCalledTimes(2);
     expect(mockGoBack).toHaveBeenCalledTimes(1);
@@ -76,7 +86,19 @@ describe('ScreenWrapper', () => {
   it('has no header on tab screens and resets the offset on focus in landscape', () => {
     const nav = navigation();
     const { queryByTestId, actions } = renderWithProviders(<ScreenWrapper navigation={nav} />, {
-      preloadedState: { Config: { orientation: { name: 'landscape', width: 812, height: 375, isHorizontal: true, isVertical: false, lockToPortrait: false }, mainWrapper: { top: 40, beforeTop: 0 } } },
+      preloadedState: {
+        Config: {
+          orientation: {
+            name: 'landscape',
+            width: 812,
+            height: 375,
+            isHorizontal: true,
+            isVertical: false,
+            lockToPortrait: false,
+          },
+          mainWrapper: { top: 40, beforeTop: 0 },
+        },
+      },
     });
     expect(queryByTestId('screen-header')).toBeNull();
     nav.listeners.forEach((cb) => cb());
@@ -84,23 +106,33 @@ describe('ScreenWrapper', () => {
   });
 
   it('shows the status message and hides it with OK', () => {
-    const { getByText, actions } = renderWithProviders(<ScreenWrapper navigation={navigation()} />, {
-      preloadedState: { Status: { alert: { text: 'season_added', visible: true, style: 'SUCCESS' } } },
-    });
+    const { getByText, actions } = renderWithProviders(
+      <ScreenWrapper navigation={navigation()} />,
+      {
+        preloadedState: {
+          Status: { alert: { text: 'season_added', visible: true, style: 'SUCCESS' } },
+        },
+      },
+    );
     expect(getByText('Season added successfully')).toBeTruthy();
     fireEvent.press(getByText('OK'));
     expect(actions).toContainEqual({ type: 'SET_ALERT_VISIBLE', visible: false });
   });
 
   it('without a team crest the header shows the app line logo, white on the bar', () => {
-    const { getByTestId, rerender } = renderWithProviders(<ScreenWrapper navigation={navigation()} withBackButton />, {
-      preloadedState: { User: { teamName: 'CD Norte', teamLogo: '' } },
-    });
+    const { getByTestId, rerender } = renderWithProviders(
+      <ScreenWrapper navigation={navigation()} withBackButton />,
+      {
+        preloadedState: { User: { teamName: 'CD Norte', teamLogo: '' } },
+      },
+    );
     const avatar = getByTestId('header-avatar');
     expect(avatar.props.source).toBe(DEFAULTS.TEAM_LOGO);
     expect(avatar.props.tintColor).toBe(MD.white);
     expect(StyleSheet.flatten(avatar.props.style).backgroundColor).toBe('transparent');
-    rerender(<ScreenWrapper navigation={navigation()} withBackButton imageSource={AVATAR.PLAYER} />);
+    rerender(
+      <ScreenWrapper navigation={navigation()} withBackButton imageSource={AVATAR.PLAYER} />,
+    );
     expect(getByTestId('header-avatar').props.tintColor).toBeUndefined();
   });
 
@@ -108,19 +140,29 @@ describe('ScreenWrapper', () => {
     ['a stack screen', false, false],
     ['a tab screen', false, true],
     ['the home tab', true, false],
-  ])('on %s the message bar stands above the + button in the bottom-right corner', (_, isHome, tab) => {
-    const { getByText } = renderWithProviders(<ScreenWrapper navigation={navigation()} isHome={isHome} withBackButton={!tab && !isHome} />, {
-      preloadedState: { Status: { alert: { text: 'season_added', visible: true } } },
-    });
-    // The button: 56 high, 16 above the bottom (react-native-paper's group).
-    const fabTop = 16 + 56;
-    let node = getByText('Season added successfully').parent;
-    let bottom: number | undefined;
-    while (node && bottom === undefined) {
-      const style = StyleSheet.flatten(node.props.style) as { bottom?: number } | undefined;
-      if (typeof style?.bottom === 'number') bottom = style.bottom;
-      node = node.parent;
-    }
-    expect(bottom).toBeGreaterThan(fabTop);
-  });
+  ])(
+    'on %s the message bar stands above the + button in the bottom-right corner',
+    (_, isHome, tab) => {
+      const { getByText } = renderWithProviders(
+        <ScreenWrapper
+          navigation={navigation()}
+          isHome={isHome}
+          withBackButton={!tab && !isHome}
+        />,
+        {
+          preloadedState: { Status: { alert: { text: 'season_added', visible: true } } },
+        },
+      );
+      // The button: 56 high, 16 above the bottom (react-native-paper's group).
+      const fabTop = 16 + 56;
+      let node = getByText('Season added successfully').parent;
+      let bottom: number | undefined;
+      while (node && bottom === undefined) {
+        const style = StyleSheet.flatten(node.props.style) as { bottom?: number } | undefined;
+        if (typeof style?.bottom === 'number') bottom = style.bottom;
+        node = node.parent;
+      }
+      expect(bottom).toBeGreaterThan(fabTop);
+    },
+  );
 });

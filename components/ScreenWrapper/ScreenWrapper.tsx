@@ -1,23 +1,29 @@
 import React, { useEffect, useRef } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { NativeScrollEvent, NativeSyntheticEvent, RefreshControlProps } from 'react-native';
+import {
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type RefreshControlProps,
+} from 'react-native';
 import { Snackbar, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { InterstitialLoader } from '../../app/ads/InterstitialLoader';
-import { COLOR } from '../../app/constants/AppConstants';
-import { setMainWrapper } from '../../app/config/ConfigActions';
-import { setAlertVisible } from '../../app/status/StatusActions';
-import { responsive, responsiveTable } from '../../app/hooks/responsive';
-import { useOrientation } from '../../app/hooks/useOrientation';
-import { useColors } from '../../app/hooks/useColors';
-import { useTranslate } from '../../app/hooks/useTranslate';
 import { useStore } from 'react-redux';
+
+import { InterstitialLoader } from '../../app/ads/InterstitialLoader';
+import { setMainWrapper } from '../../app/config/ConfigActions';
+import { COLOR } from '../../app/constants/AppConstants';
+import { responsive, responsiveTable } from '../../app/hooks/responsive';
+import { useColors } from '../../app/hooks/useColors';
+import { useOrientation } from '../../app/hooks/useOrientation';
+import { useTranslate } from '../../app/hooks/useTranslate';
+import { setAlertVisible } from '../../app/status/StatusActions';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
-import { INITIAL_SCROLL, trackScroll } from './headerOffset';
-import type { ScrollRecord } from './headerOffset';
+import { INITIAL_SCROLL, trackScroll, type ScrollRecord } from './headerOffset';
 import { RefreshButton } from './RefreshButton';
-import { ScreenHeader } from './ScreenHeader';
-import type { ScreenHeaderProps } from './ScreenHeader';
+import { ScreenHeader, type ScreenHeaderProps } from './ScreenHeader';
 
 interface FocusSource {
   addListener: (event: 'focus', callback: () => void) => () => void;
@@ -82,10 +88,13 @@ export function ScreenWrapper({
   const store = useStore();
   const insets = useSafeAreaInsets();
   const { isHorizontal } = useOrientation();
-  const alert = useAppSelector((state) => ((state.Status as { alert?: AlertFields } | undefined)?.alert ?? {}) as AlertFields);
+  const alert = useAppSelector(
+    (state) => ((state.Status as { alert?: AlertFields } | undefined)?.alert ?? {}) as AlertFields,
+  );
   const scroll = useRef<ScrollRecord>(INITIAL_SCROLL);
 
-  const readConfig = () => ((store.getState() as { Config?: ConfigFields }).Config ?? {}) as ConfigFields;
+  const readConfig = () =>
+    ((store.getState() as { Config?: ConfigFields }).Config ?? {}) as ConfigFields;
 
   useEffect(() => {
     const unsubscribe = navigation.addListener('focus', () => {
@@ -97,10 +106,16 @@ export function ScreenWrapper({
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const config = readConfig();
-    const step = trackScroll(scroll.current, event.nativeEvent.contentOffset.y, config.mainWrapper?.top ?? 0, {
-      isHorizontal: config.orientation?.isHorizontal === true,
-      isVertical: config.orientation?.isVertical !== false && config.orientation?.isHorizontal !== true,
-    });
+    const step = trackScroll(
+      scroll.current,
+      event.nativeEvent.contentOffset.y,
+      config.mainWrapper?.top ?? 0,
+      {
+        isHorizontal: config.orientation?.isHorizontal === true,
+        isVertical:
+          config.orientation?.isVertical !== false && config.orientation?.isHorizontal !== true,
+      },
+    );
     scroll.current = step.record;
     if (step.top !== undefined) dispatch(setMainWrapper({ top: step.top }));
   };
@@ -111,7 +126,13 @@ export function ScreenWrapper({
       testID="screen-body-fixed"
       // The design height, fitted to what the window leaves: shrunk on a phone turned to landscape,
       // grown on a tablet, whose window is taller than the design height scaled to its width.
-      style={{ marginTop: responsiveTable(8, 0, isHorizontal), flexBasis: responsiveTable(735, 670), flexGrow: 1, flexShrink: 1, marginBottom: bottom }}
+      style={{
+        marginTop: responsiveTable(8, 0, isHorizontal),
+        flexBasis: responsiveTable(735, 670),
+        flexGrow: 1,
+        flexShrink: 1,
+        marginBottom: bottom,
+      }}
     >
       {children}
     </View>
@@ -137,11 +158,22 @@ export function ScreenWrapper({
 
   // A message whose style gives a `top` stands that far from the frame's top instead of at the foot
   // (a screen whose foot is busy, as the pitch of the line-up); the rest of its style dresses the box.
-  const { top: barTop, ...barStyle } = (alert.style && typeof alert.style === 'object' ? alert.style : {}) as { top?: number };
-  const barPlace = typeof barTop === 'number' ? { top: barTop, bottom: 'auto' as const } : { bottom: messageBarBottom(isHome || !withBackButton, insets.bottom) };
+  const { top: barTop, ...barStyle } = (
+    alert.style && typeof alert.style === 'object' ? alert.style : {}
+  ) as { top?: number };
+  const barPlace =
+    typeof barTop === 'number'
+      ? { top: barTop, bottom: 'auto' as const }
+      : { bottom: messageBarBottom(isHome || !withBackButton, insets.bottom) };
   return (
     <InterstitialLoader>
-      <View testID="screen-wrapper" style={[styles.frame, { backgroundColor: backgroundColor ?? (theme.colors as { backdrop?: string }).backdrop }]}>
+      <View
+        testID="screen-wrapper"
+        style={[
+          styles.frame,
+          { backgroundColor: backgroundColor ?? (theme.colors as { backdrop?: string }).backdrop },
+        ]}
+      >
         {withBackButton ? (
           <ScreenHeader
             title={title}
@@ -157,7 +189,11 @@ export function ScreenWrapper({
           testID="status-bar-message"
           visible={alert.visible === true}
           onDismiss={() => dispatch(setAlertVisible(false))}
-          action={{ label: 'OK', textColor: COLOR.SELECTED, onPress: () => dispatch(setAlertVisible(false)) }}
+          action={{
+            label: 'OK',
+            textColor: COLOR.SELECTED,
+            onPress: () => dispatch(setAlertVisible(false)),
+          }}
           wrapperStyle={{ ...barPlace, zIndex: 8, elevation: 8 }}
           style={[{ backgroundColor: colors.inverseSurface }, barStyle as object]}
           theme={{ colors: { surface: colors.inverseInk, accent: COLOR.SELECTED } }}

@@ -34,7 +34,11 @@ export function trackScroll(
       effectiveTop = 0;
     }
     if (offset !== 0 && effectiveTop === 0 && record.direction === 'subiendo') nextTop = offset;
-    next = { previous: record.current, current: offset, direction: record.current > offset ? 'subiendo' : 'bajando' };
+    next = {
+      previous: record.current,
+      current: offset,
+      direction: record.current > offset ? 'subiendo' : 'bajando',
+    };
   }
   const publishedTop = nextTop ?? top;
   if (publishedTop !== 0 && orientation.isVertical) nextTop = 0;

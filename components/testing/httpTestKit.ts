@@ -43,7 +43,10 @@ export function formFields(request: SeenRequest): { name: string; data: string }
     .slice(1, -1)
     .map((part) => {
       const [head, ...rest] = part.replace(/^\r\n/, '').split('\r\n\r\n');
-      return { name: /name="([^"]*)"/.exec(head)?.[1] ?? '', data: rest.join('\r\n\r\n').replace(/\r\n$/, '') };
+      return {
+        name: /name="([^"]*)"/.exec(head)?.[1] ?? '',
+        data: rest.join('\r\n\r\n').replace(/\r\n$/, ''),
+      };
     });
 }
 
@@ -74,12 +77,19 @@ export async function startTestServer() {
         body: Buffer.concat(chunks).toString('utf8'),
       };
       seen.push(request);
-      const handler = handlers.get(url.pathname) ?? (API_PATH.test(url.pathname) ? apiHandlers.get(url.pathname.replace(API_PATH, '')) : undefined);
-      void Promise.resolve(handler ? handler(request) : { status: 404, json: { message: 'not found' } }).then((reply) => {
+      const handler =
+        handlers.get(url.pathname) ??
+        (API_PATH.test(url.pathname)
+          ? apiHandlers.get(url.pathname.replace(API_PATH, ''))
+          : undefined);
+      void Promise.resolve(
+        handler ? handler(request) : { status: 404, json: { message: 'not found' } },
+      ).then((reply) => {
         const send = () => {
           const body = reply.text ?? JSON.stringify(reply.json ?? null);
           res.writeHead(reply.status ?? 200, {
-            'content-type': reply.contentType ?? (reply.text !== undefined ? 'text/html' : 'application/json'),
+            'content-type':
+              reply.contentType ?? (reply.text !== undefined ? 'text/html' : 'application/json'),
           });
           res.end(body);
         };
@@ -134,7 +144,8 @@ export async function startTestServer() {
       };
     },
     /** The endpoints of the feature requests seen, in the order they came. */
-    endpoints: () => seen.filter((request) => API_PATH.test(request.path)).map((request) => request.endpoint),
+    endpoints: () =>
+      seen.filter((request) => API_PATH.test(request.path)).map((request) => request.endpoint),
     reset() {
       seen.length = 0;
       handlers.clear();
@@ -197,7 +208,12 @@ export async function nodeFetch(
         for (const [key, value] of Object.entries(res.headers)) {
           if (typeof value === 'string') replyHeaders.set(key, value);
         }
-        resolve(new Response(Buffer.concat(chunks), { status: res.statusCode ?? 0, headers: replyHeaders }));
+        resolve(
+          new Response(Buffer.concat(chunks), {
+            status: res.statusCode ?? 0,
+            headers: replyHeaders,
+          }),
+        );
       });
     });
     req.on('error', reject);

@@ -1,7 +1,8 @@
-import React from 'react';
+import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { t } from 'i18next';
-import { NavigationContainer } from '@react-navigation/native';
+import React from 'react';
+
 import { ScreensTeamNames } from '../../app/constants/RouteNames';
 import { showAlert } from '../../app/platform/alert';
 import { renderWithProviders } from '../../shell/testing/renderWithProviders';
@@ -9,7 +10,10 @@ import { getPlayersToCall, setGameCalls } from '../data/GameActions';
 import { Calls } from './Calls';
 
 jest.mock('../../app/platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../squad', () => ({ ...jest.requireActual('../../squad'), getPlayers: jest.fn(() => ({ type: 'GET_PLAYERS' })) }));
+jest.mock('../../squad', () => ({
+  ...jest.requireActual('../../squad'),
+  getPlayers: jest.fn(() => ({ type: 'GET_PLAYERS' })),
+}));
 jest.mock('../data/GameActions', () => {
   const actual = jest.requireActual('../data/GameActions');
   return {
@@ -19,7 +23,9 @@ jest.mock('../data/GameActions', () => {
     setGameCalls: jest.fn(() => ({ type: 'SAVE_CALL' })),
   };
 });
-jest.mock('../../app/justification/JustificationTypeActions', () => ({ getJustificationType: jest.fn(() => ({ type: 'GET_REASONS' })) }));
+jest.mock('../../app/justification/JustificationTypeActions', () => ({
+  getJustificationType: jest.fn(() => ({ type: 'GET_REASONS' })),
+}));
 
 const GAMES = [
   { id: 5, rival: 'Alpha', locality_id: 1, competition_id: 1, competition: 'League', day: 2 },
@@ -35,12 +41,25 @@ const REASONS = [
 ];
 
 function open(params: Record<string, unknown>) {
-  const navigation = { navigate: jest.fn(), goBack: jest.fn(), addListener: jest.fn(() => () => undefined) };
+  const navigation = {
+    navigate: jest.fn(),
+    goBack: jest.fn(),
+    addListener: jest.fn(() => () => undefined),
+  };
   return renderWithProviders(
     <NavigationContainer>
-      <Calls navigation={navigation as never} route={{ key: 'calls', name: ScreensTeamNames.CALLS, params }} />
+      <Calls
+        navigation={navigation as never}
+        route={{ key: 'calls', name: ScreensTeamNames.CALLS, params }}
+      />
     </NavigationContainer>,
-    { preloadedState: { Games: { list: GAMES, players: PLAYERS, selectedGame: 6, loading: false }, JustificationType: { list: REASONS }, User: { teamName: 'Team' } } },
+    {
+      preloadedState: {
+        Games: { list: GAMES, players: PLAYERS, selectedGame: 6, loading: false },
+        JustificationType: { list: REASONS },
+        User: { teamName: 'Team' },
+      },
+    },
   );
 }
 
@@ -77,6 +96,7 @@ it('a reason can be chosen and cleared again', () => {
   });
   fireEvent.press(screen.getAllByTestId('player-row')[1]);
   fireEvent.press(screen.getByText(new RegExp(t('clear_reason'), 'i')));
-  const players = (store.getState().Games as { players: { justification_type?: unknown }[] }).players;
+  const players = (store.getState().Games as { players: { justification_type?: unknown }[] })
+    .players;
   expect(players[1].justification_type).toBeNull();
 });

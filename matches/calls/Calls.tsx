@@ -2,10 +2,14 @@ import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { MD, SELECTED_FILL } from '../../app/colors';
 import { APP_NAME, AVATAR, GameType } from '../../app/constants/AppConstants';
+import type { ScreensTeamNames } from '../../app/constants/RouteNames';
 import { responsive } from '../../app/hooks/responsive';
 import { useButtonTheme } from '../../app/hooks/useButtonTheme';
 import { useColors } from '../../app/hooks/useColors';
+import { useMountEffect } from '../../app/hooks/useMountEffect';
 import { useOrientation } from '../../app/hooks/useOrientation';
 import { useTranslate } from '../../app/hooks/useTranslate';
 import { getJustificationType } from '../../app/justification/JustificationTypeActions';
@@ -13,18 +17,23 @@ import { showAlert } from '../../app/platform/alert';
 import { setAlert } from '../../app/status/StatusActions';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { OptionsDialog, type DialogOption } from '../../components/OptionsDialog';
-import { MD, SELECTED_FILL } from '../../app/colors';
 import { PlayerRow } from '../../components/PlayerRow';
 import { TypeJustification } from '../../components/PlayerRow/TypeJustification';
 import { ScreenWrapper } from '../../components/ScreenWrapper';
 import { getPlayers } from '../../squad';
-import { getGames, getPlayersToCall, getShareGameAnnouncementReport, setGameCalls, setPlayerCall, setPlayersToCall, setSelectedGame } from '../data/GameActions';
+import {
+  getGames,
+  getPlayersToCall,
+  getShareGameAnnouncementReport,
+  setGameCalls,
+  setPlayerCall,
+  setPlayersToCall,
+  setSelectedGame,
+} from '../data/GameActions';
 import type { CallUpPlayer, GameId, GameRecord } from '../data/types';
+import type { MatchesScreenProps } from '../navigation';
 import { CallsHeader } from './CallsHeader';
 import { calledCount, callUpFields, matchOptions, withReason, type MatchOption } from './callUp';
-import type { ScreensTeamNames } from '../../app/constants/RouteNames';
-import type { MatchesScreenProps } from '../navigation';
-import { useMountEffect } from '../../app/hooks/useMountEffect';
 
 export interface CallsParams {
   competition?: string;
@@ -40,22 +49,36 @@ const COMPETITION_PICTURE: Record<string, number> = {
 };
 
 const log = (error: unknown) => console.log('GAMES-LIST-ERROR', error);
-const sameNumber = (a: unknown, b: unknown) => a !== null && a !== undefined && b !== null && b !== undefined && Number(a) === Number(b);
+const sameNumber = (a: unknown, b: unknown) =>
+  a !== null && a !== undefined && b !== null && b !== undefined && Number(a) === Number(b);
 const isCalled = (p: CallUpPlayer) => p.isOn === true || p.isOn === 1;
 
 /** The match chooser's options and picture: the competition of the given match, else the given competition. */
-function initialChooser(games: GameRecord[], params: CallsParams, teamName: string, t: (key: string) => string) {
+function initialChooser(
+  games: GameRecord[],
+  params: CallsParams,
+  teamName: string,
+  t: (key: string) => string,
+) {
   let options: MatchOption[] = [];
   let competition: string | null = null;
   if (params.gameId !== undefined && params.gameId !== null) {
     const game = games.find((g) => sameNumber(g.id, params.gameId));
     if (game) {
-      options = matchOptions(games.filter((g) => g.competition === game.competition), teamName, t);
+      options = matchOptions(
+        games.filter((g) => g.competition === game.competition),
+        teamName,
+        t,
+      );
       competition = game.competition ?? null;
     }
   }
   if (params.competition) {
-    options = matchOptions(games.filter((g) => sameNumber(g.competition_id, params.competitionId)), teamName, t);
+    options = matchOptions(
+      games.filter((g) => sameNumber(g.competition_id, params.competitionId)),
+      teamName,
+      t,
+    );
     competition = params.competition;
   }
   return { options, competition };
@@ -76,12 +99,24 @@ export function Calls({ navigation, route }: MatchesScreenProps<ScreensTeamNames
   const reasons = useAppSelector((state) => state.JustificationType.list);
 
   // The options follow the match list, so matches that the refresh at opening brings in are offered too.
-  const { gameId: paramGameId, competition: paramCompetition, competitionId: paramCompetitionId } = params;
+  const {
+    gameId: paramGameId,
+    competition: paramCompetition,
+    competitionId: paramCompetitionId,
+  } = params;
   const { options, competition } = useMemo(
-    () => initialChooser(list as GameRecord[], { gameId: paramGameId, competition: paramCompetition, competitionId: paramCompetitionId }, teamName, t),
+    () =>
+      initialChooser(
+        list as GameRecord[],
+        { gameId: paramGameId, competition: paramCompetition, competitionId: paramCompetitionId },
+        teamName,
+        t,
+      ),
     [list, paramGameId, paramCompetition, paramCompetitionId, teamName, t],
   );
-  const [chooserOpen, setChooserOpen] = useState(params.gameId === undefined || params.gameId === null);
+  const [chooserOpen, setChooserOpen] = useState(
+    params.gameId === undefined || params.gameId === null,
+  );
   const [reasonFor, setReasonFor] = useState<CallUpPlayer | null>(null);
   const [reportBusy, setReportBusy] = useState(false);
   // The match whose call-up has arrived; Save waits for it.
@@ -184,7 +219,13 @@ export function Calls({ navigation, route }: MatchesScreenProps<ScreensTeamNames
         selected: current > 0 && Number(r.id) === current,
         onPress: () => pick(Number(r.id)),
       }));
-    if (current > 0) offered.push({ text: 'clear_reason', iconName: 'close-circle-outline', iconColor: MD.grey600, onPress: () => pick(null) });
+    if (current > 0)
+      offered.push({
+        text: 'clear_reason',
+        iconName: 'close-circle-outline',
+        iconColor: MD.grey600,
+        onPress: () => pick(null),
+      });
     return offered;
   }, [reasonFor, reasons, callUp, dispatch]);
 
@@ -212,7 +253,14 @@ export function Calls({ navigation, route }: MatchesScreenProps<ScreensTeamNames
       withBackButton
       withoutScroll
       subtitle="convocatoria.convocatoria"
-      extraComponent={<CallsHeader showReport={hasMatch} reportBusy={reportBusy} called={calledCount(callUp)} onReport={report} />}
+      extraComponent={
+        <CallsHeader
+          showReport={hasMatch}
+          reportBusy={reportBusy}
+          called={calledCount(callUp)}
+          onReport={report}
+        />
+      }
     >
       <View style={styles.body}>
         <Button
@@ -222,7 +270,12 @@ export function Calls({ navigation, route }: MatchesScreenProps<ScreensTeamNames
           buttonColor={SELECTED_FILL}
           // White reads on the selection green in both themes.
           textColor={MD.white}
-          icon={({ size }) => <Image source={COMPETITION_PICTURE[competition ?? ''] ?? AVATAR.SOCCER_BALL} style={{ width: size + 15, height: size + 15 }} />}
+          icon={({ size }) => (
+            <Image
+              source={COMPETITION_PICTURE[competition ?? ''] ?? AVATAR.SOCCER_BALL}
+              style={{ width: size + 15, height: size + 15 }}
+            />
+          )}
           onPress={() => setChooserOpen(true)}
           style={styles.chooser}
           labelStyle={styles.buttonLabel}
@@ -276,7 +329,10 @@ export function Calls({ navigation, route }: MatchesScreenProps<ScreensTeamNames
             testID={`calls-match-${option.value}`}
             accessibilityRole="button"
             onPress={() => choose(option)}
-            style={[styles.option, { backgroundColor: sameNumber(option.value, selectedGame) ? MD.grey300 : MD.white }]}
+            style={[
+              styles.option,
+              { backgroundColor: sameNumber(option.value, selectedGame) ? MD.grey300 : MD.white },
+            ]}
           >
             <Text style={styles.optionText}>{option.label}</Text>
           </Pressable>
@@ -297,7 +353,12 @@ export function Calls({ navigation, route }: MatchesScreenProps<ScreensTeamNames
 const styles = StyleSheet.create({
   body: { flex: 1 },
   chooser: { marginHorizontal: responsive(10), marginTop: responsive(8) },
-  title: { textAlign: 'center', fontSize: responsive(14), fontWeight: 'bold', marginVertical: responsive(6) },
+  title: {
+    textAlign: 'center',
+    fontSize: responsive(14),
+    fontWeight: 'bold',
+    marginVertical: responsive(6),
+  },
   grid: { flex: 1, marginHorizontal: responsive(5) },
   cell: { padding: 5 },
   buttonLabel: { fontSize: responsive(14), lineHeight: responsive(18) },

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Badge } from 'react-native-paper';
+
 import { AVATAR, ICON } from '../../app/constants/AppConstants';
 import { responsive } from '../../app/hooks/responsive';
 import { useTranslate } from '../../app/hooks/useTranslate';
@@ -20,7 +21,12 @@ export function CallsHeader({ showReport, reportBusy, called, onReport }: CallsH
     <View style={styles.row}>
       {showReport ? (
         <LoadContainer isLoading={reportBusy}>
-          <Pressable testID="calls-report" accessibilityRole="button" accessibilityLabel={t('actions.share')} onPress={onReport}>
+          <Pressable
+            testID="calls-report"
+            accessibilityRole="button"
+            accessibilityLabel={t('actions.share')}
+            onPress={onReport}
+          >
             <Image source={ICON.PDF} style={styles.pdf} />
           </Pressable>
         </LoadContainer>

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { MatchesScreenProps } from '../navigation';
+
 import { AVATAR, GameType, GameTypeId } from '../../app/constants/AppConstants';
 import { ScreensTeamNames } from '../../app/constants/RouteNames';
 import { responsiveTable } from '../../app/hooks/responsive';
@@ -9,15 +9,33 @@ import { useTranslate } from '../../app/hooks/useTranslate';
 import { OptionCard } from '../../components/OptionCard';
 import { ScreenWrapper } from '../../components/ScreenWrapper';
 import { SectionCard } from '../../components/SectionCard';
+import type { MatchesScreenProps } from '../navigation';
 
 const ROWS = [
-  { description: 'team.league', image: AVATAR.CUP, competition: GameType.LEAGUE, competitionId: GameTypeId.LEAGUE },
-  { description: 'team.cup', image: AVATAR.WORLD_CUP, competition: GameType.CUP, competitionId: GameTypeId.CUP },
-  { description: 'team.friendly', image: AVATAR.SOCCER_BALL, competition: GameType.FRIENDLY, competitionId: GameTypeId.FRIENDLY },
+  {
+    description: 'team.league',
+    image: AVATAR.CUP,
+    competition: GameType.LEAGUE,
+    competitionId: GameTypeId.LEAGUE,
+  },
+  {
+    description: 'team.cup',
+    image: AVATAR.WORLD_CUP,
+    competition: GameType.CUP,
+    competitionId: GameTypeId.CUP,
+  },
+  {
+    description: 'team.friendly',
+    image: AVATAR.SOCCER_BALL,
+    competition: GameType.FRIENDLY,
+    competitionId: GameTypeId.FRIENDLY,
+  },
 ];
 
 /** The competition whose matches the call-up lists. */
-export function SelectCategoryCall({ navigation }: MatchesScreenProps<ScreensTeamNames.SELECT_CATEGORY_CALL>) {
+export function SelectCategoryCall({
+  navigation,
+}: MatchesScreenProps<ScreensTeamNames.SELECT_CATEGORY_CALL>) {
   const { t } = useTranslate();
   const { isHorizontal } = useOrientation();
   return (

@@ -4,11 +4,31 @@ const t = (key: string) => `<${key}>`;
 
 describe('match titles of the call-up', () => {
   it.each([
-    ['a home league match', { rival: 'Rival', locality_id: 1, competition_id: 1, day: 7 }, 'Team vs Rival - <announcements.journey> 7 '],
-    ['the same match away', { rival: 'Rival', locality_id: 2, competition_id: 1, day: 7 }, 'Rival vs Team - <announcements.journey> 7 '],
-    ['a cup final', { rival: 'Rival', locality_id: 1, competition_id: 2, day: 1 }, 'Team vs Rival - <matches.final>'],
-    ['a cup first round', { rival: 'Rival', locality_id: 1, competition_id: 2, day: 9 }, 'Team vs Rival - <matches.round1>'],
-    ['a cup match without round', { rival: 'Rival', locality_id: 1, competition_id: 2, day: 0 }, 'Team vs Rival'],
+    [
+      'a home league match',
+      { rival: 'Rival', locality_id: 1, competition_id: 1, day: 7 },
+      'Team vs Rival - <announcements.journey> 7 ',
+    ],
+    [
+      'the same match away',
+      { rival: 'Rival', locality_id: 2, competition_id: 1, day: 7 },
+      'Rival vs Team - <announcements.journey> 7 ',
+    ],
+    [
+      'a cup final',
+      { rival: 'Rival', locality_id: 1, competition_id: 2, day: 1 },
+      'Team vs Rival - <matches.final>',
+    ],
+    [
+      'a cup first round',
+      { rival: 'Rival', locality_id: 1, competition_id: 2, day: 9 },
+      'Team vs Rival - <matches.round1>',
+    ],
+    [
+      'a cup match without round',
+      { rival: 'Rival', locality_id: 1, competition_id: 2, day: 0 },
+      'Team vs Rival',
+    ],
     ['a friendly', { rival: 'Rival', locality_id: 1, competition_id: 3, day: 0 }, 'Team vs Rival'],
   ])('%s', (_case, game, title) => {
     expect(matchTitle({ id: 1, ...game }, 'Team', t)).toBe(title);
@@ -24,9 +44,15 @@ describe('call-up form', () => {
       { id: 4, isOn: true, justification_type: 2 },
     ]);
     expect(fields.map((f) => [f.name, f.data])).toEqual([
-      ['players[0][id]', '1'], ['players[0][justification_type]', ''], ['players[0][is_active]', 1],
-      ['players[1][id]', '3'], ['players[1][justification_type]', '4'], ['players[1][is_active]', 0],
-      ['players[2][id]', '4'], ['players[2][justification_type]', '2'], ['players[2][is_active]', 1],
+      ['players[0][id]', '1'],
+      ['players[0][justification_type]', ''],
+      ['players[0][is_active]', 1],
+      ['players[1][id]', '3'],
+      ['players[1][justification_type]', '4'],
+      ['players[1][is_active]', 0],
+      ['players[2][id]', '4'],
+      ['players[2][justification_type]', '2'],
+      ['players[2][is_active]', 1],
     ]);
   });
 

@@ -1,25 +1,37 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { MD, themeColors } from '../../app/colors';
 import { COLOR, DEFAULTS, GameTypeId, LocalityTypeId } from '../../app/constants/AppConstants';
 import { responsive } from '../../app/hooks/responsive';
 import { useDark } from '../../app/hooks/useDark';
 import { useTranslate } from '../../app/hooks/useTranslate';
 import { useAppSelector } from '../../app/store/hooks';
-import { useCatalogue } from './useCatalogues';
-import { MD, themeColors } from '../../app/colors';
 import { HeadlineBadge, StatItem, SubstituteBadge } from '../../components/PlayerRow';
 import type { GameRecord, PlayerMatchStats } from '../data/types';
 import { formatGameDate, scoreText } from './gameFormat';
+import { useCatalogue } from './useCatalogues';
 
-export interface GameCardProps
-  extends Pick<GameRecord, 'rival' | 'locality_id' | 'day' | 'date' | 'goals' | 'rivalGoals' | 'image' | 'competition_id' | 'competition'> {
+export interface GameCardProps extends Pick<
+  GameRecord,
+  | 'rival'
+  | 'locality_id'
+  | 'day'
+  | 'date'
+  | 'goals'
+  | 'rivalGoals'
+  | 'image'
+  | 'competition_id'
+  | 'competition'
+> {
   onPress?: () => void;
   playerStats?: PlayerMatchStats;
   showCompetition?: boolean;
   testID?: string;
 }
 
-const hasPicture = (address: unknown): address is string => typeof address === 'string' && address !== '';
+const hasPicture = (address: unknown): address is string =>
+  typeof address === 'string' && address !== '';
 
 function TeamBlock({ name, picture, dark }: { name: string; picture: unknown; dark: boolean }) {
   const colors = themeColors(dark);
@@ -50,7 +62,8 @@ function ScoreBox({ value, dark }: { value: unknown; dark: boolean }) {
   );
 }
 
-const asNumber = (value: unknown) => (value === undefined || value === null || value === '' ? null : Number(value));
+const asNumber = (value: unknown) =>
+  value === undefined || value === null || value === '' ? null : Number(value);
 
 /** A player's figures in the match: starter or substitute, cards, minutes, goals and assists. */
 function PlayerFigures({ stats }: { stats: PlayerMatchStats }) {
@@ -94,23 +107,40 @@ export function GameCard({
   const own = <TeamBlock name={teamName ?? ''} picture={teamLogo} dark={dark} />;
   const theirs = <TeamBlock name={rival} picture={image} dark={dark} />;
   const place = localities.find((l) => String(l.id) === String(locality_id))?.name ?? '';
-  const badge = competition_id === GameTypeId.LEAGUE ? `J${day ?? ''}` : competition_id === GameTypeId.CUP ? 'C' : null;
+  const badge =
+    competition_id === GameTypeId.LEAGUE
+      ? `J${day ?? ''}`
+      : competition_id === GameTypeId.CUP
+        ? 'C'
+        : null;
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
       onPress={onPress}
-      style={({ pressed }) => [styles.card, { backgroundColor: colors.surface, opacity: pressed ? 0.8 : 1 }]}
+      style={({ pressed }) => [
+        styles.card,
+        { backgroundColor: colors.surface, opacity: pressed ? 0.8 : 1 },
+      ]}
     >
       <View style={styles.row}>
         {home ? own : theirs}
         <View style={styles.middle}>
-          {place ? <Text style={[styles.place, { color: colors.ink }]}>{place.toUpperCase()}</Text> : null}
-          {showCompetition ? <Text style={[styles.centre, { color: colors.ink }]}>{competition ? t(`announcements.${competition}`) : ''}</Text> : null}
+          {place ? (
+            <Text style={[styles.place, { color: colors.ink }]}>{place.toUpperCase()}</Text>
+          ) : null}
+          {showCompetition ? (
+            <Text style={[styles.centre, { color: colors.ink }]}>
+              {competition ? t(`announcements.${competition}`) : ''}
+            </Text>
+          ) : null}
           <View style={styles.scoreRow}>
             <ScoreBox value={home ? goals : rivalGoals} dark={dark} />
             {badge ? (
-              <View style={[styles.badge, { backgroundColor: colors.scoreBox }]} testID="game-card-badge">
+              <View
+                style={[styles.badge, { backgroundColor: colors.scoreBox }]}
+                testID="game-card-badge"
+              >
                 <Text style={styles.badgeText} numberOfLines={1}>
                   {badge}
                 </Text>
@@ -128,7 +158,17 @@ export function GameCard({
 }
 
 const styles = StyleSheet.create({
-  card: { borderRadius: 20, elevation: 2, marginHorizontal: responsive(10), marginTop: responsive(7), padding: responsive(10), shadowColor: MD.black, shadowOpacity: 0.15, shadowRadius: 3, shadowOffset: { width: 0, height: 1 } },
+  card: {
+    borderRadius: 20,
+    elevation: 2,
+    marginHorizontal: responsive(10),
+    marginTop: responsive(7),
+    padding: responsive(10),
+    shadowColor: MD.black,
+    shadowOpacity: 0.15,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 1 },
+  },
   row: { flexDirection: 'row', alignItems: 'center' },
   team: { flex: 1, alignItems: 'center' },
   crest: { width: responsive(55), height: responsive(55), borderRadius: responsive(8) },
@@ -136,13 +176,40 @@ const styles = StyleSheet.create({
   middle: { flex: 1.5, alignItems: 'center' },
   place: { fontSize: responsive(18), letterSpacing: 1, textAlign: 'center' },
   centre: { textAlign: 'center' },
-  scoreRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly', alignSelf: 'stretch', marginVertical: responsive(4) },
-  scoreBox: { width: responsive(48), height: responsive(48), borderRadius: 15, alignItems: 'center', justifyContent: 'center' },
-  score: { color: COLOR.SELECTED, fontSize: responsive(35) * 0.7, fontFamily: 'SevenSegmentRegular' },
-  badge: { width: responsive(30), height: responsive(30), borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
+  scoreRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-evenly',
+    alignSelf: 'stretch',
+    marginVertical: responsive(4),
+  },
+  scoreBox: {
+    width: responsive(48),
+    height: responsive(48),
+    borderRadius: 15,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  score: {
+    color: COLOR.SELECTED,
+    fontSize: responsive(35) * 0.7,
+    fontFamily: 'SevenSegmentRegular',
+  },
+  badge: {
+    width: responsive(30),
+    height: responsive(30),
+    borderRadius: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   badgeText: { color: MD.white, fontSize: responsive(12) },
   date: { fontSize: responsive(18) * 0.8, textAlign: 'center' },
-  figures: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', marginTop: responsive(6) },
+  figures: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    marginTop: responsive(6),
+  },
 });
 
 export default GameCard;

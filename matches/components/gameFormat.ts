@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
+
 import 'dayjs/locale/de';
 import 'dayjs/locale/es';
 import 'dayjs/locale/fr';
@@ -7,6 +8,7 @@ import 'dayjs/locale/it';
 import 'dayjs/locale/pt';
 import 'dayjs/locale/ru';
 import 'dayjs/locale/tr';
+
 import { Translate } from '../../app/i18n/Translate';
 
 dayjs.extend(customParseFormat);
@@ -22,7 +24,9 @@ export function parseGameDate(date: unknown): dayjs.Dayjs | null {
 export function formatGameDate(date: unknown, lang = Translate.currentLang): string {
   const parsed = parseGameDate(date)?.locale(lang);
   if (!parsed) return typeof date === 'string' ? date : '';
-  return parsed.format(parsed.hour() !== 0 || parsed.minute() !== 0 ? 'DD MMM YYYY HH:mm' : 'DD MMM YYYY');
+  return parsed.format(
+    parsed.hour() !== 0 || parsed.minute() !== 0 ? 'DD MMM YYYY HH:mm' : 'DD MMM YYYY',
+  );
 }
 
 /** A score padded to two digits: 3 gives 03, 12 and 105 stay. */

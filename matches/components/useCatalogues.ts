@@ -1,9 +1,11 @@
 import { useEffect } from 'react';
+
 import { getCompetition, getDifficulty, getLocality } from '../../app/catalogues/CatalogueActions';
 import { Translate } from '../../app/i18n/Translate';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 
-const logError = (error: { message?: string } | undefined) => console.log('CATALOGUE-ERROR', error?.message ?? error);
+const logError = (error: { message?: string } | undefined) =>
+  console.log('CATALOGUE-ERROR', error?.message ?? error);
 
 /**
  * The competition, locality and difficulty names the match screens show, in the current
@@ -29,6 +31,8 @@ export function useCatalogues(): void {
 const NONE: readonly { id: number; name: string }[] = [];
 
 /** The entries of one catalogue in the current language; none while it is not loaded. */
-export function useCatalogue(name: 'Competition' | 'Locality' | 'Difficulty'): readonly { id: number; name: string }[] {
+export function useCatalogue(
+  name: 'Competition' | 'Locality' | 'Difficulty',
+): readonly { id: number; name: string }[] {
   return useAppSelector((state) => state[name].list[Translate.currentLang] ?? NONE);
 }

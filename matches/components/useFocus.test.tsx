@@ -1,8 +1,9 @@
-import React from 'react';
-import { Pressable, Text } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Pressable, Text } from 'react-native';
+
 import { lazyScreen } from '../../app/areas/lazy';
 import { renderWithProviders } from '../../shell/testing/renderWithProviders';
 
@@ -20,8 +21,12 @@ const Stack = createStackNavigator<Params>();
 const ref = createNavigationContainerRef<Params>();
 
 // The screens as the app registers them: their code is fetched when they first draw.
-const PRE_GAMES = lazyScreen(() => import('../hub/PreGames').then((m) => m.PreGames)) as unknown as () => React.ComponentType;
-const GAMES = lazyScreen(() => import('../list/Games').then((m) => m.Games)) as unknown as () => React.ComponentType;
+const PRE_GAMES = lazyScreen(() =>
+  import('../hub/PreGames').then((m) => m.PreGames),
+) as unknown as () => React.ComponentType;
+const GAMES = lazyScreen(() =>
+  import('../list/Games').then((m) => m.Games),
+) as unknown as () => React.ComponentType;
 
 function Start() {
   return (
@@ -53,7 +58,8 @@ afterEach(() => {
 describe('reloading on focus in a real navigator', () => {
   it('loads the hub on its first opening and once on every later one', async () => {
     const { actions } = renderNavigator();
-    const asked = () => actions.filter((a) => (a as { endpoint?: string }).endpoint === '/game/list').length;
+    const asked = () =>
+      actions.filter((a) => (a as { endpoint?: string }).endpoint === '/game/list').length;
     fireEvent.press(screen.getByText('start'));
     await screen.findByTestId('hub-cup');
     expect(asked()).toBe(1);

@@ -1,5 +1,7 @@
 import { t } from 'i18next';
+
 import '../../app/i18n';
+
 import statusReducer from '../../app/status/statusReducer';
 import { actionStore } from '../../components/testing/actionStore';
 import { serveAppRequests, waitFor } from '../../components/testing/httpTestKit';
@@ -11,7 +13,8 @@ const server = () => requests.server;
 
 function makeStore() {
   const s = actionStore({ Games: gamesReducer, Status: statusReducer });
-  const ended = (n: number) => () => s.seen.filter((a) => a.type === 'SET_LOADING_GAMES' && a.loading === false).length >= n;
+  const ended = (n: number) => () =>
+    s.seen.filter((a) => a.type === 'SET_LOADING_GAMES' && a.loading === false).length >= n;
   return { ...s, ended };
 }
 
@@ -64,8 +67,20 @@ it('an edit leaves the list to its caller', async () => {
 type State = ReturnType<ReturnType<typeof makeStore>['store']['getState']>;
 
 it.each([
-  ['notes', (id: number) => G.getNotesGame(id), '/note_game/9', '/note_game/9?order_by=DESC', (s: State) => s.Games.notes],
-  ['files', (id: number) => G.getMediaGame(id), '/media_game/9', '/media_game/9?order_by=DESC', (s: State) => s.Games.media],
+  [
+    'notes',
+    (id: number) => G.getNotesGame(id),
+    '/note_game/9',
+    '/note_game/9?order_by=DESC',
+    (s: State) => s.Games.notes,
+  ],
+  [
+    'files',
+    (id: number) => G.getMediaGame(id),
+    '/media_game/9',
+    '/media_game/9?order_by=DESC',
+    (s: State) => s.Games.media,
+  ],
 ])('a %s reply without its list empties it', async (_case, action, path, endpoint, read) => {
   const s = makeStore();
   server().onApi(path, { json: {} });
@@ -77,8 +92,19 @@ it.each([
 
 it('a deletion moves the match to the bin without asking for it; a restore brings it first', async () => {
   const s = makeStore();
-  for (const path of ['/game/delete/2', '/game/restore/2', '/game/delete/1', '/game/delete/1/permanent']) server().onApi(path, { json: {} });
-  s.dispatch(G.setGames([{ id: 1, date: '02/02/2026 10:00' }, { id: 2, date: '01/01/2020 10:00' }]));
+  for (const path of [
+    '/game/delete/2',
+    '/game/restore/2',
+    '/game/delete/1',
+    '/game/delete/1/permanent',
+  ])
+    server().onApi(path, { json: {} });
+  s.dispatch(
+    G.setGames([
+      { id: 1, date: '02/02/2026 10:00' },
+      { id: 2, date: '01/01/2020 10:00' },
+    ]),
+  );
   s.dispatch(G.removeGame(2));
   await waitFor(s.ended(1));
   expect(s.store.getState().Games.recycleBinList.map((g) => g.id)).toEqual([2]);
@@ -89,7 +115,12 @@ it('a deletion moves the match to the bin without asking for it; a restore bring
   await waitFor(s.ended(3));
   s.dispatch(G.removeGamePermanenly(1));
   await waitFor(s.ended(4));
-  expect(server().endpoints()).toEqual(['/game/delete/2', '/game/restore/2', '/game/delete/1', '/game/delete/1/permanent']);
+  expect(server().endpoints()).toEqual([
+    '/game/delete/2',
+    '/game/restore/2',
+    '/game/delete/1',
+    '/game/delete/1/permanent',
+  ]);
   expect(s.store.getState().Games.recycleBinList).toEqual([]);
 });
 

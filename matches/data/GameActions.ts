@@ -1,10 +1,10 @@
 import { t } from 'i18next';
+
 import { apiDownload, fetchCall, type ErrorCallback } from '../../app/api/ApiClient';
 import type { FieldList } from '../../app/api/types';
 import { setAlert } from '../../app/status/StatusActions';
 import type { AppAction, AppThunk } from '../../app/store/hooks';
-import { getPlayersConv } from '../../squad';
-import type { PlayerRecord } from '../../squad';
+import { getPlayersConv, type PlayerRecord } from '../../squad';
 import {
   ADD_GAME,
   DELETE_NOTE_GAME,
@@ -25,10 +25,22 @@ import {
   UPDATE_GAME,
   UPDATE_NOTE_GAME,
 } from './gamesReducer';
-import type { AlignmentRecord, CallUpPlayer, GameId, GameMediaFile, GameNote, GameRecord, SoccerTypeRecord } from './types';
+import type {
+  AlignmentRecord,
+  CallUpPlayer,
+  GameId,
+  GameMediaFile,
+  GameNote,
+  GameRecord,
+  SoccerTypeRecord,
+} from './types';
 
 /** The status messages of a saved match, in the interface language. */
-const savedMessage = (added: boolean) => setAlert({ text: added ? t('game_added_successfully') : t('game_updated_successfully'), visible: true });
+const savedMessage = (added: boolean) =>
+  setAlert({
+    text: added ? t('game_added_successfully') : t('game_updated_successfully'),
+    visible: true,
+  });
 
 // ----- plain action creators -----
 
@@ -38,10 +50,23 @@ export const setLoadingGames = setLoading;
 export const setGames = (list: GameRecord[]): AppAction => ({ type: SET_GAMES, list });
 export const addGameStorage = (game: GameRecord): AppAction => ({ type: ADD_GAME, game });
 export const updateGameStorage = (game: GameRecord): AppAction => ({ type: UPDATE_GAME, game });
-export const setRecycleBinGames = (list: GameRecord[]): AppAction => ({ type: SET_RECYCLE_BIN_GAMES, list });
-export const setPlayersToCall = (players: CallUpPlayer[]): AppAction => ({ type: SET_PLAYERS_TO_CALL, players });
-export const setSelectedGame = (game: GameId | null): AppAction => ({ type: SET_SELECTED_GAME, game });
-export const setPlayerCall = (playerId: GameId, state: boolean): AppAction => ({ type: SET_PLAYER_CALL, playerId, state });
+export const setRecycleBinGames = (list: GameRecord[]): AppAction => ({
+  type: SET_RECYCLE_BIN_GAMES,
+  list,
+});
+export const setPlayersToCall = (players: CallUpPlayer[]): AppAction => ({
+  type: SET_PLAYERS_TO_CALL,
+  players,
+});
+export const setSelectedGame = (game: GameId | null): AppAction => ({
+  type: SET_SELECTED_GAME,
+  game,
+});
+export const setPlayerCall = (playerId: GameId, state: boolean): AppAction => ({
+  type: SET_PLAYER_CALL,
+  playerId,
+  state,
+});
 export const setNotesGame = (reply: { notes?: GameNote[] } | null | undefined): AppAction => ({
   type: SET_NOTES_GAME,
   notes: Array.isArray(reply?.notes) ? reply.notes : [],
@@ -58,10 +83,15 @@ export const updateAligmentGame = (id: GameId, alignment: AlignmentRecord | null
   id,
   alignment,
 });
-export const setTypesSoccer = (payload: SoccerTypeRecord[]): AppAction => ({ type: SET_TYPES_SOCCER, payload });
+export const setTypesSoccer = (payload: SoccerTypeRecord[]): AppAction => ({
+  type: SET_TYPES_SOCCER,
+  payload,
+});
 
 const byIdDescending = (reply: unknown): GameRecord[] =>
-  (Array.isArray(reply) ? [...(reply as GameRecord[])] : []).sort((a, b) => Number(b.id) - Number(a.id));
+  (Array.isArray(reply) ? [...(reply as GameRecord[])] : []).sort(
+    (a, b) => Number(b.id) - Number(a.id),
+  );
 
 /** A success step that only runs the caller's callback. */
 const then = (callback?: () => void) => (): void => {
@@ -74,23 +104,48 @@ const then = (callback?: () => void) => (): void => {
 export const getGames =
   (onError?: ErrorCallback): AppThunk =>
   (dispatch) =>
-    dispatch(fetchCall('/game/list', [], setLoading, (reply: unknown) => setGames(byIdDescending(reply)), onError));
+    dispatch(
+      fetchCall(
+        '/game/list',
+        [],
+        setLoading,
+        (reply: unknown) => setGames(byIdDescending(reply)),
+        onError,
+      ),
+    );
 
 export const getRecicleBinGames =
   (onError?: ErrorCallback): AppThunk =>
   (dispatch) =>
-    dispatch(fetchCall('/game/list/recycling', [], setLoading, (reply: unknown) => setRecycleBinGames(byIdDescending(reply)), onError));
+    dispatch(
+      fetchCall(
+        '/game/list/recycling',
+        [],
+        setLoading,
+        (reply: unknown) => setRecycleBinGames(byIdDescending(reply)),
+        onError,
+      ),
+    );
 
 export const addGame =
   (fields: FieldList, onError?: ErrorCallback, onDone?: () => void): AppThunk =>
   (dispatch) => {
-    console.log('GAME-NEW', fields.map((f) => f.name));
+    console.log(
+      'GAME-NEW',
+      fields.map((f) => f.name),
+    );
     dispatch(
-      fetchCall('/game/add', fields, setLoading, (reply: { game?: GameRecord } | null) => {
-        dispatch(savedMessage(true));
-        if (reply?.game) dispatch(addGameStorage(reply.game));
-        onDone?.();
-      }, onError),
+      fetchCall(
+        '/game/add',
+        fields,
+        setLoading,
+        (reply: { game?: GameRecord } | null) => {
+          dispatch(savedMessage(true));
+          if (reply?.game) dispatch(addGameStorage(reply.game));
+          onDone?.();
+        },
+        onError,
+      ),
     );
   };
 
@@ -98,21 +153,39 @@ export const updateGame =
   (id: GameId, fields: FieldList, onError?: ErrorCallback, onDone?: () => void): AppThunk =>
   (dispatch) =>
     dispatch(
-      fetchCall(`/game/edit/${id}`, fields, setLoading, () => {
-        dispatch(savedMessage(false));
-        onDone?.();
-      }, onError),
+      fetchCall(
+        `/game/edit/${id}`,
+        fields,
+        setLoading,
+        () => {
+          dispatch(savedMessage(false));
+          onDone?.();
+        },
+        onError,
+      ),
     );
 
 /** Sends one step of a match's life (delete, delete for good, restore) and applies it to the list once answered. */
 const gameListStep =
-  (path: string, type: string, id: GameId, onError?: ErrorCallback, onDone?: () => void): AppThunk =>
+  (
+    path: string,
+    type: string,
+    id: GameId,
+    onError?: ErrorCallback,
+    onDone?: () => void,
+  ): AppThunk =>
   (dispatch) =>
     dispatch(
-      fetchCall(path, [], setLoading, () => {
-        dispatch({ type, id });
-        onDone?.();
-      }, onError),
+      fetchCall(
+        path,
+        [],
+        setLoading,
+        () => {
+          dispatch({ type, id });
+          onDone?.();
+        },
+        onError,
+      ),
     );
 
 export const removeGame =
@@ -126,7 +199,9 @@ export const removeGamePermanenly =
   (id: GameId, onError?: ErrorCallback, onDone?: () => void): AppThunk =>
   (dispatch) => {
     console.log('GAME-TO-REMOVE', id);
-    dispatch(gameListStep(`/game/delete/${id}/permanent`, REMOVE_GAME_PERMANENLY, id, onError, onDone));
+    dispatch(
+      gameListStep(`/game/delete/${id}/permanent`, REMOVE_GAME_PERMANENLY, id, onError, onDone),
+    );
   };
 
 export const restoreGame =
@@ -143,21 +218,39 @@ export const getPlayersToCall =
   (dispatch) => {
     dispatch(setSelectedGame(id));
     dispatch(
-      fetchCall(`/game/convocatoria/${id}`, [], setLoading, (reply: unknown) => {
-        dispatch(setPlayersToCall(Array.isArray(reply) ? reply : []));
-        onLoaded?.();
-      }, onError),
+      fetchCall(
+        `/game/convocatoria/${id}`,
+        [],
+        setLoading,
+        (reply: unknown) => {
+          dispatch(setPlayersToCall(Array.isArray(reply) ? reply : []));
+          onLoaded?.();
+        },
+        onError,
+      ),
     );
   };
 
 export const setGameCalls =
-  (id: GameId, fields: FieldList, players: PlayerRecord[], onError?: ErrorCallback, onDone?: () => void): AppThunk =>
+  (
+    id: GameId,
+    fields: FieldList,
+    players: PlayerRecord[],
+    onError?: ErrorCallback,
+    onDone?: () => void,
+  ): AppThunk =>
   (dispatch) =>
     dispatch(
-      fetchCall(`/game/convocatoria/${id}/edit`, fields, setLoading, () => {
-        dispatch(getPlayersConv(players));
-        onDone?.();
-      }, onError),
+      fetchCall(
+        `/game/convocatoria/${id}/edit`,
+        fields,
+        setLoading,
+        () => {
+          dispatch(getPlayersConv(players));
+          onDone?.();
+        },
+        onError,
+      ),
     );
 
 export const updateGameAlignment =
@@ -168,7 +261,15 @@ export const updateGameAlignment =
 export const getTypesSoccer =
   (onError?: ErrorCallback): AppThunk =>
   (dispatch) =>
-    dispatch(fetchCall('/type_soccer/list', [], setLoading, (reply: unknown) => setTypesSoccer(Array.isArray(reply) ? reply : []), onError));
+    dispatch(
+      fetchCall(
+        '/type_soccer/list',
+        [],
+        setLoading,
+        (reply: unknown) => setTypesSoccer(Array.isArray(reply) ? reply : []),
+        onError,
+      ),
+    );
 
 // ----- notes -----
 
@@ -176,10 +277,16 @@ export const getNotesGame =
   (id: GameId, onError?: ErrorCallback, onDone?: () => void): AppThunk =>
   (dispatch) =>
     dispatch(
-      fetchCall(`/note_game/${id}?order_by=DESC`, [], setLoading, (reply: { notes?: GameNote[] } | null) => {
-        onDone?.();
-        dispatch(setNotesGame(reply));
-      }, onError),
+      fetchCall(
+        `/note_game/${id}?order_by=DESC`,
+        [],
+        setLoading,
+        (reply: { notes?: GameNote[] } | null) => {
+          onDone?.();
+          dispatch(setNotesGame(reply));
+        },
+        onError,
+      ),
     );
 
 export const addNoteGame =
@@ -188,23 +295,41 @@ export const addNoteGame =
     dispatch(fetchCall('/note_game/add', fields, setLoading, then(onDone), onError));
 
 export const updateNoteGame =
-  (noteId: GameId, fields: FieldList, onError?: ErrorCallback, note?: GameNote, onDone?: () => void): AppThunk =>
+  (
+    noteId: GameId,
+    fields: FieldList,
+    onError?: ErrorCallback,
+    note?: GameNote,
+    onDone?: () => void,
+  ): AppThunk =>
   (dispatch) =>
     dispatch(
-      fetchCall(`/note_game/update/${noteId}`, fields, setLoading, () => {
-        if (note) dispatch(refreshNoteGame(note));
-        onDone?.();
-      }, onError),
+      fetchCall(
+        `/note_game/update/${noteId}`,
+        fields,
+        setLoading,
+        () => {
+          if (note) dispatch(refreshNoteGame(note));
+          onDone?.();
+        },
+        onError,
+      ),
     );
 
 export const deleteNoteGame =
   (noteId: GameId, onError?: ErrorCallback, onDone?: () => void): AppThunk =>
   (dispatch) =>
     dispatch(
-      fetchCall(`/note_game/delete/${noteId}`, [], setLoading, () => {
-        onDone?.();
-        dispatch(removeNoteGame(noteId));
-      }, onError),
+      fetchCall(
+        `/note_game/delete/${noteId}`,
+        [],
+        setLoading,
+        () => {
+          onDone?.();
+          dispatch(removeNoteGame(noteId));
+        },
+        onError,
+      ),
     );
 
 // ----- files -----
@@ -218,20 +343,32 @@ export const getMediaGame =
   (id: GameId, onError?: ErrorCallback, onDone?: () => void): AppThunk =>
   (dispatch) =>
     dispatch(
-      fetchCall(`/media_game/${id}?order_by=DESC`, [], setLoading, (reply: { data?: GameMediaFile[] } | null) => {
-        onDone?.();
-        dispatch(setMediaGame(reply));
-      }, onError),
+      fetchCall(
+        `/media_game/${id}?order_by=DESC`,
+        [],
+        setLoading,
+        (reply: { data?: GameMediaFile[] } | null) => {
+          onDone?.();
+          dispatch(setMediaGame(reply));
+        },
+        onError,
+      ),
     );
 
 export const deleteMediaGame =
   (fileId: GameId, onError?: ErrorCallback, onDone?: () => void): AppThunk =>
   (dispatch) =>
     dispatch(
-      fetchCall(`/media_game/delete/${fileId}`, [], setLoading, () => {
-        onDone?.();
-        dispatch(removeMediaGame(fileId));
-      }, onError),
+      fetchCall(
+        `/media_game/delete/${fileId}`,
+        [],
+        setLoading,
+        () => {
+          onDone?.();
+          dispatch(removeMediaGame(fileId));
+        },
+        onError,
+      ),
     );
 
 // ----- reports -----
@@ -239,11 +376,25 @@ export const deleteMediaGame =
 export const getShareGameReport =
   (id: GameId, onDone?: () => void, onError?: ErrorCallback): AppThunk =>
   (dispatch) =>
-    dispatch(apiDownload({ endpoint: `/report/games/${id}`, report: 'report_file.match', loadingCreator: setLoading, onShared: onDone, onError }));
+    dispatch(
+      apiDownload({
+        endpoint: `/report/games/${id}`,
+        report: 'report_file.match',
+        loadingCreator: setLoading,
+        onShared: onDone,
+        onError,
+      }),
+    );
 
 export const getShareGameAnnouncementReport =
   (id: GameId, onDone?: () => void, onError?: ErrorCallback): AppThunk =>
   (dispatch) =>
     dispatch(
-      apiDownload({ endpoint: `/report/game/convocatoria/${id}`, report: 'report_file.call_up', loadingCreator: setLoading, onShared: onDone, onError }),
+      apiDownload({
+        endpoint: `/report/game/convocatoria/${id}`,
+        report: 'report_file.call_up',
+        loadingCreator: setLoading,
+        onShared: onDone,
+        onError,
+      }),
     );

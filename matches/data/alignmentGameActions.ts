@@ -24,7 +24,8 @@ import {
 } from './alignmentGameReducer';
 import type { AlignmentRecord, GameId, GameRecord } from './types';
 
-const emptyOrZero = (value: unknown) => value === undefined || value === null || value === '' || Number(value) === 0;
+const emptyOrZero = (value: unknown) =>
+  value === undefined || value === null || value === '' || Number(value) === 0;
 
 /** The start state of the line-up screen for one match. */
 export const loadStartStateGame = (game: GameRecord): AppAction => ({
@@ -41,33 +42,72 @@ export const loadStartStateGame = (game: GameRecord): AppAction => ({
 });
 
 export const resetStateGameAligment = (): AppAction => ({ type: RESET_STATE_ALIGMENT });
-export const setAligment = (alignment: AlignmentRecord | null): AppAction => ({ type: SET_ALIGNMENT, payload: alignment });
-export const setPlayersAligment = (players?: GamePlayerRecord[]): AppAction => ({ type: SET_PLAYERS_ALIGNMENT, payload: players });
-export const setLoadingPlayersAlignment = (loading: boolean): AppAction => ({ type: SET_LOADING_PLAYERS_ALIGNMENT, payload: loading });
-export const setPlayersFormation = (ids?: number[]): AppAction => ({ type: SET_LIST_PLAYER_FORMATION, payload: ids });
-export const setPositionPlayerFormation = (positionField: number, positionLine: number): AppAction => ({
+export const setAligment = (alignment: AlignmentRecord | null): AppAction => ({
+  type: SET_ALIGNMENT,
+  payload: alignment,
+});
+export const setPlayersAligment = (players?: GamePlayerRecord[]): AppAction => ({
+  type: SET_PLAYERS_ALIGNMENT,
+  payload: players,
+});
+export const setLoadingPlayersAlignment = (loading: boolean): AppAction => ({
+  type: SET_LOADING_PLAYERS_ALIGNMENT,
+  payload: loading,
+});
+export const setPlayersFormation = (ids?: number[]): AppAction => ({
+  type: SET_LIST_PLAYER_FORMATION,
+  payload: ids,
+});
+export const setPositionPlayerFormation = (
+  positionField: number,
+  positionLine: number,
+): AppAction => ({
   type: SET_POSITION_PLAYER_FORMATION,
   payload: { positionField, positionLine },
 });
-export const setPlayerSelected = (idPlayer: GamePlayerRecord['id'], showButtonRemove: boolean, screenOpen: ScreensOpen): AppAction => ({
+export const setPlayerSelected = (
+  idPlayer: GamePlayerRecord['id'],
+  showButtonRemove: boolean,
+  screenOpen: ScreensOpen,
+): AppAction => ({
   type: SET_PLAYER_SELECTED,
   payload: { idPlayer, showButtonRemove, screenOpen },
 });
-export const changeRefModalPlayer = (open: boolean): AppAction => ({ type: ADD_REF_MODAL_PLAYER, payload: open });
-export const changeRefModalSelectPlayer = (open: boolean): AppAction => ({ type: ADD_REF_MODAL_SELECT_PLAYER, payload: open });
+export const changeRefModalPlayer = (open: boolean): AppAction => ({
+  type: ADD_REF_MODAL_PLAYER,
+  payload: open,
+});
+export const changeRefModalSelectPlayer = (open: boolean): AppAction => ({
+  type: ADD_REF_MODAL_SELECT_PLAYER,
+  payload: open,
+});
 export const handleChangeDataPlayerUpdate = (field: string, value: unknown): AppAction => ({
   type: HANDLE_CHANGE_FATA_PLAYER_UPDATE,
   payload: { [field]: value },
 });
-export const updateDataPlayerAligment = (player: Partial<GamePlayerRecord> & { id: GamePlayerRecord['id'] }): AppAction => ({
+export const updateDataPlayerAligment = (
+  player: Partial<GamePlayerRecord> & { id: GamePlayerRecord['id'] },
+): AppAction => ({
   type: UPDATE_DATA_PLAYER_ALIGMENT,
   payload: player,
 });
-export const setUpdateFormationServe = (flag: boolean): AppAction => ({ type: SET_UPDATE_FORMATION_SERVE, payload: flag });
-export const setTimeMatch = (minutes: number): AppAction => ({ type: SET_TIME_MATCH, payload: minutes });
+export const setUpdateFormationServe = (flag: boolean): AppAction => ({
+  type: SET_UPDATE_FORMATION_SERVE,
+  payload: flag,
+});
+export const setTimeMatch = (minutes: number): AppAction => ({
+  type: SET_TIME_MATCH,
+  payload: minutes,
+});
 export const setGameId = (id: GameId): AppAction => ({ type: SET_GAME_ID, payload: id });
-export const setTypeCompetition = (competition: string): AppAction => ({ type: SET_TYPE_COMPETITION, payload: competition });
-export const setCategoryGame = (category: number): AppAction => ({ type: SET_CATEGORY_ALIGNMENT, payload: category });
+export const setTypeCompetition = (competition: string): AppAction => ({
+  type: SET_TYPE_COMPETITION,
+  payload: competition,
+});
+export const setCategoryGame = (category: number): AppAction => ({
+  type: SET_CATEGORY_ALIGNMENT,
+  payload: category,
+});
 
 /** Loads the players of a match with their figures in it, for the line-up. */
 export const getAlignmentPlayersByGame =
@@ -79,7 +119,12 @@ export const getAlignmentPlayersByGame =
         [],
         setLoadingPlayersAlignment,
         // The reply holds the whole squad with `isOn`: the line-up takes only the called players.
-        (reply: unknown) => setPlayersAligment(Array.isArray(reply) ? (reply as GamePlayerRecord[]).filter((p) => p.isOn === undefined || !!p.isOn) : []),
+        (reply: unknown) =>
+          setPlayersAligment(
+            Array.isArray(reply)
+              ? (reply as GamePlayerRecord[]).filter((p) => p.isOn === undefined || !!p.isOn)
+              : [],
+          ),
         onError,
       ),
     );

@@ -96,26 +96,39 @@ export const SET_GAME_ID = 'SET_GAME_ID';
 export const SET_TYPE_COMPETITION = 'SET_TYPE_COMPETITION';
 export const SET_CATEGORY_ALIGNMENT = 'SET_CATEGORY_ALIGNMENT';
 
-const noMinutes = (value: unknown) => value === undefined || value === null || value === '' || Number(value) === 0;
+const noMinutes = (value: unknown) =>
+  value === undefined || value === null || value === '' || Number(value) === 0;
 
 const inSlots = (alignment: AlignmentRecord | null, id: unknown) =>
-  (alignment?.alignment ?? []).some((row) => (row ?? []).some((slot) => Number(slot?.id) !== 0 && String(slot?.id) === String(id)));
+  (alignment?.alignment ?? []).some((row) =>
+    (row ?? []).some((slot) => Number(slot?.id) !== 0 && String(slot?.id) === String(id)),
+  );
 
 /**
  * The copy of a player shown in the sheet. A player on the pitch without minutes gets the match's
  * duration, as the pitch and the starters list show him and as the line-up save sends him,
  * wherever the sheet was opened from.
  */
-function selectionCopy(state: AlignmentGameState, payload: Record<string, unknown>): AlignmentGameState {
+function selectionCopy(
+  state: AlignmentGameState,
+  payload: Record<string, unknown>,
+): AlignmentGameState {
   const entry = state.playersGame.find((p) => p.id === payload.idPlayer);
   if (!entry) return state;
   const screenOpen = payload.screenOpen as ScreensOpen;
   const copy: SelectedPlayer = { ...entry, screenOpen };
-  if (noMinutes(entry.minutes) && (screenOpen === ScreensOpen.ALIGNMENT || inSlots(state.alignment, entry.id))) {
+  if (
+    noMinutes(entry.minutes) &&
+    (screenOpen === ScreensOpen.ALIGNMENT || inSlots(state.alignment, entry.id))
+  ) {
     copy.minutes = state.timeMatch;
     copy.withData = true;
   }
-  return { ...state, playerSelected: copy, showButtonRemovePlayer: payload.showButtonRemove === true };
+  return {
+    ...state,
+    playerSelected: copy,
+    showButtonRemovePlayer: payload.showButtonRemove === true,
+  };
 }
 
 export default function alignmentGameReducer(
@@ -143,13 +156,23 @@ export default function alignmentGameReducer(
     case SET_ALIGNMENT:
       return { ...state, alignment: (payload as AlignmentRecord | null | undefined) ?? null };
     case SET_PLAYERS_ALIGNMENT:
-      return { ...state, playersGame: Array.isArray(payload) ? (payload as GamePlayerRecord[]) : [], loading: false };
+      return {
+        ...state,
+        playersGame: Array.isArray(payload) ? (payload as GamePlayerRecord[]) : [],
+        loading: false,
+      };
     case SET_LOADING_PLAYERS_ALIGNMENT:
       return { ...state, loading: payload === true };
     case SET_LIST_PLAYER_FORMATION:
-      return { ...state, listPlayersFormation: Array.isArray(payload) ? (payload as number[]) : [] };
+      return {
+        ...state,
+        listPlayersFormation: Array.isArray(payload) ? (payload as number[]) : [],
+      };
     case SET_POSITION_PLAYER_FORMATION:
-      return { ...state, positionPlayerFormation: payload as AlignmentGameState['positionPlayerFormation'] };
+      return {
+        ...state,
+        positionPlayerFormation: payload as AlignmentGameState['positionPlayerFormation'],
+      };
     case SET_PLAYER_SELECTED:
       return selectionCopy(state, (payload ?? {}) as Record<string, unknown>);
     case ADD_REF_MODAL_PLAYER:
@@ -157,11 +180,17 @@ export default function alignmentGameReducer(
     case ADD_REF_MODAL_SELECT_PLAYER:
       return { ...state, refModalSelectPlayer: payload === true };
     case HANDLE_CHANGE_FATA_PLAYER_UPDATE:
-      return { ...state, playerSelected: { ...(state.playerSelected ?? {}), ...(payload as SelectedPlayer) } };
+      return {
+        ...state,
+        playerSelected: { ...(state.playerSelected ?? {}), ...(payload as SelectedPlayer) },
+      };
     case UPDATE_DATA_PLAYER_ALIGMENT: {
       const patch = (payload ?? {}) as Partial<GamePlayerRecord>;
       if (!state.playersGame.some((p) => p.id === patch.id)) return state;
-      return { ...state, playersGame: state.playersGame.map((p) => (p.id === patch.id ? { ...p, ...patch } : p)) };
+      return {
+        ...state,
+        playersGame: state.playersGame.map((p) => (p.id === patch.id ? { ...p, ...patch } : p)),
+      };
     }
     case SET_UPDATE_FORMATION_SERVE:
       return { ...state, updateFormationServe: payload === true };

@@ -31,11 +31,19 @@ const numeric = (value: unknown): number => {
 };
 
 /** Orders a squad by one statistic, per competition or over the season, optionally per match played. */
-export function calculateStatPlayers<P extends PlayerLike>({ competitionId, statKey, playerList, average = false }: StatRankingInput<P>): StatRanking<P> {
+export function calculateStatPlayers<P extends PlayerLike>({
+  competitionId,
+  statKey,
+  playerList,
+  average = false,
+}: StatRankingInput<P>): StatRanking<P> {
   const hasCompetition = competitionId !== null && competitionId !== undefined;
-  const suffix = hasCompetition && statKey !== KeysStatNames.TRAINING_ASIST ? `_${competitionId}` : '';
+  const suffix =
+    hasCompetition && statKey !== KeysStatNames.TRAINING_ASIST ? `_${competitionId}` : '';
   const field = `${statKey}${suffix}`;
-  const gamesField = hasCompetition ? `${KeysStatNames.GAMES}_${competitionId}` : KeysStatNames.GAMES;
+  const gamesField = hasCompetition
+    ? `${KeysStatNames.GAMES}_${competitionId}`
+    : KeysStatNames.GAMES;
   let valueMax = 0;
   const entries = playerList.map((player, index) => {
     const raw = numeric(player[field]);

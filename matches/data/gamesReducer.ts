@@ -1,8 +1,16 @@
-import type { AppAction } from '../../app/store/hooks';
-import { CLEAR_SESSION } from '../../app/session/userReducer';
-import type { AlignmentRecord, CallUpPlayer, GameId, GameMediaFile, GameNote, GameRecord, SoccerTypeRecord } from './types';
 import { sameId } from '../../app/api/ids';
 import { asList } from '../../app/api/replies';
+import { CLEAR_SESSION } from '../../app/session/userReducer';
+import type { AppAction } from '../../app/store/hooks';
+import type {
+  AlignmentRecord,
+  CallUpPlayer,
+  GameId,
+  GameMediaFile,
+  GameNote,
+  GameRecord,
+  SoccerTypeRecord,
+} from './types';
 
 export interface GamesState {
   /** True while any request of the matches actions runs. */
@@ -49,14 +57,16 @@ export const UPDATE_ALIGNMENT_GAME = 'UPDATE_ALIGNMENT_GAME';
 export const SET_TYPES_SOCCER = 'SET_TYPES_SOCCER';
 
 /** The same id and the same type. */
-export const sameIdAndType = (a: unknown, b: unknown): boolean => a !== undefined && a !== null && a === b;
+export const sameIdAndType = (a: unknown, b: unknown): boolean =>
+  a !== undefined && a !== null && a === b;
 
 /**
  * The day of a "DD/MM/YYYY HH:mm" date as a sortable number (YYYYMMDD); a date that does not
  * read that way gives -1, so it stands after every dated match.
  */
 export function dayKey(date: unknown): number {
-  const match = typeof date === 'string' ? /^(\d{1,2})\/(\d{1,2})\/(\d{4})/.exec(date.trim()) : null;
+  const match =
+    typeof date === 'string' ? /^(\d{1,2})\/(\d{1,2})\/(\d{4})/.exec(date.trim()) : null;
   if (!match) return -1;
   return Number(match[3]) * 10000 + Number(match[2]) * 100 + Number(match[1]);
 }
@@ -76,7 +86,10 @@ function takeOut(from: GameRecord[], id: unknown): { rest: GameRecord[]; moved?:
   return { rest: from.filter((g) => !sameId(g.id, id)), moved };
 }
 
-export default function gamesReducer(state: GamesState = gamesInitialState, action: AppAction): GamesState {
+export default function gamesReducer(
+  state: GamesState = gamesInitialState,
+  action: AppAction,
+): GamesState {
   switch (action.type) {
     case SET_GAMES:
       return { ...state, list: sortByDay(asList<GameRecord>(action.list)) };
@@ -113,7 +126,9 @@ export default function gamesReducer(state: GamesState = gamesInitialState, acti
       return {
         ...state,
         players: state.players.map((p) =>
-          sameIdAndType(p.id, action.playerId) ? { ...p, isOn: action.state as boolean, in: action.state as boolean } : p,
+          sameIdAndType(p.id, action.playerId)
+            ? { ...p, isOn: action.state as boolean, in: action.state as boolean }
+            : p,
         ),
       };
     case SET_NOTES_GAME:
@@ -133,7 +148,9 @@ export default function gamesReducer(state: GamesState = gamesInitialState, acti
       return {
         ...state,
         list: state.list.map((g) =>
-          sameIdAndType(g.id, action.id) ? { ...g, alignment: action.alignment as AlignmentRecord | null } : g,
+          sameIdAndType(g.id, action.id)
+            ? { ...g, alignment: action.alignment as AlignmentRecord | null }
+            : g,
         ),
       };
     case SET_TYPES_SOCCER:

@@ -29,13 +29,22 @@ export const SET_GAME_STATS = 'SET_GAME_STATS';
 
 const count = (value: unknown) => (Number.isFinite(Number(value)) ? Number(value) : 0);
 
-export default function statsReducer(state: StatsState = statsInitialState, action: AppAction): StatsState {
+export default function statsReducer(
+  state: StatsState = statsInitialState,
+  action: AppAction,
+): StatsState {
   switch (action.type) {
     case SET_TEAM_STATS: {
       const stats = (action.stats ?? {}) as TeamStatsReply;
       return {
         ...state,
-        team: { won: count(stats.victory), tied: count(stats.tied), lost: count(stats.loser), total: count(stats.total), future: count(stats.future) },
+        team: {
+          won: count(stats.victory),
+          tied: count(stats.tied),
+          lost: count(stats.loser),
+          total: count(stats.total),
+          future: count(stats.future),
+        },
       };
     }
     case SET_LOADING_STATS:

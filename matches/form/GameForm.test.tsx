@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+
 import { pickImage } from '../../app/platform/imagePicker';
 import { renderWithProviders } from '../../shell/testing/renderWithProviders';
 import { addGame, updateGame } from '../data/GameActions';
@@ -13,7 +14,11 @@ jest.mock('../data/GameActions', () => ({
 }));
 
 const flush = () => act(async () => undefined);
-const sent = (mock: jest.Mock, call = 0) => (mock.mock.calls[call][mock === (updateGame as jest.Mock) ? 1 : 0] as { name: string; data: unknown }[]);
+const sent = (mock: jest.Mock, call = 0) =>
+  mock.mock.calls[call][mock === (updateGame as jest.Mock) ? 1 : 0] as {
+    name: string;
+    data: unknown;
+  }[];
 
 beforeEach(() => jest.clearAllMocks());
 
@@ -34,22 +39,52 @@ describe('the match form', () => {
 
   it('a cancelled second crest pick sends no crest', async () => {
     (pickImage as jest.Mock)
-      .mockResolvedValueOnce({ uri: 'file:///a/crest.png', base64: 'AAAA', fileName: 'crest.png', mimeType: 'image/png', width: 1, height: 1, kind: 'image' })
+      .mockResolvedValueOnce({
+        uri: 'file:///a/crest.png',
+        base64: 'AAAA',
+        fileName: 'crest.png',
+        mimeType: 'image/png',
+        width: 1,
+        height: 1,
+        kind: 'image',
+      })
       .mockResolvedValueOnce(null);
-    renderWithProviders(<GameForm game={{ id: 5, date: '01/02/2026 10:00', rival: 'Rivales', competition_id: 2, image: 'http://x/crest.png' }} competitionId={2} />);
+    renderWithProviders(
+      <GameForm
+        game={{
+          id: 5,
+          date: '01/02/2026 10:00',
+          rival: 'Rivales',
+          competition_id: 2,
+          image: 'http://x/crest.png',
+        }}
+        competitionId={2}
+      />,
+    );
     fireEvent.press(screen.getByTestId('game-form-crest'));
     await flush();
     fireEvent.press(screen.getByTestId('game-form-crest'));
     await flush();
     fireEvent.press(screen.getByTestId('game-form-save'));
     await flush();
-    expect(updateGame).toHaveBeenCalledWith(5, expect.any(Array), expect.any(Function), expect.any(Function));
+    expect(updateGame).toHaveBeenCalledWith(
+      5,
+      expect.any(Array),
+      expect.any(Function),
+      expect.any(Function),
+    );
     expect(sent(updateGame as jest.Mock).map((f) => f.name)).not.toContain('image');
   });
 
   it('an edit hands back the record with its figures as numbers and its date rebuilt', async () => {
     const onSuccess = jest.fn();
-    renderWithProviders(<GameForm game={{ id: 5, date: '01/02/2026 10:00', rival: 'Rivales', goals: 2, competition_id: 3 }} competitionId={3} onSuccess={onSuccess} />);
+    renderWithProviders(
+      <GameForm
+        game={{ id: 5, date: '01/02/2026 10:00', rival: 'Rivales', goals: 2, competition_id: 3 }}
+        competitionId={3}
+        onSuccess={onSuccess}
+      />,
+    );
     fireEvent.changeText(screen.getByTestId('field-goals'), '0');
     fireEvent.changeText(screen.getByTestId('field-hour'), '18');
     fireEvent.press(screen.getByTestId('game-form-save'));

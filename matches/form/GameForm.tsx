@@ -1,8 +1,17 @@
 import React, { useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 import { Button } from 'react-native-paper';
-import MaterialCommunityIcons from '../../components/Glyph';
+
 import { failureText } from '../../app/api/failures';
+import { MD } from '../../app/colors';
 import { APP_NAME, COLOR, GameTypeId, getImageFromSource } from '../../app/constants/AppConstants';
 import { responsive } from '../../app/hooks/responsive';
 import { useButtonTheme } from '../../app/hooks/useButtonTheme';
@@ -11,11 +20,11 @@ import { useTranslate } from '../../app/hooks/useTranslate';
 import { showAlert } from '../../app/platform/alert';
 import { pickImage, type PickedImage } from '../../app/platform/imagePicker';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
-import { useCatalogue } from '../components/useCatalogues';
 import { FormField, type FieldDescriptor, type FormErrors } from '../../components/FormField';
+import MaterialCommunityIcons from '../../components/Glyph';
 import { MonthCalendar } from '../../components/MonthCalendar';
 import { OptionsDialog } from '../../components/OptionsDialog';
-import { MD } from '../../app/colors';
+import { useCatalogue } from '../components/useCatalogues';
 import { addGame, updateGame } from '../data/GameActions';
 import type { GameRecord } from '../data/types';
 import {
@@ -47,12 +56,31 @@ interface SaveFailure {
 
 const CHOOSER_CLOSE_MS = 1500;
 
-function Toggle({ label, open, onPress, testID }: { label: string; open: boolean; onPress: () => void; testID: string }) {
+function Toggle({
+  label,
+  open,
+  onPress,
+  testID,
+}: {
+  label: string;
+  open: boolean;
+  onPress: () => void;
+  testID: string;
+}) {
   const colors = useColors();
   return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={[styles.toggle, { borderColor: colors.ink }]}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      onPress={onPress}
+      style={[styles.toggle, { borderColor: colors.ink }]}
+    >
       <Text style={[styles.toggleText, { color: colors.ink }]}>{label}</Text>
-      <MaterialCommunityIcons name={open ? 'chevron-up' : 'chevron-down'} size={responsive(22)} color={colors.ink} />
+      <MaterialCommunityIcons
+        name={open ? 'chevron-up' : 'chevron-down'}
+        size={responsive(22)}
+        color={colors.ink}
+      />
     </Pressable>
   );
 }
@@ -77,9 +105,12 @@ export function GameForm({ game, competitionId, onSuccess }: GameFormProps) {
   const closeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const editing = game?.id !== undefined && game?.id !== null;
 
-  React.useEffect(() => () => {
-    if (closeTimer.current) clearTimeout(closeTimer.current);
-  }, []);
+  React.useEffect(
+    () => () => {
+      if (closeTimer.current) clearTimeout(closeTimer.current);
+    },
+    [],
+  );
 
   const handleChange = (name: string, value: unknown) => {
     setState((current) => ({ ...current, [name]: value }));
@@ -96,11 +127,19 @@ export function GameForm({ game, competitionId, onSuccess }: GameFormProps) {
     }
     // A cancelled pick sends no crest: the stored one shows and stays.
     setCrest(picked);
-    setState((current) => ({ ...current, imageRival: picked ? picked.uri : undefined, imageData: picked ?? undefined }));
+    setState((current) => ({
+      ...current,
+      imageRival: picked ? picked.uri : undefined,
+      imageData: picked ?? undefined,
+    }));
   };
 
   const chooseTactic = (option: string) => {
-    setState((current) => ({ ...current, rival_tactic: `1-${option}`, rival_players_formation: emptyFormation(option, t('games.player')) }));
+    setState((current) => ({
+      ...current,
+      rival_tactic: `1-${option}`,
+      rival_players_formation: emptyFormation(option, t('games.player')),
+    }));
     if (closeTimer.current) clearTimeout(closeTimer.current);
     closeTimer.current = setTimeout(() => setChooser(false), CHOOSER_CLOSE_MS);
   };
@@ -118,7 +157,10 @@ export function GameForm({ game, competitionId, onSuccess }: GameFormProps) {
     }
     const reply = error ?? {};
     const text = failureText(reply);
-    showAlert(APP_NAME, `${text}\n${reply.validates?.date?.msg ?? ''}\n${reply.validates?.rival?.msg ?? ''}`.trim());
+    showAlert(
+      APP_NAME,
+      `${text}\n${reply.validates?.date?.msg ?? ''}\n${reply.validates?.rival?.msg ?? ''}`.trim(),
+    );
   };
 
   const save = async () => {
@@ -156,12 +198,29 @@ export function GameForm({ game, competitionId, onSuccess }: GameFormProps) {
   };
 
   const rows = useMemo(() => mainFieldRows(state.competition_id), [state.competition_id]);
-  const rivalFields = useMemo(() => buildRivalDataFields(difficulties, state.competition_id), [difficulties, state.competition_id]);
-  const numberField = (fieldName: string, label: string): FieldDescriptor => ({ fieldName, label, placeholder: '0', numberPad: true, maxValue: 99 });
-  const field = (descriptor: FieldDescriptor) => (
-    <FormField key={descriptor.fieldName} field={descriptor} state={state} errors={errors} handleChange={handleChange} />
+  const rivalFields = useMemo(
+    () => buildRivalDataFields(difficulties, state.competition_id),
+    [difficulties, state.competition_id],
   );
-  const crestSource = state.imageRival ? { uri: String(state.imageRival) } : getImageFromSource(game?.image ? String(game.image) : '');
+  const numberField = (fieldName: string, label: string): FieldDescriptor => ({
+    fieldName,
+    label,
+    placeholder: '0',
+    numberPad: true,
+    maxValue: 99,
+  });
+  const field = (descriptor: FieldDescriptor) => (
+    <FormField
+      key={descriptor.fieldName}
+      field={descriptor}
+      state={state}
+      errors={errors}
+      handleChange={handleChange}
+    />
+  );
+  const crestSource = state.imageRival
+    ? { uri: String(state.imageRival) }
+    : getImageFromSource(game?.image ? String(game.image) : '');
   const tacticOptions = RIVAL_TACTICS.map((option) => ({
     text: option,
     selected: state.rival_tactic === option || state.rival_tactic === `1-${option}`,
@@ -169,9 +228,19 @@ export function GameForm({ game, competitionId, onSuccess }: GameFormProps) {
   }));
 
   return (
-    <ScrollView testID="game-form" contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+    <ScrollView
+      testID="game-form"
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+    >
       <Text style={[styles.label, { color: colors.ink }]}>{t('matches.rival_shield')}</Text>
-      <Pressable testID="game-form-crest" accessibilityRole="button" accessibilityLabel={t('a11y.rival_crest')} onPress={chooseCrest} style={styles.crestButton}>
+      <Pressable
+        testID="game-form-crest"
+        accessibilityRole="button"
+        accessibilityLabel={t('a11y.rival_crest')}
+        onPress={chooseCrest}
+        style={styles.crestButton}
+      >
         <Image source={crestSource} style={styles.crest} resizeMode="contain" />
       </Pressable>
       {rows.map((row, index) => (
@@ -183,7 +252,12 @@ export function GameForm({ game, competitionId, onSuccess }: GameFormProps) {
           ))}
         </View>
       ))}
-      <Toggle testID="game-form-stats" label={t('matches.statistics')} open={statsOpen} onPress={() => setStatsOpen((o) => !o)} />
+      <Toggle
+        testID="game-form-stats"
+        label={t('matches.statistics')}
+        open={statsOpen}
+        onPress={() => setStatsOpen((o) => !o)}
+      />
       {statsOpen
         ? STATISTIC_ROWS.map((pair) => (
             <View key={pair.title}>
@@ -195,10 +269,22 @@ export function GameForm({ game, competitionId, onSuccess }: GameFormProps) {
             </View>
           ))
         : null}
-      <Toggle testID="game-form-rival" label={t('rival_data')} open={rivalOpen} onPress={() => setRivalOpen((o) => !o)} />
+      <Toggle
+        testID="game-form-rival"
+        label={t('rival_data')}
+        open={rivalOpen}
+        onPress={() => setRivalOpen((o) => !o)}
+      />
       {rivalOpen ? (
         <View style={[styles.rivalBlock, { backgroundColor: colors.panel }]}>
-          <Button testID="game-form-tactic" mode="outlined" theme={buttonTheme} textColor={colors.selectedText} onPress={() => setChooser(true)} style={styles.tacticButton}>
+          <Button
+            testID="game-form-tactic"
+            mode="outlined"
+            theme={buttonTheme}
+            textColor={colors.selectedText}
+            onPress={() => setChooser(true)}
+            style={styles.tacticButton}
+          >
             {`${t('matches.rival_tactic')}${state.rival_tactic ? `: ${state.rival_tactic}` : ''}`}
           </Button>
           {rivalFields.map(field)}
@@ -206,8 +292,22 @@ export function GameForm({ game, competitionId, onSuccess }: GameFormProps) {
       ) : null}
       <Text style={[styles.label, { color: colors.ink }]}>{t('matches.date_match')}</Text>
       <View style={styles.row}>
-        <View style={styles.cell}>{field({ fieldName: 'hour', label: 'matches.time', placeholder: '24', keyboardType: 'number-pad' })}</View>
-        <View style={styles.cell}>{field({ fieldName: 'minute', label: 'games.minutes', placeholder: '00', keyboardType: 'number-pad' })}</View>
+        <View style={styles.cell}>
+          {field({
+            fieldName: 'hour',
+            label: 'matches.time',
+            placeholder: '24',
+            keyboardType: 'number-pad',
+          })}
+        </View>
+        <View style={styles.cell}>
+          {field({
+            fieldName: 'minute',
+            label: 'games.minutes',
+            placeholder: '00',
+            keyboardType: 'number-pad',
+          })}
+        </View>
       </View>
       <MonthCalendar
         currentDate={state.date}
@@ -218,7 +318,13 @@ export function GameForm({ game, competitionId, onSuccess }: GameFormProps) {
         {saving ? (
           <ActivityIndicator testID="game-form-saving" color={COLOR.SELECTED} />
         ) : (
-          <Button testID="game-form-save" mode="contained" icon="content-save" theme={buttonTheme} onPress={save}>
+          <Button
+            testID="game-form-save"
+            mode="contained"
+            icon="content-save"
+            theme={buttonTheme}
+            onPress={save}
+          >
             {t('new_season.save')}
           </Button>
         )}
@@ -237,7 +343,12 @@ export function GameForm({ game, competitionId, onSuccess }: GameFormProps) {
 
 const styles = StyleSheet.create({
   content: { padding: responsive(12), paddingBottom: responsive(60) },
-  label: { textAlign: 'center', fontWeight: 'bold', marginVertical: responsive(6), fontSize: responsive(14) },
+  label: {
+    textAlign: 'center',
+    fontWeight: 'bold',
+    marginVertical: responsive(6),
+    fontSize: responsive(14),
+  },
   crestButton: {
     alignSelf: 'center',
     width: responsive(80) + 8,
@@ -254,7 +365,15 @@ const styles = StyleSheet.create({
   crest: { width: responsive(80), height: responsive(80) },
   row: { flexDirection: 'row', gap: responsive(8) },
   cell: { flex: 1 },
-  toggle: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', borderWidth: 1, borderRadius: 10, padding: responsive(10), marginVertical: responsive(6) },
+  toggle: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderWidth: 1,
+    borderRadius: 10,
+    padding: responsive(10),
+    marginVertical: responsive(6),
+  },
   toggleText: { fontWeight: 'bold', fontSize: responsive(14) },
   pairTitle: { fontWeight: 'bold', marginTop: responsive(4) },
   rivalBlock: { borderRadius: 10, padding: responsive(10), marginBottom: responsive(6) },

@@ -1,13 +1,14 @@
 import dayjs from 'dayjs';
+
 import type { FieldList } from '../../app/api/types';
 import { GameTypeId, LocalityTypeId } from '../../app/constants/AppConstants';
 import type { TranslateFn } from '../../app/hooks/useTranslate';
 import { showAlert } from '../../app/platform/alert';
 import type { PickedImage } from '../../app/platform/imagePicker';
 import type { FieldDescriptor } from '../../components/FormField';
+import { parseGameDate } from '../components/gameFormat';
 import { sameIdAndType } from '../data/gamesReducer';
 import type { FormationSlot, GameRecord } from '../data/types';
-import { parseGameDate } from '../components/gameFormat';
 
 /** The form's state: the match fields under their record names, and the form's own working fields. */
 export type GameFormState = Record<string, unknown> & {
@@ -18,7 +19,10 @@ export type GameFormState = Record<string, unknown> & {
 };
 
 /** The defaults of a new match, with today as its day (taken when the form opens). */
-export function gameFormDefaults(competitionId: number | null | undefined, today = dayjs()): GameFormState {
+export function gameFormDefaults(
+  competitionId: number | null | undefined,
+  today = dayjs(),
+): GameFormState {
   return {
     rival: '',
     locality_id: LocalityTypeId.VISITOR,
@@ -56,7 +60,11 @@ export function gameFormDefaults(competitionId: number | null | undefined, today
 }
 
 /** The form state of a match to edit: its fields over the defaults, its day and its kick-off time apart. */
-export function gameFormStart(game: Partial<GameRecord> | undefined, competitionId: number | null | undefined, today = dayjs()): GameFormState {
+export function gameFormStart(
+  game: Partial<GameRecord> | undefined,
+  competitionId: number | null | undefined,
+  today = dayjs(),
+): GameFormState {
   const defaults = gameFormDefaults(competitionId, today);
   if (!game?.date) return defaults;
   const kickoff = parseGameDate(game.date);
@@ -72,7 +80,11 @@ export function gameFormStart(game: Partial<GameRecord> | undefined, competition
 }
 
 /** Field checks run after each change; null when the value is fine. */
-export function validateGameField(name: string, value: unknown, t: TranslateFn): string | null | undefined {
+export function validateGameField(
+  name: string,
+  value: unknown,
+  t: TranslateFn,
+): string | null | undefined {
   const text = value === undefined || value === null ? '' : String(value).trim();
   switch (name) {
     case 'rival':
@@ -82,17 +94,34 @@ export function validateGameField(name: string, value: unknown, t: TranslateFn):
       return /^\d{1,2}$/.test(text) && Number(text) <= 23 ? null : t('hour_must_be_less_than_24');
     case 'minute':
       if (text === '') return null;
-      return /^\d{1,2}$/.test(text) && Number(text) <= 59 ? null : t('minutes_must_be_less_than_60');
+      return /^\d{1,2}$/.test(text) && Number(text) <= 59
+        ? null
+        : t('minutes_must_be_less_than_60');
     default:
       return undefined;
   }
 }
 
-export const RIVAL_TACTICS = ['3-1-4-1-1', '3-4-3', '3-5-2', '4-1-4-1', '4-2-3-1', '4-4-2', '5-3-2', '4-3-3'];
+export const RIVAL_TACTICS = [
+  '3-1-4-1-1',
+  '3-4-3',
+  '3-5-2',
+  '4-1-4-1',
+  '4-2-3-1',
+  '4-4-2',
+  '5-3-2',
+  '4-3-3',
+];
 
 /** The empty rows of a tactic: the goalkeeper row first, one slot per player. */
 export function emptyFormation(option: string, playerLabel: string): FormationSlot[][] {
-  return `1-${option}`.split('-').map((n) => Array.from({ length: Number(n) || 0 }, () => ({ id: 0, name: `${playerLabel} \n `, image: '' })));
+  return `1-${option}`.split('-').map((n) =>
+    Array.from({ length: Number(n) || 0 }, () => ({
+      id: 0,
+      name: `${playerLabel} \n `,
+      image: '',
+    })),
+  );
 }
 
 const STAT_FIELDS: [string, string][] = [
@@ -121,11 +150,15 @@ const POSITION_FIELDS: [string, string][] = [
 ];
 
 /** The figure fields kept as numbers in the stored match. */
-export const NUMBER_FIELDS = [...STAT_FIELDS, ...LATER_FIELDS, ...POSITION_FIELDS].map(([, field]) => field).concat(['timeMatch', 'category', 'day']);
+export const NUMBER_FIELDS = [...STAT_FIELDS, ...LATER_FIELDS, ...POSITION_FIELDS]
+  .map(([, field]) => field)
+  .concat(['timeMatch', 'category', 'day']);
 
 const wholeOrZero = (value: unknown) => {
   const n = Number(value);
-  return value === '' || value === null || value === undefined || !Number.isFinite(n) ? 0 : Math.trunc(n);
+  return value === '' || value === null || value === undefined || !Number.isFinite(n)
+    ? 0
+    : Math.trunc(n);
 };
 const pad = (n: number) => String(n).padStart(2, '0');
 
@@ -138,7 +171,11 @@ export function formTime(state: GameFormState): string {
  * The request fields of a save. A new match leaves out the empty and zero extras (the server
  * keeps 0 for them); an edit sends every figure, so one set back to 0 or cleared reaches the server.
  */
-export function buildGameFields(state: GameFormState, editing: boolean, crest?: PickedImage | null): FieldList {
+export function buildGameFields(
+  state: GameFormState,
+  editing: boolean,
+  crest?: PickedImage | null,
+): FieldList {
   const fields: FieldList = [];
   const put = (name: string, data: string | number) => fields.push({ name, data });
   put('rival', String(state.rival ?? ''));
@@ -146,7 +183,12 @@ export function buildGameFields(state: GameFormState, editing: boolean, crest?: 
   put('day', wholeOrZero(state.day));
   put('date', dayjs(state.date).format('DD/MM/YYYY'));
   put('time', `${formTime(state)}:00`);
-  put('competition_id', state.competition_id === null || state.competition_id === undefined ? '' : Number(state.competition_id));
+  put(
+    'competition_id',
+    state.competition_id === null || state.competition_id === undefined
+      ? ''
+      : Number(state.competition_id),
+  );
   put('timeMatch', wholeOrZero(state.timeMatch));
   put('category', Number(state.category) || 11);
   if (crest?.base64) {
@@ -154,9 +196,12 @@ export function buildGameFields(state: GameFormState, editing: boolean, crest?: 
     if (crest.uri) put('imageFilename', crest.uri.split('/').pop() ?? '');
   }
   const formation = Array.isArray(state.rival_players_formation)
-    ? (state.rival_players_formation as FormationSlot[][]).map((row) => row.map((slot) => ({ id: slot.id })))
+    ? (state.rival_players_formation as FormationSlot[][]).map((row) =>
+        row.map((slot) => ({ id: slot.id })),
+      )
     : [];
-  const truthy = (value: unknown) => value !== null && value !== undefined && value !== '' && value !== 0;
+  const truthy = (value: unknown) =>
+    value !== null && value !== undefined && value !== '' && value !== 0;
   const numberField = (name: string, field: string) => {
     if (editing) put(name, wholeOrZero(state[field]));
     else if (truthy(state[field])) put(name, String(state[field]));
@@ -178,9 +223,17 @@ export function buildGameFields(state: GameFormState, editing: boolean, crest?: 
 
 /** The match record after an edit: the form state with its date rebuilt and its figures as numbers. */
 export function savedRecord(state: GameFormState): GameRecord {
-  const record: Record<string, unknown> = { ...state, date: `${dayjs(state.date).format('DD/MM/YYYY')} ${formTime(state)}` };
+  const record: Record<string, unknown> = {
+    ...state,
+    date: `${dayjs(state.date).format('DD/MM/YYYY')} ${formTime(state)}`,
+  };
   for (const field of NUMBER_FIELDS) record[field] = wholeOrZero(state[field]);
-  record.competition_id = state.competition_id === null || state.competition_id === undefined || state.competition_id === '' ? null : Number(state.competition_id);
+  record.competition_id =
+    state.competition_id === null ||
+    state.competition_id === undefined ||
+    state.competition_id === ''
+      ? null
+      : Number(state.competition_id);
   record.locality_id = Number(state.locality_id);
   return record as GameRecord;
 }
@@ -189,11 +242,23 @@ export function savedRecord(state: GameFormState): GameRecord {
  * The match-day clash check of a league match: when other league matches have the same day it
  * asks the coach whether to go on. Resolves true to go on.
  */
-export function validateJourneyRepeat(list: GameRecord[], day: unknown, editedId: unknown, t: TranslateFn): Promise<boolean> {
-  const clashes = list.filter((g) => g.competition === 'League' && !sameIdAndType(g.id, editedId) && String(g.day) === String(day));
+export function validateJourneyRepeat(
+  list: GameRecord[],
+  day: unknown,
+  editedId: unknown,
+  t: TranslateFn,
+): Promise<boolean> {
+  const clashes = list.filter(
+    (g) =>
+      g.competition === 'League' && !sameIdAndType(g.id, editedId) && String(g.day) === String(day),
+  );
   if (clashes.length === 0) return Promise.resolve(true);
-  const head = t(clashes.length === 1 ? 'selected_day_already_used_game' : 'selected_day_already_used_games');
-  const lines = clashes.map((g, i) => `${i > 0 ? ',' : ''}\n ${g.rival ?? ''} - ${g.date ?? ''}`).join('');
+  const head = t(
+    clashes.length === 1 ? 'selected_day_already_used_game' : 'selected_day_already_used_games',
+  );
+  const lines = clashes
+    .map((g, i) => `${i > 0 ? ',' : ''}\n ${g.rival ?? ''} - ${g.date ?? ''}`)
+    .join('');
   return new Promise((resolve) => {
     showAlert(
       t('working_day'),
@@ -209,7 +274,8 @@ export function validateJourneyRepeat(list: GameRecord[], day: unknown, editedId
 
 /** The rows of the form's main fields. */
 export function mainFieldRows(competitionId: unknown): FieldDescriptor[][] {
-  const league = Number(competitionId) === GameTypeId.LEAGUE && competitionId !== '' && competitionId !== null;
+  const league =
+    Number(competitionId) === GameTypeId.LEAGUE && competitionId !== '' && competitionId !== null;
   const friendly = Number(competitionId) === GameTypeId.FRIENDLY;
   return [
     [{ fieldName: 'rival', label: 'matches.rival_name', icon: { name: 'account-multiple' } }],
@@ -250,9 +316,36 @@ export function mainFieldRows(competitionId: unknown): FieldDescriptor[][] {
         ],
       },
     ],
-    [{ fieldName: 'goals', label: 'matches.goals_team', placeholder: '0', numberPad: true, maxValue: 99, icon: { name: 'soccer' } }],
-    [{ fieldName: 'rivalGoals', label: 'matches.goals_rival', placeholder: '0', numberPad: true, maxValue: 99, icon: { name: 'soccer' } }],
-    [{ fieldName: 'timeMatch', label: 'matches.time_match', placeholder: '0', numberPad: true, maxValue: 200, icon: { name: 'timer' } }],
+    [
+      {
+        fieldName: 'goals',
+        label: 'matches.goals_team',
+        placeholder: '0',
+        numberPad: true,
+        maxValue: 99,
+        icon: { name: 'soccer' },
+      },
+    ],
+    [
+      {
+        fieldName: 'rivalGoals',
+        label: 'matches.goals_rival',
+        placeholder: '0',
+        numberPad: true,
+        maxValue: 99,
+        icon: { name: 'soccer' },
+      },
+    ],
+    [
+      {
+        fieldName: 'timeMatch',
+        label: 'matches.time_match',
+        placeholder: '0',
+        numberPad: true,
+        maxValue: 200,
+        icon: { name: 'timer' },
+      },
+    ],
     [
       {
         fieldName: 'currentPositionLeague',
@@ -268,18 +361,50 @@ export function mainFieldRows(competitionId: unknown): FieldDescriptor[][] {
 }
 
 /** The statistics block: a title and its two fields. */
-export const STATISTIC_ROWS: { title: string; left: [string, string]; right: [string, string] }[] = [
-  { title: 'matches.shots_on_goal', left: ['shots_goal', 'matches.for_me'], right: ['shots_opponent', 'matches.against'] },
-  { title: 'total_shots', left: ['total_shots', 'matches.for_me'], right: ['total_shots_against', 'matches.against'] },
-  { title: 'matches.corners', left: ['corners_favor', 'matches.for_me'], right: ['corners_against', 'matches.against'] },
-  { title: 'matches.faults', left: ['fouls_favor', 'matches.for_me'], right: ['fouls_against', 'matches.against'] },
-  { title: 'matches.yellow_cards', left: ['yellow_cards', 'mine'], right: ['yellow_cards_against', 'of_the_rival'] },
-  { title: 'matches.red_cards', left: ['red_cards', 'mine'], right: ['red_cards_against', 'of_the_rival'] },
-  { title: 'matches.penalty', left: ['penalties_favor', 'matches.for_me'], right: ['penalties_against', 'matches.against'] },
-];
+export const STATISTIC_ROWS: { title: string; left: [string, string]; right: [string, string] }[] =
+  [
+    {
+      title: 'matches.shots_on_goal',
+      left: ['shots_goal', 'matches.for_me'],
+      right: ['shots_opponent', 'matches.against'],
+    },
+    {
+      title: 'total_shots',
+      left: ['total_shots', 'matches.for_me'],
+      right: ['total_shots_against', 'matches.against'],
+    },
+    {
+      title: 'matches.corners',
+      left: ['corners_favor', 'matches.for_me'],
+      right: ['corners_against', 'matches.against'],
+    },
+    {
+      title: 'matches.faults',
+      left: ['fouls_favor', 'matches.for_me'],
+      right: ['fouls_against', 'matches.against'],
+    },
+    {
+      title: 'matches.yellow_cards',
+      left: ['yellow_cards', 'mine'],
+      right: ['yellow_cards_against', 'of_the_rival'],
+    },
+    {
+      title: 'matches.red_cards',
+      left: ['red_cards', 'mine'],
+      right: ['red_cards_against', 'of_the_rival'],
+    },
+    {
+      title: 'matches.penalty',
+      left: ['penalties_favor', 'matches.for_me'],
+      right: ['penalties_against', 'matches.against'],
+    },
+  ];
 
 /** The rival data fields: his league position (league only) and how hard he pressed. */
-export function buildRivalDataFields(difficulties: readonly { id: number; name: string }[], competitionId: unknown): FieldDescriptor[] {
+export function buildRivalDataFields(
+  difficulties: readonly { id: number; name: string }[],
+  competitionId: unknown,
+): FieldDescriptor[] {
   const league = Number(competitionId) === GameTypeId.LEAGUE;
   const capital = (s: string) => (s ? s[0].toUpperCase() + s.slice(1) : s);
   return [

@@ -1,21 +1,23 @@
 import React, { useMemo, useState } from 'react';
 import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { LineChart } from '../../components/charts';
+
+import { BRAND } from '../../app/colors';
 import { DEFAULTS } from '../../app/constants/AppConstants';
 import { responsive } from '../../app/hooks/responsive';
 import { useColors } from '../../app/hooks/useColors';
 import { useTranslate } from '../../app/hooks/useTranslate';
-import { BRAND } from '../../app/colors';
+import { LineChart } from '../../components/charts';
+import { pictureLook } from '../../components/pictureLook';
 import type { GameRecord } from '../data/types';
 import { levelColor, resultLevel } from './lastGames';
-import { pictureLook } from '../../components/pictureLook';
 
 /** The side of a result dot, centred on its point. */
 const DOT = 30;
 /** How far above the axis the lowest level (a defeat) stands, in levels. */
 const LIFT = 1;
 
-const crest = (image: unknown) => (typeof image === 'string' && image ? { uri: image } : DEFAULTS.TEAM_LOGO);
+const crest = (image: unknown) =>
+  typeof image === 'string' && image ? { uri: image } : DEFAULTS.TEAM_LOGO;
 
 function Dot({ game, level }: { game: GameRecord; level: number }) {
   return (
@@ -61,9 +63,19 @@ export function LastGamesChart({ games }: { games: GameRecord[] }) {
         initialSpacing={40}
         maxValue={2 + LIFT}
         noOfSections={2 + LIFT}
-        yAxisLabelTexts={['', t('result_short_lost'), t('result_short_drawn'), t('result_short_won')]}
+        yAxisLabelTexts={[
+          '',
+          t('result_short_lost'),
+          t('result_short_drawn'),
+          t('result_short_won'),
+        ]}
         yAxisTextStyle={{ color: axis, fontSize: responsive(12) }}
-        xAxisLabelTextStyle={{ color: axis, width: responsive(70), fontSize: responsive(12), transform: [{ rotate: '-14deg' }] }}
+        xAxisLabelTextStyle={{
+          color: axis,
+          width: responsive(70),
+          fontSize: responsive(12),
+          transform: [{ rotate: '-14deg' }],
+        }}
         color={BRAND.chartLine}
         thickness={2}
         dataPointsRadius={8}
@@ -76,8 +88,15 @@ export function LastGamesChart({ games }: { games: GameRecord[] }) {
         disableScroll
       />
       {game ? (
-        <View testID="last-games-tooltip" style={[styles.tooltip, { backgroundColor: colors.background }]}>
-          <Image source={crest(game.image)} tintColor={pictureLook(crest(game.image), colors.ink).tintColor} style={styles.tooltipCrest} />
+        <View
+          testID="last-games-tooltip"
+          style={[styles.tooltip, { backgroundColor: colors.background }]}
+        >
+          <Image
+            source={crest(game.image)}
+            tintColor={pictureLook(crest(game.image), colors.ink).tintColor}
+            style={styles.tooltipCrest}
+          />
           {(
             [
               ['games.rival', game.rival],
@@ -99,9 +118,23 @@ export function LastGamesChart({ games }: { games: GameRecord[] }) {
 
 const styles = StyleSheet.create({
   chart: { paddingVertical: 10, borderRadius: 10 },
-  dot: { width: DOT, height: DOT, borderRadius: DOT / 2, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  dot: {
+    width: DOT,
+    height: DOT,
+    borderRadius: DOT / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
   dotCrest: { width: 24, height: 24, borderRadius: 12 },
-  tooltip: { margin: 10, padding: 10, borderRadius: 10, alignSelf: 'flex-start', minWidth: 200, elevation: 3 },
+  tooltip: {
+    margin: 10,
+    padding: 10,
+    borderRadius: 10,
+    alignSelf: 'flex-start',
+    minWidth: 200,
+    elevation: 3,
+  },
   tooltipCrest: { width: 30, height: 30, borderRadius: 15, alignSelf: 'center', marginBottom: 6 },
   tooltipRow: { flexDirection: 'row', justifyContent: 'space-between', gap: 12 },
   tooltipLabel: { fontWeight: 'bold' },

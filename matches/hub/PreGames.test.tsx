@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+
 import { renderScreen } from '../../shell/testing/renderScreen';
 import { PreGames } from './PreGames';
 
@@ -24,8 +25,13 @@ afterEach(() => {
 });
 
 it('loads the types once and the squad and matches on every focus; ranks league goals per match without a percent sign', () => {
-  const { actions, navigation } = renderScreen(PreGames, { preloadedState: { Players: { list: squad }, Games: { list: [], typesSoccer: [] } } });
-  const send = (name: string) => (navigation.addListener as jest.Mock).mock.calls.filter(([e]) => e === name).forEach(([, cb]) => cb());
+  const { actions, navigation } = renderScreen(PreGames, {
+    preloadedState: { Players: { list: squad }, Games: { list: [], typesSoccer: [] } },
+  });
+  const send = (name: string) =>
+    (navigation.addListener as jest.Mock).mock.calls
+      .filter(([e]) => e === name)
+      .forEach(([, cb]) => cb());
   // Each visit: the screen goes behind another one and comes back.
   const focus = () => {
     send('blur');
@@ -43,5 +49,8 @@ it('loads the types once and the squad and matches on every focus; ranks league 
   expect(rows[0]).toHaveTextContent(/Ana Ruiz.*1\.50$/);
   expect(rows[1]).toHaveTextContent(/Eva Gil.*1$/);
   fireEvent.press(screen.getByTestId('hub-cup').findByProps({ testID: 'option-card' }));
-  expect(navigation.navigate).toHaveBeenCalledWith('Games', { competitionId: 2, subtitle: 'team.cup' });
+  expect(navigation.navigate).toHaveBeenCalledWith('Games', {
+    competitionId: 2,
+    subtitle: 'team.cup',
+  });
 });

@@ -1,30 +1,32 @@
 import React, { useMemo, useState } from 'react';
-import { ScrollRegion } from '../../components/ScrollRegion';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+
+import { AdViewUtil } from '../../app/ads/AdViewUtil';
+import { MD } from '../../app/colors';
 import { AVATAR, COLOR, GameTypeId } from '../../app/constants/AppConstants';
 import { ScreensTeamNames } from '../../app/constants/RouteNames';
-import { AdViewUtil } from '../../app/ads/AdViewUtil';
 import { responsive } from '../../app/hooks/responsive';
+import { useMountEffect } from '../../app/hooks/useMountEffect';
 import { useOrientation } from '../../app/hooks/useOrientation';
 import { useTranslate } from '../../app/hooks/useTranslate';
+import type { FocusEvents } from '../../app/navigation/useFocusState';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { LoadingBlockView } from '../../components/LoadingBlockView';
 import { OptionCard } from '../../components/OptionCard';
 import { ScreenWrapper } from '../../components/ScreenWrapper';
+import { ScrollRegion } from '../../components/ScrollRegion';
 import { SectionCard } from '../../components/SectionCard';
 import { getPlayers } from '../../squad';
 import { PlayerStatBar } from '../components/PlayerStatBar';
 import { useFocus } from '../components/useFocus';
-import type { FocusEvents } from '../../app/navigation/useFocusState';
 import { calculateStatPlayers, type RankingEntry } from '../data/calculateStatPlayers';
 import { getGames, getTypesSoccer } from '../data/GameActions';
-import { LastGamesChart } from './LastGamesChart';
 import { lastLeagueGames } from './lastGames';
+import { LastGamesChart } from './LastGamesChart';
 import { TeamResultsCard } from './TeamResultsCard';
-import { MD } from '../../app/colors';
-import { useMountEffect } from '../../app/hooks/useMountEffect';
 
-type Navigation = React.ComponentProps<typeof ScreenWrapper>['navigation'] & FocusEvents & { navigate: (name: string, params?: object) => void };
+type Navigation = React.ComponentProps<typeof ScreenWrapper>['navigation'] &
+  FocusEvents & { navigate: (name: string, params?: object) => void };
 
 interface HubEntry {
   key: string;
@@ -40,14 +42,47 @@ const games = (competitionId: number, subtitle: string) => (navigation: Navigati
   navigation.navigate(ScreensTeamNames.GAMES, { competitionId, subtitle });
 
 const ENTRIES: HubEntry[] = [
-  { key: 'league', title: 'team.competition', description: 'team.league', imageName: AVATAR.CUP, open: games(GameTypeId.LEAGUE, 'team.league') },
-  { key: 'cup', title: 'team.competition', description: 'team.cup', imageName: AVATAR.WORLD_CUP, open: games(GameTypeId.CUP, 'team.cup') },
-  { key: 'friendly', title: 'team.competition', description: 'team.friendly', imageName: AVATAR.SOCCER_BALL, open: games(GameTypeId.FRIENDLY, 'team.friendly') },
-  { key: 'statistics', title: 'statistics', description: 'stats.statgames', iconName: 'soccer', iconBgColor: MD.green500, open: (n) => n.navigate(ScreensTeamNames.STAT_GAMES) },
-  { key: 'settings', title: 'parties_settings', description: 'parties_settings_description', iconName: 'note', iconBgColor: MD.purple500, open: (n) => n.navigate(ScreensTeamNames.SETTINGS_GAMES) },
+  {
+    key: 'league',
+    title: 'team.competition',
+    description: 'team.league',
+    imageName: AVATAR.CUP,
+    open: games(GameTypeId.LEAGUE, 'team.league'),
+  },
+  {
+    key: 'cup',
+    title: 'team.competition',
+    description: 'team.cup',
+    imageName: AVATAR.WORLD_CUP,
+    open: games(GameTypeId.CUP, 'team.cup'),
+  },
+  {
+    key: 'friendly',
+    title: 'team.competition',
+    description: 'team.friendly',
+    imageName: AVATAR.SOCCER_BALL,
+    open: games(GameTypeId.FRIENDLY, 'team.friendly'),
+  },
+  {
+    key: 'statistics',
+    title: 'statistics',
+    description: 'stats.statgames',
+    iconName: 'soccer',
+    iconBgColor: MD.green500,
+    open: (n) => n.navigate(ScreensTeamNames.STAT_GAMES),
+  },
+  {
+    key: 'settings',
+    title: 'parties_settings',
+    description: 'parties_settings_description',
+    iconName: 'note',
+    iconBgColor: MD.purple500,
+    open: (n) => n.navigate(ScreensTeamNames.SETTINGS_GAMES),
+  },
 ];
 
-const logAs = (tag: string) => (error: { message?: string } | undefined) => console.log(tag, error?.message ?? error);
+const logAs = (tag: string) => (error: { message?: string } | undefined) =>
+  console.log(tag, error?.message ?? error);
 
 /** The coach's entry to the matches: results, the competitions, statistics, settings, scorers and the last league results. */
 export function PreGames({ navigation }: { navigation: Navigation }) {
@@ -58,7 +93,12 @@ export function PreGames({ navigation }: { navigation: Navigation }) {
   const squad = useAppSelector((state) => state.Players.list);
   // The ranking is the squad's at the time the screen opens.
   const [ranking] = useState(() => {
-    const { players, valueMax } = calculateStatPlayers({ competitionId: GameTypeId.LEAGUE, statKey: 'goals', playerList: squad, average: true });
+    const { players, valueMax } = calculateStatPlayers({
+      competitionId: GameTypeId.LEAGUE,
+      statKey: 'goals',
+      playerList: squad,
+      average: true,
+    });
     return { players: players.filter((p) => Number(p.qty) > 0), max: valueMax };
   });
   const lastGames = useMemo(() => lastLeagueGames(list), [list]);
@@ -88,27 +128,37 @@ export function PreGames({ navigation }: { navigation: Navigation }) {
     </View>
   );
 
-  const openPlayer = (player: RankingEntry<Record<string, unknown>>) => AdViewUtil.navigate(ScreensTeamNames.PLAYER, navigation, { player });
+  const openPlayer = (player: RankingEntry<Record<string, unknown>>) =>
+    AdViewUtil.navigate(ScreensTeamNames.PLAYER, navigation, { player });
 
   return (
     <ScreenWrapper navigation={navigation} withBackButton withoutScroll subtitle="team.plays">
       <ScrollView
         testID="pre-games"
         contentContainerStyle={isHorizontal ? styles.landscape : styles.portrait}
-        refreshControl={<RefreshControl refreshing={loading} onRefresh={reload} colors={[COLOR.SELECTED]} />}
+        refreshControl={
+          <RefreshControl refreshing={loading} onRefresh={reload} colors={[COLOR.SELECTED]} />
+        }
       >
         <TeamResultsCard />
         <SectionCard>
           {isHorizontal ? (
             <>
-              <View style={styles.row}>{ENTRIES.slice(0, 3).map((e, i) => card(e, i, 2, true))}</View>
+              <View style={styles.row}>
+                {ENTRIES.slice(0, 3).map((e, i) => card(e, i, 2, true))}
+              </View>
               <View style={styles.row}>{ENTRIES.slice(3).map((e, i) => card(e, i, 1, true))}</View>
             </>
           ) : (
             ENTRIES.map((e, i) => card(e, i, ENTRIES.length - 1))
           )}
         </SectionCard>
-        <SectionCard iconName="soccer" title="percentage_goals_per_game_in_league" scrollable heigth={200}>
+        <SectionCard
+          iconName="soccer"
+          title="percentage_goals_per_game_in_league"
+          scrollable
+          heigth={200}
+        >
           <View testID="goals-ranking">
             {ranking.players.map((player) => (
               <PlayerStatBar

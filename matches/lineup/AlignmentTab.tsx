@@ -1,15 +1,16 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import MaterialCommunityIcons from '../../components/Glyph';
+
+import { MD, SELECTED_FILL } from '../../app/colors';
 import { responsive } from '../../app/hooks/responsive';
+import { useColors } from '../../app/hooks/useColors';
 import { useOrientation } from '../../app/hooks/useOrientation';
 import { useTranslate } from '../../app/hooks/useTranslate';
 import { showAlert } from '../../app/platform/alert';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
+import MaterialCommunityIcons from '../../components/Glyph';
 import { Loader } from '../../components/Loader';
 import { OptionsDialog } from '../../components/OptionsDialog';
-import { MD, SELECTED_FILL } from '../../app/colors';
-import { useColors } from '../../app/hooks/useColors';
 import { playerPhoto } from '../../components/PlayerRow/PlayerRow';
 import {
   changeRefModalPlayer,
@@ -26,7 +27,15 @@ import type { FormationSlot } from '../data/types';
 import { DragBoardProvider, useCreateDragBoard } from './dragBoard';
 import { Draggable } from './Draggable';
 import { buildDialogOptions, changeTactic, getPlayersAligment, tacticLabel } from './formation';
-import { displayRows, firstLineUp, leftThePitch, placePlayer, SUBSTITUTE_MARKS, swapSlots, type SlotPosition } from './lineUp';
+import {
+  displayRows,
+  firstLineUp,
+  leftThePitch,
+  placePlayer,
+  SUBSTITUTE_MARKS,
+  swapSlots,
+  type SlotPosition,
+} from './lineUp';
 import { PlayerFieldMarker } from './PlayerFieldMarker';
 import { StartersList } from './PlayersLists';
 import { EmptyPlayers } from './Prompts';
@@ -40,16 +49,33 @@ const PITCH_GREEN = SELECTED_FILL;
 function useCoachDefault(category: number): string | undefined {
   return useAppSelector((s) => {
     const user = s.User as unknown as Record<string, { name?: string } | null | undefined>;
-    const key = category === 7 ? 'alignmentDefaultU7' : category === 8 ? 'alignmentDefaultU8' : category === 11 ? 'alignmentDefaultU11' : '';
+    const key =
+      category === 7
+        ? 'alignmentDefaultU7'
+        : category === 8
+          ? 'alignmentDefaultU8'
+          : category === 11
+            ? 'alignmentDefaultU11'
+            : '';
     return key ? (user[key]?.name ?? undefined) : undefined;
   });
 }
 
 /** A called player not on the pitch, to be dragged onto a slot. */
-function BenchChip({ player, onDrop }: { player: GamePlayerRecord; onDrop: (to: SlotPosition) => void }) {
+function BenchChip({
+  player,
+  onDrop,
+}: {
+  player: GamePlayerRecord;
+  onDrop: (to: SlotPosition) => void;
+}) {
   const colors = useColors();
   return (
-    <Draggable testID={`bench-${player.id}`} onDrop={onDrop} style={[styles.chip, { backgroundColor: colors.tile }]}>
+    <Draggable
+      testID={`bench-${player.id}`}
+      onDrop={onDrop}
+      style={[styles.chip, { backgroundColor: colors.tile }]}
+    >
       <Image source={playerPhoto(player.image)} style={styles.chipPhoto} />
       <Text numberOfLines={1} style={[styles.chipText, { color: colors.ink }]}>
         {`${player.dorsal ? `${player.dorsal} ` : ''}${player.name ?? ''}`}
@@ -66,7 +92,15 @@ export function AlignmentTab({ goCalls }: { goCalls: () => void }) {
   const { isHorizontal, height, width } = useOrientation();
   const isTablet = useAppSelector((s) => s.Config.isTablet);
   const state = useAppSelector((s) => s.AlignmentGame);
-  const { alignment, category, loading, listPlayersFormation, updateFormationServe, isAlignmentServe, playersGame } = state;
+  const {
+    alignment,
+    category,
+    loading,
+    listPlayersFormation,
+    updateFormationServe,
+    isAlignmentServe,
+    playersGame,
+  } = state;
   const coachDefault = useCoachDefault(category);
   const players = useMarkedPlayers();
   const save = useLineUpSave();
@@ -75,7 +109,14 @@ export function AlignmentTab({ goCalls }: { goCalls: () => void }) {
 
   // The first line-up, once the called players are known.
   useEffect(() => {
-    const decision = firstLineUp({ category, called: playersGame.length, slots: listPlayersFormation, alignment, isAlignmentServe, coachDefault });
+    const decision = firstLineUp({
+      category,
+      called: playersGame.length,
+      slots: listPlayersFormation,
+      alignment,
+      isAlignmentServe,
+      coachDefault,
+    });
     if (decision.kind === 'default') {
       dispatch(setAligment(decision.alignment));
       dispatch(setPlayersFormation(decision.slots as number[]));
@@ -103,15 +144,23 @@ export function AlignmentTab({ goCalls }: { goCalls: () => void }) {
       setTacticOpen(true);
       return;
     }
-    showAlert(t('players_missing_call'), t('min_players_select_tactic', { interpolation: { prefix: '[[[', suffix: ']]]' } }).replace('{{-}}', String(category)), [
-      { text: t('actions.cancel'), style: 'cancel' },
-      { text: t('convene'), onPress: goCalls },
-    ]);
+    showAlert(
+      t('players_missing_call'),
+      t('min_players_select_tactic', { interpolation: { prefix: '[[[', suffix: ']]]' } }).replace(
+        '{{-}}',
+        String(category),
+      ),
+      [
+        { text: t('actions.cancel'), style: 'cancel' },
+        { text: t('convene'), onPress: goCalls },
+      ],
+    );
   };
 
   // Players whose slot went (taken by another, or emptied by a new system) are substitutes again.
   const benchLeavers = (next: NonNullable<typeof alignment>) => {
-    for (const id of leftThePitch(alignment, next, playersGame)) dispatch(updateDataPlayerAligment({ id, ...SUBSTITUTE_MARKS }));
+    for (const id of leftThePitch(alignment, next, playersGame))
+      dispatch(updateDataPlayerAligment({ id, ...SUBSTITUTE_MARKS }));
   };
 
   const chooseTactic = (outfield: string) => {
@@ -159,15 +208,28 @@ export function AlignmentTab({ goCalls }: { goCalls: () => void }) {
   const header = (
     <View style={styles.header}>
       <Text style={[styles.formation, { color: colors.muted }]}>{t('games.formation')}</Text>
-      <Pressable testID="tactic-button" accessibilityRole="button" onPress={openTactics} style={styles.tacticButton}>
+      <Pressable
+        testID="tactic-button"
+        accessibilityRole="button"
+        onPress={openTactics}
+        style={styles.tacticButton}
+      >
         <MaterialCommunityIcons name="account-group" size={responsive(20)} color={MD.white} />
-        <Text style={styles.tacticText}>{label ? `${t('games.current_tactic')} ${label}` : t('games.select_tactic')}</Text>
+        <Text style={styles.tacticText}>
+          {label ? `${t('games.current_tactic')} ${label}` : t('games.select_tactic')}
+        </Text>
       </Pressable>
     </View>
   );
 
   const pitch = (
-    <View style={[styles.pitch, { minHeight: Math.max(pitchHeight, responsive(80) * rows.length + responsive(20)) }]} testID="pitch">
+    <View
+      style={[
+        styles.pitch,
+        { minHeight: Math.max(pitchHeight, responsive(80) * rows.length + responsive(20)) },
+      ]}
+      testID="pitch"
+    >
       <View style={styles.halfway} />
       <View style={styles.circle} />
       {loading ? (
@@ -243,7 +305,13 @@ export function AlignmentTab({ goCalls }: { goCalls: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: responsive(8), gap: responsive(8) },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    padding: responsive(8),
+    gap: responsive(8),
+  },
   formation: { fontWeight: 'bold', fontSize: responsive(14) },
   tacticButton: {
     flexDirection: 'row',
@@ -257,8 +325,23 @@ const styles = StyleSheet.create({
     flexShrink: 1,
   },
   tacticText: { color: MD.white, fontWeight: 'bold', fontSize: responsive(13), flexShrink: 1 },
-  pitch: { backgroundColor: PITCH_GREEN, borderRadius: responsive(12), marginHorizontal: responsive(8), marginBottom: responsive(10), overflow: 'hidden', justifyContent: 'center' },
-  halfway: { position: 'absolute', left: 0, right: 0, top: '50%', height: 2, backgroundColor: MD.white, opacity: 0.8 },
+  pitch: {
+    backgroundColor: PITCH_GREEN,
+    borderRadius: responsive(12),
+    marginHorizontal: responsive(8),
+    marginBottom: responsive(10),
+    overflow: 'hidden',
+    justifyContent: 'center',
+  },
+  halfway: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: '50%',
+    height: 2,
+    backgroundColor: MD.white,
+    opacity: 0.8,
+  },
   circle: {
     position: 'absolute',
     top: '50%',
@@ -274,9 +357,27 @@ const styles = StyleSheet.create({
   },
   rows: { flex: 1, justifyContent: 'space-evenly', paddingVertical: responsive(10) },
   line: { flexDirection: 'row', justifyContent: 'space-evenly' },
-  bench: { flexDirection: 'row', flexWrap: 'wrap', gap: responsive(6), paddingHorizontal: responsive(8), paddingBottom: responsive(8) },
-  chip: { flexDirection: 'row', alignItems: 'center', borderRadius: responsive(14), paddingRight: responsive(8), elevation: 2, maxWidth: responsive(140) },
-  chipPhoto: { width: responsive(28), height: responsive(28), borderRadius: responsive(14), marginRight: responsive(4) },
+  bench: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    gap: responsive(6),
+    paddingHorizontal: responsive(8),
+    paddingBottom: responsive(8),
+  },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: responsive(14),
+    paddingRight: responsive(8),
+    elevation: 2,
+    maxWidth: responsive(140),
+  },
+  chipPhoto: {
+    width: responsive(28),
+    height: responsive(28),
+    borderRadius: responsive(14),
+    marginRight: responsive(4),
+  },
   chipText: { fontSize: responsive(11), flexShrink: 1 },
   landscape: { flexDirection: 'row' },
   left: { flex: 6 },

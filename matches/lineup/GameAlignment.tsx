@@ -1,35 +1,53 @@
+import {
+  createMaterialTopTabNavigator,
+  type MaterialTopTabScreenProps,
+} from '@react-navigation/material-top-tabs';
+import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef } from 'react';
 import { useWindowDimensions } from 'react-native';
-import { createMaterialTopTabNavigator, type MaterialTopTabScreenProps } from '@react-navigation/material-top-tabs';
-import { useFocusEffect } from '@react-navigation/native';
+
+import { MD } from '../../app/colors';
 import { ScreensTeamNames } from '../../app/constants/RouteNames';
-import type { MatchesScreenProps } from '../navigation';
 import { responsive } from '../../app/hooks/responsive';
 import { useColors } from '../../app/hooks/useColors';
+import { useMountEffect } from '../../app/hooks/useMountEffect';
 import { useOrientation } from '../../app/hooks/useOrientation';
 import { useTranslate } from '../../app/hooks/useTranslate';
+import { screenFocusLayout } from '../../app/navigation/ScreenFocusLayout';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { BottomCard, type BottomCardHandle } from '../../components/BottomCard';
-import { MD } from '../../app/colors';
 import { ScreenWrapper } from '../../components/ScreenWrapper';
-import { changeRefModalPlayer, changeRefModalSelectPlayer, getAlignmentPlayersByGame, loadStartStateGame } from '../data/alignmentGameActions';
+import {
+  changeRefModalPlayer,
+  changeRefModalSelectPlayer,
+  getAlignmentPlayersByGame,
+  loadStartStateGame,
+} from '../data/alignmentGameActions';
 import type { GameRecord } from '../data/types';
+import type { MatchesScreenProps } from '../navigation';
 import { AlignmentTab } from './AlignmentTab';
 import { PlayerAlignmentModal } from './PlayerAlignmentModal';
 import { StartersList, SubstitutesList } from './PlayersLists';
 import { SelectPlayerModal } from './SelectPlayerModal';
-import { screenFocusLayout } from '../../app/navigation/ScreenFocusLayout';
-import { useMountEffect } from '../../app/hooks/useMountEffect';
 
 type TabParams = { goCalls: () => void };
 /** The three tabs of the line-up; each opens the call-up through its parameters. */
 type LineUpTabParamList = { Alignment: TabParams; Headlines: TabParams; Substitutes: TabParams };
-type TabProps<Tab extends keyof LineUpTabParamList> = MaterialTopTabScreenProps<LineUpTabParamList, Tab>;
+type TabProps<Tab extends keyof LineUpTabParamList> = MaterialTopTabScreenProps<
+  LineUpTabParamList,
+  Tab
+>;
 const Tabs = createMaterialTopTabNavigator<LineUpTabParamList>();
 
-const AlignmentScreen = ({ route }: TabProps<'Alignment'>) => <AlignmentTab goCalls={route.params.goCalls} />;
-const HeadlinesScreen = ({ route }: TabProps<'Headlines'>) => <StartersList goCalls={route.params.goCalls} />;
-const SubstitutesScreen = ({ route }: TabProps<'Substitutes'>) => <SubstitutesList goCalls={route.params.goCalls} />;
+const AlignmentScreen = ({ route }: TabProps<'Alignment'>) => (
+  <AlignmentTab goCalls={route.params.goCalls} />
+);
+const HeadlinesScreen = ({ route }: TabProps<'Headlines'>) => (
+  <StartersList goCalls={route.params.goCalls} />
+);
+const SubstitutesScreen = ({ route }: TabProps<'Substitutes'>) => (
+  <SubstitutesList goCalls={route.params.goCalls} />
+);
 
 /** Opens and closes a sheet as its flag of the line-up state says. */
 function useSheet(open: boolean) {
@@ -42,12 +60,17 @@ function useSheet(open: boolean) {
 }
 
 /** The line-up of one match: the pitch, the starters and the substitutes, with the two player sheets. */
-export function GameAlignment({ navigation, route }: MatchesScreenProps<ScreensTeamNames.GAME_ALIGNMENT>) {
+export function GameAlignment({
+  navigation,
+  route,
+}: MatchesScreenProps<ScreensTeamNames.GAME_ALIGNMENT>) {
   const params = route.params ?? {};
   const list = useAppSelector((s) => s.Games.list);
   // The match list hands over the match; opened with its id alone, the screen finds it in the list.
   const [game] = React.useState<GameRecord>(
-    () => params.game ?? list.find((g) => String(g.id) === String(params.gameId)) ?? { id: params.gameId ?? 0 },
+    () =>
+      params.game ??
+      list.find((g) => String(g.id) === String(params.gameId)) ?? { id: params.gameId ?? 0 },
   );
   const dispatch = useAppDispatch();
   const { t } = useTranslate();
@@ -66,7 +89,9 @@ export function GameAlignment({ navigation, route }: MatchesScreenProps<ScreensT
 
   useFocusEffect(
     useCallback(() => {
-      dispatch(getAlignmentPlayersByGame(game.id, (error) => console.log('PLAYER-BY-GAME-ERROR', error)));
+      dispatch(
+        getAlignmentPlayersByGame(game.id, (error) => console.log('PLAYER-BY-GAME-ERROR', error)),
+      );
     }, [dispatch, game.id]),
   );
 
@@ -101,16 +126,41 @@ export function GameAlignment({ navigation, route }: MatchesScreenProps<ScreensT
           tabBarIndicatorStyle: { backgroundColor: MD.white, height: 3 },
         }}
       >
-        <Tabs.Screen name="Alignment" component={AlignmentScreen} initialParams={{ goCalls }} options={{ title: t('games.alignment') }} />
+        <Tabs.Screen
+          name="Alignment"
+          component={AlignmentScreen}
+          initialParams={{ goCalls }}
+          options={{ title: t('games.alignment') }}
+        />
         {!isHorizontal ? (
-          <Tabs.Screen name="Headlines" component={HeadlinesScreen} initialParams={{ goCalls }} options={{ title: t('games.headlines') }} />
+          <Tabs.Screen
+            name="Headlines"
+            component={HeadlinesScreen}
+            initialParams={{ goCalls }}
+            options={{ title: t('games.headlines') }}
+          />
         ) : null}
-        <Tabs.Screen name="Substitutes" component={SubstitutesScreen} initialParams={{ goCalls }} options={{ title: t('games.substitutes') }} />
+        <Tabs.Screen
+          name="Substitutes"
+          component={SubstitutesScreen}
+          initialParams={{ goCalls }}
+          options={{ title: t('games.substitutes') }}
+        />
       </Tabs.Navigator>
-      <BottomCard ref={selectSheet} height={Math.min(responsive(550), window.height * 0.9)} closeOnPressMask={false} onClose={() => dispatch(changeRefModalSelectPlayer(false))}>
+      <BottomCard
+        ref={selectSheet}
+        height={Math.min(responsive(550), window.height * 0.9)}
+        closeOnPressMask={false}
+        onClose={() => dispatch(changeRefModalSelectPlayer(false))}
+      >
         <SelectPlayerModal goCalls={goCalls} />
       </BottomCard>
-      <BottomCard ref={playerSheet} height={window.height * 0.95} loading={saving} onClose={() => dispatch(changeRefModalPlayer(false))}>
+      <BottomCard
+        ref={playerSheet}
+        height={window.height * 0.95}
+        loading={saving}
+        onClose={() => dispatch(changeRefModalPlayer(false))}
+      >
         <PlayerAlignmentModal />
       </BottomCard>
     </ScreenWrapper>

@@ -1,6 +1,8 @@
+import { useIsFocused } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef } from 'react';
 import { FlatList, RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { useIsFocused } from '@react-navigation/native';
+
+import { sameId } from '../../app/api/ids';
 import { ScreensTeamNames } from '../../app/constants/RouteNames';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { BottomCard, type BottomCardHandle } from '../../components/BottomCard';
@@ -8,15 +10,25 @@ import { LoadContainer } from '../../components/LoadContainer';
 import { PlayerRow } from '../../components/PlayerRow';
 import { ScreenWrapper } from '../../components/ScreenWrapper';
 import { getPlayerByGame } from '../../squad';
-import { loadStartStateGame, setPlayerSelected, setPlayersAligment } from '../data/alignmentGameActions';
+import {
+  loadStartStateGame,
+  setPlayersAligment,
+  setPlayerSelected,
+} from '../data/alignmentGameActions';
 import { ScreensOpen, type GamePlayerRecord } from '../data/alignmentGameReducer';
-import { sameId } from '../../app/api/ids';
 import type { GameId } from '../data/types';
+import type { MatchesScreenProps } from '../navigation';
 import { PlayerMatchStatsForm } from './PlayerMatchStatsForm';
 import { AddMorePlayers, EmptyPlayers } from './Prompts';
-import type { MatchesScreenProps } from '../navigation';
 
-const EMPTY_FIGURES = { yellowCards: '', redCards: '', minutes: '', goalAssistances: '', goals: '', isTitular: false };
+const EMPTY_FIGURES = {
+  yellowCards: '',
+  redCards: '',
+  minutes: '',
+  goalAssistances: '',
+  goals: '',
+  isTitular: false,
+};
 
 /** The players called for one match with their figures in it; a press opens his figures. */
 export function LineUp({ navigation, route }: MatchesScreenProps<ScreensTeamNames.LINE_UP>) {
@@ -32,7 +44,13 @@ export function LineUp({ navigation, route }: MatchesScreenProps<ScreensTeamName
   const sheet = useRef<BottomCardHandle>(null);
   const called = (playersByGame?.[String(gameId)] ?? []).filter((p) => !!p.isOn);
 
-  const load = useCallback(() => dispatch(getPlayerByGame(Number(gameId), (error) => console.log('PLAYER-BY-GAME-ERROR', error))), [dispatch, gameId]);
+  const load = useCallback(
+    () =>
+      dispatch(
+        getPlayerByGame(Number(gameId), (error) => console.log('PLAYER-BY-GAME-ERROR', error)),
+      ),
+    [dispatch, gameId],
+  );
   useEffect(() => {
     load();
   }, [focused, load]);
@@ -43,7 +61,9 @@ export function LineUp({ navigation, route }: MatchesScreenProps<ScreensTeamName
     // The figures form reads the line-up state: it gets this match (its line-up, its length) and
     // this player first, never what the last line-up screen opened left there.
     dispatch(loadStartStateGame(game ?? { id: gameId }));
-    dispatch(setPlayersAligment(called.map((p) => (p.id === player.id ? { ...EMPTY_FIGURES, ...p } : p))));
+    dispatch(
+      setPlayersAligment(called.map((p) => (p.id === player.id ? { ...EMPTY_FIGURES, ...p } : p))),
+    );
     dispatch(setPlayerSelected(player.id, false, ScreensOpen.HEADLINES));
     sheet.current?.open();
   };
@@ -62,7 +82,11 @@ export function LineUp({ navigation, route }: MatchesScreenProps<ScreensTeamName
             refreshControl={<RefreshControl refreshing={loading} onRefresh={load} />}
             renderItem={({ item }) => (
               <View style={styles.row} testID={`lineup-player-${item.id}`}>
-                <PlayerRow {...item} isTitular={item.isTitular === true || item.isTitular === 1} onPress={() => open(item)} />
+                <PlayerRow
+                  {...item}
+                  isTitular={item.isTitular === true || item.isTitular === 1}
+                  onPress={() => open(item)}
+                />
               </View>
             )}
             ListFooterComponent={called.length < 10 ? <AddMorePlayers onPress={goCalls} /> : null}

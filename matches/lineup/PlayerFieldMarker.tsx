@@ -1,5 +1,6 @@
 import React, { useEffect, useRef } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
+
 import { AVATAR } from '../../app/constants/AppConstants';
 import { responsive } from '../../app/hooks/responsive';
 import { useColors } from '../../app/hooks/useColors';
@@ -19,12 +20,20 @@ export interface PlayerFieldMarkerProps {
 }
 
 /** One slot of the pitch: a place to drop a player on, and the player standing there, who can be dragged. */
-export function PlayerFieldMarker({ slot, positionField, positionLine, landscape = false, onPress, onMove }: PlayerFieldMarkerProps) {
+export function PlayerFieldMarker({
+  slot,
+  positionField,
+  positionLine,
+  landscape = false,
+  onPress,
+  onMove,
+}: PlayerFieldMarkerProps) {
   const colors = useColors();
   const board = useDragBoard();
   const view = useRef<View>(null);
   useEffect(
-    () => board?.register(`${positionField}-${positionLine}`, { positionField, positionLine }, view),
+    () =>
+      board?.register(`${positionField}-${positionLine}`, { positionField, positionLine }, view),
     [board, positionField, positionLine],
   );
   const filled = Number(slot.id) !== 0;
@@ -38,7 +47,11 @@ export function PlayerFieldMarker({ slot, positionField, positionLine, landscape
       <Draggable
         testID={filled ? `marker-${slot.id}` : `marker-empty-${positionField}-${positionLine}`}
         onPress={() => onPress(here, slot)}
-        onDrop={(to) => (to.positionField !== positionField || to.positionLine !== positionLine ? onMove(here, to) : undefined)}
+        onDrop={(to) =>
+          to.positionField !== positionField || to.positionLine !== positionLine
+            ? onMove(here, to)
+            : undefined
+        }
         style={styles.marker}
       >
         <View>
@@ -50,7 +63,10 @@ export function PlayerFieldMarker({ slot, positionField, positionLine, landscape
           ) : null}
         </View>
         <View style={[styles.label, label]}>
-          <Text numberOfLines={2} style={[styles.name, ink, { fontSize: responsive(landscape ? 10 : 12) }]}>
+          <Text
+            numberOfLines={2}
+            style={[styles.name, ink, { fontSize: responsive(landscape ? 10 : 12) }]}
+          >
             {slot.name ?? ''}
           </Text>
         </View>
@@ -60,9 +76,22 @@ export function PlayerFieldMarker({ slot, positionField, positionLine, landscape
 }
 
 const styles = StyleSheet.create({
-  square: { width: responsive(80), height: responsive(80), alignItems: 'center', justifyContent: 'center' },
+  square: {
+    width: responsive(80),
+    height: responsive(80),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   marker: { alignItems: 'center' },
-  badge: { position: 'absolute', bottom: -2, alignSelf: 'center', minWidth: responsive(16), borderRadius: responsive(8), paddingHorizontal: 3, alignItems: 'center' },
+  badge: {
+    position: 'absolute',
+    bottom: -2,
+    alignSelf: 'center',
+    minWidth: responsive(16),
+    borderRadius: responsive(8),
+    paddingHorizontal: 3,
+    alignItems: 'center',
+  },
   badgeText: { fontSize: responsive(9), fontWeight: 'bold' },
   label: { marginTop: 2, paddingHorizontal: 4, borderRadius: 4, maxWidth: responsive(80) },
   name: { fontWeight: 'bold', textAlign: 'center' },

@@ -1,5 +1,6 @@
-import React from 'react';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import React from 'react';
+
 import i18n from '../../app/i18n';
 import { renderWithProviders } from '../../shell/testing/renderWithProviders';
 import { updatePlayerLineUp } from '../../squad';
@@ -7,7 +8,10 @@ import { ScreensOpen } from '../data/alignmentGameReducer';
 import { PlayerMatchStatsForm } from './PlayerMatchStatsForm';
 import { StartersList } from './PlayersLists';
 
-jest.mock('../../squad', () => ({ ...jest.requireActual('../../squad'), updatePlayerLineUp: jest.fn(() => ({ type: 'SAVE_FIGURES' })) }));
+jest.mock('../../squad', () => ({
+  ...jest.requireActual('../../squad'),
+  updatePlayerLineUp: jest.fn(() => ({ type: 'SAVE_FIGURES' })),
+}));
 
 const alignment = { tactic: '1-1', alignment: [[{ id: 7 }], [{ id: 8 }]] };
 const state = (screenOpen: ScreensOpen, extra: Record<string, unknown> = {}) => ({
@@ -24,27 +28,42 @@ const state = (screenOpen: ScreensOpen, extra: Record<string, unknown> = {}) => 
     ...extra,
   },
 });
-const field = (name: string) => ((updatePlayerLineUp as jest.Mock).mock.calls[0][0] as { name: string; data: unknown }[]).find((f) => f.name === name)?.data;
+const field = (name: string) =>
+  ((updatePlayerLineUp as jest.Mock).mock.calls[0][0] as { name: string; data: unknown }[]).find(
+    (f) => f.name === name,
+  )?.data;
 
 beforeEach(() => jest.clearAllMocks());
 
 it('saves the figures to the match whose players are shown', () => {
-  renderWithProviders(<PlayerMatchStatsForm gameId={12} />, { preloadedState: state(ScreensOpen.HEADLINES) });
+  renderWithProviders(<PlayerMatchStatsForm gameId={12} />, {
+    preloadedState: state(ScreensOpen.HEADLINES),
+  });
   fireEvent.press(screen.getByTestId('figures-save'));
   expect(field('gameId')).toBe('12');
   expect(field('goals')).toBe('2');
   expect(field('isTitular')).toBe('1');
-  expect((updatePlayerLineUp as jest.Mock).mock.calls[0][4]).toMatchObject({ id: 8, gameId: 12, isTitular: true });
+  expect((updatePlayerLineUp as jest.Mock).mock.calls[0][4]).toMatchObject({
+    id: 8,
+    gameId: 12,
+    isTitular: true,
+  });
 });
 
 it('a removal from the pitch empties his slot through the line-up, sends him as no starter, and keeps the store records untouched', () => {
   const preloaded = state(ScreensOpen.ALIGNMENT);
-  const { store, actions } = renderWithProviders(<PlayerMatchStatsForm isPlayerRemoveAligment />, { preloadedState: preloaded });
+  const { store, actions } = renderWithProviders(<PlayerMatchStatsForm isPlayerRemoveAligment />, {
+    preloadedState: preloaded,
+  });
   const before = (store.getState().AlignmentGame as { playersGame: unknown[] }).playersGame[1];
   fireEvent.press(screen.getByTestId('figures-clean'));
   expect(screen.queryByTestId('figures-clean')).toBeNull();
   fireEvent.press(screen.getByTestId('figures-save'));
-  const now = store.getState().AlignmentGame as { alignment: typeof alignment; listPlayersFormation: number[]; playersGame: { inField?: boolean }[] };
+  const now = store.getState().AlignmentGame as {
+    alignment: typeof alignment;
+    listPlayersFormation: number[];
+    playersGame: { inField?: boolean }[];
+  };
   expect(now.alignment.alignment).toEqual([[{ id: 7 }], [{ id: 0 }]]);
   expect(now.listPlayersFormation).toEqual([7, 0]);
   expect(now.playersGame[1]).toMatchObject({ inField: false, isTitular: false });
@@ -58,7 +77,9 @@ it('a removal from the pitch empties his slot through the line-up, sends him as 
 
 it('offers the saves row to goalkeepers only', () => {
   renderWithProviders(<PlayerMatchStatsForm />, {
-    preloadedState: state(ScreensOpen.ALIGNMENT, { playerSelected: { id: 7, positionSlug: 'POR', screenOpen: ScreensOpen.ALIGNMENT } }),
+    preloadedState: state(ScreensOpen.ALIGNMENT, {
+      playerSelected: { id: 7, positionSlug: 'POR', screenOpen: ScreensOpen.ALIGNMENT },
+    }),
   });
   expect(screen.getByTestId('figure-stopsMade')).toBeTruthy();
   screen.unmount();
@@ -104,7 +125,9 @@ describe('figures above their limit', () => {
     const cell = screen.getByTestId(`figure-${name}`);
     fireEvent.changeText(within(cell).getByTestId(`field-${name}`), typed);
     expect(within(cell).getByDisplayValue(shown)).toBeTruthy();
-    expect(within(cell).getByText(i18n.t('number_cut_to_max', { max: Number(shown) }))).toBeTruthy();
+    expect(
+      within(cell).getByText(i18n.t('number_cut_to_max', { max: Number(shown) })),
+    ).toBeTruthy();
     fireEvent.press(screen.getByTestId('figures-save'));
     expect(String(field(name))).toBe(shown);
   });

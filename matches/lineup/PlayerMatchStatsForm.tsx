@@ -1,6 +1,7 @@
 import React, { useMemo, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
+
 import { DEFAULTS, isIOS } from '../../app/constants/AppConstants';
 import { responsive } from '../../app/hooks/responsive';
 import { useButtonTheme } from '../../app/hooks/useButtonTheme';
@@ -8,6 +9,7 @@ import { useColors } from '../../app/hooks/useColors';
 import { useTranslate } from '../../app/hooks/useTranslate';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { FormField } from '../../components/FormField';
+import { pictureLook } from '../../components/pictureLook';
 import { updatePlayerLineUp } from '../../squad';
 import {
   changeRefModalPlayer,
@@ -23,12 +25,12 @@ import { ScreensOpen, type GamePlayerRecord } from '../data/alignmentGameReducer
 import type { GameId } from '../data/types';
 import { getPlayersAligment, sameLooseId } from './formation';
 import { withoutPlayer, withSlot } from './lineUp';
-import { CLEARED_FIGURES, buildPlayerStatsFields, playerFiguresFields } from './playerStats';
+import { buildPlayerStatsFields, CLEARED_FIGURES, playerFiguresFields } from './playerStats';
 import { DorsalShirt } from './Prompts';
 import { useLineUpMessage } from './useLineUpMessage';
-import { pictureLook } from '../../components/pictureLook';
 
-const noMinutes = (value: unknown) => value === undefined || value === null || value === '' || Number(value) === 0;
+const noMinutes = (value: unknown) =>
+  value === undefined || value === null || value === '' || Number(value) === 0;
 
 export interface PlayerMatchStatsFormProps {
   isPlayerRemoveAligment?: boolean;
@@ -39,19 +41,33 @@ export interface PlayerMatchStatsFormProps {
 }
 
 /** One player's figures in the match, saved to the server; from the pitch it also places or removes him. */
-export function PlayerMatchStatsForm({ isPlayerRemoveAligment = false, gameId: shownGame, onSaved }: PlayerMatchStatsFormProps) {
+export function PlayerMatchStatsForm({
+  isPlayerRemoveAligment = false,
+  gameId: shownGame,
+  onSaved,
+}: PlayerMatchStatsFormProps) {
   const dispatch = useAppDispatch();
   const { t } = useTranslate();
   const colors = useColors();
   const buttonTheme = useButtonTheme();
   const message = useLineUpMessage();
-  const { playerSelected, gameId: lineUpGame, timeMatch, alignment, positionPlayerFormation, playersGame } = useAppSelector((s) => s.AlignmentGame);
+  const {
+    playerSelected,
+    gameId: lineUpGame,
+    timeMatch,
+    alignment,
+    positionPlayerFormation,
+    playersGame,
+  } = useAppSelector((s) => s.AlignmentGame);
   const saving = useAppSelector((s) => s.Players.loading);
   const [cleanShown, setCleanShown] = useState(true);
   const gameId = shownGame ?? lineUpGame;
   const player = playerSelected ?? {};
   // Built once for the player shown: the saves row for goalkeepers, the minutes bound of the match.
-  const rows = useMemo(() => buildPlayerStatsFields(timeMatch, player.positionSlug), [timeMatch, player.positionSlug]);
+  const rows = useMemo(
+    () => buildPlayerStatsFields(timeMatch, player.positionSlug),
+    [timeMatch, player.positionSlug],
+  );
 
   const clean = () => {
     for (const name of CLEARED_FIGURES) dispatch(handleChangeDataPlayerUpdate(name, 0));
@@ -84,7 +100,13 @@ export function PlayerMatchStatsForm({ isPlayerRemoveAligment = false, gameId: s
       local.isTitular = false;
       if (noMinutes(local.minutes)) local.withData = false;
       rowsNow = withoutPlayer(rowsNow, id);
-      dispatch(setPlayersAligment(playersGame.map((p) => (sameLooseId(p.id, id) ? { ...p, inField: false, isTitular: false } : p))));
+      dispatch(
+        setPlayersAligment(
+          playersGame.map((p) =>
+            sameLooseId(p.id, id) ? { ...p, inField: false, isTitular: false } : p,
+          ),
+        ),
+      );
       dispatch(setPlayersFormation(getPlayersAligment(rowsNow.alignment) as number[]));
       dispatch(setAligment(rowsNow));
       message(t('alignment_deleted_player_correctly'));
@@ -121,32 +143,68 @@ export function PlayerMatchStatsForm({ isPlayerRemoveAligment = false, gameId: s
     );
   };
 
-  const image = typeof player.image === 'string' && player.image ? { uri: player.image } : DEFAULTS.TEAM_LOGO;
+  const image =
+    typeof player.image === 'string' && player.image ? { uri: player.image } : DEFAULTS.TEAM_LOGO;
   return (
     <View testID="player-stats-form">
       <View style={styles.header}>
-        <Image source={image} tintColor={pictureLook(image, colors.ink).tintColor} style={styles.photo} />
-        {player.position ? <Text style={{ color: colors.ink }}>{`[ ${player.position} ]`}</Text> : null}
+        <Image
+          source={image}
+          tintColor={pictureLook(image, colors.ink).tintColor}
+          style={styles.photo}
+        />
+        {player.position ? (
+          <Text style={{ color: colors.ink }}>{`[ ${player.position} ]`}</Text>
+        ) : null}
         <Text numberOfLines={2} style={[styles.name, { color: colors.ink }]}>
           {`${player.name ?? ''} ${player.lastname ?? ''}`}
         </Text>
-        <DorsalShirt number={player.dorsal ?? 0} style={styles.smallShirt} styleImage={styles.smallShirtImage} styleNumber={styles.smallNumber} />
+        <DorsalShirt
+          number={player.dorsal ?? 0}
+          style={styles.smallShirt}
+          styleImage={styles.smallShirtImage}
+          styleNumber={styles.smallNumber}
+        />
       </View>
       {rows.map((row, r) => (
         <View key={r} style={styles.row}>
           {row.map((field) => (
             <View key={field.fieldName} style={styles.cell} testID={`figure-${field.fieldName}`}>
-              <FormField field={field} state={player} handleChange={(name, value) => dispatch(handleChangeDataPlayerUpdate(name, value))} />
+              <FormField
+                field={field}
+                state={player}
+                handleChange={(name, value) => dispatch(handleChangeDataPlayerUpdate(name, value))}
+              />
             </View>
           ))}
         </View>
       ))}
       {isPlayerRemoveAligment && cleanShown ? (
-        <Button testID="figures-clean" mode="contained" icon="eraser" theme={buttonTheme} buttonColor="#C62828" textColor="#FFFFFF" onPress={clean} style={styles.button} labelStyle={styles.buttonLabel}>
+        <Button
+          testID="figures-clean"
+          mode="contained"
+          icon="eraser"
+          theme={buttonTheme}
+          buttonColor="#C62828"
+          textColor="#FFFFFF"
+          onPress={clean}
+          style={styles.button}
+          labelStyle={styles.buttonLabel}
+        >
           {t('clean_form')}
         </Button>
       ) : null}
-      <Button testID="figures-save" mode="contained" icon="content-save" theme={buttonTheme} loading={saving} disabled={saving} onPress={save} style={styles.button} labelStyle={styles.buttonLabel}>
+      <Button
+        testID="figures-save"
+        mode="contained"
+        icon="content-save"
+        theme={buttonTheme}
+        loading={saving}
+        disabled={saving}
+        onPress={save}
+        style={styles.button}
+        labelStyle={styles.buttonLabel}
+      >
         {isPlayerRemoveAligment ? t('save_changes') : t('general.save')}
       </Button>
     </View>
@@ -154,7 +212,12 @@ export function PlayerMatchStatsForm({ isPlayerRemoveAligment = false, gameId: s
 }
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'center', gap: responsive(6), marginBottom: responsive(8) },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: responsive(6),
+    marginBottom: responsive(8),
+  },
   photo: { width: responsive(40), height: responsive(40), borderRadius: responsive(20) },
   name: { flex: 1, textAlign: 'center', fontSize: responsive(13) },
   smallShirt: { width: responsive(40) },

@@ -1,12 +1,21 @@
 import React from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
-import type { ImageStyle, StyleProp, TextStyle, ViewStyle } from 'react-native';
+import {
+  Image,
+  StyleSheet,
+  Text,
+  View,
+  type ImageStyle,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { Button } from 'react-native-paper';
+
+import { MD } from '../../app/colors';
 import { BG } from '../../app/constants/AppConstants';
 import { responsive } from '../../app/hooks/responsive';
 import { useColors } from '../../app/hooks/useColors';
 import { useTranslate } from '../../app/hooks/useTranslate';
-import { MD } from '../../app/colors';
 
 /** The prompt under a short list of called players. */
 export function AddMorePlayers({ onPress }: { onPress: () => void }) {
@@ -15,7 +24,13 @@ export function AddMorePlayers({ onPress }: { onPress: () => void }) {
   return (
     <View style={styles.prompt}>
       <Text style={[styles.text, { color: colors.ink }]}>{t('players.add_more')}</Text>
-      <Button testID="add-more-players" mode="outlined" textColor={colors.ink} labelStyle={styles.label} onPress={onPress}>
+      <Button
+        testID="add-more-players"
+        mode="outlined"
+        textColor={colors.ink}
+        labelStyle={styles.label}
+        onPress={onPress}
+      >
         {t('players.to_call_players')}
       </Button>
     </View>
@@ -29,7 +44,13 @@ export function EmptyPlayers({ goCalls }: { goCalls: () => void }) {
   return (
     <View style={styles.prompt} testID="empty-players">
       <Text style={[styles.text, { color: colors.ink }]}>{t('players.empty')}</Text>
-      <Button testID="empty-players-call" mode="outlined" textColor={colors.ink} labelStyle={styles.label} onPress={goCalls}>
+      <Button
+        testID="empty-players-call"
+        mode="outlined"
+        textColor={colors.ink}
+        labelStyle={styles.label}
+        onPress={goCalls}
+      >
         {t('players.to_call_players')}
       </Button>
     </View>
@@ -56,13 +77,21 @@ export interface DorsalShirtProps {
 }
 
 /** The shirt picture with the player's number on it. */
-export function DorsalShirt({ number = 0, style, styleImage, styleNumber, showTitle = false }: DorsalShirtProps) {
+export function DorsalShirt({
+  number = 0,
+  style,
+  styleImage,
+  styleNumber,
+  showTitle = false,
+}: DorsalShirtProps) {
   const { t } = useTranslate();
   const colors = useColors();
   return (
     <View style={[styles.shirtBox, style]}>
       <Image source={BG.DORSAL} style={[styles.shirt, styleImage]} resizeMode="contain" />
-      {Number(number) !== 0 ? <Text style={[styles.number, styleNumber]}>{String(number)}</Text> : null}
+      {Number(number) !== 0 ? (
+        <Text style={[styles.number, styleNumber]}>{String(number)}</Text>
+      ) : null}
       {showTitle ? <Text style={{ color: colors.ink }}>{t('team.dorsal')}</Text> : null}
     </View>
   );
@@ -74,5 +103,11 @@ const styles = StyleSheet.create({
   label: { fontSize: responsive(13), lineHeight: responsive(17) },
   shirtBox: { width: responsive(70), alignItems: 'center' },
   shirt: { width: responsive(52), height: responsive(64) },
-  number: { position: 'absolute', top: responsive(9), fontWeight: 'bold', color: MD.black, fontSize: responsive(19) },
+  number: {
+    position: 'absolute',
+    top: responsive(9),
+    fontWeight: 'bold',
+    color: MD.black,
+    fontSize: responsive(19),
+  },
 });

@@ -1,5 +1,6 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
 import { isIOS } from '../../app/constants/AppConstants';
 import { responsive } from '../../app/hooks/responsive';
 import { useColors } from '../../app/hooks/useColors';
@@ -21,12 +22,15 @@ import { placePlayer } from './lineUp';
 import { AddMorePlayers, EmptyPlayers } from './Prompts';
 import { useMarkedPlayers } from './useMarkedPlayers';
 
-const hasMinutes = (value: unknown) => value !== undefined && value !== null && value !== '' && Number(value) !== 0;
+const hasMinutes = (value: unknown) =>
+  value !== undefined && value !== null && value !== '' && Number(value) !== 0;
 
 /** Puts a called player into the slot last touched and opens his sheet. */
 export function usePickPlayer() {
   const dispatch = useAppDispatch();
-  const { alignment, positionPlayerFormation, timeMatch, playersGame } = useAppSelector((s) => s.AlignmentGame);
+  const { alignment, positionPlayerFormation, timeMatch, playersGame } = useAppSelector(
+    (s) => s.AlignmentGame,
+  );
   return (id: GamePlayerRecord['id']) => {
     const player = playersGame.find((p) => sameLooseId(p.id, id));
     if (!alignment || !player) {
@@ -67,7 +71,13 @@ export function SelectPlayerModal({ goCalls }: { goCalls: () => void }) {
         <ScrollView style={styles.fill}>
           {free.map((p) => (
             <View key={String(p.id)} style={styles.row} testID={`select-player-${p.id}`}>
-              <PlayerRow {...p} isTitular={!!p.isTitular} withPosition withoutSubstitute onPress={() => pick(p.id)} />
+              <PlayerRow
+                {...p}
+                isTitular={!!p.isTitular}
+                withPosition
+                withoutSubstitute
+                onPress={() => pick(p.id)}
+              />
             </View>
           ))}
           {players.length < category ? <AddMorePlayers onPress={goCalls} /> : null}
@@ -79,6 +89,11 @@ export function SelectPlayerModal({ goCalls }: { goCalls: () => void }) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  title: { textAlign: 'center', fontWeight: 'bold', fontSize: responsive(16), marginBottom: responsive(8) },
+  title: {
+    textAlign: 'center',
+    fontWeight: 'bold',
+    fontSize: responsive(16),
+    marginBottom: responsive(8),
+  },
   row: { marginVertical: 3 },
 });

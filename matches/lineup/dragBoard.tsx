@@ -1,5 +1,6 @@
 import React, { createContext, useContext, useMemo, useRef } from 'react';
 import type { View } from 'react-native';
+
 import type { SlotPosition } from './lineUp';
 
 interface Rect {
@@ -45,7 +46,8 @@ export function useCreateDragBoard(): DragBoard {
       targetAt(x, y) {
         for (const target of targets.current.values()) {
           const r = target.rect;
-          if (r && x >= r.x && x <= r.x + r.width && y >= r.y && y <= r.y + r.height) return target.position;
+          if (r && x >= r.x && x <= r.x + r.width && y >= r.y && y <= r.y + r.height)
+            return target.position;
         }
         return null;
       },
@@ -56,7 +58,13 @@ export function useCreateDragBoard(): DragBoard {
 
 const DragBoardContext = createContext<DragBoard | null>(null);
 
-export function DragBoardProvider({ board, children }: { board: DragBoard; children: React.ReactNode }) {
+export function DragBoardProvider({
+  board,
+  children,
+}: {
+  board: DragBoard;
+  children: React.ReactNode;
+}) {
   return <DragBoardContext.Provider value={board}>{children}</DragBoardContext.Provider>;
 }
 

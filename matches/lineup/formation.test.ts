@@ -44,7 +44,11 @@ describe('tactical systems', () => {
   it('builds rows from a tactic', () => {
     expect(createFormationBase('4-4-2', true).map((r) => r.length)).toEqual([1, 4, 4, 2]);
     expect(createFormationBase('')).toEqual([[]]);
-    expect(createFormationBasePlayers('1-2-1', [5, 6, 7, 8])).toEqual([[{ id: 5 }], [{ id: 6 }, { id: 7 }], [{ id: 8 }]]);
+    expect(createFormationBasePlayers('1-2-1', [5, 6, 7, 8])).toEqual([
+      [{ id: 5 }],
+      [{ id: 6 }, { id: 7 }],
+      [{ id: 8 }],
+    ]);
     expect(getPlayersAligment([[{ id: 5 }], [{ id: 0 }, { id: 7 }]])).toEqual([5, 0, 7]);
     expect(tacticLabel('1-4-4-2')).toBe('4-4-2');
     expect(tacticLabel('1')).toBe('');
@@ -55,7 +59,12 @@ describe('tactical systems', () => {
     const { line, full } = changeTactic('4-3-3', ids, 11);
     expect(full).toBe(true);
     expect(line.tactic).toBe('1-4-3-3');
-    expect(line.alignment.map((row) => row.map((s) => s.id))).toEqual([[1], [2, 3, 4, 5], [6, 7, 8], [9, 10, 11]]);
+    expect(line.alignment.map((row) => row.map((s) => s.id))).toEqual([
+      [1],
+      [2, 3, 4, 5],
+      [6, 7, 8],
+      [9, 10, 11],
+    ]);
     const partial = changeTactic('4-3-3', [1, 0, 3], 11);
     expect(partial.full).toBe(false);
     expect(getPlayersAligment(partial.line.alignment).every((id) => id === 0)).toBe(true);
@@ -78,14 +87,35 @@ describe('line-up save record', () => {
     });
     expect(record.tactic).toBe('1-4-4-2');
     expect(record.formData.map((f) => f.name)).toEqual(['tactic', 'alignment', 'dataPlayers']);
-    expect(JSON.parse(field(record, 'alignment'))).toEqual([[{ id: 12 }], [{ id: 13 }, { id: 0 }, { id: 0 }]]);
+    expect(JSON.parse(field(record, 'alignment'))).toEqual([
+      [{ id: 12 }],
+      [{ id: 13 }, { id: 0 }, { id: 0 }],
+    ]);
     const data = JSON.parse(field(record, 'dataPlayers'));
     expect(data).toHaveLength(2);
-    expect(data[0]).toMatchObject({ id: 12, minutes: 70, yellowCards: 0, redCards: 0, isTitular: true, competition: 'League' });
+    expect(data[0]).toMatchObject({
+      id: 12,
+      minutes: 70,
+      yellowCards: 0,
+      redCards: 0,
+      isTitular: true,
+      competition: 'League',
+    });
     expect(data[1]).toMatchObject({ id: 13, minutes: 45, goals: '2', isTitular: 1 });
     expect(Object.keys(data[0])).toEqual([
-      'id', 'minutes', 'yellowCards', 'redCards', 'goals', 'goalAssistances', 'isTitular',
-      'kilometersTraveled', 'shotsOnGoal', 'stolenBalls', 'penaltiesCommitted', 'forcedPenalties', 'competition',
+      'id',
+      'minutes',
+      'yellowCards',
+      'redCards',
+      'goals',
+      'goalAssistances',
+      'isTitular',
+      'kilometersTraveled',
+      'shotsOnGoal',
+      'stolenBalls',
+      'penaltiesCommitted',
+      'forcedPenalties',
+      'competition',
     ]);
   });
 
@@ -94,7 +124,13 @@ describe('line-up save record', () => {
     ['1-1-4-1', '1-1-4-1'],
     ['2-3-1', '1-2-3-1'],
   ])('sends tactic %p as %p', (tactic, sent) => {
-    const record = createDataSaveGameAlignment({ alignment: { tactic, alignment: [] }, auxiliarFormation: [], players: [], competition: 'Cup', timeMatch: 0 });
+    const record = createDataSaveGameAlignment({
+      alignment: { tactic, alignment: [] },
+      auxiliarFormation: [],
+      players: [],
+      competition: 'Cup',
+      timeMatch: 0,
+    });
     expect(record.tactic).toBe(sent);
   });
 
@@ -108,7 +144,9 @@ describe('line-up save record', () => {
       timeMatch: '',
     });
     expect(record.tactic).toBe('1-3-2-1');
-    expect(JSON.parse(field(record, 'dataPlayers'))).toEqual([expect.objectContaining({ id: 12, minutes: 90 })]);
+    expect(JSON.parse(field(record, 'dataPlayers'))).toEqual([
+      expect.objectContaining({ id: 12, minutes: 90 }),
+    ]);
   });
 
   it('sends empty rows with an empty list of figures', () => {
@@ -123,8 +161,14 @@ describe('line-up save record', () => {
   });
 
   it('refuses a line-up without tactic', () => {
-    expect(() => createDataSaveGameAlignment({ alignment: null, auxiliarFormation: [], players: [], competition: 'League', timeMatch: 90 })).toThrow(
-      MissingTacticError,
-    );
+    expect(() =>
+      createDataSaveGameAlignment({
+        alignment: null,
+        auxiliarFormation: [],
+        players: [],
+        competition: 'League',
+        timeMatch: 90,
+      }),
+    ).toThrow(MissingTacticError);
   });
 });

@@ -1,9 +1,8 @@
-import type { DialogOption } from '../../components/OptionsDialog';
-import type { TranslateFn } from '../../app/hooks/useTranslate';
 import type { FieldList } from '../../app/api/types';
+import type { TranslateFn } from '../../app/hooks/useTranslate';
+import type { DialogOption } from '../../components/OptionsDialog';
 import type { GamePlayerRecord } from '../data/alignmentGameReducer';
 import type { AlignmentRecord, FormationSlot } from '../data/types';
-
 import { TACTICS_U7, TACTICS_U8, TACTICS_U11 } from './tacticalSystems';
 
 export { TACTICS_U7, TACTICS_U8, TACTICS_U11 };
@@ -20,12 +19,18 @@ export function tacticsOf(category: unknown): readonly string[] {
 }
 
 /** The options of the tactic dialog; each calls `changeFormation` with its outfield text. */
-export function buildDialogOptions(category: unknown, changeFormation: (tactic: string) => void): DialogOption[] {
+export function buildDialogOptions(
+  category: unknown,
+  changeFormation: (tactic: string) => void,
+): DialogOption[] {
   return tacticsOf(category).map((text) => ({ text, onPress: () => changeFormation(text) }));
 }
 
 /** The default system of a category: the coach's own default with the goalkeeper row, else the built-in one. */
-export function defaultFormation(category: unknown, coachDefault?: string | null): { tactic: string } | undefined {
+export function defaultFormation(
+  category: unknown,
+  coachDefault?: string | null,
+): { tactic: string } | undefined {
   const n = Number(category);
   if (!BUILT_IN_DEFAULT[n]) return undefined;
   const own = (coachDefault ?? '').trim();
@@ -41,13 +46,19 @@ export function rowSizes(tactic: string | null | undefined): number[] {
 }
 
 /** Empty rows of a tactic (the goalkeeper row put in front when asked). */
-export function createFormationBase(tactic: string | null | undefined, withGoalkeeper = false): FormationSlot[][] {
+export function createFormationBase(
+  tactic: string | null | undefined,
+  withGoalkeeper = false,
+): FormationSlot[][] {
   const text = withGoalkeeper ? `1-${tactic ?? ''}` : (tactic ?? '');
   return rowSizes(text).map((size) => Array.from({ length: size }, () => ({ id: 0 })));
 }
 
 /** Rows of a tactic filled with the given ids, row by row and slot by slot. */
-export function createFormationBasePlayers(tactic: string | null | undefined, ids: readonly (number | string)[]): FormationSlot[][] {
+export function createFormationBasePlayers(
+  tactic: string | null | undefined,
+  ids: readonly (number | string)[],
+): FormationSlot[][] {
   let next = 0;
   return rowSizes(tactic).map((size) =>
     Array.from({ length: size }, () => {
@@ -64,7 +75,9 @@ export function createBaseFormationEmpty(tactic: string, _t?: TranslateFn): Alig
 }
 
 /** The ids of the slots, row by row and slot by slot. */
-export function getPlayersAligment(rows: readonly (readonly FormationSlot[])[] | null | undefined): (number | string)[] {
+export function getPlayersAligment(
+  rows: readonly (readonly FormationSlot[])[] | null | undefined,
+): (number | string)[] {
   return (rows ?? []).flatMap((row) => (row ?? []).map((slot) => slot?.id ?? 0));
 }
 
@@ -74,17 +87,23 @@ export function emptySlot(t: TranslateFn): FormationSlot {
 }
 
 /** Display rows of a tactic: one placeholder per slot. */
-export function emptyFormation(tactic: string | null | undefined, t: TranslateFn, withGoalkeeper = false): FormationSlot[][] {
+export function emptyFormation(
+  tactic: string | null | undefined,
+  t: TranslateFn,
+  withGoalkeeper = false,
+): FormationSlot[][] {
   return createFormationBase(tactic, withGoalkeeper).map((row) => row.map(() => emptySlot(t)));
 }
 
 /** Loose id equality: the number 12 and the text "12" are one id; 0 and empty ids match nothing. */
 export function sameLooseId(a: unknown, b: unknown): boolean {
-  if (a === undefined || a === null || a === '' || b === undefined || b === null || b === '') return false;
+  if (a === undefined || a === null || a === '' || b === undefined || b === null || b === '')
+    return false;
   return String(a) === String(b) && Number(a) !== 0;
 }
 
-const isSet = (value: unknown) => value !== undefined && value !== null && value !== '' && value !== false && Number(value) !== 0;
+const isSet = (value: unknown) =>
+  value !== undefined && value !== null && value !== '' && value !== false && Number(value) !== 0;
 
 /** One player's entry of the `dataPlayers` list of a line-up save. */
 export interface AlignmentPlayerData {
@@ -109,7 +128,11 @@ function wholeMinutes(value: unknown): number {
   return Number.isFinite(n) ? n : 0;
 }
 
-export function alignmentPlayerData(player: GamePlayerRecord, competition: string, timeMatch: unknown): AlignmentPlayerData {
+export function alignmentPlayerData(
+  player: GamePlayerRecord,
+  competition: string,
+  timeMatch: unknown,
+): AlignmentPlayerData {
   const given = isSet(player.minutes) ? wholeMinutes(player.minutes) : 0;
   const duration = isSet(timeMatch) ? wholeMinutes(timeMatch) : 90;
   const orZero = (value: unknown) => (isSet(value) ? value : 0);
@@ -188,10 +211,20 @@ export function createDataSaveGameAlignment(input: SaveAlignmentInput): SaveAlig
  * The line-up after the coach picks an outfield system: with a full slot list the players keep
  * their order from the goalkeeper forward, otherwise the rows start empty.
  */
-export function changeTactic(outfield: string, slotIds: readonly (number | string)[], category: number): { line: AlignmentRecord; full: boolean } {
+export function changeTactic(
+  outfield: string,
+  slotIds: readonly (number | string)[],
+  category: number,
+): { line: AlignmentRecord; full: boolean } {
   const tactic = `1-${outfield}`;
   const full = slotIds.length === category;
-  return { line: { tactic, alignment: full ? createFormationBasePlayers(tactic, slotIds) : createFormationBase(tactic) }, full };
+  return {
+    line: {
+      tactic,
+      alignment: full ? createFormationBasePlayers(tactic, slotIds) : createFormationBase(tactic),
+    },
+    full,
+  };
 }
 
 /** The label of a tactic on the tactic button: the tactic without its goalkeeper row. */

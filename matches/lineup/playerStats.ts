@@ -1,10 +1,15 @@
 import type { FieldList } from '../../app/api/types';
+import { MD } from '../../app/colors';
 import type { FieldDescriptor } from '../../components/FormField';
 import type { SelectedPlayer } from '../data/alignmentGameReducer';
 import type { GameId } from '../data/types';
-import { MD } from '../../app/colors';
 
-const numberField = (fieldName: string, label: string | undefined, icon: FieldDescriptor['icon'], maxValue?: number): FieldDescriptor => ({
+const numberField = (
+  fieldName: string,
+  label: string | undefined,
+  icon: FieldDescriptor['icon'],
+  maxValue?: number,
+): FieldDescriptor => ({
   fieldName,
   label,
   placeholder: '0',
@@ -15,14 +20,23 @@ const numberField = (fieldName: string, label: string | undefined, icon: FieldDe
 });
 
 /** The rows of the figures form: cards side by side, saves for goalkeepers, then one figure a row. */
-export function buildPlayerStatsFields(timeMatch: number, positionSlug?: string | null): FieldDescriptor[][] {
+export function buildPlayerStatsFields(
+  timeMatch: number,
+  positionSlug?: string | null,
+): FieldDescriptor[][] {
   const rows: FieldDescriptor[][] = [
     [
-      numberField('yellowCards', undefined, { name: 'rectangle', color: MD.yellow700, rotated: true }, 2),
+      numberField(
+        'yellowCards',
+        undefined,
+        { name: 'rectangle', color: MD.yellow700, rotated: true },
+        2,
+      ),
       numberField('redCards', undefined, { name: 'rectangle', color: MD.red700, rotated: true }, 1),
     ],
   ];
-  if (positionSlug === 'POR') rows.push([numberField('stopsMade', 'stops_made', { name: 'timer-outline' })]);
+  if (positionSlug === 'POR')
+    rows.push([numberField('stopsMade', 'stops_made', { name: 'timer-outline' })]);
   rows.push(
     [numberField('minutes', 'min', { name: 'timer-outline' }, timeMatch)],
     [numberField('goalAssistances', 'goal_assists', { name: 'account-switch' })],
@@ -51,13 +65,25 @@ export const CLEARED_FIGURES = [
 ] as const;
 
 const FIGURES = ['minutes', 'yellowCards', 'redCards', 'goalAssistances', 'goals'] as const;
-const MORE = ['kilometersTraveled', 'shotsOnGoal', 'stolenBalls', 'penaltiesCommitted', 'forcedPenalties', 'stopsMade'] as const;
+const MORE = [
+  'kilometersTraveled',
+  'shotsOnGoal',
+  'stolenBalls',
+  'penaltiesCommitted',
+  'forcedPenalties',
+  'stopsMade',
+] as const;
 
-const held = (value: unknown) => (value === undefined || value === null ? '' : (value as string | number));
+const held = (value: unknown) =>
+  value === undefined || value === null ? '' : (value as string | number);
 const isSet = (value: unknown) => value === true || value === 1 || value === '1';
 
 /** The form of a figures save, in the server's order; the match is the one whose players are shown. */
-export function playerFiguresFields(player: SelectedPlayer, gameId: GameId, removing: boolean): FieldList {
+export function playerFiguresFields(
+  player: SelectedPlayer,
+  gameId: GameId,
+  removing: boolean,
+): FieldList {
   return [
     { name: 'gameId', data: String(gameId) },
     ...FIGURES.map((name) => ({ name, data: held(player[name]) })),

@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
 import { responsive } from '../../app/hooks/responsive';
 import { setAlert } from '../../app/status/StatusActions';
 import { useAppDispatch } from '../../app/store/hooks';
@@ -12,5 +13,9 @@ import { useAppDispatch } from '../../app/store/hooks';
 export function useLineUpMessage(): (text: string) => void {
   const dispatch = useAppDispatch();
   const { top } = useSafeAreaInsets();
-  return useCallback((text: string) => dispatch(setAlert({ text, visible: true, style: { top: top + responsive(8) } })), [dispatch, top]);
+  return useCallback(
+    (text: string) =>
+      dispatch(setAlert({ text, visible: true, style: { top: top + responsive(8) } })),
+    [dispatch, top],
+  );
 }

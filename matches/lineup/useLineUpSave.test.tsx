@@ -1,5 +1,6 @@
-import React from 'react';
 import { act } from '@testing-library/react-native';
+import React from 'react';
+
 import { renderWithProviders } from '../../shell/testing/renderWithProviders';
 import { setAligment } from '../data/alignmentGameActions';
 import { updateGameAlignment } from '../data/GameActions';
@@ -21,13 +22,19 @@ function Probe() {
 }
 const save = () => probe.save();
 
-const sent = (call: number) => JSON.parse((updateGameAlignment as jest.Mock).mock.calls[call][0][1].data);
+const sent = (call: number) =>
+  JSON.parse((updateGameAlignment as jest.Mock).mock.calls[call][0][1].data);
 
 it('sends a change made while a save runs once that save has ended, as the line-up then stands', () => {
   const { store } = renderWithProviders(<Probe />, {
     preloadedState: {
       Games: { list: [{ id: 3, alignment: null }] },
-      AlignmentGame: { gameId: 3, timeMatch: 60, playersGame: [{ id: 1 }, { id: 2 }], alignment: { tactic: '1-1', alignment: [[{ id: 1 }], [{ id: 0 }]] } },
+      AlignmentGame: {
+        gameId: 3,
+        timeMatch: 60,
+        playersGame: [{ id: 1 }, { id: 2 }],
+        alignment: { tactic: '1-1', alignment: [[{ id: 1 }], [{ id: 0 }]] },
+      },
     },
   });
   act(() => save());

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
+
 import { APP_NAME } from '../../app/constants/AppConstants';
 import { useTranslate } from '../../app/hooks/useTranslate';
 import { showAlert } from '../../app/platform/alert';
@@ -69,7 +70,9 @@ export function useLineUpSave(): (newAligment?: AlignmentRecord) => void {
           },
           () => {
             dispatch(setUpdateFormationServe(false));
-            dispatch(updateAligmentGame(gameId, { tactic: record.tactic, alignment: record.subFormData }));
+            dispatch(
+              updateAligmentGame(gameId, { tactic: record.tactic, alignment: record.subFormData }),
+            );
             message(t('edited_party_correctly'));
             finish();
           },

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { t } from 'i18next';
+
 import { showAlert } from '../../app/platform/alert';
 import { renderScreen } from '../../shell/testing/renderScreen';
 import { removeGame } from '../data/GameActions';
@@ -23,10 +24,18 @@ const game = (id: number | string, competition_id: unknown, rival: string): Game
   goals: 1,
   rivalGoals: 0,
 });
-const LIST = [game(1, 1, 'Liga Uno'), game(2, 2, 'Copa Dos'), game(3, null, 'Sin Competición'), game(4, '2', 'Copa En Texto')];
+const LIST = [
+  game(1, 1, 'Liga Uno'),
+  game(2, 2, 'Copa Dos'),
+  game(3, null, 'Sin Competición'),
+  game(4, '2', 'Copa En Texto'),
+];
 
 function open(params: Record<string, unknown>, list = LIST, registered: string[] = []) {
-  const rendered = renderScreen(Games, { params, preloadedState: { Games: { list, loading: false } } });
+  const rendered = renderScreen(Games, {
+    params,
+    preloadedState: { Games: { list, loading: false } },
+  });
   Object.assign(rendered.navigation, { getState: () => ({ routeNames: registered }) });
   return rendered;
 }
@@ -42,7 +51,7 @@ describe('the match list', () => {
     expect(screen.queryByTestId('league-points')).toBeNull();
   });
 
-  it('opened with one day\'s matches lists exactly those, as the store holds them now', () => {
+  it("opened with one day's matches lists exactly those, as the store holds them now", () => {
     open({ games: [game(2, 2, 'old text'), game(9, 1, 'gone')], subtitle: 'team.plays' });
     expect(rivals()).toEqual(['game-card-2']);
     expect(screen.getByText('Copa Dos')).toBeTruthy();
@@ -71,7 +80,10 @@ describe('the match list', () => {
     fireEvent.press(screen.getByTestId('game-card-1'));
     const remove = screen.getAllByTestId(/^dialog-option-/).pop()!;
     fireEvent.press(remove);
-    const buttons = (showAlert as jest.Mock).mock.calls[0][2] as { text: string; onPress?: () => void }[];
+    const buttons = (showAlert as jest.Mock).mock.calls[0][2] as {
+      text: string;
+      onPress?: () => void;
+    }[];
     act(() => buttons.find((b) => b.text === t('actions.cancel'))?.onPress?.());
     expect(screen.getAllByTestId(/^dialog-option-/)).toHaveLength(4);
     act(() => buttons.find((b) => b.text === t('actions.accept'))?.onPress?.());
@@ -81,7 +93,10 @@ describe('the match list', () => {
 
   it('resets the line-up state on every focus', () => {
     const { navigation, actions } = open({ competitionId: 3 });
-    const send = (name: string) => (navigation.addListener as jest.Mock).mock.calls.filter(([event]) => event === name).forEach(([, cb]) => cb());
+    const send = (name: string) =>
+      (navigation.addListener as jest.Mock).mock.calls
+        .filter(([event]) => event === name)
+        .forEach(([, cb]) => cb());
     // Each visit: the screen goes behind another one and comes back.
     const focus = () => {
       send('blur');

@@ -1,8 +1,9 @@
 import React, { useMemo, useRef, useState } from 'react';
 import { Dimensions, Pressable } from 'react-native';
-import MaterialCommunityIcons from '../../components/Glyph';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
 import { alertFailure } from '../../app/api/failures';
+import { sameId } from '../../app/api/ids';
 import { APP_NAME, GameTypeId } from '../../app/constants/AppConstants';
 import { ScreensTeamNames } from '../../app/constants/RouteNames';
 import { responsive } from '../../app/hooks/responsive';
@@ -13,23 +14,23 @@ import { showAlert } from '../../app/platform/alert';
 import { setAlert } from '../../app/status/StatusActions';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { BottomCard, type BottomCardHandle } from '../../components/BottomCard';
+import { CardGrid } from '../../components/CardGrid';
 import { EmptyState } from '../../components/EmptyState';
+import MaterialCommunityIcons from '../../components/Glyph';
 import { Loader } from '../../components/Loader';
 import { OptionsDialog } from '../../components/OptionsDialog';
 import { ScreenWrapper } from '../../components/ScreenWrapper';
 import { getPlayers } from '../../squad';
-import { CardGrid } from '../../components/CardGrid';
 import { GameCard } from '../components/GameCard';
 import { LeaguePointsCard } from '../components/LeaguePointsCard';
 import { useCatalogue, useCatalogues } from '../components/useCatalogues';
 import { useFocus } from '../components/useFocus';
 import { resetStateGameAligment } from '../data/alignmentGameActions';
 import { getGames, getShareGameReport, removeGame, updateGameStorage } from '../data/GameActions';
-import { sameId } from '../../app/api/ids';
 import type { GameRecord } from '../data/types';
 import { GameForm } from '../form/GameForm';
-import { GameNotes } from '../notes/GameNotes';
 import type { MatchesScreenProps } from '../navigation';
+import { GameNotes } from '../notes/GameNotes';
 import { dialogOptionsGames, NamesActionsGame } from './gameMenu';
 
 /** The window height, taken once when the screen's module loads. */
@@ -66,7 +67,12 @@ export function Games({ navigation, route }: MatchesScreenProps<ScreensTeamNames
       // The day's matches as the store holds them now, so an edit shows at once.
       return dayGames.flatMap((g) => list.find((s) => sameId(s.id, g.id)) ?? []);
     }
-    return list.filter((g) => g.competition_id === competitionId || g.competition_id === null || g.competition_id === undefined);
+    return list.filter(
+      (g) =>
+        g.competition_id === competitionId ||
+        g.competition_id === null ||
+        g.competition_id === undefined,
+    );
   }, [list, competitionId, dayGames]);
 
   const refresh = () => dispatch(getGames(() => setReportBusy(false)));
@@ -83,7 +89,12 @@ export function Games({ navigation, route }: MatchesScreenProps<ScreensTeamNames
     if (name !== NamesActionsGame.DELETE_MATCH) setMenu(false);
     switch (name) {
       case NamesActionsGame.ALIGNMENT:
-        navigation.navigate(ScreensTeamNames.GAME_ALIGNMENT, { gameId: game.id, timeMatch: Number(game.timeMatch), category: Number(game.category), game });
+        navigation.navigate(ScreensTeamNames.GAME_ALIGNMENT, {
+          gameId: game.id,
+          timeMatch: Number(game.timeMatch),
+          category: Number(game.category),
+          game,
+        });
         break;
       case NamesActionsGame.DATA_RESULT:
         formSheet.current?.open();
@@ -149,7 +160,12 @@ export function Games({ navigation, route }: MatchesScreenProps<ScreensTeamNames
   const competitionName = competitions.find((c) => c.id === competitionId)?.name ?? '';
   const addButton =
     competitionId !== undefined && !reportBusy ? (
-      <Pressable testID="games-add" accessibilityRole="button" accessibilityLabel={t('actions.add')} onPress={addNew}>
+      <Pressable
+        testID="games-add"
+        accessibilityRole="button"
+        accessibilityLabel={t('actions.add')}
+        onPress={addNew}
+      >
         <MaterialCommunityIcons name="plus-box" size={responsive(35)} color={colors.accentInk} />
       </Pressable>
     ) : null;
@@ -161,11 +177,21 @@ export function Games({ navigation, route }: MatchesScreenProps<ScreensTeamNames
         options={options}
         showButtonCancel
         withCallBack
-        onDispose={(option) => (option ? onAction(option.name as NamesActionsGame) : setMenu(false))}
+        onDispose={(option) =>
+          option ? onAction(option.name as NamesActionsGame) : setMenu(false)
+        }
         onBackdropPress={() => setMenu(false)}
       />
-      <ScreenWrapper navigation={navigation} withBackButton withoutScroll subtitle={route.params?.subtitle} extraComponent={addButton}>
-        {competitionId === GameTypeId.LEAGUE ? <LeaguePointsCard competitionId={competitionId} /> : null}
+      <ScreenWrapper
+        navigation={navigation}
+        withBackButton
+        withoutScroll
+        subtitle={route.params?.subtitle}
+        extraComponent={addButton}
+      >
+        {competitionId === GameTypeId.LEAGUE ? (
+          <LeaguePointsCard competitionId={competitionId} />
+        ) : null}
         {loading ? (
           <Loader />
         ) : games.length === 0 ? (
@@ -180,7 +206,9 @@ export function Games({ navigation, route }: MatchesScreenProps<ScreensTeamNames
             keyOf={(g) => String(g.id)}
             refreshing={loading}
             onRefresh={refresh}
-            renderItem={(g) => <GameCard {...g} testID={`game-card-${g.id}`} onPress={() => open(g)} />}
+            renderItem={(g) => (
+              <GameCard {...g} testID={`game-card-${g.id}`} onPress={() => open(g)} />
+            )}
           />
         )}
       </ScreenWrapper>

@@ -1,7 +1,8 @@
-import React from 'react';
+import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { t } from 'i18next';
-import { NavigationContainer } from '@react-navigation/native';
+import React from 'react';
+
 import { ScreensTeamNames } from '../../app/constants/RouteNames';
 import { showAlert } from '../../app/platform/alert';
 import { pickMedia } from '../../app/platform/imagePicker';
@@ -21,15 +22,37 @@ jest.mock('../data/GameActions', () => {
   };
 });
 
-const picked = (name: string, size: number) => ({ uri: `file:///${name}`, fileName: name, mimeType: 'image/png', width: 1, height: 1, kind: 'image', size });
+const picked = (name: string, size: number) => ({
+  uri: `file:///${name}`,
+  fileName: name,
+  mimeType: 'image/png',
+  width: 1,
+  height: 1,
+  kind: 'image',
+  size,
+});
 
 function open() {
-  const navigation = { navigate: jest.fn(), goBack: jest.fn(), addListener: jest.fn(() => () => undefined) };
+  const navigation = {
+    navigate: jest.fn(),
+    goBack: jest.fn(),
+    addListener: jest.fn(() => () => undefined),
+  };
   return renderWithProviders(
     <NavigationContainer>
-      <MediaGame navigation={navigation as never} route={{ key: 'media', name: ScreensTeamNames.MEDIA_GAME, params: { gameId: 9 } }} />
+      <MediaGame
+        navigation={navigation as never}
+        route={{ key: 'media', name: ScreensTeamNames.MEDIA_GAME, params: { gameId: 9 } }}
+      />
     </NavigationContainer>,
-    { preloadedState: { Games: { media: [{ id: 1, file: 'http://x/other-match.png', file_size: 10 }], loading: false } } },
+    {
+      preloadedState: {
+        Games: {
+          media: [{ id: 1, file: 'http://x/other-match.png', file_size: 10 }],
+          loading: false,
+        },
+      },
+    },
   );
 }
 
@@ -69,17 +92,26 @@ it("tells why the server refused a file, in the server's words", async () => {
   await waitFor(() => expect(screen.getAllByTestId('file-preview')).toHaveLength(2));
   fireEvent.press(screen.getByTestId('media-upload'));
   const calls = (uploadFileGame as jest.Mock).mock.calls;
-  const full = { status: 413, message: 'Your files would take more than the 4000 MB your account may store: delete some files first' };
+  const full = {
+    status: 413,
+    message:
+      'Your files would take more than the 4000 MB your account may store: delete some files first',
+  };
   act(() => calls[0][1](full));
   act(() => calls[1][1](full));
-  expect(showAlert).toHaveBeenCalledWith('Tactoria', `${t('media_upload_error', { files: 'a.mp4, b.mp4' })}\n${full.message}`);
+  expect(showAlert).toHaveBeenCalledWith(
+    'Tactoria',
+    `${t('media_upload_error', { files: 'a.mp4, b.mp4' })}\n${full.message}`,
+  );
 });
 
 it('refuses a batch over the budget', async () => {
   (pickMedia as jest.Mock).mockResolvedValue([picked('big.png', 101 * 1024 * 1000)]);
   open();
   fireEvent.press(screen.getByTestId('media-pick'));
-  await waitFor(() => expect(screen.getByText(new RegExp(t('media.maxium_weight_exceeded')))).toBeTruthy());
+  await waitFor(() =>
+    expect(screen.getByText(new RegExp(t('media.maxium_weight_exceeded')))).toBeTruthy(),
+  );
   fireEvent.press(screen.getByTestId('media-upload'));
   expect(uploadFileGame).not.toHaveBeenCalled();
 });

@@ -1,9 +1,13 @@
 import React, { useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Button, FAB } from 'react-native-paper';
+
 import { failureText } from '../../app/api/failures';
+import { MD } from '../../app/colors';
 import { APP_NAME } from '../../app/constants/AppConstants';
+import type { ScreensTeamNames } from '../../app/constants/RouteNames';
 import { responsive } from '../../app/hooks/responsive';
+import { useMountEffect } from '../../app/hooks/useMountEffect';
 import { useTranslate } from '../../app/hooks/useTranslate';
 import { showAlert } from '../../app/platform/alert';
 import { pickMedia } from '../../app/platform/imagePicker';
@@ -13,15 +17,19 @@ import { EmptyState } from '../../components/EmptyState';
 import { FilePreview } from '../../components/FilePreview';
 import { LoadingBlockView } from '../../components/LoadingBlockView';
 import { MediaPreviewDialog } from '../../components/MediaPreviewDialog';
-import { MD } from '../../app/colors';
 import { ScreenWrapper } from '../../components/ScreenWrapper';
 import { SectionCard } from '../../components/SectionCard';
 import { deleteMediaGame, getMediaGame, setMediaGame, uploadFileGame } from '../data/GameActions';
 import type { GameMediaFile } from '../data/types';
-import { budgetOf, fromPicked, MAX, mergePending, uploadName, type PendingFile } from './mediaBudget';
-import type { ScreensTeamNames } from '../../app/constants/RouteNames';
 import type { MatchesScreenProps } from '../navigation';
-import { useMountEffect } from '../../app/hooks/useMountEffect';
+import {
+  budgetOf,
+  fromPicked,
+  MAX,
+  mergePending,
+  uploadName,
+  type PendingFile,
+} from './mediaBudget';
 
 const warn = (error: unknown) => console.warn('error media game', error);
 
@@ -58,7 +66,11 @@ export function MediaGame({ navigation, route }: MatchesScreenProps<ScreensTeamN
 
   const stored = media as GameMediaFile[];
   const budget = useMemo(
-    () => budgetOf(stored.map((f) => Number(f.file_size ?? 0)), pending.map((f) => f.size)),
+    () =>
+      budgetOf(
+        stored.map((f) => Number(f.file_size ?? 0)),
+        pending.map((f) => f.size),
+      ),
     [stored, pending],
   );
 
@@ -110,7 +122,11 @@ export function MediaGame({ navigation, route }: MatchesScreenProps<ScreensTeamN
       if (succeeded > 0) dispatch(getMediaGame(Number(gameId), warn, () => undefined));
       if (!mounted.current) return;
       setUploading(false);
-      if (failed.length) showAlert(APP_NAME, [t('media_upload_error', { files: failed.join(', ') }), ...reasons].join('\n'));
+      if (failed.length)
+        showAlert(
+          APP_NAME,
+          [t('media_upload_error', { files: failed.join(', ') }), ...reasons].join('\n'),
+        );
     };
     batch.forEach((file, index) => {
       const name = uploadName(file, now, index);
@@ -123,7 +139,11 @@ export function MediaGame({ navigation, route }: MatchesScreenProps<ScreensTeamN
           (error) => {
             warn(error);
             failed.push(file.filename || name);
-            if (!(error instanceof Error) && typeof (error as { message?: unknown } | null)?.message === 'string') reasons.add(failureText(error));
+            if (
+              !(error instanceof Error) &&
+              typeof (error as { message?: unknown } | null)?.message === 'string'
+            )
+              reasons.add(failureText(error));
             settle();
           },
           () => {
@@ -175,7 +195,9 @@ export function MediaGame({ navigation, route }: MatchesScreenProps<ScreensTeamN
                   path={file.path}
                   type={file.mime}
                   size={file.size}
-                  removeFile={() => setPending((current) => current.filter((f) => f.id !== file.id))}
+                  removeFile={() =>
+                    setPending((current) => current.filter((f) => f.id !== file.id))
+                  }
                   onPress={() => setPreview({ uri: file.path, type: file.mime })}
                 />
               ))}
@@ -213,10 +235,24 @@ export function MediaGame({ navigation, route }: MatchesScreenProps<ScreensTeamN
           </SectionCard>
         ) : null}
       </ScrollView>
-      {pending.length === 0 && stored.length === 0 && !loading ? <EmptyState text="media.no_files_uploaded" /> : null}
+      {pending.length === 0 && stored.length === 0 && !loading ? (
+        <EmptyState text="media.no_files_uploaded" />
+      ) : null}
       <LoadingBlockView show={loading || uploading} />
-      <FAB testID="media-pick" icon="plus" color={MD.white} style={styles.fab} onPress={() => void pick()} accessibilityLabel={t('media.add_media')} />
-      <MediaPreviewDialog visible={preview !== null} image={preview?.uri} type={preview?.type} handleOk={() => setPreview(null)} />
+      <FAB
+        testID="media-pick"
+        icon="plus"
+        color={MD.white}
+        style={styles.fab}
+        onPress={() => void pick()}
+        accessibilityLabel={t('media.add_media')}
+      />
+      <MediaPreviewDialog
+        visible={preview !== null}
+        image={preview?.uri}
+        type={preview?.type}
+        handleOk={() => setPreview(null)}
+      />
     </ScreenWrapper>
   );
 }
@@ -227,7 +263,12 @@ const styles = StyleSheet.create({
   upload: { margin: responsive(8) },
   uploadLabel: { fontSize: responsive(13), lineHeight: responsive(17) },
   uploadContent: { minHeight: responsive(38) },
-  fab: { position: 'absolute', right: responsive(16), bottom: responsive(24), backgroundColor: MD.black },
+  fab: {
+    position: 'absolute',
+    right: responsive(16),
+    bottom: responsive(24),
+    backgroundColor: MD.black,
+  },
 });
 
 export default MediaGame;

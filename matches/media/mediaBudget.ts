@@ -29,14 +29,21 @@ export const fromPicked = (picked: PickedImage): Omit<PendingFile, 'id'> => ({
  * The chosen files followed by those already pending, one entry per local address: the first
  * occurrence keeps its place, the last its content. Every entry gets a fresh id.
  */
-export function mergePending(chosen: Omit<PendingFile, 'id'>[], pending: Omit<PendingFile, 'id'>[], now: number): PendingFile[] {
+export function mergePending(
+  chosen: Omit<PendingFile, 'id'>[],
+  pending: Omit<PendingFile, 'id'>[],
+  now: number,
+): PendingFile[] {
   const order: string[] = [];
   const byPath = new Map<string, Omit<PendingFile, 'id'>>();
   for (const file of [...chosen, ...pending]) {
     if (!byPath.has(file.path)) order.push(file.path);
     byPath.set(file.path, file);
   }
-  return order.map((path, index) => ({ ...(byPath.get(path) as Omit<PendingFile, 'id'>), id: now * (index + 1) }));
+  return order.map((path, index) => ({
+    ...(byPath.get(path) as Omit<PendingFile, 'id'>),
+    id: now * (index + 1),
+  }));
 }
 
 export interface Budget {

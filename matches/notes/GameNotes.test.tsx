@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { t } from 'i18next';
+
 import { showAlert } from '../../app/platform/alert';
 import { renderWithProviders } from '../../shell/testing/renderWithProviders';
 import { addNoteGame, getNotesGame, updateNoteGame } from '../data/GameActions';
@@ -18,7 +19,9 @@ const OTHER_MATCH_NOTES = [{ id: 1, note: 'Nota de otro partido' }];
 const mocked = (fn: unknown) => fn as jest.Mock;
 
 function open() {
-  return renderWithProviders(<GameNotes game={{ id: 8 }} />, { preloadedState: { Games: { notes: OTHER_MATCH_NOTES } } });
+  return renderWithProviders(<GameNotes game={{ id: 8 }} />, {
+    preloadedState: { Games: { notes: OTHER_MATCH_NOTES } },
+  });
 }
 
 beforeEach(() => jest.clearAllMocks());
@@ -45,7 +48,10 @@ describe('match notes', () => {
   it('an empty note is refused; a failed add gives the typed text back; a second press waits for the first', () => {
     open();
     fireEvent.press(screen.getByTestId('game-notes-save'));
-    expect(showAlert).toHaveBeenCalledWith(t('actions.error'), t('validations_inputs.note_input_not_empty'));
+    expect(showAlert).toHaveBeenCalledWith(
+      t('actions.error'),
+      t('validations_inputs.note_input_not_empty'),
+    );
     expect(addNoteGame).not.toHaveBeenCalled();
     fireEvent.changeText(screen.getByTestId('field-note'), 'Presionar arriba');
     fireEvent.press(screen.getByTestId('game-notes-save'));

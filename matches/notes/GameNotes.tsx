@@ -1,8 +1,10 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator, Button } from 'react-native-paper';
-import MaterialCommunityIcons from '../../components/Glyph';
+
 import { alertFailure } from '../../app/api/failures';
+import { sameId } from '../../app/api/ids';
+import { MD } from '../../app/colors';
 import { COLOR } from '../../app/constants/AppConstants';
 import { responsive } from '../../app/hooks/responsive';
 import { useButtonTheme } from '../../app/hooks/useButtonTheme';
@@ -11,10 +13,9 @@ import { useTranslate } from '../../app/hooks/useTranslate';
 import { showAlert } from '../../app/platform/alert';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { FormField } from '../../components/FormField';
+import MaterialCommunityIcons from '../../components/Glyph';
 import { LoadContainer } from '../../components/LoadContainer';
-import { MD } from '../../app/colors';
 import { addNoteGame, deleteNoteGame, getNotesGame, updateNoteGame } from '../data/GameActions';
-import { sameId } from '../../app/api/ids';
 import type { GameId, GameNote } from '../data/types';
 
 interface NoteForm {
@@ -95,7 +96,11 @@ export function GameNotes({ game }: { game: { id?: GameId } }) {
       return;
     }
     if (form.isEdit) {
-      const edited = { ...(stored.find((n) => sameId(n.id, form.id)) ?? {}), id: form.id, note: form.note } as GameNote;
+      const edited = {
+        ...(stored.find((n) => sameId(n.id, form.id)) ?? {}),
+        id: form.id,
+        note: form.note,
+      } as GameNote;
       guard((done) =>
         dispatch(
           updateNoteGame(
@@ -121,12 +126,18 @@ export function GameNotes({ game }: { game: { id?: GameId } }) {
           (error) => {
             done();
             // The text typed is given back, so nothing is lost.
-            setForm((current) => ({ ...current, note: current.note === '' ? typed : current.note }));
+            setForm((current) => ({
+              ...current,
+              note: current.note === '' ? typed : current.note,
+            }));
             showFailure(error);
           },
           () => {
             done();
-            showAlert(t('alerts.create_note_success.title'), t('alerts.create_note_success.description'));
+            showAlert(
+              t('alerts.create_note_success.title'),
+              t('alerts.create_note_success.description'),
+            );
             load();
           },
         ),
@@ -158,7 +169,10 @@ export function GameNotes({ game }: { game: { id?: GameId } }) {
                   },
                   () => {
                     done();
-                    showAlert(t('alerts.delete_note_success.title'), t('alerts.delete_note_success.description'));
+                    showAlert(
+                      t('alerts.delete_note_success.title'),
+                      t('alerts.delete_note_success.description'),
+                    );
                   },
                 ),
               ),
@@ -170,17 +184,28 @@ export function GameNotes({ game }: { game: { id?: GameId } }) {
   };
 
   return (
-    <ScrollView ref={scroll} testID="game-notes" contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+    <ScrollView
+      ref={scroll}
+      testID="game-notes"
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+    >
       <Text style={[styles.title, { color: colors.ink }]}>{t('dialog.notes_game')}</Text>
       <FormField
         field={{ fieldName: 'note', label: 'inputs.notes', multiline: true, numberOfLines: 4 }}
         state={{ note: form.note }}
         theme={buttonTheme}
-        handleChange={(_name, value) => setForm((current) => ({ ...current, note: String(value ?? '') }))}
+        handleChange={(_name, value) =>
+          setForm((current) => ({ ...current, note: String(value ?? '') }))
+        }
       />
       <View style={styles.actions}>
         {busy ? (
-          <ActivityIndicator testID="game-notes-busy" color={COLOR.SELECTED} style={{ width: form.isEdit ? '70%' : '100%' }} />
+          <ActivityIndicator
+            testID="game-notes-busy"
+            color={COLOR.SELECTED}
+            style={{ width: form.isEdit ? '70%' : '100%' }}
+          />
         ) : (
           <Button
             testID="game-notes-save"
@@ -209,10 +234,20 @@ export function GameNotes({ game }: { game: { id?: GameId } }) {
           <View key={String(note.id)} style={styles.card} testID="game-note">
             <Text style={styles.noteText}>{String(note.note ?? '')}</Text>
             <View style={styles.icons}>
-              <Pressable testID="game-note-delete" accessibilityRole="button" accessibilityLabel={t('actions.delete')} onPress={() => remove(note)}>
+              <Pressable
+                testID="game-note-delete"
+                accessibilityRole="button"
+                accessibilityLabel={t('actions.delete')}
+                onPress={() => remove(note)}
+              >
                 <MaterialCommunityIcons name="delete" size={responsive(20)} color={MD.black} />
               </Pressable>
-              <Pressable testID="game-note-edit" accessibilityRole="button" accessibilityLabel={t('actions.update')} onPress={() => edit(note)}>
+              <Pressable
+                testID="game-note-edit"
+                accessibilityRole="button"
+                accessibilityLabel={t('actions.update')}
+                onPress={() => edit(note)}
+              >
                 <MaterialCommunityIcons name="pencil" size={responsive(20)} color={MD.black} />
               </Pressable>
             </View>
@@ -225,11 +260,34 @@ export function GameNotes({ game }: { game: { id?: GameId } }) {
 
 const styles = StyleSheet.create({
   content: { padding: responsive(12), paddingBottom: responsive(40) },
-  title: { textAlign: 'center', fontWeight: 'bold', fontSize: responsive(18), marginBottom: responsive(8) },
-  actions: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginVertical: responsive(8) },
-  card: { flexDirection: 'row', backgroundColor: MD.white, borderRadius: 10, padding: responsive(10), marginVertical: responsive(4), elevation: 1 },
+  title: {
+    textAlign: 'center',
+    fontWeight: 'bold',
+    fontSize: responsive(18),
+    marginBottom: responsive(8),
+  },
+  actions: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginVertical: responsive(8),
+  },
+  card: {
+    flexDirection: 'row',
+    backgroundColor: MD.white,
+    borderRadius: 10,
+    padding: responsive(10),
+    marginVertical: responsive(4),
+    elevation: 1,
+  },
   noteText: { width: '75%', color: MD.black },
-  icons: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', gap: responsive(12), alignItems: 'center' },
+  icons: {
+    flex: 1,
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    gap: responsive(12),
+    alignItems: 'center',
+  },
 });
 
 export default GameNotes;

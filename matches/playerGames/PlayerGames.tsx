@@ -1,20 +1,23 @@
 import React from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+
 import { COLOR } from '../../app/constants/AppConstants';
+import type { ScreensTeamNames } from '../../app/constants/RouteNames';
+import { useMountEffect } from '../../app/hooks/useMountEffect';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { Loader } from '../../components/Loader';
 import { ScreenWrapper } from '../../components/ScreenWrapper';
-import { getPlayerGames, setPlayerGames } from '../../squad';
-import type { PlayerRecord } from '../../squad';
+import { getPlayerGames, setPlayerGames, type PlayerRecord } from '../../squad';
 import { GameCard } from '../components/GameCard';
 import { useCatalogues } from '../components/useCatalogues';
 import type { GameRecord } from '../data/types';
 import type { MatchesScreenProps } from '../navigation';
-import type { ScreensTeamNames } from '../../app/constants/RouteNames';
-import { useMountEffect } from '../../app/hooks/useMountEffect';
 
 /** The matches one player was called to this season, each with his figures in it. */
-export function PlayerGames({ navigation, route }: MatchesScreenProps<ScreensTeamNames.PLAYER_GAMES>) {
+export function PlayerGames({
+  navigation,
+  route,
+}: MatchesScreenProps<ScreensTeamNames.PLAYER_GAMES>) {
   const dispatch = useAppDispatch();
   useCatalogues();
   const player = route.params?.player ?? ({ id: 0, name: '', lastname: '' } as PlayerRecord);
@@ -24,23 +27,39 @@ export function PlayerGames({ navigation, route }: MatchesScreenProps<ScreensTea
   const load = () => {
     // Another player's matches never show while this player's are asked for, nor after a failure.
     dispatch(setPlayerGames([]));
-    dispatch(getPlayerGames(player.id, (e) => console.log('PLAYERGAMES-LIST-ERROR', e?.message ?? e?.status ?? 'failed')));
+    dispatch(
+      getPlayerGames(player.id, (e) =>
+        console.log('PLAYERGAMES-LIST-ERROR', e?.message ?? e?.status ?? 'failed'),
+      ),
+    );
   };
   useMountEffect(load);
 
   return (
-    <ScreenWrapper navigation={navigation} withBackButton withoutScroll title={`${player.name ?? ''} ${player.lastname ?? ''}`} subtitle="called_matches">
+    <ScreenWrapper
+      navigation={navigation}
+      withBackButton
+      withoutScroll
+      title={`${player.name ?? ''} ${player.lastname ?? ''}`}
+      subtitle="called_matches"
+    >
       {loading ? (
         <Loader />
       ) : (
         <ScrollView
           testID="player-games"
           contentContainerStyle={styles.column}
-          refreshControl={<RefreshControl refreshing={false} onRefresh={load} colors={[COLOR.SELECTED]} />}
+          refreshControl={
+            <RefreshControl refreshing={false} onRefresh={load} colors={[COLOR.SELECTED]} />
+          }
         >
           {games.map((game) => (
             <View key={String(game.id)}>
-              <GameCard {...game} testID={`player-game-${game.id}`} playerStats={game.playerStats} />
+              <GameCard
+                {...game}
+                testID={`player-game-${game.id}`}
+                playerStats={game.playerStats}
+              />
             </View>
           ))}
         </ScrollView>

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { t } from 'i18next';
+
 import { showAlert } from '../../app/platform/alert';
 import { renderScreen } from '../../shell/testing/renderScreen';
 import { getRecicleBinGames, removeGamePermanenly, restoreGame } from '../data/GameActions';
@@ -13,16 +14,21 @@ jest.mock('../data/GameActions', () => ({
   removeGamePermanenly: jest.fn((id: number) => ({ type: 'PURGE', id })),
 }));
 
-const BIN = [{ id: '12', rival: 'Rivales', competition: 'Cup', competition_id: 2, date: '01/02/2026 10:00' }];
+const BIN = [
+  { id: '12', rival: 'Rivales', competition: 'Cup', competition_id: 2, date: '01/02/2026 10:00' },
+];
 const accept = () => {
-  const buttons = (showAlert as jest.Mock).mock.calls.at(-1)[2] as { text: string; onPress?: () => void }[];
+  const buttons = (showAlert as jest.Mock).mock.calls.at(-1)[2] as {
+    text: string;
+    onPress?: () => void;
+  }[];
   act(() => buttons.find((b) => b.text === t('actions.accept'))?.onPress?.());
 };
 
 beforeEach(() => jest.clearAllMocks());
 
 describe('deleted matches', () => {
-  it('reloads on opening even with a stored bin (another season\'s or account\'s)', () => {
+  it("reloads on opening even with a stored bin (another season's or account's)", () => {
     renderScreen(RecycleBinGames, { preloadedState: { Games: { recycleBinList: BIN } } });
     expect(getRecicleBinGames).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('bin-game-12')).toHaveTextContent(/Cup/);

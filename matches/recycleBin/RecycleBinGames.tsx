@@ -1,29 +1,37 @@
 import React, { useRef, useState } from 'react';
+
+import { MD } from '../../app/colors';
 import { ActionsDialog } from '../../app/constants/AppConstants';
 import { responsive } from '../../app/hooks/responsive';
+import { useMountEffect } from '../../app/hooks/useMountEffect';
 import { useTranslate } from '../../app/hooks/useTranslate';
 import { showAlert } from '../../app/platform/alert';
 import { setAlert } from '../../app/status/StatusActions';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
+import { CardGrid } from '../../components/CardGrid';
 import { EmptyState } from '../../components/EmptyState';
 import { Loader } from '../../components/Loader';
 import { OptionsDialog, type DialogOption } from '../../components/OptionsDialog';
 import { ScreenWrapper } from '../../components/ScreenWrapper';
 import { getPlayers } from '../../squad';
-import { CardGrid } from '../../components/CardGrid';
 import { GameCard } from '../components/GameCard';
 import { useCatalogues } from '../components/useCatalogues';
 import { getRecicleBinGames, removeGamePermanenly, restoreGame } from '../data/GameActions';
 import type { GameRecord } from '../data/types';
-import { MD } from '../../app/colors';
-import { useMountEffect } from '../../app/hooks/useMountEffect';
 
-const logError = (error: unknown) => console.log('GAMES-BIN-ERROR', (error as { message?: string })?.message ?? error);
+const logError = (error: unknown) =>
+  console.log('GAMES-BIN-ERROR', (error as { message?: string })?.message ?? error);
 
 /** The two options of a deleted match. */
 export function dialogOptionsGamesDelete(handler: (action: ActionsDialog) => void): DialogOption[] {
   return [
-    { text: 'restore_match', iconName: 'backup-restore', iconColor: MD.green700, action: ActionsDialog.RESTORE, onPress: () => handler(ActionsDialog.RESTORE) },
+    {
+      text: 'restore_match',
+      iconName: 'backup-restore',
+      iconColor: MD.green700,
+      action: ActionsDialog.RESTORE,
+      onPress: () => handler(ActionsDialog.RESTORE),
+    },
     {
       text: 'permanently_eliminate',
       iconName: 'trash-can',
@@ -39,7 +47,11 @@ export function dialogOptionsGamesDelete(handler: (action: ActionsDialog) => voi
 const OPTIONS = dialogOptionsGamesDelete(() => undefined);
 
 /** The deleted matches of the selected season: restore one or delete it for good. */
-export function RecycleBinGames({ navigation }: { navigation: React.ComponentProps<typeof ScreenWrapper>['navigation'] }) {
+export function RecycleBinGames({
+  navigation,
+}: {
+  navigation: React.ComponentProps<typeof ScreenWrapper>['navigation'];
+}) {
   const { t } = useTranslate();
   const dispatch = useAppDispatch();
   useCatalogues();
@@ -72,7 +84,8 @@ export function RecycleBinGames({ navigation }: { navigation: React.ComponentPro
         },
         () => {
           done();
-          if (!restore) dispatch(setAlert({ text: t('successfully_eliminated_game'), visible: true }));
+          if (!restore)
+            dispatch(setAlert({ text: t('successfully_eliminated_game'), visible: true }));
           dispatch(getPlayers(() => console.log('error game')));
         },
       ),
@@ -98,10 +111,17 @@ export function RecycleBinGames({ navigation }: { navigation: React.ComponentPro
         options={OPTIONS}
         showButtonCancel
         withCallBack
-        onDispose={(option) => (option ? confirm(option.action as ActionsDialog) : setDialog(false))}
+        onDispose={(option) =>
+          option ? confirm(option.action as ActionsDialog) : setDialog(false)
+        }
         onBackdropPress={() => setDialog(false)}
       />
-      <ScreenWrapper navigation={navigation} withBackButton withoutScroll subtitle="deleted_matches">
+      <ScreenWrapper
+        navigation={navigation}
+        withBackButton
+        withoutScroll
+        subtitle="deleted_matches"
+      >
         {loading ? (
           <Loader />
         ) : recycleBinList.length === 0 ? (

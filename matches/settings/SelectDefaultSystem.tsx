@@ -1,30 +1,50 @@
 import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { MD } from '../../app/colors';
 import { TYPE_SOCCER_ICONS, TypeSoccer } from '../../app/constants/AppConstants';
 import { responsive } from '../../app/hooks/responsive';
 import { useColors } from '../../app/hooks/useColors';
+import { useMountEffect } from '../../app/hooks/useMountEffect';
 import { useOrientation } from '../../app/hooks/useOrientation';
 import { useTranslate } from '../../app/hooks/useTranslate';
 import { changeAligmentDefault } from '../../app/session/UserActions';
 import { setAlert } from '../../app/status/StatusActions';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { OptionsDialog, type DialogOption } from '../../components/OptionsDialog';
-import { MD } from '../../app/colors';
 import { ScreenWrapper } from '../../components/ScreenWrapper';
 import { SectionCard } from '../../components/SectionCard';
 import { getTypesSoccer } from '../data/GameActions';
 import type { TacticRecord } from '../data/types';
-import { useMountEffect } from '../../app/hooks/useMountEffect';
 
 const FORMATS = [TypeSoccer.U7, TypeSoccer.U8, TypeSoccer.U11] as const;
 type Format = (typeof FORMATS)[number];
 
 /** One format's row: its picture, its name and its current default system. */
-export function SystemTypeRow({ image, title, text, index, length, onPress }: { image: number; title: string; text: string; index: number; length: number; onPress: () => void }) {
+export function SystemTypeRow({
+  image,
+  title,
+  text,
+  index,
+  length,
+  onPress,
+}: {
+  image: number;
+  title: string;
+  text: string;
+  index: number;
+  length: number;
+  onPress: () => void;
+}) {
   const { t } = useTranslate();
   const colors = useColors();
   return (
-    <Pressable testID={`system-row-${title}`} accessibilityRole="button" onPress={onPress} style={[styles.row, index !== length && styles.divider]}>
+    <Pressable
+      testID={`system-row-${title}`}
+      accessibilityRole="button"
+      onPress={onPress}
+      style={[styles.row, index !== length && styles.divider]}
+    >
       <Image source={image} style={styles.picture} />
       <View style={styles.texts}>
         <Text style={[styles.title, { color: colors.ink }]}>{t(title)}</Text>
@@ -35,7 +55,11 @@ export function SystemTypeRow({ image, title, text, index, length, onPress }: { 
 }
 
 /** The default tactical system of each team format, which a new line-up starts from. */
-export function SelectDefaultSystem({ navigation }: { navigation: React.ComponentProps<typeof ScreenWrapper>['navigation'] }) {
+export function SelectDefaultSystem({
+  navigation,
+}: {
+  navigation: React.ComponentProps<typeof ScreenWrapper>['navigation'];
+}) {
   const { t } = useTranslate();
   const dispatch = useAppDispatch();
   const { height } = useOrientation();
@@ -45,7 +69,8 @@ export function SelectDefaultSystem({ navigation }: { navigation: React.Componen
 
   useMountEffect(() => {
     // Opened without the hub before it (a restored stack), the formats are loaded here.
-    if (typesSoccer.length === 0) dispatch(getTypesSoccer((error) => console.log('error', error?.message ?? error)));
+    if (typesSoccer.length === 0)
+      dispatch(getTypesSoccer((error) => console.log('error', error?.message ?? error)));
   });
 
   const current = (f: Format) => user[`alignmentDefault${f}`] as TacticRecord | null | undefined;
@@ -75,7 +100,12 @@ export function SelectDefaultSystem({ navigation }: { navigation: React.Componen
     : [];
 
   return (
-    <ScreenWrapper navigation={navigation} withBackButton withoutScroll subtitle="select_default_system">
+    <ScreenWrapper
+      navigation={navigation}
+      withBackButton
+      withoutScroll
+      subtitle="select_default_system"
+    >
       <View style={[styles.centre, { minHeight: height * 0.6 }]}>
         <SectionCard>
           {FORMATS.map((f, index) => (
@@ -108,7 +138,12 @@ const styles = StyleSheet.create({
   centre: { flex: 1, justifyContent: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', padding: responsive(10) },
   divider: { borderBottomWidth: 1.5, borderBottomColor: MD.grey300 },
-  picture: { width: responsive(45), height: responsive(45), backgroundColor: MD.white, borderRadius: 6 },
+  picture: {
+    width: responsive(45),
+    height: responsive(45),
+    backgroundColor: MD.white,
+    borderRadius: 6,
+  },
   texts: { flex: 1, alignItems: 'center' },
   title: { fontWeight: 'bold', textAlign: 'center' },
   text: { fontWeight: 'bold', textAlign: 'center' },

@@ -1,8 +1,9 @@
 import React, { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Button } from 'react-native-paper';
-import { failureText } from '../../app/api/failures';
+
 import { AdViewUtil } from '../../app/ads/AdViewUtil';
+import { failureText } from '../../app/api/failures';
 import { COLOR, ROUTES } from '../../app/constants/AppConstants';
 import { ScreensTeamNames } from '../../app/constants/RouteNames';
 import { responsive } from '../../app/hooks/responsive';
@@ -18,7 +19,9 @@ import { OptionsDialog } from '../../components/OptionsDialog';
 import { ScreenWrapper } from '../../components/ScreenWrapper';
 import { SectionCard } from '../../components/SectionCard';
 
-type Navigation = React.ComponentProps<typeof ScreenWrapper>['navigation'] & { navigate: (name: string, params?: object) => void };
+type Navigation = React.ComponentProps<typeof ScreenWrapper>['navigation'] & {
+  navigate: (name: string, params?: object) => void;
+};
 
 const DIGITS = /^\d+$/;
 
@@ -101,10 +104,20 @@ export function SettingsGames({ navigation }: { navigation: Navigation }) {
           />
         ))}
       </SectionCard>
-      <OptionsDialog visible={dialog} title="number_clubes" onDispose={() => setDialog(false)} onBackdropPress={() => setDialog(false)}>
+      <OptionsDialog
+        visible={dialog}
+        title="number_clubes"
+        onDispose={() => setDialog(false)}
+        onBackdropPress={() => setDialog(false)}
+      >
         <View style={styles.dialog}>
           <FormField
-            field={{ fieldName: 'numberClubesLeague', label: 'number_clubes', placeholder: '0', keyboardType: 'number-pad' }}
+            field={{
+              fieldName: 'numberClubesLeague',
+              label: 'number_clubes',
+              placeholder: '0',
+              keyboardType: 'number-pad',
+            }}
             state={{ numberClubesLeague: value }}
             errors={{ numberClubesLeague: error }}
             theme={buttonTheme}
@@ -117,7 +130,14 @@ export function SettingsGames({ navigation }: { navigation: Navigation }) {
           {saving ? (
             <ActivityIndicator color={COLOR.SELECTED} />
           ) : (
-            <Button testID="clubs-keep" icon="content-save" mode="contained" theme={buttonTheme} style={styles.keep} onPress={keep}>
+            <Button
+              testID="clubs-keep"
+              icon="content-save"
+              mode="contained"
+              theme={buttonTheme}
+              style={styles.keep}
+              onPress={keep}
+            >
               {t('keep')}
             </Button>
           )}

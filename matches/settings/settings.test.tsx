@@ -1,12 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { renderScreen } from '../../shell/testing/renderScreen';
+
 import { configSeason } from '../../app/seasons/SeasonActions';
 import { changeAligmentDefault } from '../../app/session/UserActions';
+import { renderScreen } from '../../shell/testing/renderScreen';
 import { SelectDefaultSystem } from './SelectDefaultSystem';
 import { SettingsGames } from './SettingsGames';
 
 jest.mock('../../app/platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../app/seasons/SeasonActions', () => ({ configSeason: jest.fn(() => ({ type: 'CONFIG_SEASON' })) }));
+jest.mock('../../app/seasons/SeasonActions', () => ({
+  configSeason: jest.fn(() => ({ type: 'CONFIG_SEASON' })),
+}));
 jest.mock('../../app/session/UserActions', () => ({
   ...jest.requireActual('../../app/session/UserActions'),
   changeAligmentDefault: jest.fn(() => ({ type: 'CHANGE_DEFAULT' })),
@@ -27,13 +30,32 @@ describe('match settings', () => {
     expect(screen.getByTestId('field-numberClubesLeague').props.value).toBe('12');
     fireEvent.changeText(screen.getByTestId('field-numberClubesLeague'), typed);
     fireEvent.press(screen.getByTestId('clubs-keep'));
-    if (sent) expect(configSeason).toHaveBeenCalledWith([{ name: 'numberClubesLeague', data: '18' }], expect.any(Function), expect.any(Function), { numberClubesLeague: 18 });
+    if (sent)
+      expect(configSeason).toHaveBeenCalledWith(
+        [{ name: 'numberClubesLeague', data: '18' }],
+        expect.any(Function),
+        expect.any(Function),
+        { numberClubesLeague: 18 },
+      );
     else expect(configSeason).not.toHaveBeenCalled();
   });
 
   it('the default system of a format is picked from its tactics and marked when chosen', () => {
-    const typesSoccer = [{ name: 'U8', tactics: [{ id: 7, name: '3-3-1' }, { id: 8, name: '2-4-1' }] }];
-    renderScreen(SelectDefaultSystem, { preloadedState: { Games: { typesSoccer }, User: { teamName: 'CF', alignmentDefaultU8: { id: 8, name: '2-4-1' } } } });
+    const typesSoccer = [
+      {
+        name: 'U8',
+        tactics: [
+          { id: 7, name: '3-3-1' },
+          { id: 8, name: '2-4-1' },
+        ],
+      },
+    ];
+    renderScreen(SelectDefaultSystem, {
+      preloadedState: {
+        Games: { typesSoccer },
+        User: { teamName: 'CF', alignmentDefaultU8: { id: 8, name: '2-4-1' } },
+      },
+    });
     expect(screen.getByTestId('system-row-U8')).toHaveTextContent(/2-4-1/);
     fireEvent.press(screen.getByTestId('system-row-U7'));
     expect(screen.queryAllByTestId(/^dialog-option-/)).toHaveLength(0);

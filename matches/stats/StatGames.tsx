@@ -1,12 +1,13 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { MD } from '../../app/colors';
 import { responsive } from '../../app/hooks/responsive';
 import { useColors } from '../../app/hooks/useColors';
 import { useOrientation } from '../../app/hooks/useOrientation';
 import { useTranslate } from '../../app/hooks/useTranslate';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { Loader } from '../../components/Loader';
-import { MD } from '../../app/colors';
 import { ScreenWrapper } from '../../components/ScreenWrapper';
 import { getGameStats } from '../data/StatsActions';
 import { COMPARED, competitionTotals, ownShare, type CompetitionStats } from './teamMatchStats';
@@ -18,7 +19,13 @@ const TABS = [
 ];
 
 /** One statistic: own value, the bar of the own share (green) against the rival's (red), rival value. */
-export function StatCompareRow({ label, values }: { label: string; values?: [number | string, number | string] }) {
+export function StatCompareRow({
+  label,
+  values,
+}: {
+  label: string;
+  values?: [number | string, number | string];
+}) {
   const colors = useColors();
   const [own, rival] = values ?? [0, 0];
   const share = ownShare(own, rival);
@@ -53,9 +60,18 @@ export function StatGamesTab({ stats }: { stats?: CompetitionStats }) {
   return (
     <ScrollView style={{ backgroundColor: colors.tile }} contentContainerStyle={styles.page}>
       {stats ? (
-        <View style={[styles.card, { marginHorizontal: isHorizontal ? width / 4 : 15, backgroundColor: colors.surface }]}>
+        <View
+          style={[
+            styles.card,
+            { marginHorizontal: isHorizontal ? width / 4 : 15, backgroundColor: colors.surface },
+          ]}
+        >
           {COMPARED.map((stat) => (
-            <StatCompareRow key={stat.key} label={t(stat.label)} values={stats[stat.key] as [number, number] | undefined} />
+            <StatCompareRow
+              key={stat.key}
+              label={t(stat.label)}
+              values={stats[stat.key] as [number, number] | undefined}
+            />
           ))}
         </View>
       ) : null}
@@ -64,7 +80,11 @@ export function StatGamesTab({ stats }: { stats?: CompetitionStats }) {
 }
 
 /** The team's match figures against its rivals', one tab per competition. */
-export function StatGames({ navigation }: { navigation: React.ComponentProps<typeof ScreenWrapper>['navigation'] }) {
+export function StatGames({
+  navigation,
+}: {
+  navigation: React.ComponentProps<typeof ScreenWrapper>['navigation'];
+}) {
   const { t } = useTranslate();
   const colors = useColors();
   const dispatch = useAppDispatch();
@@ -92,10 +112,19 @@ export function StatGames({ navigation }: { navigation: React.ComponentProps<typ
                   onPress={() => setTab(entry.id)}
                   style={styles.tab}
                 >
-                  <Text style={[styles.tabText, { color: active ? MD.green400 : MD.grey500 }]} numberOfLines={1} adjustsFontSizeToFit>
+                  <Text
+                    style={[styles.tabText, { color: active ? MD.green400 : MD.grey500 }]}
+                    numberOfLines={1}
+                    adjustsFontSizeToFit
+                  >
                     {t(entry.label).toUpperCase()}
                   </Text>
-                  <View style={[styles.indicator, { backgroundColor: active ? MD.green400 : 'transparent' }]} />
+                  <View
+                    style={[
+                      styles.indicator,
+                      { backgroundColor: active ? MD.green400 : 'transparent' },
+                    ]}
+                  />
                 </Pressable>
               );
             })}
@@ -114,7 +143,15 @@ const styles = StyleSheet.create({
   tabText: { fontWeight: 'bold', fontSize: responsive(20) * 0.8, paddingHorizontal: 6 },
   indicator: { position: 'absolute', bottom: 0, height: 4, left: '15%', right: '15%' },
   page: { paddingVertical: responsive(15), flexGrow: 1 },
-  card: { borderRadius: 15, elevation: 2, padding: responsive(12), shadowColor: MD.black, shadowOpacity: 0.15, shadowRadius: 3, shadowOffset: { width: 0, height: 1 } },
+  card: {
+    borderRadius: 15,
+    elevation: 2,
+    padding: responsive(12),
+    shadowColor: MD.black,
+    shadowOpacity: 0.15,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 1 },
+  },
   compare: { marginVertical: responsive(6) },
   compareLabel: { textAlign: 'center', marginBottom: responsive(4) },
   compareRow: { flexDirection: 'row', alignItems: 'center' },

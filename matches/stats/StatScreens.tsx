@@ -1,8 +1,16 @@
 import React, { useEffect, useMemo } from 'react';
 import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+
 import { alertFailure } from '../../app/api/failures';
-import { AVATAR, COLOR, GameType, GameTypeId, ICON, ROUTES } from '../../app/constants/AppConstants';
-import type { StatCard } from '../../app/constants/AppConstants';
+import {
+  AVATAR,
+  COLOR,
+  GameType,
+  GameTypeId,
+  ICON,
+  ROUTES,
+  type StatCard,
+} from '../../app/constants/AppConstants';
 import { ScreensTeamNames } from '../../app/constants/RouteNames';
 import { responsive } from '../../app/hooks/responsive';
 import { useOrientation } from '../../app/hooks/useOrientation';
@@ -17,16 +25,53 @@ import { PlayerStatBar } from '../components/PlayerStatBar';
 import { calculateStatPlayers } from '../data/calculateStatPlayers';
 import type { StatsRouteParams } from '../navigation';
 
-type Navigation = React.ComponentProps<typeof ScreenWrapper>['navigation'] & { navigate: (name: string, params?: object) => void };
+type Navigation = React.ComponentProps<typeof ScreenWrapper>['navigation'] & {
+  navigate: (name: string, params?: object) => void;
+};
 
 type StatsParams = StatsRouteParams;
 type StatParams = StatsRouteParams & { key: string; title: string; average?: boolean };
 
-const CATEGORIES: (StatsParams & { title: string; description: string; imageName?: number; iconName?: string; iconBgColor?: string })[] = [
-  { title: 'team.competition', description: 'team.league', imageName: AVATAR.CUP, competition: GameType.LEAGUE, competitionId: GameTypeId.LEAGUE, subtitle: 'team.league' },
-  { title: 'team.competition', description: 'team.cup', imageName: AVATAR.WORLD_CUP, competition: GameType.CUP, competitionId: GameTypeId.CUP, subtitle: 'team.cup' },
-  { title: 'team.competition', description: 'team.friendly', imageName: AVATAR.SOCCER_BALL, competition: GameType.FRIENDLY, competitionId: GameTypeId.FRIENDLY, subtitle: 'team.friendly' },
-  { title: 'general_statistics', description: 'see_general_statistics', iconName: 'chart-line', iconBgColor: COLOR.SELECTED, competition: 'general', competitionId: null, subtitle: 'general_statistics' },
+const CATEGORIES: (StatsParams & {
+  title: string;
+  description: string;
+  imageName?: number;
+  iconName?: string;
+  iconBgColor?: string;
+})[] = [
+  {
+    title: 'team.competition',
+    description: 'team.league',
+    imageName: AVATAR.CUP,
+    competition: GameType.LEAGUE,
+    competitionId: GameTypeId.LEAGUE,
+    subtitle: 'team.league',
+  },
+  {
+    title: 'team.competition',
+    description: 'team.cup',
+    imageName: AVATAR.WORLD_CUP,
+    competition: GameType.CUP,
+    competitionId: GameTypeId.CUP,
+    subtitle: 'team.cup',
+  },
+  {
+    title: 'team.competition',
+    description: 'team.friendly',
+    imageName: AVATAR.SOCCER_BALL,
+    competition: GameType.FRIENDLY,
+    competitionId: GameTypeId.FRIENDLY,
+    subtitle: 'team.friendly',
+  },
+  {
+    title: 'general_statistics',
+    description: 'see_general_statistics',
+    iconName: 'chart-line',
+    iconBgColor: COLOR.SELECTED,
+    competition: 'general',
+    competitionId: null,
+    subtitle: 'general_statistics',
+  },
 ];
 
 /** Choose league, cup, friendlies or all competitions. */
@@ -34,22 +79,28 @@ export function SelectCategoryStats({ navigation }: { navigation: Navigation }) 
   const { t } = useTranslate();
   const { height } = useOrientation();
   return (
-    <ScreenWrapper navigation={navigation} withBackButton subtitle={`${t('actions.select')} ${t('stats.category')}`}>
+    <ScreenWrapper
+      navigation={navigation}
+      withBackButton
+      subtitle={`${t('actions.select')} ${t('stats.category')}`}
+    >
       <View style={[styles.centred, { minHeight: height * 0.8 }]}>
         <SectionCard>
-          {CATEGORIES.map(({ title, description, imageName, iconName, iconBgColor, ...params }, index) => (
-            <OptionCard
-              key={params.competition}
-              title={title}
-              description={description}
-              imageName={imageName}
-              iconName={iconName}
-              iconBgColor={iconBgColor}
-              index={index}
-              length={CATEGORIES.length - 1}
-              onPress={() => navigation.navigate(ScreensTeamNames.STATS, params)}
-            />
-          ))}
+          {CATEGORIES.map(
+            ({ title, description, imageName, iconName, iconBgColor, ...params }, index) => (
+              <OptionCard
+                key={params.competition}
+                title={title}
+                description={description}
+                imageName={imageName}
+                iconName={iconName}
+                iconBgColor={iconBgColor}
+                index={index}
+                length={CATEGORIES.length - 1}
+                onPress={() => navigation.navigate(ScreensTeamNames.STATS, params)}
+              />
+            ),
+          )}
         </SectionCard>
       </View>
     </ScreenWrapper>
@@ -57,16 +108,34 @@ export function SelectCategoryStats({ navigation }: { navigation: Navigation }) 
 }
 
 /** Choose one of the fifteen statistics of a competition. */
-export function Stats({ navigation, route }: { navigation: Navigation; route: { params: StatsParams } }) {
+export function Stats({
+  navigation,
+  route,
+}: {
+  navigation: Navigation;
+  route: { params: StatsParams };
+}) {
   const { t } = useTranslate();
   const { width } = useOrientation();
   const loading = useAppSelector((state) => state.Players.loading);
   const params = route.params;
   const columns = Math.max(1, Math.floor((width - 20) / responsive(300)));
-  const open = (card: StatCard) => navigation.navigate(ScreensTeamNames.STAT, { key: card.key, title: card.title, average: card.average === true, ...params });
+  const open = (card: StatCard) =>
+    navigation.navigate(ScreensTeamNames.STAT, {
+      key: card.key,
+      title: card.title,
+      average: card.average === true,
+      ...params,
+    });
   const spinner = loading ? <ActivityIndicator color={COLOR.SELECTED} /> : null;
   return (
-    <ScreenWrapper navigation={navigation} withBackButton withoutScroll subtitle={`${String(params.competition).toLowerCase()}_statistics`} extraComponent={spinner}>
+    <ScreenWrapper
+      navigation={navigation}
+      withBackButton
+      withoutScroll
+      subtitle={`${String(params.competition).toLowerCase()}_statistics`}
+      extraComponent={spinner}
+    >
       {loading ? (
         <Loader text={`${t('actions.loading')} ${t('team.stats')}`} />
       ) : (
@@ -85,7 +154,10 @@ export function Stats({ navigation, route }: { navigation: Navigation; route: { 
                     title={item.title}
                     description={item.description}
                     iconName={typeof item.iconName === 'string' ? item.iconName : undefined}
-                    imageName={item.imageName ?? (typeof item.iconName === 'string' ? undefined : item.iconName)}
+                    imageName={
+                      item.imageName ??
+                      (typeof item.iconName === 'string' ? undefined : item.iconName)
+                    }
                     iconBgColor={item.iconBgColor}
                     color={item.color}
                     index={index}
@@ -103,14 +175,28 @@ export function Stats({ navigation, route }: { navigation: Navigation; route: { 
 }
 
 /** The squad ordered by one statistic, with its PDF report. */
-export function Stat({ navigation, route }: { navigation: Navigation; route: { params: StatParams } }) {
+export function Stat({
+  navigation,
+  route,
+}: {
+  navigation: Navigation;
+  route: { params: StatParams };
+}) {
   const dispatch = useAppDispatch();
   const { list, loading } = useAppSelector((state) => state.Players);
   const { key, title, average = false, competitionId } = route.params;
-  const ranking = useMemo(() => calculateStatPlayers({ competitionId, statKey: key, playerList: list, average }), [competitionId, key, list, average]);
+  const ranking = useMemo(
+    () => calculateStatPlayers({ competitionId, statKey: key, playerList: list, average }),
+    [competitionId, key, list, average],
+  );
   // Training attendance counts the days up to today: the squad's figures are read afresh for it.
   useEffect(() => {
-    if (key === 'trainingAsist') dispatch(getPlayersAttendace(undefined, (error) => console.log('STAT-TRAINING-ERROR', error?.message ?? error)));
+    if (key === 'trainingAsist')
+      dispatch(
+        getPlayersAttendace(undefined, (error) =>
+          console.log('STAT-TRAINING-ERROR', error?.message ?? error),
+        ),
+      );
   }, [dispatch, key]);
   const exportPdf = () =>
     dispatch(
@@ -127,12 +213,22 @@ export function Stat({ navigation, route }: { navigation: Navigation; route: { p
   const pdfButton = loading ? (
     <ActivityIndicator testID="stat-pdf-busy" color={COLOR.SELECTED} />
   ) : (
-    <Pressable testID="stat-pdf" accessibilityRole="button" accessibilityLabel="PDF" onPress={exportPdf}>
+    <Pressable
+      testID="stat-pdf"
+      accessibilityRole="button"
+      accessibilityLabel="PDF"
+      onPress={exportPdf}
+    >
       <Image source={ICON.PDF} style={styles.pdf} />
     </Pressable>
   );
   return (
-    <ScreenWrapper navigation={navigation} withBackButton subtitle={title} extraComponent={pdfButton}>
+    <ScreenWrapper
+      navigation={navigation}
+      withBackButton
+      subtitle={title}
+      extraComponent={pdfButton}
+    >
       <View testID="stat-ranking" style={styles.ranking}>
         {ranking.players.map((player) => (
           <PlayerStatBar

@@ -1,19 +1,59 @@
-import type { GameRecord } from '../data/types';
 import { isPlayed } from '../components/gameFormat';
+import type { GameRecord } from '../data/types';
 
 /** The statistics compared on the team match statistics, in display order: own and rival fields. */
-export const COMPARED: { key: string; label: string; own: string; rival: string; perMatch?: boolean }[] = [
-  { key: 'corners', label: 'stats.statgames_corners', own: 'corners_favor', rival: 'corners_against' },
+export const COMPARED: {
+  key: string;
+  label: string;
+  own: string;
+  rival: string;
+  perMatch?: boolean;
+}[] = [
+  {
+    key: 'corners',
+    label: 'stats.statgames_corners',
+    own: 'corners_favor',
+    rival: 'corners_against',
+  },
   { key: 'fouls', label: 'stats.statgames_fouls', own: 'fouls_favor', rival: 'fouls_against' },
-  { key: 'goals', label: 'stats.statgames_goals', own: 'goals', rival: 'rivalGoals', perMatch: true },
-  { key: 'penalties', label: 'stats.statgames_penalties', own: 'penalties_favor', rival: 'penalties_against' },
-  { key: 'redCards', label: 'stats.statgames_redCards', own: 'red_cards', rival: 'red_cards_against' },
+  {
+    key: 'goals',
+    label: 'stats.statgames_goals',
+    own: 'goals',
+    rival: 'rivalGoals',
+    perMatch: true,
+  },
+  {
+    key: 'penalties',
+    label: 'stats.statgames_penalties',
+    own: 'penalties_favor',
+    rival: 'penalties_against',
+  },
+  {
+    key: 'redCards',
+    label: 'stats.statgames_redCards',
+    own: 'red_cards',
+    rival: 'red_cards_against',
+  },
   { key: 'shots', label: 'stats.statgames_shots', own: 'shots_goal', rival: 'shots_opponent' },
-  { key: 'totalShots', label: 'stats.statgames_totalShots', own: 'total_shots', rival: 'total_shots_against' },
-  { key: 'yellowCards', label: 'stats.statgames_yellowCards', own: 'yellow_cards', rival: 'yellow_cards_against' },
+  {
+    key: 'totalShots',
+    label: 'stats.statgames_totalShots',
+    own: 'total_shots',
+    rival: 'total_shots_against',
+  },
+  {
+    key: 'yellowCards',
+    label: 'stats.statgames_yellowCards',
+    own: 'yellow_cards',
+    rival: 'yellow_cards_against',
+  },
 ];
 
-export type CompetitionStats = { countGames: number } & Record<string, [number | string, number | string] | number>;
+export type CompetitionStats = { countGames: number } & Record<
+  string,
+  [number | string, number | string] | number
+>;
 
 const whole = (value: unknown) => {
   const n = Math.trunc(Number(value));
@@ -26,8 +66,14 @@ const whole = (value: unknown) => {
  * kick-off lies ahead counts nowhere, even with figures already typed in, so that sums and the
  * divisor always cover the same matches.
  */
-export function competitionTotals(list: GameRecord[], now?: Parameters<typeof isPlayed>[1]): Record<string, CompetitionStats> {
-  const sums: Record<string, { countGames: number; own: Record<string, number>; rival: Record<string, number> }> = {};
+export function competitionTotals(
+  list: GameRecord[],
+  now?: Parameters<typeof isPlayed>[1],
+): Record<string, CompetitionStats> {
+  const sums: Record<
+    string,
+    { countGames: number; own: Record<string, number>; rival: Record<string, number> }
+  > = {};
   for (const game of list) {
     const key = String(game.competition_id);
     // A competition with matches still to come has its page, with nothing summed yet.
@@ -47,9 +93,7 @@ export function competitionTotals(list: GameRecord[], now?: Parameters<typeof is
       const rival = entry.rival[stat.key] ?? 0;
       // Averages over no played match are 0.
       const per = (sum: number) => (entry.countGames ? sum / entry.countGames : 0).toFixed(2);
-      stats[stat.key] = stat.perMatch
-        ? [per(own), per(rival)]
-        : [own, rival];
+      stats[stat.key] = stat.perMatch ? [per(own), per(rival)] : [own, rival];
     }
     out[key] = stats;
   }

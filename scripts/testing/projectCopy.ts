@@ -6,8 +6,20 @@ export const ROOT = resolve(__dirname, '../..');
 
 /** What a copy of the project leaves out: installed packages, builds, data and generated folders. */
 const LEFT_OUT = new Set([
-  'node_modules', '.git', '.expo', 'dist-web', 'dist-android', 'dist-ios', 'android', 'ios',
-  'test-results', 'playwright-report', 'coverage', '.jest-cache', 'bench/.work', 'server/data',
+  'node_modules',
+  '.git',
+  '.expo',
+  'dist-web',
+  'dist-android',
+  'dist-ios',
+  'android',
+  'ios',
+  'test-results',
+  'playwright-report',
+  'coverage',
+  '.jest-cache',
+  'bench/.work',
+  'server/data',
 ]);
 
 /**

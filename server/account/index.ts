@@ -32,14 +32,20 @@ export const accountArea: AreaModule = {
     registerRemoval(app, ctx);
   },
   reads(db, reads) {
-    const select = 'SELECT id, name, surname, email, selected_season_id FROM users WHERE deleted_at IS NULL AND ';
+    const select =
+      'SELECT id, name, surname, email, selected_season_id FROM users WHERE deleted_at IS NULL AND ';
     const byId = db.prepare<[number], CoachRow>(select + 'id = ?');
     const byEmail = db.prepare<[string], CoachRow>(select + 'email = lower(?)');
     const info = (row: CoachRow | undefined): CoachInfo | undefined => {
       if (!row) return undefined;
       const season = row.selected_season_id ? reads.season(row.selected_season_id) : undefined;
       const teamName = season && season.userId === row.id ? season.teamName : '';
-      return { id: row.id, name: `${row.name} ${row.surname ?? ''}`.trim(), email: row.email, teamName };
+      return {
+        id: row.id,
+        name: `${row.name} ${row.surname ?? ''}`.trim(),
+        email: row.email,
+        teamName,
+      };
     };
     return {
       coach: (userId) => info(byId.get(userId)),
@@ -48,7 +54,11 @@ export const accountArea: AreaModule = {
   },
   files: [{ kind: 'trainer', table: 'users', column: 'trainer_logo' }],
   purge(db, userId) {
-    const row = db.prepare<[number], { trainer_logo: string | null }>('SELECT trainer_logo FROM users WHERE id = ?').get(userId);
+    const row = db
+      .prepare<[number], { trainer_logo: string | null }>(
+        'SELECT trainer_logo FROM users WHERE id = ?',
+      )
+      .get(userId);
     return row?.trainer_logo ? [['trainer', row.trainer_logo]] : [];
   },
 };

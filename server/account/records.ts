@@ -1,4 +1,5 @@
 import type { FastifyRequest } from 'fastify';
+
 import type { SessionPair } from '../context';
 import { HttpError } from '../lib/errors';
 
@@ -16,8 +17,17 @@ export interface UserRow {
 }
 
 /** The reply of a sign-in or a refresh. */
-export function sessionReply(pair: SessionPair, user: { id: number; name: string; surname: string | null }) {
-  return { token: pair.token, refresh_token: pair.refresh_token, name: user.name, surname: user.surname ?? '', id: user.id };
+export function sessionReply(
+  pair: SessionPair,
+  user: { id: number; name: string; surname: string | null },
+) {
+  return {
+    token: pair.token,
+    refresh_token: pair.refresh_token,
+    name: user.name,
+    surname: user.surname ?? '',
+    id: user.id,
+  };
 }
 
 export function readJsonCredentials(request: FastifyRequest): Record<string, unknown> {
@@ -30,7 +40,8 @@ export function readJsonCredentials(request: FastifyRequest): Record<string, unk
 
 export function textOf(value: unknown, max = 255): string {
   if (value === undefined || value === null) return '';
-  if (typeof value !== 'string' && typeof value !== 'number') throw new HttpError(400, 'auth.badCredentialData');
+  if (typeof value !== 'string' && typeof value !== 'number')
+    throw new HttpError(400, 'auth.badCredentialData');
   const text = String(value);
   if (text.length > max) throw new HttpError(400, 'auth.badCredentialData');
   return text;

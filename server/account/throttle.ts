@@ -51,7 +51,9 @@ export class Throttle {
     private db: DB,
     private windowMs = LOGIN_WINDOW_MS,
   ) {
-    this.read = db.prepare<[string], CounterRow>('SELECT count, window_end, last_at FROM throttle WHERE key = ?');
+    this.read = db.prepare<[string], CounterRow>(
+      'SELECT count, window_end, last_at FROM throttle WHERE key = ?',
+    );
     this.bump = db.prepare<[{ key: string; now: number; end: number }]>(
       `INSERT INTO throttle (key, count, window_end, last_at) VALUES (@key, 1, @end, @now)
        ON CONFLICT (key) DO UPDATE SET

@@ -29,7 +29,15 @@ export function createSeason(db: DB, userId: number, season: NewSeason): number 
       `INSERT INTO seasons (user_id, year, team_name, team_category, type_soccer, team_logo, is_secondary)
        VALUES (?, ?, ?, ?, ?, ?, ?)`,
     )
-    .run(userId, season.year, season.teamName, season.teamCategory, season.typeSoccer ?? null, season.teamLogo ?? null, season.isSecondary ? 1 : 0);
+    .run(
+      userId,
+      season.year,
+      season.teamName,
+      season.teamCategory,
+      season.typeSoccer ?? null,
+      season.teamLogo ?? null,
+      season.isSecondary ? 1 : 0,
+    );
   return Number(result.lastInsertRowid);
 }
 
@@ -44,7 +52,10 @@ export interface NewCoach {
 }
 
 /** Creates a coach with his first season selected; returns the ids. */
-export async function createCoach(db: DB, coach: NewCoach): Promise<{ userId: number; seasonId: number }> {
+export async function createCoach(
+  db: DB,
+  coach: NewCoach,
+): Promise<{ userId: number; seasonId: number }> {
   const passwordHash = await hashPassword(coach.password);
   return db.transaction(() => {
     const user = db
@@ -52,7 +63,14 @@ export async function createCoach(db: DB, coach: NewCoach): Promise<{ userId: nu
         `INSERT INTO users (email, password_hash, name, surname, country_id, trainer_logo)
          VALUES (?, ?, ?, ?, ?, ?)`,
       )
-      .run(coach.email, passwordHash, coach.name, coach.surname ?? null, coach.countryId ?? null, coach.trainerLogo ?? null);
+      .run(
+        coach.email,
+        passwordHash,
+        coach.name,
+        coach.surname ?? null,
+        coach.countryId ?? null,
+        coach.trainerLogo ?? null,
+      );
     const userId = Number(user.lastInsertRowid);
     const seasonId = createSeason(db, userId, coach.season);
     db.prepare('UPDATE users SET selected_season_id = ? WHERE id = ?').run(seasonId, userId);

@@ -36,7 +36,11 @@ export function withFileSource<T>(path: string, work: (source: ByteSource) => T)
       if (at < start || end > start + size) load(at, end - at);
       return window.subarray(at - start, end - start);
     };
-    return work({ length, read, byte: (at) => (at < length ? read(at, 1)[0] : (undefined as unknown as number)) });
+    return work({
+      length,
+      read,
+      byte: (at) => (at < length ? read(at, 1)[0] : (undefined as unknown as number)),
+    });
   } finally {
     closeSync(fd);
   }

@@ -1,5 +1,6 @@
 import { promises as files } from 'node:fs';
 import type { FileHandle } from 'node:fs/promises';
+
 import { post, signUpAndLogin, startTestServer, type TestServer } from '../testing';
 
 let server: TestServer;
@@ -40,14 +41,21 @@ describe('replies after a write', () => {
     expect(server.app.db.pragma('synchronous', { simple: true })).toBe(1);
     const log = holdLogFlushes();
     let answered = false;
-    const adding = post(server.app, '/api/es/player/add', { token: coach.token, fields: { name: 'Ana' } }).then((reply) => {
+    const adding = post(server.app, '/api/es/player/add', {
+      token: coach.token,
+      fields: { name: 'Ana' },
+    }).then((reply) => {
       answered = true;
       return reply;
     });
     await log.started;
     // Reads need no flush and are not held behind it.
     const list = await post(server.app, '/api/es/player/list', { token: coach.token });
-    expect([list.status, list.body.map((p: { name: string }) => p.name), answered]).toEqual([200, ['Ana'], false]);
+    expect([list.status, list.body.map((p: { name: string }) => p.name), answered]).toEqual([
+      200,
+      ['Ana'],
+      false,
+    ]);
     log.release();
     expect((await adding).status).toBe(200);
   });
@@ -56,7 +64,10 @@ describe('replies after a write', () => {
     const coach = await signUpAndLogin(server.app, 'fail@example.com');
     const log = holdLogFlushes();
     log.release(Object.assign(new Error('input/output error'), { code: 'EIO' }));
-    const added = await post(server.app, '/api/es/player/add', { token: coach.token, fields: { name: 'Ana' } });
+    const added = await post(server.app, '/api/es/player/add', {
+      token: coach.token,
+      fields: { name: 'Ana' },
+    });
     expect([added.status, added.body.player]).toEqual([500, undefined]);
     expect(added.body.message).toEqual(expect.any(String));
   });

@@ -1,6 +1,7 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { promises as fs } from 'node:fs';
 import { resolve } from 'node:path';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+
 import type { DB } from '../db';
 
 /**
@@ -22,13 +23,17 @@ export function repliesAfterDisk(app: FastifyInstance, db: DB, path: string): vo
     return null;
   });
   const tables = db
-    .prepare<[], string>("SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite_%'")
+    .prepare<[], string>(
+      "SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite_%'",
+    )
     .pluck()
     .all()
     .filter((table) => /^\w+$/.test(table));
   tables.forEach((table, i) => {
     for (const op of ['INSERT', 'UPDATE', 'DELETE']) {
-      db.exec(`CREATE TEMP TRIGGER durable_${i}_${op.toLowerCase()} AFTER ${op} ON "${table}" BEGIN SELECT durable_row_written(); END`);
+      db.exec(
+        `CREATE TEMP TRIGGER durable_${i}_${op.toLowerCase()} AFTER ${op} ON "${table}" BEGIN SELECT durable_row_written(); END`,
+      );
     }
   });
   const before = new WeakMap<FastifyRequest, number>();

@@ -1,10 +1,25 @@
-import type { FastifyRequest } from 'fastify';
 import { randomBytes } from 'node:crypto';
-import { closeSync, createWriteStream, mkdirSync, openSync, readFileSync, readSync, rmSync } from 'node:fs';
+import {
+  closeSync,
+  createWriteStream,
+  mkdirSync,
+  openSync,
+  readFileSync,
+  readSync,
+  rmSync,
+} from 'node:fs';
 import { join } from 'node:path';
 import { Transform } from 'node:stream';
 import { pipeline } from 'node:stream/promises';
-import { limitsOf, routeOptions, storageFull, type BodyLimits, type ServerContext } from '../context';
+import type { FastifyRequest } from 'fastify';
+
+import {
+  limitsOf,
+  routeOptions,
+  storageFull,
+  type BodyLimits,
+  type ServerContext,
+} from '../context';
 import { HttpError } from './errors';
 
 export interface UploadedFile {
@@ -66,7 +81,11 @@ function discardRest(request: FastifyRequest): void {
 }
 
 /** Streams a file part to a temporary file, never past the route's limit. */
-export async function streamToDisk(request: FastifyRequest, part: { file: NodeJS.ReadableStream & { truncated?: boolean } }, limit: number) {
+export async function streamToDisk(
+  request: FastifyRequest,
+  part: { file: NodeJS.ReadableStream & { truncated?: boolean } },
+  limit: number,
+) {
   const ctx = (request.server as unknown as { ctx: ServerContext }).ctx;
   const dir = join(ctx.settings.uploadsDir, 'tmp');
   mkdirSync(dir, { recursive: true });
@@ -125,7 +144,8 @@ async function readText(
 }
 
 /** A part without a file name (and not sent as raw bytes) is a text field. */
-const isTextPart = (part: { filename?: string; mimetype?: string }) => !part.filename && part.mimetype !== 'application/octet-stream';
+const isTextPart = (part: { filename?: string; mimetype?: string }) =>
+  !part.filename && part.mimetype !== 'application/octet-stream';
 
 /**
  * Streams a file part of a coach's request to disk within `limit` and within what is left of
@@ -140,7 +160,8 @@ export async function receiveFile(
   try {
     return await streamToDisk(request, part, Math.min(limit, Math.max(0, left)));
   } catch (error) {
-    if (left < limit && error instanceof HttpError && error.statusCode === 413) throw storageFull(contextOf(request).settings);
+    if (left < limit && error instanceof HttpError && error.statusCode === 413)
+      throw storageFull(contextOf(request).settings);
     throw error;
   }
 }
@@ -197,7 +218,12 @@ export async function readForm(request: FastifyRequest, override: BodyLimits = {
       } else if (part.type === 'file') {
         if (files.length >= limits.files) throw tooLarge();
         left ??= storageLeft(request);
-        const { path, size } = await receiveFile(request, part, Math.min(limits.fileBytes, limits.bytes - total), left);
+        const { path, size } = await receiveFile(
+          request,
+          part,
+          Math.min(limits.fileBytes, limits.bytes - total),
+          left,
+        );
         total += size;
         left -= size;
         files.push({
@@ -228,7 +254,8 @@ export async function readForm(request: FastifyRequest, override: BodyLimits = {
   for (const [key, value] of Object.entries(body as Record<string, unknown>)) {
     if (value === null || value === undefined) continue;
     // Form fields are texts: a list, an object or a flag is not one.
-    if (typeof value !== 'string' && typeof value !== 'number') throw new HttpError(400, 'request.badBody');
+    if (typeof value !== 'string' && typeof value !== 'number')
+      throw new HttpError(400, 'request.badBody');
     const text = String(value);
     if (Buffer.byteLength(text) > textLimit(limits, key)) throw textTooLong(key);
     fields[key] = text;
@@ -237,14 +264,19 @@ export async function readForm(request: FastifyRequest, override: BodyLimits = {
 }
 
 /** Field readers that throw a 400 with a clear message. */
-export function requireText(form: Form, name: string, opts: { max?: number; min?: number; label?: string } = {}): string {
+export function requireText(
+  form: Form,
+  name: string,
+  opts: { max?: number; min?: number; label?: string } = {},
+): string {
   const value = (form.fields[name] ?? '').trim();
   const label = opts.label ?? name;
   if (!value) throw new HttpError(400, 'field.required', {}, { field: label });
   if (opts.min !== undefined && value.length < opts.min) {
     throw new HttpError(400, 'field.tooShort', {}, { field: label, min: opts.min });
   }
-  if (value.length > (opts.max ?? 255)) throw new HttpError(400, 'field.tooLong', {}, { field: label });
+  if (value.length > (opts.max ?? 255))
+    throw new HttpError(400, 'field.tooLong', {}, { field: label });
   return value;
 }
 
@@ -257,20 +289,30 @@ export function optionalText(form: Form, name: string, max = 255): string | unde
 }
 
 export function parseId(value: unknown, label = 'id'): number {
-  const text = typeof value === 'number' ? String(value) : typeof value === 'string' ? value.trim() : '';
-  if (!/^\d{1,15}$/.test(text) || Number(text) <= 0) throw new HttpError(400, 'field.badId', {}, { field: label });
+  const text =
+    typeof value === 'number' ? String(value) : typeof value === 'string' ? value.trim() : '';
+  if (!/^\d{1,15}$/.test(text) || Number(text) <= 0)
+    throw new HttpError(400, 'field.badId', {}, { field: label });
   return Number(text);
 }
 
-export function optionalNumber(form: Form, name: string, opts: { min?: number; max?: number; integer?: boolean } = {}): number | undefined {
+export function optionalNumber(
+  form: Form,
+  name: string,
+  opts: { min?: number; max?: number; integer?: boolean } = {},
+): number | undefined {
   const raw = form.fields[name];
   if (raw === undefined || raw.trim() === '') return undefined;
   const text = raw.trim().replace(',', '.');
   const value = Number(text);
-  if (!/^-?\d+(\.\d+)?$/.test(text) || !Number.isFinite(value)) throw new HttpError(400, 'field.number', {}, { field: name });
-  if (opts.integer && !Number.isInteger(value)) throw new HttpError(400, 'field.integer', {}, { field: name });
-  if (opts.min !== undefined && value < opts.min) throw new HttpError(400, 'field.min', {}, { field: name, min: opts.min });
-  if (opts.max !== undefined && value > opts.max) throw new HttpError(400, 'field.max', {}, { field: name, max: opts.max });
+  if (!/^-?\d+(\.\d+)?$/.test(text) || !Number.isFinite(value))
+    throw new HttpError(400, 'field.number', {}, { field: name });
+  if (opts.integer && !Number.isInteger(value))
+    throw new HttpError(400, 'field.integer', {}, { field: name });
+  if (opts.min !== undefined && value < opts.min)
+    throw new HttpError(400, 'field.min', {}, { field: name, min: opts.min });
+  if (opts.max !== undefined && value > opts.max)
+    throw new HttpError(400, 'field.max', {}, { field: name, max: opts.max });
   return value;
 }
 

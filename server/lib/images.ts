@@ -1,4 +1,5 @@
 import { crc32 } from 'node:zlib';
+
 import { bufferSource, type ByteSource } from './bytes';
 
 /**
@@ -104,6 +105,9 @@ function wholeJpeg(b: ByteSource): boolean {
 
 function wholeWebp(b: ByteSource): boolean {
   const head = b.read(0, 16);
-  if (head.toString('latin1', 0, 4) !== 'RIFF' || head.toString('latin1', 8, 12) !== 'WEBP') return false;
-  return head.readUInt32LE(4) + 8 === b.length && /^VP8[ LX]$/.test(head.toString('latin1', 12, 16));
+  if (head.toString('latin1', 0, 4) !== 'RIFF' || head.toString('latin1', 8, 12) !== 'WEBP')
+    return false;
+  return (
+    head.readUInt32LE(4) + 8 === b.length && /^VP8[ LX]$/.test(head.toString('latin1', 12, 16))
+  );
 }

@@ -1,7 +1,8 @@
 import { crc32, deflateSync } from 'node:zlib';
+
+import { multipart, post, signUpAndLogin, startTestServer, type TestServer } from '../testing';
 import { pdfText } from './pdfText';
 import { encodeRgbPng } from './png';
-import { multipart, post, signUpAndLogin, startTestServer, type TestServer } from '../testing';
 
 let server: TestServer;
 let token: string;
@@ -12,7 +13,12 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
-async function pdf(path: string, lang: string, fields: Record<string, string | number> = {}, files: Parameters<typeof multipart>[1] = []) {
+async function pdf(
+  path: string,
+  lang: string,
+  fields: Record<string, string | number> = {},
+  files: Parameters<typeof multipart>[1] = [],
+) {
   const body = multipart(fields, files);
   const port = (server.app.server.address() as { port: number }).port;
   const res = await fetch(`http://127.0.0.1:${port}/api/${lang}${path}`, {
@@ -25,11 +31,23 @@ async function pdf(path: string, lang: string, fields: Record<string, string | n
   return bytes;
 }
 
-const MATCH = { rival: 'Fenerbahçe Gençlik', locality_id: '1', day: '3', date: '14/03/2026', time: '18:30:00', competition_id: '1', timeMatch: '70', category: '8' };
+const MATCH = {
+  rival: 'Fenerbahçe Gençlik',
+  locality_id: '1',
+  day: '3',
+  date: '14/03/2026',
+  time: '18:30:00',
+  competition_id: '1',
+  timeMatch: '70',
+  category: '8',
+};
 
 describe('reports in every language', () => {
   beforeAll(async () => {
-    for (const [name, lastname] of [['Şükrü', 'Işıkoğlu'], ['Дмитрий', 'Ёлкин']]) {
+    for (const [name, lastname] of [
+      ['Şükrü', 'Işıkoğlu'],
+      ['Дмитрий', 'Ёлкин'],
+    ]) {
       await post(server.app, '/api/en/player/add', { token, fields: { name, lastname } });
     }
   });
@@ -48,7 +66,14 @@ describe('reports in every language', () => {
   it('wraps a long note inside the page instead of running off it', async () => {
     const { game } = (await post(server.app, '/api/tr/game/add', { token, fields: MATCH })).body;
     const note = `Çok uzun bir not: ${'ğüşiöç'.repeat(80)} ${'kelime '.repeat(120)}`.trim();
-    expect((await post(server.app, '/api/tr/note_game/add', { token, fields: { game_id: game.id, note } })).status).toBe(200);
+    expect(
+      (
+        await post(server.app, '/api/tr/note_game/add', {
+          token,
+          fields: { game_id: game.id, note },
+        })
+      ).status,
+    ).toBe(200);
     const lines = pdfText(await pdf(`/report/games/${game.id}`, 'tr'));
     const start = lines.findIndex((l) => l.startsWith('- Çok uzun bir not:'));
     expect(start).toBeGreaterThan(0);
@@ -56,7 +81,9 @@ describe('reports in every language', () => {
     expect(wrapped.length).toBeGreaterThan(4);
     // Every line fits the page's text width: at 11 points, well under 100 characters.
     expect(Math.max(...wrapped.map((l) => l.length))).toBeLessThan(100);
-    expect(wrapped.join('').replace(/\s+/g, '')).toContain(`- ${note}`.replace(/\s+/g, '').slice(0, 400));
+    expect(wrapped.join('').replace(/\s+/g, '')).toContain(
+      `- ${note}`.replace(/\s+/g, '').slice(0, 400),
+    );
   });
 });
 
@@ -64,14 +91,22 @@ describe('picture reports', () => {
   // A board of 4000 × 4000 that compresses to a few hundred kilobytes and decodes to 48 MB of samples.
   const large = (() => {
     const side = 4000;
-    const rows = [0, 1].map((phase) => Buffer.from(Array.from({ length: side }, (_, x) => (((x >> 6) + phase) % 2 ? [255, 255, 255] : [30, 120, 40])).flat()));
+    const rows = [0, 1].map((phase) =>
+      Buffer.from(
+        Array.from({ length: side }, (_, x) =>
+          ((x >> 6) + phase) % 2 ? [255, 255, 255] : [30, 120, 40],
+        ).flat(),
+      ),
+    );
     const rgb = Buffer.alloc(side * side * 3);
     for (let y = 0; y < side; y++) rows[(y >> 6) % 2].copy(rgb, y * side * 3);
     return encodeRgbPng(side, side, rgb);
   })();
 
   it('fits a large board to the page, with its texts in any language', async () => {
-    const body = multipart({ title: 'Прессинг', description: 'Высокий прессинг' }, [{ field: 'image', filename: 'b.png', type: 'image/png', content: large }]);
+    const body = multipart({ title: 'Прессинг', description: 'Высокий прессинг' }, [
+      { field: 'image', filename: 'b.png', type: 'image/png', content: large },
+    ]);
     const port = (server.app.server.address() as { port: number }).port;
     const added = await fetch(`http://127.0.0.1:${port}/api/ru/strategy/add`, {
       method: 'POST',
@@ -79,7 +114,9 @@ describe('picture reports', () => {
       body: new Uint8Array(body.payload),
     }).then((r) => r.json() as Promise<{ id: number }>);
 
-    const reports = await Promise.all([1, 2, 3].map(() => pdf(`/report/strategy/${added.id}`, 'ru')));
+    const reports = await Promise.all(
+      [1, 2, 3].map(() => pdf(`/report/strategy/${added.id}`, 'ru')),
+    );
     for (const report of reports) {
       expect(pdfText(report)).toEqual(['Прессинг', 'Описание', 'Высокий прессинг']);
       expect(report.toString('latin1')).toContain('/Subtype /Image');
@@ -101,13 +138,24 @@ describe('picture reports', () => {
     ihdr.writeUInt32BE(width, 0);
     ihdr.writeUInt32BE(height, 4);
     ihdr.set([8, 2, 0, 0, 0], 8);
-    return Buffer.concat([large.subarray(0, 8), chunk('IHDR', ihdr), chunk('IDAT', data), chunk('IEND', Buffer.alloc(0))]);
+    return Buffer.concat([
+      large.subarray(0, 8),
+      chunk('IHDR', ihdr),
+      chunk('IDAT', data),
+      chunk('IEND', Buffer.alloc(0)),
+    ]);
   }
 
   async function addStrategy(picture: Buffer, lang = 'ru') {
-    const body = multipart({ title: 'Доска' }, [{ field: 'image', filename: 'b.png', type: 'image/png', content: picture }]);
+    const body = multipart({ title: 'Доска' }, [
+      { field: 'image', filename: 'b.png', type: 'image/png', content: picture },
+    ]);
     const port = (server.app.server.address() as { port: number }).port;
-    const res = await fetch(`http://127.0.0.1:${port}/api/${lang}/strategy/add`, { method: 'POST', headers: { ...body.headers, authorization: `Bearer ${token}` }, body: new Uint8Array(body.payload) });
+    const res = await fetch(`http://127.0.0.1:${port}/api/${lang}/strategy/add`, {
+      method: 'POST',
+      headers: { ...body.headers, authorization: `Bearer ${token}` },
+      body: new Uint8Array(body.payload),
+    });
     return { status: res.status, body: (await res.json()) as { id: number; message?: string } };
   }
 
@@ -118,7 +166,9 @@ describe('picture reports', () => {
 
   it('leaves out of the report a picture whose data inflates past its declared size', async () => {
     // 1000 × 1000 needs 3 MB of samples; its data inflates to 64 MB.
-    const added = await addStrategy(declared(1000, 1000, deflateSync(Buffer.alloc(64 * 1024 * 1024))));
+    const added = await addStrategy(
+      declared(1000, 1000, deflateSync(Buffer.alloc(64 * 1024 * 1024))),
+    );
     expect(added.status).toBe(200);
     const report = await pdf(`/report/strategy/${added.body.id}`, 'ru');
     expect(pdfText(report)).toEqual(['Доска', 'Описание', '--']);
@@ -141,11 +191,16 @@ describe('report downloads', () => {
     ['/report/trainings/01-03-2026/get', 'attendance-2026-03.pdf'],
   ])('%s comes as a PDF file to keep, never read as another type', async (path, name) => {
     const port = (server.app.server.address() as { port: number }).port;
-    const res = await fetch(`http://127.0.0.1:${port}/api/es${path.replace(':game', String(gameId))}`, { method: 'POST', headers: { authorization: `Bearer ${token}` } });
+    const res = await fetch(
+      `http://127.0.0.1:${port}/api/es${path.replace(':game', String(gameId))}`,
+      { method: 'POST', headers: { authorization: `Bearer ${token}` } },
+    );
     const bytes = Buffer.from(await res.arrayBuffer());
     expect([res.status, bytes.subarray(0, 5).toString('latin1')]).toEqual([200, '%PDF-']);
     expect(res.headers.get('content-type')).toBe('application/pdf');
-    expect(res.headers.get('content-disposition')).toBe(`attachment; filename="${name.replace(':game', String(gameId))}"`);
+    expect(res.headers.get('content-disposition')).toBe(
+      `attachment; filename="${name.replace(':game', String(gameId))}"`,
+    );
     expect(res.headers.get('x-content-type-options')).toBe('nosniff');
   });
 });

@@ -1,7 +1,8 @@
-import type { FastifyReply } from 'fastify';
 import { availableParallelism } from 'node:os';
 import { join } from 'node:path';
 import { Worker } from 'node:worker_threads';
+import type { FastifyReply } from 'fastify';
+
 import type { PdfJob, PdfLine } from './pdfLayout';
 
 export type { PdfLine } from './pdfLayout';
@@ -32,7 +33,9 @@ let nextId = 1;
 
 function startWriter(): Writer {
   // The writer is this folder's TypeScript, run by the same loader as the server.
-  const worker = new Worker(join(__dirname, 'pdfWorker.ts'), { execArgv: ['--require', require.resolve('tsx/cjs')] });
+  const worker = new Worker(join(__dirname, 'pdfWorker.ts'), {
+    execArgv: ['--require', require.resolve('tsx/cjs')],
+  });
   worker.unref();
   const writer: Writer = { worker, task: null };
   const fail = (error: Error) => {
@@ -48,7 +51,8 @@ function startWriter(): Writer {
     if (!task || task.id !== message.id) return;
     clearTimeout(writer.timer);
     writer.task = null;
-    if (message.pdf) task.resolve(Buffer.from(message.pdf.buffer, message.pdf.byteOffset, message.pdf.byteLength));
+    if (message.pdf)
+      task.resolve(Buffer.from(message.pdf.buffer, message.pdf.byteOffset, message.pdf.byteLength));
     else task.reject(new Error(message.error ?? 'report failed'));
     pump();
   });
@@ -112,14 +116,23 @@ export async function stopPdfWriters(): Promise<void> {
 
 /** A PDF of lines of text, as many pages as they need, written off the event loop. */
 export function buildPdf(title: string, lines: (PdfLine | string)[]): Promise<Buffer> {
-  return run({ kind: 'lines', title, lines: lines.map((l) => (typeof l === 'string' ? { text: l } : l)) });
+  return run({
+    kind: 'lines',
+    title,
+    lines: lines.map((l) => (typeof l === 'string' ? { text: l } : l)),
+  });
 }
 
 /**
  * A PDF of a title, a picture fitted to the page (read from `picturePath`, scaled down; a file
  * that is no readable picture leaves it out) and a description, written off the event loop.
  */
-export function buildPicturePdf(title: string, description: string, picturePath: string | null, labels: { description: string }): Promise<Buffer> {
+export function buildPicturePdf(
+  title: string,
+  description: string,
+  picturePath: string | null,
+  labels: { description: string },
+): Promise<Buffer> {
   return run({ kind: 'picture', title, description, picture: picturePath, labels });
 }
 

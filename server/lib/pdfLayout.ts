@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import PDFDocument from 'pdfkit';
+
 import { reportPicture } from './pictures';
 
 /** One line of a report; long lines wrap inside the page. */
@@ -14,7 +15,13 @@ export interface PdfLine {
 /** What a report holds: lines of text, or a picture between a title and a description. */
 export type PdfJob =
   | { kind: 'lines'; title: string; lines: PdfLine[] }
-  | { kind: 'picture'; title: string; description: string; picture: string | null; labels: { description: string } };
+  | {
+      kind: 'picture';
+      title: string;
+      description: string;
+      picture: string | null;
+      labels: { description: string };
+    };
 
 const MARGIN = 50;
 
@@ -23,13 +30,21 @@ const MARGIN = 50;
 const fontDir = join(dirname(require.resolve('dejavu-fonts-ttf/package.json')), 'ttf');
 let fonts: { regular: Buffer; bold: Buffer } | undefined;
 function loadFonts() {
-  fonts ??= { regular: readFileSync(join(fontDir, 'DejaVuSans.ttf')), bold: readFileSync(join(fontDir, 'DejaVuSans-Bold.ttf')) };
+  fonts ??= {
+    regular: readFileSync(join(fontDir, 'DejaVuSans.ttf')),
+    bold: readFileSync(join(fontDir, 'DejaVuSans-Bold.ttf')),
+  };
   return fonts;
 }
 
 function newDocument(title: string): PDFKit.PDFDocument {
   const { regular, bold } = loadFonts();
-  const doc = new PDFDocument({ size: 'A4', margin: MARGIN, info: { Title: title, Producer: 'Tactoria' }, bufferPages: false });
+  const doc = new PDFDocument({
+    size: 'A4',
+    margin: MARGIN,
+    info: { Title: title, Producer: 'Tactoria' },
+    bufferPages: false,
+  });
   doc.registerFont('regular', regular);
   doc.registerFont('bold', bold);
   doc.font('regular');
@@ -65,7 +80,9 @@ export async function writePdf(job: PdfJob): Promise<Buffer> {
   } else {
     writeLines(doc, [{ text: job.title || '--', size: 18, bold: true }]);
     doc.moveDown(0.5);
-    const picture = job.picture ? await reportPicture(readFileSync(job.picture)).catch(() => null) : null;
+    const picture = job.picture
+      ? await reportPicture(readFileSync(job.picture)).catch(() => null)
+      : null;
     if (picture) {
       const maxWidth = textWidth(doc);
       const scale = Math.min(maxWidth / picture.width, 420 / picture.height);
@@ -78,7 +95,10 @@ export async function writePdf(job: PdfJob): Promise<Buffer> {
       }
     }
     doc.x = MARGIN;
-    writeLines(doc, [{ text: job.labels.description, size: 12, bold: true }, { text: job.description || '--' }]);
+    writeLines(doc, [
+      { text: job.labels.description, size: 12, bold: true },
+      { text: job.description || '--' },
+    ]);
   }
   doc.end();
   return done;

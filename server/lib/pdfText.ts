@@ -32,20 +32,27 @@ export function pdfText(pdf: Buffer): string[] {
     if (cmaps.has(fontId)) return cmaps.get(fontId)!;
     const ref = /\/ToUnicode (\d+) 0 R/.exec(objects.get(fontId)?.dict ?? '');
     const map = new Map<number, string>();
-    const text = ref ? objects.get(Number(ref[1]))?.stream?.toString('latin1') ?? '' : '';
-    const unicode = (hex: string) => String.fromCodePoint(...(hex.match(/.{4}/g) ?? []).map((h) => parseInt(h, 16)));
+    const text = ref ? (objects.get(Number(ref[1]))?.stream?.toString('latin1') ?? '') : '';
+    const unicode = (hex: string) =>
+      String.fromCodePoint(...(hex.match(/.{4}/g) ?? []).map((h) => parseInt(h, 16)));
     for (const block of text.matchAll(/beginbfchar([\s\S]*?)endbfchar/g)) {
-      for (const m of block[1].matchAll(/<([0-9a-fA-F]+)>\s*<([0-9a-fA-F]+)>/g)) map.set(parseInt(m[1], 16), unicode(m[2]));
+      for (const m of block[1].matchAll(/<([0-9a-fA-F]+)>\s*<([0-9a-fA-F]+)>/g))
+        map.set(parseInt(m[1], 16), unicode(m[2]));
     }
     for (const block of text.matchAll(/beginbfrange([\s\S]*?)endbfrange/g)) {
-      for (const m of block[1].matchAll(/<([0-9a-fA-F]+)>\s*<([0-9a-fA-F]+)>\s*(\[[^\]]*\]|<[0-9a-fA-F]+>)/g)) {
+      for (const m of block[1].matchAll(
+        /<([0-9a-fA-F]+)>\s*<([0-9a-fA-F]+)>\s*(\[[^\]]*\]|<[0-9a-fA-F]+>)/g,
+      )) {
         const from = parseInt(m[1], 16);
         const to = parseInt(m[2], 16);
         if (m[3].startsWith('[')) {
-          [...m[3].matchAll(/<([0-9a-fA-F]+)>/g)].forEach((d, i) => map.set(from + i, unicode(d[1])));
+          [...m[3].matchAll(/<([0-9a-fA-F]+)>/g)].forEach((d, i) =>
+            map.set(from + i, unicode(d[1])),
+          );
         } else {
           const first = parseInt(m[3].slice(1, -1), 16);
-          for (let code = from; code <= to; code++) map.set(code, String.fromCodePoint(first + code - from));
+          for (let code = from; code <= to; code++)
+            map.set(code, String.fromCodePoint(first + code - from));
         }
       }
     }
@@ -63,14 +70,21 @@ export function pdfText(pdf: Buffer): string[] {
 
   const lines: string[] = [];
   for (const { dict, stream } of objects.values()) {
-    if (!stream || /\/Subtype\s*\/(Image|Type1C|CIDFontType0C|OpenType)|\/Length1|\/CMapName|ToUnicode/.test(dict)) continue;
+    if (
+      !stream ||
+      /\/Subtype\s*\/(Image|Type1C|CIDFontType0C|OpenType)|\/Length1|\/CMapName|ToUnicode/.test(
+        dict,
+      )
+    )
+      continue;
     const content = stream.toString('latin1');
     for (const block of content.matchAll(/BT([\s\S]*?)ET/g)) {
       let map = new Map<number, string>();
       let line = '';
       for (const op of block[1].matchAll(/\/(\w+)\s+[\d.]+\s+Tf|<([0-9a-fA-F]*)>/g)) {
         if (op[1]) map = cmapOf(fontNames.get(op[1]) ?? -1);
-        else for (const code of op[2].match(/.{4}/g) ?? []) line += map.get(parseInt(code, 16)) ?? '';
+        else
+          for (const code of op[2].match(/.{4}/g) ?? []) line += map.get(parseInt(code, 16)) ?? '';
       }
       lines.push(line);
     }

@@ -1,4 +1,5 @@
 import { parentPort } from 'node:worker_threads';
+
 import { writePdf, type PdfJob } from './pdfLayout';
 
 /** A report writer thread: decoding, scaling and PDF writing never hold up the server's requests. */

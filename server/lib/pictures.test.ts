@@ -3,13 +3,20 @@ import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { deflateSync } from 'node:zlib';
+
 import { bufferSource, withFileSource } from './bytes';
 import { isWholeImage } from './images';
 import { decodePngScaled, MAX_PICTURE_PIXELS, pictureSize, sizeAllowed } from './pictures';
 import { pngChunk as chunk } from './png';
 
 /** A PNG of the given header and raw (filtered) data, with valid checksums. */
-function png(width: number, height: number, colorType: number, raw: Buffer, extra: Buffer[] = []): Buffer {
+function png(
+  width: number,
+  height: number,
+  colorType: number,
+  raw: Buffer,
+  extra: Buffer[] = [],
+): Buffer {
   const header = Buffer.alloc(13);
   header.writeUInt32BE(width, 0);
   header.writeUInt32BE(height, 4);
@@ -28,7 +35,11 @@ describe('decoding a PNG for a report', () => {
     // Row 1: no filter, opaque red then transparent. Row 2: "up" filter repeating row 1.
     const raw = Buffer.from([0, 255, 0, 0, 255, 0, 0, 0, 0, 2, 0, 0, 0, 0, 0, 0, 0, 0]);
     const image = await decodePngScaled(png(2, 2, 6, raw));
-    expect(image && { ...image, rgb: [...image.rgb] }).toEqual({ width: 2, height: 2, rgb: [255, 0, 0, 255, 255, 255, 255, 0, 0, 255, 255, 255] });
+    expect(image && { ...image, rgb: [...image.rgb] }).toEqual({
+      width: 2,
+      height: 2,
+      rgb: [255, 0, 0, 255, 255, 255, 255, 0, 0, 255, 255, 255],
+    });
   });
 
   it('reads a palette with its transparency', async () => {
@@ -42,11 +53,18 @@ describe('decoding a PNG for a report', () => {
     // 4 × 2 grey, columns black and white by turns: halved, every pixel is the mean grey.
     const raw = Buffer.from([0, 0, 255, 0, 255, 0, 0, 255, 0, 255]);
     const image = await decodePngScaled(png(4, 2, 0, raw), 2);
-    expect(image && { ...image, rgb: [...image.rgb] }).toEqual({ width: 2, height: 1, rgb: [128, 128, 128, 128, 128, 128] });
+    expect(image && { ...image, rgb: [...image.rgb] }).toEqual({
+      width: 2,
+      height: 1,
+      rgb: [128, 128, 128, 128, 128, 128],
+    });
   });
 
   it.each([
-    ['data that inflates past what the size needs', png(100, 100, 2, Buffer.alloc(10 * 1024 * 1024))],
+    [
+      'data that inflates past what the size needs',
+      png(100, 100, 2, Buffer.alloc(10 * 1024 * 1024)),
+    ],
     ['data that stops short of it', png(100, 100, 2, Buffer.alloc(100))],
     ['a size over the pixel limit', png(10_000, 10_000, 2, Buffer.alloc(10))],
     ['a palette without its colours', png(1, 1, 3, Buffer.from([0, 0]))],
@@ -59,11 +77,39 @@ describe('decoding a PNG for a report', () => {
 
 describe('the size a picture declares', () => {
   const jpeg = (width: number, height: number) => {
-    const sof = Buffer.from([0xff, 0xc0, 0, 17, 8, height >> 8, height & 255, width >> 8, width & 255, 3, 1, 0x22, 0, 2, 0x11, 1, 3, 0x11, 1]);
+    const sof = Buffer.from([
+      0xff,
+      0xc0,
+      0,
+      17,
+      8,
+      height >> 8,
+      height & 255,
+      width >> 8,
+      width & 255,
+      3,
+      1,
+      0x22,
+      0,
+      2,
+      0x11,
+      1,
+      3,
+      0x11,
+      1,
+    ]);
     const app0 = Buffer.from([0xff, 0xe0, 0, 4, 0, 0]);
-    return Buffer.concat([Buffer.from([0xff, 0xd8]), app0, sof, Buffer.from([0xff, 0xda, 0, 2, 0, 0xff, 0xd9])]);
+    return Buffer.concat([
+      Buffer.from([0xff, 0xd8]),
+      app0,
+      sof,
+      Buffer.from([0xff, 0xda, 0, 2, 0, 0xff, 0xd9]),
+    ]);
   };
-  const gif = Buffer.concat([Buffer.from('GIF89a'), Buffer.from([0x40, 0x01, 0xf0, 0x00, 0, 0, 0, 0x3b])]);
+  const gif = Buffer.concat([
+    Buffer.from('GIF89a'),
+    Buffer.from([0x40, 0x01, 0xf0, 0x00, 0, 0, 0, 0x3b]),
+  ]);
   const webp = (() => {
     const b = Buffer.alloc(30);
     b.write('RIFF', 0, 'latin1');
@@ -98,13 +144,26 @@ describe('the size a picture declares', () => {
       const cases: [string, Buffer, string, boolean][] = [
         ['good.png', good, 'png', true],
         ['page.png', Buffer.concat([good, Buffer.from('<html>')]), 'png', false],
-        ['bit.png', Buffer.concat([good.subarray(0, 500_000), Buffer.from([good[500_000] ^ 1]), good.subarray(500_001)]), 'png', false],
+        [
+          'bit.png',
+          Buffer.concat([
+            good.subarray(0, 500_000),
+            Buffer.from([good[500_000] ^ 1]),
+            good.subarray(500_001),
+          ]),
+          'png',
+          false,
+        ],
         ['photo.jpg', jpeg(10, 10), 'jpg', true],
         ['anim.gif', gif, 'gif', true],
       ];
       const results = cases.map(([name, bytes, ext]) => {
         writeFileSync(join(dir, name), bytes);
-        return [name, withFileSource(join(dir, name), (src) => isWholeImage(src, ext)), isWholeImage(bytes, ext)];
+        return [
+          name,
+          withFileSource(join(dir, name), (src) => isWholeImage(src, ext)),
+          isWholeImage(bytes, ext),
+        ];
       });
       expect(results).toEqual(cases.map(([name, , , whole]) => [name, whole, whole]));
     } finally {

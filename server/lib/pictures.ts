@@ -1,4 +1,5 @@
 import { createInflate } from 'node:zlib';
+
 import { bufferSource, type ByteSource } from './bytes';
 import { encodeRgbPng } from './png';
 
@@ -23,18 +24,24 @@ export function pictureSize(src: ByteSource, ext: string): PictureSize | null {
   try {
     switch (ext) {
       case 'png':
-        return src.length >= 24 ? { width: src.read(16, 4).readUInt32BE(0), height: src.read(20, 4).readUInt32BE(0) } : null;
+        return src.length >= 24
+          ? { width: src.read(16, 4).readUInt32BE(0), height: src.read(20, 4).readUInt32BE(0) }
+          : null;
       case 'gif':
-        return src.length >= 10 ? { width: src.read(6, 2).readUInt16LE(0), height: src.read(8, 2).readUInt16LE(0) } : null;
+        return src.length >= 10
+          ? { width: src.read(6, 2).readUInt16LE(0), height: src.read(8, 2).readUInt16LE(0) }
+          : null;
       case 'webp': {
         const head = src.read(0, 30);
         const chunk = head.toString('latin1', 12, 16);
-        if (chunk === 'VP8 ') return { width: head.readUInt16LE(26) & 0x3fff, height: head.readUInt16LE(28) & 0x3fff };
+        if (chunk === 'VP8 ')
+          return { width: head.readUInt16LE(26) & 0x3fff, height: head.readUInt16LE(28) & 0x3fff };
         if (chunk === 'VP8L') {
           const bits = head.readUInt32LE(21);
           return { width: (bits & 0x3fff) + 1, height: ((bits >> 14) & 0x3fff) + 1 };
         }
-        if (chunk === 'VP8X') return { width: head.readUIntLE(24, 3) + 1, height: head.readUIntLE(27, 3) + 1 };
+        if (chunk === 'VP8X')
+          return { width: head.readUIntLE(24, 3) + 1, height: head.readUIntLE(27, 3) + 1 };
         return null;
       }
       case 'jpg': {
@@ -65,7 +72,9 @@ export function pictureSize(src: ByteSource, ext: string): PictureSize | null {
 
 /** Whether a declared size is one the server takes: not empty, within the pixel limit. */
 export function sizeAllowed(size: PictureSize | null): boolean {
-  return !!size && size.width > 0 && size.height > 0 && size.width * size.height <= MAX_PICTURE_PIXELS;
+  return (
+    !!size && size.width > 0 && size.height > 0 && size.width * size.height <= MAX_PICTURE_PIXELS
+  );
 }
 
 export interface RgbPicture {
@@ -109,7 +118,7 @@ function readPng(png: Buffer): PngHeader | null {
     alpha: null,
     data: [],
   };
-  for (let at = 8; at + 8 <= png.length; ) {
+  for (let at = 8; at + 8 <= png.length;) {
     const length = png.readUInt32BE(at);
     const type = png.toString('latin1', at + 4, at + 8);
     const body = png.subarray(at + 8, at + 8 + length);
@@ -129,12 +138,16 @@ function readPng(png: Buffer): PngHeader | null {
  * alpha) and 8-bit palettes are read; anything else, a size over the limit or a damaged file
  * gives null.
  */
-export async function decodePngScaled(png: Buffer, maxSide = REPORT_PICTURE_SIDE): Promise<RgbPicture | null> {
+export async function decodePngScaled(
+  png: Buffer,
+  maxSide = REPORT_PICTURE_SIDE,
+): Promise<RgbPicture | null> {
   const head = readPng(png);
   if (!head || !sizeAllowed(head)) return null;
   const { width, height, depth, colorType } = head;
   const channels = CHANNELS[colorType];
-  if (!channels || head.interlace !== 0 || !(depth === 8 || (depth === 16 && colorType !== 3))) return null;
+  if (!channels || head.interlace !== 0 || !(depth === 8 || (depth === 16 && colorType !== 3)))
+    return null;
   if (colorType === 3 && !head.palette) return null;
   const bytesPerPixel = channels * (depth / 8);
   const stride = width * bytesPerPixel;
@@ -178,12 +191,24 @@ export async function decodePngScaled(png: Buffer, maxSide = REPORT_PICTURE_SIDE
       const v = src[x + 1];
       let value: number;
       switch (filter) {
-        case 0: value = v; break;
-        case 1: value = v + a; break;
-        case 2: value = v + b; break;
-        case 3: value = v + ((a + b) >> 1); break;
-        case 4: value = v + paeth(a, b, c); break;
-        default: bad = true; return;
+        case 0:
+          value = v;
+          break;
+        case 1:
+          value = v + a;
+          break;
+        case 2:
+          value = v + b;
+          break;
+        case 3:
+          value = v + ((a + b) >> 1);
+          break;
+        case 4:
+          value = v + paeth(a, b, c);
+          break;
+        default:
+          bad = true;
+          return;
       }
       current[x] = value & 0xff;
     }
@@ -245,7 +270,7 @@ export async function decodePngScaled(png: Buffer, maxSide = REPORT_PICTURE_SIDE
       total += chunk.length;
       // The data never inflates past what the declared size needs.
       if (total > needed) return settle(false);
-      for (let at = 0; at < chunk.length && !bad; ) {
+      for (let at = 0; at < chunk.length && !bad;) {
         const take = Math.min(chunk.length - at, stride + 1 - filled);
         chunk.copy(pending, filled, at, at + take);
         filled += take;
@@ -268,10 +293,18 @@ export async function decodePngScaled(png: Buffer, maxSide = REPORT_PICTURE_SIDE
 }
 
 /** A picture ready for a report page: PNGs scaled down as RGB, JPEGs as they are. */
-export async function reportPicture(file: Buffer): Promise<{ data: Buffer; width: number; height: number } | null> {
+export async function reportPicture(
+  file: Buffer,
+): Promise<{ data: Buffer; width: number; height: number } | null> {
   if (file.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]))) {
     const picture = await decodePngScaled(file);
-    return picture && { data: encodeRgbPng(picture.width, picture.height, picture.rgb), width: picture.width, height: picture.height };
+    return (
+      picture && {
+        data: encodeRgbPng(picture.width, picture.height, picture.rgb),
+        width: picture.width,
+        height: picture.height,
+      }
+    );
   }
   if (file[0] === 0xff && file[1] === 0xd8) {
     // A JPEG goes into the page without being decoded; only its declared size is checked.

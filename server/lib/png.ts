@@ -13,7 +13,11 @@ export function pngChunk(type: string, data: Buffer): Buffer {
 }
 
 /** An RGB picture drawn pixel by pixel. */
-export function makePng(width: number, height: number, pixel: (x: number, y: number) => RGB): Buffer {
+export function makePng(
+  width: number,
+  height: number,
+  pixel: (x: number, y: number) => RGB,
+): Buffer {
   const rgb = Buffer.alloc(width * height * 3);
   let o = 0;
   for (let y = 0; y < height; y++) {
@@ -31,7 +35,8 @@ export function makePng(width: number, height: number, pixel: (x: number, y: num
 export function encodeRgbPng(width: number, height: number, rgb: Buffer): Buffer {
   const stride = width * 3;
   const raw = Buffer.alloc((stride + 1) * height);
-  for (let y = 0; y < height; y++) rgb.copy(raw, y * (stride + 1) + 1, y * stride, (y + 1) * stride);
+  for (let y = 0; y < height; y++)
+    rgb.copy(raw, y * (stride + 1) + 1, y * stride, (y + 1) * stride);
   const header = Buffer.alloc(13);
   header.writeUInt32BE(width, 0);
   header.writeUInt32BE(height, 4);
@@ -51,10 +56,18 @@ export function hex(color: string): RGB {
 }
 
 /** A flag of stripes: "h" horizontal bands top to bottom, "v" vertical bands left to right. */
-export function stripedFlag(direction: 'h' | 'v', colors: string[], width = 60, height = 40): Buffer {
+export function stripedFlag(
+  direction: 'h' | 'v',
+  colors: string[],
+  width = 60,
+  height = 40,
+): Buffer {
   const rgb = colors.map(hex);
   return makePng(width, height, (x, y) => {
-    const i = direction === 'h' ? Math.floor((y * rgb.length) / height) : Math.floor((x * rgb.length) / width);
+    const i =
+      direction === 'h'
+        ? Math.floor((y * rgb.length) / height)
+        : Math.floor((x * rgb.length) / width);
     return rgb[Math.min(i, rgb.length - 1)];
   });
 }
@@ -74,5 +87,7 @@ export function badge(background: string, disc: string, size = 64): Buffer {
   const bg = hex(background);
   const fg = hex(disc);
   const r = size / 2 - 2;
-  return makePng(size, size, (x, y) => ((x - size / 2) ** 2 + (y - size / 2) ** 2 <= r * r ? fg : bg));
+  return makePng(size, size, (x, y) =>
+    (x - size / 2) ** 2 + (y - size / 2) ** 2 <= r * r ? fg : bg,
+  );
 }

@@ -37,7 +37,10 @@ export function registerRequestLog(app: FastifyInstance): void {
 
   app.get('/__test__/requests', async (request) => {
     const journey = (request.query as Record<string, unknown>)?.journey;
-    const list = typeof journey === 'string' && journey ? entries.filter((e) => e.journey === journey) : entries;
+    const list =
+      typeof journey === 'string' && journey
+        ? entries.filter((e) => e.journey === journey)
+        : entries;
     return { requests: list };
   });
 }

@@ -12,7 +12,14 @@ export interface Validates {
 
 const digits = (text: string) => /^\d{1,9}$/.test(text);
 
-function wholeNumber(form: Form, name: string, min: number, max: number, values: GameValues, column: string): void {
+function wholeNumber(
+  form: Form,
+  name: string,
+  min: number,
+  max: number,
+  values: GameValues,
+  column: string,
+): void {
   const raw = form.fields[name];
   if (raw === undefined) return;
   const text = raw.trim();
@@ -33,7 +40,12 @@ export function kickoffOf(date: string, time: string): string | null {
   if (!d || !t) return null;
   const [day, month, year] = [Number(d[1]), Number(d[2]), Number(d[3])];
   const check = new Date(Date.UTC(year, month - 1, day));
-  if (check.getUTCFullYear() !== year || check.getUTCMonth() !== month - 1 || check.getUTCDate() !== day) return null;
+  if (
+    check.getUTCFullYear() !== year ||
+    check.getUTCMonth() !== month - 1 ||
+    check.getUTCDate() !== day
+  )
+    return null;
   if (Number(t[1]) > 23 || Number(t[2]) > 59) return null;
   return `${d[3]}-${d[2]}-${d[1]} ${t[1]}:${t[2]}`;
 }
@@ -42,7 +54,11 @@ export function kickoffOf(date: string, time: string): string | null {
  * Reads the match form. An add needs a rival and a day; the messages of those two fields travel
  * in `validates`, as the app shows them, in the language `t` writes.
  */
-export function readGameForm(form: Form, adding: boolean, t: (id: MessageId) => string): { values: GameValues; image?: string } {
+export function readGameForm(
+  form: Form,
+  adding: boolean,
+  t: (id: MessageId) => string,
+): { values: GameValues; image?: string } {
   const f = form.fields;
   const values: GameValues = {};
   const validates: Validates = {};
@@ -61,7 +77,8 @@ export function readGameForm(form: Form, adding: boolean, t: (id: MessageId) => 
   if (Object.keys(validates).length) throw new HttpError(400, 'game.checkData', { validates });
 
   if (f.locality_id !== undefined) {
-    if (f.locality_id !== '1' && f.locality_id !== '2') throw new HttpError(400, 'game.badLocality');
+    if (f.locality_id !== '1' && f.locality_id !== '2')
+      throw new HttpError(400, 'game.badLocality');
     values.locality_id = Number(f.locality_id);
   }
   if (f.competition_id !== undefined) {
@@ -80,7 +97,14 @@ export function readGameForm(form: Form, adding: boolean, t: (id: MessageId) => 
   wholeNumber(form, 'rivalGoals', 0, 99, values, 'rival_goals');
   for (const [column, field] of STATISTICS) wholeNumber(form, field, 0, 99, values, column);
   wholeNumber(form, 'currentPositionLeague', 0, 200, values, 'current_position_league');
-  wholeNumber(form, 'opponentCurrentPositionLeague', 0, 200, values, 'opponent_current_position_league');
+  wholeNumber(
+    form,
+    'opponentCurrentPositionLeague',
+    0,
+    200,
+    values,
+    'opponent_current_position_league',
+  );
   if (f.pressureRivalId !== undefined) {
     const text = f.pressureRivalId.trim();
     if (text === '' || text === 'null') values.pressure_rival_id = null;
@@ -89,10 +113,12 @@ export function readGameForm(form: Form, adding: boolean, t: (id: MessageId) => 
   }
   if (f.rivalTactic !== undefined) {
     const tactic = f.rivalTactic.trim();
-    if (tactic && !/^\d{1,2}(-\d{1,2}){1,6}$/.test(tactic)) throw new HttpError(400, 'game.badTactic');
+    if (tactic && !/^\d{1,2}(-\d{1,2}){1,6}$/.test(tactic))
+      throw new HttpError(400, 'game.badTactic');
     values.rival_tactic = tactic || null;
   }
-  if (f.rivalPlayersFormation !== undefined) values.rival_players_formation = formationOf(f.rivalPlayersFormation);
+  if (f.rivalPlayersFormation !== undefined)
+    values.rival_players_formation = formationOf(f.rivalPlayersFormation);
   const image = f.image?.trim() ? f.image : undefined;
   return { values, image };
 }

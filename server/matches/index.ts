@@ -1,7 +1,7 @@
 import type { AreaModule } from '../context';
-import type { GameInfo } from '../reads';
 import type { DB } from '../db';
 import { LANGS, type Lang } from '../lib/catalogues';
+import type { GameInfo } from '../reads';
 import { removeGameFigures } from '../squad';
 import { crestAddress, gameRow, matchFiles, ownGame } from './queries';
 import { gameRecord } from './records';
@@ -23,7 +23,10 @@ function gameInfo(row: GameRow, baseUrl?: string, lang: Lang = LANGS[1]): GameIn
     userId: row.user_id,
     seasonId: row.season_id,
     competitionId: row.competition_id ?? 3,
-    record: gameRecord({ lang, crestUrl: (name) => (name && baseUrl ? crestAddress(baseUrl, name) : name) }, row),
+    record: gameRecord(
+      { lang, crestUrl: (name) => (name && baseUrl ? crestAddress(baseUrl, name) : name) },
+      row,
+    ),
   };
 }
 
@@ -37,7 +40,9 @@ export function readGame(db: DB, gameId: number, baseUrl?: string): GameInfo | u
 export function liveGameIds(db: DB, ids: number[]): Set<number> {
   if (ids.length === 0) return new Set();
   const rows = db
-    .prepare('SELECT id FROM games WHERE id IN (SELECT value FROM json_each(?)) AND deleted_at IS NULL')
+    .prepare(
+      'SELECT id FROM games WHERE id IN (SELECT value FROM json_each(?)) AND deleted_at IS NULL',
+    )
     .all(JSON.stringify(ids)) as { id: number }[];
   return new Set(rows.map((r) => r.id));
 }
@@ -53,7 +58,9 @@ export const matchesArea: AreaModule = {
     matchesBetween: (seasonId: number, start: string, end: string) =>
       (
         db
-          .prepare('SELECT COUNT(*) AS n FROM games WHERE season_id = ? AND deleted_at IS NULL AND substr(kickoff, 1, 10) BETWEEN ? AND ?')
+          .prepare(
+            'SELECT COUNT(*) AS n FROM games WHERE season_id = ? AND deleted_at IS NULL AND substr(kickoff, 1, 10) BETWEEN ? AND ?',
+          )
           .get(seasonId, start, end) as { n: number }
       ).n,
   }),

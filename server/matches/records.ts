@@ -59,12 +59,24 @@ export function noteRecord(row: GameNoteRow): Record<string, unknown> {
 }
 
 /** A stored file of a match: its address and its size in bytes. */
-export function mediaRecord(row: GameMediaRow, fileUrl: (name: string) => string): Record<string, unknown> {
-  return { id: row.id, file: fileUrl(row.file), file_size: row.file_size, created_at: row.created_at };
+export function mediaRecord(
+  row: GameMediaRow,
+  fileUrl: (name: string) => string,
+): Record<string, unknown> {
+  return {
+    id: row.id,
+    file: fileUrl(row.file),
+    file_size: row.file_size,
+    created_at: row.created_at,
+  };
 }
 
 /** A player of a match's call-up, as the call-up and the line-up read him. */
-export function callUpRecord(player: MatchPlayer, photoUrl: (name: string) => string, position: string | null): Record<string, unknown> {
+export function callUpRecord(
+  player: MatchPlayer,
+  photoUrl: (name: string) => string,
+  position: string | null,
+): Record<string, unknown> {
   return {
     id: player.id,
     name: player.name,

@@ -13,20 +13,217 @@ interface DemoGame {
 }
 
 const GAMES: DemoGame[] = [
-  { competition: 1, inDays: -70, rival: 'UD Ejemplo', home: true, day: 1, goals: 3, rivalGoals: 1, stats: { shots_goal: 7, shots_opponent: 3, corners_favor: 5, corners_against: 2, fouls_favor: 8, fouls_against: 11, yellow_cards: 1, yellow_cards_against: 2 } },
-  { competition: 1, inDays: -63, rival: 'CD Atlético Sur', home: false, day: 2, goals: 1, rivalGoals: 1, stats: { shots_goal: 4, shots_opponent: 5, corners_favor: 3, corners_against: 4, fouls_favor: 10, fouls_against: 9, yellow_cards: 2 } },
-  { competition: 1, inDays: -56, rival: 'Racing Norte', home: true, day: 3, goals: 0, rivalGoals: 2, stats: { shots_goal: 3, shots_opponent: 6, corners_favor: 2, corners_against: 6, fouls_favor: 12, fouls_against: 7, yellow_cards: 3, red_cards: 1 } },
-  { competition: 1, inDays: -49, rival: 'SD Ribera', home: false, day: 4, goals: 2, rivalGoals: 0, stats: { shots_goal: 6, shots_opponent: 2, corners_favor: 4, corners_against: 1, fouls_favor: 9, fouls_against: 13, penalties_favor: 1 } },
-  { competition: 1, inDays: -42, rival: 'CF Montaña', home: true, day: 5, goals: 4, rivalGoals: 2, stats: { shots_goal: 9, shots_opponent: 4, corners_favor: 7, corners_against: 3, fouls_favor: 6, fouls_against: 8, yellow_cards_against: 1 } },
-  { competition: 1, inDays: -28, rival: 'Unión Deportiva Lago', home: false, day: 6, goals: 1, rivalGoals: 2, stats: { shots_goal: 5, shots_opponent: 5, corners_favor: 3, corners_against: 5, fouls_favor: 11, fouls_against: 10, yellow_cards: 2, penalties_against: 1 } },
-  { competition: 1, inDays: -21, rival: 'Atlético Valle', home: true, day: 7, goals: 2, rivalGoals: 2, stats: { shots_goal: 6, shots_opponent: 6, corners_favor: 5, corners_against: 5, fouls_favor: 7, fouls_against: 7 } },
-  { competition: 1, inDays: -14, rival: 'CD Puerto', home: false, day: 8, goals: 3, rivalGoals: 0, stats: { shots_goal: 8, shots_opponent: 1, corners_favor: 6, corners_against: 0, fouls_favor: 5, fouls_against: 12, yellow_cards_against: 3 } },
+  {
+    competition: 1,
+    inDays: -70,
+    rival: 'UD Ejemplo',
+    home: true,
+    day: 1,
+    goals: 3,
+    rivalGoals: 1,
+    stats: {
+      shots_goal: 7,
+      shots_opponent: 3,
+      corners_favor: 5,
+      corners_against: 2,
+      fouls_favor: 8,
+      fouls_against: 11,
+      yellow_cards: 1,
+      yellow_cards_against: 2,
+    },
+  },
+  {
+    competition: 1,
+    inDays: -63,
+    rival: 'CD Atlético Sur',
+    home: false,
+    day: 2,
+    goals: 1,
+    rivalGoals: 1,
+    stats: {
+      shots_goal: 4,
+      shots_opponent: 5,
+      corners_favor: 3,
+      corners_against: 4,
+      fouls_favor: 10,
+      fouls_against: 9,
+      yellow_cards: 2,
+    },
+  },
+  {
+    competition: 1,
+    inDays: -56,
+    rival: 'Racing Norte',
+    home: true,
+    day: 3,
+    goals: 0,
+    rivalGoals: 2,
+    stats: {
+      shots_goal: 3,
+      shots_opponent: 6,
+      corners_favor: 2,
+      corners_against: 6,
+      fouls_favor: 12,
+      fouls_against: 7,
+      yellow_cards: 3,
+      red_cards: 1,
+    },
+  },
+  {
+    competition: 1,
+    inDays: -49,
+    rival: 'SD Ribera',
+    home: false,
+    day: 4,
+    goals: 2,
+    rivalGoals: 0,
+    stats: {
+      shots_goal: 6,
+      shots_opponent: 2,
+      corners_favor: 4,
+      corners_against: 1,
+      fouls_favor: 9,
+      fouls_against: 13,
+      penalties_favor: 1,
+    },
+  },
+  {
+    competition: 1,
+    inDays: -42,
+    rival: 'CF Montaña',
+    home: true,
+    day: 5,
+    goals: 4,
+    rivalGoals: 2,
+    stats: {
+      shots_goal: 9,
+      shots_opponent: 4,
+      corners_favor: 7,
+      corners_against: 3,
+      fouls_favor: 6,
+      fouls_against: 8,
+      yellow_cards_against: 1,
+    },
+  },
+  {
+    competition: 1,
+    inDays: -28,
+    rival: 'Unión Deportiva Lago',
+    home: false,
+    day: 6,
+    goals: 1,
+    rivalGoals: 2,
+    stats: {
+      shots_goal: 5,
+      shots_opponent: 5,
+      corners_favor: 3,
+      corners_against: 5,
+      fouls_favor: 11,
+      fouls_against: 10,
+      yellow_cards: 2,
+      penalties_against: 1,
+    },
+  },
+  {
+    competition: 1,
+    inDays: -21,
+    rival: 'Atlético Valle',
+    home: true,
+    day: 7,
+    goals: 2,
+    rivalGoals: 2,
+    stats: {
+      shots_goal: 6,
+      shots_opponent: 6,
+      corners_favor: 5,
+      corners_against: 5,
+      fouls_favor: 7,
+      fouls_against: 7,
+    },
+  },
+  {
+    competition: 1,
+    inDays: -14,
+    rival: 'CD Puerto',
+    home: false,
+    day: 8,
+    goals: 3,
+    rivalGoals: 0,
+    stats: {
+      shots_goal: 8,
+      shots_opponent: 1,
+      corners_favor: 6,
+      corners_against: 0,
+      fouls_favor: 5,
+      fouls_against: 12,
+      yellow_cards_against: 3,
+    },
+  },
   { competition: 1, inDays: 6, rival: 'Real Colina', home: true, day: 9, goals: 0, rivalGoals: 0 },
-  { competition: 1, inDays: 13, rival: 'UD Ejemplo', home: false, day: 10, goals: 0, rivalGoals: 0 },
-  { competition: 2, inDays: -35, rival: 'CF Meseta', home: false, day: 5, goals: 2, rivalGoals: 1, stats: { shots_goal: 5, shots_opponent: 4, corners_favor: 4, corners_against: 3, fouls_favor: 9, fouls_against: 10 } },
-  { competition: 2, inDays: -17, rival: 'Deportivo Costa', home: true, day: 4, goals: 1, rivalGoals: 3, stats: { shots_goal: 4, shots_opponent: 7, corners_favor: 2, corners_against: 6, fouls_favor: 8, fouls_against: 6, yellow_cards: 1 } },
-  { competition: 3, inDays: -84, rival: 'Escuela Central', home: true, day: 0, goals: 5, rivalGoals: 1, stats: { shots_goal: 10, shots_opponent: 2, corners_favor: 8, corners_against: 1 } },
-  { competition: 3, inDays: -77, rival: 'Club Amigos', home: false, day: 0, goals: 2, rivalGoals: 2, stats: { shots_goal: 4, shots_opponent: 4, corners_favor: 3, corners_against: 3 } },
+  {
+    competition: 1,
+    inDays: 13,
+    rival: 'UD Ejemplo',
+    home: false,
+    day: 10,
+    goals: 0,
+    rivalGoals: 0,
+  },
+  {
+    competition: 2,
+    inDays: -35,
+    rival: 'CF Meseta',
+    home: false,
+    day: 5,
+    goals: 2,
+    rivalGoals: 1,
+    stats: {
+      shots_goal: 5,
+      shots_opponent: 4,
+      corners_favor: 4,
+      corners_against: 3,
+      fouls_favor: 9,
+      fouls_against: 10,
+    },
+  },
+  {
+    competition: 2,
+    inDays: -17,
+    rival: 'Deportivo Costa',
+    home: true,
+    day: 4,
+    goals: 1,
+    rivalGoals: 3,
+    stats: {
+      shots_goal: 4,
+      shots_opponent: 7,
+      corners_favor: 2,
+      corners_against: 6,
+      fouls_favor: 8,
+      fouls_against: 6,
+      yellow_cards: 1,
+    },
+  },
+  {
+    competition: 3,
+    inDays: -84,
+    rival: 'Escuela Central',
+    home: true,
+    day: 0,
+    goals: 5,
+    rivalGoals: 1,
+    stats: { shots_goal: 10, shots_opponent: 2, corners_favor: 8, corners_against: 1 },
+  },
+  {
+    competition: 3,
+    inDays: -77,
+    rival: 'Club Amigos',
+    home: false,
+    day: 0,
+    goals: 2,
+    rivalGoals: 2,
+    stats: { shots_goal: 4, shots_opponent: 4, corners_favor: 3, corners_against: 3 },
+  },
 ];
 
 function kickoff(inDays: number, now: Date): string {
@@ -41,7 +238,15 @@ const ROWS = [[0], [1, 2, 3, 4], [5, 6, 7, 8], [9, 10]];
 /** The bench: a goalkeeper, a defender, a midfielder and two forwards. */
 const BENCH = [11, 12, 13, 14, 15];
 const LINE_OF = new Map<number, 'gk' | 'def' | 'mid' | 'att'>(
-  ROWS.flatMap((row, r) => row.map((place) => [place, (['gk', 'def', 'mid', 'att'] as const)[r]] as [number, 'gk' | 'def' | 'mid' | 'att'])),
+  ROWS.flatMap((row, r) =>
+    row.map(
+      (place) =>
+        [place, (['gk', 'def', 'mid', 'att'] as const)[r]] as [
+          number,
+          'gk' | 'def' | 'mid' | 'att',
+        ],
+    ),
+  ),
 );
 /** Who comes on for a starter of each line who cannot play. */
 const STAND_IN = { gk: [11], def: [12, 13], mid: [13, 14], att: [14, 15] };
@@ -56,11 +261,19 @@ export const DEMO_INJURIES: { place: number; from: number; to: number | null; no
 ];
 
 const injuredOn = (place: number, inDays: number) =>
-  DEMO_INJURIES.some((injury) => injury.place === place && inDays >= injury.from && (injury.to === null || inDays <= injury.to));
+  DEMO_INJURIES.some(
+    (injury) =>
+      injury.place === place &&
+      inDays >= injury.from &&
+      (injury.to === null || inDays <= injury.to),
+  );
 
 /** Splits `total` over `slots` as evenly as it goes, the first ones taking the rest. */
 function share(total: number, slots: number): number[] {
-  return Array.from({ length: slots }, (_, i) => Math.floor(total / slots) + (i < total % slots ? 1 : 0));
+  return Array.from(
+    { length: slots },
+    (_, i) => Math.floor(total / slots) + (i < total % slots ? 1 : 0),
+  );
 }
 
 interface Selection {
@@ -91,7 +304,8 @@ function selection(index: number, inDays: number, suspended: number | null): Sel
     row.map((place) => {
       if (!missing.has(place)) return place;
       absent.push([place, missing.get(place)!]);
-      const standIn = STAND_IN[LINE_OF.get(place)!].find((p) => !used.has(p) && !injuredOn(p, inDays)) ?? -1;
+      const standIn =
+        STAND_IN[LINE_OF.get(place)!].find((p) => !used.has(p) && !injuredOn(p, inDays)) ?? -1;
       used.add(standIn);
       return standIn;
     }),
@@ -106,8 +320,16 @@ function selection(index: number, inDays: number, suspended: number | null): Sel
  * every called player's figures, which add up to the match's result and cards. The players come
  * in the demo squad's order. Nothing when the season has matches.
  */
-export function seedMatches(db: DB, userId: number, seasonId: number, playerIds: number[], now = new Date()): number[] {
-  const existing = db.prepare('SELECT COUNT(*) AS n FROM games WHERE user_id = ? AND season_id = ?').get(userId, seasonId) as { n: number };
+export function seedMatches(
+  db: DB,
+  userId: number,
+  seasonId: number,
+  playerIds: number[],
+  now = new Date(),
+): number[] {
+  const existing = db
+    .prepare('SELECT COUNT(*) AS n FROM games WHERE user_id = ? AND season_id = ?')
+    .get(userId, seasonId) as { n: number };
   if (existing.n > 0) return [];
   const insert = db.prepare(
     `INSERT INTO games (user_id, season_id, rival, locality_id, day, kickoff, competition_id, goals, rival_goals,
@@ -173,12 +395,22 @@ export function seedMatches(db: DB, userId: number, seasonId: number, playerIds:
 }
 
 /** The call-up, the line-up and the figures of one played match. */
-function recordMatch(db: DB, gameId: number, g: DemoGame, pick: Selection, playerIds: number[], sentOff: number | null, k: number): void {
+function recordMatch(
+  db: DB,
+  gameId: number,
+  g: DemoGame,
+  pick: Selection,
+  playerIds: number[],
+  sentOff: number | null,
+  k: number,
+): void {
   const stat = (key: string) => g.stats?.[key] ?? 0;
   const starters = pick.slots.flat().filter((place) => place >= 0);
   // At the hour the coach brings on two of the bench for a midfielder and a forward.
   const comingOn = pick.bench.filter((place) => place !== 11).slice(0, 2);
-  const goingOff = [pick.slots[2][(k + 1) % 4], pick.slots[3][k % 2]].filter((place) => place >= 0 && place !== sentOff).slice(0, comingOn.length);
+  const goingOff = [pick.slots[2][(k + 1) % 4], pick.slots[3][k % 2]]
+    .filter((place) => place >= 0 && place !== sentOff)
+    .slice(0, comingOn.length);
   const minutes = new Map<number, number>();
   for (const place of starters) minutes.set(place, 90);
   goingOff.forEach((place, i) => {
@@ -188,17 +420,26 @@ function recordMatch(db: DB, gameId: number, g: DemoGame, pick: Selection, playe
   if (sentOff !== null && minutes.has(sentOff)) minutes.set(sentOff, 70);
   const onPitch = [...minutes.keys()];
   const field = onPitch.filter((place) => place !== pick.slots[0][0]);
-  const attackers = field.filter((place) => ['att', 'mid'].includes(LINE_OF.get(place) ?? (place >= 13 ? 'att' : 'def')));
+  const attackers = field.filter((place) =>
+    ['att', 'mid'].includes(LINE_OF.get(place) ?? (place >= 13 ? 'att' : 'def')),
+  );
   const scorers = attackers.length ? attackers : field;
   const goals = new Map<number, number>();
-  share(g.goals, Math.min(3, scorers.length)).forEach((n, i) => goals.set(scorers[(i + k) % scorers.length], (goals.get(scorers[(i + k) % scorers.length]) ?? 0) + n));
+  share(g.goals, Math.min(3, scorers.length)).forEach((n, i) =>
+    goals.set(
+      scorers[(i + k) % scorers.length],
+      (goals.get(scorers[(i + k) % scorers.length]) ?? 0) + n,
+    ),
+  );
   const assists = new Map<number, number>();
   share(Math.max(0, g.goals - 1), Math.min(2, field.length)).forEach((n, i) => {
     const place = field[(i * 3 + k + 5) % field.length];
     assists.set(place, (assists.get(place) ?? 0) + n);
   });
   const yellows = new Map<number, number>();
-  share(stat('yellow_cards'), Math.min(stat('yellow_cards'), field.length)).forEach((n, i) => yellows.set(field[(i * 2 + k) % field.length], Math.min(2, n)));
+  share(stat('yellow_cards'), Math.min(stat('yellow_cards'), field.length)).forEach((n, i) =>
+    yellows.set(field[(i * 2 + k) % field.length], Math.min(2, n)),
+  );
   const shots = new Map<number, number>();
   share(Math.max(stat('shots_goal'), g.goals), Math.min(4, scorers.length)).forEach((n, i) => {
     const place = scorers[(i + k) % scorers.length];
@@ -212,7 +453,26 @@ function recordMatch(db: DB, gameId: number, g: DemoGame, pick: Selection, playe
        forced_penalties, stops_made)
      VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
   );
-  for (const [place, reason] of pick.absent) upsert.run(gameId, playerIds[place], g.competition, 0, reason, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0);
+  for (const [place, reason] of pick.absent)
+    upsert.run(
+      gameId,
+      playerIds[place],
+      g.competition,
+      0,
+      reason,
+      0,
+      0,
+      0,
+      0,
+      0,
+      0,
+      0,
+      0,
+      0,
+      0,
+      0,
+      0,
+    );
   for (const place of called) {
     const played = minutes.get(place) ?? 0;
     const keeper = LINE_OF.get(place) === 'gk' || place === 11;
@@ -229,7 +489,9 @@ function recordMatch(db: DB, gameId: number, g: DemoGame, pick: Selection, playe
       assists.get(place) ?? 0,
       yellows.get(place) ?? 0,
       place === sentOff ? 1 : 0,
-      played === 0 ? 0 : Math.round((keeper ? 2.5 : 4 + ((place * 7 + k) % 40) / 10) * (played / 90) * 10) / 10,
+      played === 0
+        ? 0
+        : Math.round((keeper ? 2.5 : 4 + ((place * 7 + k) % 40) / 10) * (played / 90) * 10) / 10,
       shots.get(place) ?? 0,
       played === 0 || keeper ? 0 : line === 'def' ? 2 + ((place + k) % 3) : (place + k) % 2,
       stat('penalties_against') > 0 && line === 'def' && place === pick.slots[1][k % 4] ? 1 : 0,
@@ -237,6 +499,11 @@ function recordMatch(db: DB, gameId: number, g: DemoGame, pick: Selection, playe
       keeper && played > 0 ? Math.max(0, stat('shots_opponent') - g.rivalGoals) : 0,
     );
   }
-  const record = { tactic: TACTIC, alignment: pick.slots.map((row) => row.map((place) => ({ id: place >= 0 ? playerIds[place] : 0 }))) };
+  const record = {
+    tactic: TACTIC,
+    alignment: pick.slots.map((row) =>
+      row.map((place) => ({ id: place >= 0 ? playerIds[place] : 0 })),
+    ),
+  };
   db.prepare('UPDATE games SET alignment = ? WHERE id = ?').run(JSON.stringify(record), gameId);
 }

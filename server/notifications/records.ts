@@ -16,7 +16,11 @@ export interface NotificationRow {
  * A notification as the list gives it. Those the server writes are stored as message ids and
  * read in the list's language; the flags go as "0" or "1", the icon as an address or "".
  */
-export function notificationRecord(row: NotificationRow, lang: Lang, iconUrl: (name: string | null) => string | null) {
+export function notificationRecord(
+  row: NotificationRow,
+  lang: Lang,
+  iconUrl: (name: string | null) => string | null,
+) {
   return {
     id: row.id,
     title: translate(lang, row.title),

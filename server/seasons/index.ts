@@ -7,7 +7,9 @@ import { seasonsFormerLayout, seasonsSchema } from './schema';
 
 /** The football types with their tactical systems, in their order. */
 export function soccerTypes(db: DB): { name: string; tactics: { id: number; name: string }[] }[] {
-  const rows = db.prepare('SELECT id, type_soccer, name FROM soccer_tactics ORDER BY position, id').all() as { id: number; type_soccer: string; name: string }[];
+  const rows = db
+    .prepare('SELECT id, type_soccer, name FROM soccer_tactics ORDER BY position, id')
+    .all() as { id: number; type_soccer: string; name: string }[];
   return (['U7', 'U8', 'U11'] as const).map((name) => ({
     name,
     tactics: rows.filter((r) => r.type_soccer === name).map((r) => ({ id: r.id, name: r.name })),
@@ -16,7 +18,9 @@ export function soccerTypes(db: DB): { name: string; tactics: { id: number; name
 
 function logos(db: DB, where: 'user_id = ?' | 'id = ?', value: number): StoredFile[] {
   return db
-    .prepare<[number], { team_logo: string }>(`SELECT DISTINCT team_logo FROM seasons WHERE ${where} AND team_logo IS NOT NULL`)
+    .prepare<[number], { team_logo: string }>(
+      `SELECT DISTINCT team_logo FROM seasons WHERE ${where} AND team_logo IS NOT NULL`,
+    )
     .all(value)
     .map((r) => ['team', r.team_logo]);
 }
@@ -31,13 +35,22 @@ export const seasonsArea: AreaModule = {
     registerSeasonSettings(app, ctx);
   },
   reads(db) {
-    const byId = db.prepare<[number], { id: number; user_id: number; year: number; team_name: string; team_logo: string | null }>(
-      'SELECT id, user_id, year, team_name, team_logo FROM seasons WHERE id = ?',
-    );
+    const byId = db.prepare<
+      [number],
+      { id: number; user_id: number; year: number; team_name: string; team_logo: string | null }
+    >('SELECT id, user_id, year, team_name, team_logo FROM seasons WHERE id = ?');
     return {
       season(seasonId): SeasonInfo | undefined {
         const row = byId.get(seasonId);
-        return row && { id: row.id, userId: row.user_id, year: row.year, teamName: row.team_name, teamLogo: row.team_logo };
+        return (
+          row && {
+            id: row.id,
+            userId: row.user_id,
+            year: row.year,
+            teamName: row.team_name,
+            teamLogo: row.team_logo,
+          }
+        );
       },
     };
   },
@@ -45,4 +58,3 @@ export const seasonsArea: AreaModule = {
   purge: (db, userId) => logos(db, 'user_id = ?', userId),
   seasonFiles: (db, seasonId) => logos(db, 'id = ?', seasonId),
 };
-

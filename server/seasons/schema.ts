@@ -1,5 +1,5 @@
-import type { TypeSoccer } from '../lib/accounts';
 import type { FormerLayout } from '../db';
+import type { TypeSoccer } from '../lib/accounts';
 
 /** The tactical systems as the first databases stored them; the name is the outfield rows. */
 const FIRST_TACTICS: Record<TypeSoccer, string[]> = {
@@ -57,10 +57,16 @@ export const seasonsSchema: string[] = [
      UNIQUE (type_soccer, name)
    )`,
   ...Object.entries(FIRST_TACTICS).flatMap(([type, names]) =>
-    names.map((name, i) => `INSERT INTO soccer_tactics (type_soccer, name, position) VALUES ('${type}', '${name}', ${i + 1})`),
+    names.map(
+      (name, i) =>
+        `INSERT INTO soccer_tactics (type_soccer, name, position) VALUES ('${type}', '${name}', ${i + 1})`,
+    ),
   ),
   // Fixed texts of this file only, never outside input.
-  ...REPLACED.map(([type, from, to]) => `UPDATE soccer_tactics SET name = '${to}' WHERE type_soccer = '${type}' AND name = '${from}'`),
+  ...REPLACED.map(
+    ([type, from, to]) =>
+      `UPDATE soccer_tactics SET name = '${to}' WHERE type_soccer = '${type}' AND name = '${from}'`,
+  ),
   ...Object.entries(TACTICS).map(
     ([type, names]) =>
       `UPDATE soccer_tactics SET position = CASE name ${names.map((name, i) => `WHEN '${name}' THEN ${i + 1}`).join(' ')} ELSE position END WHERE type_soccer = '${type}'`,

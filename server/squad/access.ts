@@ -1,7 +1,8 @@
 import type { FastifyRequest } from 'fastify';
+
 import type { Coach, ServerContext } from '../context';
-import { HttpError } from '../lib/errors';
 import type { DB } from '../db';
+import { HttpError } from '../lib/errors';
 import { getPlayer, PLAYER_SELECT, type PlayerRow } from './queries';
 import { playerRecords, type RecordContext, type SquadLinks } from './records';
 
@@ -32,7 +33,9 @@ export function squadAccess(ctx: ServerContext): SquadAccess {
     baseUrl: `${ctx.publicBase(request)}/`,
   });
   const isSharedWith = (playerId: number, userId: number) =>
-    !!db.prepare('SELECT 1 FROM squad_shares WHERE player_id = ? AND target_id = ?').get(playerId, userId);
+    !!db
+      .prepare('SELECT 1 FROM squad_shares WHERE player_id = ? AND target_id = ?')
+      .get(playerId, userId);
   const bySeason = db.prepare(
     `SELECT ${PLAYER_SELECT} FROM squad_players p WHERE p.user_id = ? AND p.season_id = ? AND p.deleted_at IS NULL
       ORDER BY p.dorsal IS NULL, p.dorsal, p.id`,
@@ -56,7 +59,11 @@ export function squadAccess(ctx: ServerContext): SquadAccess {
     },
     readablePlayer(coach, id) {
       const row = getPlayer(db, id);
-      if (!row || row.deletedAt || (row.ownerId !== coach.userId && !isSharedWith(id, coach.userId))) {
+      if (
+        !row ||
+        row.deletedAt ||
+        (row.ownerId !== coach.userId && !isSharedWith(id, coach.userId))
+      ) {
         throw new HttpError(404, NOT_FOUND);
       }
       return row;

@@ -1,6 +1,7 @@
 import type { AreaModule, StoredFile } from '../context';
 import type { DB } from '../db';
 import { squadAccess } from './access';
+import { ensurePositionPictures } from './positions';
 import { registerFigures } from './routes/figures';
 import { registerNotes } from './routes/notes';
 import { registerPayments } from './routes/payments';
@@ -8,13 +9,14 @@ import { registerPlayers } from './routes/players';
 import { registerReports } from './routes/reports';
 import { registerSharing } from './routes/sharing';
 import { registerWeights } from './routes/weights';
-import { ensurePositionPictures } from './positions';
 import { squadFormerLayout, squadSchema } from './schema';
 
 /** The photos the players of a coach, or of a season, name (copies in other seasons share them). */
 function photos(db: DB, where: 'user_id = ?' | 'season_id = ?', value: number): StoredFile[] {
   return db
-    .prepare<[number], { image: string }>(`SELECT DISTINCT image FROM squad_players WHERE ${where} AND image IS NOT NULL AND image NOT LIKE 'http%'`)
+    .prepare<[number], { image: string }>(
+      `SELECT DISTINCT image FROM squad_players WHERE ${where} AND image IS NOT NULL AND image NOT LIKE 'http%'`,
+    )
     .all(value)
     .map((r) => ['player', r.image]);
 }

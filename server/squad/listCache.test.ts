@@ -3,16 +3,21 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import Database from 'better-sqlite3';
 import type { FastifyInstance } from 'fastify';
+
 import { buildServer } from '../app';
-import { insertPlayer, PLAYER_SELECT, setCallUp, type PlayerRow } from './queries';
 import { SquadListCache } from './listCache';
+import { insertPlayer, PLAYER_SELECT, setCallUp, type PlayerRow } from './queries';
 import { playerRecords } from './records';
 
 let app: FastifyInstance;
 let dir: string;
 beforeAll(async () => {
   dir = mkdtempSync(join(tmpdir(), 'squad-list-'));
-  app = await buildServer({ dbPath: join(dir, 'test.db'), uploadsDir: join(dir, 'uploads'), secretKey: 'test-key' });
+  app = await buildServer({
+    dbPath: join(dir, 'test.db'),
+    uploadsDir: join(dir, 'uploads'),
+    secretKey: 'test-key',
+  });
 });
 afterAll(async () => {
   await app.close();
@@ -22,16 +27,39 @@ afterAll(async () => {
 describe('squad list cache', () => {
   it('answers after every write what a fresh reading gives, working out again only the records that changed', () => {
     const db = app.db;
-    const userId = Number(db.prepare("INSERT INTO users (email, password_hash, name, surname) VALUES ('c@example.com', 'x', 'C', 'C')").run().lastInsertRowid);
-    const season = Number(db.prepare("INSERT INTO seasons (user_id, year, team_name) VALUES (?, 25, 'Now')").run(userId).lastInsertRowid);
-    const former = Number(db.prepare("INSERT INTO seasons (user_id, year, team_name) VALUES (?, 24, 'Before')").run(userId).lastInsertRowid);
-    const [ana, ben, eva] = ['Ana', 'Ben', 'Eva'].map((name, i) => insertPlayer(db, userId, season, { name, dorsal: i + 1 }));
+    const userId = Number(
+      db
+        .prepare(
+          "INSERT INTO users (email, password_hash, name, surname) VALUES ('c@example.com', 'x', 'C', 'C')",
+        )
+        .run().lastInsertRowid,
+    );
+    const season = Number(
+      db.prepare("INSERT INTO seasons (user_id, year, team_name) VALUES (?, 25, 'Now')").run(userId)
+        .lastInsertRowid,
+    );
+    const former = Number(
+      db
+        .prepare("INSERT INTO seasons (user_id, year, team_name) VALUES (?, 24, 'Before')")
+        .run(userId).lastInsertRowid,
+    );
+    const [ana, ben, eva] = ['Ana', 'Ben', 'Eva'].map((name, i) =>
+      insertPlayer(db, userId, season, { name, dorsal: i + 1 }),
+    );
     // Ana played last season too: her copy there shares her lineage.
     const anaBefore = insertPlayer(db, userId, former, { name: 'Ana' });
     db.prepare('UPDATE squad_players SET lineage = ? WHERE id = ?').run(ana, anaBefore);
-    const formerGame = Number(db.prepare("INSERT INTO games (user_id, season_id, competition_id, rival) VALUES (?, ?, 1, 'R')").run(userId, former).lastInsertRowid);
+    const formerGame = Number(
+      db
+        .prepare(
+          "INSERT INTO games (user_id, season_id, competition_id, rival) VALUES (?, ?, 1, 'R')",
+        )
+        .run(userId, former).lastInsertRowid,
+    );
 
-    const squad = db.prepare(`SELECT ${PLAYER_SELECT} FROM squad_players p WHERE p.user_id = ? AND p.season_id = ? AND p.deleted_at IS NULL ORDER BY p.dorsal IS NULL, p.dorsal, p.id`);
+    const squad = db.prepare(
+      `SELECT ${PLAYER_SELECT} FROM squad_players p WHERE p.user_id = ? AND p.season_id = ? AND p.deleted_at IS NULL ORDER BY p.dorsal IS NULL, p.dorsal, p.id`,
+    );
     const rows = () => squad.all(userId, season) as PlayerRow[];
     const ctx = { db, links: app.ctx.reads, lang: 'es', baseUrl: 'http://host/' };
     const worked: string[][] = [];
@@ -46,20 +74,62 @@ describe('squad list cache', () => {
     expect(read()).toBe(fresh());
     const cases: [label: string, write: () => void, again: string[]][] = [
       ['a sign-in', () => app.ctx.createSession(userId, 'phone', true), []],
-      ['a player edited', () => db.prepare("UPDATE squad_players SET name = 'Benito', weight = 41 WHERE id = ?").run(ben), ['Benito']],
-      ['a weight of his', () => db.prepare("INSERT INTO squad_weights (player_id, weight, date, time) VALUES (?, 40, '2025-10-1', '10:00:00')").run(eva), ['Eva']],
+      [
+        'a player edited',
+        () =>
+          db.prepare("UPDATE squad_players SET name = 'Benito', weight = 41 WHERE id = ?").run(ben),
+        ['Benito'],
+      ],
+      [
+        'a weight of his',
+        () =>
+          db
+            .prepare(
+              "INSERT INTO squad_weights (player_id, weight, date, time) VALUES (?, 40, '2025-10-1', '10:00:00')",
+            )
+            .run(eva),
+        ['Eva'],
+      ],
       ['a weight changed', () => db.prepare('UPDATE squad_weights SET weight = 39').run(), ['Eva']],
-      ['a figure of her copy last season', () => setCallUp(db, formerGame, anaBefore, true, null, 1), ['Ana']],
-      ['that figure gone', () => db.prepare('DELETE FROM squad_game_players WHERE player_id = ?').run(anaBefore), ['Ana']],
-      ['a shirt number, which orders the squad', () => db.prepare('UPDATE squad_players SET dorsal = 9 WHERE id = ?').run(ana), ['Benito', 'Eva', 'Ana']],
-      ['a season renamed', () => db.prepare("UPDATE seasons SET team_name = 'Earlier' WHERE id = ?").run(former), ['Benito', 'Eva', 'Ana']],
-      ['a player deleted', () => db.prepare("UPDATE squad_players SET deleted_at = 'now' WHERE id = ?").run(eva), ['Benito', 'Ana']],
-      ['a player added', () => insertPlayer(db, userId, season, { name: 'Leo', dorsal: 4 }), ['Benito', 'Leo', 'Ana']],
-      ['a write of another connection', () => {
-        const other = new Database(join(dir, 'test.db'));
-        other.prepare("UPDATE squad_players SET lastname = 'Other' WHERE id = ?").run(ben);
-        other.close();
-      }, ['Benito', 'Leo', 'Ana']],
+      [
+        'a figure of her copy last season',
+        () => setCallUp(db, formerGame, anaBefore, true, null, 1),
+        ['Ana'],
+      ],
+      [
+        'that figure gone',
+        () => db.prepare('DELETE FROM squad_game_players WHERE player_id = ?').run(anaBefore),
+        ['Ana'],
+      ],
+      [
+        'a shirt number, which orders the squad',
+        () => db.prepare('UPDATE squad_players SET dorsal = 9 WHERE id = ?').run(ana),
+        ['Benito', 'Eva', 'Ana'],
+      ],
+      [
+        'a season renamed',
+        () => db.prepare("UPDATE seasons SET team_name = 'Earlier' WHERE id = ?").run(former),
+        ['Benito', 'Eva', 'Ana'],
+      ],
+      [
+        'a player deleted',
+        () => db.prepare("UPDATE squad_players SET deleted_at = 'now' WHERE id = ?").run(eva),
+        ['Benito', 'Ana'],
+      ],
+      [
+        'a player added',
+        () => insertPlayer(db, userId, season, { name: 'Leo', dorsal: 4 }),
+        ['Benito', 'Leo', 'Ana'],
+      ],
+      [
+        'a write of another connection',
+        () => {
+          const other = new Database(join(dir, 'test.db'));
+          other.prepare("UPDATE squad_players SET lastname = 'Other' WHERE id = ?").run(ben);
+          other.close();
+        },
+        ['Benito', 'Leo', 'Ana'],
+      ],
     ];
     for (const [label, write, again] of cases) {
       worked.length = 0;

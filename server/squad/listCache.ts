@@ -44,19 +44,27 @@ export class SquadListCache {
       return null;
     });
     db.function(`${name}_player`, { deterministic: false }, (lineage: unknown) => {
-      if (typeof lineage === 'number' || typeof lineage === 'bigint') this.changed.add(Number(lineage));
+      if (typeof lineage === 'number' || typeof lineage === 'bigint')
+        this.changed.add(Number(lineage));
       else this.writes++;
       return null;
     });
     let triggers = 0;
     const trigger = (table: string, op: string, body: string, when = '') =>
-      db.exec(`CREATE TEMP TRIGGER ${name}_${++triggers} AFTER ${op} ON ${table} ${when} BEGIN ${body}; END`);
-    const lineageOf = (row: 'NEW' | 'OLD') => `(SELECT COALESCE(lineage, id) FROM squad_players WHERE id = ${row}.player_id)`;
+      db.exec(
+        `CREATE TEMP TRIGGER ${name}_${++triggers} AFTER ${op} ON ${table} ${when} BEGIN ${body}; END`,
+      );
+    const lineageOf = (row: 'NEW' | 'OLD') =>
+      `(SELECT COALESCE(lineage, id) FROM squad_players WHERE id = ${row}.player_id)`;
     // The members of a squad and their order stay while none of these columns changes.
-    const same = ['id', 'user_id', 'season_id', 'lineage', 'deleted_at', 'dorsal'].map((c) => `NEW.${c} IS OLD.${c}`).join(' AND ');
+    const same = ['id', 'user_id', 'season_id', 'lineage', 'deleted_at', 'dorsal']
+      .map((c) => `NEW.${c} IS OLD.${c}`)
+      .join(' AND ');
     const skip = new Set(unrelated);
     const tables = db
-      .prepare<[], string>("SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite_%'")
+      .prepare<[], string>(
+        "SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite_%'",
+      )
       .pluck()
       .all()
       .filter((table) => !skip.has(table) && /^\w+$/.test(table));
@@ -64,14 +72,24 @@ export class SquadListCache {
       if (table === 'squad_players') {
         trigger(table, 'INSERT', `SELECT ${name}_write()`);
         trigger(table, 'DELETE', `SELECT ${name}_write()`);
-        trigger(table, 'UPDATE', `SELECT ${name}_player(COALESCE(NEW.lineage, NEW.id))`, `WHEN ${same}`);
+        trigger(
+          table,
+          'UPDATE',
+          `SELECT ${name}_player(COALESCE(NEW.lineage, NEW.id))`,
+          `WHEN ${same}`,
+        );
         trigger(table, 'UPDATE', `SELECT ${name}_write()`, `WHEN NOT (${same})`);
       } else if (table === 'squad_weights' || table === 'squad_game_players') {
         trigger(table, 'INSERT', `SELECT ${name}_player(${lineageOf('NEW')})`);
         trigger(table, 'DELETE', `SELECT ${name}_player(${lineageOf('OLD')})`);
-        trigger(table, 'UPDATE', `SELECT ${name}_player(${lineageOf('OLD')}), ${name}_player(${lineageOf('NEW')})`);
+        trigger(
+          table,
+          'UPDATE',
+          `SELECT ${name}_player(${lineageOf('OLD')}), ${name}_player(${lineageOf('NEW')})`,
+        );
       } else {
-        for (const op of ['INSERT', 'UPDATE', 'DELETE']) trigger(table, op, `SELECT ${name}_write()`);
+        for (const op of ['INSERT', 'UPDATE', 'DELETE'])
+          trigger(table, op, `SELECT ${name}_write()`);
       }
     }
   }
@@ -80,7 +98,11 @@ export class SquadListCache {
    * The reply text under `key`: the squad's rows come from `rows`, and `records` makes the
    * records of some of them (in their order), as the reply holds them.
    */
-  get(key: string, rows: () => PlayerRow[], records: (rows: PlayerRow[]) => Record<string, unknown>[]): string {
+  get(
+    key: string,
+    rows: () => PlayerRow[],
+    records: (rows: PlayerRow[]) => Record<string, unknown>[],
+  ): string {
     if (this.changed.size > MAX_CHANGED) this.writes++;
     const stamp = `${this.writes}:${this.version.get()}`;
     if (stamp !== this.stamp) {
@@ -102,7 +124,12 @@ export class SquadListCache {
     if (!entry) {
       const all = rows();
       const texts = records(all).map((record) => JSON.stringify(record));
-      entry = { ids: all.map((r) => r.id), lineages: all.map((r) => r.lineage ?? r.id), parts: texts, text: `[${texts.join(',')}]` };
+      entry = {
+        ids: all.map((r) => r.id),
+        lineages: all.map((r) => r.lineage ?? r.id),
+        parts: texts,
+        text: `[${texts.join(',')}]`,
+      };
       if (this.entries.size >= this.max) this.entries.clear();
       this.entries.set(key, entry);
       return entry.text!;

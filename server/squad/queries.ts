@@ -1,4 +1,5 @@
 import type { Statement } from 'better-sqlite3';
+
 import type { DB } from '../db';
 
 export interface PlayerRow {
@@ -70,7 +71,14 @@ export function column(name: string): string {
 }
 
 /** The columns of a player row under the names of `PlayerRow`, for "SELECT … FROM squad_players p". */
-export const PLAYER_SELECT = ['id', 'ownerId:user_id', 'seasonId:season_id', 'lineage', ...PLAYER_COLUMNS, 'deletedAt']
+export const PLAYER_SELECT = [
+  'id',
+  'ownerId:user_id',
+  'seasonId:season_id',
+  'lineage',
+  ...PLAYER_COLUMNS,
+  'deletedAt',
+]
   .map((name) => {
     const [field, col] = name.includes(':') ? name.split(':') : [name, column(name)];
     return field === col ? `p.${col}` : `p.${col} AS ${field}`;
@@ -78,16 +86,32 @@ export const PLAYER_SELECT = ['id', 'ownerId:user_id', 'seasonId:season_id', 'li
   .join(', ');
 
 /** The columns of a match figures row under the names the app uses. */
-export const FIGURE_SELECT = ['gameId', 'playerId', 'competitionId', 'isOn', 'justificationTypeId', 'isTitular', ...FIGURE_COLUMNS]
+export const FIGURE_SELECT = [
+  'gameId',
+  'playerId',
+  'competitionId',
+  'isOn',
+  'justificationTypeId',
+  'isTitular',
+  ...FIGURE_COLUMNS,
+]
   .map((name) => (name === column(name) ? `f.${name}` : `f.${column(name)} AS ${name}`))
   .join(', ');
 
 /** Statements run on most requests, prepared once per database. */
-const prepared = new WeakMap<DB, { player: Statement<[number], PlayerRow>; updates: Map<string, Statement> }>();
+const prepared = new WeakMap<
+  DB,
+  { player: Statement<[number], PlayerRow>; updates: Map<string, Statement> }
+>();
 function statementsOf(db: DB) {
   let found = prepared.get(db);
   if (!found) {
-    found = { player: db.prepare<[number], PlayerRow>(`SELECT ${PLAYER_SELECT} FROM squad_players p WHERE p.id = ?`), updates: new Map() };
+    found = {
+      player: db.prepare<[number], PlayerRow>(
+        `SELECT ${PLAYER_SELECT} FROM squad_players p WHERE p.id = ?`,
+      ),
+      updates: new Map(),
+    };
     prepared.set(db, found);
   }
   return found;
@@ -97,15 +121,26 @@ export function getPlayer(db: DB, id: number): PlayerRow | undefined {
   return statementsOf(db).player.get(id);
 }
 
-export function insertPlayer(db: DB, ownerId: number, seasonId: number, values: Partial<Record<PlayerColumn, unknown>>): number {
+export function insertPlayer(
+  db: DB,
+  ownerId: number,
+  seasonId: number,
+  values: Partial<Record<PlayerColumn, unknown>>,
+): number {
   const cols = PLAYER_COLUMNS.filter((c) => values[c] !== undefined);
   const sql = `INSERT INTO squad_players (user_id, season_id, ${cols.map(column).join(', ')}) VALUES (?, ?, ${cols.map(() => '?').join(', ')})`;
-  const id = Number(db.prepare(sql).run(ownerId, seasonId, ...cols.map((c) => values[c])).lastInsertRowid);
+  const id = Number(
+    db.prepare(sql).run(ownerId, seasonId, ...cols.map((c) => values[c])).lastInsertRowid,
+  );
   db.prepare('UPDATE squad_players SET lineage = ? WHERE id = ? AND lineage IS NULL').run(id, id);
   return id;
 }
 
-export function updatePlayerRow(db: DB, id: number, values: Partial<Record<PlayerColumn, unknown>>): void {
+export function updatePlayerRow(
+  db: DB,
+  id: number,
+  values: Partial<Record<PlayerColumn, unknown>>,
+): void {
   const cols = PLAYER_COLUMNS.filter((c) => values[c] !== undefined);
   if (cols.length === 0) return;
   // One statement per set of columns a form sends, and forms send only a few such sets.
@@ -152,13 +187,13 @@ export function setGameFigures(
   figures: Partial<Record<(typeof FIGURE_COLUMNS)[number] | 'isTitular', number>>,
 ): void {
   setCallUp(db, gameId, playerId, true, null, competitionId);
-  const cols = Object.keys(figures).filter((c) => c === 'isTitular' || (FIGURE_COLUMNS as readonly string[]).includes(c));
-  if (!cols.length) return;
-  db.prepare(`UPDATE squad_game_players SET ${cols.map((c) => `${column(c)} = ?`).join(', ')} WHERE game_id = ? AND player_id = ?`).run(
-    ...cols.map((c) => figures[c as keyof typeof figures]),
-    gameId,
-    playerId,
+  const cols = Object.keys(figures).filter(
+    (c) => c === 'isTitular' || (FIGURE_COLUMNS as readonly string[]).includes(c),
   );
+  if (!cols.length) return;
+  db.prepare(
+    `UPDATE squad_game_players SET ${cols.map((c) => `${column(c)} = ?`).join(', ')} WHERE game_id = ? AND player_id = ?`,
+  ).run(...cols.map((c) => figures[c as keyof typeof figures]), gameId, playerId);
 }
 
 /** One squad player of a match's season, with his call-up and figures in that match. */
@@ -190,7 +225,12 @@ interface MatchPlayerRow {
 }
 
 /** The live players of a coach's season with what they have in one match, in shirt order. */
-export function matchPlayers(db: DB, ownerId: number, seasonId: number, gameId: number): MatchPlayer[] {
+export function matchPlayers(
+  db: DB,
+  ownerId: number,
+  seasonId: number,
+  gameId: number,
+): MatchPlayer[] {
   const rows = db
     .prepare(
       `SELECT p.id, p.name, p.lastname, p.dorsal, p.image, p.position_slug AS positionSlug,
@@ -212,7 +252,9 @@ export function matchPlayers(db: DB, ownerId: number, seasonId: number, gameId: 
     isOn: !!r.isOn,
     justificationTypeId: r.justificationTypeId ?? null,
     isTitular: !!r.isTitular,
-    figures: Object.fromEntries(FIGURE_COLUMNS.map((c) => [c, Number(r[c] ?? 0)])) as MatchPlayer['figures'],
+    figures: Object.fromEntries(
+      FIGURE_COLUMNS.map((c) => [c, Number(r[c] ?? 0)]),
+    ) as MatchPlayer['figures'],
   }));
 }
 
@@ -226,7 +268,12 @@ export interface CallUpEntry {
  * Replaces a match's call-up with the given list: the players in it are called or excused as
  * given, every other player of the match is no longer called and keeps no reason. Figures stay.
  */
-export function writeCallUp(db: DB, gameId: number, competitionId: number, entries: CallUpEntry[]): void {
+export function writeCallUp(
+  db: DB,
+  gameId: number,
+  competitionId: number,
+  entries: CallUpEntry[],
+): void {
   const upsert = db.prepare(
     `INSERT INTO squad_game_players (game_id, player_id, is_on, justification_type_id, competition_id) VALUES (?, ?, ?, ?, ?)
      ON CONFLICT (game_id, player_id) DO UPDATE SET is_on = excluded.is_on,
@@ -237,7 +284,8 @@ export function writeCallUp(db: DB, gameId: number, competitionId: number, entri
       `UPDATE squad_game_players SET is_on = 0, justification_type_id = NULL
         WHERE game_id = ? AND player_id NOT IN (SELECT value FROM json_each(?))`,
     ).run(gameId, JSON.stringify(entries.map((e) => e.playerId)));
-    for (const e of entries) upsert.run(gameId, e.playerId, e.isOn ? 1 : 0, e.justificationTypeId, competitionId);
+    for (const e of entries)
+      upsert.run(gameId, e.playerId, e.isOn ? 1 : 0, e.justificationTypeId, competitionId);
   })();
 }
 
@@ -248,7 +296,12 @@ export type LineUpFigures = Partial<Record<(typeof FIGURE_COLUMNS)[number], numb
  * starter who is not in the new line-up goes back among the substitutes: a starter's minutes come
  * with the line-up, so he keeps none of them; his other figures stay.
  */
-export function writeLineUp(db: DB, gameId: number, competitionId: number, starters: { playerId: number; figures: LineUpFigures }[]): void {
+export function writeLineUp(
+  db: DB,
+  gameId: number,
+  competitionId: number,
+  starters: { playerId: number; figures: LineUpFigures }[],
+): void {
   db.transaction(() => {
     db.prepare(
       `UPDATE squad_game_players SET is_titular = 0, minutes = 0
@@ -261,11 +314,9 @@ export function writeLineUp(db: DB, gameId: number, competitionId: number, start
       ).run(gameId, playerId, competitionId);
       const cols = FIGURE_COLUMNS.filter((c) => figures[c] !== undefined);
       if (cols.length) {
-        db.prepare(`UPDATE squad_game_players SET ${cols.map((c) => `${column(c)} = ?`).join(', ')} WHERE game_id = ? AND player_id = ?`).run(
-          ...cols.map((c) => figures[c]),
-          gameId,
-          playerId,
-        );
+        db.prepare(
+          `UPDATE squad_game_players SET ${cols.map((c) => `${column(c)} = ?`).join(', ')} WHERE game_id = ? AND player_id = ?`,
+        ).run(...cols.map((c) => figures[c]), gameId, playerId);
       }
     }
   })();

@@ -1,7 +1,7 @@
-import type { AreaReads } from '../reads';
 import type { DB } from '../db';
-import { FIGURE_COLUMNS, FIGURE_SELECT, type PlayerRow } from './queries';
+import type { AreaReads } from '../reads';
 import { positionName, positionOf } from './positions';
+import { FIGURE_COLUMNS, FIGURE_SELECT, type PlayerRow } from './queries';
 
 /** What the squad reads of other areas: seasons, coaches, matches and training attendance. */
 export type SquadLinks = AreaReads;
@@ -68,7 +68,11 @@ export function totalsOf(rows: FigureRow[]): Totals {
 }
 
 /** The call-up and figure rows of the players in live matches; `liveGames` tells which matches are live. */
-export function figureRows(db: DB, playerIds: number[], liveGames: AreaReads['liveGames']): Map<number, FigureRow[]> {
+export function figureRows(
+  db: DB,
+  playerIds: number[],
+  liveGames: AreaReads['liveGames'],
+): Map<number, FigureRow[]> {
   const map = new Map<number, FigureRow[]>();
   if (playerIds.length === 0) return map;
   const all = statementsOf(db).figures.all(JSON.stringify(playerIds)) as FigureRow[];
@@ -109,7 +113,9 @@ function prepareStatements(db: DB) {
       `SELECT id, season_id AS seasonId, COALESCE(lineage, id) AS lineage FROM squad_players
         WHERE user_id = ? AND deleted_at IS NULL AND COALESCE(lineage, id) IN (SELECT value FROM json_each(?))`,
     ),
-    figures: db.prepare(`SELECT ${FIGURE_SELECT} FROM squad_game_players f WHERE f.player_id IN (SELECT value FROM json_each(?))`),
+    figures: db.prepare(
+      `SELECT ${FIGURE_SELECT} FROM squad_game_players f WHERE f.player_id IN (SELECT value FROM json_each(?))`,
+    ),
   };
 }
 function statementsOf(db: DB) {
@@ -118,7 +124,10 @@ function statementsOf(db: DB) {
   return found;
 }
 
-function groupBy<T extends Record<K, number>, K extends string>(rows: T[], key: K): Map<number, T[]> {
+function groupBy<T extends Record<K, number>, K extends string>(
+  rows: T[],
+  key: K,
+): Map<number, T[]> {
   const map = new Map<number, T[]>();
   for (const row of rows) {
     const list = map.get(row[key]);
@@ -134,17 +143,35 @@ export function playerRecords(ctx: RecordContext, rows: PlayerRow[]): Record<str
   const ids = rows.map((r) => r.id);
   const figures = figureRows(ctx.db, ids, ctx.links.liveGames);
   const weights = groupBy(
-    sql.weights.all(JSON.stringify(ids)) as { id: number; playerId: number; weight: number; date: string; time: string }[],
+    sql.weights.all(JSON.stringify(ids)) as {
+      id: number;
+      playerId: number;
+      weight: number;
+      date: string;
+      time: string;
+    }[],
     'playerId',
   );
   // The copies of each player in the coach's other seasons, with their figures.
   const copies = new Map<number, { id: number; seasonId: number; lineage: number }[]>();
-  for (const [ownerId, own] of groupBy(rows as (PlayerRow & Record<'ownerId', number>)[], 'ownerId')) {
-    const found = sql.lineage.all(ownerId, JSON.stringify(own.map((r) => r.lineage ?? r.id))) as { id: number; seasonId: number; lineage: number }[];
+  for (const [ownerId, own] of groupBy(
+    rows as (PlayerRow & Record<'ownerId', number>)[],
+    'ownerId',
+  )) {
+    const found = sql.lineage.all(ownerId, JSON.stringify(own.map((r) => r.lineage ?? r.id))) as {
+      id: number;
+      seasonId: number;
+      lineage: number;
+    }[];
     for (const [line, list] of groupBy(found, 'lineage')) copies.set(line, list);
   }
-  const otherIds = [...copies.values()].flat().map((c) => c.id).filter((id) => !figures.has(id) && !ids.includes(id));
-  const otherFigures = otherIds.length ? figureRows(ctx.db, otherIds, ctx.links.liveGames) : new Map<number, FigureRow[]>();
+  const otherIds = [...copies.values()]
+    .flat()
+    .map((c) => c.id)
+    .filter((id) => !figures.has(id) && !ids.includes(id));
+  const otherFigures = otherIds.length
+    ? figureRows(ctx.db, otherIds, ctx.links.liveGames)
+    : new Map<number, FigureRow[]>();
   const seasons = new Map<number, ReturnType<SquadLinks['season']>>();
   const seasonOf = (id: number) => {
     if (!seasons.has(id)) seasons.set(id, ctx.links.season(id));
@@ -156,10 +183,13 @@ export function playerRecords(ctx: RecordContext, rows: PlayerRow[]): Record<str
       .map((p) => ({ p, season: seasonOf(p.seasonId) }))
       .sort((a, b) => (b.season?.year ?? 0) - (a.season?.year ?? 0))
       .map(({ p, season }) => {
-        const t = p.id === row.id ? totals : totalsOf(figures.get(p.id) ?? otherFigures.get(p.id) ?? []);
+        const t =
+          p.id === row.id ? totals : totalsOf(figures.get(p.id) ?? otherFigures.get(p.id) ?? []);
         return {
           season: { year: season?.year ?? 0, team: season?.teamName ?? '' },
-          imageTeam: season?.teamLogo ? `${ctx.baseUrl}uploads/images/team/${encodeURIComponent(season.teamLogo)}` : '',
+          imageTeam: season?.teamLogo
+            ? `${ctx.baseUrl}uploads/images/team/${encodeURIComponent(season.teamLogo)}`
+            : '',
           goals: t.goals,
           goalsCup: t.goals_2,
           goalsFriendly: t.goals_3,
@@ -197,7 +227,12 @@ export function playerRecords(ctx: RecordContext, rows: PlayerRow[]): Record<str
       dateOfBirth: row.dateOfBirth,
       medicalReviewDate: row.medicalReviewDate,
       lastClub: row.lastClub,
-      weights: (weights.get(row.id) ?? []).map(({ id, weight, date, time }) => ({ id, weight, date, time })),
+      weights: (weights.get(row.id) ?? []).map(({ id, weight, date, time }) => ({
+        id,
+        weight,
+        date,
+        time,
+      })),
       seasonsPlayer,
     };
     return Object.assign(record, totals);
@@ -208,4 +243,12 @@ export function playerRecords(ctx: RecordContext, rows: PlayerRow[]): Record<str
  * Tables whose rows no squad reply is made of: sign-in and session bookkeeping, written on every
  * sign-in, refresh and device registration.
  */
-export const BOOKKEEPING_TABLES = ['throttle', 'sessions', 'refresh_history', 'sign_in_places', 'devices', 'biometric_secrets', 'migrations'];
+export const BOOKKEEPING_TABLES = [
+  'throttle',
+  'sessions',
+  'refresh_history',
+  'sign_in_places',
+  'devices',
+  'biometric_secrets',
+  'migrations',
+];

@@ -2,6 +2,7 @@ import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { FastifyInstance } from 'fastify';
+
 import { buildServer } from '../app';
 import type { ServerContext } from '../context';
 import type { DB } from '../db';
@@ -10,7 +11,8 @@ import { setCallUp } from './queries';
 import { seedSquad } from './seed';
 
 // A 1x1 PNG.
-const PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
+const PNG =
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
 
 interface Harness {
   app: FastifyInstance;
@@ -33,11 +35,21 @@ async function harness(): Promise<Harness> {
 function coach(h: Harness, n: number) {
   const userId = Number(
     h.db
-      .prepare("INSERT INTO users (email, password_hash, name, surname) VALUES (?, 'x', ?, 'Coach')")
+      .prepare(
+        "INSERT INTO users (email, password_hash, name, surname) VALUES (?, 'x', ?, 'Coach')",
+      )
       .run(`coach${n}@example.com`, `Coach${n}`).lastInsertRowid,
   );
-  const seasonId = Number(h.db.prepare("INSERT INTO seasons (user_id, year, team_name) VALUES (?, 24, ?)").run(userId, `Team${n}`).lastInsertRowid);
-  const otherSeasonId = Number(h.db.prepare("INSERT INTO seasons (user_id, year, team_name) VALUES (?, 25, ?)").run(userId, `Team${n}`).lastInsertRowid);
+  const seasonId = Number(
+    h.db
+      .prepare('INSERT INTO seasons (user_id, year, team_name) VALUES (?, 24, ?)')
+      .run(userId, `Team${n}`).lastInsertRowid,
+  );
+  const otherSeasonId = Number(
+    h.db
+      .prepare('INSERT INTO seasons (user_id, year, team_name) VALUES (?, 25, ?)')
+      .run(userId, `Team${n}`).lastInsertRowid,
+  );
   h.db.prepare('UPDATE users SET selected_season_id = ? WHERE id = ?').run(seasonId, userId);
   const { token } = h.ctx.createSession(userId, `device${n}`, true);
   return { userId, seasonId, otherSeasonId, token };
@@ -46,25 +58,42 @@ function coach(h: Harness, n: number) {
 type Fields = Record<string, string>;
 
 /** A multipart POST, the way the app sends its field lists. */
-function multipartBody(fields: Fields, file?: { name: string; filename: string; type: string; data: Buffer }) {
+function multipartBody(
+  fields: Fields,
+  file?: { name: string; filename: string; type: string; data: Buffer },
+) {
   const boundary = '----squadtest';
   const parts: Buffer[] = [];
   for (const [k, v] of Object.entries(fields)) {
-    parts.push(Buffer.from(`--${boundary}\r\nContent-Disposition: form-data; name="${k}"\r\n\r\n${v}\r\n`));
+    parts.push(
+      Buffer.from(`--${boundary}\r\nContent-Disposition: form-data; name="${k}"\r\n\r\n${v}\r\n`),
+    );
   }
   if (file) {
     parts.push(
-      Buffer.from(`--${boundary}\r\nContent-Disposition: form-data; name="${file.name}"; filename="${file.filename}"\r\nContent-Type: ${file.type}\r\n\r\n`),
+      Buffer.from(
+        `--${boundary}\r\nContent-Disposition: form-data; name="${file.name}"; filename="${file.filename}"\r\nContent-Type: ${file.type}\r\n\r\n`,
+      ),
       file.data,
       Buffer.from('\r\n'),
     );
   }
   parts.push(Buffer.from(`--${boundary}--\r\n`));
-  return { payload: Buffer.concat(parts), headers: { 'content-type': `multipart/form-data; boundary=${boundary}` } };
+  return {
+    payload: Buffer.concat(parts),
+    headers: { 'content-type': `multipart/form-data; boundary=${boundary}` },
+  };
 }
 
-async function call(h: Harness, token: string | null, path: string, fields?: Fields, file?: Parameters<typeof multipartBody>[1]) {
-  const body = fields || file ? multipartBody(fields ?? {}, file) : { payload: undefined, headers: {} };
+async function call(
+  h: Harness,
+  token: string | null,
+  path: string,
+  fields?: Fields,
+  file?: Parameters<typeof multipartBody>[1],
+) {
+  const body =
+    fields || file ? multipartBody(fields ?? {}, file) : { payload: undefined, headers: {} };
   const res = await fetch(`${h.base}/api/es${path}`, {
     method: 'POST',
     body: body.payload,
@@ -90,7 +119,8 @@ afterEach(async () => {
   rmSync(h.uploads, { recursive: true, force: true });
 });
 
-const addPlayer = async (token: string, fields: Fields) => (await call(h, token, '/player/add', fields)).json.player;
+const addPlayer = async (token: string, fields: Fields) =>
+  (await call(h, token, '/player/add', fields)).json.player;
 
 describe('players', () => {
   it('adds with a base64 photo under a server-chosen name, lists, edits and clears a field', async () => {
@@ -109,7 +139,15 @@ describe('players', () => {
     });
     expect(added.status).toBe(200);
     const p = added.json.player;
-    expect(p).toMatchObject({ name: 'Ana', dorsal: 7, positionSlug: 'DEL', position: 'Delantero', positionKey: 9, skillfulLeg: 1, weight: 40.5 });
+    expect(p).toMatchObject({
+      name: 'Ana',
+      dorsal: 7,
+      positionSlug: 'DEL',
+      position: 'Delantero',
+      positionKey: 9,
+      skillfulLeg: 1,
+      weight: 40.5,
+    });
     expect(p.image).toMatch(/\/uploads\/images\/player\/[0-9a-f]{32}\.png$/);
     expect(readdirSync(join(h.uploads, 'images', 'player'))).toHaveLength(1);
 
@@ -117,14 +155,39 @@ describe('players', () => {
     expect(list.json.map((x: any) => x.id)).toEqual([p.id]);
     expect(list.json[0]).toMatchObject({ goals: 0, goals_1: 0, convocatory: 0, weights: [] });
 
-    const edited = await call(h, a.token, `/player/edit/${p.id}`, { phone: '', lastname: 'Ruiz Gil' });
-    expect(edited.json.player).toMatchObject({ phone: null, lastname: 'Ruiz Gil', name: 'Ana', dorsal: 7 });
+    const edited = await call(h, a.token, `/player/edit/${p.id}`, {
+      phone: '',
+      lastname: 'Ruiz Gil',
+    });
+    expect(edited.json.player).toMatchObject({
+      phone: null,
+      lastname: 'Ruiz Gil',
+      name: 'Ana',
+      dorsal: 7,
+    });
   });
 
   it('takes a photo as a file part and refuses one that is no picture', async () => {
-    const ok = await call(h, a.token, '/player/add', { name: 'Eva' }, { name: 'image', filename: 'x.png', type: 'image/png', data: Buffer.from(PNG, 'base64') });
+    const ok = await call(
+      h,
+      a.token,
+      '/player/add',
+      { name: 'Eva' },
+      { name: 'image', filename: 'x.png', type: 'image/png', data: Buffer.from(PNG, 'base64') },
+    );
     expect(ok.json.player.image).toMatch(/\.png$/);
-    const bad = await call(h, a.token, '/player/add', { name: 'Eva' }, { name: 'image', filename: 'x.png', type: 'image/png', data: Buffer.from('#!/bin/sh\necho hi, not a picture') });
+    const bad = await call(
+      h,
+      a.token,
+      '/player/add',
+      { name: 'Eva' },
+      {
+        name: 'image',
+        filename: 'x.png',
+        type: 'image/png',
+        data: Buffer.from('#!/bin/sh\necho hi, not a picture'),
+      },
+    );
     expect(bad.status).toBe(415);
     expect((await call(h, a.token, '/player/list')).json).toHaveLength(1);
   });
@@ -148,7 +211,9 @@ describe('players', () => {
     expect((await call(h, a.token, `/player/restore/${p.id}`)).status).toBe(404);
     expect((await call(h, a.token, `/player/delete/${p.id}`)).status).toBe(200);
     expect((await call(h, a.token, '/player/list')).json).toEqual([]);
-    expect((await call(h, a.token, '/player/list/recycling')).json.map((x: any) => x.id)).toEqual([p.id]);
+    expect((await call(h, a.token, '/player/list/recycling')).json.map((x: any) => x.id)).toEqual([
+      p.id,
+    ]);
     expect((await call(h, a.token, `/player/restore/${p.id}`)).status).toBe(200);
     expect((await call(h, a.token, '/player/list')).json).toHaveLength(1);
     expect((await call(h, a.token, `/player/delete/${p.id}/permanent`)).status).toBe(404);
@@ -157,24 +222,40 @@ describe('players', () => {
     expect((await call(h, a.token, '/player/list/recycling')).json).toEqual([]);
   });
 
-  it('copies the caller\'s own players into his other season only', async () => {
+  it("copies the caller's own players into his other season only", async () => {
     const p = await addPlayer(a.token, { name: 'Leo', dorsal: '10' });
     const other = await addPlayer(b.token, { name: 'Foreign' });
     const send = (season: number, ids: number[]) =>
-      call(h, a.token, `/players/migrate/${season}`, { players: JSON.stringify(ids.map((id) => ({ id, selected: true }))) });
+      call(h, a.token, `/players/migrate/${season}`, {
+        players: JSON.stringify(ids.map((id) => ({ id, selected: true }))),
+      });
     expect((await send(b.seasonId, [p.id])).status).toBe(404);
     expect((await send(a.otherSeasonId, [other.id])).status).toBe(404);
     expect((await send(a.otherSeasonId, [p.id])).json.copied).toBe(1);
     expect((await send(a.otherSeasonId, [p.id])).json.copied).toBe(0);
-    const copies = h.db.prepare('SELECT name, season_id AS seasonId FROM squad_players WHERE user_id = ? ORDER BY id').all(a.userId);
-    expect(copies).toEqual([{ name: 'Leo', seasonId: a.seasonId }, { name: 'Leo', seasonId: a.otherSeasonId }]);
-    expect((await call(h, a.token, `/players/migrate/${a.otherSeasonId}`, { players: 'not json' })).status).toBe(400);
+    const copies = h.db
+      .prepare(
+        'SELECT name, season_id AS seasonId FROM squad_players WHERE user_id = ? ORDER BY id',
+      )
+      .all(a.userId);
+    expect(copies).toEqual([
+      { name: 'Leo', seasonId: a.seasonId },
+      { name: 'Leo', seasonId: a.otherSeasonId },
+    ]);
+    expect(
+      (await call(h, a.token, `/players/migrate/${a.otherSeasonId}`, { players: 'not json' }))
+        .status,
+    ).toBe(400);
   });
 
   it('keeps the photo of a copied player when the other copy gets a new one', async () => {
     const p = await addPlayer(a.token, { name: 'Leo', image: PNG });
-    await call(h, a.token, `/players/migrate/${a.otherSeasonId}`, { players: JSON.stringify([{ id: p.id }]) });
-    const copy = h.db.prepare('SELECT id, image FROM squad_players WHERE season_id = ?').get(a.otherSeasonId) as { id: number; image: string };
+    await call(h, a.token, `/players/migrate/${a.otherSeasonId}`, {
+      players: JSON.stringify([{ id: p.id }]),
+    });
+    const copy = h.db
+      .prepare('SELECT id, image FROM squad_players WHERE season_id = ?')
+      .get(a.otherSeasonId) as { id: number; image: string };
     const photos = join(h.uploads, 'images', 'player');
     expect(readdirSync(photos)).toEqual([copy.image]);
 
@@ -184,11 +265,19 @@ describe('players', () => {
   });
 });
 
-describe('another coach\'s ids', () => {
+describe("another coach's ids", () => {
   it('refuses every read and write on them and changes nothing', async () => {
     const p = await addPlayer(a.token, { name: 'Mine', phone: '600' });
-    const weight = (await call(h, a.token, `/player_weight/${p.id}/add`, { weight: '40', date: '2025-1-5', time: '10:00:00' })).json.data;
-    const note = (await call(h, a.token, '/note_player/add', { player_id: String(p.id), note: 'private' })).json.note;
+    const weight = (
+      await call(h, a.token, `/player_weight/${p.id}/add`, {
+        weight: '40',
+        date: '2025-1-5',
+        time: '10:00:00',
+      })
+    ).json.data;
+    const note = (
+      await call(h, a.token, '/note_player/add', { player_id: String(p.id), note: 'private' })
+    ).json.note;
     const payment = (await call(h, a.token, '/kit_payments/2025-03-01/list')).json[0];
     const requests: [string, Fields?][] = [
       [`/player/edit/${p.id}`, { name: 'Hacked' }],
@@ -204,7 +293,10 @@ describe('another coach\'s ids', () => {
       [`/player_weight/${weight.id}/delete`],
       [`/kit_payments/${payment.id}/update`, { paid: 'true' }],
       [`/club_monthly_payments/${payment.id}/update`, { paid: 'true' }],
-      ['/share_player/add', { customer_share_id: String(b.userId), 'players[0][id]': String(p.id) }],
+      [
+        '/share_player/add',
+        { customer_share_id: String(b.userId), 'players[0][id]': String(p.id) },
+      ],
       [`/players/migrate/${b.seasonId}`, { players: JSON.stringify([{ id: p.id }]) }],
     ];
     for (const [path, fields] of requests) {
@@ -219,7 +311,12 @@ describe('another coach\'s ids', () => {
   });
 
   it('needs a session on every path', async () => {
-    for (const path of ['/player/list', '/position/list', '/report/players', '/player/search_customer_shared?email=coach2@example.com']) {
+    for (const path of [
+      '/player/list',
+      '/position/list',
+      '/report/players',
+      '/player/search_customer_shared?email=coach2@example.com',
+    ]) {
       const res = await call(h, null, path);
       expect([path, res.status, typeof res.json?.message]).toEqual([path, 401, 'string']);
     }
@@ -230,8 +327,12 @@ describe('sharing', () => {
   it('finds a coach by exact e-mail only, shares players read-only and lets the receiver drop them', async () => {
     const p1 = await addPlayer(a.token, { name: 'One' });
     const p2 = await addPlayer(a.token, { name: 'Two' });
-    const search = (email: string) => call(h, a.token, `/player/search_customer_shared?email=${encodeURIComponent(email)}`);
-    expect((await search('COACH2@example.com')).json).toMatchObject({ code: 200, data: { id: b.userId, name: 'Coach2 Coach', teamName: 'Team2' } });
+    const search = (email: string) =>
+      call(h, a.token, `/player/search_customer_shared?email=${encodeURIComponent(email)}`);
+    expect((await search('COACH2@example.com')).json).toMatchObject({
+      code: 200,
+      data: { id: b.userId, name: 'Coach2 Coach', teamName: 'Team2' },
+    });
     expect((await search('coach2@example')).status).toBe(400);
     expect((await search('coach%@example.com')).json.code).toBe(404);
     expect((await search('coach1@example.com')).json.code).toBe(404);
@@ -254,11 +355,18 @@ describe('sharing', () => {
     ] as [string, Fields | undefined][]) {
       expect((await call(h, b.token, path, fields)).status).toBe(403);
     }
-    expect((await call(h, a.token, '/player/list')).json.map((x: any) => x.name)).toEqual(['One', 'Two']);
+    expect((await call(h, a.token, '/player/list')).json.map((x: any) => x.name)).toEqual([
+      'One',
+      'Two',
+    ]);
 
-    expect((await call(h, b.token, `/share_player/delete/${me[0].sharePlayerId}`)).status).toBe(200);
+    expect((await call(h, b.token, `/share_player/delete/${me[0].sharePlayerId}`)).status).toBe(
+      200,
+    );
     expect((await call(h, b.token, '/share_player/me')).json.players).toHaveLength(1);
-    expect((await call(h, b.token, `/share_player/delete/${me[0].sharePlayerId}`)).status).toBe(404);
+    expect((await call(h, b.token, `/share_player/delete/${me[0].sharePlayerId}`)).status).toBe(
+      404,
+    );
   });
 });
 
@@ -266,13 +374,23 @@ describe('notes, weights and payments', () => {
   it('keeps notes newest first and refuses an empty one', async () => {
     const p = await addPlayer(a.token, { name: 'N' });
     await call(h, a.token, '/note_player/add', { player_id: String(p.id), note: 'first' });
-    const second = (await call(h, a.token, '/note_player/add', { player_id: String(p.id), note: 'second' })).json.note;
-    expect((await call(h, a.token, '/note_player/add', { player_id: String(p.id), note: '  ' })).status).toBe(400);
-    await call(h, a.token, '/note_player/update', { id: String(second.id), player_id: String(p.id), note: 'second!' });
+    const second = (
+      await call(h, a.token, '/note_player/add', { player_id: String(p.id), note: 'second' })
+    ).json.note;
+    expect(
+      (await call(h, a.token, '/note_player/add', { player_id: String(p.id), note: '  ' })).status,
+    ).toBe(400);
+    await call(h, a.token, '/note_player/update', {
+      id: String(second.id),
+      player_id: String(p.id),
+      note: 'second!',
+    });
     const res = await call(h, a.token, `/note_player/${p.id}?order_by=DESC`);
     expect(res.json.notes.map((n: any) => n.note)).toEqual(['second!', 'first']);
     await call(h, a.token, `/note_player/delete/${second.id}`);
-    expect((await call(h, a.token, `/note_player/${p.id}`)).json.notes.map((n: any) => n.note)).toEqual(['first']);
+    expect(
+      (await call(h, a.token, `/note_player/${p.id}`)).json.notes.map((n: any) => n.note),
+    ).toEqual(['first']);
   });
 
   it.each([
@@ -286,44 +404,113 @@ describe('notes, weights and payments', () => {
     const p = await addPlayer(a.token, { name: 'W' });
     const res = await call(h, a.token, `/player_weight/${p.id}/add`, fields);
     expect(res.status).toBe(status);
-    if (status === 200) expect(res.json.data).toMatchObject({ weight: Number(fields.weight.replace(',', '.')), time: '18:30:00' });
+    if (status === 200)
+      expect(res.json.data).toMatchObject({
+        weight: Number(fields.weight.replace(',', '.')),
+        time: '18:30:00',
+      });
   });
 
   it('lists a month per kind, and an update can mark paid and unpaid again, with amount 0 and no note', async () => {
     const p = await addPlayer(a.token, { name: 'Pay' });
     const list = (await call(h, a.token, '/club_monthly_payments/2025-03-15/list')).json;
-    expect(list).toEqual([{ id: expect.any(Number), playerId: p.id, paid: false, amount: 0, datePaid: null, note: null }]);
+    expect(list).toEqual([
+      {
+        id: expect.any(Number),
+        playerId: p.id,
+        paid: false,
+        amount: 0,
+        datePaid: null,
+        note: null,
+      },
+    ]);
     const id = list[0].id;
-    await call(h, a.token, `/club_monthly_payments/${id}/update`, { amount: '25', datePaid: '2025-03-02', note: 'cash', paid: 'true' });
-    expect((await call(h, a.token, '/club_monthly_payments/2025-03-01/list')).json[0]).toMatchObject({ paid: true, amount: 25, note: 'cash' });
-    await call(h, a.token, `/club_monthly_payments/${id}/update`, { amount: '0', datePaid: '2025-03-02', note: '', paid: 'false' });
-    expect((await call(h, a.token, '/club_monthly_payments/2025-03-01/list')).json[0]).toMatchObject({ paid: false, amount: 0, note: null });
+    await call(h, a.token, `/club_monthly_payments/${id}/update`, {
+      amount: '25',
+      datePaid: '2025-03-02',
+      note: 'cash',
+      paid: 'true',
+    });
+    expect(
+      (await call(h, a.token, '/club_monthly_payments/2025-03-01/list')).json[0],
+    ).toMatchObject({ paid: true, amount: 25, note: 'cash' });
+    await call(h, a.token, `/club_monthly_payments/${id}/update`, {
+      amount: '0',
+      datePaid: '2025-03-02',
+      note: '',
+      paid: 'false',
+    });
+    expect(
+      (await call(h, a.token, '/club_monthly_payments/2025-03-01/list')).json[0],
+    ).toMatchObject({ paid: false, amount: 0, note: null });
     expect((await call(h, a.token, '/kit_payments/2025-03-01/list')).json[0].id).not.toBe(id);
-    expect((await call(h, a.token, `/kit_payments/${id}/update`, { paid: 'true' })).status).toBe(404);
+    expect((await call(h, a.token, `/kit_payments/${id}/update`, { paid: 'true' })).status).toBe(
+      404,
+    );
     expect((await call(h, a.token, '/other_payments/2025-13-01/list')).status).toBe(400);
   });
 });
 
 describe('matches and reports', () => {
-  it('lists a match\'s players with figures, saves figures and feeds the totals and call-up counts', async () => {
+  it("lists a match's players with figures, saves figures and feeds the totals and call-up counts", async () => {
     const p1 = await addPlayer(a.token, { name: 'One' });
     const p2 = await addPlayer(a.token, { name: 'Two' });
-    const gameId = Number(h.db.prepare('INSERT INTO games (user_id, season_id, competition_id, rival) VALUES (?, ?, 2, ?)').run(a.userId, a.seasonId, 'Rivals').lastInsertRowid);
+    const gameId = Number(
+      h.db
+        .prepare(
+          'INSERT INTO games (user_id, season_id, competition_id, rival) VALUES (?, ?, 2, ?)',
+        )
+        .run(a.userId, a.seasonId, 'Rivals').lastInsertRowid,
+    );
     setCallUp(h.db, gameId, p1.id, true, null, 2);
     setCallUp(h.db, gameId, p2.id, false, 2, 2);
-    const saved = await call(h, a.token, `/player/editstats/${p1.id}`, { gameId: String(gameId), minutes: '60', goals: '2', isTitular: '1' });
-    expect(saved.json.player).toMatchObject({ games: 1, goals: 2, goals_2: 2, goals_1: 0, titularity: 1, convocatory: 1 });
+    const saved = await call(h, a.token, `/player/editstats/${p1.id}`, {
+      gameId: String(gameId),
+      minutes: '60',
+      goals: '2',
+      isTitular: '1',
+    });
+    expect(saved.json.player).toMatchObject({
+      games: 1,
+      goals: 2,
+      goals_2: 2,
+      goals_1: 0,
+      titularity: 1,
+      convocatory: 1,
+    });
     const byGame = (await call(h, a.token, `/player/listbygame/${gameId}`)).json;
-    expect(byGame.map((x: any) => [x.id, x.isOn, x.withData, x.goals])).toEqual([[p1.id, true, true, 2], [p2.id, false, false, 0]]);
+    expect(byGame.map((x: any) => [x.id, x.isOn, x.withData, x.goals])).toEqual([
+      [p1.id, true, true, 2],
+      [p2.id, false, false, 0],
+    ]);
     expect((await call(h, a.token, '/player/convocatorias')).json).toEqual([
       { id: p1.id, convocatorias: 1, time_match: 60 },
       { id: p2.id, convocatorias: 0, time_match: 0 },
     ]);
-    expect((await call(h, a.token, '/player/justifications')).json[1]).toMatchObject({ id: p2.id, justificationConvocatory_2: 1 });
-    expect((await call(h, a.token, `/player/games/${p1.id}`)).json).toMatchObject([{ id: gameId, rival: 'Rivals', playerStats: { goals: 2 } }]);
+    expect((await call(h, a.token, '/player/justifications')).json[1]).toMatchObject({
+      id: p2.id,
+      justificationConvocatory_2: 1,
+    });
+    expect((await call(h, a.token, `/player/games/${p1.id}`)).json).toMatchObject([
+      { id: gameId, rival: 'Rivals', playerStats: { goals: 2 } },
+    ]);
     expect((await call(h, b.token, `/player/listbygame/${gameId}`)).status).toBe(404);
-    expect((await call(h, b.token, `/player/editstats/${p1.id}`, { gameId: String(gameId), minutes: '1' })).status).toBe(404);
-    expect((await call(h, a.token, `/player/editstats/${p1.id}`, { gameId: String(gameId), minutes: 'lots' })).status).toBe(400);
+    expect(
+      (
+        await call(h, b.token, `/player/editstats/${p1.id}`, {
+          gameId: String(gameId),
+          minutes: '1',
+        })
+      ).status,
+    ).toBe(404);
+    expect(
+      (
+        await call(h, a.token, `/player/editstats/${p1.id}`, {
+          gameId: String(gameId),
+          minutes: 'lots',
+        })
+      ).status,
+    ).toBe(400);
   });
 
   it('makes a squad PDF and a ranking PDF, and refuses an unknown statistic', async () => {
@@ -341,7 +528,7 @@ describe('matches and reports', () => {
     expect((await call(h, a.token, '/report/stats/1/passwords/get')).status).toBe(400);
   });
 
-  it('lists the positions in the path\'s language and seeds a demo squad once', async () => {
+  it("lists the positions in the path's language and seeds a demo squad once", async () => {
     const positions = (await call(h, a.token, '/position/list')).json;
     expect(positions[0]).toMatchObject({ slug: 'POR', name: 'Portero', slug_translation: 'POR' });
     // Every position's picture is there to be shown.

@@ -100,10 +100,16 @@ export const squadSchema: string[] = [
   ...METRIC_BODY,
 ];
 
-
 export const squadFormerLayout: FormerLayout = {
   modules: ['squad'],
-  tables: ['squad_players', 'squad_weights', 'squad_notes', 'squad_shares', 'squad_payments', 'squad_game_players'],
+  tables: [
+    'squad_players',
+    'squad_weights',
+    'squad_notes',
+    'squad_shares',
+    'squad_payments',
+    'squad_game_players',
+  ],
   steps: 11,
   copy: [
     // Players whose coach or season is gone (a purge that left them behind) stay behind.

@@ -14,5 +14,7 @@ export const suggestionsFormerLayout: FormerLayout = {
   modules: ['suggestions'],
   tables: ['suggestions'],
   steps: 1,
-  copy: [`INSERT INTO suggestions SELECT * FROM former_suggestions WHERE user_id IN (SELECT id FROM users)`],
+  copy: [
+    `INSERT INTO suggestions SELECT * FROM former_suggestions WHERE user_id IN (SELECT id FROM users)`,
+  ],
 };

@@ -2,9 +2,9 @@ import type { AreaModule, StoredFile } from '../context';
 import { attendanceReads, lastCountedDay, presentByDay } from './queries';
 import { registerAttendanceRoutes } from './routes/attendance';
 import { registerCalendarRoutes } from './routes/calendar';
-import { registerInjuryRoutes } from './routes/injuries';
 import { registerDocumentRoutes } from './routes/documents';
 import { registerExerciseRoutes } from './routes/exercises';
+import { registerInjuryRoutes } from './routes/injuries';
 import { registerLibraryRoutes } from './routes/library';
 import { registerExerciseNoteRoutes } from './routes/notes';
 import { registerObjectiveNoteRoutes } from './routes/objectives';
@@ -44,9 +44,12 @@ export const trainingArea: AreaModule = {
     { kind: 'strategy', table: 'strategies', column: 'image' },
   ],
   purge(db, userId) {
-    const names = (sql: string) => (db.prepare(sql).all(userId) as { name: string | null }[]).map((r) => r.name);
+    const names = (sql: string) =>
+      (db.prepare(sql).all(userId) as { name: string | null }[]).map((r) => r.name);
     const own = (kind: string, list: (string | null)[]): StoredFile[] =>
-      list.filter((name): name is string => !!name && !/^https?:/.test(name)).map((name) => [kind, name]);
+      list
+        .filter((name): name is string => !!name && !/^https?:/.test(name))
+        .map((name) => [kind, name]);
     return [
       ...own('exercise', names('SELECT image AS name FROM exercises WHERE user_id = ?')),
       ...own('exercise', names('SELECT poster AS name FROM exercises WHERE user_id = ?')),

@@ -38,8 +38,10 @@ export function exercisePicture(seed: number, accent: string): Buffer {
   }
   const top = 26;
   const bottom = HEIGHT - 9;
-  for (let x = 8; x <= WIDTH - 9; x++) for (const y of [top, top + 1, bottom - 1, bottom]) set(x, y, 2);
-  for (let y = top; y <= bottom; y++) for (const x of [8, 9, WIDTH / 2, WIDTH - 10, WIDTH - 9]) set(x, y, 2);
+  for (let x = 8; x <= WIDTH - 9; x++)
+    for (const y of [top, top + 1, bottom - 1, bottom]) set(x, y, 2);
+  for (let y = top; y <= bottom; y++)
+    for (const x of [8, 9, WIDTH / 2, WIDTH - 10, WIDTH - 9]) set(x, y, 2);
   const cy = (top + bottom) / 2;
   for (let a = 0; a < 360; a += 1) {
     const r = (a * Math.PI) / 180;
@@ -49,14 +51,20 @@ export function exercisePicture(seed: number, accent: string): Buffer {
     for (let y = -radius; y <= radius; y++) {
       for (let x = -radius; x <= radius; x++) {
         const d = x * x + y * y;
-        if (d <= radius * radius) set(Math.round(px + x), Math.round(py + y), d >= (radius - 1.5) * (radius - 1.5) ? 6 : colour);
+        if (d <= radius * radius)
+          set(
+            Math.round(px + x),
+            Math.round(py + y),
+            d >= (radius - 1.5) * (radius - 1.5) ? 6 : colour,
+          );
       }
     }
   };
   const cone = (px: number, py: number, size: number) => {
     for (let y = -size; y <= size; y++) {
       const half = (y + size) / 2;
-      for (let x = -Math.floor(half); x <= half; x++) set(Math.round(px + x), Math.round(py + y), 5);
+      for (let x = -Math.floor(half); x <= half; x++)
+        set(Math.round(px + x), Math.round(py + y), 5);
     }
   };
   const players = 4 + Math.floor(next() * 6);

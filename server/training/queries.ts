@@ -1,8 +1,8 @@
 import type { Coach } from '../context';
 import type { DB } from '../db';
+import { calendarReasonCode, UNJUSTIFIED_REASON } from '../lib/catalogues';
 import { HttpError } from '../lib/errors';
 import { parseId } from '../lib/form';
-import { calendarReasonCode, UNJUSTIFIED_REASON } from '../lib/catalogues';
 import type { AreaReads, MonthAttendance, ReadsProvider, TrainingAbsences } from '../reads';
 import { leaveRecord, type ExerciseRow, type LeaveRow } from './records';
 
@@ -22,7 +22,8 @@ export function isoDay(value: unknown): string {
   if (!match) throw new HttpError(400, 'exercise.badDate');
   const [y, m, d] = [Number(match[1]), Number(match[2]), Number(match[3])];
   const date = new Date(Date.UTC(y, m - 1, d));
-  if (date.getUTCFullYear() !== y || date.getUTCMonth() !== m - 1 || date.getUTCDate() !== d) throw new HttpError(400, 'exercise.badDate');
+  if (date.getUTCFullYear() !== y || date.getUTCMonth() !== m - 1 || date.getUTCDate() !== d)
+    throw new HttpError(400, 'exercise.badDate');
   return text;
 }
 
@@ -33,7 +34,8 @@ export function getExercise(db: DB, id: number): ExerciseRow | undefined {
 /** An exercise the caller may see: the library's, his own, or one another coach shares. */
 export function visibleExercise(db: DB, coach: Coach, value: unknown): ExerciseRow {
   const row = getExercise(db, parseId(value, 'exercise'));
-  if (!row || (row.user_id !== null && row.user_id !== coach.userId && !row.is_shared)) throw new HttpError(404, EXERCISE_NOT_FOUND);
+  if (!row || (row.user_id !== null && row.user_id !== coach.userId && !row.is_shared))
+    throw new HttpError(404, EXERCISE_NOT_FOUND);
   return row;
 }
 
@@ -61,7 +63,8 @@ export function materialIds(db: DB, fields: Record<string, string>): number[] {
     const match = /^material\[(\d{1,3})\]\[id\]$/.exec(key);
     if (!match) continue;
     const id = parseId(value, 'material');
-    if (!db.prepare('SELECT 1 FROM training_materials WHERE id = ?').get(id)) throw new HttpError(400, 'exercise.noMaterial');
+    if (!db.prepare('SELECT 1 FROM training_materials WHERE id = ?').get(id))
+      throw new HttpError(400, 'exercise.noMaterial');
     found.push({ position: Number(match[1]), id });
   }
   return [...new Set(found.sort((a, b) => a.position - b.position).map((m) => m.id))];
@@ -69,7 +72,9 @@ export function materialIds(db: DB, fields: Record<string, string>): number[] {
 
 export function setMaterials(db: DB, exerciseId: number, ids: number[]): void {
   db.prepare('DELETE FROM exercise_materials WHERE exercise_id = ?').run(exerciseId);
-  const add = db.prepare('INSERT INTO exercise_materials (exercise_id, material_id, position) VALUES (?, ?, ?)');
+  const add = db.prepare(
+    'INSERT INTO exercise_materials (exercise_id, material_id, position) VALUES (?, ?, ?)',
+  );
   ids.forEach((id, position) => add.run(exerciseId, id, position));
 }
 
@@ -105,7 +110,13 @@ export function presentByDay(db: DB, seasonId: number, month: string): Map<strin
     )
     .all(seasonId, month, lastCountedDay()) as { day: string; player_id: number | null }[];
   const map = new Map<string, number[]>();
-  for (const row of rows) map.set(row.day, row.player_id === null ? (map.get(row.day) ?? []) : [...(map.get(row.day) ?? []), row.player_id]);
+  for (const row of rows)
+    map.set(
+      row.day,
+      row.player_id === null
+        ? (map.get(row.day) ?? [])
+        : [...(map.get(row.day) ?? []), row.player_id],
+    );
   return map;
 }
 
@@ -126,8 +137,13 @@ export const attendanceReads: ReadsProvider = (db: DB): Partial<AreaReads> => ({
            JOIN training_sessions s ON s.id = a.session_id
           WHERE a.player_id IN (SELECT value FROM json_each(?)) AND s.day <= ? GROUP BY a.player_id`,
       )
-      .all(JSON.stringify(playerIds), lastCountedDay()) as { id: number; attended: number; held: number }[];
-    for (const row of rows) result.set(row.id, { attended: Number(row.attended ?? 0), held: Number(row.held ?? 0) });
+      .all(JSON.stringify(playerIds), lastCountedDay()) as {
+      id: number;
+      attended: number;
+      held: number;
+    }[];
+    for (const row of rows)
+      result.set(row.id, { attended: Number(row.attended ?? 0), held: Number(row.held ?? 0) });
     return result;
   },
   trainingAbsences(playerIds) {
@@ -156,7 +172,11 @@ export const attendanceReads: ReadsProvider = (db: DB): Partial<AreaReads> => ({
       .all(ids) as LeaveRow[];
     for (const row of leaves) {
       const leave = leaveRecord(row);
-      entry(row.player_id).leaves.push({ dateStart: leave.dateStart, dateEnd: leave.dateEnd ?? '', finish: leave.finish });
+      entry(row.player_id).leaves.push({
+        dateStart: leave.dateStart,
+        dateEnd: leave.dateEnd ?? '',
+        finish: leave.finish,
+      });
     }
     return result;
   },
@@ -167,12 +187,17 @@ export const attendanceReads: ReadsProvider = (db: DB): Partial<AreaReads> => ({
         `SELECT s.day, a.is_on, a.justification_type_id AS reason FROM training_attendance a JOIN training_sessions s ON s.id = a.session_id
           WHERE a.player_id = ? AND substr(s.day, 1, 7) = ? AND s.day <= ? ORDER BY s.day`,
       )
-      .all(playerId, prefix, lastCountedDay()) as { day: string; is_on: number; reason: number | null }[];
+      .all(playerId, prefix, lastCountedDay()) as {
+      day: string;
+      is_on: number;
+      reason: number | null;
+    }[];
     const result: MonthAttendance = { justifications: [], assistances: [], lacks: [] };
     // Reasons go in the calendar's own codes; "unjustified" is an absence like one without reason.
     for (const row of rows) {
       if (row.is_on) result.assistances.push({ date: row.day });
-      else if (row.reason && row.reason !== UNJUSTIFIED_REASON) result.justifications.push({ date: row.day, type: calendarReasonCode(row.reason) });
+      else if (row.reason && row.reason !== UNJUSTIFIED_REASON)
+        result.justifications.push({ date: row.day, type: calendarReasonCode(row.reason) });
       else result.lacks.push({ date: row.day });
     }
     return result;

@@ -1,4 +1,5 @@
 import type { FastifyRequest } from 'fastify';
+
 import type { ServerContext } from '../context';
 import type { DB } from '../db';
 import type { Lang } from '../lib/catalogues';
@@ -48,7 +49,11 @@ export interface RecordContext {
   picture: (name: string | null) => string;
 }
 
-export function recordContext(ctx: ServerContext, request: FastifyRequest, viewer: number): RecordContext {
+export function recordContext(
+  ctx: ServerContext,
+  request: FastifyRequest,
+  viewer: number,
+): RecordContext {
   return {
     db: ctx.db,
     lang: ctx.lang(request),
@@ -58,21 +63,32 @@ export function recordContext(ctx: ServerContext, request: FastifyRequest, viewe
 }
 
 export function noteRecord(row: NoteRow) {
-  return { id: row.id, note: row.note, exercise_id: row.exercise_id, created_at: row.created_at, updated_at: row.updated_at };
+  return {
+    id: row.id,
+    note: row.note,
+    exercise_id: row.exercise_id,
+    created_at: row.created_at,
+    updated_at: row.updated_at,
+  };
 }
 
 /**
  * Exercise records of the given rows, in their order, with texts in the request's language,
  * materials, the owner's notes (for the owner only), ratings and the viewer's own rating.
  */
-export function exerciseRecords(rc: RecordContext, rows: (ExerciseRow & { entry_type?: number })[]) {
+export function exerciseRecords(
+  rc: RecordContext,
+  rows: (ExerciseRow & { entry_type?: number })[],
+) {
   if (rows.length === 0) return [];
   const ids = rows.map((r) => r.id);
   const marks = ids.map(() => '?').join(',');
   const { db, lang, viewer } = rc;
   const texts = new Map<number, { name: string; description: string }>();
   for (const t of db
-    .prepare(`SELECT exercise_id, name, description FROM exercise_texts WHERE lang = ? AND exercise_id IN (${marks})`)
+    .prepare(
+      `SELECT exercise_id, name, description FROM exercise_texts WHERE lang = ? AND exercise_id IN (${marks})`,
+    )
     .all(lang, ...ids) as { exercise_id: number; name: string; description: string }[]) {
     texts.set(t.exercise_id, t);
   }
@@ -91,19 +107,25 @@ export function exerciseRecords(rc: RecordContext, rows: (ExerciseRow & { entry_
   }
   const ratings = new Map<number, { stars: number; votes: number }>();
   for (const r of db
-    .prepare(`SELECT exercise_id, SUM(rating) AS stars, COUNT(*) AS votes FROM exercise_ratings WHERE exercise_id IN (${marks}) GROUP BY exercise_id`)
+    .prepare(
+      `SELECT exercise_id, SUM(rating) AS stars, COUNT(*) AS votes FROM exercise_ratings WHERE exercise_id IN (${marks}) GROUP BY exercise_id`,
+    )
     .all(...ids) as { exercise_id: number; stars: number; votes: number }[]) {
     ratings.set(r.exercise_id, r);
   }
   const own = new Map<number, number>();
   for (const r of db
-    .prepare(`SELECT exercise_id, rating FROM exercise_ratings WHERE user_id = ? AND exercise_id IN (${marks})`)
+    .prepare(
+      `SELECT exercise_id, rating FROM exercise_ratings WHERE user_id = ? AND exercise_id IN (${marks})`,
+    )
     .all(viewer, ...ids) as { exercise_id: number; rating: number }[]) {
     own.set(r.exercise_id, r.rating);
   }
   const notes = new Map<number, ReturnType<typeof noteRecord>[]>();
   for (const n of db
-    .prepare(`SELECT id, exercise_id, note, created_at, updated_at FROM exercise_notes WHERE user_id = ? AND exercise_id IN (${marks}) ORDER BY id`)
+    .prepare(
+      `SELECT id, exercise_id, note, created_at, updated_at FROM exercise_notes WHERE user_id = ? AND exercise_id IN (${marks}) ORDER BY id`,
+    )
     .all(viewer, ...ids) as NoteRow[]) {
     const list = notes.get(n.exercise_id) ?? [];
     list.push(noteRecord(n));
@@ -139,8 +161,16 @@ export function exerciseRecords(rc: RecordContext, rows: (ExerciseRow & { entry_
 
 export type ExerciseRecord = ReturnType<typeof exerciseRecords>[number];
 
-export function categoryRecords(rc: RecordContext, rows: { id: number; image: string | null; name: string; description: string }[]) {
-  return rows.map((row) => ({ id: row.id, name: row.name, image: rc.picture(row.image), description: row.description }));
+export function categoryRecords(
+  rc: RecordContext,
+  rows: { id: number; image: string | null; name: string; description: string }[],
+) {
+  return rows.map((row) => ({
+    id: row.id,
+    name: row.name,
+    image: rc.picture(row.image),
+    description: row.description,
+  }));
 }
 
 export function calendarNoteRecord(row: CalendarNoteRow) {
@@ -161,7 +191,12 @@ export interface StrategyRow {
 
 /** The reply record of a strategy: only the fields the app reads. */
 export function strategyRecord(ctx: ServerContext, request: FastifyRequest, row: StrategyRow) {
-  return { id: row.id, title: row.title, description: row.description, image: ctx.fileUrl(request, 'strategy', row.image) ?? '' };
+  return {
+    id: row.id,
+    title: row.title,
+    description: row.description,
+    image: ctx.fileUrl(request, 'strategy', row.image) ?? '',
+  };
 }
 
 /** "YYYY-MM-DD" -> "DD-MM-YYYY". */

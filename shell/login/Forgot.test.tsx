@@ -1,19 +1,26 @@
-import React from 'react';
-import { fireEvent, screen } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { t } from 'i18next';
-import { renderWithProviders } from '../testing/renderWithProviders';
+import React from 'react';
+
 import { showAlert } from '../../app/platform/alert';
 import { onForgot } from '../../app/session/UserActions';
+import { renderWithProviders } from '../testing/renderWithProviders';
 import { Forgot } from './Forgot';
 
-jest.mock('../../app/session/UserActions', () => ({ onForgot: jest.fn(() => ({ type: 'FORGOT' })) }));
+jest.mock('../../app/session/UserActions', () => ({
+  onForgot: jest.fn(() => ({ type: 'FORGOT' })),
+}));
 jest.mock('../../app/platform/alert', () => ({ showAlert: jest.fn() }));
 
 const forgot = onForgot as jest.Mock;
 
 function renderForgot(loadingSession = false) {
-  const navigation = { navigate: jest.fn(), goBack: jest.fn(), addListener: jest.fn(() => () => undefined) };
+  const navigation = {
+    navigate: jest.fn(),
+    goBack: jest.fn(),
+    addListener: jest.fn(() => () => undefined),
+  };
   renderWithProviders(
     <NavigationContainer>
       <Forgot navigation={navigation as never} route={{ key: 'Forgot', name: 'Forgot' } as never} />
@@ -54,8 +61,14 @@ describe('password recovery', () => {
     fireEvent.press(screen.getByTestId('forgot-submit'));
     forgot.mock.calls[0][1](new TypeError('Network request failed'));
     // The platform's own words stay out of the alert: the app says it in the coach's language.
-    expect(showAlert).toHaveBeenCalledWith('Tactoria', expect.stringContaining(t('network.offline')));
-    expect(showAlert).not.toHaveBeenCalledWith('Tactoria', expect.stringContaining('Network request failed'));
+    expect(showAlert).toHaveBeenCalledWith(
+      'Tactoria',
+      expect.stringContaining(t('network.offline')),
+    );
+    expect(showAlert).not.toHaveBeenCalledWith(
+      'Tactoria',
+      expect.stringContaining('Network request failed'),
+    );
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 

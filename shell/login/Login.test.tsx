@@ -1,14 +1,15 @@
-import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import * as SecureStore from 'expo-secure-store';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as SecureStore from 'expo-secure-store';
 import i18n, { changeLanguage, t } from 'i18next';
-import { renderWithProviders } from '../testing/renderWithProviders';
+import React from 'react';
+
+import { navigateWhenSignedIn } from '../../app/navigation/routeRegistry';
 import { showAlert } from '../../app/platform/alert';
 import { authenticateWithResult, getBiometricKind } from '../../app/platform/biometrics';
 import { isStoreReviewAvailable } from '../../app/platform/storeReview';
 import { onLoginExternal } from '../../app/session/UserActions';
-import { navigateWhenSignedIn } from '../../app/navigation/routeRegistry';
+import { renderWithProviders } from '../testing/renderWithProviders';
 import { Login } from './Login';
 import { afterSignIn, loginErrorText, type SignInSnapshot } from './loginFlow';
 
@@ -21,13 +22,27 @@ jest.mock('../../app/catalogues/CatalogueActions', () => ({
   getCompetition: jest.fn(() => ({ type: 'GET_COMPETITION' })),
   getLocality: jest.fn(() => ({ type: 'GET_LOCALITY' })),
 }));
-jest.mock('../../squad/data/PlayerActions', () => ({ getPlayers: jest.fn(() => ({ type: 'GET_PLAYERS' })) }));
-jest.mock('../../matches/data/GameActions', () => ({ getGames: jest.fn(() => ({ type: 'GET_GAMES' })) }));
-jest.mock('../../app/notifications/NotificationActions', () => ({ getNotifications: jest.fn(() => ({ type: 'GET_NOTIFICATIONS' })) }));
-jest.mock('../../app/justification/JustificationTypeActions', () => ({ getJustificationType: jest.fn(() => ({ type: 'GET_JUSTIFICATION_TYPES' })) }));
+jest.mock('../../squad/data/PlayerActions', () => ({
+  getPlayers: jest.fn(() => ({ type: 'GET_PLAYERS' })),
+}));
+jest.mock('../../matches/data/GameActions', () => ({
+  getGames: jest.fn(() => ({ type: 'GET_GAMES' })),
+}));
+jest.mock('../../app/notifications/NotificationActions', () => ({
+  getNotifications: jest.fn(() => ({ type: 'GET_NOTIFICATIONS' })),
+}));
+jest.mock('../../app/justification/JustificationTypeActions', () => ({
+  getJustificationType: jest.fn(() => ({ type: 'GET_JUSTIFICATION_TYPES' })),
+}));
 jest.mock('../../app/platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../app/platform/biometrics', () => ({ getBiometricKind: jest.fn(), authenticateWithResult: jest.fn() }));
-jest.mock('../../app/platform/storeReview', () => ({ isStoreReviewAvailable: jest.fn(), requestStoreReview: jest.fn(async () => undefined) }));
+jest.mock('../../app/platform/biometrics', () => ({
+  getBiometricKind: jest.fn(),
+  authenticateWithResult: jest.fn(),
+}));
+jest.mock('../../app/platform/storeReview', () => ({
+  isStoreReviewAvailable: jest.fn(),
+  requestStoreReview: jest.fn(async () => undefined),
+}));
 jest.mock('../../app/platform/device', () => ({
   ...jest.requireActual('../../app/platform/device'),
   getUniqueDeviceId: jest.fn(async () => 'device-1'),
@@ -40,9 +55,17 @@ const secureValues = (SecureStore as unknown as { __values: Map<string, string> 
 
 function renderLogin() {
   const navigation = { navigate: jest.fn(), addListener: jest.fn(() => () => undefined) };
-  return renderWithProviders(<Login navigation={navigation as never} route={{ key: 'Login', name: 'Login' } as never} />, {
-    preloadedState: { Players: { list: [] }, Difficulty: { list: {} }, Competition: { list: {} }, Locality: { list: {} } },
-  });
+  return renderWithProviders(
+    <Login navigation={navigation as never} route={{ key: 'Login', name: 'Login' } as never} />,
+    {
+      preloadedState: {
+        Players: { list: [] },
+        Difficulty: { list: {} },
+        Competition: { list: {} },
+        Locality: { list: {} },
+      },
+    },
+  );
 }
 
 /** Lets the mount's storage and sensor reads finish. */
@@ -81,7 +104,12 @@ describe('sign-in form', () => {
     fireEvent.press(screen.getByTestId('login-submit'));
     await settle();
     const [request, , onError] = login.mock.calls[0];
-    expect(request).toEqual({ email: 'coach@club.es', password: 'wrong-password', device_id: 'device-1', isFingerPrinter: 0 });
+    expect(request).toEqual({
+      email: 'coach@club.es',
+      password: 'wrong-password',
+      device_id: 'device-1',
+      isFingerPrinter: 0,
+    });
     onError({ message: 'Credenciales incorrectas', isFingerPrinter: 0 });
     expect(alert).toHaveBeenCalledWith('Tactoria', 'Credenciales incorrectas');
   });
@@ -99,9 +127,15 @@ describe('sign-in form', () => {
     const before = i18n.language;
     await changeLanguage('de');
     const translate = (key: string, options?: Record<string, unknown>) => t(key, options);
-    expect(loginErrorText({ message: 'Demasiados intentos', retry_after: 7.2 }, translate)).toBe('Zu viele Fehlversuche; versuche es in 8 s erneut');
-    expect(loginErrorText({ message: 'Demasiados intentos', retry_after: 897 }, translate)).toBe('Zu viele Fehlversuche; versuche es in 15 Min. erneut');
-    expect(loginErrorText({ message: 'Credenciales incorrectas' }, translate)).toBe('Credenciales incorrectas');
+    expect(loginErrorText({ message: 'Demasiados intentos', retry_after: 7.2 }, translate)).toBe(
+      'Zu viele Fehlversuche; versuche es in 8 s erneut',
+    );
+    expect(loginErrorText({ message: 'Demasiados intentos', retry_after: 897 }, translate)).toBe(
+      'Zu viele Fehlversuche; versuche es in 15 Min. erneut',
+    );
+    expect(loginErrorText({ message: 'Credenciales incorrectas' }, translate)).toBe(
+      'Credenciales incorrectas',
+    );
     await changeLanguage(before);
   });
 });
@@ -123,13 +157,21 @@ describe('biometric welcome-back', () => {
     expect(await screen.findByTestId('login-welcome-back')).toHaveTextContent(/coach@club\.es/);
     fireEvent.press(screen.getByTestId('login-submit'));
     await waitFor(() => expect(login).toHaveBeenCalledTimes(1));
-    expect(login.mock.calls[0][0]).toEqual({ email: 'coach@club.es', password: 'device-secret', device_id: 'device-1', isFingerPrinter: 1 });
+    expect(login.mock.calls[0][0]).toEqual({
+      email: 'coach@club.es',
+      password: 'device-secret',
+      device_id: 'device-1',
+      isFingerPrinter: 1,
+    });
   });
 
   it('sends nothing when the prompt is cancelled', async () => {
     await storeBiometricSignIn();
     (getBiometricKind as jest.Mock).mockResolvedValue('Face ID');
-    (authenticateWithResult as jest.Mock).mockResolvedValue({ success: false, message: 'user_cancel' });
+    (authenticateWithResult as jest.Mock).mockResolvedValue({
+      success: false,
+      message: 'user_cancel',
+    });
     renderLogin();
     await screen.findByTestId('login-welcome-back');
     fireEvent.press(screen.getByTestId('login-submit'));
@@ -176,18 +218,63 @@ describe('biometric welcome-back', () => {
 
 describe('after sign-in', () => {
   const NOW = 1_700_000_000_000;
-  const empty: SignInSnapshot = { lang: 'es', hasDifficulty: false, hasCompetition: false, hasLocality: false, hasPlayers: false };
-  const full: SignInSnapshot = { lang: 'es', hasDifficulty: true, hasCompetition: true, hasLocality: true, hasPlayers: true };
+  const empty: SignInSnapshot = {
+    lang: 'es',
+    hasDifficulty: false,
+    hasCompetition: false,
+    hasLocality: false,
+    hasPlayers: false,
+  };
+  const full: SignInSnapshot = {
+    lang: 'es',
+    hasDifficulty: true,
+    hasCompetition: true,
+    hasLocality: true,
+    hasPlayers: true,
+  };
 
   it.each([
-    ['first sign-in with the review available', empty, true, ['GET_DIFFICULTY', 'GET_COMPETITION', 'GET_LOCALITY', 'GET_PLAYERS', 'GET_NOTIFICATIONS', 'GET_JUSTIFICATION_TYPES', 'UPDATE_NEXT_RATE_APP', 'GET_GAMES']],
-    ['review due but not available', { ...full, nextRateApp: NOW - 1 }, false, ['GET_NOTIFICATIONS', 'GET_JUSTIFICATION_TYPES']],
-    ['review not due yet, everything loaded', { ...full, nextRateApp: NOW + 1000 }, true, ['GET_NOTIFICATIONS', 'GET_JUSTIFICATION_TYPES']],
-    ['review overdue', { ...full, nextRateApp: NOW - 1 }, true, ['GET_NOTIFICATIONS', 'GET_JUSTIFICATION_TYPES', 'UPDATE_NEXT_RATE_APP', 'GET_GAMES']],
+    [
+      'first sign-in with the review available',
+      empty,
+      true,
+      [
+        'GET_DIFFICULTY',
+        'GET_COMPETITION',
+        'GET_LOCALITY',
+        'GET_PLAYERS',
+        'GET_NOTIFICATIONS',
+        'GET_JUSTIFICATION_TYPES',
+        'UPDATE_NEXT_RATE_APP',
+        'GET_GAMES',
+      ],
+    ],
+    [
+      'review due but not available',
+      { ...full, nextRateApp: NOW - 1 },
+      false,
+      ['GET_NOTIFICATIONS', 'GET_JUSTIFICATION_TYPES'],
+    ],
+    [
+      'review not due yet, everything loaded',
+      { ...full, nextRateApp: NOW + 1000 },
+      true,
+      ['GET_NOTIFICATIONS', 'GET_JUSTIFICATION_TYPES'],
+    ],
+    [
+      'review overdue',
+      { ...full, nextRateApp: NOW - 1 },
+      true,
+      ['GET_NOTIFICATIONS', 'GET_JUSTIFICATION_TYPES', 'UPDATE_NEXT_RATE_APP', 'GET_GAMES'],
+    ],
   ])('%s', async (_, snapshot, reviewAvailable, expected) => {
     (isStoreReviewAvailable as jest.Mock).mockResolvedValue(reviewAvailable);
     const dispatched: string[] = [];
-    afterSignIn(((action: { type: string }) => dispatched.push(action.type)) as never, snapshot, () => NOW);
+    afterSignIn(
+      ((action: { type: string }) => dispatched.push(action.type)) as never,
+      snapshot,
+      () => NOW,
+    );
     await act(async () => undefined);
     expect(dispatched).toEqual(expected);
     expect(navigateWhenSignedIn).toHaveBeenCalledWith('StepVerificationLogin');

@@ -1,13 +1,22 @@
+import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useEffect, useRef, useState } from 'react';
-import { Image, ImageBackground, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { ImageSourcePropType } from 'react-native';
+import {
+  Image,
+  ImageBackground,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
 import { Button, Checkbox } from 'react-native-paper';
-import { FormField } from '../../components/FormField';
-import Glyph from '../../components/Glyph';
-import type { FieldDescriptor, FocusableInput, FormErrors } from '../../components/FormField';
-import { LoadContainer } from '../../components/LoadContainer';
+import { useStore } from 'react-redux';
+
+import { MD, themeColors, themed, themeName } from '../../app/colors';
 import { WEB_LINKS } from '../../app/config/settings';
-import { linkProps } from '../../app/platform/linkProps';
 import {
   APP_NAME,
   BG,
@@ -28,18 +37,24 @@ import { showAlert } from '../../app/platform/alert';
 import { authenticateWithResult, getBiometricKind } from '../../app/platform/biometrics';
 import { getUniqueDeviceId } from '../../app/platform/device';
 import { openUrl } from '../../app/platform/linking';
+import { linkProps } from '../../app/platform/linkProps';
 import { storage } from '../../app/platform/storage';
 import { readSessionValue, removeSessionValues } from '../../app/session/sessionStorage';
 import { onLoginExternal } from '../../app/session/UserActions';
 import { setDarkMode } from '../../app/settings/SettingsActions';
-import { useStore } from 'react-redux';
 import { useAppDispatch, useAppSelector, type RootState } from '../../app/store/hooks';
+import {
+  FormField,
+  type FieldDescriptor,
+  type FocusableInput,
+  type FormErrors,
+} from '../../components/FormField';
+import Glyph from '../../components/Glyph';
+import { LoadContainer } from '../../components/LoadContainer';
+import type { RootParamList } from '../navigation/types';
 import { afterSignIn, loginErrorText, takeSignInSnapshot, validateLoginField } from './loginFlow';
 import { LogoButton } from './LogoButton';
 import { useVersion } from './useVersion';
-import type { RootParamList } from '../navigation/types';
-import type { StackScreenProps } from '@react-navigation/stack';
-import { MD, themeColors, themed, themeName } from '../../app/colors';
 
 const PROMPT = 'Scan your fingerprint on the device scanner to continue';
 const NO_SECRET = 'biometric_not_configured';
@@ -85,7 +100,10 @@ export function Login({ navigation }: StackScreenProps<RootParamList, ScreensAut
       if (!alive || flag !== '1' || !kind) return;
       setBiometricChosen(true);
       setWelcomeBack(true);
-      const [logo, email] = await Promise.all([storage.getItem(TRAINER_LOGO), storage.getItem(USER_FINGERPRINT_EMAIL)]);
+      const [logo, email] = await Promise.all([
+        storage.getItem(TRAINER_LOGO),
+        storage.getItem(USER_FINGERPRINT_EMAIL),
+      ]);
       if (alive && email) {
         setForm({ email, password: '' });
         setTrainerPicture(getImageFromSource(logo));
@@ -107,7 +125,12 @@ export function Login({ navigation }: StackScreenProps<RootParamList, ScreensAut
     const deviceId = await getUniqueDeviceId();
     dispatch(
       onLoginExternal(
-        { email: form.email, password, device_id: deviceId, isFingerPrinter: biometricChosen ? 1 : 0 },
+        {
+          email: form.email,
+          password,
+          device_id: deviceId,
+          isFingerPrinter: biometricChosen ? 1 : 0,
+        },
         () => afterSignIn(dispatch, snapshot),
         (error: unknown) => showAlert(APP_NAME, loginErrorText(error, t)),
       ),
@@ -169,19 +192,37 @@ export function Login({ navigation }: StackScreenProps<RootParamList, ScreensAut
     if (!(await openUrl(url))) console.log(`Don't know how to open this URL: ${url}`);
   };
 
-  const emailField: FieldDescriptor = { fieldName: 'email', label: 'login.email', placeholder: 'email', keyboardType: 'email-address' };
+  const emailField: FieldDescriptor = {
+    fieldName: 'email',
+    label: 'login.email',
+    placeholder: 'email',
+    keyboardType: 'email-address',
+  };
   const passwordField: FieldDescriptor = {
     fieldName: 'password',
     label: 'login.password',
     placeholder: 'your_password',
     secure: passwordHidden,
-    right: { name: passwordHidden ? 'eye' : 'eye-off', color: colors.ink, label: passwordHidden ? 'a11y.show_password' : 'a11y.hide_password', onPress: () => setPasswordHidden((hidden) => !hidden) },
+    right: {
+      name: passwordHidden ? 'eye' : 'eye-off',
+      color: colors.ink,
+      label: passwordHidden ? 'a11y.show_password' : 'a11y.hide_password',
+      onPress: () => setPasswordHidden((hidden) => !hidden),
+    },
   };
   const ink = colors.ink;
 
   return (
-    <ImageBackground source={BG.LOGIN} style={styles.fill} imageStyle={styles.cover} resizeMode="cover">
-      <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+    <ImageBackground
+      source={BG.LOGIN}
+      style={styles.fill}
+      imageStyle={styles.cover}
+      resizeMode="cover"
+    >
+      <KeyboardAvoidingView
+        style={styles.fill}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
         <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
           <View
             style={[
@@ -195,7 +236,14 @@ export function Login({ navigation }: StackScreenProps<RootParamList, ScreensAut
                 <Text style={[styles.welcomeTitle, { color: ink }]}>{t('welcome_back')}</Text>
                 <Image
                   source={trainerPicture ?? getImageFromSource(null)}
-                  style={[styles.trainer, { width: responsive(45), height: responsive(45), borderRadius: responsive(45) / 2 }]}
+                  style={[
+                    styles.trainer,
+                    {
+                      width: responsive(45),
+                      height: responsive(45),
+                      borderRadius: responsive(45) / 2,
+                    },
+                  ]}
                 />
                 <Text style={[styles.bold, { color: ink }]}>{form.email}</Text>
               </View>
@@ -233,10 +281,19 @@ export function Login({ navigation }: StackScreenProps<RootParamList, ScreensAut
                     onPress={() => setBiometricChosen((chosen) => !chosen)}
                   >
                     {/* The row is the one control; the box only shows its state. */}
-                    <View pointerEvents="none" accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
-                      <Checkbox.Android status={biometricChosen ? 'checked' : 'unchecked'} color={COLOR.SELECTED} />
+                    <View
+                      pointerEvents="none"
+                      accessibilityElementsHidden
+                      importantForAccessibility="no-hide-descendants"
+                    >
+                      <Checkbox.Android
+                        status={biometricChosen ? 'checked' : 'unchecked'}
+                        color={COLOR.SELECTED}
+                      />
                     </View>
-                    <Text style={[styles.flex, { color: ink }]}>{t('system_biometric_description', { biometric: sensorKind })}</Text>
+                    <Text style={[styles.flex, { color: ink }]}>
+                      {t('system_biometric_description', { biometric: sensorKind })}
+                    </Text>
                   </Pressable>
                 ) : null}
               </>
@@ -256,28 +313,69 @@ export function Login({ navigation }: StackScreenProps<RootParamList, ScreensAut
               </Button>
             ) : null}
             <LoadContainer isLoading={loading}>
-              <Button mode="contained" icon="soccer" theme={theme} disabled={loading} onPress={() => void onMainButton()} style={styles.button} testID="login-submit">
-                {welcomeBack ? t('login.fingerprint_access', { biometric: sensorKind }) : t('login.login_button')}
+              <Button
+                mode="contained"
+                icon="soccer"
+                theme={theme}
+                disabled={loading}
+                onPress={() => void onMainButton()}
+                style={styles.button}
+                testID="login-submit"
+              >
+                {welcomeBack
+                  ? t('login.fingerprint_access', { biometric: sensorKind })
+                  : t('login.login_button')}
               </Button>
             </LoadContainer>
             {!welcomeBack ? (
               <>
                 <Text style={[styles.terms, { color: ink }]}>
                   {`${t('login.terms_init')} `}
-                  <Text style={styles.link} testID="login-terms" {...linkProps(`${WEB_LINKS.site}services`, (url) => void open(url))}>{` ${t('login.terms_and_services')} `}</Text>
-                  <Text style={styles.link} testID="login-privacy" {...linkProps(`${WEB_LINKS.site}privacy`, (url) => void open(url))}>{` ${t('login.terms_policy')} `}</Text>
+                  <Text
+                    style={styles.link}
+                    testID="login-terms"
+                    {...linkProps(`${WEB_LINKS.site}services`, (url) => void open(url))}
+                  >{` ${t('login.terms_and_services')} `}</Text>
+                  <Text
+                    style={styles.link}
+                    testID="login-privacy"
+                    {...linkProps(`${WEB_LINKS.site}privacy`, (url) => void open(url))}
+                  >{` ${t('login.terms_policy')} `}</Text>
                 </Text>
-                <Button mode="contained" theme={theme} disabled={loading} onPress={() => navigation.navigate(ScreensAuthNames.REGISTER)} style={styles.button} testID="login-register">
+                <Button
+                  mode="contained"
+                  theme={theme}
+                  disabled={loading}
+                  onPress={() => navigation.navigate(ScreensAuthNames.REGISTER)}
+                  style={styles.button}
+                  testID="login-register"
+                >
                   {t('login.signup_button')}
                 </Button>
-                <Button mode="contained" theme={theme} disabled={loading} onPress={() => navigation.navigate(ScreensAuthNames.FORGOT_PASSWORD)} style={styles.button} testID="login-forgot">
+                <Button
+                  mode="contained"
+                  theme={theme}
+                  disabled={loading}
+                  onPress={() => navigation.navigate(ScreensAuthNames.FORGOT_PASSWORD)}
+                  style={styles.button}
+                  testID="login-forgot"
+                >
                   {t('login.forget_password')}
                 </Button>
               </>
             ) : null}
           </View>
-          <Pressable style={styles.themeRow} onPress={changeTheme} accessibilityRole="button" testID="login-theme">
-            <Glyph name={themed({ light: 'weather-night', dark: 'white-balance-sunny' }, dark)} size={responsive(25)} color={MD.white} />
+          <Pressable
+            style={styles.themeRow}
+            onPress={changeTheme}
+            accessibilityRole="button"
+            testID="login-theme"
+          >
+            <Glyph
+              name={themed({ light: 'weather-night', dark: 'white-balance-sunny' }, dark)}
+              size={responsive(25)}
+              color={MD.white}
+            />
             <Text style={styles.white}>{` ${t('login.change_theme')}`}</Text>
           </Pressable>
           <Text style={[styles.white, styles.center]} testID="login-version">

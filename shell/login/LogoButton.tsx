@@ -1,9 +1,10 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
+
 import { APP_NAME, LOGO } from '../../app/constants/AppConstants';
 import { responsive } from '../../app/hooks/responsive';
-import { useOrientation } from '../../app/hooks/useOrientation';
 import { useColors } from '../../app/hooks/useColors';
+import { useOrientation } from '../../app/hooks/useOrientation';
 
 /** The line logo standing out over the top edge of the card that holds it. */
 export function LogoButton({ onLongPress }: { onLongPress: () => void }) {
@@ -14,10 +15,25 @@ export function LogoButton({ onLongPress }: { onLongPress: () => void }) {
   // behind it, and the lines in the theme's ink, keep it whole in both themes.
   const disc = size + responsive(10);
   return (
-    <View style={[styles.area, { height: responsive(isHorizontal ? 70 : 95), marginTop: -responsive(45) }]}>
+    <View
+      style={[
+        styles.area,
+        { height: responsive(isHorizontal ? 70 : 95), marginTop: -responsive(45) },
+      ]}
+    >
       <Pressable onLongPress={onLongPress} accessibilityRole="image" accessibilityLabel={APP_NAME}>
-        <View style={[styles.disc, { width: disc, height: disc, borderRadius: disc / 2, backgroundColor: colors.surface }]}>
-          <Image source={LOGO.LINEAS} tintColor={colors.ink} style={{ width: size, height: size }} resizeMode="contain" />
+        <View
+          style={[
+            styles.disc,
+            { width: disc, height: disc, borderRadius: disc / 2, backgroundColor: colors.surface },
+          ]}
+        >
+          <Image
+            source={LOGO.LINEAS}
+            tintColor={colors.ink}
+            style={{ width: size, height: size }}
+            resizeMode="contain"
+          />
         </View>
       </Pressable>
     </View>

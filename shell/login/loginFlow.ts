@@ -1,15 +1,15 @@
-import { getGames } from '../../matches';
-import { getPlayers } from '../../squad';
 import { failureText } from '../../app/api/failures';
 import { getCompetition, getDifficulty, getLocality } from '../../app/catalogues/CatalogueActions';
 import { ScreensAuthNames } from '../../app/constants/RouteNames';
 import { Translate } from '../../app/i18n/Translate';
 import { getJustificationType } from '../../app/justification/JustificationTypeActions';
-import { getNotifications } from '../../app/notifications/NotificationActions';
 import { navigateWhenSignedIn } from '../../app/navigation/routeRegistry';
+import { getNotifications } from '../../app/notifications/NotificationActions';
 import { isStoreReviewAvailable, requestStoreReview } from '../../app/platform/storeReview';
 import { updateNextRateApp } from '../../app/session/UserActions';
 import type { AppDispatch, RootState } from '../../app/store/hooks';
+import { getGames } from '../../matches';
+import { getPlayers } from '../../squad';
 
 const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
@@ -18,7 +18,11 @@ export function isValidEmail(text: string): boolean {
 }
 
 /** The text shown under a sign-in field, or null when the value is fine. */
-export function validateLoginField(name: string, value: string, t: (key: string) => string): string | null {
+export function validateLoginField(
+  name: string,
+  value: string,
+  t: (key: string) => string,
+): string | null {
   if (name === 'email') return isValidEmail(value) ? null : t('login.validate_email');
   if (name === 'password') return value.length < 8 ? t('login.validate_password') : null;
   return null;
@@ -29,12 +33,17 @@ export function validateLoginField(name: string, value: string, t: (key: string)
  * the server's `message`, else its `msg` (it answers in
  * the app's language), else the app's own words; never a code or a failure of the platform.
  */
-export function loginErrorText(error: unknown, t?: (key: string, options?: Record<string, unknown>) => string): string {
-    if (error && typeof error === 'object') {
+export function loginErrorText(
+  error: unknown,
+  t?: (key: string, options?: Record<string, unknown>) => string,
+): string {
+  if (error && typeof error === 'object') {
     const reply = error as { message?: unknown; msg?: unknown; retry_after?: unknown };
     const wait = Number(reply.retry_after);
     if (t && reply.retry_after !== undefined && Number.isFinite(wait) && wait > 0) {
-      return wait < 60 ? t('login.try_again_in', { seconds: Math.ceil(wait) }) : t('login.try_again_in_minutes', { minutes: Math.ceil(wait / 60) });
+      return wait < 60
+        ? t('login.try_again_in', { seconds: Math.ceil(wait) })
+        : t('login.try_again_in_minutes', { minutes: Math.ceil(wait / 60) });
     }
   }
   return failureText(error);
@@ -69,10 +78,19 @@ const logAs = (tag: string) => (error: unknown) => console.log(tag, error);
  * After a sign-in: the store review when due, the catalogues and the squad when missing, then the
  * two-step code screen. Each load is only started.
  */
-export function afterSignIn(dispatch: AppDispatch, snapshot: SignInSnapshot, now: () => number = Date.now): void {
+export function afterSignIn(
+  dispatch: AppDispatch,
+  snapshot: SignInSnapshot,
+  now: () => number = Date.now,
+): void {
   void isStoreReviewAvailable().then((available) => {
     if (!available) return;
-    if (snapshot.nextRateApp !== undefined && snapshot.nextRateApp !== null && snapshot.nextRateApp >= now()) return;
+    if (
+      snapshot.nextRateApp !== undefined &&
+      snapshot.nextRateApp !== null &&
+      snapshot.nextRateApp >= now()
+    )
+      return;
     void requestStoreReview();
     dispatch(updateNextRateApp());
     dispatch(getGames(logAs('PLAYERS-STATS-ERROR')));

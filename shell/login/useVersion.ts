@@ -1,4 +1,5 @@
 import { useState } from 'react';
+
 import { getAppVersion, getBuildNumber } from '../../app/platform/device';
 
 /** "v" + the installed version + " (" + the build number + ")", read once per caller. */

@@ -1,13 +1,13 @@
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import React, { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
-import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { TabBarIcon, tabLabelKey } from '../../components/TabBarIcon';
-import { useTranslate } from '../../app/hooks/useTranslate';
+
+import { themeColors } from '../../app/colors';
 import { responsive } from '../../app/hooks/responsive';
 import { useOrientation } from '../../app/hooks/useOrientation';
+import { useTranslate } from '../../app/hooks/useTranslate';
 import { useAppSelector } from '../../app/store/hooks';
-import { themeColors } from '../../app/colors';
-
+import { TabBarIcon, tabLabelKey } from '../../components/TabBarIcon';
 
 /** The floating tab bar of the main frame; it slides out of sight while a landscape screen is scrolled. */
 export function MainTabBar({ state, descriptors, navigation, insets }: BottomTabBarProps) {
@@ -18,7 +18,11 @@ export function MainTabBar({ state, descriptors, navigation, insets }: BottomTab
   const [shift] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
-    Animated.timing(shift, { toValue: top ? responsive(60) : 0, duration: 200, useNativeDriver: false }).start();
+    Animated.timing(shift, {
+      toValue: top ? responsive(60) : 0,
+      duration: 200,
+      useNativeDriver: false,
+    }).start();
   }, [top, shift]);
 
   return (
@@ -48,12 +52,19 @@ export function MainTabBar({ state, descriptors, navigation, insets }: BottomTab
         {state.routes.map((route, index) => {
           const { options } = descriptors[route.key];
           const label =
-            typeof options.tabBarLabel === 'string' ? options.tabBarLabel : (options.title ?? route.name);
+            typeof options.tabBarLabel === 'string'
+              ? options.tabBarLabel
+              : (options.title ?? route.name);
           const isCurrent = state.index === index;
 
           const onPress = () => {
-            const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
-            if (!isCurrent && !event.defaultPrevented) navigation.navigate(route.name, route.params);
+            const event = navigation.emit({
+              type: 'tabPress',
+              target: route.key,
+              canPreventDefault: true,
+            });
+            if (!isCurrent && !event.defaultPrevented)
+              navigation.navigate(route.name, route.params);
           };
           const onLongPress = () => {
             navigation.emit({ type: 'tabLongPress', target: route.key });
@@ -65,7 +76,10 @@ export function MainTabBar({ state, descriptors, navigation, insets }: BottomTab
               accessibilityRole="tab"
               accessibilityState={{ selected: isCurrent }}
               // A tab is named by the label it shows; Home shows only the logo.
-              accessibilityLabel={options.tabBarAccessibilityLabel ?? (route.name === 'Home' ? t(tabLabelKey(label)) : undefined)}
+              accessibilityLabel={
+                options.tabBarAccessibilityLabel ??
+                (route.name === 'Home' ? t(tabLabelKey(label)) : undefined)
+              }
               testID={options.tabBarButtonTestID}
               onPress={onPress}
               onLongPress={onLongPress}
@@ -81,7 +95,14 @@ export function MainTabBar({ state, descriptors, navigation, insets }: BottomTab
 }
 
 const styles = StyleSheet.create({
-  band: { position: 'absolute', left: 0, right: 0, backgroundColor: 'transparent', alignItems: 'center', justifyContent: 'center' },
+  band: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    backgroundColor: 'transparent',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   bar: { width: '95%', flexDirection: 'row', alignItems: 'center', overflow: 'hidden' },
   button: { flex: 1, height: '100%', alignItems: 'center', justifyContent: 'center' },
 });

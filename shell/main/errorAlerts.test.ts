@@ -1,21 +1,22 @@
 import { readdirSync, readFileSync, statSync } from 'fs';
 import { join, relative } from 'path';
+
+import { alertFailure } from '../../app/api/failures';
 import i18n from '../../app/i18n';
+import { showAlert } from '../../app/platform/alert';
+import { loginErrorText } from '../login/loginFlow';
+import { seasonErrorHandler } from './header/SeasonPicker';
 
 jest.mock('../../app/platform/alert', () => ({ showAlert: jest.fn() }));
-
-/* eslint-disable import/first */
-import { alertFailure } from '../../app/api/failures';
-import { loginErrorText } from '../login/loginFlow';
-import { showAlert } from '../../app/platform/alert';
-import { seasonErrorHandler } from './header/SeasonPicker';
-/* eslint-enable import/first */
 
 const alert = showAlert as jest.Mock;
 
 /** Refusals and failures as the server and the platform hand them to the error handlers. */
 const FAILURES: [string, unknown][] = [
-  ['the code still pending', { message: 'Verificación en dos pasos pendiente', code: 'two_step_required' }],
+  [
+    'the code still pending',
+    { message: 'Verificación en dos pasos pendiente', code: 'two_step_required' },
+  ],
   ['a refusal with its kind and code only', { messageType: 'error', code: 403 }],
   ['a refusal with a status and no text', { status: 500 }],
   ['the server out of reach', new TypeError('Failed to fetch')],
@@ -29,9 +30,10 @@ const HANDLERS: [string, (error: unknown) => void][] = [
   ['the sign-in', (error) => alert('Tactoria', loginErrorText(error))],
 ];
 
-const RAW = /two_step_required|messageType|\b(403|500|502)\b|TypeError|Failed to fetch|status|undefined|\{/;
+const RAW =
+  /two_step_required|messageType|\b(403|500|502)\b|TypeError|Failed to fetch|status|undefined|\{/;
 
-describe('error alerts say why in the coach\'s words, never a code', () => {
+describe("error alerts say why in the coach's words, never a code", () => {
   beforeAll(() => i18n.changeLanguage('en'));
   beforeEach(() => alert.mockClear());
 
@@ -57,12 +59,14 @@ describe('error alerts say why in the coach\'s words, never a code', () => {
         else if (/\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name)) files.push(path);
       }
     };
-    for (const folder of ['shell', 'app', 'components', 'squad', 'matches', 'training', 'account']) walk(join(root, folder));
+    for (const folder of ['shell', 'app', 'components', 'squad', 'matches', 'training', 'account'])
+      walk(join(root, folder));
     const offenders: string[] = [];
     for (const file of files) {
       const source = readFileSync(file, 'utf8');
       for (const call of source.match(/showAlert\([^;]*?\);/gs) ?? []) {
-        if (/JSON\.stringify|\.code\b|messageType|error \$\{status\}|\$\{status\}/.test(call)) offenders.push(`${relative(root, file)}: ${call.slice(0, 80)}`);
+        if (/JSON\.stringify|\.code\b|messageType|error \$\{status\}|\$\{status\}/.test(call))
+          offenders.push(`${relative(root, file)}: ${call.slice(0, 80)}`);
       }
     }
     expect(offenders).toEqual([]);

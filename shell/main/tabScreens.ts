@@ -1,4 +1,5 @@
 import type React from 'react';
+
 import { Home, Settings } from '../../account';
 import { RoutesBottom } from '../../app/constants/RouteNames';
 import { ProfileMenu } from './menus/ProfileMenu';

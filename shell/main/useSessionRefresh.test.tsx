@@ -1,8 +1,9 @@
+import { configureStore } from '@reduxjs/toolkit';
+import { act, renderHook } from '@testing-library/react-native';
 import { t } from 'i18next';
 import React from 'react';
-import { act, renderHook } from '@testing-library/react-native';
-import { configureStore } from '@reduxjs/toolkit';
 import { Provider } from 'react-redux';
+
 import { manualRefreshUser } from '../../app/api/ApiClient';
 import { navigateReset } from '../../app/navigation/NavigationService';
 import { showAlert } from '../../app/platform/alert';
@@ -17,7 +18,9 @@ jest.mock('../../app/session/UserActions', () => ({
     return { type: 'TEST_LOGOUT' };
   }),
 }));
-jest.mock('../../app/api/ApiClient', () => ({ manualRefreshUser: jest.fn(() => ({ type: 'TEST_MANUAL_REFRESH' })) }));
+jest.mock('../../app/api/ApiClient', () => ({
+  manualRefreshUser: jest.fn(() => ({ type: 'TEST_MANUAL_REFRESH' })),
+}));
 jest.mock('../../app/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../app/navigation/NavigationService', () => ({ navigateReset: jest.fn() }));
 
@@ -26,13 +29,18 @@ const refresh = manualRefreshUser as jest.Mock;
 const alert = showAlert as jest.Mock;
 
 function renderCheck() {
-  const store = configureStore({ reducer: (state: object = { User: { userToken: 'token-1' } }) => state });
-  const wrapper = ({ children }: { children: React.ReactNode }) => <Provider store={store}>{children}</Provider>;
+  const store = configureStore({
+    reducer: (state: object = { User: { userToken: 'token-1' } }) => state,
+  });
+  const wrapper = ({ children }: { children: React.ReactNode }) => (
+    <Provider store={store}>{children}</Provider>
+  );
   return renderHook(() => useSessionRefresh(), { wrapper });
 }
 
 /** The callbacks handed to the n-th request of each kind. */
-const userDataCall = (n: number) => userData.mock.calls[n] as [(() => void) | undefined, ((e?: unknown) => void) | undefined];
+const userDataCall = (n: number) =>
+  userData.mock.calls[n] as [(() => void) | undefined, ((e?: unknown) => void) | undefined];
 const refreshCall = () => refresh.mock.calls[0] as [() => void, () => void, (e?: unknown) => void];
 
 beforeEach(() => {

@@ -1,13 +1,14 @@
-import i18n from '../../app/i18n';
 import { useRef, useState } from 'react';
+
 import { manualRefreshUser } from '../../app/api/ApiClient';
 import { APP_NAME } from '../../app/constants/AppConstants';
 import { ScreensAuthNames } from '../../app/constants/RouteNames';
+import { useMountEffect } from '../../app/hooks/useMountEffect';
+import i18n from '../../app/i18n';
 import { navigateReset } from '../../app/navigation/NavigationService';
 import { showAlert } from '../../app/platform/alert';
 import { onLogout, refreshUserData, takeUserDataCheckedAhead } from '../../app/session/UserActions';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
-import { useMountEffect } from '../../app/hooks/useMountEffect';
 
 /** The longest the main frame waits for the user data before it shows its tabs. */
 export const SESSION_CHECK_TIMEOUT_MS = 10000;

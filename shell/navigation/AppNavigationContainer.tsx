@@ -1,16 +1,21 @@
-import React, { useEffect, useMemo } from 'react';
 import { NavigationContainer } from '@react-navigation/native';
+import React, { useEffect, useMemo } from 'react';
 import { Provider as PaperProvider } from 'react-native-paper';
 
-import { KIT_SETTINGS } from '../../components/KitIcon';
+import { navigationRef } from '../../app/navigation/NavigationService';
+import {
+  currentAppState,
+  getWindowSize,
+  subscribeAppState,
+  subscribeWindowSize,
+} from '../../app/platform/appEvents';
 import { KEEPS_BROWSER_HISTORY } from '../../app/platform/browserHistory';
-import { currentAppState, getWindowSize, subscribeAppState, subscribeWindowSize } from '../../app/platform/appEvents';
-import { loadTheme, runStartup, updateOrientation } from '../startup';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { buildPaperTheme, navigationTheme } from '../../app/theme';
+import { KIT_SETTINGS } from '../../components/KitIcon';
+import { loadTheme, runStartup, updateOrientation } from '../startup';
 import { AppStackNavigator } from './AppStackNavigator';
 import { linkingOf } from './linking';
-import { navigationRef } from '../../app/navigation/NavigationService';
 
 /** The navigation container with the theme; it runs the start-up sequence once it mounts. */
 export function AppNavigationContainer() {
@@ -19,7 +24,10 @@ export function AppNavigationContainer() {
   const theme = useMemo(() => buildPaperTheme(dark), [dark]);
   // In a browser the address follows the screens of the route set shown, so Back and a reload work.
   const isSignedOut = useAppSelector((state) => state.User.isSignedOut !== false);
-  const linking = useMemo(() => (KEEPS_BROWSER_HISTORY ? linkingOf(isSignedOut ? 'signedOut' : 'signedIn') : undefined), [isSignedOut]);
+  const linking = useMemo(
+    () => (KEEPS_BROWSER_HISTORY ? linkingOf(isSignedOut ? 'signedOut' : 'signedIn') : undefined),
+    [isSignedOut],
+  );
 
   useEffect(() => {
     runStartup(dispatch);
@@ -28,7 +36,8 @@ export function AppNavigationContainer() {
   useEffect(() => {
     let last = currentAppState();
     const unsubscribeState = subscribeAppState((next) => {
-      if ((last === 'inactive' || last === 'background') && next === 'active') void loadTheme(dispatch);
+      if ((last === 'inactive' || last === 'background') && next === 'active')
+        void loadTheme(dispatch);
       last = next;
     });
     updateOrientation(dispatch, getWindowSize());

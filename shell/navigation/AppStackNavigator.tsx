@@ -1,14 +1,19 @@
+import {
+  CardStyleInterpolators,
+  createStackNavigator,
+  TransitionPresets,
+} from '@react-navigation/stack';
 import React, { useEffect, type ComponentType } from 'react';
-import { CardStyleInterpolators, createStackNavigator, TransitionPresets } from '@react-navigation/stack';
-import { ScreensAuthNames, ScreenSettingNames } from '../../app/constants/RouteNames';
+
+import { Home } from '../../account';
+import { lazyScreen } from '../../app/areas/lazy';
 import type { AreaRoute, RouteSet } from '../../app/areas/types';
+import { ScreensAuthNames, ScreenSettingNames } from '../../app/constants/RouteNames';
+import { screenFocusLayout } from '../../app/navigation/ScreenFocusLayout';
+import { useAppSelector } from '../../app/store/hooks';
 import { Forgot } from '../login/Forgot';
 import { Login } from '../login/Login';
-import { lazyScreen } from '../../app/areas/lazy';
-import { Home } from '../../account';
 import { AREAS } from '../store/areas';
-import { useAppSelector } from '../../app/store/hooks';
-import { screenFocusLayout } from '../../app/navigation/ScreenFocusLayout';
 import type { RootParamList } from './types';
 
 const Stack = createStackNavigator<RootParamList>();
@@ -42,18 +47,31 @@ const SHELL_ROUTES: readonly AreaRoute[] = [
   { name: ScreensAuthNames.LOGIN, component: Login, set: 'signedOut' },
   { name: ScreensAuthNames.FORGOT_PASSWORD, component: Forgot, set: 'signedOut' },
   { name: 'Main', getComponent: MAIN_SCREEN, set: 'signedIn' },
-  { name: ScreenSettingNames.RECYCLE_BIN, getComponent: lazyScreen(() => import('../main/menus/RecycleBinMenu').then((m) => m.RecycleBinMenu)), set: 'signedIn' },
+  {
+    name: ScreenSettingNames.RECYCLE_BIN,
+    getComponent: lazyScreen(() =>
+      import('../main/menus/RecycleBinMenu').then((m) => m.RecycleBinMenu),
+    ),
+    set: 'signedIn',
+  },
 ];
 
 /** The routes of one set: the shell's first (the first of all is the initial one), then each area's. */
-export function routesOf(set: RouteSet, areas: readonly { routes: readonly AreaRoute[] }[] = AREAS): RouteEntry[] {
+export function routesOf(
+  set: RouteSet,
+  areas: readonly { routes: readonly AreaRoute[] }[] = AREAS,
+): RouteEntry[] {
   const routes: RouteEntry[] = [];
   const seen = new Set<string>();
   for (const route of [...SHELL_ROUTES, ...areas.flatMap((area) => area.routes)]) {
     if (route.set !== set) continue;
     if (seen.has(route.name)) throw new Error(`The route "${route.name}" is registered twice`);
     seen.add(route.name);
-    routes.push(route.component ? { name: route.name, component: route.component } : { name: route.name, getComponent: route.getComponent });
+    routes.push(
+      route.component
+        ? { name: route.name, component: route.component }
+        : { name: route.name, getComponent: route.getComponent },
+    );
   }
   return routes;
 }
@@ -86,13 +104,21 @@ export function AppStackNavigator() {
   }, [isSignedOut]);
   return (
     <Stack.Navigator screenOptions={screenOptions} screenLayout={screenFocusLayout}>
-      {routes.map((route) => (
+      {routes.map((route) =>
         route.component ? (
-          <Stack.Screen key={route.name} name={route.name as keyof RootParamList} component={route.component} />
+          <Stack.Screen
+            key={route.name}
+            name={route.name as keyof RootParamList}
+            component={route.component}
+          />
         ) : (
-          <Stack.Screen key={route.name} name={route.name as keyof RootParamList} getComponent={route.getComponent} />
-        )
-      ))}
+          <Stack.Screen
+            key={route.name}
+            name={route.name as keyof RootParamList}
+            getComponent={route.getComponent}
+          />
+        ),
+      )}
     </Stack.Navigator>
   );
 }

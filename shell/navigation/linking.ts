@@ -4,9 +4,10 @@ import {
   type LinkingOptions,
   type PathConfigMap,
 } from '@react-navigation/native';
-import { MAIN_TABS } from '../../app/constants/Routes';
-import { RoutesBottom } from '../../app/constants/RouteNames';
+
 import type { RouteSet } from '../../app/areas/types';
+import { RoutesBottom } from '../../app/constants/RouteNames';
+import { MAIN_TABS } from '../../app/constants/Routes';
 import { routesOf, type RouteEntry } from './AppStackNavigator';
 
 type Params = Record<string, unknown>;
@@ -49,7 +50,12 @@ function decodeValue(text: string): unknown {
 }
 
 function isPlain(value: unknown): value is string | number | boolean | null {
-  return value === null || typeof value === 'string' || typeof value === 'boolean' || (typeof value === 'number' && Number.isFinite(value));
+  return (
+    value === null ||
+    typeof value === 'string' ||
+    typeof value === 'boolean' ||
+    (typeof value === 'number' && Number.isFinite(value))
+  );
 }
 
 /** The route's parameters as the address holds them: plain values only, marked when some were left out. */
@@ -66,14 +72,21 @@ function paramsForAddress(params: object | undefined): Params | undefined {
   return Object.keys(written).length ? written : undefined;
 }
 
-function mapState<S extends AnyState>(state: S, mapRoutes: (routes: AnyState['routes']) => AnyState['routes']): S {
-  const routes = mapRoutes(state.routes).map((route) => (route.state ? { ...route, state: mapState(route.state, mapRoutes) } : route));
+function mapState<S extends AnyState>(
+  state: S,
+  mapRoutes: (routes: AnyState['routes']) => AnyState['routes'],
+): S {
+  const routes = mapRoutes(state.routes).map((route) =>
+    route.state ? { ...route, state: mapState(route.state, mapRoutes) } : route,
+  );
   const index = state.index === undefined ? undefined : Math.min(state.index, routes.length - 1);
   return { ...state, routes, ...(index === undefined ? {} : { index }) };
 }
 
 /** The address paths of one route set: each route by its name; the main frame's tabs under it. */
-export function screensOf(routes: readonly RouteEntry[]): Record<string, string | { path: string; screens: Record<string, string> }> {
+export function screensOf(
+  routes: readonly RouteEntry[],
+): Record<string, string | { path: string; screens: Record<string, string> }> {
   const screens: Record<string, string | { path: string; screens: Record<string, string> }> = {};
   routes.forEach((route, position) => {
     // The first route of a set is the one the app opens on: it keeps the bare address.
@@ -93,14 +106,22 @@ export function screensOf(routes: readonly RouteEntry[]): Record<string, string 
  * parameters in the query; Back and Forward walk the navigator's history, and a reload reopens the
  * screen above the set's first one when its parameters could all be written down.
  */
-export function linkingOf(set: RouteSet, routes: readonly RouteEntry[] = routesOf(set)): LinkingOptions<Record<string, object | undefined>> {
+export function linkingOf(
+  set: RouteSet,
+  routes: readonly RouteEntry[] = routesOf(set),
+): LinkingOptions<Record<string, object | undefined>> {
   const first = routes[0]?.name;
   return {
     prefixes: [],
-    config: { screens: screensOf(routes) as PathConfigMap<Record<string, object | undefined>>, ...(first ? { initialRouteName: first } : {}) },
+    config: {
+      screens: screensOf(routes) as PathConfigMap<Record<string, object | undefined>>,
+      ...(first ? { initialRouteName: first } : {}),
+    },
     getPathFromState: (state, options) =>
       pathFromState(
-        mapState(state as AnyState, (list) => list.map((route) => ({ ...route, params: paramsForAddress(route.params) }))) as typeof state,
+        mapState(state as AnyState, (list) =>
+          list.map((route) => ({ ...route, params: paramsForAddress(route.params) })),
+        ) as typeof state,
         options,
       ),
     getStateFromPath: (path, options) => {
@@ -108,11 +129,14 @@ export function linkingOf(set: RouteSet, routes: readonly RouteEntry[] = routesO
       if (!state) return state;
       const reopened = mapState(state as AnyState, (list) =>
         list
-          .filter((route) => (route.params as Params | undefined)?.[NOT_REOPENED] !== NOT_REOPENED_VALUE)
+          .filter(
+            (route) => (route.params as Params | undefined)?.[NOT_REOPENED] !== NOT_REOPENED_VALUE,
+          )
           .map((route) => {
             if (!route.params) return route;
             const params: Params = {};
-            for (const [key, value] of Object.entries(route.params)) params[key] = typeof value === 'string' ? decodeValue(value) : value;
+            for (const [key, value] of Object.entries(route.params))
+              params[key] = typeof value === 'string' ? decodeValue(value) : value;
             return { ...route, params };
           }),
       );

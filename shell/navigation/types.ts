@@ -1,8 +1,8 @@
 import type { AccountParamList } from '../../account';
+import type { ScreensAuthNames, ScreenSettingNames } from '../../app/constants/RouteNames';
 import type { MatchesParamList } from '../../matches';
 import type { SquadParamList } from '../../squad';
 import type { TrainingParamList } from '../../training';
-import type { ScreenSettingNames, ScreensAuthNames } from '../../app/constants/RouteNames';
 
 /** The shell's own routes. */
 export type ShellParamList = {
@@ -13,4 +13,8 @@ export type ShellParamList = {
 };
 
 /** Every route of the root stack. */
-export type RootParamList = ShellParamList & SquadParamList & MatchesParamList & TrainingParamList & AccountParamList;
+export type RootParamList = ShellParamList &
+  SquadParamList &
+  MatchesParamList &
+  TrainingParamList &
+  AccountParamList;

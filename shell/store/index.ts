@@ -1,5 +1,4 @@
 import { combineReducers, configureStore, type Reducer } from '@reduxjs/toolkit';
-import { twoStepHold } from '../../app/api/twoStepHold';
 import {
   createTransform,
   FLUSH,
@@ -15,14 +14,19 @@ import {
   type Storage,
 } from 'redux-persist';
 
+import { twoStepHold } from '../../app/api/twoStepHold';
 import type { AreaSlice, StateOfSlices } from '../../app/areas/types';
 import { persistStorage } from '../../app/platform/storage';
 import { CLEAR_SESSION } from '../../app/session/userReducer';
-import { AREAS } from './areas';
 import { STORE_MIGRATIONS, STORE_VERSION, storeMigrate } from '../../app/store/migrations';
+import { AREAS } from './areas';
 
 type AllSlices = (typeof AREAS)[number]['slices'];
-type UnionToIntersection<U> = (U extends unknown ? (u: U) => void : never) extends (i: infer I) => void ? I : never;
+type UnionToIntersection<U> = (U extends unknown ? (u: U) => void : never) extends (
+  i: infer I,
+) => void
+  ? I
+  : never;
 type SliceDeclarations = UnionToIntersection<AllSlices>;
 
 /** Every slice of every area, by its key in the state tree. */
@@ -45,31 +49,44 @@ type ReducerMap = { [K in keyof SliceDeclarations]: SliceDeclarations[K]['reduce
 function sliceReducer(slice: AreaSlice): Reducer {
   if (slice.keepOnLogout) return slice.reducer;
   const reducer = slice.reducer;
-  return (state, action) => (action.type === CLEAR_SESSION ? reducer(undefined, action) : reducer(state, action));
+  return (state, action) =>
+    action.type === CLEAR_SESSION ? reducer(undefined, action) : reducer(state, action);
 }
 
 function reducerMap(slices: Record<string, AreaSlice>): Record<string, Reducer> {
-  return Object.fromEntries(Object.entries(slices).map(([key, slice]) => [key, sliceReducer(slice)]));
+  return Object.fromEntries(
+    Object.entries(slices).map(([key, slice]) => [key, sliceReducer(slice)]),
+  );
 }
 
 /** The slices of the state tree: the core's, then each area's, in the order their entry files list them. */
-export const rootReducers = reducerMap(SLICES as Record<string, AreaSlice>) as unknown as ReducerMap;
+export const rootReducers = reducerMap(
+  SLICES as Record<string, AreaSlice>,
+) as unknown as ReducerMap;
 
 export type RootState = StateOfSlices<SliceDeclarations>;
-const rootReducer = combineReducers(rootReducers as Record<string, Reducer>) as unknown as Reducer<RootState>;
+const rootReducer = combineReducers(
+  rootReducers as Record<string, Reducer>,
+) as unknown as Reducer<RootState>;
 
 /** What the persistence layer needs to know of a set of slices. */
 function persistenceOf(slices: Record<string, AreaSlice>) {
   const entries = Object.entries(slices).filter(([, slice]) => slice.persist);
   return {
     keys: entries.map(([key]) => key),
-    resetOnRestore: Object.fromEntries(entries.map(([key, slice]) => [key, slice.resetOnRestore ?? []])) as Record<string, readonly string[]>,
-    neverStored: Object.fromEntries(entries.map(([key, slice]) => [key, slice.neverStored ?? []])) as Record<string, readonly string[]>,
+    resetOnRestore: Object.fromEntries(
+      entries.map(([key, slice]) => [key, slice.resetOnRestore ?? []]),
+    ) as Record<string, readonly string[]>,
+    neverStored: Object.fromEntries(
+      entries.map(([key, slice]) => [key, slice.neverStored ?? []]),
+    ) as Record<string, readonly string[]>,
   };
 }
 
 /** The slices written to the device storage under "root". */
-export const PERSISTED_SLICES: readonly string[] = persistenceOf(SLICES as Record<string, AreaSlice>).keys;
+export const PERSISTED_SLICES: readonly string[] = persistenceOf(
+  SLICES as Record<string, AreaSlice>,
+).keys;
 
 type SliceRecord = Record<string, unknown>;
 
@@ -81,10 +98,16 @@ function without(record: SliceRecord, fields: readonly string[] | undefined): Sl
 }
 
 /** Leaves the fields a slice never stores out of the record, on the way in and on the way out. */
-function neverStoredTransform(neverStored: Record<string, readonly string[]>, keys: readonly string[]) {
+function neverStoredTransform(
+  neverStored: Record<string, readonly string[]>,
+  keys: readonly string[],
+) {
   return createTransform<SliceRecord, SliceRecord>(
     (inbound, key) => without(inbound, neverStored[key as string]),
-    (outbound, key) => (outbound && typeof outbound === 'object' ? without(outbound, neverStored[key as string]) : outbound),
+    (outbound, key) =>
+      outbound && typeof outbound === 'object'
+        ? without(outbound, neverStored[key as string])
+        : outbound,
     { whitelist: [...keys] },
   );
 }
@@ -95,7 +118,11 @@ function neverStoredTransform(neverStored: Record<string, readonly string[]>, ke
  * way must not keep a control disabled. A slice that changed before the restore (a request already
  * started) keeps its own flags.
  */
-function reconcileRestore(untouched: SliceRecord, keys: readonly string[], resetOnRestore: Record<string, readonly string[]>) {
+function reconcileRestore(
+  untouched: SliceRecord,
+  keys: readonly string[],
+  resetOnRestore: Record<string, readonly string[]>,
+) {
   return (inbound: SliceRecord, _original: SliceRecord, reduced: SliceRecord): SliceRecord => {
     const state: SliceRecord = { ...reduced };
     if (!inbound || typeof inbound !== 'object') return state;
@@ -103,13 +130,21 @@ function reconcileRestore(untouched: SliceRecord, keys: readonly string[], reset
       if (!keys.includes(key)) continue;
       const live = reduced[key] as SliceRecord | undefined;
       // A slice that is no record (a list, a value) comes back as it was stored.
-      if (!stored || typeof stored !== 'object' || Array.isArray(stored) || !live || typeof live !== 'object' || Array.isArray(live)) {
+      if (
+        !stored ||
+        typeof stored !== 'object' ||
+        Array.isArray(stored) ||
+        !live ||
+        typeof live !== 'object' ||
+        Array.isArray(live)
+      ) {
         state[key] = stored;
         continue;
       }
       const merged: SliceRecord = { ...live, ...(stored as SliceRecord) };
       const changedSinceStart = live !== untouched[key];
-      for (const flag of resetOnRestore[key] ?? []) merged[flag] = changedSinceStart ? live[flag] : false;
+      for (const flag of resetOnRestore[key] ?? [])
+        merged[flag] = changedSinceStart ? live[flag] : false;
       state[key] = merged;
     }
     return state;
@@ -138,7 +173,9 @@ export function createAppStore({
   version = STORE_VERSION,
   migrations = STORE_MIGRATIONS,
 }: StoreOptions = {}) {
-  const slices = areas ? (Object.assign({}, ...areas.map((area) => area.slices)) as Record<string, AreaSlice>) : (SLICES as Record<string, AreaSlice>);
+  const slices = areas
+    ? (Object.assign({}, ...areas.map((area) => area.slices)) as Record<string, AreaSlice>)
+    : (SLICES as Record<string, AreaSlice>);
   const reducer = areas
     ? (combineReducers(reducerMap(slices)) as unknown as Reducer<RootState>)
     : rootReducer;
@@ -151,7 +188,11 @@ export function createAppStore({
     migrate: storeMigrate(migrations),
     whitelist: [...keys] as (keyof RootState & string)[],
     transforms: [neverStoredTransform(neverStored, keys)],
-    stateReconciler: reconcileRestore(started, keys, resetOnRestore) as unknown as PersistConfig<RootState>['stateReconciler'],
+    stateReconciler: reconcileRestore(
+      started,
+      keys,
+      resetOnRestore,
+    ) as unknown as PersistConfig<RootState>['stateReconciler'],
     timeout,
   };
   const persisted = persistReducer(persistConfig, reducer);

@@ -1,9 +1,10 @@
 import type { Storage } from 'redux-persist';
+
 import type { AreaSlice } from '../../app/areas/types';
 import type { AppAction } from '../../app/store/hooks';
+import { STORE_VERSION } from '../../app/store/migrations';
 import { AREAS } from './areas';
 import { createAppStore, PERSISTED_SLICES, rootReducers } from './index';
-import { STORE_VERSION } from '../../app/store/migrations';
 
 function memoryStorage(): Storage & { data: Map<string, string> } {
   const data = new Map<string, string>();
@@ -19,7 +20,10 @@ function memoryStorage(): Storage & { data: Map<string, string> } {
   };
 }
 
-async function started(storage: Storage, options: Omit<Parameters<typeof createAppStore>[0], 'storage'> = {}) {
+async function started(
+  storage: Storage,
+  options: Omit<Parameters<typeof createAppStore>[0], 'storage'> = {},
+) {
   const app = createAppStore({ storage, timeout: 0, ...options });
   await new Promise<void>((resolve) => {
     const check = () => app.persistor.getState().bootstrapped && resolve();
@@ -49,7 +53,15 @@ describe('persistence across a restart', () => {
     const storage = memoryStorage();
     const first = await started(storage);
     const d = first.store.dispatch;
-    d({ type: 'SET_SESSION', data: { isSignedOut: false, userToken: 'secret-access', userTokenRefresh: 'secret-refresh', userName: 'Ana' } });
+    d({
+      type: 'SET_SESSION',
+      data: {
+        isSignedOut: false,
+        userToken: 'secret-access',
+        userTokenRefresh: 'secret-refresh',
+        userName: 'Ana',
+      },
+    });
     d({ type: 'SET_LOADING_SESSION', loading: true });
     d({ type: 'SET_PLAYERS', list: [{ id: 1, name: 'Leo', lastname: 'M' }] });
     d({ type: 'SET_LOADING_PLAYERS', loading: true });
@@ -64,14 +76,21 @@ describe('persistence across a restart', () => {
     const record = storage.data.get('persist:root') ?? '';
     expect(record).not.toContain('secret-access');
     expect(record).not.toContain('secret-refresh');
-    expect(Object.keys(JSON.parse(record)).sort()).toEqual([...PERSISTED_SLICES, '_persist'].sort());
+    expect(Object.keys(JSON.parse(record)).sort()).toEqual(
+      [...PERSISTED_SLICES, '_persist'].sort(),
+    );
 
     const second = await started(storage);
     const state = second.store.getState();
     expect(state.Players.list).toMatchObject([{ id: 1, name: 'Leo', lastname: 'M' }]);
     expect(state.Games.list).toEqual([{ id: 9 }]);
     expect(state.Seasons.list).toEqual([{ id: 3, year: 24 }]);
-    expect(state.User).toMatchObject({ isSignedOut: false, userName: 'Ana', loadingSession: false, loadingData: false });
+    expect(state.User).toMatchObject({
+      isSignedOut: false,
+      userName: 'Ana',
+      loadingSession: false,
+      loadingData: false,
+    });
     expect(state.User.userToken).toBeUndefined();
     expect(state.User.userTokenRefresh).toBeUndefined();
     expect(state.Players.loading).toBe(false);
@@ -83,7 +102,9 @@ describe('persistence across a restart', () => {
 });
 
 describe('slices declared by the entry files', () => {
-  const declared: [string, AreaSlice][] = AREAS.flatMap((area) => Object.entries(area.slices as Record<string, AreaSlice>));
+  const declared: [string, AreaSlice][] = AREAS.flatMap((area) =>
+    Object.entries(area.slices as Record<string, AreaSlice>),
+  );
 
   test('each is registered, and persisted exactly when its entry says so', () => {
     const { store } = createAppStore({ storage: memoryStorage(), timeout: 0 });
@@ -101,8 +122,17 @@ describe('slices declared by the entry files', () => {
       const storage = memoryStorage();
       const initial = slice.reducer(undefined, { type: '@@INIT' }) as Record<string, unknown>;
       const busy = Object.fromEntries((slice.resetOnRestore ?? []).map((flag) => [flag, true]));
-      storage.data.set('persist:root', JSON.stringify({ [key]: JSON.stringify({ ...initial, ...busy }), _persist: JSON.stringify({ version: -1, rehydrated: true }) }));
-      const state = (await started(storage)).store.getState() as unknown as Record<string, Record<string, unknown>>;
+      storage.data.set(
+        'persist:root',
+        JSON.stringify({
+          [key]: JSON.stringify({ ...initial, ...busy }),
+          _persist: JSON.stringify({ version: -1, rehydrated: true }),
+        }),
+      );
+      const state = (await started(storage)).store.getState() as unknown as Record<
+        string,
+        Record<string, unknown>
+      >;
       for (const flag of slice.resetOnRestore ?? []) expect(state[key][flag]).toBe(false);
     },
   );
@@ -111,7 +141,13 @@ describe('slices declared by the entry files', () => {
   test('a held country list restored with a request flag set does not leave the picker spinning', async () => {
     const storage = memoryStorage();
     const list = [{ id: 2, name: 'Spain', code: 'ES', flag: 'es.png' }];
-    storage.data.set('persist:root', JSON.stringify({ Countries: JSON.stringify({ loading: true, list, selected: list[0] }), _persist: '{}' }));
+    storage.data.set(
+      'persist:root',
+      JSON.stringify({
+        Countries: JSON.stringify({ loading: true, list, selected: list[0] }),
+        _persist: '{}',
+      }),
+    );
     const state = (await started(storage)).store.getState();
     expect(state.Countries).toMatchObject({ loading: false, list });
   });
@@ -126,9 +162,23 @@ describe('an area of its own', () => {
   const probeInitial: ProbeState = { busy: true, secret: '', items: [] };
   const probeReducer = (state: ProbeState = probeInitial, action: AppAction): ProbeState =>
     action.type === 'PROBE' ? { ...state, ...(action.patch as Partial<ProbeState>) } : state;
-  const probeArea = { routes: [], slices: { Probe: { reducer: probeReducer, persist: true, resetOnRestore: ['busy'], neverStored: ['secret'] } } };
-  const listReducer = (state: number[] = [], action: AppAction): number[] => (action.type === 'PROBE_LIST' ? (action.list as number[]) : state);
-  const plainArea = { routes: [], slices: { Plain: { reducer: probeReducer }, Numbers: { reducer: listReducer, persist: true } } };
+  const probeArea = {
+    routes: [],
+    slices: {
+      Probe: {
+        reducer: probeReducer,
+        persist: true,
+        resetOnRestore: ['busy'],
+        neverStored: ['secret'],
+      },
+    },
+  };
+  const listReducer = (state: number[] = [], action: AppAction): number[] =>
+    action.type === 'PROBE_LIST' ? (action.list as number[]) : state;
+  const plainArea = {
+    routes: [],
+    slices: { Plain: { reducer: probeReducer }, Numbers: { reducer: listReducer, persist: true } },
+  };
   const areas = [probeArea, plainArea];
 
   test('is persisted without its never-stored fields, restored with its flags reset (a list whole), and a plain slice starts afresh', async () => {
@@ -141,7 +191,10 @@ describe('an area of its own', () => {
     expect(record).not.toContain('token');
     expect(Object.keys(JSON.parse(record)).sort()).toEqual(['Numbers', 'Probe', '_persist']);
 
-    const state = (await started(storage, { areas })).store.getState() as unknown as Record<string, unknown>;
+    const state = (await started(storage, { areas })).store.getState() as unknown as Record<
+      string,
+      unknown
+    >;
     expect(state.Probe).toEqual({ busy: false, secret: '', items: [1, 2] });
     expect(state.Plain).toEqual(probeInitial);
     expect(state.Numbers).toEqual([4, 5]);
@@ -149,7 +202,10 @@ describe('an area of its own', () => {
 
   test('a slice whose request started before the restore keeps its running flag', async () => {
     const storage = memoryStorage();
-    storage.data.set('persist:root', JSON.stringify({ Probe: JSON.stringify({ busy: false, items: [3] }), _persist: '{}' }));
+    storage.data.set(
+      'persist:root',
+      JSON.stringify({ Probe: JSON.stringify({ busy: false, items: [3] }), _persist: '{}' }),
+    );
     const app = createAppStore({ storage, timeout: 0, areas });
     app.store.dispatch({ type: 'PROBE', patch: { busy: true } });
     await new Promise<void>((resolve) => {
@@ -157,7 +213,10 @@ describe('an area of its own', () => {
       app.persistor.subscribe(check);
       check();
     });
-    expect((app.store.getState() as unknown as Record<string, ProbeState>).Probe).toMatchObject({ busy: true, items: [3] });
+    expect((app.store.getState() as unknown as Record<string, ProbeState>).Probe).toMatchObject({
+      busy: true,
+      items: [3],
+    });
   });
 });
 
@@ -170,7 +229,11 @@ describe('a record of an older version', () => {
     const players = [{ id: 1, name: 'Leo', lastname: 'M' }];
     storage.data.set(
       'persist:root',
-      JSON.stringify({ Players: JSON.stringify({ list: players, loading: true }), Games: JSON.stringify({ list: [{ id: 9 }] }), _persist: JSON.stringify({ version: -1, rehydrated: true }) }),
+      JSON.stringify({
+        Players: JSON.stringify({ list: players, loading: true }),
+        Games: JSON.stringify({ list: [{ id: 9 }] }),
+        _persist: JSON.stringify({ version: -1, rehydrated: true }),
+      }),
     );
     const { store, persistor } = await started(storage);
     expect(store.getState().Players).toMatchObject({ list: players, loading: false });
@@ -192,7 +255,9 @@ describe('a record of an older version', () => {
     action.type === 'ITEMS' ? { ...state, items: action.items as number[] } : state;
   const afterReducer = (state: After = { busy: false, entries: [] }, action: AppAction): After =>
     action.type === 'ENTRIES' ? { ...state, entries: action.entries as number[] } : state;
-  const slice = (reducer: (state: never, action: AppAction) => unknown) => [{ routes: [], slices: { Probe: { reducer, persist: true, resetOnRestore: ['busy'] } } }];
+  const slice = (reducer: (state: never, action: AppAction) => unknown) => [
+    { routes: [], slices: { Probe: { reducer, persist: true, resetOnRestore: ['busy'] } } },
+  ];
   const renamed = jest.fn((state: any) => {
     const { items, ...rest } = JSON.parse(JSON.stringify(state.Probe)) as Before;
     return { ...state, Probe: { ...rest, entries: items } };
@@ -206,14 +271,28 @@ describe('a record of an older version', () => {
     await first.persistor.flush();
     expect(storedVersion(storage)).toBe(1);
 
-    const second = await started(storage, { areas: slice(afterReducer as never), version: 2, migrations });
-    expect((second.store.getState() as unknown as Record<string, unknown>).Probe).toEqual({ busy: false, entries: [3, 4] });
+    const second = await started(storage, {
+      areas: slice(afterReducer as never),
+      version: 2,
+      migrations,
+    });
+    expect((second.store.getState() as unknown as Record<string, unknown>).Probe).toEqual({
+      busy: false,
+      entries: [3, 4],
+    });
     second.store.dispatch({ type: 'ENTRIES', entries: [5] });
     await second.persistor.flush();
     expect(storedVersion(storage)).toBe(2);
 
-    const third = await started(storage, { areas: slice(afterReducer as never), version: 2, migrations });
-    expect((third.store.getState() as unknown as Record<string, unknown>).Probe).toEqual({ busy: false, entries: [5] });
+    const third = await started(storage, {
+      areas: slice(afterReducer as never),
+      version: 2,
+      migrations,
+    });
+    expect((third.store.getState() as unknown as Record<string, unknown>).Probe).toEqual({
+      busy: false,
+      entries: [5],
+    });
     expect(renamed).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,14 +1,21 @@
+import {
+  combineReducers,
+  configureStore,
+  type Middleware,
+  type Reducer,
+  type UnknownAction,
+} from '@reduxjs/toolkit';
+import { render, type RenderOptions } from '@testing-library/react-native';
 import React from 'react';
-import { combineReducers, configureStore } from '@reduxjs/toolkit';
-import type { Middleware, Reducer, UnknownAction } from '@reduxjs/toolkit';
-import { Provider } from 'react-redux';
 import { MD2DarkTheme, MD2LightTheme, PaperProvider } from 'react-native-paper';
-import { render } from '@testing-library/react-native';
-import type { RenderOptions } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
 import { themed } from '../../app/colors';
+
 import '../../app/i18n';
-import { rootReducers } from '../store';
+
 import { twoStepHold } from '../../app/api/twoStepHold';
+import { rootReducers } from '../store';
 
 type State = Record<string, unknown>;
 
@@ -20,7 +27,12 @@ export function buildState(preloaded: State = {}): State {
   for (const [key, value] of Object.entries(preloaded)) {
     const base = initial[key];
     initial[key] =
-      base && typeof base === 'object' && !Array.isArray(base) && value && typeof value === 'object' && !Array.isArray(value)
+      base &&
+      typeof base === 'object' &&
+      !Array.isArray(base) &&
+      value &&
+      typeof value === 'object' &&
+      !Array.isArray(value)
         ? { ...base, ...value }
         : value;
   }
@@ -32,7 +44,10 @@ export interface ProvidersOptions extends Omit<RenderOptions, 'wrapper'> {
 }
 
 /** Renders `ui` inside a store and the paper theme; the store records every action it was sent. */
-export function renderWithProviders(ui: React.ReactElement, { preloadedState = {}, ...options }: ProvidersOptions = {}) {
+export function renderWithProviders(
+  ui: React.ReactElement,
+  { preloadedState = {}, ...options }: ProvidersOptions = {},
+) {
   const actions: UnknownAction[] = [];
   const recorder: Middleware = () => (next) => (action) => {
     if (action && typeof action === 'object') actions.push(action as UnknownAction);
@@ -41,7 +56,8 @@ export function renderWithProviders(ui: React.ReactElement, { preloadedState = {
   const store = configureStore({
     reducer: appReducer as unknown as Reducer<State>,
     preloadedState: buildState(preloadedState),
-    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }).concat(recorder, twoStepHold),
+    middleware: (getDefault) =>
+      getDefault({ serializableCheck: false, immutableCheck: false }).concat(recorder, twoStepHold),
   });
   const dark = ((store.getState() as State).Settings as { dark?: boolean }).dark === true;
   const theme = themed({ light: MD2LightTheme, dark: MD2DarkTheme }, dark);

@@ -1,10 +1,11 @@
+import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { LinearGradient } from 'expo-linear-gradient';
+
+import { BRAND, MD, withAlpha } from '../../app/colors';
 import { responsive } from '../../app/hooks/responsive';
 import { barWidth } from './barWidth';
 import { styleGlobal } from './styleGlobal';
-import { BRAND, MD, withAlpha } from '../../app/colors';
 
 const GRADIENTS = {
   left: [withAlpha(BRAND.compareLeft, 0.725), BRAND.compareLeft],
@@ -26,7 +27,11 @@ export function CompareBar({ side, value, other, testID }: CompareBarProps) {
       testID={testID}
       colors={GRADIENTS[side]}
       start={{ x: 0, y: 0 }}
-      style={[styleGlobal.bar, left ? styles.left : styles.right, { width: barWidth(value, other) }]}
+      style={[
+        styleGlobal.bar,
+        left ? styles.left : styles.right,
+        { width: barWidth(value, other) },
+      ]}
     >
       <Text numberOfLines={1} style={[styles.value, left ? styles.valueLeft : styles.valueRight]}>
         {String(value)}

@@ -1,5 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+
 import { renderScreen } from '../../shell/testing/renderScreen';
 import { getPlayersWithStats } from '../data/PlayerActions';
 import type { PlayerRecord } from '../data/types';
@@ -20,7 +21,9 @@ beforeEach(() => jest.clearAllMocks());
 
 describe('comparing two players', () => {
   it('loads the squad with its figures and shows empty sides at 0', () => {
-    renderScreen(ComparePlayers, { preloadedState: { Players: { list: [ana, bea], playersToCompare: {} } } });
+    renderScreen(ComparePlayers, {
+      preloadedState: { Players: { list: [ana, bea], playersToCompare: {} } },
+    });
     expect(getPlayersWithStats).toHaveBeenCalledTimes(1);
     expect(width('compare-bar-left-goals')).toBe('11%');
     expect(width('compare-bar-right-shotsOnGoal')).toBe('11%');
@@ -28,12 +31,16 @@ describe('comparing two players', () => {
 
   it('draws the chosen players; a figure one side lacks shows 0', () => {
     renderScreen(ComparePlayers, {
-      preloadedState: { Players: { list: [ana, bea], playersToCompare: { left: ana, right: bea } } },
+      preloadedState: {
+        Players: { list: [ana, bea], playersToCompare: { left: ana, right: bea } },
+      },
     });
     expect(width('compare-bar-left-goals')).toBe('75%');
     expect(width('compare-bar-right-goals')).toBe('30%');
     expect(width('compare-bar-left-convocatorias')).toBe('110%');
-    expect(within(screen.getByTestId('compare-bar-right-convocatorias')).getByText('0')).toBeTruthy();
+    expect(
+      within(screen.getByTestId('compare-bar-right-convocatorias')).getByText('0'),
+    ).toBeTruthy();
     expect(screen.getByText('Ana Ruiz')).toBeTruthy();
   });
 
@@ -56,7 +63,9 @@ describe('comparing two players', () => {
   });
 
   it('shows a spinner in the sheet while the squad loads', () => {
-    renderScreen(ComparePlayers, { preloadedState: { Players: { list: [ana], playersToCompare: {}, loading: true } } });
+    renderScreen(ComparePlayers, {
+      preloadedState: { Players: { list: [ana], playersToCompare: {}, loading: true } },
+    });
     fireEvent.press(screen.getByTestId('compare-right'));
     expect(screen.getByTestId('compare-sheet-loading')).toBeTruthy();
     expect(screen.queryByTestId('player-row')).toBeNull();

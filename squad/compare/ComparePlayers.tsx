@@ -1,24 +1,24 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+
 import { COLOR } from '../../app/constants/AppConstants';
+import { ScreensTeamNames } from '../../app/constants/RouteNames';
 import { responsive } from '../../app/hooks/responsive';
-import { useDark } from '../../app/hooks/useDark';
 import { useColors } from '../../app/hooks/useColors';
+import { useDark } from '../../app/hooks/useDark';
 import { useTranslate } from '../../app/hooks/useTranslate';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
-import { BottomCard } from '../../components/BottomCard';
-import type { BottomCardHandle } from '../../components/BottomCard';
+import { BottomCard, type BottomCardHandle } from '../../components/BottomCard';
 import { PlayerRow } from '../../components/PlayerRow';
 import { ScreenWrapper } from '../../components/ScreenWrapper';
 import { ScrollRegion } from '../../components/ScrollRegion';
+import { rowFields } from '../components/rowFields';
 import { getPlayersWithStats, setPlayerToCompare } from '../data/PlayerActions';
 import type { PlayerRecord } from '../data/types';
-import { rowFields } from '../components/rowFields';
+import type { SquadScreenProps } from '../navigation';
 import { COMPARED_STATS, statValue } from './barWidth';
 import { CompareBar } from './CompareBar';
 import { PlayerCompareCard } from './PlayerCompareCard';
-import type { SquadScreenProps } from '../navigation';
-import { ScreensTeamNames } from '../../app/constants/RouteNames';
 
 type Side = 'left' | 'right';
 
@@ -35,7 +35,11 @@ export function ComparePlayers({ navigation }: SquadScreenProps<ScreensTeamNames
   const sheet = useRef<BottomCardHandle>(null);
 
   useEffect(() => {
-    dispatch(getPlayersWithStats((error) => console.log('COMPARE-ERROR', error?.message ?? error?.status ?? '')));
+    dispatch(
+      getPlayersWithStats((error) =>
+        console.log('COMPARE-ERROR', error?.message ?? error?.status ?? ''),
+      ),
+    );
   }, [dispatch]);
 
   // The player already on the other side is not offered: a player compared with himself says nothing.
@@ -69,25 +73,44 @@ export function ComparePlayers({ navigation }: SquadScreenProps<ScreensTeamNames
   };
 
   return (
-    <ScreenWrapper navigation={navigation} withBackButton withoutScroll title="comparison.player_comparison">
+    <ScreenWrapper
+      navigation={navigation}
+      withBackButton
+      withoutScroll
+      title="comparison.player_comparison"
+    >
       <View style={styles.upper}>
         {card('left')}
         {card('right')}
       </View>
-      <ScrollRegion label={t('comparison.player_comparison')} style={styles.lower} contentContainerStyle={styles.lowerContent}>
+      <ScrollRegion
+        label={t('comparison.player_comparison')}
+        style={styles.lower}
+        contentContainerStyle={styles.lowerContent}
+      >
         {COMPARED_STATS.map(({ field, label }) => {
           const left = statValue(compared.left, field);
           const right = statValue(compared.right, field);
           return (
             <View key={field} style={styles.line}>
               <View style={styles.column}>
-                <CompareBar testID={`compare-bar-left-${field}`} side="left" value={left} other={right} />
+                <CompareBar
+                  testID={`compare-bar-left-${field}`}
+                  side="left"
+                  value={left}
+                  other={right}
+                />
               </View>
               <View style={styles.label}>
                 <Text style={[styles.labelText, { color: colors.ink }]}>{t(label)}</Text>
               </View>
               <View style={styles.column}>
-                <CompareBar testID={`compare-bar-right-${field}`} side="right" value={right} other={left} />
+                <CompareBar
+                  testID={`compare-bar-right-${field}`}
+                  side="right"
+                  value={right}
+                  other={left}
+                />
               </View>
             </View>
           );
@@ -100,7 +123,12 @@ export function ComparePlayers({ navigation }: SquadScreenProps<ScreensTeamNames
         ) : (
           <ScrollView testID="compare-sheet-list">
             {offered.map((player) => (
-              <PlayerRow key={String(player.id)} {...rowFields(player)} withoutSubstitute onPress={() => pick(player)} />
+              <PlayerRow
+                key={String(player.id)}
+                {...rowFields(player)}
+                withoutSubstitute
+                onPress={() => pick(player)}
+              />
             ))}
           </ScrollView>
         )}
@@ -116,9 +144,19 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'flex-start' },
   column: { flex: 1, overflow: 'visible' },
   // Wide enough for the longest single words of the tables ("Startelfeinsätze"), which would break mid-word.
-  label: { width: responsive(115), minHeight: responsive(35), marginTop: 12, justifyContent: 'center' },
+  label: {
+    width: responsive(115),
+    minHeight: responsive(35),
+    marginTop: 12,
+    justifyContent: 'center',
+  },
   labelText: { textAlign: 'center', fontSize: responsive(14) },
-  sheetTitle: { textAlign: 'center', fontWeight: 'bold', fontSize: responsive(16), marginVertical: responsive(8) },
+  sheetTitle: {
+    textAlign: 'center',
+    fontWeight: 'bold',
+    fontSize: responsive(16),
+    marginVertical: responsive(8),
+  },
 });
 
 export default ComparePlayers;

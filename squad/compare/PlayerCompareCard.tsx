@@ -1,11 +1,12 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { Avatar } from 'react-native-paper';
-import MaterialCommunityIcons from '../../components/Glyph';
-import { responsive } from '../../app/hooks/responsive';
+
 import { MD, themeColors } from '../../app/colors';
-import { playerPhoto } from '../../components/PlayerRow';
+import { responsive } from '../../app/hooks/responsive';
+import MaterialCommunityIcons from '../../components/Glyph';
 import { pictureLook } from '../../components/pictureLook';
+import { playerPhoto } from '../../components/PlayerRow';
 
 export interface PlayerCompareCardProps {
   name?: string;
@@ -20,7 +21,16 @@ export interface PlayerCompareCardProps {
 }
 
 /** A compared player's name and photo, pressable to choose another player. */
-export function PlayerCompareCard({ name = '', lastname = '', image = '', asSelector = false, dark = false, onPress, testID, emptyLabel }: PlayerCompareCardProps) {
+export function PlayerCompareCard({
+  name = '',
+  lastname = '',
+  image = '',
+  asSelector = false,
+  dark = false,
+  onPress,
+  testID,
+  emptyLabel,
+}: PlayerCompareCardProps) {
   const colors = themeColors(dark);
   const fullName = `${name ?? ''} ${lastname ?? ''}`.trim();
   return (
@@ -31,9 +41,24 @@ export function PlayerCompareCard({ name = '', lastname = '', image = '', asSele
       onPress={onPress}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
-      <Text numberOfLines={1} style={[styles.name, { color: colors.ink }]}>{`${name ?? ''} ${lastname ?? ''}`}</Text>
-      <Avatar.Image size={responsive(85)} source={playerPhoto(image)} style={{ backgroundColor: pictureLook(playerPhoto(image), MD.black, MD.black).backgroundColor }} />
-      {asSelector ? <MaterialCommunityIcons name="plus-circle-outline" size={responsive(39)} color={MD.blue700} /> : null}
+      <Text
+        numberOfLines={1}
+        style={[styles.name, { color: colors.ink }]}
+      >{`${name ?? ''} ${lastname ?? ''}`}</Text>
+      <Avatar.Image
+        size={responsive(85)}
+        source={playerPhoto(image)}
+        style={{
+          backgroundColor: pictureLook(playerPhoto(image), MD.black, MD.black).backgroundColor,
+        }}
+      />
+      {asSelector ? (
+        <MaterialCommunityIcons
+          name="plus-circle-outline"
+          size={responsive(39)}
+          color={MD.blue700}
+        />
+      ) : null}
     </Pressable>
   );
 }

@@ -1,4 +1,5 @@
 import type { DimensionValue } from 'react-native';
+
 import type { PlayerRecord } from '../data/types';
 
 /** The compared statistics, in display order, with their label keys. */

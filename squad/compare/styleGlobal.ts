@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
-import { responsive } from '../../app/hooks/responsive';
+
 import { MD } from '../../app/colors';
+import { responsive } from '../../app/hooks/responsive';
 
 /** The shared look of the comparison bars. */
 export const styleGlobal = StyleSheet.create({

@@ -1,8 +1,9 @@
 import React from 'react';
 import { ImageBackground, StyleSheet, Text, View } from 'react-native';
+
+import { MD } from '../../app/colors';
 import { BG } from '../../app/constants/AppConstants';
 import { responsive } from '../../app/hooks/responsive';
-import { MD } from '../../app/colors';
 
 export interface DorsalBadgeProps {
   /** The shirt number; 0 (or none) leaves the circle empty. */
@@ -38,7 +39,12 @@ const styles = StyleSheet.create({
   },
   disc: { flex: 1, backgroundColor: MD.grey400, alignItems: 'center', justifyContent: 'center' },
   shirt: { width: responsive(20), height: responsive(25), alignItems: 'center' },
-  number: { color: MD.black, fontWeight: 'bold', fontSize: responsive(9), marginTop: responsive(2.5) },
+  number: {
+    color: MD.black,
+    fontWeight: 'bold',
+    fontSize: responsive(9),
+    marginTop: responsive(2.5),
+  },
 });
 
 export default DorsalBadge;

@@ -1,20 +1,24 @@
 import React from 'react';
+
 import { ScreensProfileNames, ScreensTeamNames } from '../../app/constants/RouteNames';
 import { responsiveTable } from '../../app/hooks/responsive';
+import { useMountEffect } from '../../app/hooks/useMountEffect';
 import { useOrientation } from '../../app/hooks/useOrientation';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
+import { CardGrid } from '../../components/CardGrid';
 import { EmptyState } from '../../components/EmptyState';
 import { ScreenWrapper } from '../../components/ScreenWrapper';
 import { getPlayers } from '../data/PlayerActions';
-import { CardGrid } from '../../components/CardGrid';
-import { PlayerInfoCard } from './PlayerInfoCard';
 import type { SquadScreenProps } from '../navigation';
-import { useMountEffect } from '../../app/hooks/useMountEffect';
+import { PlayerInfoCard } from './PlayerInfoCard';
 
-const logError = (error: unknown) => console.log('ERROR', (error as { message?: string })?.message ?? error);
+const logError = (error: unknown) =>
+  console.log('ERROR', (error as { message?: string })?.message ?? error);
 
 /** The personal and contact data of every player of the squad. */
-export function InformationPlayer({ navigation }: SquadScreenProps<ScreensProfileNames.INFORMATION_PLAYER>) {
+export function InformationPlayer({
+  navigation,
+}: SquadScreenProps<ScreensProfileNames.INFORMATION_PLAYER>) {
   const dispatch = useAppDispatch();
   const { isHorizontal } = useOrientation();
   const { list, loading } = useAppSelector((state) => state.Players);
@@ -25,8 +29,15 @@ export function InformationPlayer({ navigation }: SquadScreenProps<ScreensProfil
   });
 
   return (
-    <ScreenWrapper navigation={navigation} withBackButton withoutScroll subtitle="routes.information_players">
-      {list.length === 0 && !loading ? <EmptyState iconName="note" text="list_players_empty" /> : null}
+    <ScreenWrapper
+      navigation={navigation}
+      withBackButton
+      withoutScroll
+      subtitle="routes.information_players"
+    >
+      {list.length === 0 && !loading ? (
+        <EmptyState iconName="note" text="list_players_empty" />
+      ) : null}
       <CardGrid
         testID="information-grid"
         data={list}
@@ -38,7 +49,10 @@ export function InformationPlayer({ navigation }: SquadScreenProps<ScreensProfil
         refreshing={loading}
         onRefresh={() => dispatch(getPlayers(logError))}
         renderItem={(player) => (
-          <PlayerInfoCard {...player} onPress={() => navigation.navigate(ScreensTeamNames.PLAYER, { player })} />
+          <PlayerInfoCard
+            {...player}
+            onPress={() => navigation.navigate(ScreensTeamNames.PLAYER, { player })}
+          />
         )}
       />
     </ScreenWrapper>

@@ -1,12 +1,13 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import MaterialCommunityIcons from '../../components/Glyph';
+
+import { MD } from '../../app/colors';
 import { ifIsTablet, responsive, responsiveTable } from '../../app/hooks/responsive';
 import { useColors } from '../../app/hooks/useColors';
 import { useOrientation } from '../../app/hooks/useOrientation';
 import { useTranslate } from '../../app/hooks/useTranslate';
 import { openUrl } from '../../app/platform/linking';
-import { MD } from '../../app/colors';
+import MaterialCommunityIcons from '../../components/Glyph';
 import { playerPhoto } from '../../components/PlayerRow/PlayerRow';
 
 export interface PlayerInfoCardProps {
@@ -25,7 +26,14 @@ export interface PlayerInfoCardProps {
   onPress?: () => void;
 }
 
-type InfoField = 'phone' | 'email' | 'numberDocument' | 'healthCard' | 'medicalReviewDate' | 'dateOfBirth' | 'lastClub';
+type InfoField =
+  | 'phone'
+  | 'email'
+  | 'numberDocument'
+  | 'healthCard'
+  | 'medicalReviewDate'
+  | 'dateOfBirth'
+  | 'lastClub';
 interface InfoItem {
   field: InfoField;
   icon: string;
@@ -70,10 +78,21 @@ export function PlayerInfoCard(props: PlayerInfoCardProps) {
   ) : null;
 
   return (
-    <View testID={`info-card-${props.id ?? ''}`} style={[styles.card, { backgroundColor: colors.background }]}>
-      <Pressable testID="info-card-open" accessibilityRole="button" onPress={onPress} style={wide ? styles.upperWide : styles.upper}>
+    <View
+      testID={`info-card-${props.id ?? ''}`}
+      style={[styles.card, { backgroundColor: colors.background }]}
+    >
+      <Pressable
+        testID="info-card-open"
+        accessibilityRole="button"
+        onPress={onPress}
+        style={wide ? styles.upperWide : styles.upper}
+      >
         <View style={wide ? styles.photoWide : styles.photoColumn}>
-          <Image source={playerPhoto(image)} style={{ width: photoSize, height: photoSize, borderRadius: 5 }} />
+          <Image
+            source={playerPhoto(image)}
+            style={{ width: photoSize, height: photoSize, borderRadius: 5 }}
+          />
           {!wide ? dorsalBadge : null}
         </View>
         <View style={wide ? styles.textWide : styles.textColumn}>
@@ -99,10 +118,16 @@ export function PlayerInfoCard(props: PlayerInfoCardProps) {
                 }}
                 style={[styles.item, { flex: wide ? 2 : position === 0 ? 3 : 4 }]}
               >
-                <MaterialCommunityIcons name={item.icon as never} size={responsive(18)} color={colour} />
+                <MaterialCommunityIcons
+                  name={item.icon as never}
+                  size={responsive(18)}
+                  color={colour}
+                />
                 <View style={styles.itemText}>
                   <Text style={[styles.label, { color: colour }]}>{t(item.label)}</Text>
-                  <Text style={[styles.value, { color: url ? MD.blue700 : colour }]}>{value ? String(value) : '--'}</Text>
+                  <Text style={[styles.value, { color: url ? MD.blue700 : colour }]}>
+                    {value ? String(value) : '--'}
+                  </Text>
                 </View>
               </Pressable>
             );
@@ -123,7 +148,12 @@ const styles = StyleSheet.create({
   textWide: { width: '100%' },
   nameLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   name: { fontWeight: '600', fontSize: responsive(12) },
-  dorsal: { backgroundColor: MD.lightBlue300, borderRadius: 8, paddingHorizontal: 6, paddingVertical: 1 },
+  dorsal: {
+    backgroundColor: MD.lightBlue300,
+    borderRadius: 8,
+    paddingHorizontal: 6,
+    paddingVertical: 1,
+  },
   dorsalOnPhoto: { position: 'absolute', top: -4, right: -4 },
   dorsalText: { color: MD.white, fontWeight: '600', fontSize: responsive(10) },
   row: { flexDirection: 'row', marginVertical: responsive(3) },

@@ -1,7 +1,8 @@
 import { t as translate } from 'i18next';
+
+import { showAlert } from '../../app/platform/alert';
 import { actionStore } from '../../components/testing/actionStore';
 import { serveAppRequests, waitFor } from '../../components/testing/httpTestKit';
-import { showAlert } from '../../app/platform/alert';
 import * as actions from './PlayerActions';
 import playersReducer from './playersReducer';
 import type { PlayerRecord } from './types';
@@ -11,13 +12,19 @@ jest.mock('../../app/platform/alert', () => ({ showAlert: jest.fn() }));
 const requests = serveAppRequests();
 const server = () => requests.server;
 
-const player = (id: number, extra: Partial<PlayerRecord> = {}): PlayerRecord => ({ id, name: `P${id}`, lastname: 'L', ...extra });
+const player = (id: number, extra: Partial<PlayerRecord> = {}): PlayerRecord => ({
+  id,
+  name: `P${id}`,
+  lastname: 'L',
+  ...extra,
+});
 
 function makeStore(list: PlayerRecord[] = []) {
   const s = actionStore({ Players: playersReducer });
   s.dispatch({ type: 'SET_PLAYERS', list });
   s.seen.length = 0;
-  const loadingDone = () => s.seen.some((a) => a.type === 'SET_LOADING_PLAYERS' && a.loading === false);
+  const loadingDone = () =>
+    s.seen.some((a) => a.type === 'SET_LOADING_PLAYERS' && a.loading === false);
   return { ...s, list: () => s.store.getState().Players.list, loadingDone };
 }
 
@@ -34,11 +41,20 @@ describe('call-up and training refresh', () => {
     s.dispatch(actions.getPlayersAttendace(s.list()));
     await waitFor(() => callUps.arrived && trainings.arrived);
     s.dispatch({ type: 'SET_PLAYERS', list: [player(1), player(2), player(3)] });
-    callUps.release({ json: [{ id: 1, convocatorias: '7', time_match: 90 }, { id: '3', convocatorias: 2 }] });
+    callUps.release({
+      json: [
+        { id: 1, convocatorias: '7', time_match: 90 },
+        { id: '3', convocatorias: 2 },
+      ],
+    });
     await waitFor(() => s.list()[0].convocatorias === 7);
-    trainings.release({ json: [{ id: 2, trainingAsist: '4', trainingAsistTotal: 5, trainingAsistPercent: 80 }] });
+    trainings.release({
+      json: [{ id: 2, trainingAsist: '4', trainingAsistTotal: 5, trainingAsistPercent: 80 }],
+    });
     await waitFor(() => s.list()[1].trainingAsist === 4);
-    expect(s.list().map((p) => [p.id, p.convocatorias, p.trainingAsist, p.trainingAsistPercent])).toEqual([
+    expect(
+      s.list().map((p) => [p.id, p.convocatorias, p.trainingAsist, p.trainingAsistPercent]),
+    ).toEqual([
       [1, 7, 0, 0],
       [2, 0, 4, 80],
       [3, 2, 0, 0],
@@ -52,11 +68,17 @@ describe('call-up and training refresh', () => {
     s.dispatch(actions.getPlayersConv([]));
     await waitFor(() => s.types().includes('SET_PLAYERS'));
     expect(server().endpoints()).toEqual(['/player/convocatorias']);
-    expect(s.seen.filter((a) => a.type === 'SET_PLAYERS')).toEqual([{ type: 'SET_PLAYERS', list: [] }]);
+    expect(s.seen.filter((a) => a.type === 'SET_PLAYERS')).toEqual([
+      { type: 'SET_PLAYERS', list: [] },
+    ]);
   });
 
   it.each<[string, { status: number; json: unknown } | 'offline', () => string]>([
-    ['msg before message', { status: 500, json: { msg: 'sin red', message: 'otro' } }, () => 'sin red'],
+    [
+      'msg before message',
+      { status: 500, json: { msg: 'sin red', message: 'otro' } },
+      () => 'sin red',
+    ],
     ['the message', { status: 400, json: { message: 'caído' } }, () => 'caído'],
     ['no text', { status: 500, json: {} }, () => translate('server_error')],
     ['no connection', 'offline', () => translate('network.offline')],
@@ -78,18 +100,33 @@ describe('call-up and training refresh', () => {
 describe('squad with figures', () => {
   it('chains three requests and stores one merged list', async () => {
     server().onApi('/player/list', { json: [player(1), player(2)] });
-    server().onApi('/player/convocatorias', { json: [{ id: 1, convocatorias: '7', time_match: '30' }] });
-    server().onApi('/player/trainingAsist', { json: [{ id: 2, trainingAsist: 3, trainingAsistTotal: 4, trainingAsistPercent: 75 }] });
+    server().onApi('/player/convocatorias', {
+      json: [{ id: 1, convocatorias: '7', time_match: '30' }],
+    });
+    server().onApi('/player/trainingAsist', {
+      json: [{ id: 2, trainingAsist: 3, trainingAsistTotal: 4, trainingAsistPercent: 75 }],
+    });
     const s = makeStore();
     s.dispatch(actions.getPlayersWithStats());
     await waitFor(() => s.types().includes('SET_PLAYERS'));
-    expect(server().endpoints()).toEqual(['/player/list', '/player/convocatorias', '/player/trainingAsist']);
+    expect(server().endpoints()).toEqual([
+      '/player/list',
+      '/player/convocatorias',
+      '/player/trainingAsist',
+    ]);
     expect(s.list().map((p) => [p.convocatorias, p.time_match, p.trainingAsistPercent])).toEqual([
       [7, 30, 0],
       [0, 0, 75],
     ]);
     expect(s.seen.filter((a) => a.type === 'SET_PLAYERS')).toHaveLength(1);
-    expect(s.seen.filter((a) => a.type === 'SET_LOADING_PLAYERS').map((a) => a.loading)).toEqual([true, false, true, false, true, false]);
+    expect(s.seen.filter((a) => a.type === 'SET_LOADING_PLAYERS').map((a) => a.loading)).toEqual([
+      true,
+      false,
+      true,
+      false,
+      true,
+      false,
+    ]);
   });
 
   it('a failed third step calls the error callback once and stores nothing', async () => {
@@ -111,7 +148,11 @@ describe('requests and their success steps', () => {
     server().onApi('/player/add', { json: { player: player(2) } });
     const s = makeStore([player(1)]);
     const order: string[] = [];
-    s.dispatch(actions.addPlayer([{ name: 'name', data: 'Ana' }], undefined, () => order.push(`done:${s.list().length}`)));
+    s.dispatch(
+      actions.addPlayer([{ name: 'name', data: 'Ana' }], undefined, () =>
+        order.push(`done:${s.list().length}`),
+      ),
+    );
     await waitFor(() => s.list().length === 2);
     const types = s.types();
     expect(s.seen[0]).toEqual({ type: 'SET_FORM_LOADING', loading: true });
@@ -122,7 +163,9 @@ describe('requests and their success steps', () => {
   });
 
   it("updatePlayer calls back with nothing and takes the server's record into the squad", async () => {
-    server().onApi('/player/edit/1', { json: { player: player(1, { image: 'http://host/uploads/images/player/new.png' }) } });
+    server().onApi('/player/edit/1', {
+      json: { player: player(1, { image: 'http://host/uploads/images/player/new.png' }) },
+    });
     const s = makeStore([player(1, { image: 'old.png' })]);
     const done = jest.fn();
     s.dispatch(actions.updatePlayer([], 1, undefined, done));
@@ -145,11 +188,21 @@ describe('requests and their success steps', () => {
   });
 
   it.each([
-    [() => actions.getSearchCustomerShared('a+b&c@x.com'), '/player/search_customer_shared?email=a%2Bb%26c%40x.com'],
+    [
+      () => actions.getSearchCustomerShared('a+b&c@x.com'),
+      '/player/search_customer_shared?email=a%2Bb%26c%40x.com',
+    ],
     [() => actions.getNotesPlayer(4), '/note_player/4?order_by=DESC'],
     [() => actions.getPlayerAssistanceByMonthYear(4, 3, 2025), '/player/assistances/4/3/2025'],
     [() => actions.removePlayerPermanenly(4), '/player/delete/4/permanent'],
-    [() => actions.updatePaymentKitPlayer({ data: [], dataUpdate: { id: 8, playerId: 1, paid: true } }), '/kit_payments/8/update'],
+    [
+      () =>
+        actions.updatePaymentKitPlayer({
+          data: [],
+          dataUpdate: { id: 8, playerId: 1, paid: true },
+        }),
+      '/kit_payments/8/update',
+    ],
     [() => actions.deletePlayerWeight({ playerId: 1, weightId: 6 }), '/player_weight/6/delete'],
   ])('posts to the right path (%#)', async (make, endpoint) => {
     const s = makeStore();
@@ -162,10 +215,22 @@ describe('requests and their success steps', () => {
     const replies = server().holdApi('/player/listbygame/5');
     const s = makeStore();
     const byGame = () => s.seen.filter((a) => a.type === 'SET_PLAYERS_ON_BY_GAME').length;
-    replies.release({ json: [{ ...player(1), isOn: true }, { ...player(2), isOn: true }, { ...player(3), isOn: false }] });
+    replies.release({
+      json: [
+        { ...player(1), isOn: true },
+        { ...player(2), isOn: true },
+        { ...player(3), isOn: false },
+      ],
+    });
     s.dispatch(actions.getPlayerOnByGame(5));
     await waitFor(() => byGame() === 1);
-    replies.release({ json: [{ ...player(1), isOn: true }, { ...player(3), isOn: true }, { ...player(2), isOn: false }] });
+    replies.release({
+      json: [
+        { ...player(1), isOn: true },
+        { ...player(3), isOn: true },
+        { ...player(2), isOn: false },
+      ],
+    });
     s.dispatch(actions.getPlayerOnByGame(5));
     await waitFor(() => byGame() === 2);
     const state = s.store.getState().Players;
@@ -177,18 +242,29 @@ describe('requests and their success steps', () => {
   });
 
   it('log lines of shared players, weights and payments hold counts and ids, never personal data', async () => {
-    server().onApi('/share_player/me', { json: { players: [player(7, { phone: '600111222', email: 'kid@example.com' })] } });
-    server().onApi('/club_monthly_payments/2025-03-01/list', { json: [{ id: 1, playerId: 1, paid: true, amount: 30, note: 'pagó su madre' }] });
-    server().onApi('/player_weight/1/add', { json: { data: { id: 3, weight: 41.5, date: '2025-3-1', time: '10:00:00' } } });
+    server().onApi('/share_player/me', {
+      json: { players: [player(7, { phone: '600111222', email: 'kid@example.com' })] },
+    });
+    server().onApi('/club_monthly_payments/2025-03-01/list', {
+      json: [{ id: 1, playerId: 1, paid: true, amount: 30, note: 'pagó su madre' }],
+    });
+    server().onApi('/player_weight/1/add', {
+      json: { data: { id: 3, weight: 41.5, date: '2025-3-1', time: '10:00:00' } },
+    });
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     try {
       const s = makeStore([player(1)]);
       s.dispatch(actions.getSharePlayerMe());
       s.dispatch(actions.getClubMonthlyPayments('2025-03-01'));
       s.dispatch(actions.addPlayerWeight({ playerId: 1, data: [] }));
-      await waitFor(() => ['SET_SHARE_PLAYERS_ME', 'SET_CLUB_MONTHLY_PLAYERS', 'ADD_WEIGHT_STORAGE'].every((type) => s.types().includes(type)));
+      await waitFor(() =>
+        ['SET_SHARE_PLAYERS_ME', 'SET_CLUB_MONTHLY_PLAYERS', 'ADD_WEIGHT_STORAGE'].every((type) =>
+          s.types().includes(type),
+        ),
+      );
       const logged = JSON.stringify(log.mock.calls);
-      for (const secret of ['600111222', 'kid@example.com', 'madre', '41.5']) expect(logged).not.toContain(secret);
+      for (const secret of ['600111222', 'kid@example.com', 'madre', '41.5'])
+        expect(logged).not.toContain(secret);
       expect(logged).toContain('RESPONSE - SHARED');
       expect(s.store.getState().Players.sharePlayersMe).toHaveLength(1);
       expect(s.list()[0].weights).toHaveLength(1);

@@ -11,7 +11,8 @@ describe('positions', () => {
   it('a reply replaces the list, an empty one empties it, a failure keeps it', async () => {
     const { server } = requests;
     const { store, dispatch, seen } = actionStore({ Positions: positionsReducer });
-    const ended = (n: number) => () => seen.filter((a) => a.type === 'SET_LOADING_POSITIONS' && a.loading === false).length === n;
+    const ended = (n: number) => () =>
+      seen.filter((a) => a.type === 'SET_LOADING_POSITIONS' && a.loading === false).length === n;
 
     server.onApi('/position/list', { json: [pos] });
     dispatch(getPositions());

@@ -1,3 +1,4 @@
+import { sameId } from '../../app/api/ids';
 import type { GamePlayerRecord } from '../../matches';
 import type {
   Id,
@@ -7,7 +8,6 @@ import type {
   PlayersState,
   PlayerWeightEntry,
 } from './types';
-import { sameId } from '../../app/api/ids';
 
 export const initialPlayersState: PlayersState = {
   loading: false,
@@ -34,7 +34,9 @@ export const playersInitialState = initialPlayersState;
 function weightInstant(entry: PlayerWeightEntry): number {
   const day = /^(\d{4})-(\d{1,2})-(\d{1,2})$/.exec(String(entry?.date ?? '').trim());
   if (!day) return NaN;
-  const time = /^(\d{1,2}):(\d{1,2})(?::(\d{1,2}))?$/.exec(String(entry?.time ?? '00:00:00').trim());
+  const time = /^(\d{1,2}):(\d{1,2})(?::(\d{1,2}))?$/.exec(
+    String(entry?.time ?? '00:00:00').trim(),
+  );
   if (!time) return NaN;
   const [, y, mo, d] = day;
   const [, h, mi, s] = time;
@@ -65,7 +67,13 @@ export function orderWeightPlayerByDate(
  * it loads. A plain squad reload that answers after that merge carries none of them: the
  * figures already held for the same player stay, so the two loads never undo each other.
  */
-const MERGED_FIGURES = ['convocatorias', 'time_match', 'trainingAsist', 'trainingAsistTotal', 'trainingAsistPercent'] as const;
+const MERGED_FIGURES = [
+  'convocatorias',
+  'time_match',
+  'trainingAsist',
+  'trainingAsistTotal',
+  'trainingAsistPercent',
+] as const;
 
 function keepMergedFigures(incoming: PlayerRecord[], stored: PlayerRecord[]): PlayerRecord[] {
   if (stored.length === 0) return incoming;
@@ -107,14 +115,24 @@ function sameValue(a: unknown, b: unknown): boolean {
   if (a === b) return true;
   if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
   if (Array.isArray(a) !== Array.isArray(b)) return false;
-  const ka = Object.keys(a as object).filter((k) => (a as Record<string, unknown>)[k] !== undefined);
-  const kb = Object.keys(b as object).filter((k) => (b as Record<string, unknown>)[k] !== undefined);
+  const ka = Object.keys(a as object).filter(
+    (k) => (a as Record<string, unknown>)[k] !== undefined,
+  );
+  const kb = Object.keys(b as object).filter(
+    (k) => (b as Record<string, unknown>)[k] !== undefined,
+  );
   if (ka.length !== kb.length) return false;
-  return ka.every((k) => sameValue((a as Record<string, unknown>)[k], (b as Record<string, unknown>)[k]));
+  return ka.every((k) =>
+    sameValue((a as Record<string, unknown>)[k], (b as Record<string, unknown>)[k]),
+  );
 }
 
 /** The called players of a match: a new reply replaces the stored list whenever it differs. */
-function setCalledPlayers(state: PlayersState, gameId: Id, list: GamePlayerRecord[] | undefined): PlayersState {
+function setCalledPlayers(
+  state: PlayersState,
+  gameId: Id,
+  list: GamePlayerRecord[] | undefined,
+): PlayersState {
   const key = String(gameId);
   const incoming = list ?? [];
   const stored = state.playersOnByGame[key];
@@ -127,17 +145,23 @@ function setCalledPlayers(state: PlayersState, gameId: Id, list: GamePlayerRecor
   return { ...state, playersOnByGame: { ...state.playersOnByGame, [key]: next } };
 }
 
-function setMatchFigures(state: PlayersState, figures: PlayerGameFigures | undefined): PlayersState {
+function setMatchFigures(
+  state: PlayersState,
+  figures: PlayerGameFigures | undefined,
+): PlayersState {
   if (!figures) return state;
   const key = String(figures.gameId);
   const called = state.playersOnByGame[key] ?? [];
   if (!called.some((p) => sameId(p.id, figures.id))) return state;
-  const entered = figures.minutes !== undefined && figures.minutes !== null && Number(figures.minutes) !== 0;
+  const entered =
+    figures.minutes !== undefined && figures.minutes !== null && Number(figures.minutes) !== 0;
   const nextCalled = called.map((p) =>
     sameId(p.id, figures.id) ? { ...p, ...figures, ...(entered ? { withData: true } : null) } : p,
   ) as GamePlayerRecord[];
   const full = state.playersByGame[key] ?? [];
-  const nextFull = full.map((p) => (sameId(p.id, figures.id) ? { ...p, ...figures } : p)) as GamePlayerRecord[];
+  const nextFull = full.map((p) =>
+    sameId(p.id, figures.id) ? { ...p, ...figures } : p,
+  ) as GamePlayerRecord[];
   return {
     ...state,
     playersOnByGame: { ...state.playersOnByGame, [key]: nextCalled },
@@ -147,14 +171,19 @@ function setMatchFigures(state: PlayersState, figures: PlayerGameFigures | undef
 
 type PlayersAction = { type: string; [field: string]: any };
 
-export default function playersReducer(state: PlayersState = initialPlayersState, action: PlayersAction): PlayersState {
+export default function playersReducer(
+  state: PlayersState = initialPlayersState,
+  action: PlayersAction,
+): PlayersState {
   switch (action.type) {
     case 'CLEAR_SESSION':
       return initialPlayersState;
     case 'SET_PLAYERS':
       return {
         ...state,
-        list: keepMergedFigures((action.list as PlayerRecord[] | undefined) ?? [], state.list).map(withWeightsNewestFirst),
+        list: keepMergedFigures((action.list as PlayerRecord[] | undefined) ?? [], state.list).map(
+          withWeightsNewestFirst,
+        ),
       };
     case 'SET_LOADING_PLAYERS':
       return { ...state, loading: !!action.loading };
@@ -164,12 +193,17 @@ export default function playersReducer(state: PlayersState = initialPlayersState
       // An edit reply carries no call-up or training figures: those merged in before stay, as on a reload.
       const player = action.player as PlayerRecord | undefined;
       if (!player) return state;
-      const list = mapPlayer(state.list, player.id, () => withWeightsNewestFirst(keepMergedFigures([player], state.list)[0]));
+      const list = mapPlayer(state.list, player.id, () =>
+        withWeightsNewestFirst(keepMergedFigures([player], state.list)[0]),
+      );
       return list === state.list ? state : { ...state, list };
     }
     case 'ADD_PLAYER_LIST':
       if (!action.player) return state;
-      return { ...state, list: [...state.list, withWeightsNewestFirst(action.player as PlayerRecord)] };
+      return {
+        ...state,
+        list: [...state.list, withWeightsNewestFirst(action.player as PlayerRecord)],
+      };
     case 'REMOVE_PLAYER_LIST': {
       const player = state.list.find((p) => sameId(p.id, action.id));
       if (!player) return state;
@@ -180,7 +214,10 @@ export default function playersReducer(state: PlayersState = initialPlayersState
       };
     }
     case 'REMOVE_PLAYER_PERMANENLY':
-      return { ...state, recycleBinList: state.recycleBinList.filter((p) => !sameId(p.id, action.id)) };
+      return {
+        ...state,
+        recycleBinList: state.recycleBinList.filter((p) => !sameId(p.id, action.id)),
+      };
     case 'RESTORE_PLAYER': {
       const player = state.recycleBinList.find((p) => sameId(p.id, action.id));
       if (!player) return state;
@@ -199,7 +236,10 @@ export default function playersReducer(state: PlayersState = initialPlayersState
     case 'SET_PLAYERS_BY_GAME':
       return {
         ...state,
-        playersByGame: { ...state.playersByGame, [String(action.gameId)]: (action.list as GamePlayerRecord[]) ?? [] },
+        playersByGame: {
+          ...state.playersByGame,
+          [String(action.gameId)]: (action.list as GamePlayerRecord[]) ?? [],
+        },
       };
     case 'SET_PLAYERS_ON_BY_GAME':
       return setCalledPlayers(state, action.gameId, action.list);
@@ -223,11 +263,18 @@ export default function playersReducer(state: PlayersState = initialPlayersState
     case 'DELETE_NOTE_PLAYER':
       return { ...state, notes: state.notes.filter((n) => !sameId(n.id, action.noteId)) };
     case 'SET_SHARE_PLAYERS_ME':
-      return { ...state, sharePlayersMe: ((action.sharePlayersMe as PlayerRecord[] | undefined) ?? []).map(withWeightsNewestFirst) };
+      return {
+        ...state,
+        sharePlayersMe: ((action.sharePlayersMe as PlayerRecord[] | undefined) ?? []).map(
+          withWeightsNewestFirst,
+        ),
+      };
     case 'DELETE_SHARE_PLAYERS_ME':
       return {
         ...state,
-        sharePlayersMe: state.sharePlayersMe.filter((p) => !sameId(p.sharePlayerId, action.sharePlayerId)),
+        sharePlayersMe: state.sharePlayersMe.filter(
+          (p) => !sameId(p.sharePlayerId, action.sharePlayerId),
+        ),
       };
     case 'ADD_WEIGHT_STORAGE': {
       const { playerId, weight } = action.payload ?? {};
@@ -265,7 +312,10 @@ export default function playersReducer(state: PlayersState = initialPlayersState
     case 'SET_OTHER_PLAYERS_PAYMENT':
       return { ...state, otherPayments: action.payload ?? [] };
     case 'UPDATE_PAYMENT_CLUB_MONTHLY_PLAYERS':
-      return { ...state, clubMontlyPayments: mergePayment(state.clubMontlyPayments, action.payload) };
+      return {
+        ...state,
+        clubMontlyPayments: mergePayment(state.clubMontlyPayments, action.payload),
+      };
     case 'UPDATE_PAYMENT_KIT_PLAYER':
       return { ...state, kitPayments: mergePayment(state.kitPayments, action.payload) };
     case 'UPDATE_PAYMENT_OTHER_PLAYER':

@@ -1,6 +1,7 @@
-import React from 'react';
 import { render, waitFor } from '@testing-library/react-native';
+import React from 'react';
 import { DatePickerModal } from 'react-native-paper-dates';
+
 import { dayOf, DayPicker, dayText } from './DayPicker';
 
 jest.mock('react-native-paper-dates', () => {
@@ -8,7 +9,9 @@ jest.mock('react-native-paper-dates', () => {
   return {
     DatePickerModal: jest.fn(() => null),
     registerTranslation: jest.fn(),
-    ...Object.fromEntries(['de', 'en', 'es', 'fr', 'it', 'pt', 'ru', 'tr'].map((code) => [code, table])),
+    ...Object.fromEntries(
+      ['de', 'en', 'es', 'fr', 'it', 'pt', 'ru', 'tr'].map((code) => [code, table]),
+    ),
   };
 });
 
@@ -35,7 +38,15 @@ describe('days as text', () => {
 
 it('opens on the field day and allows nothing after the latest day', async () => {
   const latest = new Date(2024, 5, 1);
-  render(<DayPicker visible value="2010-01-02" latest={latest} onConfirm={jest.fn()} onDismiss={jest.fn()} />);
+  render(
+    <DayPicker
+      visible
+      value="2010-01-02"
+      latest={latest}
+      onConfirm={jest.fn()}
+      onDismiss={jest.fn()}
+    />,
+  );
   await drawn();
   const modal = { props: lastProps() };
   expect(dayText(modal.props.date)).toBe('2010-01-02');

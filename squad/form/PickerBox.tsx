@@ -1,18 +1,35 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+
 import { COLOR } from '../../app/constants/AppConstants';
 import { responsive } from '../../app/hooks/responsive';
 import { useColors } from '../../app/hooks/useColors';
 import { useTranslate } from '../../app/hooks/useTranslate';
 
 /** A label over a bordered box showing the current choice; pressing the box opens the choices. The box is named by both. */
-export function PickerBox({ testID, label, text, onPress }: { testID: string; label: string; text: string; onPress: () => void }) {
+export function PickerBox({
+  testID,
+  label,
+  text,
+  onPress,
+}: {
+  testID: string;
+  label: string;
+  text: string;
+  onPress: () => void;
+}) {
   const { t } = useTranslate();
   const colors = useColors();
   return (
     <View style={styles.column}>
       <Text style={[styles.label, { color: colors.ink }]}>{t(label)}</Text>
-      <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={`${t(label)} ${text}`} onPress={onPress} style={styles.box}>
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={`${t(label)} ${text}`}
+        onPress={onPress}
+        style={styles.box}
+      >
         <Text numberOfLines={1} style={styles.text}>
           {text}
         </Text>

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
+
 import { LoadContainer } from '../../components/LoadContainer';
-import { OptionsDialog } from '../../components/OptionsDialog';
-import type { DialogOption } from '../../components/OptionsDialog';
+import { OptionsDialog, type DialogOption } from '../../components/OptionsDialog';
 import { PickerBox } from './PickerBox';
 
 export interface PickerFieldProps {
@@ -18,7 +18,14 @@ export interface PickerFieldProps {
 }
 
 /** A field of the player form: the box with the current choice, and the dialog of the choices it opens. */
-export function PickerField({ testID, label, text, options, onChoose, loading = false }: PickerFieldProps) {
+export function PickerField({
+  testID,
+  label,
+  text,
+  options,
+  onChoose,
+  loading = false,
+}: PickerFieldProps) {
   const [open, setOpen] = useState(false);
   const close = (option?: DialogOption) => {
     if (option) onChoose(option);

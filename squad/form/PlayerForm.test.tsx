@@ -1,10 +1,11 @@
-import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { t } from 'i18next';
-import i18n from '../../app/i18n';
+import React from 'react';
+
 import { MeasurementMode } from '../../app/constants/AppConstants';
-import { pickImage } from '../../app/platform/imagePicker';
+import i18n from '../../app/i18n';
 import { showAlert } from '../../app/platform/alert';
+import { pickImage } from '../../app/platform/imagePicker';
 import { renderWithProviders } from '../../shell/testing/renderWithProviders';
 import { addPlayer, getPlayers, updatePlayer } from '../data/PlayerActions';
 import type { PlayerRecord } from '../data/types';
@@ -58,9 +59,11 @@ function renderForm(player?: PlayerRecord, extra: Record<string, unknown> = {}) 
   return { ...result, onSuccess };
 }
 
-const sent = (mock: jest.Mock) => mock.mock.calls[mock.mock.calls.length - 1][0] as { name: string; data: unknown }[];
+const sent = (mock: jest.Mock) =>
+  mock.mock.calls[mock.mock.calls.length - 1][0] as { name: string; data: unknown }[];
 const sentMap = (mock: jest.Mock) => Object.fromEntries(sent(mock).map((f) => [f.name, f.data]));
-const type = (field: string, text: string) => fireEvent.changeText(screen.getByTestId(`field-${field}`), text);
+const type = (field: string, text: string) =>
+  fireEvent.changeText(screen.getByTestId(`field-${field}`), text);
 const save = () => fireEvent.press(screen.getByTestId('player-form-save'));
 
 beforeEach(() => jest.clearAllMocks());
@@ -126,27 +129,42 @@ describe('adding a player', () => {
   it.each([
     [MeasurementMode.TRADITIONAL, 'players.weight', 'kg', '200', '152', '1.52'],
     [MeasurementMode.ANGLO, 'players.pounds', 'lb', '440', '70', '5.83'],
-  ])('in %s units labels, units and bounds follow the unit', (mode, label, unit, heaviest, height, read) => {
-    renderForm(undefined, { Settings: { measurementMode: mode } });
-    expect(screen.getAllByText(t(label)).length).toBeGreaterThan(0);
-    expect(screen.getAllByText(unit).length).toBeGreaterThan(0);
-    type('weight', '1000');
-    expect(screen.getByTestId('field-weight').props.value).toBe(heaviest);
-    // A height that can only be in the smaller unit is read in it.
-    type('height', height);
-    expect(screen.getByTestId('field-height').props.value).toBe(read);
-  });
+  ])(
+    'in %s units labels, units and bounds follow the unit',
+    (mode, label, unit, heaviest, height, read) => {
+      renderForm(undefined, { Settings: { measurementMode: mode } });
+      expect(screen.getAllByText(t(label)).length).toBeGreaterThan(0);
+      expect(screen.getAllByText(unit).length).toBeGreaterThan(0);
+      type('weight', '1000');
+      expect(screen.getByTestId('field-weight').props.value).toBe(heaviest);
+      // A height that can only be in the smaller unit is read in it.
+      type('height', height);
+      expect(screen.getByTestId('field-height').props.value).toBe(read);
+    },
+  );
 });
 
 describe('the photo', () => {
-  const PICKED = { uri: 'file:///cache/pick/photo-1.jpg', base64: 'QUJD', fileName: 'photo-1.jpg', mimeType: 'image/jpeg', width: 400, height: 400, kind: 'image' };
+  const PICKED = {
+    uri: 'file:///cache/pick/photo-1.jpg',
+    base64: 'QUJD',
+    fileName: 'photo-1.jpg',
+    mimeType: 'image/jpeg',
+    width: 400,
+    height: 400,
+    kind: 'image',
+  };
 
   it('asks for a square crop and sends the picked photo as base64 with its file name', async () => {
     pick.mockResolvedValueOnce(PICKED);
     renderForm();
     type('name', 'Eva');
     fireEvent.press(screen.getByTestId('player-form-photo'));
-    await waitFor(() => expect(screen.getByTestId('player-form-photo-image').props.source).toEqual({ uri: PICKED.uri }));
+    await waitFor(() =>
+      expect(screen.getByTestId('player-form-photo-image').props.source).toEqual({
+        uri: PICKED.uri,
+      }),
+    );
     expect(pick).toHaveBeenCalledWith({ crop: 'square', base64: true });
     save();
     expect(sentMap(add)).toMatchObject({ image: 'QUJD', imageFilename: 'photo-1.jpg' });
@@ -156,9 +174,17 @@ describe('the photo', () => {
     pick.mockResolvedValueOnce(PICKED).mockResolvedValueOnce(null);
     renderForm(PLAYER);
     fireEvent.press(screen.getByTestId('player-form-photo'));
-    await waitFor(() => expect(screen.getByTestId('player-form-photo-image').props.source).toEqual({ uri: PICKED.uri }));
+    await waitFor(() =>
+      expect(screen.getByTestId('player-form-photo-image').props.source).toEqual({
+        uri: PICKED.uri,
+      }),
+    );
     fireEvent.press(screen.getByTestId('player-form-photo'));
-    await waitFor(() => expect(screen.getByTestId('player-form-photo-image').props.source).toEqual({ uri: PLAYER.image }));
+    await waitFor(() =>
+      expect(screen.getByTestId('player-form-photo-image').props.source).toEqual({
+        uri: PLAYER.image,
+      }),
+    );
     save();
     expect(sentMap(update)).not.toHaveProperty('image');
     expect(sentMap(update)).not.toHaveProperty('imageFilename');
@@ -167,7 +193,15 @@ describe('the photo', () => {
 
 describe('editing a player', () => {
   it('opens on the record, sends an emptied phone as empty, and returns a record without local photo', async () => {
-    pick.mockResolvedValueOnce({ uri: 'file:///cache/new.jpg', base64: 'WFla', fileName: 'new.jpg', mimeType: 'image/jpeg', width: 1, height: 1, kind: 'image' });
+    pick.mockResolvedValueOnce({
+      uri: 'file:///cache/new.jpg',
+      base64: 'WFla',
+      fileName: 'new.jpg',
+      mimeType: 'image/jpeg',
+      width: 1,
+      height: 1,
+      kind: 'image',
+    });
     const { onSuccess, actions } = renderForm(PLAYER);
     expect(screen.getByText(t('team.edit_player'))).toBeTruthy();
     fireEvent.press(screen.getByTestId('player-form-personal'));
@@ -178,23 +212,55 @@ describe('editing a player', () => {
     await act(async () => undefined);
     save();
     expect(update.mock.calls[0][1]).toBe(41);
-    expect(sentMap(update)).toMatchObject({ name: 'Ana', phone: '', position: 'POR', dorsal: 7, countryId: FRANCE.id, image: 'WFla' });
+    expect(sentMap(update)).toMatchObject({
+      name: 'Ana',
+      phone: '',
+      position: 'POR',
+      dorsal: 7,
+      countryId: FRANCE.id,
+      image: 'WFla',
+    });
     act(() => update.mock.calls[0][3]());
-    expect(actions).toContainEqual(expect.objectContaining({ type: 'SET_ALERT', alert: expect.objectContaining({ text: t('updated_player_correctly') }) }));
+    expect(actions).toContainEqual(
+      expect.objectContaining({
+        type: 'SET_ALERT',
+        alert: expect.objectContaining({ text: t('updated_player_correctly') }),
+      }),
+    );
     const edited = onSuccess.mock.calls[0][0];
-    expect(edited).toMatchObject({ id: 41, position: 'Goalkeeper', image: PLAYER.image, phone: '' });
+    expect(edited).toMatchObject({
+      id: 41,
+      position: 'Goalkeeper',
+      image: PLAYER.image,
+      phone: '',
+    });
     expect(JSON.stringify(edited)).not.toMatch(/WFla|file:\/\//);
   });
 
   // The shared selection may hold whatever another picker chose last; the form never saves it in place of its own.
   it.each([
-    ['a player of his own country', { ...PLAYER, countryId: SPAIN.id }, { countryId: FRANCE.id }, SPAIN],
-    ['a player without a country, the team\'s', { ...PLAYER, countryId: null }, { countryId: FRANCE.id }, FRANCE],
-    ['a new player, the team\'s', undefined, { countryId: FRANCE.id }, FRANCE],
+    [
+      'a player of his own country',
+      { ...PLAYER, countryId: SPAIN.id },
+      { countryId: FRANCE.id },
+      SPAIN,
+    ],
+    [
+      "a player without a country, the team's",
+      { ...PLAYER, countryId: null },
+      { countryId: FRANCE.id },
+      FRANCE,
+    ],
+    ["a new player, the team's", undefined, { countryId: FRANCE.id }, FRANCE],
   ])('opens on %s country and saves it', (_case, player, user, shown) => {
     renderForm(player as PlayerRecord | undefined, {
       User: user,
-      Countries: { list: [ARGENTINA, FRANCE, SPAIN], loading: false, selected: ARGENTINA, lang: i18n.language },
+      Countries: {
+        list: [ARGENTINA, FRANCE, SPAIN],
+        loading: false,
+        selected: ARGENTINA,
+        lang: i18n.language,
+      },
     });
     expect(screen.getByTestId('country-picker')).toHaveTextContent(shown.name);
     type('name', 'Ana');
@@ -213,7 +279,12 @@ describe('editing a player', () => {
   it('shows the server message when the save fails, and keeps the form', () => {
     const { onSuccess } = renderForm(PLAYER);
     save();
-    act(() => update.mock.calls[0][2]({ message: 'El nombre del jugador es obligatorio', validates: { name: { msg: 'Nombre' } } }));
+    act(() =>
+      update.mock.calls[0][2]({
+        message: 'El nombre del jugador es obligatorio',
+        validates: { name: { msg: 'Nombre' } },
+      }),
+    );
     expect(showAlert).toHaveBeenCalledWith('El nombre del jugador es obligatorio', 'Nombre');
     act(() => update.mock.calls[0][2](undefined));
     expect(showAlert).toHaveBeenLastCalledWith(t('server_error'), '');

@@ -1,22 +1,29 @@
 import React, { useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
-import MaterialCommunityIcons from '../../components/Glyph';
+
 import { alertFailure } from '../../app/api/failures';
+import { MD } from '../../app/colors';
 import { AVATAR, COLOR } from '../../app/constants/AppConstants';
 import { responsive } from '../../app/hooks/responsive';
 import { useColors } from '../../app/hooks/useColors';
+import { useMountEffect } from '../../app/hooks/useMountEffect';
 import { useTranslate } from '../../app/hooks/useTranslate';
 import { pickImage, type PickedImage } from '../../app/platform/imagePicker';
 import { setAlert } from '../../app/status/StatusActions';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { CountryPicker } from '../../components/CountryPicker';
-import { DayField, FormField } from '../../components/FormField';
-import type { FieldDescriptor, FormErrors } from '../../components/FormField';
+import {
+  DayField,
+  FormField,
+  type FieldDescriptor,
+  type FormErrors,
+} from '../../components/FormField';
+import MaterialCommunityIcons from '../../components/Glyph';
 import { LoadContainer } from '../../components/LoadContainer';
-import { TTitle } from '../../components/TTitle';
+import { pictureLook } from '../../components/pictureLook';
 import { playerPhoto } from '../../components/PlayerRow/PlayerRow';
-import { MD } from '../../app/colors';
+import { TTitle } from '../../components/TTitle';
 import { addPlayer, getPlayers, updatePlayer } from '../data/PlayerActions';
 import type { PlayerRecord } from '../data/types';
 import {
@@ -32,8 +39,6 @@ import {
 } from './playerFormValues';
 import { PositionPicker } from './PositionPicker';
 import { SkillLegPicker } from './SkillLegPicker';
-import { pictureLook } from '../../components/pictureLook';
-import { useMountEffect } from '../../app/hooks/useMountEffect';
 
 /** Shown as the e-mail placeholder. */
 export const EXAMPLE_EMAIL = 'player@example.com';
@@ -100,7 +105,8 @@ export function PlayerForm({ player, onSuccess }: PlayerFormProps) {
     if (value === '' || value == null) cleared.current.add(name);
     else cleared.current.delete(name);
     setValues((current) => ({ ...current, [name]: value }));
-    if (name === 'name') setErrors((current) => ({ ...current, name: nameError(value, minCharacters()) }));
+    if (name === 'name')
+      setErrors((current) => ({ ...current, name: nameError(value, minCharacters()) }));
   };
 
   const minCharacters = () => t('validations.min_characters', { number: 2 });
@@ -114,7 +120,10 @@ export function PlayerForm({ player, onSuccess }: PlayerFormProps) {
     }
     // A cancelled pick drops any photo picked before: what shows is what gets saved.
     setPhoto(picked);
-    setValues((current) => ({ ...current, image: picked ? picked.uri : (player?.image ?? undefined) }));
+    setValues((current) => ({
+      ...current,
+      image: picked ? picked.uri : (player?.image ?? undefined),
+    }));
   };
 
   // The form stays open with what was typed; the coach reads why, in the app's language.
@@ -129,13 +138,20 @@ export function PlayerForm({ player, onSuccess }: PlayerFormProps) {
       setErrors((current) => ({ ...current, name: missingName }));
       return;
     }
-    if (Object.values(errors).some((message) => typeof message === 'string' && message.length > 0)) {
+    if (
+      Object.values(errors).some((message) => typeof message === 'string' && message.length > 0)
+    ) {
       // A refused day sits in the personal block: it opens, so its message is in sight.
       if (DATE_FIELDS.some(([name]) => errors[name])) setPersonalOpen(true);
       return;
     }
     const countryId = values.countryId || null;
-    const stored = storedBody(values, player ? initialValues(player) : null, measurement, edited.current);
+    const stored = storedBody(
+      values,
+      player ? initialValues(player) : null,
+      measurement,
+      edited.current,
+    );
     const fields = buildPlayerFields(stored, { cleared: cleared.current, countryId, photo });
     if (editing && player) {
       dispatch(
@@ -163,13 +179,24 @@ export function PlayerForm({ player, onSuccess }: PlayerFormProps) {
     </View>
   );
 
-  const photoSource = photo ? { uri: photo.uri } : values.image ? playerPhoto(values.image) : AVATAR.PLAYER;
+  const photoSource = photo
+    ? { uri: photo.uri }
+    : values.image
+      ? playerPhoto(values.image)
+      : AVATAR.PLAYER;
   const textColour = colors.ink;
 
   return (
     <View style={styles.fill}>
-      <TTitle style={{ ...styles.title, color: textColour }}>{editing ? 'team.edit_player' : 'team.new_player'}</TTitle>
-      <ScrollView testID="player-form" style={styles.fill} contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+      <TTitle style={{ ...styles.title, color: textColour }}>
+        {editing ? 'team.edit_player' : 'team.new_player'}
+      </TTitle>
+      <ScrollView
+        testID="player-form"
+        style={styles.fill}
+        contentContainerStyle={styles.body}
+        keyboardShouldPersistTaps="handled"
+      >
         <Pressable
           testID="player-form-photo"
           accessibilityRole="button"
@@ -177,10 +204,19 @@ export function PlayerForm({ player, onSuccess }: PlayerFormProps) {
           onPress={() => void choosePhoto()}
           style={styles.photoBox}
         >
-          <Image testID="player-form-photo-image" source={photoSource} style={[styles.photo, { backgroundColor: pictureLook(photoSource, textColour, MD.black).backgroundColor }]} />
+          <Image
+            testID="player-form-photo-image"
+            source={photoSource}
+            style={[
+              styles.photo,
+              { backgroundColor: pictureLook(photoSource, textColour, MD.black).backgroundColor },
+            ]}
+          />
           <View style={styles.photoHint}>
             <MaterialCommunityIcons name="gesture-tap" size={responsive(16)} color={textColour} />
-            <Text style={{ color: textColour, fontSize: responsive(14) }}>{t('players.upload_image')}</Text>
+            <Text style={{ color: textColour, fontSize: responsive(14) }}>
+              {t('players.upload_image')}
+            </Text>
           </View>
         </Pressable>
 
@@ -191,12 +227,28 @@ export function PlayerForm({ player, onSuccess }: PlayerFormProps) {
         ))}
 
         <View style={styles.row}>
-          <PositionPicker positionFrom={values.positionSlug} onChange={(slug) => change('positionSlug', slug)} />
-          <PositionPicker secondary positionFrom={values.positionSecondarySlug} onChange={(slug) => change('positionSecondarySlug', slug)} />
-          <SkillLegPicker value={values.skillfulLeg} onChange={(leg) => change('skillfulLeg', leg)} />
+          <PositionPicker
+            positionFrom={values.positionSlug}
+            onChange={(slug) => change('positionSlug', slug)}
+          />
+          <PositionPicker
+            secondary
+            positionFrom={values.positionSecondarySlug}
+            onChange={(slug) => change('positionSecondarySlug', slug)}
+          />
+          <SkillLegPicker
+            value={values.skillfulLeg}
+            onChange={(leg) => change('skillfulLeg', leg)}
+          />
         </View>
 
-        <Button testID="player-form-personal" mode="contained" color={COLOR.SELECTED} style={styles.personal} onPress={() => setPersonalOpen((open) => !open)}>
+        <Button
+          testID="player-form-personal"
+          mode="contained"
+          color={COLOR.SELECTED}
+          style={styles.personal}
+          onPress={() => setPersonalOpen((open) => !open)}
+        >
           {t('personal_information')}
         </Button>
 
@@ -225,7 +277,9 @@ export function PlayerForm({ player, onSuccess }: PlayerFormProps) {
                     latest={today}
                     noFuture
                     onChange={change}
-                    onError={(field, message) => setErrors((current) => ({ ...current, [field]: message }))}
+                    onError={(field, message) =>
+                      setErrors((current) => ({ ...current, [field]: message }))
+                    }
                   />
                 </View>
               ))}
@@ -233,11 +287,21 @@ export function PlayerForm({ player, onSuccess }: PlayerFormProps) {
           </View>
         ) : null}
 
-        <CountryPicker title="" countryId={values.countryId || null} onSelect={(country) => country?.id && change('countryId', country.id)} />
+        <CountryPicker
+          title=""
+          countryId={values.countryId || null}
+          onSelect={(country) => country?.id && change('countryId', country.id)}
+        />
 
         <View style={styles.save}>
           <LoadContainer isLoading={formLoading}>
-            <Button testID="player-form-save" icon="content-save" mode="contained" color={COLOR.SELECTED} onPress={save}>
+            <Button
+              testID="player-form-save"
+              icon="content-save"
+              mode="contained"
+              color={COLOR.SELECTED}
+              onPress={save}
+            >
               {t('new_season.save')}
             </Button>
           </LoadContainer>

@@ -1,4 +1,5 @@
 import React, { useEffect } from 'react';
+
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import type { DialogOption } from '../../components/OptionsDialog';
 import { getPositions, setSelectedPosition } from '../data/PositionActions';

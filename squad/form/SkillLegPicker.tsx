@@ -1,4 +1,5 @@
 import React from 'react';
+
 import { ALL_SKILL_LEGS, SkillLeg } from '../../app/constants/AppConstants';
 import { responsive } from '../../app/hooks/responsive';
 import { useTranslate } from '../../app/hooks/useTranslate';
@@ -29,7 +30,15 @@ export function SkillLegPicker({ onChange, value }: SkillLegPickerProps) {
     if (typeof option.value === 'number') onChange(option.value);
   };
 
-  return <PickerField testID="player-form-leg" label="players.skill_leg" text={shown} options={options} onChoose={choose} />;
+  return (
+    <PickerField
+      testID="player-form-leg"
+      label="players.skill_leg"
+      text={shown}
+      options={options}
+      onChoose={choose}
+    />
+  );
 }
 
 export default SkillLegPicker;

@@ -1,5 +1,5 @@
-import { initialValues, shownBody, storedBody } from './playerFormValues';
 import type { PlayerRecord } from '../data/types';
+import { initialValues, shownBody, storedBody } from './playerFormValues';
 
 const player = { id: 7, name: 'Leo', weight: 39, height: 1.5 } as unknown as PlayerRecord;
 
@@ -12,13 +12,24 @@ describe('weight and height in the coach units', () => {
   });
 
   test('an edited value is converted to kilograms and metres; an emptied one stays empty', () => {
-    const typed = { ...shownBody(initialValues(player), 'anglo'), weight: '100', height: '' } as never;
+    const typed = {
+      ...shownBody(initialValues(player), 'anglo'),
+      weight: '100',
+      height: '',
+    } as never;
     const sent = storedBody(typed, initialValues(player), 'anglo', new Set(['weight', 'height']));
     expect([sent.weight, sent.height]).toEqual([45.359237, '']);
   });
 
   test('in metric units nothing changes', () => {
     const shown = shownBody(initialValues(player), 'traditional');
-    expect(storedBody({ ...shown, weight: 41 } as never, initialValues(player), 'traditional', new Set(['weight'])).weight).toBe(41);
+    expect(
+      storedBody(
+        { ...shown, weight: 41 } as never,
+        initialValues(player),
+        'traditional',
+        new Set(['weight']),
+      ).weight,
+    ).toBe(41);
   });
 });

@@ -1,8 +1,8 @@
 import type { FieldList } from '../../app/api/types';
 import { ICON, MeasurementMode } from '../../app/constants/AppConstants';
+import type { PickedImage } from '../../app/platform/imagePicker';
 import { shownHeight, shownWeight, storedHeight, storedWeight } from '../../app/settings/units';
 import type { FieldDescriptor } from '../../components/FormField';
-import type { PickedImage } from '../../app/platform/imagePicker';
 import type { PlayerRecord } from '../data/types';
 
 /** The values the player form edits. Number fields hold the typed text once typed into. */
@@ -88,7 +88,11 @@ export function initialValues(player?: PlayerRecord | null): PlayerFormValues {
 export function shownBody(values: PlayerFormValues, mode?: string | null): PlayerFormValues {
   const weight = shownWeight(values.weight, mode);
   const height = shownHeight(values.height, mode);
-  return { ...values, weight: (weight ?? values.weight) as never, height: (height ?? values.height) as never };
+  return {
+    ...values,
+    weight: (weight ?? values.weight) as never,
+    height: (height ?? values.height) as never,
+  };
 }
 
 export function storedBody(
@@ -97,18 +101,27 @@ export function storedBody(
   mode: string | null | undefined,
   edited: ReadonlySet<string>,
 ): PlayerFormValues {
-  const pick = (name: 'weight' | 'height', convert: (v: unknown, m?: string | null) => number | null) => {
+  const pick = (
+    name: 'weight' | 'height',
+    convert: (v: unknown, m?: string | null) => number | null,
+  ) => {
     if (!edited.has(name) && original) return original[name];
     const value = values[name];
     if (value === '' || value == null) return value;
     return convert(value, mode) ?? value;
   };
-  return { ...values, weight: pick('weight', storedWeight) as never, height: pick('height', storedHeight) as never };
+  return {
+    ...values,
+    weight: pick('weight', storedWeight) as never,
+    height: pick('height', storedHeight) as never,
+  };
 }
 
 /** Bounds of weight and height: 200 kg and 2.5 m, or the same in pounds and feet. */
 export function bodyBounds(mode?: string | null): { weight: number; height: number } {
-  return mode === MeasurementMode.TRADITIONAL || !mode ? { weight: 200, height: 2.5 } : { weight: 440, height: 8.2 };
+  return mode === MeasurementMode.TRADITIONAL || !mode
+    ? { weight: 200, height: 2.5 }
+    : { weight: 440, height: 8.2 };
 }
 
 /** Rows 1 to 4 of the form, with labels and bounds of the given unit system. */
@@ -117,10 +130,32 @@ export function mainRows(mode?: string | null): FieldDescriptor[][] {
   const bounds = bodyBounds(mode);
   return [
     [{ fieldName: 'name', label: 'players.name', maxLength: 100, icon: { name: 'account' } }],
-    [{ fieldName: 'lastname', label: 'players.lastname', maxLength: 100, icon: { name: 'account' } }],
     [
-      { fieldName: 'dorsal', label: 'players.dorsal', placeholder: 'placeholder_number', numberPad: true, maxValue: 99, wholeNumber: true, icon: { name: 'tshirt-crew' } },
-      { fieldName: 'age', label: 'players.age', placeholder: 'placeholder_years', numberPad: true, maxValue: 99, wholeNumber: true },
+      {
+        fieldName: 'lastname',
+        label: 'players.lastname',
+        maxLength: 100,
+        icon: { name: 'account' },
+      },
+    ],
+    [
+      {
+        fieldName: 'dorsal',
+        label: 'players.dorsal',
+        placeholder: 'placeholder_number',
+        numberPad: true,
+        maxValue: 99,
+        wholeNumber: true,
+        icon: { name: 'tshirt-crew' },
+      },
+      {
+        fieldName: 'age',
+        label: 'players.age',
+        placeholder: 'placeholder_years',
+        numberPad: true,
+        maxValue: 99,
+        wholeNumber: true,
+      },
     ],
     [
       {
@@ -150,10 +185,38 @@ export function mainRows(mode?: string | null): FieldDescriptor[][] {
 /** The rows of the personal block. The last-club glyph is a picture drawn by the form itself. */
 export function personalRows(exampleEmail: string): FieldDescriptor[] {
   return [
-    { fieldName: 'phone', label: 'phone', placeholder: 'placeholder_phone', maxLength: 40, keyboardType: 'number-pad', icon: { name: 'phone' } },
-    { fieldName: 'email', label: 'inputs.email', placeholder: exampleEmail, maxLength: 254, keyboardType: 'email-address', icon: { name: 'email' } },
-    { fieldName: 'numberDocument', label: 'document_number', placeholder: 'document_number', maxLength: 60, numberPad: true, icon: { name: 'file-document' } },
-    { fieldName: 'healthCard', label: 'health_card', placeholder: 'document_number', maxLength: 60, numberPad: true, icon: { name: 'file-document-edit' } },
+    {
+      fieldName: 'phone',
+      label: 'phone',
+      placeholder: 'placeholder_phone',
+      maxLength: 40,
+      keyboardType: 'number-pad',
+      icon: { name: 'phone' },
+    },
+    {
+      fieldName: 'email',
+      label: 'inputs.email',
+      placeholder: exampleEmail,
+      maxLength: 254,
+      keyboardType: 'email-address',
+      icon: { name: 'email' },
+    },
+    {
+      fieldName: 'numberDocument',
+      label: 'document_number',
+      placeholder: 'document_number',
+      maxLength: 60,
+      numberPad: true,
+      icon: { name: 'file-document' },
+    },
+    {
+      fieldName: 'healthCard',
+      label: 'health_card',
+      placeholder: 'document_number',
+      maxLength: 60,
+      numberPad: true,
+      icon: { name: 'file-document-edit' },
+    },
     { fieldName: 'lastClub', label: 'last_club', placeholder: 'last_club', maxLength: 120 },
   ];
 }
@@ -193,13 +256,18 @@ export function fileNameOf(path: string): string {
  */
 export function buildPlayerFields(
   values: PlayerFormValues,
-  options: { cleared?: ReadonlySet<string>; countryId?: number | null; photo?: PickedImage | null } = {},
+  options: {
+    cleared?: ReadonlySet<string>;
+    countryId?: number | null;
+    photo?: PickedImage | null;
+  } = {},
 ): FieldList {
   const cleared = options.cleared ?? new Set<string>();
   const fields: FieldList = [];
   for (const [request, key] of SENT_FIELDS) {
     const value = values[key];
-    if (!isBlank(value)) fields.push({ name: request, data: typeof value === 'number' ? value : String(value) });
+    if (!isBlank(value))
+      fields.push({ name: request, data: typeof value === 'number' ? value : String(value) });
     else if (cleared.has(String(key))) fields.push({ name: request, data: '' });
   }
   if (options.countryId) fields.push({ name: 'countryId', data: options.countryId });

@@ -1,13 +1,20 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { t } from 'i18next';
+
 import { renderScreen } from '../../shell/testing/renderScreen';
 import { getPlayerInjuries } from '../data/PlayerActions';
 import type { PlayerRecord } from '../data/types';
 import { Injuries } from './Injuries';
 
-jest.mock('../data/PlayerActions', () => ({ getPlayerInjuries: jest.fn(() => ({ type: 'GET_INJURIES' })) }));
+jest.mock('../data/PlayerActions', () => ({
+  getPlayerInjuries: jest.fn(() => ({ type: 'GET_INJURIES' })),
+}));
 
-const squad: PlayerRecord[] = Array.from({ length: 7 }, (_, i) => ({ id: i + 1, name: `Name${i + 1}`, lastname: 'L' }));
+const squad: PlayerRecord[] = Array.from({ length: 7 }, (_, i) => ({
+  id: i + 1,
+  name: `Name${i + 1}`,
+  lastname: 'L',
+}));
 
 function renderInjuries(Players: Record<string, unknown>) {
   return renderScreen(Injuries, { preloadedState: { Players } });
@@ -39,6 +46,8 @@ describe('injury rankings screen', () => {
     expect(within(card).getAllByTestId('injury-ranking-row')).toHaveLength(7);
     expect(within(card).getByText(t('show_less'))).toBeTruthy();
     expect(within(card).getAllByTestId('injury-ranking-score')[0].props.children).toBe('10');
-    expect(within(screen.getByTestId('injuries-calls')).getByText(t('injuries.help_convocatoria'))).toBeTruthy();
+    expect(
+      within(screen.getByTestId('injuries-calls')).getByText(t('injuries.help_convocatoria')),
+    ).toBeTruthy();
   });
 });

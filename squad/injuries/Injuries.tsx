@@ -1,12 +1,17 @@
 import React, { useEffect, useMemo } from 'react';
+
+import { ScreensTeamNames } from '../../app/constants/RouteNames';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { Loader } from '../../components/Loader';
 import { ScreenWrapper } from '../../components/ScreenWrapper';
 import { getPlayerInjuries } from '../data/PlayerActions';
-import { InjuryRankingCard } from './InjuryRankingCard';
-import { injuredMissedInPlaysFilters, injuredMissedInTrainningsFilters, injuriesGameFilters } from './injuryRankings';
 import type { SquadScreenProps } from '../navigation';
-import { ScreensTeamNames } from '../../app/constants/RouteNames';
+import { InjuryRankingCard } from './InjuryRankingCard';
+import {
+  injuredMissedInPlaysFilters,
+  injuredMissedInTrainningsFilters,
+  injuriesGameFilters,
+} from './injuryRankings';
 
 const HELP = 'injuries.help_convocatoria';
 
@@ -18,7 +23,11 @@ export function Injuries({ navigation }: SquadScreenProps<ScreensTeamNames.INJUR
   const loading = useAppSelector((state) => state.Players.loading);
 
   useEffect(() => {
-    dispatch(getPlayerInjuries((error) => console.log('GET-INJURIES-ERROR', error?.message ?? error?.status ?? '')));
+    dispatch(
+      getPlayerInjuries((error) =>
+        console.log('GET-INJURIES-ERROR', error?.message ?? error?.status ?? ''),
+      ),
+    );
   }, [dispatch]);
 
   const rankings = useMemo(() => {
@@ -32,7 +41,12 @@ export function Injuries({ navigation }: SquadScreenProps<ScreensTeamNames.INJUR
 
   const waiting = loading && (!Array.isArray(injuries) || injuries.length === 0);
   return (
-    <ScreenWrapper navigation={navigation} withBackButton title="team.injuries" subtitle="team.injuries_description">
+    <ScreenWrapper
+      navigation={navigation}
+      withBackButton
+      title="team.injuries"
+      subtitle="team.injuries_description"
+    >
       {waiting ? (
         <Loader />
       ) : (

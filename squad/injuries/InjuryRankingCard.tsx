@@ -1,12 +1,13 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button, Surface } from 'react-native-paper';
+
 import { COLOR } from '../../app/constants/AppConstants';
 import { responsive } from '../../app/hooks/responsive';
 import { useColors } from '../../app/hooks/useColors';
 import { useTranslate } from '../../app/hooks/useTranslate';
-import type { InjuryRankingEntry, InjuryScoreKey } from './injuryRankings';
 import { InjuryRankingRow } from './InjuryRankingRow';
+import type { InjuryRankingEntry, InjuryScoreKey } from './injuryRankings';
 
 const COLLAPSED_ROWS = 5;
 
@@ -19,7 +20,13 @@ export interface InjuryRankingCardProps {
 }
 
 /** One ranking: the first five players, all of them when expanded, or a help text when empty. */
-export function InjuryRankingCard({ title, items, help, scoreKey, testID }: InjuryRankingCardProps) {
+export function InjuryRankingCard({
+  title,
+  items,
+  help,
+  scoreKey,
+  testID,
+}: InjuryRankingCardProps) {
   const { t } = useTranslate();
   const colors = useColors();
   const [expanded, setExpanded] = useState(false);
@@ -27,22 +34,24 @@ export function InjuryRankingCard({ title, items, help, scoreKey, testID }: Inju
   return (
     <Surface style={[styles.card, { backgroundColor: colors.surface }]}>
       <View testID={testID}>
-      <Text style={[styles.title, { color: colors.ink }]}>{t(title)}</Text>
-      {shown.map((player) => (
-        <InjuryRankingRow key={String(player.id)} player={player} score={player[scoreKey]} />
-      ))}
-      {items.length > COLLAPSED_ROWS ? (
-        <Button
-          testID={testID ? `${testID}-toggle` : undefined}
-          mode="contained"
-          color={COLOR.SELECTED}
-          style={styles.toggle}
-          onPress={() => setExpanded((e) => !e)}
-        >
-          {t(expanded ? 'show_less' : 'show_more')}
-        </Button>
-      ) : null}
-      {items.length === 0 ? <Text style={[styles.help, { color: colors.ink }]}>{t(help)}</Text> : null}
+        <Text style={[styles.title, { color: colors.ink }]}>{t(title)}</Text>
+        {shown.map((player) => (
+          <InjuryRankingRow key={String(player.id)} player={player} score={player[scoreKey]} />
+        ))}
+        {items.length > COLLAPSED_ROWS ? (
+          <Button
+            testID={testID ? `${testID}-toggle` : undefined}
+            mode="contained"
+            color={COLOR.SELECTED}
+            style={styles.toggle}
+            onPress={() => setExpanded((e) => !e)}
+          >
+            {t(expanded ? 'show_less' : 'show_more')}
+          </Button>
+        ) : null}
+        {items.length === 0 ? (
+          <Text style={[styles.help, { color: colors.ink }]}>{t(help)}</Text>
+        ) : null}
       </View>
     </Surface>
   );
@@ -57,9 +66,19 @@ const styles = StyleSheet.create({
     paddingVertical: responsive(8),
     overflow: 'hidden',
   },
-  title: { fontWeight: 'bold', textAlign: 'center', fontSize: responsive(16), marginBottom: responsive(4) },
+  title: {
+    fontWeight: 'bold',
+    textAlign: 'center',
+    fontSize: responsive(16),
+    marginBottom: responsive(4),
+  },
   toggle: { width: '100%', marginTop: responsive(4) },
-  help: { textAlign: 'center', fontStyle: 'italic', fontSize: responsive(12), paddingVertical: responsive(6) },
+  help: {
+    textAlign: 'center',
+    fontStyle: 'italic',
+    fontSize: responsive(12),
+    paddingVertical: responsive(6),
+  },
 });
 
 export default InjuryRankingCard;

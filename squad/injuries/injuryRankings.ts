@@ -1,5 +1,5 @@
-import { JustificationTypeId } from '../../app/constants/AppConstants';
 import { sameId } from '../../app/api/ids';
+import { JustificationTypeId } from '../../app/constants/AppConstants';
 import type { InjuryLeave, InjuryRecord, PlayerRecord } from '../data/types';
 
 export type InjuryScoreKey = 'injuredMissedInTrainnings' | 'injuredMissedInPlays' | 'injuriesGame';
@@ -10,7 +10,12 @@ export type InjuryRankingEntry = PlayerRecord & Partial<Record<InjuryScoreKey, n
 const DAY_MS = 24 * 60 * 60 * 1000;
 
 function wholeNumber(value: unknown): number {
-  const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
+  const n =
+    typeof value === 'number'
+      ? value
+      : typeof value === 'string' && value.trim() !== ''
+        ? Number(value)
+        : NaN;
   return Number.isFinite(n) ? Math.trunc(n) : 0;
 }
 
@@ -50,7 +55,10 @@ function rank(
   if (!records || records.length === 0) return [];
   const entries = (players ?? []).map((player, order) => {
     const record = records.find((r) => sameId(r.id, player.id));
-    return { entry: { ...player, [key]: record ? figure(record) : 0 } as InjuryRankingEntry, order };
+    return {
+      entry: { ...player, [key]: record ? figure(record) : 0 } as InjuryRankingEntry,
+      order,
+    };
   });
   return entries
     .filter(({ entry }) => (entry[key] ?? 0) > 0)
@@ -61,15 +69,29 @@ function rank(
 const INJURY = JustificationTypeId.INJURY;
 
 /** Players by training absences justified as injury, most first. */
-export const injuredMissedInTrainningsFilters = (players: PlayerRecord[], records: InjuryRecord[]) =>
-  rank(players, records, 'injuredMissedInTrainnings', (r) => wholeNumber(r[`justification_${INJURY}`]));
+export const injuredMissedInTrainningsFilters = (
+  players: PlayerRecord[],
+  records: InjuryRecord[],
+) =>
+  rank(players, records, 'injuredMissedInTrainnings', (r) =>
+    wholeNumber(r[`justification_${INJURY}`]),
+  );
 
 /** Players by match call-ups missed for injury, most first. */
 export const injuredMissedInPlaysFilters = (players: PlayerRecord[], records: InjuryRecord[]) =>
-  rank(players, records, 'injuredMissedInPlays', (r) => wholeNumber(r[`justificationConvocatory_${INJURY}`]));
+  rank(players, records, 'injuredMissedInPlays', (r) =>
+    wholeNumber(r[`justificationConvocatory_${INJURY}`]),
+  );
 
 /** Players by days spent on injury leave, most first. */
-export const injuriesGameFilters = (players: PlayerRecord[], records: InjuryRecord[], now: Date = new Date()) =>
+export const injuriesGameFilters = (
+  players: PlayerRecord[],
+  records: InjuryRecord[],
+  now: Date = new Date(),
+) =>
   rank(players, records, 'injuriesGame', (r) =>
-    (Array.isArray(r.playerInjuriesGames) ? r.playerInjuriesGames : []).reduce((sum, leave) => sum + leaveDays(leave, now), 0),
+    (Array.isArray(r.playerInjuriesGames) ? r.playerInjuriesGames : []).reduce(
+      (sum, leave) => sum + leaveDays(leave, now),
+      0,
+    ),
   );

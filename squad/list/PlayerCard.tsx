@@ -1,12 +1,13 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import MaterialCommunityIcons from '../../components/Glyph';
+
+import { MD, readableOn, SELECTED_FILL } from '../../app/colors';
 import { responsive } from '../../app/hooks/responsive';
 import { useColors } from '../../app/hooks/useColors';
 import { useTranslate } from '../../app/hooks/useTranslate';
-import { RowGrid } from '../../components/RowGrid';
+import MaterialCommunityIcons from '../../components/Glyph';
 import { playerPhoto } from '../../components/PlayerRow/PlayerRow';
-import { MD, readableOn, SELECTED_FILL } from '../../app/colors';
+import { RowGrid } from '../../components/RowGrid';
 
 /** Badge colours of the primary position codes; any other code is pink. */
 const POSITION_COLOURS: Record<string, string> = {
@@ -75,7 +76,17 @@ export const PLAYER_CARD_MIN_WIDTH = 350;
 
 /** The card of one player in the squad grids. */
 export function PlayerCard(props: PlayerCardProps) {
-  const { name = '', lastname, image, position, positionSlug, dorsal, onPress, onEdit, showActions = false } = props;
+  const {
+    name = '',
+    lastname,
+    image,
+    position,
+    positionSlug,
+    dorsal,
+    onPress,
+    onEdit,
+    showActions = false,
+  } = props;
   const colors = useColors();
   const { t } = useTranslate();
   const figures: FigureProps[] = [
@@ -87,7 +98,10 @@ export function PlayerCard(props: PlayerCardProps) {
   const badge = position || positionSlug || '';
   const textColour = colors.ink;
   return (
-    <View testID={`player-card-${props.id ?? ''}`} style={[styles.card, { backgroundColor: colors.background }]}>
+    <View
+      testID={`player-card-${props.id ?? ''}`}
+      style={[styles.card, { backgroundColor: colors.background }]}
+    >
       {/* The number stands behind the player's content, clear of the buttons beside it. */}
       <View style={styles.main}>
         <Text style={styles.dorsal} numberOfLines={1}>
@@ -103,8 +117,15 @@ export function PlayerCard(props: PlayerCardProps) {
           <View style={styles.details}>
             <View style={styles.nameRow}>
               {badge ? (
-                <View testID="player-card-position" style={[styles.badge, { backgroundColor: positionColour(positionSlug) }]}>
-                  <Text style={[styles.badgeText, { color: readableOn(positionColour(positionSlug)) }]}>{badge}</Text>
+                <View
+                  testID="player-card-position"
+                  style={[styles.badge, { backgroundColor: positionColour(positionSlug) }]}
+                >
+                  <Text
+                    style={[styles.badgeText, { color: readableOn(positionColour(positionSlug)) }]}
+                  >
+                    {badge}
+                  </Text>
                 </View>
               ) : null}
               <Text numberOfLines={1} style={[styles.name, { color: textColour }]}>
@@ -117,11 +138,25 @@ export function PlayerCard(props: PlayerCardProps) {
       </View>
       {showActions ? (
         <View style={styles.actions}>
-          <Pressable testID="player-card-edit" accessibilityRole="button" onPress={onEdit} style={[styles.button, styles.edit]}>
-            <Text numberOfLines={1} style={[styles.buttonText, styles.editText]}>{t('edit').toUpperCase()}</Text>
+          <Pressable
+            testID="player-card-edit"
+            accessibilityRole="button"
+            onPress={onEdit}
+            style={[styles.button, styles.edit]}
+          >
+            <Text numberOfLines={1} style={[styles.buttonText, styles.editText]}>
+              {t('edit').toUpperCase()}
+            </Text>
           </Pressable>
-          <Pressable testID="player-card-watch" accessibilityRole="button" onPress={onPress} style={[styles.button, styles.watch]}>
-            <Text numberOfLines={1} style={styles.buttonText}>{t('watch').toUpperCase()}</Text>
+          <Pressable
+            testID="player-card-watch"
+            accessibilityRole="button"
+            onPress={onPress}
+            style={[styles.button, styles.watch]}
+          >
+            <Text numberOfLines={1} style={styles.buttonText}>
+              {t('watch').toUpperCase()}
+            </Text>
           </Pressable>
         </View>
       ) : null}
@@ -149,10 +184,20 @@ const styles = StyleSheet.create({
   },
   main: { flex: 1, minWidth: 0, flexDirection: 'row' },
   open: { flex: 1, minWidth: 0, flexDirection: 'row', alignItems: 'center' },
-  photo: { width: responsive(85), height: responsive(85), borderRadius: responsive(5), marginRight: responsive(8) },
+  photo: {
+    width: responsive(85),
+    height: responsive(85),
+    borderRadius: responsive(5),
+    marginRight: responsive(8),
+  },
   details: { flex: 1 },
   nameRow: { flexDirection: 'row', alignItems: 'center', marginBottom: responsive(6) },
-  badge: { borderRadius: responsive(5), paddingVertical: responsive(2), paddingHorizontal: responsive(10), marginRight: responsive(5) },
+  badge: {
+    borderRadius: responsive(5),
+    paddingVertical: responsive(2),
+    paddingHorizontal: responsive(10),
+    marginRight: responsive(5),
+  },
   badgeText: { color: MD.white, fontSize: responsive(10) },
   name: { flexShrink: 1, fontSize: responsive(14), fontWeight: '600' },
   figureRow: { flexDirection: 'row', marginBottom: responsive(4) },
@@ -170,7 +215,13 @@ const styles = StyleSheet.create({
   rotated: { transform: [{ rotate: '90deg' }] },
   // At least a fifth of the card, wider when a language's labels need it.
   actions: { minWidth: '20%', flexShrink: 0, marginLeft: responsive(4), justifyContent: 'center' },
-  button: { borderRadius: responsive(10), paddingVertical: responsive(6), paddingHorizontal: responsive(6), marginVertical: responsive(3), alignItems: 'center' },
+  button: {
+    borderRadius: responsive(10),
+    paddingVertical: responsive(6),
+    paddingHorizontal: responsive(6),
+    marginVertical: responsive(3),
+    alignItems: 'center',
+  },
   edit: { backgroundColor: MD.orange600 },
   editText: { color: MD.black },
   watch: { backgroundColor: SELECTED_FILL },

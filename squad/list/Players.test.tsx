@@ -1,11 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { t } from 'i18next';
+
 import { AVATAR } from '../../app/constants/AppConstants';
 import { ScreensTeamNames } from '../../app/constants/RouteNames';
+import { columnsFor } from '../../components/gridColumns';
 import { renderScreen } from '../../shell/testing/renderScreen';
 import { addPlayer, getPlayers, getSharePlayerReport, updatePlayer } from '../data/PlayerActions';
 import type { PlayerRecord } from '../data/types';
-import { columnsFor } from '../../components/gridColumns';
 import { Players } from './Players';
 
 jest.mock('../data/PositionActions', () => ({
@@ -20,13 +21,35 @@ jest.mock('../data/PlayerActions', () => ({
 }));
 
 const SQUAD: PlayerRecord[] = [
-  { id: 1, name: 'Ana', lastname: 'Ruiz', dorsal: 9, positionSlug: 'MP', position: '', goals: 3, image: '' },
-  { id: 2, name: 'Bea', lastname: 'Soto', dorsal: 4, positionSlug: 'POR', position: 'Goalkeeper', image: 'http://x/bea.png' },
+  {
+    id: 1,
+    name: 'Ana',
+    lastname: 'Ruiz',
+    dorsal: 9,
+    positionSlug: 'MP',
+    position: '',
+    goals: 3,
+    image: '',
+  },
+  {
+    id: 2,
+    name: 'Bea',
+    lastname: 'Soto',
+    dorsal: 4,
+    positionSlug: 'POR',
+    position: 'Goalkeeper',
+    image: 'http://x/bea.png',
+  },
 ];
-const COUNTRIES = { list: [{ id: 2, name: 'Spain', code: 'ES', flag: 'http://x/es.png' }], loading: false };
+const COUNTRIES = {
+  list: [{ id: 2, name: 'Spain', code: 'ES', flag: 'http://x/es.png' }],
+  loading: false,
+};
 
 function renderSquad(players: Partial<{ list: PlayerRecord[]; loading: boolean }>) {
-  return renderScreen(Players, { preloadedState: { Players: { list: [], loading: false, ...players }, Countries: COUNTRIES } });
+  return renderScreen(Players, {
+    preloadedState: { Players: { list: [], loading: false, ...players }, Countries: COUNTRIES },
+  });
 }
 
 const card = (id: number) => within(screen.getByTestId(`player-card-${id}`));
@@ -70,7 +93,9 @@ describe('the player card', () => {
   it('shows the default picture without a photo and the photo address otherwise', () => {
     renderSquad({ list: SQUAD });
     expect(card(1).getByTestId('player-card-photo').props.source).toBe(AVATAR.PLAYER);
-    expect(card(2).getByTestId('player-card-photo').props.source).toEqual({ uri: 'http://x/bea.png' });
+    expect(card(2).getByTestId('player-card-photo').props.source).toEqual({
+      uri: 'http://x/bea.png',
+    });
   });
 
   it('opens the player file from the card and from the view button', () => {
@@ -118,16 +143,23 @@ describe('the action menu', () => {
     expect(getSharePlayerReport).toHaveBeenCalledTimes(1);
     menu('share_players');
     menu('share_players_me');
-    expect(navigation.navigate.mock.calls).toEqual([[ScreensTeamNames.SHARED_PLAYER], [ScreensTeamNames.SHARED_PLAYER_ME]]);
+    expect(navigation.navigate.mock.calls).toEqual([
+      [ScreensTeamNames.SHARED_PLAYER],
+      [ScreensTeamNames.SHARED_PLAYER_ME],
+    ]);
     menu('back');
     fireEvent.press(screen.getByTestId('fab-main'));
-    expect(screen.getByTestId("fab-action-add", { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByTestId('fab-action-add', { includeHiddenElements: true })).toBeTruthy();
   });
 
   it('floats only while the squad is in front and its player sheet is closed', () => {
     const { navigation } = renderSquad({ list: SQUAD });
     const emit = (event: string) =>
-      act(() => (navigation.addListener.mock.calls as unknown as [string, () => void][]).filter(([name]) => name === event).forEach(([, fn]) => fn()));
+      act(() =>
+        (navigation.addListener.mock.calls as unknown as [string, () => void][])
+          .filter(([name]) => name === event)
+          .forEach(([, fn]) => fn()),
+      );
     fireEvent.press(card(1).getByTestId('player-card-edit'));
     expect(screen.queryByTestId('fab-main')).toBeNull();
     fireEvent.press(screen.getByTestId('bottom-card-close'));

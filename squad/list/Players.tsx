@@ -1,26 +1,28 @@
 import React, { useRef, useState } from 'react';
-import { useFocusState } from '../../app/navigation/useFocusState';
 import { useWindowDimensions } from 'react-native';
+
 import { alertFailure } from '../../app/api/failures';
 import { ActionOption } from '../../app/constants/AppConstants';
 import { ScreensTeamNames } from '../../app/constants/RouteNames';
 import { responsive } from '../../app/hooks/responsive';
+import { useMountEffect } from '../../app/hooks/useMountEffect';
 import { useTranslate } from '../../app/hooks/useTranslate';
+import { useFocusState } from '../../app/navigation/useFocusState';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { BottomCard, type BottomCardHandle } from '../../components/BottomCard';
+import { CardGrid } from '../../components/CardGrid';
 import { EmptyState } from '../../components/EmptyState';
 import { FloatingActionBase } from '../../components/FloatingActions';
 import { ScreenWrapper } from '../../components/ScreenWrapper';
 import { getPlayers, getSharePlayerReport } from '../data/PlayerActions';
 import type { PlayerRecord } from '../data/types';
 import { PlayerForm } from '../form/PlayerForm';
-import { PLAYER_CARD_MIN_WIDTH, PlayerCard } from './PlayerCard';
-import { CardGrid } from '../../components/CardGrid';
-import { SHARE_PLAYERS, SHARED_WITH_ME, squadActions } from './squadActions';
 import type { SquadScreenProps } from '../navigation';
-import { useMountEffect } from '../../app/hooks/useMountEffect';
+import { PLAYER_CARD_MIN_WIDTH, PlayerCard } from './PlayerCard';
+import { SHARE_PLAYERS, SHARED_WITH_ME, squadActions } from './squadActions';
 
-const logError = (error: unknown) => console.log('ERROR', (error as { message?: string })?.message ?? error);
+const logError = (error: unknown) =>
+  console.log('ERROR', (error as { message?: string })?.message ?? error);
 
 /** The squad of the selected season: player cards, the player sheet and the action menu. */
 export function Players({ navigation }: SquadScreenProps<ScreensTeamNames.PLAYERS>) {
@@ -87,8 +89,15 @@ export function Players({ navigation }: SquadScreenProps<ScreensTeamNames.PLAYER
 
   return (
     <>
-      <ScreenWrapper navigation={navigation} withBackButton withoutScroll subtitle="team.player_squad">
-        {list.length === 0 && !loading ? <EmptyState iconName="note" text="list_players_empty" /> : null}
+      <ScreenWrapper
+        navigation={navigation}
+        withBackButton
+        withoutScroll
+        subtitle="team.player_squad"
+      >
+        {list.length === 0 && !loading ? (
+          <EmptyState iconName="note" text="list_players_empty" />
+        ) : null}
         <CardGrid
           testID="players-grid"
           data={list}
@@ -109,7 +118,9 @@ export function Players({ navigation }: SquadScreenProps<ScreensTeamNames.PLAYER
           )}
         />
       </ScreenWrapper>
-      {focused && !sheetOpen ? <FloatingActionBase showActions={squadActions(t, shareSet)} onPress={onAction} /> : null}
+      {focused && !sheetOpen ? (
+        <FloatingActionBase showActions={squadActions(t, shareSet)} onPress={onAction} />
+      ) : null}
       <BottomCard
         ref={sheet}
         height={height * 0.75}

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { t } from 'i18next';
+
 import { showAlert } from '../../app/platform/alert';
 import { renderScreen } from '../../shell/testing/renderScreen';
 import { migratePlayersToSeason } from '../data/PlayerActions';
@@ -23,10 +24,19 @@ const SEASONS = [
 ];
 
 function open(seasons = SEASONS, selectedSeason?: number) {
-  return renderScreen(PlayerMigration, { preloadedState: { Players: { list: SQUAD, loading: false }, Seasons: { list: seasons, selectedSeason } } });
+  return renderScreen(PlayerMigration, {
+    preloadedState: {
+      Players: { list: SQUAD, loading: false },
+      Seasons: { list: seasons, selectedSeason },
+    },
+  });
 }
 const toggle = (id: number) =>
-  fireEvent(within(screen.getByTestId(`migration-player-${id}`)).getByTestId('player-switch'), 'valueChange', true);
+  fireEvent(
+    within(screen.getByTestId(`migration-player-${id}`)).getByTestId('player-switch'),
+    'valueChange',
+    true,
+  );
 const button = () => screen.getByTestId('migration-choose-season');
 
 beforeEach(() => jest.clearAllMocks());
@@ -109,7 +119,9 @@ it('with only the season shown, the dialog says there is nowhere to copy to', ()
   toggle(2);
   fireEvent.press(button());
   expect(screen.queryByTestId('dialog-option-0')).toBeNull();
-  expect(screen.getByTestId('migration-no-target')).toHaveTextContent(t('migration_no_other_season'));
+  expect(screen.getByTestId('migration-no-target')).toHaveTextContent(
+    t('migration_no_other_season'),
+  );
 });
 
 it.each([

@@ -1,22 +1,23 @@
 import React, { useState } from 'react';
-import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Button } from 'react-native-paper';
+
 import { alertFailure } from '../../app/api/failures';
+import { MD } from '../../app/colors';
 import { COLOR, DEFAULTS, LOGO } from '../../app/constants/AppConstants';
+import { ScreensTeamNames } from '../../app/constants/RouteNames';
 import { responsive, responsivePercentage, responsiveTable } from '../../app/hooks/responsive';
 import { useOrientation } from '../../app/hooks/useOrientation';
 import { useTranslate } from '../../app/hooks/useTranslate';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
+import { CardGrid } from '../../components/CardGrid';
 import { OptionsDialog, type DialogOption } from '../../components/OptionsDialog';
 import { PlayerRow } from '../../components/PlayerRow';
 import { ScreenWrapper } from '../../components/ScreenWrapper';
 import { migratePlayersToSeason } from '../data/PlayerActions';
 import type { PlayerRecord } from '../data/types';
-import { CardGrid } from '../../components/CardGrid';
-import { migrationFields, type SelectablePlayer } from './migrationFields';
 import type { SquadScreenProps } from '../navigation';
-import { ScreensTeamNames } from '../../app/constants/RouteNames';
-import { MD } from '../../app/colors';
+import { migrationFields, type SelectablePlayer } from './migrationFields';
 
 /** The share of the window height the grid takes. */
 export function gridHeightShare(isTablet: boolean, isHorizontal: boolean): number {
@@ -25,7 +26,9 @@ export function gridHeightShare(isTablet: boolean, isHorizontal: boolean): numbe
 }
 
 /** Copies chosen players of the squad into another season of the coach. */
-export function PlayerMigration({ navigation }: SquadScreenProps<ScreensTeamNames.PLAYER_MIGRATION>) {
+export function PlayerMigration({
+  navigation,
+}: SquadScreenProps<ScreensTeamNames.PLAYER_MIGRATION>) {
   const dispatch = useAppDispatch();
   const { t } = useTranslate();
   const { height } = useWindowDimensions();
@@ -36,13 +39,17 @@ export function PlayerMigration({ navigation }: SquadScreenProps<ScreensTeamName
   const seasons = useAppSelector((state) => state.Seasons.list ?? []);
   const currentSeason = useAppSelector((state) => state.Seasons.selectedSeason);
   // The squad as it stands when the screen opens, nobody chosen; later changes of the squad stay out.
-  const [players, setPlayers] = useState<SelectablePlayer[]>(() => squad.map((p: PlayerRecord) => ({ ...p, selected: false })));
+  const [players, setPlayers] = useState<SelectablePlayer[]>(() =>
+    squad.map((p: PlayerRecord) => ({ ...p, selected: false })),
+  );
   const [dialog, setDialog] = useState(false);
   const chosen = players.filter((p) => p.selected).length;
   const anyChosen = chosen > 0;
 
   const toggle = (id: number) =>
-    setPlayers((current) => current.map((p) => (p.id === id ? { ...p, selected: !p.selected } : p)));
+    setPlayers((current) =>
+      current.map((p) => (p.id === id ? { ...p, selected: !p.selected } : p)),
+    );
 
   // The players are already in the season the app shows: only the coach's other seasons are targets.
   const targets = seasons.filter((season) => season.id !== currentSeason);
@@ -102,7 +109,11 @@ export function PlayerMigration({ navigation }: SquadScreenProps<ScreensTeamName
                   image={p.image}
                   dorsal={p.dorsal}
                   position={p.position}
-                  withSwitch isOn={p.selected} selected={p.selected} onToggleSwitch={() => toggle(p.id)} />
+                  withSwitch
+                  isOn={p.selected}
+                  selected={p.selected}
+                  onToggleSwitch={() => toggle(p.id)}
+                />
               </View>
             )}
           />

@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
 import { Button } from 'react-native-paper';
+
 import { alertFailure } from '../../app/api/failures';
 import { COLOR } from '../../app/constants/AppConstants';
 import { responsive } from '../../app/hooks/responsive';
@@ -11,8 +12,7 @@ import type { UserState } from '../../app/session/userReducer';
 import { setAlert } from '../../app/status/StatusActions';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { FormField } from '../../components/FormField';
-import { defaultPaymentFields } from './defaultPaymentFields';
-import type { DefaultPaymentsForm } from './defaultPaymentFields';
+import { defaultPaymentFields, type DefaultPaymentsForm } from './defaultPaymentFields';
 
 const AMOUNTS = [
   { fieldName: 'monthlyCost', label: 'payment_amount' },
@@ -27,7 +27,10 @@ function fromUser(user: UserState): DefaultPaymentsForm {
     teamName: user.teamName,
     teamCategory: user.teamCategory,
     surname: user.surname,
-    typeSoccer: typeSoccer && typeof typeSoccer === 'object' ? (typeSoccer as { name?: string }).name : (typeSoccer as string | undefined),
+    typeSoccer:
+      typeSoccer && typeof typeSoccer === 'object'
+        ? (typeSoccer as { name?: string }).name
+        : (typeSoccer as string | undefined),
     countryId: user.countryId,
     monthlyCost: user.monthlyCost,
     kitPaymentCost: user.kitPaymentCost,
@@ -65,12 +68,22 @@ export function ClubDefaultPaymentsForm({ onSaved }: { onSaved?: () => void }) {
   };
 
   return (
-    <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.fill}>
+    <KeyboardAvoidingView
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      style={styles.fill}
+    >
       <ScrollView keyboardShouldPersistTaps="handled">
         {AMOUNTS.map(({ fieldName, label }) => (
           <FormField
             key={fieldName}
-            field={{ fieldName, label, placeholder: '10.00', icon: { name: 'currency-usd' }, numberPad: true, maxValue: 1000000 }}
+            field={{
+              fieldName,
+              label,
+              placeholder: '10.00',
+              icon: { name: 'currency-usd' },
+              numberPad: true,
+              maxValue: 1000000,
+            }}
             state={form as Record<string, unknown>}
             handleChange={(name, value) => setForm((f) => ({ ...f, [name]: value }))}
           />

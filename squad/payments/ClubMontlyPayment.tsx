@@ -1,35 +1,46 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Image, Pressable, RefreshControl, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { Badge } from 'react-native-paper';
 import dayjs from 'dayjs';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { dateLanguage } from '../../app/i18n/dates';
+import {
+  FlatList,
+  Image,
+  Pressable,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { Badge } from 'react-native-paper';
+
+import { sameId } from '../../app/api/ids';
+import { MD } from '../../app/colors';
 import { AVATAR } from '../../app/constants/AppConstants';
+import { ScreensTeamNames } from '../../app/constants/RouteNames';
 import { responsive } from '../../app/hooks/responsive';
+import { dateLanguage } from '../../app/i18n/dates';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
-import { BottomCard } from '../../components/BottomCard';
-import type { BottomCardHandle } from '../../components/BottomCard';
+import { BottomCard, type BottomCardHandle } from '../../components/BottomCard';
 import { Loader } from '../../components/Loader';
 import { PlayerRow } from '../../components/PlayerRow';
 import { ScreenWrapper } from '../../components/ScreenWrapper';
 import { RefreshButton } from '../../components/ScreenWrapper/RefreshButton';
-import { sameId } from '../../app/api/ids';
-import type { PlayerRecord } from '../data/types';
 import { rowFields } from '../components/rowFields';
-import { MonthPicker } from './MonthPicker';
-import { paymentKind } from './paymentKinds';
-import { PaymentEditor } from './PaymentEditor';
-import type { EditedPayment } from './PaymentEditor';
+import type { PlayerRecord } from '../data/types';
 import type { SquadScreenProps } from '../navigation';
-import { ScreensTeamNames } from '../../app/constants/RouteNames';
-import { MD } from '../../app/colors';
+import { MonthPicker } from './MonthPicker';
+import { PaymentEditor, type EditedPayment } from './PaymentEditor';
+import { paymentKind } from './paymentKinds';
 
 const CELL_WIDTH = responsive(300);
 
 /** The squad with one paid switch per player for one kind of payment and one month. */
 const capitalise = (text: string) => (text ? text[0].toLocaleUpperCase() + text.slice(1) : text);
 
-export function ClubMontlyPayment({ navigation, route }: SquadScreenProps<ScreensTeamNames.CLUB_MONTLY_PAYMENT>) {
+export function ClubMontlyPayment({
+  navigation,
+  route,
+}: SquadScreenProps<ScreensTeamNames.CLUB_MONTLY_PAYMENT>) {
   const params = route.params ?? {};
   const kind = paymentKind(params.type);
   const dispatch = useAppDispatch();
@@ -60,7 +71,10 @@ export function ClubMontlyPayment({ navigation, route }: SquadScreenProps<Screen
   const rows = useMemo(
     () =>
       kind
-        ? players.map((player) => ({ player, isOn: records.find((p) => sameId(p.playerId, player.id))?.paid }))
+        ? players.map((player) => ({
+            player,
+            isOn: records.find((p) => sameId(p.playerId, player.id))?.paid,
+          }))
         : [],
     [kind, players, records],
   );
@@ -69,7 +83,12 @@ export function ClubMontlyPayment({ navigation, route }: SquadScreenProps<Screen
   const open = (player: PlayerRecord, editable: boolean) => {
     const record = records.find((p) => sameId(p.playerId, player.id));
     if (!record || !kind) return;
-    setChosen({ ...record, name: `${player.name ?? ''} ${player.lastname ?? ''}`, type: kind.type, editable });
+    setChosen({
+      ...record,
+      name: `${player.name ?? ''} ${player.lastname ?? ''}`,
+      type: kind.type,
+      editable,
+    });
     editor.current?.open();
   };
 
@@ -80,7 +99,10 @@ export function ClubMontlyPayment({ navigation, route }: SquadScreenProps<Screen
           {paidCount}
         </Badge>
       ) : null}
-      <Image source={AVATAR.SOCCER_PLAYER} style={{ width: responsive(40), height: responsive(40) }} />
+      <Image
+        source={AVATAR.SOCCER_PLAYER}
+        style={{ width: responsive(40), height: responsive(40) }}
+      />
     </View>
   );
 
@@ -88,9 +110,22 @@ export function ClubMontlyPayment({ navigation, route }: SquadScreenProps<Screen
   const refresh = <RefreshControl refreshing={false} onRefresh={load} />;
 
   return (
-    <ScreenWrapper navigation={navigation} withBackButton withoutScroll subtitle={params.subtitle} extraComponent={counter}>
-      <Pressable testID="payments-month" accessibilityRole="button" onPress={() => months.current?.open()} style={styles.month}>
-        <Text style={styles.monthText}>{capitalise(dayjs(date).locale(dateLanguage(i18n.language)).format('MMMM YYYY'))}</Text>
+    <ScreenWrapper
+      navigation={navigation}
+      withBackButton
+      withoutScroll
+      subtitle={params.subtitle}
+      extraComponent={counter}
+    >
+      <Pressable
+        testID="payments-month"
+        accessibilityRole="button"
+        onPress={() => months.current?.open()}
+        style={styles.month}
+      >
+        <Text style={styles.monthText}>
+          {capitalise(dayjs(date).locale(dateLanguage(i18n.language)).format('MMMM YYYY'))}
+        </Text>
       </Pressable>
       {loading ? (
         <Loader />
@@ -105,7 +140,10 @@ export function ClubMontlyPayment({ navigation, route }: SquadScreenProps<Screen
           ListHeaderComponent={<RefreshButton refreshControl={refresh} />}
           columnWrapperStyle={columns > 1 ? styles.gap : undefined}
           renderItem={({ item }) => (
-            <View testID={`payment-row-${item.player.id}`} style={[styles.cell, { minWidth: Math.min(CELL_WIDTH, width - 10) }]}>
+            <View
+              testID={`payment-row-${item.player.id}`}
+              style={[styles.cell, { minWidth: Math.min(CELL_WIDTH, width - 10) }]}
+            >
               <PlayerRow
                 {...rowFields(item.player)}
                 isOn={item.isOn === true}
@@ -118,7 +156,9 @@ export function ClubMontlyPayment({ navigation, route }: SquadScreenProps<Screen
         />
       )}
       <BottomCard ref={editor} height={responsive(420)} onClose={() => setChosen(null)}>
-        {chosen ? <PaymentEditor dataPayment={chosen} onSaved={() => editor.current?.close()} /> : null}
+        {chosen ? (
+          <PaymentEditor dataPayment={chosen} onSaved={() => editor.current?.close()} />
+        ) : null}
       </BottomCard>
       <BottomCard ref={months} height={responsive(420)}>
         <MonthPicker

@@ -1,13 +1,14 @@
-import React, { useState } from 'react';
-import { PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
-import MaterialCommunityIcons from '../../components/Glyph';
 import dayjs from 'dayjs';
+import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { calendarNames } from '../../app/i18n/dates';
+import { PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { MD, SELECTED_FILL } from '../../app/colors';
 import { COLOR } from '../../app/constants/AppConstants';
 import { responsive } from '../../app/hooks/responsive';
 import { useColors } from '../../app/hooks/useColors';
-import { MD, SELECTED_FILL } from '../../app/colors';
+import { calendarNames } from '../../app/i18n/dates';
+import MaterialCommunityIcons from '../../components/Glyph';
 
 const FIRST_YEAR = 2000;
 const SWIPE = 40;
@@ -33,7 +34,8 @@ export function MonthPicker({ value, onChange, now = new Date() }: MonthPickerPr
   // A swipe to the left shows the next year, to the right the previous one.
   const [swipe] = useState(() =>
     PanResponder.create({
-      onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dx) > SWIPE && Math.abs(g.dx) > Math.abs(g.dy),
+      onMoveShouldSetPanResponder: (_e, g) =>
+        Math.abs(g.dx) > SWIPE && Math.abs(g.dx) > Math.abs(g.dy),
       onPanResponderRelease: (_e, g) => {
         const step = g.dx <= -SWIPE ? 1 : g.dx >= SWIPE ? -1 : 0;
         if (step) setYear((y) => Math.min(thisYear, Math.max(FIRST_YEAR, y + step)));
@@ -52,7 +54,11 @@ export function MonthPicker({ value, onChange, now = new Date() }: MonthPickerPr
         onPress={() => move(step)}
         style={[!allowed && styles.dimmed, step > 0 && styles.turned]}
       >
-        <MaterialCommunityIcons name="arrow-left-bold" size={responsive(30)} color={COLOR.SELECTED} />
+        <MaterialCommunityIcons
+          name="arrow-left-bold"
+          size={responsive(30)}
+          color={COLOR.SELECTED}
+        />
       </Pressable>
     );
   };
@@ -73,7 +79,9 @@ export function MonthPicker({ value, onChange, now = new Date() }: MonthPickerPr
             onPress={() => onChange(dayjs(new Date(year, month, 1)).format('YYYY-MM-DD'))}
             style={[styles.month, marked && styles.marked, later && styles.dimmed]}
           >
-            <Text style={[styles.monthText, { color: marked ? MD.white : colors.ink }]}>{SHORT_MONTHS[month]}</Text>
+            <Text style={[styles.monthText, { color: marked ? MD.white : colors.ink }]}>
+              {SHORT_MONTHS[month]}
+            </Text>
           </Pressable>
         );
       })}
@@ -96,11 +104,21 @@ export function MonthPicker({ value, onChange, now = new Date() }: MonthPickerPr
 
 const styles = StyleSheet.create({
   box: { paddingVertical: responsive(8) },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: responsive(20) },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: responsive(20),
+  },
   turned: { transform: [{ rotate: '180deg' }] },
   year: { fontSize: responsive(20), fontWeight: 'bold' },
   row: { flexDirection: 'row', justifyContent: 'space-around', marginTop: responsive(10) },
-  month: { width: '30%', paddingVertical: responsive(12), borderRadius: responsive(10), alignItems: 'center' },
+  month: {
+    width: '30%',
+    paddingVertical: responsive(12),
+    borderRadius: responsive(10),
+    alignItems: 'center',
+  },
   marked: { backgroundColor: SELECTED_FILL },
   monthText: { fontSize: responsive(16) },
   dimmed: { opacity: 0.35 },

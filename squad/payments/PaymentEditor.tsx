@@ -1,8 +1,10 @@
+import dayjs from 'dayjs';
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
-import dayjs from 'dayjs';
+
 import { alertFailure } from '../../app/api/failures';
+import { MD } from '../../app/colors';
 import { COLOR } from '../../app/constants/AppConstants';
 import { responsive } from '../../app/hooks/responsive';
 import { useColors } from '../../app/hooks/useColors';
@@ -11,11 +13,10 @@ import { setAlert } from '../../app/status/StatusActions';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { FormField } from '../../components/FormField';
 import { DateButtonField } from '../../components/FormField/DateButtonField';
-import { MD } from '../../app/colors';
-import { DayPicker } from '../form/DayPicker';
 import type { PaymentRecord } from '../data/types';
-import { paymentKind } from './paymentKinds';
+import { DayPicker } from '../form/DayPicker';
 import { paymentFields } from './paymentFields';
+import { paymentKind } from './paymentKinds';
 
 /** The payment the editor is given: a month's record with the player's name, the kind and the mode. */
 export interface EditedPayment extends PaymentRecord {
@@ -24,19 +25,28 @@ export interface EditedPayment extends PaymentRecord {
   editable: boolean;
 }
 
-const isZero = (amount: unknown) => amount !== undefined && amount !== null && Number(String(amount).trim() || 0) === 0;
+const isZero = (amount: unknown) =>
+  amount !== undefined && amount !== null && Number(String(amount).trim() || 0) === 0;
 const today = () => dayjs().format('YYYY-MM-DD');
 
 /**
  * Shows one player's payment of the month and, in edit mode, saves it: a saved payment says so
  * and `onSaved` closes the sheet; a failed one says why and keeps what was typed.
  */
-export function PaymentEditor({ dataPayment, onSaved }: { dataPayment: EditedPayment; onSaved?: () => void }) {
+export function PaymentEditor({
+  dataPayment,
+  onSaved,
+}: {
+  dataPayment: EditedPayment;
+  onSaved?: () => void;
+}) {
   const { t } = useTranslate();
   const colors = useColors();
   const dispatch = useAppDispatch();
   const kind = paymentKind(dataPayment.type);
-  const defaultAmount = useAppSelector((state) => (kind ? state.User[kind.defaultAmount] : undefined));
+  const defaultAmount = useAppSelector((state) =>
+    kind ? state.User[kind.defaultAmount] : undefined,
+  );
   const [form, setForm] = useState<EditedPayment>(() => ({
     ...dataPayment,
     amount: isZero(dataPayment.amount) ? (defaultAmount ?? 0) : dataPayment.amount,
@@ -73,7 +83,9 @@ export function PaymentEditor({ dataPayment, onSaved }: { dataPayment: EditedPay
 
   return (
     <ScrollView testID="payment-editor" keyboardShouldPersistTaps="handled">
-      <Text style={[styles.title, { color }]}>{`${t(editable ? 'edit_payment' : 'payment_information')}\n${dataPayment.name}`}</Text>
+      <Text
+        style={[styles.title, { color }]}
+      >{`${t(editable ? 'edit_payment' : 'payment_information')}\n${dataPayment.name}`}</Text>
       <FormField
         field={{
           fieldName: 'amount',
@@ -100,7 +112,13 @@ export function PaymentEditor({ dataPayment, onSaved }: { dataPayment: EditedPay
         editable={editable}
         handleChange={change}
       />
-      <DateButtonField label="payment_date" name="datePaid" state={form} disabled={!editable} onPressTime={() => setPicking(true)} />
+      <DateButtonField
+        label="payment_date"
+        name="datePaid"
+        state={form}
+        disabled={!editable}
+        onPressTime={() => setPicking(true)}
+      />
       <View style={styles.status}>
         <Text style={{ color }}>{`${t('payment_status')}: `}</Text>
         <Switch
@@ -115,7 +133,15 @@ export function PaymentEditor({ dataPayment, onSaved }: { dataPayment: EditedPay
         {t(form.paid ? 'payment_made' : 'pending_payment')}
       </Button>
       {editable ? (
-        <Button testID="payment-save" icon="content-save" mode="contained" color={COLOR.SELECTED} style={styles.save} disabled={saving} onPress={save}>
+        <Button
+          testID="payment-save"
+          icon="content-save"
+          mode="contained"
+          color={COLOR.SELECTED}
+          style={styles.save}
+          disabled={saving}
+          onPress={save}
+        >
           {t(wasPaid ? 'save_changes' : 'general.save')}
         </Button>
       ) : null}
@@ -134,7 +160,12 @@ export function PaymentEditor({ dataPayment, onSaved }: { dataPayment: EditedPay
 }
 
 const styles = StyleSheet.create({
-  title: { textAlign: 'center', fontSize: responsive(16), fontWeight: 'bold', marginVertical: responsive(6) },
+  title: {
+    textAlign: 'center',
+    fontSize: responsive(16),
+    fontWeight: 'bold',
+    marginVertical: responsive(6),
+  },
   status: { flexDirection: 'row', alignItems: 'center', marginVertical: responsive(8) },
   save: { marginVertical: responsive(10) },
 });

@@ -1,20 +1,22 @@
 import React, { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
+
+import { MD } from '../../app/colors';
 import { PaymentsType } from '../../app/constants/AppConstants';
 import { ScreensTeamNames } from '../../app/constants/RouteNames';
 import { responsive } from '../../app/hooks/responsive';
 import { useOrientation } from '../../app/hooks/useOrientation';
-import { BottomCard } from '../../components/BottomCard';
-import type { BottomCardHandle } from '../../components/BottomCard';
+import { BottomCard, type BottomCardHandle } from '../../components/BottomCard';
 import { OptionCard } from '../../components/OptionCard';
 import { ScreenWrapper } from '../../components/ScreenWrapper';
 import { SectionCard } from '../../components/SectionCard';
+import type { SquadScreenProps } from '../navigation';
 import { ClubDefaultPaymentsForm } from './ClubDefaultPaymentsForm';
 import { PAYMENT_KINDS } from './paymentKinds';
-import type { SquadScreenProps } from '../navigation';
-import { MD } from '../../app/colors';
 
-const MONTHLY = [PaymentsType.KIT, PaymentsType.CLUB_QUOTAS, PaymentsType.OTHER].map((type) => PAYMENT_KINDS[type]);
+const MONTHLY = [PaymentsType.KIT, PaymentsType.CLUB_QUOTAS, PaymentsType.OTHER].map(
+  (type) => PAYMENT_KINDS[type],
+);
 const ENTRIES = MONTHLY.length + 1;
 
 /** The payments menu: the default amounts, then each kind of monthly payment. */
@@ -44,7 +46,12 @@ export function PrePayments({ navigation }: SquadScreenProps<ScreensTeamNames.PR
                 title={kind.title}
                 description={kind.description}
                 imageName={kind.picture}
-                onPress={() => navigation.navigate(ScreensTeamNames.CLUB_MONTLY_PAYMENT, { type: kind.type, subtitle: kind.title })}
+                onPress={() =>
+                  navigation.navigate(ScreensTeamNames.CLUB_MONTLY_PAYMENT, {
+                    type: kind.type,
+                    subtitle: kind.title,
+                  })
+                }
               />
             </View>
           ))}
@@ -57,6 +64,8 @@ export function PrePayments({ navigation }: SquadScreenProps<ScreensTeamNames.PR
   );
 }
 
-const styles = StyleSheet.create({ column: { flex: 1, justifyContent: 'center', marginTop: responsive(20) } });
+const styles = StyleSheet.create({
+  column: { flex: 1, justifyContent: 'center', marginTop: responsive(20) },
+});
 
 export default PrePayments;

@@ -1,13 +1,16 @@
 import type { FieldList } from '../../app/api/types';
 import type { PaymentRecord } from '../data/types';
 
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value).trim());
+const text = (value: unknown) =>
+  value === undefined || value === null ? '' : String(value).trim();
 
 /**
  * The fields of a payment save, in the order `amount`, `datePaid`, `note`, `paid`. Every field goes,
  * even empty, 0 or unpaid, so that the coach can clear a note or an amount and mark a payment unpaid.
  */
-export function paymentFields(form: Pick<PaymentRecord, 'amount' | 'datePaid' | 'note' | 'paid'>): FieldList {
+export function paymentFields(
+  form: Pick<PaymentRecord, 'amount' | 'datePaid' | 'note' | 'paid'>,
+): FieldList {
   return [
     { name: 'amount', data: text(form.amount).replace(',', '.') },
     { name: 'datePaid', data: text(form.datePaid) },

@@ -1,8 +1,9 @@
 import type { ImageSourcePropType } from 'react-native';
+
+import type { FieldList } from '../../app/api/types';
 import { ICON, PaymentsType } from '../../app/constants/AppConstants';
 import type { UserState } from '../../app/session/userReducer';
 import type { AppThunk } from '../../app/store/hooks';
-import type { FieldList } from '../../app/api/types';
 import {
   getClubMonthlyPayments,
   getkitMonthlyPayments,
@@ -13,7 +14,11 @@ import {
 } from '../data/PlayerActions';
 import type { PaymentRecord, PlayersState } from '../data/types';
 
-type ListOperation = (date: string, onError?: (error?: any) => void, onDone?: (list?: PaymentRecord[]) => void) => AppThunk;
+type ListOperation = (
+  date: string,
+  onError?: (error?: any) => void,
+  onDone?: (list?: PaymentRecord[]) => void,
+) => AppThunk;
 type UpdateOperation = (request: {
   data: FieldList;
   dataUpdate: PaymentRecord;

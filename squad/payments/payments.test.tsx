@@ -1,14 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { t } from 'i18next';
 import dayjs from 'dayjs';
-import { renderScreen } from '../../shell/testing/renderScreen';
+import { t } from 'i18next';
+
+import { shownDay } from '../../app/i18n/dates';
+import { Translate } from '../../app/i18n/Translate';
 import { showAlert } from '../../app/platform/alert';
+import { renderScreen } from '../../shell/testing/renderScreen';
 import { getkitMonthlyPayments, updatePaymentKitPlayer } from '../data/PlayerActions';
 import type { PaymentRecord, PlayerRecord } from '../data/types';
 import { ClubMontlyPayment } from './ClubMontlyPayment';
 import { paymentFields } from './paymentFields';
-import { shownDay } from '../../app/i18n/dates';
-import { Translate } from '../../app/i18n/Translate';
 
 jest.mock('../../app/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../data/PlayerActions', () => ({
@@ -16,7 +17,10 @@ jest.mock('../data/PlayerActions', () => ({
   getkitMonthlyPayments: jest.fn(() => ({ type: 'LIST_KIT' })),
   getOtherMonthlyPayments: jest.fn(() => ({ type: 'LIST_OTHER' })),
   updatePaymentClubMonthlyPlayers: jest.fn(() => ({ type: 'UPDATE_CLUB' })),
-  updatePaymentKitPlayer: jest.fn(({ dataUpdate }) => ({ type: 'UPDATE_PAYMENT_KIT_PLAYER', payload: dataUpdate })),
+  updatePaymentKitPlayer: jest.fn(({ dataUpdate }) => ({
+    type: 'UPDATE_PAYMENT_KIT_PLAYER',
+    payload: dataUpdate,
+  })),
   updatePaymentOtherPlayer: jest.fn(() => ({ type: 'UPDATE_OTHER' })),
 }));
 
@@ -32,7 +36,9 @@ const kitPayments: PaymentRecord[] = [
   { id: 32, playerId: 2, paid: false, amount: 0, datePaid: null, note: '' },
 ];
 
-function renderKit(extra: { Players?: Record<string, unknown>; User?: Record<string, unknown> } = {}) {
+function renderKit(
+  extra: { Players?: Record<string, unknown>; User?: Record<string, unknown> } = {},
+) {
   return renderScreen(ClubMontlyPayment, {
     params: { type: 'kit', subtitle: 'payment_equipment' },
     preloadedState: {
@@ -42,8 +48,10 @@ function renderKit(extra: { Players?: Record<string, unknown>; User?: Record<str
   });
 }
 
-const switchOf = (id: number) => screen.getByTestId(`payment-row-${id}`).findByProps({ testID: 'player-switch' });
-const nameOf = (id: number) => screen.getByTestId(`payment-row-${id}`).findByProps({ testID: 'player-name' });
+const switchOf = (id: number) =>
+  screen.getByTestId(`payment-row-${id}`).findByProps({ testID: 'player-switch' });
+const nameOf = (id: number) =>
+  screen.getByTestId(`payment-row-${id}`).findByProps({ testID: 'player-name' });
 
 beforeEach(() => jest.clearAllMocks());
 
@@ -54,9 +62,21 @@ describe('the fields of a payment save', () => {
       { amount: '25', datePaid: '2024-03-04', note: 'efectivo', paid: true },
       ['25', '2024-03-04', 'efectivo', 'true'],
     ],
-    ['unpaid, empty note and amount 0 still go', { amount: 0, datePaid: '2024-03-04', note: '', paid: false }, ['0', '2024-03-04', '', 'false']],
-    ['an emptied amount goes empty', { amount: '', datePaid: '2024-03-04', note: null, paid: false }, ['', '2024-03-04', '', 'false']],
-    ['a decimal comma is a point', { amount: '12,5', datePaid: '2024-03-04', note: ' x ', paid: true }, ['12.5', '2024-03-04', 'x', 'true']],
+    [
+      'unpaid, empty note and amount 0 still go',
+      { amount: 0, datePaid: '2024-03-04', note: '', paid: false },
+      ['0', '2024-03-04', '', 'false'],
+    ],
+    [
+      'an emptied amount goes empty',
+      { amount: '', datePaid: '2024-03-04', note: null, paid: false },
+      ['', '2024-03-04', '', 'false'],
+    ],
+    [
+      'a decimal comma is a point',
+      { amount: '12,5', datePaid: '2024-03-04', note: ' x ', paid: true },
+      ['12.5', '2024-03-04', 'x', 'true'],
+    ],
   ])('%s', (_label, form, values) => {
     expect(paymentFields(form)).toEqual(
       ['amount', 'datePaid', 'note', 'paid'].map((name, i) => ({ name, data: values[i] })),
@@ -105,7 +125,9 @@ describe('monthly payments of one kind', () => {
     expect(screen.getByText(`${t('edit_payment')}\nBea Soto`)).toBeTruthy();
     expect(screen.getByTestId('field-amount').props.value).toBe('15');
     // The day shows as the language writes it; it still travels as "YYYY-MM-DD".
-    expect(screen.getByText(shownDay(dayjs().format('YYYY-MM-DD'), Translate.currentLang))).toBeTruthy();
+    expect(
+      screen.getByText(shownDay(dayjs().format('YYYY-MM-DD'), Translate.currentLang)),
+    ).toBeTruthy();
     expect(screen.getByText(t('general.save'))).toBeTruthy();
   });
 
@@ -125,7 +147,9 @@ describe('monthly payments of one kind', () => {
     ]);
     expect(request.dataUpdate).toMatchObject({ id: 31, paid: false, note: '' });
     expect((store.getState() as any).Players.kitPayments[0].paid).toBe(false);
-    expect(screen.getByTestId('payments-counter').findAllByProps({ testID: 'payments-paid-count' })).toHaveLength(0);
+    expect(
+      screen.getByTestId('payments-counter').findAllByProps({ testID: 'payments-paid-count' }),
+    ).toHaveLength(0);
 
     act(() => request.onSuccess());
     expect(screen.queryByTestId('payment-editor')).toBeNull();
@@ -149,7 +173,10 @@ describe('monthly payments of one kind', () => {
   });
 
   it('gives no rows for an unknown kind', () => {
-    renderScreen(ClubMontlyPayment, { params: { type: 'nope' }, preloadedState: { Players: { list: squad } } });
+    renderScreen(ClubMontlyPayment, {
+      params: { type: 'nope' },
+      preloadedState: { Players: { list: squad } },
+    });
     expect(screen.queryByTestId('payment-row-1')).toBeNull();
   });
 });

@@ -1,9 +1,10 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+
+import { MD } from '../../app/colors';
 import { responsive } from '../../app/hooks/responsive';
 import { useColors } from '../../app/hooks/useColors';
 import { useTranslate } from '../../app/hooks/useTranslate';
-import { MD } from '../../app/colors';
 
 export interface AttendancePercentBarProps {
   trainingAsistPercent?: number | string | null;

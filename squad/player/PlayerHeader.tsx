@@ -1,17 +1,26 @@
 import React, { useState } from 'react';
-import { Image, Platform, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import type { ImageSourcePropType } from 'react-native';
+import {
+  Image,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
 import { Button, Dialog } from 'react-native-paper';
-import MaterialCommunityIcons from '../../components/Glyph';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { responsive } from '../../app/hooks/responsive';
+
+import { MD } from '../../app/colors';
 import { FONT } from '../../app/fonts';
+import { responsive } from '../../app/hooks/responsive';
 import { useColors } from '../../app/hooks/useColors';
 import { useOrientation } from '../../app/hooks/useOrientation';
 import { useTranslate } from '../../app/hooks/useTranslate';
 import { useAppSelector } from '../../app/store/hooks';
-import { MD } from '../../app/colors';
 import { FocusPortal } from '../../components/FocusPortal';
+import MaterialCommunityIcons from '../../components/Glyph';
 
 export interface PlayerHeaderProps {
   title: string;
@@ -24,7 +33,14 @@ export interface PlayerHeaderProps {
 }
 
 /** The band above the player file: back, the player's picture (enlarged on press), name, options. */
-export function PlayerHeader({ title, imageSource, onOptionsPress, onBack, zoom = false, height }: PlayerHeaderProps) {
+export function PlayerHeader({
+  title,
+  imageSource,
+  onOptionsPress,
+  onBack,
+  zoom = false,
+  height,
+}: PlayerHeaderProps) {
   const { t } = useTranslate();
   const colors = useColors();
   const insets = useSafeAreaInsets();
@@ -32,7 +48,8 @@ export function PlayerHeader({ title, imageSource, onOptionsPress, onBack, zoom 
   const { isHorizontal } = useOrientation();
   const teamLogo = useAppSelector((state) => state.User?.teamLogo);
   const [preview, setPreview] = useState(false);
-  const picture: ImageSourcePropType | undefined = imageSource ?? (teamLogo ? { uri: teamLogo } : undefined);
+  const picture: ImageSourcePropType | undefined =
+    imageSource ?? (teamLogo ? { uri: teamLogo } : undefined);
   const avatar = responsive(isHorizontal ? 40 : 50);
 
   return (
@@ -44,8 +61,17 @@ export function PlayerHeader({ title, imageSource, onOptionsPress, onBack, zoom 
       ]}
     >
       <View style={styles.row}>
-        <Pressable testID="player-header-back" accessibilityRole="button" accessibilityLabel={t('a11y.back')} onPress={onBack}>
-          <MaterialCommunityIcons name="arrow-left" size={responsive(isHorizontal ? 25 : 35)} color={colors.accentInk} />
+        <Pressable
+          testID="player-header-back"
+          accessibilityRole="button"
+          accessibilityLabel={t('a11y.back')}
+          onPress={onBack}
+        >
+          <MaterialCommunityIcons
+            name="arrow-left"
+            size={responsive(isHorizontal ? 25 : 35)}
+            color={colors.accentInk}
+          />
         </Pressable>
         <Pressable
           testID="player-header-avatar"
@@ -55,7 +81,10 @@ export function PlayerHeader({ title, imageSource, onOptionsPress, onBack, zoom 
           style={styles.avatarBox}
         >
           {picture ? (
-            <Image source={picture} style={{ width: avatar, height: avatar, borderRadius: avatar / 2 }} />
+            <Image
+              source={picture}
+              style={{ width: avatar, height: avatar, borderRadius: avatar / 2 }}
+            />
           ) : (
             <View style={{ width: avatar, height: avatar }} />
           )}
@@ -63,13 +92,26 @@ export function PlayerHeader({ title, imageSource, onOptionsPress, onBack, zoom 
         <Text numberOfLines={1} style={styles.title} testID="player-header-title">
           {t(title)}
         </Text>
-        <Pressable testID="player-options" accessibilityRole="button" accessibilityLabel="options" onPress={onOptionsPress}>
-          <MaterialCommunityIcons name="dots-vertical" size={responsive(isHorizontal ? 25 : 30)} color={MD.white} />
+        <Pressable
+          testID="player-options"
+          accessibilityRole="button"
+          accessibilityLabel="options"
+          onPress={onOptionsPress}
+        >
+          <MaterialCommunityIcons
+            name="dots-vertical"
+            size={responsive(isHorizontal ? 25 : 30)}
+            color={MD.white}
+          />
         </Pressable>
       </View>
       {zoom && preview && picture ? (
         <FocusPortal onEscape={() => setPreview(false)}>
-          <Dialog visible onDismiss={() => setPreview(false)} style={{ backgroundColor: colors.background }}>
+          <Dialog
+            visible
+            onDismiss={() => setPreview(false)}
+            style={{ backgroundColor: colors.background }}
+          >
             <Dialog.Title style={{ color: colors.ink }}>Preview</Dialog.Title>
             <Dialog.Content>
               <Image
@@ -105,7 +147,12 @@ const styles = StyleSheet.create({
     borderBottomLeftRadius: responsive(25),
     borderBottomRightRadius: responsive(25),
   },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: responsive(10), paddingVertical: responsive(8) },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: responsive(10),
+    paddingVertical: responsive(8),
+  },
   avatarBox: { marginHorizontal: responsive(10) },
   title: { flex: 1, color: MD.white, fontSize: responsive(18), fontFamily: FONT.SEMIBOLD },
 });

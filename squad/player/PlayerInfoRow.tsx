@@ -1,11 +1,11 @@
 import React from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
-import type { ImageSourcePropType } from 'react-native';
-import MaterialCommunityIcons from '../../components/Glyph';
+import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+
+import { themeColors } from '../../app/colors';
 import { responsive } from '../../app/hooks/responsive';
 import { useDark } from '../../app/hooks/useDark';
 import { useTranslate } from '../../app/hooks/useTranslate';
-import { themeColors } from '../../app/colors';
+import MaterialCommunityIcons from '../../components/Glyph';
 
 export interface PlayerInfoRowProps {
   title: string;
@@ -32,7 +32,13 @@ export function PlayerInfoRow({ title, value, image, uri, iconName, testID }: Pl
       <View style={styles.left}>
         <View style={styles.iconBox}>
           {image ? <Image source={image} style={[styles.picture, tint]} /> : null}
-          {uri ? <Image source={{ uri }} style={styles.picture} testID={testID ? `${testID}-flag` : undefined} /> : null}
+          {uri ? (
+            <Image
+              source={{ uri }}
+              style={styles.picture}
+              testID={testID ? `${testID}-flag` : undefined}
+            />
+          ) : null}
           {iconName ? (
             <MaterialCommunityIcons
               name={iconName as React.ComponentProps<typeof MaterialCommunityIcons>['name']}
@@ -43,7 +49,10 @@ export function PlayerInfoRow({ title, value, image, uri, iconName, testID }: Pl
         </View>
         <Text style={[styles.title, { color: colors.ink }]}>{`${label}:`}</Text>
       </View>
-      <Text style={[styles.value, { color: colors.selectedText }]} testID={testID ? `${testID}-value` : undefined}>
+      <Text
+        style={[styles.value, { color: colors.selectedText }]}
+        testID={testID ? `${testID}-value` : undefined}
+      >
         {shownValue(value)}
       </Text>
     </View>
@@ -57,7 +66,12 @@ const styles = StyleSheet.create({
   iconBox: { width: '15%', alignItems: 'center' },
   picture: { width: responsive(25), height: responsive(25), resizeMode: 'contain' },
   title: { flexShrink: 1, fontSize: responsive(14) },
-  value: { maxWidth: '50%', marginLeft: responsive(8), textAlign: 'right', fontSize: responsive(14) },
+  value: {
+    maxWidth: '50%',
+    marginLeft: responsive(8),
+    textAlign: 'right',
+    fontSize: responsive(14),
+  },
 });
 
 export default PlayerInfoRow;

@@ -1,6 +1,7 @@
-import { StyleSheet } from 'react-native';
-import { t } from 'i18next';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { t } from 'i18next';
+import { StyleSheet } from 'react-native';
+
 import { showAlert } from '../../app/platform/alert';
 import { renderWithProviders } from '../../shell/testing/renderWithProviders';
 import { addNotePlayer, getNotesPlayer, updateNotePlayer } from '../data/PlayerActions';
@@ -23,7 +24,9 @@ beforeEach(() => jest.clearAllMocks());
 
 describe('player notes', () => {
   it('shows the spinner, not the last player notes, until its own load succeeds', () => {
-    renderWithProviders(<PlayerNotes player={player} />, { preloadedState: { Players: { notes } } });
+    renderWithProviders(<PlayerNotes player={player} />, {
+      preloadedState: { Players: { notes } },
+    });
     expect(screen.queryByTestId('note-3')).toBeNull();
     expect(getNotesPlayer).toHaveBeenCalledWith(7, expect.any(Function), expect.any(Function));
     act(() => (getNotesPlayer as jest.Mock).mock.calls[0][2]());
@@ -39,7 +42,12 @@ describe('player notes', () => {
       { name: 'note', data: 'Sprained ankle' },
       { name: 'player_id', data: '7' },
     ]);
-    act(() => (addNotePlayer as jest.Mock).mock.calls[0][1]({ message: 'Nota no válida', validates: { name: { msg: 'Demasiado larga' } } }));
+    act(() =>
+      (addNotePlayer as jest.Mock).mock.calls[0][1]({
+        message: 'Nota no válida',
+        validates: { name: { msg: 'Demasiado larga' } },
+      }),
+    );
     expect(typed()).toBe('Sprained ankle');
     expect(showAlert).toHaveBeenCalledWith('Nota no válida', 'Demasiado larga');
     expect(screen.getByText('Demasiado larga')).toBeTruthy();
@@ -58,7 +66,9 @@ describe('player notes', () => {
   });
 
   it('edits a note with its id, stays in edit mode, and the new-note glyph saves the text as a new note', () => {
-    renderWithProviders(<PlayerNotes player={player} />, { preloadedState: { Players: { notes } } });
+    renderWithProviders(<PlayerNotes player={player} />, {
+      preloadedState: { Players: { notes } },
+    });
     act(() => (getNotesPlayer as jest.Mock).mock.calls[0][2]());
     fireEvent.press(screen.getByTestId('note-edit-3'));
     fireEvent.changeText(screen.getByTestId('field-note'), 'Knee fine');
@@ -74,7 +84,9 @@ describe('player notes', () => {
     ['light', false, '#000000'],
     ['dark', true, '#FFFFFF'],
   ])('in the %s theme the title reads against the sheet', (_, dark, colour) => {
-    renderWithProviders(<PlayerNotes player={player} />, { preloadedState: { Settings: { dark } } });
+    renderWithProviders(<PlayerNotes player={player} />, {
+      preloadedState: { Settings: { dark } },
+    });
     const title = screen.getByText('Player notes');
     expect(StyleSheet.flatten(title.props.style).color?.toUpperCase()).toBe(colour);
   });

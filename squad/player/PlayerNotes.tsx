@@ -1,22 +1,27 @@
 import React, { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button, IconButton } from 'react-native-paper';
+
+import { MD } from '../../app/colors';
 import { COLOR } from '../../app/constants/AppConstants';
 import { responsive } from '../../app/hooks/responsive';
 import { useButtonTheme } from '../../app/hooks/useButtonTheme';
+import { useColors } from '../../app/hooks/useColors';
+import { useMountEffect } from '../../app/hooks/useMountEffect';
 import { useTranslate } from '../../app/hooks/useTranslate';
 import { showAlert } from '../../app/platform/alert';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
-import { FormField } from '../../components/FormField';
-import type { FieldDescriptor } from '../../components/FormField';
+import { FormField, type FieldDescriptor } from '../../components/FormField';
 import { LoadContainer } from '../../components/LoadContainer';
 import { TTitle } from '../../components/TTitle';
-import { MD } from '../../app/colors';
-import { useColors } from '../../app/hooks/useColors';
-import { addNotePlayer, deleteNotePlayer, getNotesPlayer, updateNotePlayer } from '../data/PlayerActions';
+import {
+  addNotePlayer,
+  deleteNotePlayer,
+  getNotesPlayer,
+  updateNotePlayer,
+} from '../data/PlayerActions';
 import type { PlayerNote, PlayerRecord } from '../data/types';
 import { failureSummary, noteFailure } from './noteFailure';
-import { useMountEffect } from '../../app/hooks/useMountEffect';
 
 interface NoteForm {
   id: number;
@@ -27,9 +32,21 @@ interface NoteForm {
   time: number;
 }
 
-const NOTE_FIELD: FieldDescriptor = { fieldName: 'note', label: 'inputs.notes', multiline: true, numberOfLines: 4 };
+const NOTE_FIELD: FieldDescriptor = {
+  fieldName: 'note',
+  label: 'inputs.notes',
+  multiline: true,
+  numberOfLines: 4,
+};
 
-const emptyForm = (): NoteForm => ({ id: 0, playerId: 0, note: '', createdAt: new Date().toISOString(), isEdit: false, time: 0 });
+const emptyForm = (): NoteForm => ({
+  id: 0,
+  playerId: 0,
+  note: '',
+  createdAt: new Date().toISOString(),
+  isEdit: false,
+  time: 0,
+});
 
 /** The notes sheet of the player file: the editor on top, the player's notes below. */
 export function PlayerNotes({ player }: { player?: PlayerRecord | null }) {
@@ -63,12 +80,21 @@ export function PlayerNotes({ player }: { player?: PlayerRecord | null }) {
   const save = () => {
     const fields = [
       { name: 'note', data: form.note },
-      { name: 'player_id', data: playerId === undefined || playerId === null ? '' : String(playerId) },
+      {
+        name: 'player_id',
+        data: playerId === undefined || playerId === null ? '' : String(playerId),
+      },
     ];
     setError(null);
     if (form.isEdit) {
       const note: PlayerNote = { ...form, id: form.id, note: form.note };
-      dispatch(updateNotePlayer([...fields, { name: 'id', data: String(form.id) }], (e) => setError(fail(e)), note));
+      dispatch(
+        updateNotePlayer(
+          [...fields, { name: 'id', data: String(form.id) }],
+          (e) => setError(fail(e)),
+          note,
+        ),
+      );
       return;
     }
     const sent = form.note;
@@ -87,7 +113,13 @@ export function PlayerNotes({ player }: { player?: PlayerRecord | null }) {
   };
 
   const edit = (note: PlayerNote) => {
-    setForm((current) => ({ ...current, ...note, id: Number(note.id), note: String(note.note ?? ''), isEdit: true }));
+    setForm((current) => ({
+      ...current,
+      ...note,
+      id: Number(note.id),
+      note: String(note.note ?? ''),
+      isEdit: true,
+    }));
     scroll.current?.scrollTo({ y: 0, animated: true });
   };
 
@@ -103,7 +135,10 @@ export function PlayerNotes({ player }: { player?: PlayerRecord | null }) {
           onPress: () =>
             dispatch(
               deleteNotePlayer(note.id, fail, () =>
-                showAlert(t('alerts.delete_note_success.title'), t('alerts.delete_note_success.description')),
+                showAlert(
+                  t('alerts.delete_note_success.title'),
+                  t('alerts.delete_note_success.description'),
+                ),
               ),
             ),
         },
@@ -120,7 +155,9 @@ export function PlayerNotes({ player }: { player?: PlayerRecord | null }) {
           state={form as unknown as Record<string, unknown>}
           errors={{ note: error }}
           theme={theme}
-          handleChange={(_, value) => setForm((current) => ({ ...current, note: String(value ?? '') }))}
+          handleChange={(_, value) =>
+            setForm((current) => ({ ...current, note: String(value ?? '') }))
+          }
         />
         <View style={styles.actions}>
           <Button
@@ -150,8 +187,20 @@ export function PlayerNotes({ player }: { player?: PlayerRecord | null }) {
           {notes.map((note) => (
             <View key={String(note.id)} style={styles.card} testID={`note-${note.id}`}>
               <Text style={styles.noteText}>{note.note}</Text>
-              <IconButton testID={`note-delete-${note.id}`} accessibilityLabel={t('a11y.delete_note')} icon="delete" iconColor={MD.red600} onPress={() => remove(note)} />
-              <IconButton testID={`note-edit-${note.id}`} accessibilityLabel={t('a11y.edit_note')} icon="pencil" iconColor={MD.grey700} onPress={() => edit(note)} />
+              <IconButton
+                testID={`note-delete-${note.id}`}
+                accessibilityLabel={t('a11y.delete_note')}
+                icon="delete"
+                iconColor={MD.red600}
+                onPress={() => remove(note)}
+              />
+              <IconButton
+                testID={`note-edit-${note.id}`}
+                accessibilityLabel={t('a11y.edit_note')}
+                icon="pencil"
+                iconColor={MD.grey700}
+                onPress={() => edit(note)}
+              />
             </View>
           ))}
         </LoadContainer>
@@ -163,7 +212,12 @@ export function PlayerNotes({ player }: { player?: PlayerRecord | null }) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   title: { textAlign: 'center' },
-  actions: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginVertical: responsive(10) },
+  actions: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginVertical: responsive(10),
+  },
   card: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,13 +1,18 @@
-import { t } from 'i18next';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { t } from 'i18next';
 import { StyleSheet } from 'react-native';
-import { themeColors } from '../../app/colors';
 import { captureRef } from 'react-native-view-shot';
+
+import { themeColors } from '../../app/colors';
 import i18n from '../../app/i18n';
 import { showAlert } from '../../app/platform/alert';
 import { shareImage } from '../../app/platform/share';
 import { renderScreen } from '../../shell/testing/renderScreen';
-import { getPlayerAssistanceByMonthYear, getPlayersAttendace, removePlayer } from '../data/PlayerActions';
+import {
+  getPlayerAssistanceByMonthYear,
+  getPlayersAttendace,
+  removePlayer,
+} from '../data/PlayerActions';
 import type { PlayerRecord } from '../data/types';
 import { PlayerScreen } from './PlayerScreen';
 
@@ -38,7 +43,8 @@ const lucas: PlayerRecord = {
   weights: [],
 };
 
-const value = (testID: string) => within(screen.getByTestId(testID)).getByTestId(`${testID}-value`).props.children;
+const value = (testID: string) =>
+  within(screen.getByTestId(testID)).getByTestId(`${testID}-value`).props.children;
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -61,7 +67,12 @@ describe('player file', () => {
     expect(screen.getAllByTestId('position-marker-primary')).toHaveLength(1);
     expect(screen.getAllByTestId('position-marker-secondary')).toHaveLength(2);
     const now = new Date();
-    expect(getPlayerAssistanceByMonthYear).toHaveBeenCalledWith(7, now.getMonth() + 1, String(now.getFullYear()), expect.any(Function));
+    expect(getPlayerAssistanceByMonthYear).toHaveBeenCalledWith(
+      7,
+      now.getMonth() + 1,
+      String(now.getFullYear()),
+      expect.any(Function),
+    );
   });
 
   it('reads the training figures afresh when it opens, so they agree with the other screens today', () => {
@@ -78,7 +89,10 @@ describe('player file', () => {
 
   it('follows the squad list entry and keeps a player outside it as passed', () => {
     const listed = { ...lucas, dorsal: 10, games: 2, titularity: 1 };
-    renderScreen(PlayerScreen, { params: { player: lucas }, preloadedState: { Players: { list: [listed] } } });
+    renderScreen(PlayerScreen, {
+      params: { player: lucas },
+      preloadedState: { Players: { list: [listed] } },
+    });
     expect(value('row-dorsal')).toBe('10');
     expect(value('row-alternates')).toBe('1');
   });
@@ -99,8 +113,14 @@ describe('player file', () => {
   });
 
   it.each([
-    ['the capture fails', () => (captureRef as jest.Mock).mockRejectedValueOnce(new Error('tainted canvas'))],
-    ['the picture cannot be handed on', () => (shareImage as jest.Mock).mockRejectedValueOnce(new Error('Sharing is not available'))],
+    [
+      'the capture fails',
+      () => (captureRef as jest.Mock).mockRejectedValueOnce(new Error('tainted canvas')),
+    ],
+    [
+      'the picture cannot be handed on',
+      () => (shareImage as jest.Mock).mockRejectedValueOnce(new Error('Sharing is not available')),
+    ],
   ])('when %s the dialog closes and says so', async (_case, fail) => {
     fail();
     renderScreen(PlayerScreen, { params: { player: lucas } });
@@ -114,24 +134,29 @@ describe('player file', () => {
     const { navigation } = renderScreen(PlayerScreen, { params: { player: lucas } });
     fireEvent.press(screen.getByTestId('player-options'));
     fireEvent.press(screen.getByTestId('dialog-option-2'));
-    expect(navigation.navigate).toHaveBeenCalledWith('PlayerGames', { player: expect.objectContaining({ id: 7 }) });
+    expect(navigation.navigate).toHaveBeenCalledWith('PlayerGames', {
+      player: expect.objectContaining({ id: 7 }),
+    });
   });
 
   it.each([
     ['the route flag', { player: lucas, readOnly: true }],
     ['the shared record', { player: { ...lucas, readOnly: true } }],
-  ])('a shared player is read-only through %s: only share and call-ups, no edit, note, weight or delete', (_, params) => {
-    renderScreen(PlayerScreen, { params });
-    expect(screen.queryByTestId('weight-add')).toBeNull();
-    expect(screen.queryByTestId('player-form')).toBeNull();
-    expect(screen.queryByTestId('player-notes')).toBeNull();
-    fireEvent.press(screen.getByTestId('player-options'));
-    expect(screen.getByTestId('dialog-option-1')).toBeTruthy();
-    expect(screen.queryByTestId('dialog-option-2')).toBeNull();
-    fireEvent.press(screen.getByTestId('dialog-option-0'));
-    expect(captureRef).toHaveBeenCalledTimes(1);
-    expect(showAlert).not.toHaveBeenCalled();
-  });
+  ])(
+    'a shared player is read-only through %s: only share and call-ups, no edit, note, weight or delete',
+    (_, params) => {
+      renderScreen(PlayerScreen, { params });
+      expect(screen.queryByTestId('weight-add')).toBeNull();
+      expect(screen.queryByTestId('player-form')).toBeNull();
+      expect(screen.queryByTestId('player-notes')).toBeNull();
+      fireEvent.press(screen.getByTestId('player-options'));
+      expect(screen.getByTestId('dialog-option-1')).toBeTruthy();
+      expect(screen.queryByTestId('dialog-option-2')).toBeNull();
+      fireEvent.press(screen.getByTestId('dialog-option-0'));
+      expect(captureRef).toHaveBeenCalledTimes(1);
+      expect(showAlert).not.toHaveBeenCalled();
+    },
+  );
 
   it('an own player keeps every control', () => {
     renderScreen(PlayerScreen, { params: { player: lucas } });
@@ -145,13 +170,24 @@ describe('player file attendance block colours', () => {
   it.each([
     ['light', false],
     ['dark', true],
-  ])('the panel takes the page ground of %s mode, the title and the legend its ink', (_mode, dark) => {
-    renderScreen(PlayerScreen, { params: { player: lucas }, preloadedState: { Settings: { dark } } });
-    const colors = themeColors(dark);
-    expect(StyleSheet.flatten(screen.getByTestId('player-panel').props.style).backgroundColor).toBe(colors.backdrop);
-    const block = within(screen.getByTestId('player-attendance'));
-    const texts = [block.getByText(i18n.t('players.training_attendance')), ...block.getAllByText(/^: /)];
-    expect(texts).toHaveLength(6);
-    for (const text of texts) expect(StyleSheet.flatten(text.props.style).color).toBe(colors.ink);
-  });
+  ])(
+    'the panel takes the page ground of %s mode, the title and the legend its ink',
+    (_mode, dark) => {
+      renderScreen(PlayerScreen, {
+        params: { player: lucas },
+        preloadedState: { Settings: { dark } },
+      });
+      const colors = themeColors(dark);
+      expect(
+        StyleSheet.flatten(screen.getByTestId('player-panel').props.style).backgroundColor,
+      ).toBe(colors.backdrop);
+      const block = within(screen.getByTestId('player-attendance'));
+      const texts = [
+        block.getByText(i18n.t('players.training_attendance')),
+        ...block.getAllByText(/^: /),
+      ];
+      expect(texts).toHaveLength(6);
+      for (const text of texts) expect(StyleSheet.flatten(text.props.style).color).toBe(colors.ink);
+    },
+  );
 });

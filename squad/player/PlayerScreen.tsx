@@ -1,37 +1,46 @@
 import React, { useMemo, useRef, useState } from 'react';
-import { Dimensions, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { ImageSourcePropType } from 'react-native';
+import {
+  Dimensions,
+  Image,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
+
+import { sameId } from '../../app/api/ids';
+import { MD, themeColors } from '../../app/colors';
 import { APP_NAME, AVATAR, BG, DIALOG, ICON, SkillLeg } from '../../app/constants/AppConstants';
 import { ScreensTeamNames } from '../../app/constants/RouteNames';
 import { getSelectedCountry } from '../../app/countries/CountryActions';
 import { responsive } from '../../app/hooks/responsive';
 import { useDark } from '../../app/hooks/useDark';
+import { useMountEffect } from '../../app/hooks/useMountEffect';
 import { useOrientation } from '../../app/hooks/useOrientation';
 import { useTranslate } from '../../app/hooks/useTranslate';
 import { showAlert } from '../../app/platform/alert';
+import { heightText, shownWeight } from '../../app/settings/units';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { BottomCard, type BottomCardHandle } from '../../components/BottomCard';
 import { MonthCalendar } from '../../components/MonthCalendar';
 import { OptionsDialog, type DialogOption } from '../../components/OptionsDialog';
 import { SectionCard } from '../../components/SectionCard';
 import { TTitle } from '../../components/TTitle';
-import { MD, themeColors } from '../../app/colors';
-import { getPlayerAssistanceByMonthYear, getPlayersAttendace, removePlayer, updatePlayerList } from '../data/PlayerActions';
-import { sameId } from '../../app/api/ids';
+import {
+  getPlayerAssistanceByMonthYear,
+  getPlayersAttendace,
+  removePlayer,
+  updatePlayerList,
+} from '../data/PlayerActions';
 import type { PlayerRecord } from '../data/types';
 import { PlayerForm, type EditedPlayer } from '../form/PlayerForm';
+import type { SquadScreenProps } from '../navigation';
 import { AttendancePercentBar } from './AttendancePercentBar';
-import { PlayerHeader } from './PlayerHeader';
-import { PlayerInfoRow } from './PlayerInfoRow';
-import { PlayerNotes } from './PlayerNotes';
-import { PlayerSeasonsChart } from './PlayerSeasonsChart';
-import { PlayerWeightChart } from './PlayerWeightChart';
-import { PositionMarkers } from './PositionMarkers';
-import { StatInfoRow } from './StatInfoRow';
 import {
-  DAY_COLORS,
   alternates,
   currentWeight,
+  DAY_COLORS,
   dayMarks,
   editedRecord,
   fullName,
@@ -40,10 +49,14 @@ import {
   perMatchAverage,
   trainingAbsences,
 } from './playerFile';
+import { PlayerHeader } from './PlayerHeader';
+import { PlayerInfoRow } from './PlayerInfoRow';
+import { PlayerNotes } from './PlayerNotes';
+import { PlayerSeasonsChart } from './PlayerSeasonsChart';
+import { PlayerWeightChart } from './PlayerWeightChart';
+import { PositionMarkers } from './PositionMarkers';
 import { sharePlayerFileImage } from './sharePlayerFileImage';
-import { heightText, shownWeight } from '../../app/settings/units';
-import type { SquadScreenProps } from '../navigation';
-import { useMountEffect } from '../../app/hooks/useMountEffect';
+import { StatInfoRow } from './StatInfoRow';
 
 const SHEET_HEIGHT = Dimensions.get('window').height * 0.75;
 const turned = { transform: [{ rotate: '90deg' }] };
@@ -73,7 +86,10 @@ export function PlayerScreen({ navigation, route }: PlayerScreenProps) {
 
   const [own, setOwn] = useState<PlayerRecord>(routePlayer);
   // The file follows the squad list, so weights and edits show at once; a player outside it keeps his copy.
-  const shown = useMemo(() => list.find((p) => sameId(p.id, routePlayer.id)) ?? own, [list, own, routePlayer.id]);
+  const shown = useMemo(
+    () => list.find((p) => sameId(p.id, routePlayer.id)) ?? own,
+    [list, own, routePlayer.id],
+  );
   const [optionsVisible, setOptionsVisible] = useState(false);
   const [handed, setHanded] = useState<PlayerRecord | null>(null);
   const [weightSheet, setWeightSheet] = useState(false);
@@ -82,13 +98,21 @@ export function PlayerScreen({ navigation, route }: PlayerScreenProps) {
   const notesSheet = useRef<BottomCardHandle>(null);
 
   const loadMonth = (month: number, year: number) =>
-    dispatch(getPlayerAssistanceByMonthYear(routePlayer.id, month, String(year), (e) => console.log('ERR', e?.message ?? e?.status ?? 'failed')));
+    dispatch(
+      getPlayerAssistanceByMonthYear(routePlayer.id, month, String(year), (e) =>
+        console.log('ERR', e?.message ?? e?.status ?? 'failed'),
+      ),
+    );
 
   useMountEffect(() => {
     const today = new Date();
     loadMonth(today.getMonth() + 1, today.getFullYear());
     // The training figures count the days up to today: they are read afresh, as the month is.
-    dispatch(getPlayersAttendace(undefined, (e) => console.log('ERR', e?.message ?? e?.status ?? 'failed')));
+    dispatch(
+      getPlayersAttendace(undefined, (e) =>
+        console.log('ERR', e?.message ?? e?.status ?? 'failed'),
+      ),
+    );
   });
 
   const marks = useMemo(() => dayMarks(calendar), [calendar]);
@@ -127,7 +151,9 @@ export function PlayerScreen({ navigation, route }: PlayerScreenProps) {
     ]);
 
   const options: DialogOption[] = [
-    ...(readOnly ? [] : [{ text: 'dialog.edit_player', image: DIALOG.DATA, onPress: () => handTo(formSheet) }]),
+    ...(readOnly
+      ? []
+      : [{ text: 'dialog.edit_player', image: DIALOG.DATA, onPress: () => handTo(formSheet) }]),
     { text: 'dialog.player_share', image: DIALOG.SHARE, onPress: () => void sharePage() },
     {
       text: 'dialog.called_parties',
@@ -151,7 +177,12 @@ export function PlayerScreen({ navigation, route }: PlayerScreenProps) {
               setWeightSheet(true);
             },
           },
-          { text: 'dialog.delete_player', image: DIALOG.DELETE, danger: true, onPress: confirmDelete },
+          {
+            text: 'dialog.delete_player',
+            image: DIALOG.DELETE,
+            danger: true,
+            onPress: confirmDelete,
+          },
         ]),
   ];
 
@@ -182,13 +213,41 @@ export function PlayerScreen({ navigation, route }: PlayerScreenProps) {
         height={responsive(isHorizontal ? 70 : 105)}
       />
       <ScrollView testID="player-scroll">
-        <View ref={panel} collapsable={false} style={[styles.panel, { backgroundColor: colors.backdrop }]} testID="player-panel">
+        <View
+          ref={panel}
+          collapsable={false}
+          style={[styles.panel, { backgroundColor: colors.backdrop }]}
+          testID="player-panel"
+        >
           <SectionCard title="party_data" iconName="chart-bar">
-            <StatInfoRow testID="row-games" title="players.matches_player" icon={ICON.MATCHES} quantity={shown.games ?? 0} />
-            <StatInfoRow testID="row-goals" title="players.goals_scored" icon={ICON.GOALS} quantity={shown.goals ?? 0} />
-            <StatInfoRow title="players.goals_assisted" icon={ICON.GOAL_ASSIST} quantity={shown.goalAssistances ?? 0} />
-            <StatInfoRow title="holding_matches" icon={ICON.TITULARITIES} quantity={shown.titularity ?? 0} />
-            <StatInfoRow testID="row-alternates" title="alternate_parties" icon={ICON.ALTERNATE} quantity={alternates(shown)} />
+            <StatInfoRow
+              testID="row-games"
+              title="players.matches_player"
+              icon={ICON.MATCHES}
+              quantity={shown.games ?? 0}
+            />
+            <StatInfoRow
+              testID="row-goals"
+              title="players.goals_scored"
+              icon={ICON.GOALS}
+              quantity={shown.goals ?? 0}
+            />
+            <StatInfoRow
+              title="players.goals_assisted"
+              icon={ICON.GOAL_ASSIST}
+              quantity={shown.goalAssistances ?? 0}
+            />
+            <StatInfoRow
+              title="holding_matches"
+              icon={ICON.TITULARITIES}
+              quantity={shown.titularity ?? 0}
+            />
+            <StatInfoRow
+              testID="row-alternates"
+              title="alternate_parties"
+              icon={ICON.ALTERNATE}
+              quantity={alternates(shown)}
+            />
             <StatInfoRow
               testID="row-shots"
               title={`${t('actions.average')} / ${t('matches.shots_on_goal')}`}
@@ -207,14 +266,43 @@ export function PlayerScreen({ navigation, route }: PlayerScreenProps) {
               icon={ICON.STOLEN_BALLS}
               quantity={perMatchAverage(shown.stolenBalls, shown.games)}
             />
-            <StatInfoRow title="forced_penalty" icon={ICON.FORCE_PENALTY} quantity={shown.forcedPenalties ?? 0} />
-            <StatInfoRow title="penalties_committed" icon={ICON.PENALTIES_COMMITTED} quantity={shown.penaltiesCommitted ?? 0} />
-            <StatInfoRow title="minutes_played" iconName="timer-outline" quantity={shown.minutes ?? 0} />
-            <StatInfoRow title="yellow_cards" iconName="rectangle" iconColor={MD.yellow700} iconStyle={turned} quantity={shown.yellowCards ?? 0} />
-            <StatInfoRow title="red_cards" iconName="rectangle" iconColor={MD.red700} iconStyle={turned} quantity={shown.redCards ?? 0} />
+            <StatInfoRow
+              title="forced_penalty"
+              icon={ICON.FORCE_PENALTY}
+              quantity={shown.forcedPenalties ?? 0}
+            />
+            <StatInfoRow
+              title="penalties_committed"
+              icon={ICON.PENALTIES_COMMITTED}
+              quantity={shown.penaltiesCommitted ?? 0}
+            />
+            <StatInfoRow
+              title="minutes_played"
+              iconName="timer-outline"
+              quantity={shown.minutes ?? 0}
+            />
+            <StatInfoRow
+              title="yellow_cards"
+              iconName="rectangle"
+              iconColor={MD.yellow700}
+              iconStyle={turned}
+              quantity={shown.yellowCards ?? 0}
+            />
+            <StatInfoRow
+              title="red_cards"
+              iconName="rectangle"
+              iconColor={MD.red700}
+              iconStyle={turned}
+              quantity={shown.redCards ?? 0}
+            />
           </SectionCard>
           <SectionCard title="training_statistics" iconName="timer-outline">
-            <StatInfoRow title="training_assistance" iconName="timer-outline" iconColor={MD.green700} quantity={shown.trainingAsist ?? 0} />
+            <StatInfoRow
+              title="training_assistance"
+              iconName="timer-outline"
+              iconColor={MD.green700}
+              quantity={shown.trainingAsist ?? 0}
+            />
             <StatInfoRow
               title="training_absences"
               iconName="timer-outline"
@@ -229,10 +317,27 @@ export function PlayerScreen({ navigation, route }: PlayerScreenProps) {
             />
           </SectionCard>
           <SectionCard>
-            <PlayerInfoRow title="players.position" image={ICON.POSITION_PRIMARY} value={shown.position ?? '-'} />
-            <PlayerInfoRow title="secondary_position_short" image={ICON.POSITION_SECONDARY} value={shown.positionSecondary ?? '-'} />
-            <PlayerInfoRow testID="row-heart" title="heart_rate_short" image={ICON.HEART_ATTACK} value={heartRate(shown.age)} />
-            <PlayerInfoRow title="players.asistence_training" image={ICON.ASSISTENCE_TRAINING} value={shown.trainingAsist ?? 0} />
+            <PlayerInfoRow
+              title="players.position"
+              image={ICON.POSITION_PRIMARY}
+              value={shown.position ?? '-'}
+            />
+            <PlayerInfoRow
+              title="secondary_position_short"
+              image={ICON.POSITION_SECONDARY}
+              value={shown.positionSecondary ?? '-'}
+            />
+            <PlayerInfoRow
+              testID="row-heart"
+              title="heart_rate_short"
+              image={ICON.HEART_ATTACK}
+              value={heartRate(shown.age)}
+            />
+            <PlayerInfoRow
+              title="players.asistence_training"
+              image={ICON.ASSISTENCE_TRAINING}
+              value={shown.trainingAsist ?? 0}
+            />
             <PlayerInfoRow
               testID="row-weight"
               title="players.weight"
@@ -245,12 +350,32 @@ export function PlayerScreen({ navigation, route }: PlayerScreenProps) {
               image={ICON.HEIGHT}
               value={heightText(shown.height, units) ?? `-- ${heightUnit}`}
             />
-            <PlayerInfoRow testID="row-leg" title="players.skillful_leg" image={ICON.SKILL_LEG} value={t(`players.${leg}`)} />
-            <PlayerInfoRow testID="row-dorsal" title="team.dorsal" iconName="tshirt-crew" value={shown.dorsal ?? '-'} />
+            <PlayerInfoRow
+              testID="row-leg"
+              title="players.skillful_leg"
+              image={ICON.SKILL_LEG}
+              value={t(`players.${leg}`)}
+            />
+            <PlayerInfoRow
+              testID="row-dorsal"
+              title="team.dorsal"
+              iconName="tshirt-crew"
+              value={shown.dorsal ?? '-'}
+            />
             <PlayerInfoRow title="team.age" image={ICON.AGE} value={shown.age ?? '-'} />
-            <PlayerInfoRow testID="row-country" title="nationality" uri={country?.flag} value={country?.name ?? ''} />
+            <PlayerInfoRow
+              testID="row-country"
+              title="nationality"
+              uri={country?.flag}
+              value={country?.name ?? ''}
+            />
           </SectionCard>
-          <PlayerWeightChart player={shown} open={weightSheet} setOpen={setWeightSheet} readOnly={readOnly} />
+          <PlayerWeightChart
+            player={shown}
+            open={weightSheet}
+            setOpen={setWeightSheet}
+            readOnly={readOnly}
+          />
           <View style={styles.pitchBox}>
             <View style={styles.pitch} testID="player-pitch">
               <Image source={BG.FIELD} style={styles.pitchPicture} />
@@ -258,8 +383,13 @@ export function PlayerScreen({ navigation, route }: PlayerScreenProps) {
               <PositionMarkers positionKey={shown.positionSecondaryKey} isPrimary={false} />
             </View>
           </View>
-          <View style={isHorizontal ? { marginHorizontal: width / 4 } : undefined} testID="player-attendance">
-            <TTitle style={{ ...styles.centred, color: colors.ink }}>players.training_attendance</TTitle>
+          <View
+            style={isHorizontal ? { marginHorizontal: width / 4 } : undefined}
+            testID="player-attendance"
+          >
+            <TTitle style={{ ...styles.centred, color: colors.ink }}>
+              players.training_attendance
+            </TTitle>
             <MonthCalendar
               currentDate={new Date()}
               daysSelected={marks}
@@ -272,8 +402,16 @@ export function PlayerScreen({ navigation, route }: PlayerScreenProps) {
               {legend(DAY_COLORS.absence, t('players.absence'), 'absence')}
             </View>
             <View style={styles.legend}>
-              {legend(DAY_COLORS.trip, `${t('players.justified_absence')} - ${t('training.trip')}`, 'trip')}
-              {legend(DAY_COLORS.others, `${t('players.justified_absence')} - ${t('others')}`, 'others')}
+              {legend(
+                DAY_COLORS.trip,
+                `${t('players.justified_absence')} - ${t('training.trip')}`,
+                'trip',
+              )}
+              {legend(
+                DAY_COLORS.others,
+                `${t('players.justified_absence')} - ${t('others')}`,
+                'others',
+              )}
             </View>
           </View>
           <SectionCard>
@@ -311,7 +449,12 @@ const styles = StyleSheet.create({
     paddingBottom: responsive(10),
   },
   pitchBox: { alignItems: 'center', marginVertical: responsive(10) },
-  pitch: { width: responsive(300), height: responsive(200), borderRadius: responsive(15), overflow: 'hidden' },
+  pitch: {
+    width: responsive(300),
+    height: responsive(200),
+    borderRadius: responsive(15),
+    overflow: 'hidden',
+  },
   pitchPicture: { width: '100%', height: '100%', borderRadius: responsive(15) },
   centred: { textAlign: 'center' },
   legend: { flexDirection: 'row', justifyContent: 'center', flexWrap: 'wrap', marginVertical: 4 },

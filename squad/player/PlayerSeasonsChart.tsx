@@ -1,12 +1,13 @@
 import React, { useEffect, useState } from 'react';
-import { ScrollRegion } from '../../components/ScrollRegion';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { LineChart } from '../../components/charts';
+
+import { BRAND, MD } from '../../app/colors';
 import { DEFAULTS } from '../../app/constants/AppConstants';
 import { responsive } from '../../app/hooks/responsive';
 import { useColors } from '../../app/hooks/useColors';
 import { useTranslate } from '../../app/hooks/useTranslate';
-import { BRAND, MD } from '../../app/colors';
+import { LineChart } from '../../components/charts';
+import { ScrollRegion } from '../../components/ScrollRegion';
 import type { PlayerRecord, PlayerSeasonStats } from '../data/types';
 import {
   EMPTY_SEASON_CHART,
@@ -21,7 +22,13 @@ import {
 /** Material grey 600: the band of the options and a selected option in dark mode. */
 
 /** The chooser of the statistic the seasons chart draws. */
-export function SeasonStatSelector({ player, onData }: { player: PlayerRecord; onData: (data: SeasonChartData) => void }) {
+export function SeasonStatSelector({
+  player,
+  onData,
+}: {
+  player: PlayerRecord;
+  onData: (data: SeasonChartData) => void;
+}) {
   const { t } = useTranslate();
   const colors = useColors();
   const [group, setGroup] = useState<SeasonGroup>('goals');
@@ -76,7 +83,14 @@ export function SeasonStatSelector({ player, onData }: { player: PlayerRecord; o
 export function SeasonDotLogo({ season }: { season?: PlayerSeasonStats }) {
   const colors = useColors();
   const source = season?.imageTeam ? { uri: season.imageTeam } : DEFAULTS.TEAM_LOGO;
-  return <Image testID="season-dot-logo" source={source} tintColor={season?.imageTeam ? undefined : colors.ink} style={styles.logo} />;
+  return (
+    <Image
+      testID="season-dot-logo"
+      source={source}
+      tintColor={season?.imageTeam ? undefined : colors.ink}
+      style={styles.logo}
+    />
+  );
 }
 
 /** One statistic of the past seasons as a line; a tapped point shows its season and value below. */
@@ -116,7 +130,12 @@ export function SeasonsLineChart({ data }: { data: SeasonChartData }) {
         yAxisLabelWidth={40}
         yAxisOffset={0}
         yAxisTextStyle={{ color: axis, fontSize: responsive(11) }}
-        xAxisLabelTextStyle={{ color: axis, width: responsive(100), fontSize: responsive(11), transform: [{ rotate: '-10deg' }] }}
+        xAxisLabelTextStyle={{
+          color: axis,
+          width: responsive(100),
+          fontSize: responsive(11),
+          transform: [{ rotate: '-10deg' }],
+        }}
         xAxisLabelsVerticalShift={25}
         labelsExtraHeight={30}
         xAxisColor={axis}
@@ -160,7 +179,11 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', flexWrap: 'wrap' },
   band: { backgroundColor: MD.grey600 },
   flex: { flexGrow: 1, flexShrink: 0, flexBasis: 'auto' },
-  button: { paddingHorizontal: responsive(8), paddingVertical: responsive(15), alignItems: 'center' },
+  button: {
+    paddingHorizontal: responsive(8),
+    paddingVertical: responsive(15),
+    alignItems: 'center',
+  },
   buttonText: { textAlign: 'center', fontSize: responsive(14) },
   logo: { width: 30, height: 30, borderRadius: 15, marginLeft: -14, marginTop: -responsive(15) },
   noData: { textAlign: 'center', width: '100%', padding: responsive(20), fontSize: responsive(14) },

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+
 import { showAlert } from '../../app/platform/alert';
 import { renderWithProviders } from '../../shell/testing/renderWithProviders';
 import { addPlayerWeight, deletePlayerWeight, updatePlayerWeight } from '../data/PlayerActions';
@@ -14,8 +15,15 @@ jest.mock('../data/PlayerActions', () => ({
   deletePlayerWeight: jest.fn(() => ({ type: 'DELETE_WEIGHT' })),
 }));
 
-const entry = (id: number, weight: number | string, date: string, time = '15:30:00') => ({ id, weight, date, time });
-const player = (weights = [entry(2, 70, '2025-02-10'), entry(1, 68, '2025-01-10')]): PlayerRecord => ({
+const entry = (id: number, weight: number | string, date: string, time = '15:30:00') => ({
+  id,
+  weight,
+  date,
+  time,
+});
+const player = (
+  weights = [entry(2, 70, '2025-02-10'), entry(1, 68, '2025-01-10')],
+): PlayerRecord => ({
   id: 7,
   name: 'Lucas',
   lastname: 'G',
@@ -35,7 +43,9 @@ afterEach(() => {
 describe('weight history', () => {
   it('asks for two entries before drawing a chart', () => {
     renderWithProviders(<PlayerWeightChart player={player([entry(1, 68, '2025-01-10')])} />);
-    expect(screen.getByTestId('weight-minimum').props.children).toBe('Enter minimum 2 data to display statistics');
+    expect(screen.getByTestId('weight-minimum').props.children).toBe(
+      'Enter minimum 2 data to display statistics',
+    );
     expect(screen.queryByTestId('weight-chart')).toBeNull();
   });
 
@@ -48,7 +58,9 @@ describe('weight history', () => {
     fireEvent.press(screen.getByTestId('weight-save'));
     fireEvent.changeText(screen.getByTestId('field-weight'), '0');
     fireEvent.press(screen.getByTestId('weight-save'));
-    expect((showAlert as jest.Mock).mock.calls[2][1]).toBe('The weight must be a number greater than 0');
+    expect((showAlert as jest.Mock).mock.calls[2][1]).toBe(
+      'The weight must be a number greater than 0',
+    );
     expect(addPlayerWeight).not.toHaveBeenCalled();
     fireEvent.changeText(screen.getByTestId('field-weight'), '71,5');
     fireEvent.press(screen.getByTestId('weight-save'));
@@ -67,7 +79,10 @@ describe('weight history', () => {
     expect(weight).toEqual({ id: 2, weight: '70', date: '2025-02-10', time: '15:30:00' });
     act(() => onSuccess());
     expect(screen.queryByTestId('weight-editor')).toBeNull();
-    expect((store.getState() as { Status: { alert: unknown } }).Status.alert).toMatchObject({ text: 'Weight added successfully', visible: true });
+    expect((store.getState() as { Status: { alert: unknown } }).Status.alert).toMatchObject({
+      text: 'Weight added successfully',
+      visible: true,
+    });
   });
 
   it('shows the failure and keeps the sheet open', () => {
@@ -77,12 +92,24 @@ describe('weight history', () => {
     act(() => (showAlert as jest.Mock).mock.calls[0][2][1].onPress());
     expect(request(deletePlayerWeight as jest.Mock).weightId).toBe(1);
     act(() => request(deletePlayerWeight as jest.Mock).onError({ message: 'No encontrado' }));
-    expect((showAlert as jest.Mock).mock.calls[1]).toEqual(['Error', 'The weight could not be added to the player No encontrado']);
+    expect((showAlert as jest.Mock).mock.calls[1]).toEqual([
+      'Error',
+      'The weight could not be added to the player No encontrado',
+    ]);
     expect(screen.getByTestId('weight-editor')).toBeTruthy();
   });
 
   it("lists a shared player's weights newest first, whatever order they came in", () => {
-    renderWithProviders(<PlayerWeightChart player={player([entry(1, 68, '2025-01-10'), entry(2, 70, '2025-02-10'), entry(3, 69, '2025-01-20')])} readOnly={false} />);
+    renderWithProviders(
+      <PlayerWeightChart
+        player={player([
+          entry(1, 68, '2025-01-10'),
+          entry(2, 70, '2025-02-10'),
+          entry(3, 69, '2025-01-20'),
+        ])}
+        readOnly={false}
+      />,
+    );
     fireEvent.press(screen.getByTestId('weight-add'));
     const order = screen.getAllByTestId(/^weight-entry-edit-/).map((node) => node.props.testID);
     expect(order).toEqual(['weight-entry-edit-2', 'weight-entry-edit-3', 'weight-entry-edit-1']);
@@ -90,7 +117,9 @@ describe('weight history', () => {
 
   it('opens an empty editor when the file asks for a new weight', () => {
     const setOpen = jest.fn();
-    const { rerender } = renderWithProviders(<PlayerWeightChart player={player()} open={false} setOpen={setOpen} />);
+    const { rerender } = renderWithProviders(
+      <PlayerWeightChart player={player()} open={false} setOpen={setOpen} />,
+    );
     rerender(<PlayerWeightChart player={player()} open setOpen={setOpen} />);
     expect(screen.getByTestId('field-weight').props.value).toBe('0');
     fireEvent.press(screen.getByTestId('bottom-card-close'));
@@ -103,8 +132,14 @@ describe('the chart labels', () => {
     ['en', ['Jan', 'Sep']],
     ['de', ['Jan.', 'Sept.']],
     ['es', ['Ene', 'Sep']],
-  ])('name the months shortly in %s, so a long month is not cut under its point', (lang, labels) => {
-    const points = weightPoints([entry(1, 68, '2025-01-10'), entry(2, 70, '2025-09-10')], lang);
-    expect(points).toEqual([{ label: labels[0], value: 68 }, { label: labels[1], value: 70 }]);
-  });
+  ])(
+    'name the months shortly in %s, so a long month is not cut under its point',
+    (lang, labels) => {
+      const points = weightPoints([entry(1, 68, '2025-01-10'), entry(2, 70, '2025-09-10')], lang);
+      expect(points).toEqual([
+        { label: labels[0], value: 68 },
+        { label: labels[1], value: 70 },
+      ]);
+    },
+  );
 });

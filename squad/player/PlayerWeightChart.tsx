@@ -1,22 +1,23 @@
-import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { LinearGradient } from 'expo-linear-gradient';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Dimensions, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Button } from 'react-native-paper';
-import { LineChart } from '../../components/charts';
+
+import { sameId } from '../../app/api/ids';
+import { BRAND, MD, SELECTED_FILL, withAlpha } from '../../app/colors';
 import { COLOR } from '../../app/constants/AppConstants';
 import { responsive } from '../../app/hooks/responsive';
 import { useColors } from '../../app/hooks/useColors';
 import { useTranslate } from '../../app/hooks/useTranslate';
+import { shownWeight } from '../../app/settings/units';
 import { useAppSelector } from '../../app/store/hooks';
 import { BottomCard, type BottomCardHandle } from '../../components/BottomCard';
-import { BRAND, MD, withAlpha, SELECTED_FILL } from '../../app/colors';
+import { LineChart } from '../../components/charts';
 import { orderWeightPlayerByDate } from '../data/playersReducer';
-import { sameId } from '../../app/api/ids';
 import type { PlayerRecord, PlayerWeightEntry } from '../data/types';
 import { WeightEditor } from './WeightEditor';
-import { shownWeight } from '../../app/settings/units';
+import { entryAtPoint, RESET_SELECTION, weightPoints, type WeightSelection } from './weightForm';
 import { WeightTooltip } from './WeightTooltip';
-import { RESET_SELECTION, entryAtPoint, weightPoints, type WeightSelection } from './weightForm';
 
 const CHART_HEIGHT = 220;
 const SPACING = 60;
@@ -32,19 +33,31 @@ export interface PlayerWeightChartProps {
 }
 
 /** The weight block of the player file: add and edit buttons, the history chart and the weight sheet. */
-export function PlayerWeightChart({ player, open = false, setOpen, readOnly = false }: PlayerWeightChartProps) {
+export function PlayerWeightChart({
+  player,
+  open = false,
+  setOpen,
+  readOnly = false,
+}: PlayerWeightChartProps) {
   const { t } = useTranslate();
   const colors = useColors();
   const window = useWindowDimensions();
   const unit = useAppSelector((state) => state.Settings.measurementWeightKey);
-  const [picked, setPicked] = useState<{ selection: WeightSelection; weights?: PlayerWeightEntry[] }>({ selection: RESET_SELECTION });
+  const [picked, setPicked] = useState<{
+    selection: WeightSelection;
+    weights?: PlayerWeightEntry[];
+  }>({ selection: RESET_SELECTION });
   const sheet = useRef<BottomCardHandle>(null);
   const [sheetHeight] = useState(() => Dimensions.get('window').height * 0.8);
   const units = useAppSelector((state) => state.Settings.measurementMode);
   // Newest first whatever order they came in (a shared player's arrive in the server's order); the
   // squad keeps kilograms, the chart, its labels and the sheet show the coach's units.
   const weights = useMemo(
-    () => orderWeightPlayerByDate(player.weights, false).map((w) => ({ ...w, weight: shownWeight(w.weight, units) ?? w.weight })),
+    () =>
+      orderWeightPlayerByDate(player.weights, false).map((w) => ({
+        ...w,
+        weight: shownWeight(w.weight, units) ?? w.weight,
+      })),
     [player.weights, units],
   );
   const shownPlayer = useMemo(() => ({ ...player, weights }), [player, weights]);
@@ -91,18 +104,34 @@ export function PlayerWeightChart({ player, open = false, setOpen, readOnly = fa
     });
   };
 
-  const chartData = points.map((p, index) => ({ value: p.value, label: p.label, onPress: () => pick(index) }));
+  const chartData = points.map((p, index) => ({
+    value: p.value,
+    label: p.label,
+    onPress: () => pick(index),
+  }));
   const white = withAlpha(MD.white, 0.8);
 
   return (
     <View style={styles.block} testID="player-weights">
       {readOnly ? null : (
-        <Button testID="weight-add" mode="contained" color={COLOR.SELECTED} style={styles.button} onPress={openForNew}>
+        <Button
+          testID="weight-add"
+          mode="contained"
+          color={COLOR.SELECTED}
+          style={styles.button}
+          onPress={openForNew}
+        >
           {t('add_weight')}
         </Button>
       )}
       {selection.data && !readOnly ? (
-        <Button testID="weight-edit" mode="contained" color={MD.amber400} style={styles.button} onPress={() => sheet.current?.open()}>
+        <Button
+          testID="weight-edit"
+          mode="contained"
+          color={MD.amber400}
+          style={styles.button}
+          onPress={() => sheet.current?.open()}
+        >
           {`${t('actions.edit')} ${selection.data.weight} ${unit} - ${selection.data.date}`}
         </Button>
       ) : null}
@@ -111,7 +140,10 @@ export function PlayerWeightChart({ player, open = false, setOpen, readOnly = fa
           <LinearGradient colors={CHART_GRADIENT} style={StyleSheet.absoluteFill} />
           <LineChart
             data={chartData}
-            width={Math.max(window.width - responsive(10) - yLabelWidth - 20, SPACING * points.length)}
+            width={Math.max(
+              window.width - responsive(10) - yLabelWidth - 20,
+              SPACING * points.length,
+            )}
             height={CHART_HEIGHT}
             spacing={SPACING}
             initialSpacing={INITIAL_SPACING}
@@ -123,7 +155,12 @@ export function PlayerWeightChart({ player, open = false, setOpen, readOnly = fa
             yAxisLabelSuffix={` ${unit}`}
             formatYLabel={(label: string) => Number(label).toFixed(2)}
             yAxisTextStyle={{ color: white, fontSize: responsive(10) }}
-            xAxisLabelTextStyle={{ color: white, fontSize: responsive(10), width: responsive(70), transform: [{ rotate: '-45deg' }] }}
+            xAxisLabelTextStyle={{
+              color: white,
+              fontSize: responsive(10),
+              width: responsive(70),
+              transform: [{ rotate: '-45deg' }],
+            }}
             labelsExtraHeight={20}
             xAxisColor={white}
             yAxisColor={white}
@@ -140,8 +177,18 @@ export function PlayerWeightChart({ player, open = false, setOpen, readOnly = fa
         </Text>
       )}
       {readOnly ? null : (
-        <BottomCard ref={sheet} height={sheetHeight} closeOnPressMask={false} onClose={() => setOpen?.(false)}>
-          <WeightEditor tooltipPos={selection} player={shownPlayer} stored={player.weights ?? []} cardRef={sheet} />
+        <BottomCard
+          ref={sheet}
+          height={sheetHeight}
+          closeOnPressMask={false}
+          onClose={() => setOpen?.(false)}
+        >
+          <WeightEditor
+            tooltipPos={selection}
+            player={shownPlayer}
+            stored={player.weights ?? []}
+            cardRef={sheet}
+          />
         </BottomCard>
       )}
     </View>

@@ -1,7 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { responsive } from '../../app/hooks/responsive';
+
 import { MD } from '../../app/colors';
+import { responsive } from '../../app/hooks/responsive';
 
 export interface MarkerPlace {
   left: number;
@@ -35,11 +36,22 @@ export function markerPlaces(positionKey: unknown, isPrimary: boolean): MarkerPl
   const spot = SPOTS[Number(positionKey)];
   if (!spot || positionKey === null || positionKey === undefined) return [];
   const edge = spot.edge + (isPrimary ? 0 : 5);
-  return spot.pair ? [{ left: spot.left, top: edge }, { left: spot.left, bottom: edge }] : [{ left: spot.left, top: edge }];
+  return spot.pair
+    ? [
+        { left: spot.left, top: edge },
+        { left: spot.left, bottom: edge },
+      ]
+    : [{ left: spot.left, top: edge }];
 }
 
 /** The yellow circles of a primary or secondary position over the file's pitch. */
-export function PositionMarkers({ positionKey, isPrimary }: { positionKey?: number | null; isPrimary: boolean }) {
+export function PositionMarkers({
+  positionKey,
+  isPrimary,
+}: {
+  positionKey?: number | null;
+  isPrimary: boolean;
+}) {
   const size = responsive(isPrimary ? 40 : 30);
   return (
     <>
@@ -55,7 +67,9 @@ export function PositionMarkers({ positionKey, isPrimary }: { positionKey?: numb
               height: size,
               borderRadius: size / 2,
               left: responsive(place.left),
-              ...(place.top !== undefined ? { top: responsive(place.top) } : { bottom: responsive(place.bottom ?? 0) }),
+              ...(place.top !== undefined
+                ? { top: responsive(place.top) }
+                : { bottom: responsive(place.bottom ?? 0) }),
             },
           ]}
         />

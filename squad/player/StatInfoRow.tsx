@@ -1,11 +1,19 @@
 import React from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
-import type { ImageSourcePropType, StyleProp, TextStyle } from 'react-native';
-import MaterialCommunityIcons from '../../components/Glyph';
+import {
+  Image,
+  StyleSheet,
+  Text,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
+
+import { MD, themeColors } from '../../app/colors';
 import { responsive } from '../../app/hooks/responsive';
 import { useDark } from '../../app/hooks/useDark';
 import { useTranslate } from '../../app/hooks/useTranslate';
-import { MD, themeColors } from '../../app/colors';
+import MaterialCommunityIcons from '../../components/Glyph';
 
 export interface StatInfoRowProps {
   title: string;
@@ -18,7 +26,15 @@ export interface StatInfoRowProps {
 }
 
 /** One figure of the file's match and training sections: icon, title, value in the accent colour. */
-export function StatInfoRow({ title, quantity, iconName, iconColor, iconStyle, icon, testID }: StatInfoRowProps) {
+export function StatInfoRow({
+  title,
+  quantity,
+  iconName,
+  iconColor,
+  iconStyle,
+  icon,
+  testID,
+}: StatInfoRowProps) {
   const { t } = useTranslate();
   const dark = useDark();
   const colors = themeColors(dark);
@@ -34,11 +50,12 @@ export function StatInfoRow({ title, quantity, iconName, iconColor, iconStyle, i
           />
         ) : null}
         {icon ? <Image source={icon} style={[styles.picture, { tintColor: colors.ink }]} /> : null}
-        <Text style={[styles.title, { color: colors.ink }]}>
-          {t(title)}
-        </Text>
+        <Text style={[styles.title, { color: colors.ink }]}>{t(title)}</Text>
       </View>
-      <Text style={[styles.value, { color: colors.selectedText }]} testID={testID ? `${testID}-value` : undefined}>
+      <Text
+        style={[styles.value, { color: colors.selectedText }]}
+        testID={testID ? `${testID}-value` : undefined}
+      >
         {String(quantity)}
       </Text>
     </View>

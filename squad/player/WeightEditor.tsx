@@ -1,26 +1,24 @@
-import React, { useState } from 'react';
-import type { RefObject } from 'react';
+import React, { useState, type RefObject } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button, IconButton } from 'react-native-paper';
+
 import { failureText } from '../../app/api/failures';
+import { sameId } from '../../app/api/ids';
+import { MD } from '../../app/colors';
+import { MeasurementMode } from '../../app/constants/AppConstants';
 import { responsive } from '../../app/hooks/responsive';
 import { useButtonTheme } from '../../app/hooks/useButtonTheme';
 import { useColors } from '../../app/hooks/useColors';
 import { useTranslate } from '../../app/hooks/useTranslate';
 import { showAlert } from '../../app/platform/alert';
+import { storedWeight } from '../../app/settings/units';
 import { setAlert } from '../../app/status/StatusActions';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import type { BottomCardHandle } from '../../components/BottomCard';
-import { FormField } from '../../components/FormField';
-import type { FieldDescriptor } from '../../components/FormField';
-import { MD } from '../../app/colors';
-import { MeasurementMode } from '../../app/constants/AppConstants';
-import { storedWeight } from '../../app/settings/units';
+import { FormField, type FieldDescriptor } from '../../components/FormField';
 import { addPlayerWeight, deletePlayerWeight, updatePlayerWeight } from '../data/PlayerActions';
 import { orderWeightPlayerByDate } from '../data/playersReducer';
-import { sameId } from '../../app/api/ids';
 import type { PlayerRecord, PlayerWeightEntry } from '../data/types';
-import { WeightPicker, initialPiker, type PickerState } from './WeightPicker';
 import {
   cardDay,
   checkWeight,
@@ -31,6 +29,7 @@ import {
   type WeightFormState,
   type WeightSelection,
 } from './weightForm';
+import { initialPiker, WeightPicker, type PickerState } from './WeightPicker';
 
 const WEIGHT_FIELD: FieldDescriptor = {
   fieldName: 'weight',
@@ -62,7 +61,9 @@ export function WeightEditor({ tooltipPos, player, stored = [], cardRef }: Weigh
   const theme = useButtonTheme();
   const dispatch = useAppDispatch();
   const loading = useAppSelector((state) => state.Players.loading);
-  const [form, setForm] = useState<WeightFormState>(() => (tooltipPos.data ? asForm(tooltipPos.data) : initialStateWeight()));
+  const [form, setForm] = useState<WeightFormState>(() =>
+    tooltipPos.data ? asForm(tooltipPos.data) : initialStateWeight(),
+  );
   const [picker, setPicker] = useState<PickerState>(initialPiker);
   const weights = orderWeightPlayerByDate(player.weights, false);
   const units = useAppSelector((state) => state.Settings.measurementMode);
@@ -72,7 +73,8 @@ export function WeightEditor({ tooltipPos, player, stored = [], cardRef }: Weigh
     dispatch(setAlert({ text: t('weight_add_success'), visible: true }));
   };
   // The sheet stays open with the typed weight.
-  const fail = (failure: unknown) => showAlert(t('actions.error'), `${t('error_adding_weight_player')} ${failureText(failure)}`);
+  const fail = (failure: unknown) =>
+    showAlert(t('actions.error'), `${t('error_adding_weight_player')} ${failureText(failure)}`);
 
   const save = () => {
     const checked = checkWeight(form.weight);
@@ -90,7 +92,9 @@ export function WeightEditor({ tooltipPos, player, stored = [], cardRef }: Weigh
     const before = weights.find((w) => sameId(w.id, form.id));
     const original = stored.find((w) => sameId(w.id, form.id));
     const unchanged = form.id && before && original && String(before.weight) === checked.text;
-    const kilograms = unchanged ? String(original.weight) : String(storedWeight(checked.text, units) ?? checked.text);
+    const kilograms = unchanged
+      ? String(original.weight)
+      : String(storedWeight(checked.text, units) ?? checked.text);
     const data = [
       { name: 'weight', data: kilograms },
       { name: 'date', data: form.date },
@@ -117,36 +121,68 @@ export function WeightEditor({ tooltipPos, player, stored = [], cardRef }: Weigh
       {
         text: t('actions.delete'),
         style: 'destructive',
-        onPress: () => dispatch(deletePlayerWeight({ playerId: player.id, weightId, onSuccess: succeed, onError: fail })),
+        onPress: () =>
+          dispatch(
+            deletePlayerWeight({
+              playerId: player.id,
+              weightId,
+              onSuccess: succeed,
+              onError: fail,
+            }),
+          ),
       },
     ]);
 
-  const openPicker = (mode: 'date' | 'time') => setPicker({ open: true, mode, value: pickerDate(form) });
+  const openPicker = (mode: 'date' | 'time') =>
+    setPicker({ open: true, mode, value: pickerDate(form) });
   const pick = (value: Date) => {
     setPicker((current) => ({ ...current, open: false }));
-    setForm((current) => (picker.mode === 'date' ? { ...current, date: dayText(value) } : { ...current, time: timeText(value) }));
+    setForm((current) =>
+      picker.mode === 'date'
+        ? { ...current, date: dayText(value) }
+        : { ...current, time: timeText(value) },
+    );
   };
 
   return (
     <View style={styles.fill} testID="weight-editor">
       <FormField
-        field={units === MeasurementMode.ANGLO ? { ...WEIGHT_FIELD, label: 'players.pounds' } : WEIGHT_FIELD}
+        field={
+          units === MeasurementMode.ANGLO
+            ? { ...WEIGHT_FIELD, label: 'players.pounds' }
+            : WEIGHT_FIELD
+        }
         state={form as unknown as Record<string, unknown>}
         theme={theme}
-        handleChange={(_, value) => setForm((current) => ({ ...current, weight: String(value ?? '') }))}
+        handleChange={(_, value) =>
+          setForm((current) => ({ ...current, weight: String(value ?? '') }))
+        }
       />
       <View style={styles.row}>
         {(['date', 'time'] as const).map((mode) => (
           <View key={mode} style={styles.half}>
             <Text style={[styles.label, { color: colors.ink }]}>{t(mode)}</Text>
-            <Button testID={`weight-${mode}`} mode="contained" color={MD.black} onPress={() => openPicker(mode)}>
+            <Button
+              testID={`weight-${mode}`}
+              mode="contained"
+              color={MD.black}
+              onPress={() => openPicker(mode)}
+            >
               {form[mode]}
             </Button>
           </View>
         ))}
       </View>
       <View style={styles.row}>
-        <Button testID="weight-save" icon="content-save" mode="contained" color={MD.green700} disabled={loading} style={styles.flex} onPress={save}>
+        <Button
+          testID="weight-save"
+          icon="content-save"
+          mode="contained"
+          color={MD.green700}
+          disabled={loading}
+          style={styles.flex}
+          onPress={save}
+        >
           {t(form.id ? 'actions.update' : 'actions.add')}
         </Button>
         {form.id ? (
@@ -185,7 +221,11 @@ export function WeightEditor({ tooltipPos, player, stored = [], cardRef }: Weigh
           </View>
         ))}
       </ScrollView>
-      <WeightPicker picker={picker} onPick={pick} onDismiss={() => setPicker((current) => ({ ...current, open: false }))} />
+      <WeightPicker
+        picker={picker}
+        onPick={pick}
+        onDismiss={() => setPicker((current) => ({ ...current, open: false }))}
+      />
     </View>
   );
 }

@@ -1,11 +1,12 @@
 import React, { useEffect } from 'react';
 import { MD3DarkTheme, MD3LightTheme, PaperProvider } from 'react-native-paper';
-import { DatePickerModal, preloadDatePickers, TimePickerModal } from '../../components/datePickers';
-import { KIT_SETTINGS } from '../../components/KitIcon';
+
+import { themed } from '../../app/colors';
 import { COLOR } from '../../app/constants/AppConstants';
 import { useDark } from '../../app/hooks/useDark';
-import { themed } from '../../app/colors';
+import { DatePickerModal, preloadDatePickers, TimePickerModal } from '../../components/datePickers';
 import { pickerLanguage } from '../../components/DayPicker';
+import { KIT_SETTINGS } from '../../components/KitIcon';
 
 export interface PickerState {
   open: boolean;

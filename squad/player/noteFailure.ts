@@ -8,5 +8,8 @@ export function noteFailure(error: unknown): { title: string; message: string } 
 /** What the console may hold of a failure: its status words, never the note's text. */
 export function failureSummary(error: unknown): Record<string, unknown> {
   const reply = (error ?? {}) as { message?: unknown; code?: unknown; status?: unknown };
-  return { code: reply.code ?? reply.status, message: typeof reply.message === 'string' ? reply.message : String(error) };
+  return {
+    code: reply.code ?? reply.status,
+    message: typeof reply.message === 'string' ? reply.message : String(error),
+  };
 }

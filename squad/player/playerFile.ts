@@ -1,8 +1,8 @@
+import { MD } from '../../app/colors';
 import { JUSTIFICATION } from '../../app/constants/AppConstants';
 import type { DayMark } from '../../components/MonthCalendar';
-import type { AttendanceCalendar, PlayerRecord } from '../data/types';
 import { orderWeightPlayerByDate } from '../data/playersReducer';
-import { MD } from '../../app/colors';
+import type { AttendanceCalendar, PlayerRecord } from '../data/types';
 
 /** The day colours of the attendance calendar (Material 300 shades). */
 export const DAY_COLORS = {
@@ -63,13 +63,21 @@ export function trainingAbsences(player: PlayerRecord): number {
 export function dayMarks(calendar: AttendanceCalendar | undefined | null): Record<string, DayMark> {
   const marks: Record<string, DayMark> = {};
   const mark = (date: string, color: string) => {
-    marks[date] = { selected: true, selectedColor: color, customStyles: { text: { color: MD.black } } };
+    marks[date] = {
+      selected: true,
+      selectedColor: color,
+      customStyles: { text: { color: MD.black } },
+    };
   };
   for (const entry of calendar?.justifications ?? []) {
     const type = Number(entry.type);
     mark(
       entry.date,
-      type === JUSTIFICATION.VIAJE ? DAY_COLORS.trip : type === JUSTIFICATION.OTHERS ? DAY_COLORS.others : DAY_COLORS.justified,
+      type === JUSTIFICATION.VIAJE
+        ? DAY_COLORS.trip
+        : type === JUSTIFICATION.OTHERS
+          ? DAY_COLORS.others
+          : DAY_COLORS.justified,
     );
   }
   for (const entry of calendar?.assistances ?? []) mark(entry.date, DAY_COLORS.attendance);
@@ -78,7 +86,8 @@ export function dayMarks(calendar: AttendanceCalendar | undefined | null): Recor
 }
 
 /** The full name the header and the share sheet show. */
-export const fullName = (player: PlayerRecord): string => `${player.name ?? ''} ${player.lastname ?? ''}`.trim();
+export const fullName = (player: PlayerRecord): string =>
+  `${player.name ?? ''} ${player.lastname ?? ''}`.trim();
 
 /**
  * What the file keeps of a record the player form hands back after an edit: the picked photo

@@ -36,7 +36,10 @@ export const SEASON_OPTIONS: Record<SeasonGroup, { text: string; key: SeasonStat
 };
 
 /** The past seasons oldest first with the chosen figure of each (0 when missing); none without a key or seasons. */
-export function seasonChartData(player: PlayerRecord | undefined, key: string): SeasonChartData | null {
+export function seasonChartData(
+  player: PlayerRecord | undefined,
+  key: string,
+): SeasonChartData | null {
   const seasons = player?.seasonsPlayer ?? [];
   if (!key || seasons.length === 0) return null;
   const seasonPlayer = [...seasons].reverse();

@@ -1,4 +1,5 @@
 import type { RefObject } from 'react';
+
 import { reportMessage } from '../../app/platform/crashReports';
 import { shareImage } from '../../app/platform/share';
 import { captureView } from '../../app/platform/viewShot';
@@ -9,7 +10,10 @@ import { fullName } from './playerFile';
  * Shares a picture of the file's page (on the web the browser downloads it). Ends with false when
  * the picture could not be taken or handed on; a capture that cannot start is also logged and reported.
  */
-export function sharePlayerFileImage(ref: RefObject<unknown>, player: PlayerRecord): Promise<boolean> {
+export function sharePlayerFileImage(
+  ref: RefObject<unknown>,
+  player: PlayerRecord,
+): Promise<boolean> {
   let capture: Promise<string>;
   try {
     capture = captureView(ref);

@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+
 import { calendarNames, formatDay } from '../../app/i18n/dates';
 import type { PlayerWeightEntry } from '../data/types';
 
@@ -22,10 +23,12 @@ export const RESET_SELECTION: WeightSelection = { x: 0, y: 0, visible: false, va
 const pad = (n: number) => String(n).padStart(2, '0');
 
 /** A day written "YYYY-MM-D": four-digit year, two-digit month, day without a leading zero. */
-export const dayText = (date: Date): string => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${date.getDate()}`;
+export const dayText = (date: Date): string =>
+  `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${date.getDate()}`;
 
 /** A time of day on the 24-hour clock, "HH:mm:ss". */
-export const timeText = (date: Date): string => `${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`;
+export const timeText = (date: Date): string =>
+  `${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`;
 
 /** The parts of a day text "YYYY-M-D" (any number of digits), or null. */
 export function readDay(text: unknown): { year: number; month: number; day: number } | null {
@@ -35,7 +38,9 @@ export function readDay(text: unknown): { year: number; month: number; day: numb
 }
 
 /** The parts of a time text read on the 24-hour clock ("13:05", "07:30:15"), or null. */
-export function readTime(text: unknown): { hours: number; minutes: number; seconds: number } | null {
+export function readTime(
+  text: unknown,
+): { hours: number; minutes: number; seconds: number } | null {
   const found = /^(\d{1,2}):(\d{1,2})(?::(\d{1,2}))?$/.exec(String(text ?? '').trim());
   if (!found) return null;
   const hours = Number(found[1]);
@@ -58,7 +63,12 @@ export function normaliseDay(text: unknown): string {
 }
 
 /** The editor's fresh form: no weight, today and now. */
-export const initialStateWeight = (now = new Date()): WeightFormState => ({ weight: 0, date: dayText(now), id: 0, time: timeText(now) });
+export const initialStateWeight = (now = new Date()): WeightFormState => ({
+  weight: 0,
+  date: dayText(now),
+  id: 0,
+  time: timeText(now),
+});
 
 /** The date a picker opens on: the form's day at the form's time (today or now where either is unreadable). */
 export function pickerDate(form: Pick<WeightFormState, 'date' | 'time'>, now = new Date()): Date {
@@ -70,7 +80,8 @@ export function pickerDate(form: Pick<WeightFormState, 'date' | 'time'>, now = n
   return at;
 }
 
-export type WeightCheck = { ok: true; text: string } | { ok: false; reason: 'empty' | 'not_a_number' | 'not_positive' };
+export type WeightCheck =
+  { ok: true; text: string } | { ok: false; reason: 'empty' | 'not_a_number' | 'not_positive' };
 
 /** A typed weight: nothing typed is refused, a decimal comma is a point, and it must be a number above 0. */
 export function checkWeight(value: unknown): WeightCheck {
@@ -84,13 +95,19 @@ export function checkWeight(value: unknown): WeightCheck {
 }
 
 /** The chart's entries, oldest first, as labels (short month names of the interface language) and values. */
-export function weightPoints(oldestFirst: PlayerWeightEntry[], lang: string = dayjs.locale()): { label: string; value: number }[] {
+export function weightPoints(
+  oldestFirst: PlayerWeightEntry[],
+  lang: string = dayjs.locale(),
+): { label: string; value: number }[] {
   // Short names: a full one ("September") is cut under its point.
   const MONTHS = calendarNames(lang).monthNamesShort;
   return oldestFirst.map((entry) => {
     const day = readDay(entry.date);
     const value = Number(String(entry.weight).replace(',', '.'));
-    return { label: day ? MONTHS[day.month - 1] ?? '' : '', value: Number.isFinite(value) ? value : 0 };
+    return {
+      label: day ? (MONTHS[day.month - 1] ?? '') : '',
+      value: Number.isFinite(value) ? value : 0,
+    };
   });
 }
 
@@ -98,7 +115,10 @@ export function weightPoints(oldestFirst: PlayerWeightEntry[], lang: string = da
  * The entry behind the chart point at `index` (counted from the oldest) in the stored list (newest
  * first), with its day and time rewritten; none when there is no such entry.
  */
-export function entryAtPoint(newestFirst: PlayerWeightEntry[], index: number): PlayerWeightEntry | undefined {
+export function entryAtPoint(
+  newestFirst: PlayerWeightEntry[],
+  index: number,
+): PlayerWeightEntry | undefined {
   const entry = newestFirst[newestFirst.length - 1 - index];
   if (!entry) return undefined;
   return { ...entry, date: normaliseDay(entry.date), time: normaliseTime(entry.time) };
@@ -113,5 +133,7 @@ export function tooltipDay(text: unknown, lang: string = dayjs.locale()): string
 /** "05 Mar 2025" for the editor's cards, with the month of the interface language. */
 export function cardDay(text: unknown, lang: string = dayjs.locale()): string {
   const day = readDay(text);
-  return day ? `${pad(day.day)} ${calendarNames(lang).monthNamesShort[day.month - 1] ?? ''} ${day.year}` : String(text ?? '');
+  return day
+    ? `${pad(day.day)} ${calendarNames(lang).monthNamesShort[day.month - 1] ?? ''} ${day.year}`
+    : String(text ?? '');
 }

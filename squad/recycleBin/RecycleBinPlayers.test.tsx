@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { t } from 'i18next';
+
 import { showAlert } from '../../app/platform/alert';
 import { renderScreen } from '../../shell/testing/renderScreen';
 import { getRecicleBinPlayers, removePlayerPermanenly, restorePlayer } from '../data/PlayerActions';
@@ -18,12 +19,17 @@ const BIN: PlayerRecord[] = [
   { id: 6, name: 'Bea', lastname: 'Soto' },
 ];
 const alertButton = (text: string) => {
-  const buttons = (showAlert as jest.Mock).mock.calls[0][2] as { text: string; onPress?: () => void }[];
+  const buttons = (showAlert as jest.Mock).mock.calls[0][2] as {
+    text: string;
+    onPress?: () => void;
+  }[];
   return buttons.find((b) => b.text === text);
 };
 
 function openBin(recycleBinList: PlayerRecord[] = BIN, loading = false) {
-  return renderScreen(RecycleBinPlayers, { preloadedState: { Players: { recycleBinList, list: [], loading } } });
+  return renderScreen(RecycleBinPlayers, {
+    preloadedState: { Players: { recycleBinList, list: [], loading } },
+  });
 }
 
 beforeEach(() => jest.clearAllMocks());
@@ -46,18 +52,27 @@ it('shows the loader in place of the grid and no empty state while loading', () 
 
 it.each([
   ['restores', 0, 'alert_restore_player_title', restorePlayer, 'RESTORE_PLAYER'],
-  ['deletes for good', 1, 'alert_delete_player_permanenly_title', removePlayerPermanenly, 'REMOVE_PLAYER_PERMANENLY'],
-])('%s the chosen player once confirmed, then reloads the bin', (_case, row, title, action, type) => {
-  const { actions } = openBin();
-  fireEvent.press(screen.getAllByTestId('player-card-open')[1]);
-  fireEvent.press(screen.getByTestId(`dialog-option-${row}`));
-  expect((showAlert as jest.Mock).mock.calls[0][0]).toBe(t(title));
-  act(() => alertButton(t('actions.accept'))?.onPress?.());
-  expect(actions).toContainEqual({ type, id: 6 });
-  expect(screen.queryByTestId(`dialog-option-${row}`)).toBeNull();
-  act(() => (action as jest.Mock).mock.calls[0][2]());
-  expect(getRecicleBinPlayers).toHaveBeenCalledTimes(1);
-});
+  [
+    'deletes for good',
+    1,
+    'alert_delete_player_permanenly_title',
+    removePlayerPermanenly,
+    'REMOVE_PLAYER_PERMANENLY',
+  ],
+])(
+  '%s the chosen player once confirmed, then reloads the bin',
+  (_case, row, title, action, type) => {
+    const { actions } = openBin();
+    fireEvent.press(screen.getAllByTestId('player-card-open')[1]);
+    fireEvent.press(screen.getByTestId(`dialog-option-${row}`));
+    expect((showAlert as jest.Mock).mock.calls[0][0]).toBe(t(title));
+    act(() => alertButton(t('actions.accept'))?.onPress?.());
+    expect(actions).toContainEqual({ type, id: 6 });
+    expect(screen.queryByTestId(`dialog-option-${row}`)).toBeNull();
+    act(() => (action as jest.Mock).mock.calls[0][2]());
+    expect(getRecicleBinPlayers).toHaveBeenCalledTimes(1);
+  },
+);
 
 it('a cancelled confirmation leaves the dialog open on the same player', () => {
   const { actions } = openBin();

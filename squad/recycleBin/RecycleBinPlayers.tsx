@@ -1,9 +1,14 @@
 import React, { useState } from 'react';
+
+import { MD } from '../../app/colors';
 import { ActionsDialog } from '../../app/constants/AppConstants';
+import { ScreenRecycleBinNames } from '../../app/constants/RouteNames';
 import { responsive } from '../../app/hooks/responsive';
+import { useMountEffect } from '../../app/hooks/useMountEffect';
 import { useTranslate } from '../../app/hooks/useTranslate';
 import { showAlert } from '../../app/platform/alert';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
+import { CardGrid } from '../../components/CardGrid';
 import { EmptyState } from '../../components/EmptyState';
 import { Loader } from '../../components/Loader';
 import { OptionsDialog, type DialogOption } from '../../components/OptionsDialog';
@@ -11,18 +16,22 @@ import { ScreenWrapper } from '../../components/ScreenWrapper';
 import { getRecicleBinPlayers, removePlayerPermanenly, restorePlayer } from '../data/PlayerActions';
 import type { PlayerRecord } from '../data/types';
 import { PlayerCard } from '../list/PlayerCard';
-import { CardGrid } from '../../components/CardGrid';
 import type { SquadScreenProps } from '../navigation';
-import { ScreenRecycleBinNames } from '../../app/constants/RouteNames';
-import { MD } from '../../app/colors';
-import { useMountEffect } from '../../app/hooks/useMountEffect';
 
-const logError = (error: unknown) => console.log('ERROR', (error as { message?: string })?.message ?? error);
+const logError = (error: unknown) =>
+  console.log('ERROR', (error as { message?: string })?.message ?? error);
 
 /** The two rows of the options dialog of a deleted player. */
-export function dialogOptionsPlayersDelete(handler: (action: ActionsDialog) => void): DialogOption[] {
+export function dialogOptionsPlayersDelete(
+  handler: (action: ActionsDialog) => void,
+): DialogOption[] {
   return [
-    { text: 'restore_player', iconName: 'backup-restore', iconColor: MD.green700, onPress: () => handler(ActionsDialog.RESTORE) },
+    {
+      text: 'restore_player',
+      iconName: 'backup-restore',
+      iconColor: MD.green700,
+      onPress: () => handler(ActionsDialog.RESTORE),
+    },
     {
       text: 'permanently_eliminate',
       iconName: 'trash-can',
@@ -34,7 +43,9 @@ export function dialogOptionsPlayersDelete(handler: (action: ActionsDialog) => v
 }
 
 /** The deleted players of the selected season: restore one or delete him for good. */
-export function RecycleBinPlayers({ navigation }: SquadScreenProps<ScreenRecycleBinNames.RECYCLE_BIN_PLAYERS>) {
+export function RecycleBinPlayers({
+  navigation,
+}: SquadScreenProps<ScreenRecycleBinNames.RECYCLE_BIN_PLAYERS>) {
   const dispatch = useAppDispatch();
   const { t } = useTranslate();
   const { recycleBinList, loading } = useAppSelector((state) => state.Players);
@@ -51,7 +62,9 @@ export function RecycleBinPlayers({ navigation }: SquadScreenProps<ScreenRecycle
   const confirm = (action: ActionsDialog) => {
     const restore = action === ActionsDialog.RESTORE;
     const title = restore ? 'alert_restore_player_title' : 'alert_delete_player_permanenly_title';
-    const text = restore ? 'alert_restore_player_description' : 'alert_delete_player_permanenly_description';
+    const text = restore
+      ? 'alert_restore_player_description'
+      : 'alert_delete_player_permanenly_description';
     showAlert(t(title), t(text), [
       {
         text: t('actions.accept'),
@@ -74,8 +87,15 @@ export function RecycleBinPlayers({ navigation }: SquadScreenProps<ScreenRecycle
         onDispose={() => setDialog(false)}
         onBackdropPress={() => setDialog(false)}
       />
-      <ScreenWrapper navigation={navigation} withBackButton withoutScroll subtitle="deleted_players">
-        {!loading && recycleBinList.length === 0 ? <EmptyState iconName="trash-can-outline" text="empty_paper" /> : null}
+      <ScreenWrapper
+        navigation={navigation}
+        withBackButton
+        withoutScroll
+        subtitle="deleted_players"
+      >
+        {!loading && recycleBinList.length === 0 ? (
+          <EmptyState iconName="trash-can-outline" text="empty_paper" />
+        ) : null}
         {loading ? (
           <Loader />
         ) : (

@@ -1,6 +1,7 @@
 import React, { useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Button } from 'react-native-paper';
+
 import { alertFailure } from '../../app/api/failures';
 import { COLOR } from '../../app/constants/AppConstants';
 import { responsive } from '../../app/hooks/responsive';
@@ -13,9 +14,9 @@ import { FormField } from '../../components/FormField';
 import { PlayerRow } from '../../components/PlayerRow';
 import { RowGrid } from '../../components/RowGrid';
 import { TTitle } from '../../components/TTitle';
+import { rowFields } from '../components/rowFields';
 import { getSearchCustomerShared, sharePlayer } from '../data/PlayerActions';
 import type { CoachSearchResult, PlayerRecord } from '../data/types';
-import { rowFields } from '../components/rowFields';
 import { shareFields } from './shareFields';
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
@@ -135,7 +136,10 @@ export function SharePlayersForm({ players, onSuccess }: SharePlayersFormProps) 
           {t('actions.search')}
         </Button>
         {coach.id ? (
-          <Text testID="share-coach" style={[styles.line, { color }]}>{`${coach.name} - ${coach.teamName}`}</Text>
+          <Text
+            testID="share-coach"
+            style={[styles.line, { color }]}
+          >{`${coach.name} - ${coach.teamName}`}</Text>
         ) : null}
         {!coach.id && coach.notFount ? (
           <Text testID="share-coach-not-found" style={[styles.line, { color }]}>
@@ -144,7 +148,12 @@ export function SharePlayersForm({ players, onSuccess }: SharePlayersFormProps) 
         ) : null}
         <View style={{ maxHeight: height * 0.2 }}>
           <ScrollView nestedScrollEnabled>
-            <RowGrid items={rows} component={SelectedRow} maxCols={isHorizontal ? 2 : 1} rowStyles={styles.gridRow} />
+            <RowGrid
+              items={rows}
+              component={SelectedRow}
+              maxCols={isHorizontal ? 2 : 1}
+              rowStyles={styles.gridRow}
+            />
           </ScrollView>
         </View>
         <Button

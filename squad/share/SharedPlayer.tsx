@@ -1,22 +1,22 @@
 import React, { useRef, useState } from 'react';
 import { Dimensions, FlatList, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
+
+import { sameId } from '../../app/api/ids';
 import { COLOR } from '../../app/constants/AppConstants';
+import { ScreensTeamNames } from '../../app/constants/RouteNames';
 import { responsive } from '../../app/hooks/responsive';
 import { useOrientation } from '../../app/hooks/useOrientation';
 import { useTranslate } from '../../app/hooks/useTranslate';
 import { useAppSelector } from '../../app/store/hooks';
-import { BottomCard } from '../../components/BottomCard';
-import type { BottomCardHandle } from '../../components/BottomCard';
+import { BottomCard, type BottomCardHandle } from '../../components/BottomCard';
 import { Loader } from '../../components/Loader';
 import { PlayerRow } from '../../components/PlayerRow';
 import { ScreenWrapper } from '../../components/ScreenWrapper';
-import { sameId } from '../../app/api/ids';
-import type { Id, PlayerRecord } from '../data/types';
 import { rowFields } from '../components/rowFields';
-import { SharePlayersForm } from './SharePlayersForm';
+import type { Id, PlayerRecord } from '../data/types';
 import type { SquadScreenProps } from '../navigation';
-import { ScreensTeamNames } from '../../app/constants/RouteNames';
+import { SharePlayersForm } from './SharePlayersForm';
 
 /** Chooses squad players with switches and shares them with a coach found by e-mail. */
 export function SharedPlayer({ navigation }: SquadScreenProps<ScreensTeamNames.SHARED_PLAYER>) {
@@ -33,12 +33,18 @@ export function SharedPlayer({ navigation }: SquadScreenProps<ScreensTeamNames.S
 
   const isSelected = (player: PlayerRecord) => selected.some((id) => sameId(id, player.id));
   const toggle = (player: PlayerRecord) =>
-    setSelected((ids) => (ids.some((id) => sameId(id, player.id)) ? ids.filter((id) => !sameId(id, player.id)) : [...ids, player.id]));
+    setSelected((ids) =>
+      ids.some((id) => sameId(id, player.id))
+        ? ids.filter((id) => !sameId(id, player.id))
+        : [...ids, player.id],
+    );
   const chosen = players.filter(isSelected);
 
   const subtitle = `${t('actions.share')} ${t('players.player')}`;
   const label = `${subtitle} ${chosen.length > 0 ? chosen.length : ''}`;
-  const sheetHeight = isHorizontal ? (height || Dimensions.get('window').height) * 0.9 : Dimensions.get('screen').height * 0.55;
+  const sheetHeight = isHorizontal
+    ? (height || Dimensions.get('window').height) * 0.9
+    : Dimensions.get('screen').height * 0.55;
 
   return (
     <ScreenWrapper navigation={navigation} withBackButton withoutScroll subtitle={subtitle}>
@@ -52,7 +58,12 @@ export function SharedPlayer({ navigation }: SquadScreenProps<ScreensTeamNames.S
           contentContainerStyle={{ paddingBottom: responsive(40) }}
           renderItem={({ item }) => (
             <View testID={`shared-player-${item.id}`}>
-              <PlayerRow {...rowFields(item)} withSwitch isOn={isSelected(item)} onToggleSwitch={() => toggle(item)} />
+              <PlayerRow
+                {...rowFields(item)}
+                withSwitch
+                isOn={isSelected(item)}
+                onToggleSwitch={() => toggle(item)}
+              />
             </View>
           )}
         />

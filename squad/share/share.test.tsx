@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { t } from 'i18next';
+
 import { showAlert } from '../../app/platform/alert';
 import { renderScreen } from '../../shell/testing/renderScreen';
 import { getSearchCustomerShared, getSharePlayerMe, sharePlayer } from '../data/PlayerActions';
@@ -22,11 +23,22 @@ const squad: PlayerRecord[] = [
   { id: 13, name: 'Carla', lastname: 'Vera' },
 ];
 const shareText = () => `${t('actions.share')} ${t('players.player')}`;
-const FOUND = { code: 200, data: { id: 7, name: 'Luis', email: 'luis@club.es', teamName: 'Atlético Sur' } };
+const FOUND = {
+  code: 200,
+  data: { id: 7, name: 'Luis', email: 'luis@club.es', teamName: 'Atlético Sur' },
+};
 
 function openShareSheet(ids: number[]) {
-  const result = renderScreen(SharedPlayer, { preloadedState: { Players: { list: squad, loading: false } } });
-  ids.forEach((id) => fireEvent(screen.getByTestId(`shared-player-${id}`).findByProps({ testID: 'player-switch' }), 'valueChange', true));
+  const result = renderScreen(SharedPlayer, {
+    preloadedState: { Players: { list: squad, loading: false } },
+  });
+  ids.forEach((id) =>
+    fireEvent(
+      screen.getByTestId(`shared-player-${id}`).findByProps({ testID: 'player-switch' }),
+      'valueChange',
+      true,
+    ),
+  );
   fireEvent.press(screen.getByTestId('shared-player-share'));
   return result;
 }
@@ -44,14 +56,25 @@ describe('choosing players to share', () => {
     renderScreen(SharedPlayer, { preloadedState: { Players: { list: squad, loading: false } } });
     const button = screen.getByTestId('shared-player-share');
     expect(button.props.accessibilityState?.disabled).toBe(true);
-    expect(within(screen.getByTestId('shared-player-share')).getByText(`${shareText()} `)).toBeTruthy();
-    for (const id of [11, 12, 13]) fireEvent(screen.getByTestId(`shared-player-${id}`).findByProps({ testID: 'player-switch' }), 'valueChange', true);
+    expect(
+      within(screen.getByTestId('shared-player-share')).getByText(`${shareText()} `),
+    ).toBeTruthy();
+    for (const id of [11, 12, 13])
+      fireEvent(
+        screen.getByTestId(`shared-player-${id}`).findByProps({ testID: 'player-switch' }),
+        'valueChange',
+        true,
+      );
     expect(screen.getByText(`${shareText()} 3`)).toBeTruthy();
-    expect(screen.getByTestId('shared-player-share').props.accessibilityState?.disabled).toBe(false);
+    expect(screen.getByTestId('shared-player-share').props.accessibilityState?.disabled).toBe(
+      false,
+    );
   });
 
   it('shows the loader only while both the squad and the seasons load', () => {
-    renderScreen(SharedPlayer, { preloadedState: { Players: { list: squad, loading: true }, Seasons: { loading: true } } });
+    renderScreen(SharedPlayer, {
+      preloadedState: { Players: { list: squad, loading: true }, Seasons: { loading: true } },
+    });
     expect(screen.getByTestId('loader')).toBeTruthy();
   });
 });
@@ -79,7 +102,9 @@ describe('sharing with a coach found by e-mail', () => {
     ]);
     act(() => share.mock.calls[0][2]());
     expect(screen.queryByTestId('share-send')).toBeNull();
-    expect(within(screen.getByTestId('shared-player-share')).getByText(`${shareText()} `)).toBeTruthy();
+    expect(
+      within(screen.getByTestId('shared-player-share')).getByText(`${shareText()} `),
+    ).toBeTruthy();
   });
 
   it('forgets the coach found when the e-mail changes, so nothing goes to him', () => {
@@ -121,7 +146,9 @@ describe('sharing with a coach found by e-mail', () => {
 describe('players shared with me', () => {
   it('loads on mount and opens the file of a shared player read-only', () => {
     const { navigation } = renderScreen(SharedPlayerMe, {
-      preloadedState: { Players: { sharePlayersMe: [{ id: 40, name: 'Dani', lastname: 'Gil', sharePlayerId: 3 }] } },
+      preloadedState: {
+        Players: { sharePlayersMe: [{ id: 40, name: 'Dani', lastname: 'Gil', sharePlayerId: 3 }] },
+      },
     });
     expect(getSharePlayerMe).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByText('Dani Gil'));

@@ -1,11 +1,17 @@
-import React from 'react';
-import { Text } from 'react-native';
-import type { UnknownAction } from '@reduxjs/toolkit';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
+import type { UnknownAction } from '@reduxjs/toolkit';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+
 import { showAlert } from '../../app/platform/alert';
-import { formFields, serveAppRequests, type HeldReply, type SeenRequest } from '../../components/testing/httpTestKit';
+import {
+  formFields,
+  serveAppRequests,
+  type HeldReply,
+  type SeenRequest,
+} from '../../components/testing/httpTestKit';
 import { renderWithProviders } from '../../shell/testing/renderWithProviders';
 import type { AttendanceRow } from '../data/attendanceTypes';
 import { setLoadingAttendance, setLoadingMarked } from '../data/TrainingActions';
@@ -16,9 +22,20 @@ jest.mock('../../app/platform/ads', () => ({
   interstitialAd: { load: jest.fn(), isLoaded: () => false, show: jest.fn() },
   NativeAdCard: () => null,
 }));
-jest.mock('../../squad', () => ({ ...jest.requireActual('../../squad'), getPlayersAttendace: jest.fn(() => ({ type: 'REFRESH_SQUAD_ATTENDANCE' })) }));
+jest.mock('../../squad', () => ({
+  ...jest.requireActual('../../squad'),
+  getPlayersAttendace: jest.fn(() => ({ type: 'REFRESH_SQUAD_ATTENDANCE' })),
+}));
 
-const row = (id: number, patch: Partial<AttendanceRow> = {}): AttendanceRow => ({ id, name: `Player${id}`, lastname: '', isOn: false, in: false, justification: null, ...patch });
+const row = (id: number, patch: Partial<AttendanceRow> = {}): AttendanceRow => ({
+  id,
+  name: `Player${id}`,
+  lastname: '',
+  isOn: false,
+  in: false,
+  justification: null,
+  ...patch,
+});
 const REASONS = [
   { id: 2, name: 'Illness', icon: '', showTraining: true },
   { id: 7, name: 'Injury leave', icon: '', showTraining: true },
@@ -43,8 +60,11 @@ let actions: UnknownAction[] = [];
 
 /** How many requests of the loading flag `endpoint` sets have ended so far. */
 function ends(endpoint: string): number {
-  const type = (endpoint.startsWith('/game/trainings/') ? setLoadingMarked(false) : setLoadingAttendance(false)).type;
-  return actions.filter((a) => a.type === type && (a as { loading?: boolean }).loading === false).length;
+  const type = (
+    endpoint.startsWith('/game/trainings/') ? setLoadingMarked(false) : setLoadingAttendance(false)
+  ).type;
+  return actions.filter((a) => a.type === type && (a as { loading?: boolean }).loading === false)
+    .length;
 }
 
 /** Answers the next request of `endpoint` once it has come, and waits until the app has taken the reply. */
@@ -60,8 +80,19 @@ async function reply(endpoint: string, body: unknown, ok = true): Promise<SeenRe
 /** The feature requests seen, from the `from`-th on. */
 const sentFrom = (from: number) => requests.server.endpoints().slice(from);
 const rowsSent = (request: SeenRequest) => JSON.parse(formFields(request)[0].data) as unknown[];
-const alerts = () => (showAlert as jest.Mock).mock.calls as [string, string, { text: string; onPress?: () => void }[]?][];
-const pressInAlert = (text: string) => act(() => alerts().at(-1)![2]!.find((b) => b.text === text)!.onPress?.());
+const alerts = () =>
+  (showAlert as jest.Mock).mock.calls as [
+    string,
+    string,
+    { text: string; onPress?: () => void }[]?,
+  ][];
+const pressInAlert = (text: string) =>
+  act(() =>
+    alerts()
+      .at(-1)![2]!
+      .find((b) => b.text === text)!
+      .onPress?.(),
+  );
 
 function pressSave() {
   fireEvent.press(screen.getByTestId('fab-main'));
@@ -150,7 +181,9 @@ describe('loading the register of a day', () => {
     expect(screen.getByTestId('attendance-failed')).toBeTruthy();
     expect(screen.getByTestId('attendance-present-count')).toHaveTextContent('1');
     pressSave();
-    await waitFor(() => expect(requests.server.endpoints().filter((e) => e === EDIT)).toHaveLength(2));
+    await waitFor(() =>
+      expect(requests.server.endpoints().filter((e) => e === EDIT)).toHaveLength(2),
+    );
     const again = requests.server.seen.filter((r) => r.endpoint === EDIT).at(-1)!;
     expect(rowsSent(again)).toEqual([expect.objectContaining({ id: 1, isOn: true })]);
   });
@@ -212,7 +245,10 @@ describe('unsaved changes', () => {
 describe('the sheets', () => {
   it('the month sheet asks for the whole month it shows, even when the week strip began in the month before', async () => {
     const { store } = await renderAttendance();
-    const days = () => (store.getState() as { Trainings: { days: { date: string }[] } }).Trainings.days.map((d) => d.date);
+    const days = () =>
+      (store.getState() as { Trainings: { days: { date: string }[] } }).Trainings.days.map(
+        (d) => d.date,
+      );
     // The strip's week runs from Monday 28 December.
     await reply('/game/trainings/2026-12-28', [{ date: '2026-12-29' }]);
     fireEvent.press(screen.getByTestId('attendance-expand'));
@@ -232,6 +268,8 @@ describe('the sheets', () => {
     fireEvent.press(await screen.findByTestId('injury-save'));
     await reply('/player_sports_injuries/add', { message: 'ok' });
     await reply(EDIT, { message: 'ok' });
-    expect((store.getState() as { Status: { alert: { text: string } } }).Status.alert.text).toBe('Injury leave saved');
+    expect((store.getState() as { Status: { alert: { text: string } } }).Status.alert.text).toBe(
+      'Injury leave saved',
+    );
   });
 });

@@ -1,23 +1,25 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
-import dayjs from 'dayjs';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
+import dayjs from 'dayjs';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
+
 import { alertFailure, failureText } from '../../app/api/failures';
+import { MD, SELECTED_FILL } from '../../app/colors';
 import { ActionOption, APP_NAME, AVATAR, COLOR } from '../../app/constants/AppConstants';
+import { responsive } from '../../app/hooks/responsive';
+import { useButtonTheme } from '../../app/hooks/useButtonTheme';
+import { useColors } from '../../app/hooks/useColors';
+import { useMountEffect } from '../../app/hooks/useMountEffect';
+import { useOrientation } from '../../app/hooks/useOrientation';
+import { useTranslate } from '../../app/hooks/useTranslate';
 import { shownDay } from '../../app/i18n/dates';
 import { Translate } from '../../app/i18n/Translate';
 import { getJustificationType } from '../../app/justification/JustificationTypeActions';
 import { showAlert } from '../../app/platform/alert';
 import { guardLeavingApp } from '../../app/platform/leaveGuard';
-import { responsive } from '../../app/hooks/responsive';
-import { useButtonTheme } from '../../app/hooks/useButtonTheme';
-import { useOrientation } from '../../app/hooks/useOrientation';
-import { useTranslate } from '../../app/hooks/useTranslate';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
-import { MD, SELECTED_FILL } from '../../app/colors';
-import { useColors } from '../../app/hooks/useColors';
 import { BottomCard, type BottomCardHandle } from '../../components/BottomCard';
 import { FloatingActionBase } from '../../components/FloatingActions';
 import { Loader } from '../../components/Loader';
@@ -37,14 +39,23 @@ import {
 import { AttendancePlayerRow } from './AttendancePlayerRow';
 import { InjuryDatesForm } from './InjuryDatesForm';
 import { MonthAttendanceReportSheet } from './MonthAttendanceReportSheet';
-import { leaveText, presentCount, reasonChange, replaceRow, switchChange, type RowChange } from './register';
+import {
+  leaveText,
+  presentCount,
+  reasonChange,
+  replaceRow,
+  switchChange,
+  type RowChange,
+} from './register';
 import { TrainingCalendarStrip, weekStart, type StripHandle } from './TrainingCalendarStrip';
-import { useMountEffect } from '../../app/hooks/useMountEffect';
 
 const MIN_CELL = 300;
 
 const errorLogger = (clearProgress: () => void) => (error: unknown) => {
-  console.log('ATTENDANCE-ERROR', (error as { message?: unknown } | null)?.message ?? String(error));
+  console.log(
+    'ATTENDANCE-ERROR',
+    (error as { message?: unknown } | null)?.message ?? String(error),
+  );
   clearProgress();
 };
 
@@ -55,9 +66,13 @@ export function Attendance({ navigation }: StackScreenProps<ParamListBase>) {
   const buttonTheme = useButtonTheme();
   const dispatch = useAppDispatch();
   const { width } = useOrientation();
-  const { players, playersDate, loading, date, dateEnd, days } = useAppSelector((state) => state.Trainings);
+  const { players, playersDate, loading, date, dateEnd, days } = useAppSelector(
+    (state) => state.Trainings,
+  );
   const squad = useAppSelector((state) => state.Players.list);
-  const reasons = useAppSelector((state) => (state.JustificationType as { list?: JustificationTypeRecord[] }).list ?? []);
+  const reasons = useAppSelector(
+    (state) => (state.JustificationType as { list?: JustificationTypeRecord[] }).list ?? [],
+  );
 
   // The editing list, the day "YYYY-MM-DD" it belongs to (null until the day's register is in) and
   // the register as it came from the server, to tell whether the coach changed it.
@@ -65,7 +80,10 @@ export function Attendance({ navigation }: StackScreenProps<ParamListBase>) {
   const [rowsDay, setRowsDay] = useState<string | null>(null);
   const [baseline, setBaseline] = useState('[]');
   // The register asked for: its day and the store's rows at the time, so that only a new reply is taken.
-  const [awaiting, setAwaiting] = useState<{ day: string; from: AttendanceRow[] } | null>(() => ({ day: date, from: players }));
+  const [awaiting, setAwaiting] = useState<{ day: string; from: AttendanceRow[] } | null>(() => ({
+    day: date,
+    from: players,
+  }));
   const [failedDay, setFailedDay] = useState<string | null>(null);
   const [reasonFor, setReasonFor] = useState<AttendanceRow | null>(null);
   const [leaveFor, setLeaveFor] = useState<AttendanceRow | null>(null);
@@ -116,8 +134,10 @@ export function Attendance({ navigation }: StackScreenProps<ParamListBase>) {
   });
 
   // The register of the selected day arrived (or, after a failure, the store still holds it).
-  const arrived = awaiting !== null && awaiting.day === date && playersDate === date && players !== awaiting.from;
-  const keptAfterFailure = failedDay === date && !ready && playersDate === date && players.length > 0;
+  const arrived =
+    awaiting !== null && awaiting.day === date && playersDate === date && players !== awaiting.from;
+  const keptAfterFailure =
+    failedDay === date && !ready && playersDate === date && players.length > 0;
   if (arrived || keptAfterFailure) {
     const copy = players.map((p) => ({ ...p }));
     setAwaiting(null);
@@ -136,7 +156,10 @@ export function Attendance({ navigation }: StackScreenProps<ParamListBase>) {
   /** Saves the register, then goes on with `after` (by default the reload of the saved day). */
   const save = (after?: () => void, doneText?: string) => {
     if (!ready) {
-      showAlert(APP_NAME, t(failedDay === date ? 'attendance_nothing_to_save' : 'attendance_still_loading'));
+      showAlert(
+        APP_NAME,
+        t(failedDay === date ? 'attendance_nothing_to_save' : 'attendance_still_loading'),
+      );
       return;
     }
     const day = selectedDay;
@@ -147,7 +170,10 @@ export function Attendance({ navigation }: StackScreenProps<ParamListBase>) {
         [{ name: 'players', data: saved }],
         (error) => {
           onError(error);
-          showAlert(APP_NAME, t('attendance_save_failed', { message: failureText(error, 'error_updating') }));
+          showAlert(
+            APP_NAME,
+            t('attendance_save_failed', { message: failureText(error, 'error_updating') }),
+          );
         },
         squad,
         () => {
@@ -228,15 +254,24 @@ export function Attendance({ navigation }: StackScreenProps<ParamListBase>) {
 
   // The month sheet marks the days of the month it shows: it asks for that month by its first day,
   // which also names the year.
-  const loadMonthOf = useCallback((day: string) => dispatch(getAttendanceListByMonth(`${day.slice(0, 7)}-01`, onError)), [dispatch, onError]);
+  const loadMonthOf = useCallback(
+    (day: string) => dispatch(getAttendanceListByMonth(`${day.slice(0, 7)}-01`, onError)),
+    [dispatch, onError],
+  );
   const openCalendar = () => {
     loadMonthOf(date);
     calendarSheet.current?.open();
   };
 
-  const stripMarks = useMemo(() => days.map((d) => ({ date: d.date, dots: [{ color: COLOR.SELECTED }] })), [days]);
+  const stripMarks = useMemo(
+    () => days.map((d) => ({ date: d.date, dots: [{ color: COLOR.SELECTED }] })),
+    [days],
+  );
   const calendarMarks = useMemo(
-    () => Object.fromEntries(days.map((d) => [d.date, { selected: true, selectedColor: COLOR.SELECTED } as DayMark])),
+    () =>
+      Object.fromEntries(
+        days.map((d) => [d.date, { selected: true, selectedColor: COLOR.SELECTED } as DayMark]),
+      ),
     [days],
   );
   // The week the strip shows: its days are asked for again when the month sheet, which asked for
@@ -278,7 +313,13 @@ export function Attendance({ navigation }: StackScreenProps<ParamListBase>) {
   );
 
   return (
-    <ScreenWrapper navigation={navigation} withBackButton withoutScroll subtitle={t('team.training_assistance')} extraComponent={counter}>
+    <ScreenWrapper
+      navigation={navigation}
+      withBackButton
+      withoutScroll
+      subtitle={t('team.training_assistance')}
+      extraComponent={counter}
+    >
       <View style={styles.page}>
         <View style={styles.strip}>
           <TrainingCalendarStrip
@@ -292,8 +333,16 @@ export function Attendance({ navigation }: StackScreenProps<ParamListBase>) {
         </View>
         {failedDay === date && !loading ? (
           <View testID="attendance-failed" style={styles.failed}>
-            <Text style={[styles.failedText, { color: colors.ink }]}>{t('attendance_load_failed')}</Text>
-            <Button testID="attendance-retry" mode="contained" theme={buttonTheme} icon="refresh" onPress={() => (dirty ? askUnsaved(() => loadDay(), true) : loadDay())}>
+            <Text style={[styles.failedText, { color: colors.ink }]}>
+              {t('attendance_load_failed')}
+            </Text>
+            <Button
+              testID="attendance-retry"
+              mode="contained"
+              theme={buttonTheme}
+              icon="refresh"
+              onPress={() => (dirty ? askUnsaved(() => loadDay(), true) : loadDay())}
+            >
               {t('attendance_retry')}
             </Button>
           </View>
@@ -308,7 +357,13 @@ export function Attendance({ navigation }: StackScreenProps<ParamListBase>) {
             numColumns={columns}
             keyExtractor={(row) => String(row.id)}
             contentContainerStyle={styles.list}
-            ListEmptyComponent={ready ? <Text style={[styles.empty, { color: colors.ink }]}>{t('attendance_no_players')}</Text> : null}
+            ListEmptyComponent={
+              ready ? (
+                <Text style={[styles.empty, { color: colors.ink }]}>
+                  {t('attendance_no_players')}
+                </Text>
+              ) : null
+            }
             renderItem={({ item }) => {
               const leave = leaveOf(item);
               return (
@@ -325,7 +380,9 @@ export function Attendance({ navigation }: StackScreenProps<ParamListBase>) {
                     disabled={item.isOn}
                     justification={item.justification}
                     backgroundColor={leave ? MD.red200 : undefined}
-                    extraTextName={leave ? leaveText(leave.dateStart, selectedDay, t('today')) : undefined}
+                    extraTextName={
+                      leave ? leaveText(leave.dateStart, selectedDay, t('today')) : undefined
+                    }
                     onToggleSwitch={() => apply(switchChange(item))}
                     onPress={() => setReasonFor(item)}
                   />
@@ -339,8 +396,20 @@ export function Attendance({ navigation }: StackScreenProps<ParamListBase>) {
         screen="ATTENDANCE"
         onPress={(name) => (name === ActionOption.SAVE ? save() : reportSheet.current?.open())}
         showActions={[
-          { name: ActionOption.EXPORT_PDF, text: 'monthly_assistance_pdf', color: MD.red600, icon: 'file-pdf-box', tintColor: MD.white },
-          { name: ActionOption.SAVE, text: 'floating.save', color: MD.black, icon: 'content-save', tintColor: MD.white },
+          {
+            name: ActionOption.EXPORT_PDF,
+            text: 'monthly_assistance_pdf',
+            color: MD.red600,
+            icon: 'file-pdf-box',
+            tintColor: MD.white,
+          },
+          {
+            name: ActionOption.SAVE,
+            text: 'floating.save',
+            color: MD.black,
+            icon: 'content-save',
+            tintColor: MD.white,
+          },
         ]}
       />
       <OptionsDialog
@@ -353,11 +422,24 @@ export function Attendance({ navigation }: StackScreenProps<ParamListBase>) {
         onDispose={(option) => {
           const row = reasonFor;
           setReasonFor(null);
-          if (row && option?.value) apply(reasonChange(rows.find((r) => r.id === row.id) ?? row, option.value as JustificationTypeRecord));
+          if (row && option?.value)
+            apply(
+              reasonChange(
+                rows.find((r) => r.id === row.id) ?? row,
+                option.value as JustificationTypeRecord,
+              ),
+            );
         }}
       />
       <BottomCard ref={leaveSheet} height={responsive(250)} onClose={() => console.log('close')}>
-        {leaveFor ? <InjuryDatesForm player={leaveFor} currentDate={selectedDay} endDate={pathDayFromIso(dateEnd)} updateAttendance={() => save(undefined, 'injury_leave_saved')} /> : null}
+        {leaveFor ? (
+          <InjuryDatesForm
+            player={leaveFor}
+            currentDate={selectedDay}
+            endDate={pathDayFromIso(dateEnd)}
+            updateAttendance={() => save(undefined, 'injury_leave_saved')}
+          />
+        ) : null}
       </BottomCard>
       <BottomCard ref={calendarSheet} height={responsive(500)} onClose={onCalendarClosed}>
         <MonthCalendar
@@ -365,7 +447,8 @@ export function Attendance({ navigation }: StackScreenProps<ParamListBase>) {
           daysSelected={calendarMarks}
           onDayPress={(day) => {
             // A day of another week moves the strip, which then asks for that week itself.
-            if (weekStart(dayjs(day.dateString)).format('YYYY-MM-DD') !== shownWeek.current) shownWeek.current = null;
+            if (weekStart(dayjs(day.dateString)).format('YYYY-MM-DD') !== shownWeek.current)
+              shownWeek.current = null;
             strip.current?.setSelectedDate(day.dateString);
             calendarSheet.current?.close();
           }}
@@ -389,7 +472,18 @@ const styles = StyleSheet.create({
   failedText: { textAlign: 'center' },
   counter: { width: responsive(40), height: responsive(40) },
   counterImage: { width: responsive(40), height: responsive(40), resizeMode: 'contain' },
-  badge: { position: 'absolute', top: -4, right: -6, minWidth: responsive(20), height: responsive(20), borderRadius: responsive(10), backgroundColor: SELECTED_FILL, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },
+  badge: {
+    position: 'absolute',
+    top: -4,
+    right: -6,
+    minWidth: responsive(20),
+    height: responsive(20),
+    borderRadius: responsive(10),
+    backgroundColor: SELECTED_FILL,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 4,
+  },
   badgeText: { color: MD.white, fontSize: responsive(12), fontWeight: 'bold' },
 });
 

@@ -1,9 +1,10 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import MaterialCommunityIcons from '../../components/Glyph';
+
+import { MD } from '../../app/colors';
 import { responsive } from '../../app/hooks/responsive';
 import { useColors } from '../../app/hooks/useColors';
-import { MD } from '../../app/colors';
+import MaterialCommunityIcons from '../../components/Glyph';
 import { playerPhoto } from '../../components/PlayerRow';
 import { PlayerSwitch } from '../../components/PlayerRow/PlayerSwitch';
 import { DorsalBadge } from '../../squad';
@@ -18,12 +19,21 @@ export interface AttendanceJustificationSwitchProps {
 }
 
 /** The chosen absence reason's picture (or three dots) beside the presence switch. */
-export function AttendanceJustificationSwitch({ isOn = false, onToggleSwitch, justification, label }: AttendanceJustificationSwitchProps) {
+export function AttendanceJustificationSwitch({
+  isOn = false,
+  onToggleSwitch,
+  justification,
+  label,
+}: AttendanceJustificationSwitchProps) {
   const colors = useColors();
   return (
     <View style={styles.switchRow}>
       {justification?.icon ? (
-        <Image testID="attendance-reason-icon" source={{ uri: justification.icon }} style={styles.reason} />
+        <Image
+          testID="attendance-reason-icon"
+          source={{ uri: justification.icon }}
+          style={styles.reason}
+        />
       ) : (
         <MaterialCommunityIcons name="dots-vertical" size={responsive(30)} color={colors.ink} />
       )}
@@ -72,11 +82,15 @@ export function AttendancePlayerRow({
 }: AttendancePlayerRowProps) {
   const colors = useColors();
   const color = backgroundColor ? MD.black : colors.ink;
-  const label = `${prefix}${name} ${lastname}`.trim() + (withSwitch && position ? ` [ ${position} ]` : '');
+  const label =
+    `${prefix}${name} ${lastname}`.trim() + (withSwitch && position ? ` [ ${position} ]` : '');
   const fullName = `${name} ${lastname}`.trim();
   // One control per part of the card: the photo and the name open the reasons, the switch marks presence.
   return (
-    <View testID={testID} style={[styles.card, { backgroundColor: backgroundColor ?? colors.surface }]}>
+    <View
+      testID={testID}
+      style={[styles.card, { backgroundColor: backgroundColor ?? colors.surface }]}
+    >
       <Pressable
         testID={testID ? `${testID}-name` : undefined}
         style={({ pressed }) => [styles.pressArea, pressed && styles.pressed]}
@@ -96,30 +110,76 @@ export function AttendancePlayerRow({
             {label}
           </Text>
           {extraTextName ? (
-            <Text testID={testID ? `${testID}-leave` : undefined} style={[styles.extra, { color }]} numberOfLines={1}>
+            <Text
+              testID={testID ? `${testID}-leave` : undefined}
+              style={[styles.extra, { color }]}
+              numberOfLines={1}
+            >
               {extraTextName}
             </Text>
           ) : null}
         </View>
       </Pressable>
       <View style={styles.switchArea}>
-        {withSwitch && !disabled ? <AttendanceJustificationSwitch isOn={isOn} onToggleSwitch={onToggleSwitch} justification={justification} label={fullName} /> : null}
-        {disabled ? <PlayerSwitch value={isOn} onValueChange={() => onToggleSwitch?.()} label={fullName} /> : null}
+        {withSwitch && !disabled ? (
+          <AttendanceJustificationSwitch
+            isOn={isOn}
+            onToggleSwitch={onToggleSwitch}
+            justification={justification}
+            label={fullName}
+          />
+        ) : null}
+        {disabled ? (
+          <PlayerSwitch value={isOn} onValueChange={() => onToggleSwitch?.()} label={fullName} />
+        ) : null}
       </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { flexDirection: 'row', alignItems: 'center', borderRadius: responsive(15), elevation: 2, padding: 8, margin: 3, shadowColor: MD.black, shadowOpacity: 0.15, shadowRadius: 3, shadowOffset: { width: 0, height: 1 } },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: responsive(15),
+    elevation: 2,
+    padding: 8,
+    margin: 3,
+    shadowColor: MD.black,
+    shadowOpacity: 0.15,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 1 },
+  },
   pressed: { opacity: 0.8 },
   pressArea: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  avatar: { width: responsive(29) * 1.5, height: responsive(29) * 1.2, justifyContent: 'flex-start', alignItems: 'flex-end' },
+  avatar: {
+    width: responsive(29) * 1.5,
+    height: responsive(29) * 1.2,
+    justifyContent: 'flex-start',
+    alignItems: 'flex-end',
+  },
   photo: { width: responsive(29), height: responsive(29), borderRadius: responsive(15) },
-  dorsal: { position: 'absolute', left: -responsive(6), bottom: -responsive(6), transform: [{ scale: 0.6 }] },
-  nameArea: { flex: 1, flexDirection: 'row', alignItems: 'center', marginHorizontal: 8, minHeight: 36 },
+  dorsal: {
+    position: 'absolute',
+    left: -responsive(6),
+    bottom: -responsive(6),
+    transform: [{ scale: 0.6 }],
+  },
+  nameArea: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: 8,
+    minHeight: 36,
+  },
   name: { flex: 1, fontSize: responsive(14) },
-  extra: { fontSize: responsive(12), fontWeight: 'bold', marginLeft: 6, textAlign: 'right', flexShrink: 0 },
+  extra: {
+    fontSize: responsive(12),
+    fontWeight: 'bold',
+    marginLeft: 6,
+    textAlign: 'right',
+    flexShrink: 0,
+  },
   switchArea: { cursor: 'auto' },
   switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
   reason: { width: responsive(30), height: responsive(30), resizeMode: 'contain', marginRight: 4 },

@@ -1,13 +1,14 @@
 import React, { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
+
 import { failureText } from '../../app/api/failures';
 import { replyMessage } from '../../app/api/replies';
-import { useButtonTheme } from '../../app/hooks/useButtonTheme';
+import { MD } from '../../app/colors';
 import { responsive } from '../../app/hooks/responsive';
+import { useButtonTheme } from '../../app/hooks/useButtonTheme';
 import { useTranslate } from '../../app/hooks/useTranslate';
 import { useAppDispatch } from '../../app/store/hooks';
-import { MD } from '../../app/colors';
 import { DateButtonField } from '../../components/FormField';
 import { leaveOf, type AttendanceRow } from '../data/attendanceTypes';
 import { addPlayerSportInjure, updatePlayerSportInjure } from '../data/TrainingActions';
@@ -24,7 +25,12 @@ export interface InjuryDatesFormProps {
 }
 
 /** Starts a player's injury leave on the selected day, or closes his leave on the day before it. */
-export function InjuryDatesForm({ player, currentDate, endDate, updateAttendance }: InjuryDatesFormProps) {
+export function InjuryDatesForm({
+  player,
+  currentDate,
+  endDate,
+  updateAttendance,
+}: InjuryDatesFormProps) {
   const { t } = useTranslate();
   const dispatch = useAppDispatch();
   const theme = useButtonTheme();
@@ -47,7 +53,9 @@ export function InjuryDatesForm({ player, currentDate, endDate, updateAttendance
     const fields = [
       { name: 'playerId', data: String(player.id) },
       { name: 'note', data: values.note },
-      onLeave ? { name: 'dateEnd', data: values.dateEnd } : { name: 'dateStart', data: values.dateStart },
+      onLeave
+        ? { name: 'dateEnd', data: values.dateEnd }
+        : { name: 'dateStart', data: values.dateStart },
     ];
     const failed = (reply: unknown) => {
       console.log('Error', replyMessage(reply) ?? String(reply));
@@ -63,14 +71,41 @@ export function InjuryDatesForm({ player, currentDate, endDate, updateAttendance
 
   return (
     <View testID="injury-form" style={styles.form}>
-      <Text style={styles.name} numberOfLines={1}>{`${player.name} ${player.lastname ?? ''}`.trim()}</Text>
+      <Text style={styles.name} numberOfLines={1}>
+        {`${player.name} ${player.lastname ?? ''}`.trim()}
+      </Text>
       <View style={styles.dates}>
         {/* The leave starts on the day the register is taken for: the day is shown, not chosen. */}
-        <DateButtonField label="start_date" name="dateStart" state={values} onPressTime={() => undefined} isFlex disabled />
-        {onLeave ? <DateButtonField label="finish_date" name="dateEnd" state={values} onPressTime={() => undefined} isFlex disabled /> : null}
+        <DateButtonField
+          label="start_date"
+          name="dateStart"
+          state={values}
+          onPressTime={() => undefined}
+          isFlex
+          disabled
+        />
+        {onLeave ? (
+          <DateButtonField
+            label="finish_date"
+            name="dateEnd"
+            state={values}
+            onPressTime={() => undefined}
+            isFlex
+            disabled
+          />
+        ) : null}
       </View>
       {leave?.finish ? null : (
-        <Button testID="injury-save" mode="contained" theme={theme} icon="content-save" loading={busy} disabled={busy} onPress={save} style={styles.button}>
+        <Button
+          testID="injury-save"
+          mode="contained"
+          theme={theme}
+          icon="content-save"
+          loading={busy}
+          disabled={busy}
+          onPress={save}
+          style={styles.button}
+        >
           {t('save_changes')}
         </Button>
       )}

@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+
 import { useColors } from '../../app/hooks/useColors';
 import { SpinningBall } from '../../components/SpinningBall';
 import { MonthPicker } from '../../squad';
@@ -13,7 +14,11 @@ export interface MonthAttendanceReportSheetProps {
 }
 
 /** The month picker of the monthly attendance report. */
-export function MonthAttendanceReportSheet({ progressText, onMonth, now }: MonthAttendanceReportSheetProps) {
+export function MonthAttendanceReportSheet({
+  progressText,
+  onMonth,
+  now,
+}: MonthAttendanceReportSheetProps) {
   const colors = useColors();
   const today = now ?? new Date();
   return (
@@ -24,12 +29,21 @@ export function MonthAttendanceReportSheet({ progressText, onMonth, now }: Month
           <SpinningBall size={10} />
         </View>
       ) : null}
-      <MonthPicker value={`${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, '0')}-01`} onChange={onMonth} now={today} />
+      <MonthPicker
+        value={`${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, '0')}-01`}
+        onChange={onMonth}
+        now={today}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   sheet: { padding: 8 },
-  progress: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginBottom: 6 },
+  progress: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 6,
+  },
 });

@@ -1,7 +1,9 @@
+import dayjs from 'dayjs';
 import React, { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+
 import MaterialCommunityIcons from '../../components/Glyph';
-import dayjs from 'dayjs';
+
 import 'dayjs/locale/de';
 import 'dayjs/locale/es';
 import 'dayjs/locale/fr';
@@ -9,11 +11,12 @@ import 'dayjs/locale/it';
 import 'dayjs/locale/pt';
 import 'dayjs/locale/ru';
 import 'dayjs/locale/tr';
+
+import { MD, SELECTED_FILL, withAlpha } from '../../app/colors';
 import { BG, COLOR } from '../../app/constants/AppConstants';
 import { responsive } from '../../app/hooks/responsive';
-import { Translate } from '../../app/i18n/Translate';
 import { useTranslate } from '../../app/hooks/useTranslate';
-import { MD, withAlpha, SELECTED_FILL } from '../../app/colors';
+import { Translate } from '../../app/i18n/Translate';
 
 export interface StripMark {
   date: string;
@@ -43,7 +46,14 @@ export function weekStart(day: dayjs.Dayjs): dayjs.Dayjs {
 }
 
 /** A week of days to pick a training day from; days with attendance carry a dot. */
-export function TrainingCalendarStrip({ selectedDate, markedDays = [], onDateSelected, onWeekChanged, onExpand, inputRef }: TrainingCalendarStripProps) {
+export function TrainingCalendarStrip({
+  selectedDate,
+  markedDays = [],
+  onDateSelected,
+  onWeekChanged,
+  onExpand,
+  inputRef,
+}: TrainingCalendarStripProps) {
   const { t } = useTranslate();
   const [selected, setSelected] = useState(() => dayjs(selectedDate ?? undefined).startOf('day'));
   const [start, setStart] = useState(() => weekStart(selected));
@@ -62,12 +72,15 @@ export function TrainingCalendarStrip({ selectedDate, markedDays = [], onDateSel
     setStart(weekStart(day));
     onDateSelected(day.format('DD-MM-YYYY'));
   };
-  useImperativeHandle(inputRef, () => ({ setSelectedDate: (text: string) => select(dayjs(text).startOf('day')) }));
+  useImperativeHandle(inputRef, () => ({
+    setSelectedDate: (text: string) => select(dayjs(text).startOf('day')),
+  }));
 
   const marked = new Set(markedDays.map((m) => m.date));
   const days = Array.from({ length: 7 }, (_, i) => start.add(i, 'day'));
   // The month of the selected day while it is in the shown week, else the month the week starts in.
-  const titled = selected.isBefore(start) || selected.isAfter(start.add(6, 'day')) ? start : selected;
+  const titled =
+    selected.isBefore(start) || selected.isAfter(start.add(6, 'day')) ? start : selected;
   const monthTitle = titled.locale(lang).format('MMMM YYYY');
   const names = dayNames(lang);
 
@@ -76,13 +89,28 @@ export function TrainingCalendarStrip({ selectedDate, markedDays = [], onDateSel
       <ImageBackground source={BG.CALENDAR} style={styles.picture} imageStyle={styles.pictureImage}>
         <View style={styles.shade}>
           <View style={styles.header}>
-            <Text style={styles.title}>{monthTitle.charAt(0).toUpperCase() + monthTitle.slice(1)}</Text>
-            <Pressable testID="attendance-expand" accessibilityRole="button" accessibilityLabel={t('a11y.open_month')} onPress={onExpand} hitSlop={8} style={styles.expand}>
+            <Text style={styles.title}>
+              {monthTitle.charAt(0).toUpperCase() + monthTitle.slice(1)}
+            </Text>
+            <Pressable
+              testID="attendance-expand"
+              accessibilityRole="button"
+              accessibilityLabel={t('a11y.open_month')}
+              onPress={onExpand}
+              hitSlop={8}
+              style={styles.expand}
+            >
               <MaterialCommunityIcons name="arrow-expand" size={responsive(21)} color={MD.white} />
             </Pressable>
           </View>
           <View style={styles.row}>
-            <Pressable testID="attendance-week-back" accessibilityRole="button" accessibilityLabel={t('a11y.previous_week')} onPress={() => setStart((s) => s.subtract(7, 'day'))} hitSlop={6}>
+            <Pressable
+              testID="attendance-week-back"
+              accessibilityRole="button"
+              accessibilityLabel={t('a11y.previous_week')}
+              onPress={() => setStart((s) => s.subtract(7, 'day'))}
+              hitSlop={6}
+            >
               <MaterialCommunityIcons name="chevron-left" size={responsive(28)} color={MD.white} />
             </Pressable>
             {days.map((day, i) => {
@@ -100,12 +128,27 @@ export function TrainingCalendarStrip({ selectedDate, markedDays = [], onDateSel
                   <Text style={[styles.dayName, isSelected && styles.small]} numberOfLines={1}>
                     {names[i]}
                   </Text>
-                  <Text style={[styles.dayNumber, isSelected && styles.smallNumber]}>{day.date()}</Text>
-                  <View style={[styles.dot, marked.has(key) && { backgroundColor: isSelected ? MD.white : COLOR.SELECTED }]} />
+                  <Text style={[styles.dayNumber, isSelected && styles.smallNumber]}>
+                    {day.date()}
+                  </Text>
+                  <View
+                    style={[
+                      styles.dot,
+                      marked.has(key) && {
+                        backgroundColor: isSelected ? MD.white : COLOR.SELECTED,
+                      },
+                    ]}
+                  />
                 </Pressable>
               );
             })}
-            <Pressable testID="attendance-week-next" accessibilityRole="button" accessibilityLabel={t('a11y.next_week')} onPress={() => setStart((s) => s.add(7, 'day'))} hitSlop={6}>
+            <Pressable
+              testID="attendance-week-next"
+              accessibilityRole="button"
+              accessibilityLabel={t('a11y.next_week')}
+              onPress={() => setStart((s) => s.add(7, 'day'))}
+              hitSlop={6}
+            >
               <MaterialCommunityIcons name="chevron-right" size={responsive(28)} color={MD.white} />
             </Pressable>
           </View>
@@ -130,8 +173,21 @@ const styles = StyleSheet.create({
   // White on the shaded grass: the selection green is lost on it.
   title: { color: MD.white, fontWeight: 'bold', fontSize: responsive(15) },
   expand: { position: 'absolute', right: 8, top: 0 },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: responsive(70), paddingHorizontal: 2 },
-  day: { flex: 1, alignItems: 'center', paddingVertical: 4, marginHorizontal: 1, borderRadius: 8, minWidth: 0 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    minHeight: responsive(70),
+    paddingHorizontal: 2,
+  },
+  day: {
+    flex: 1,
+    alignItems: 'center',
+    paddingVertical: 4,
+    marginHorizontal: 1,
+    borderRadius: 8,
+    minWidth: 0,
+  },
   daySelected: { backgroundColor: SELECTED_FILL },
   dayName: { color: MD.white, fontSize: responsive(12), textTransform: 'capitalize' },
   dayNumber: { color: MD.white, fontSize: responsive(17), fontWeight: 'bold' },

@@ -1,17 +1,30 @@
 import type { AttendanceRow } from '../data/attendanceTypes';
 import { closingDay, leaveText, presentCount, reasonChange, switchChange } from './register';
 
-const row = (extra: Partial<AttendanceRow> = {}): AttendanceRow => ({ id: 1, name: 'Ana', isOn: false, in: false, justification: null, ...extra });
+const row = (extra: Partial<AttendanceRow> = {}): AttendanceRow => ({
+  id: 1,
+  name: 'Ana',
+  isOn: false,
+  in: false,
+  justification: null,
+  ...extra,
+});
 const illness = { id: 1, name: 'Illness', showTraining: true };
 const leave = { id: 4, dateStart: '03-03-2024', finish: false };
 
 describe('changes of a register row', () => {
   it('switches an absent player with a reason to present and clears the reason', () => {
-    expect(switchChange(row({ justification: illness }))).toEqual({ kind: 'row', row: row({ isOn: true, in: true, justification: null }) });
+    expect(switchChange(row({ justification: illness }))).toEqual({
+      kind: 'row',
+      row: row({ isOn: true, in: true, justification: null }),
+    });
   });
 
   it('makes a present player absent with the chosen reason', () => {
-    expect(reasonChange(row({ isOn: true, in: true }), illness)).toEqual({ kind: 'row', row: row({ justification: illness }) });
+    expect(reasonChange(row({ isOn: true, in: true }), illness)).toEqual({
+      kind: 'row',
+      row: row({ justification: illness }),
+    });
   });
 
   it.each([
@@ -23,7 +36,14 @@ describe('changes of a register row', () => {
   });
 
   it('counts the present players', () => {
-    expect(presentCount([row({ isOn: true }), row({ id: 2 }), row({ id: 3, isOn: true }), row({ id: 4, isOn: true })])).toBe(3);
+    expect(
+      presentCount([
+        row({ isOn: true }),
+        row({ id: 2 }),
+        row({ id: 3, isOn: true }),
+        row({ id: 4, isOn: true }),
+      ]),
+    ).toBe(3);
     expect(presentCount([])).toBe(0);
   });
 });

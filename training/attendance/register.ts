@@ -1,7 +1,13 @@
 import dayjs from 'dayjs';
 import duration from 'dayjs/plugin/duration';
 import relativeTime from 'dayjs/plugin/relativeTime';
-import { DISCHARGE, leaveOf, type AttendanceRow, type JustificationTypeRecord } from '../data/attendanceTypes';
+
+import {
+  DISCHARGE,
+  leaveOf,
+  type AttendanceRow,
+  type JustificationTypeRecord,
+} from '../data/attendanceTypes';
 
 dayjs.extend(duration);
 dayjs.extend(relativeTime);
@@ -30,7 +36,9 @@ export function switchChange(row: AttendanceRow): RowChange {
 }
 
 export function reasonChange(row: AttendanceRow, reason: JustificationTypeRecord): RowChange {
-  return Number(reason.id) === DISCHARGE ? { kind: 'leave', row } : { kind: 'row', row: withReason(row, reason) };
+  return Number(reason.id) === DISCHARGE
+    ? { kind: 'leave', row }
+    : { kind: 'row', row: withReason(row, reason) };
 }
 
 /** Replaces the row of the same player. */
@@ -45,7 +53,10 @@ export function replaceRow(rows: AttendanceRow[], row: AttendanceRow): Attendanc
 export function leaveText(dateStart: string, selectedDay: string, today: string): string {
   const days = fromPathDay(selectedDay).diff(fromPathDay(dateStart), 'day');
   if (days === 0) return today;
-  return dayjs.duration(days + 1, 'days').locale('en').humanize();
+  return dayjs
+    .duration(days + 1, 'days')
+    .locale('en')
+    .humanize();
 }
 
 /** How many players of the register are present. */

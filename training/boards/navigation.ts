@@ -13,4 +13,7 @@ export type BoardParamList = {
   Strategy: { strategyId: StrategyRecord['id'] };
 };
 
-export type BoardScreenProps<Route extends keyof BoardParamList> = AreaScreenProps<BoardParamList, Route>;
+export type BoardScreenProps<Route extends keyof BoardParamList> = AreaScreenProps<
+  BoardParamList,
+  Route
+>;

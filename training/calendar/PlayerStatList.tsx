@@ -1,14 +1,14 @@
-import React, { useMemo } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { ImageSourcePropType } from 'react-native';
-import MaterialCommunityIcons from '../../components/Glyph';
 import { useNavigation } from '@react-navigation/native';
+import React, { useMemo } from 'react';
+import { Image, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+
 import { COLOR } from '../../app/constants/AppConstants';
 import { ScreensTeamNames } from '../../app/constants/RouteNames';
 import { responsive } from '../../app/hooks/responsive';
 import { useColors } from '../../app/hooks/useColors';
 import { useTranslate } from '../../app/hooks/useTranslate';
 import { useAppSelector } from '../../app/store/hooks';
+import MaterialCommunityIcons from '../../components/Glyph';
 import { rankPlayers, withStat } from './countPlayersTraining';
 import { PlayerStatCard } from './PlayerStatCard';
 
@@ -23,26 +23,47 @@ export interface PlayerStatListProps {
 }
 
 /** A heading and a row of player cards, best first, for one statistic. */
-export function PlayerStatList({ statKey, players, label, iconName, refreshPlayersList }: PlayerStatListProps) {
+export function PlayerStatList({
+  statKey,
+  players,
+  label,
+  iconName,
+  refreshPlayersList,
+}: PlayerStatListProps) {
   const { t } = useTranslate();
   const colors = useColors();
   const navigation = useNavigation<{ navigate: (route: string, params: object) => void }>();
   const squad = useAppSelector((state) => state.Players.list) as unknown as Player[];
-  const ranked = useMemo(() => rankPlayers(players ? [...players] : withStat(squad, statKey), statKey), [players, squad, statKey]);
+  const ranked = useMemo(
+    () => rankPlayers(players ? [...players] : withStat(squad, statKey), statKey),
+    [players, squad, statKey],
+  );
 
   return (
     <View testID={`stat-list-${statKey}`}>
       {label ? (
         <View style={styles.heading}>
           {typeof iconName === 'string' ? (
-            <MaterialCommunityIcons name={iconName as React.ComponentProps<typeof MaterialCommunityIcons>['name']} size={responsive(28)} color={COLOR.SELECTED} />
+            <MaterialCommunityIcons
+              name={iconName as React.ComponentProps<typeof MaterialCommunityIcons>['name']}
+              size={responsive(28)}
+              color={COLOR.SELECTED}
+            />
           ) : iconName ? (
-            <Image testID="stat-list-icon" source={iconName as ImageSourcePropType} style={styles.picture} />
+            <Image
+              testID="stat-list-icon"
+              source={iconName as ImageSourcePropType}
+              style={styles.picture}
+            />
           ) : null}
           <Text style={[styles.label, { color: colors.ink }]}>{t(label)}</Text>
         </View>
       ) : null}
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.row}
+      >
         {ranked.length ? (
           ranked.map((player, index) => (
             <PlayerStatCard
@@ -53,7 +74,9 @@ export function PlayerStatList({ statKey, players, label, iconName, refreshPlaye
               transparent
               isStatsList
               hideDorsal
-              onPress={() => navigation.navigate(ScreensTeamNames.PLAYER, { player, refreshPlayersList })}
+              onPress={() =>
+                navigation.navigate(ScreensTeamNames.PLAYER, { player, refreshPlayersList })
+              }
             />
           ))
         ) : (

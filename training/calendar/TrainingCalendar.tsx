@@ -1,16 +1,17 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
-import { StyleSheet, Text, View } from 'react-native';
-import MaterialCommunityIcons from '../../components/Glyph';
 import dayjs from 'dayjs';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 import type { DateData } from 'react-native-calendars/src/types';
+
+import { MD } from '../../app/colors';
 import { ScreensTeamNames, ScreensWorkoutScreenNames } from '../../app/constants/RouteNames';
 import { responsive, responsiveTable } from '../../app/hooks/responsive';
 import { useColors } from '../../app/hooks/useColors';
 import { useOrientation } from '../../app/hooks/useOrientation';
 import { useTranslate } from '../../app/hooks/useTranslate';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
-import { MD } from '../../app/colors';
+import MaterialCommunityIcons from '../../components/Glyph';
 import { MonthCalendar } from '../../components/MonthCalendar';
 import { OptionCardShort } from '../../components/OptionCard';
 import { OptionsDialog } from '../../components/OptionsDialog';
@@ -18,7 +19,12 @@ import { ScreenWrapper } from '../../components/ScreenWrapper';
 import { SectionCard } from '../../components/SectionCard';
 import { getGames } from '../../matches';
 import { getExercisesByMonth } from '../data/exercisesActions';
-import { calculateDaysTrainigns, gamesOfMonth, TRAINING_BLUE, type CalendarGame } from './calculateDaysTrainigns';
+import {
+  calculateDaysTrainigns,
+  gamesOfMonth,
+  TRAINING_BLUE,
+  type CalendarGame,
+} from './calculateDaysTrainigns';
 import { countPlayersTraining } from './countPlayersTraining';
 import { PlayerStatList } from './PlayerStatList';
 
@@ -27,7 +33,11 @@ interface Navigator {
   addListener: (event: 'focus', callback: () => void) => () => void;
 }
 
-const logError = (error: unknown) => console.log('TRAINING-CALENDAR-ERROR', (error as { message?: unknown } | null)?.message ?? String(error));
+const logError = (error: unknown) =>
+  console.log(
+    'TRAINING-CALENDAR-ERROR',
+    (error as { message?: unknown } | null)?.message ?? String(error),
+  );
 
 const LEGEND = [
   { label: 'team.league', color: MD.orange500 },
@@ -57,7 +67,9 @@ export function TrainingCalendar({ navigation }: { navigation: Navigator }) {
 
   const loadMonth = useCallback(
     (month: number | string, year: number | string) => {
-      dispatch(getExercisesByMonth(month, year, `${year}-${String(month).padStart(2, '0')}-01`, logError));
+      dispatch(
+        getExercisesByMonth(month, year, `${year}-${String(month).padStart(2, '0')}-01`, logError),
+      );
     },
     [dispatch],
   );
@@ -75,7 +87,10 @@ export function TrainingCalendar({ navigation }: { navigation: Navigator }) {
   );
 
   // Matches that arrive while the calendar is open are drawn at once.
-  const monthGames = useMemo(() => gamesOfMonth(games, currentMonth, currentYear), [games, currentMonth, currentYear]);
+  const monthGames = useMemo(
+    () => gamesOfMonth(games, currentMonth, currentYear),
+    [games, currentMonth, currentYear],
+  );
   const { aux: marks, auxMonthDuration } = useMemo(
     () => calculateDaysTrainigns({ months, currentMonth, currentYear, games: monthGames }),
     [months, currentMonth, currentYear, monthGames],
@@ -84,9 +99,14 @@ export function TrainingCalendar({ navigation }: { navigation: Navigator }) {
   const ranking = useMemo(() => countPlayersTraining(entries, squad), [entries, squad]);
   const shownMonth = `${currentYear}-${String(currentMonth).padStart(2, '0')}-01`;
 
-  const openDay = (day: DateData) => navigation.navigate(ScreensWorkoutScreenNames.EXERCISES_BY_DATE, { date: day });
+  const openDay = (day: DateData) =>
+    navigation.navigate(ScreensWorkoutScreenNames.EXERCISES_BY_DATE, { date: day });
   const openGames = (list: CalendarGame[], competitionId?: unknown) =>
-    navigation.navigate(ScreensTeamNames.GAMES, { games: list, subtitle: 'team.plays', ...(competitionId !== undefined && competitionId !== null ? { competitionId } : {}) });
+    navigation.navigate(ScreensTeamNames.GAMES, {
+      games: list,
+      subtitle: 'team.plays',
+      ...(competitionId !== undefined && competitionId !== null ? { competitionId } : {}),
+    });
 
   const onDayPress = (day: DateData) => {
     if (!day?.dateString) return;
@@ -99,21 +119,32 @@ export function TrainingCalendar({ navigation }: { navigation: Navigator }) {
 
   const wide = isTablet || isHorizontal;
   // The calendar stands beside the legend and the tiles only where its column still holds the month.
-  const sideBySide = wide && width * (CALENDAR_SHARE / (CALENDAR_SHARE + SIDE_SHARE)) >= CALENDAR_MIN_WIDTH;
+  const sideBySide =
+    wide && width * (CALENDAR_SHARE / (CALENDAR_SHARE + SIDE_SHARE)) >= CALENDAR_MIN_WIDTH;
   const legendSize = responsiveTable(13, 11, wide);
   const tileBg = colors.tileFill;
   const iconBg = colors.accentGlyph;
   const calendar = loading ? (
     <MonthCalendar key="loading" currentDate={shownMonth} onDayPress={onDayPress} />
   ) : (
-    <MonthCalendar key="marked" currentDate={shownMonth} daysSelected={marks} onDayPress={onDayPress} onMonthChange={(m) => loadMonth(m.month, m.year)} />
+    <MonthCalendar
+      key="marked"
+      currentDate={shownMonth}
+      daysSelected={marks}
+      onDayPress={onDayPress}
+      onMonthChange={(m) => loadMonth(m.month, m.year)}
+    />
   );
   const legend = (
     <SectionCard>
       <View style={styles.legend} testID="calendar-legend">
         {LEGEND.map((item) => (
           <View key={item.label} style={styles.legendItem}>
-            <MaterialCommunityIcons name="checkbox-blank-circle" size={responsive(12)} color={item.color} />
+            <MaterialCommunityIcons
+              name="checkbox-blank-circle"
+              size={responsive(12)}
+              color={item.color}
+            />
             <Text style={{ fontSize: legendSize, color: colors.ink }}>{t(item.label)}</Text>
           </View>
         ))}
@@ -123,16 +154,32 @@ export function TrainingCalendar({ navigation }: { navigation: Navigator }) {
   const tiles = (
     <View style={isHorizontal ? styles.tilesRow : styles.tiles}>
       <View style={styles.tile} testID="calendar-minutes">
-        <OptionCardShort title="calendar.training_time" iconName="timer-outline" number={auxMonthDuration} color={tileBg} iconBgColor={iconBg} />
+        <OptionCardShort
+          title="calendar.training_time"
+          iconName="timer-outline"
+          number={auxMonthDuration}
+          color={tileBg}
+          iconBgColor={iconBg}
+        />
       </View>
       <View style={styles.tile} testID="calendar-games">
-        <OptionCardShort title="calendar.games_played" iconName="soccer" number={monthGames.length} color={tileBg} iconBgColor={iconBg} />
+        <OptionCardShort
+          title="calendar.games_played"
+          iconName="soccer"
+          number={monthGames.length}
+          color={tileBg}
+          iconBgColor={iconBg}
+        />
       </View>
     </View>
   );
 
   return (
-    <ScreenWrapper navigation={navigation} withBackButton subtitle={t('training_schedule.training_schedule')}>
+    <ScreenWrapper
+      navigation={navigation}
+      withBackButton
+      subtitle={t('training_schedule.training_schedule')}
+    >
       <View testID="training-calendar">
         {sideBySide ? (
           <View style={styles.wideRow}>

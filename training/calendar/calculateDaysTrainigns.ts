@@ -1,5 +1,5 @@
-import { COLOR } from '../../app/constants/AppConstants';
 import { MD, readableOn } from '../../app/colors';
+import { COLOR } from '../../app/constants/AppConstants';
 import type { TrainingMonthEntry } from '../data/types';
 
 /** Material light blue 500: the colour of a training day. */
@@ -23,7 +23,11 @@ export interface CalendarDayMark {
   [extra: string]: unknown;
 }
 
-const COMPETITION_COLORS: Record<number, string> = { 1: MD.orange500, 2: MD.blue500, 3: MD.purple500 };
+const COMPETITION_COLORS: Record<number, string> = {
+  1: MD.orange500,
+  2: MD.blue500,
+  3: MD.purple500,
+};
 
 /** "DD/MM/YYYY HH:mm" -> "YYYY-MM-DD", or null. */
 export function gameDay(date: unknown): string | null {
@@ -32,10 +36,16 @@ export function gameDay(date: unknown): string | null {
 }
 
 /** The matches of a month, in the list's order; month and year compared as numbers. */
-export function gamesOfMonth<G extends CalendarGame>(games: readonly G[], month: number | string, year: number | string): G[] {
+export function gamesOfMonth<G extends CalendarGame>(
+  games: readonly G[],
+  month: number | string,
+  year: number | string,
+): G[] {
   return games.filter((g) => {
     const day = gameDay(g.date);
-    return !!day && Number(day.slice(5, 7)) === Number(month) && Number(day.slice(0, 4)) === Number(year);
+    return (
+      !!day && Number(day.slice(5, 7)) === Number(month) && Number(day.slice(0, 4)) === Number(year)
+    );
   });
 }
 
@@ -55,7 +65,11 @@ export function calculateDaysTrainigns({
   let auxMonthDuration = 0;
   for (const entry of months[String(currentMonth)] ?? []) {
     const day = String(entry?.date ?? '');
-    if (Number(day.slice(5, 7)) !== Number(currentMonth) || Number(day.slice(0, 4)) !== Number(currentYear)) continue;
+    if (
+      Number(day.slice(5, 7)) !== Number(currentMonth) ||
+      Number(day.slice(0, 4)) !== Number(currentYear)
+    )
+      continue;
     auxMonthDuration += Number(entry.exercise_duration) || 0;
     aux[day] = { selected: true, selectedColor: TRAINING_BLUE, type: 0 };
   }
@@ -74,9 +88,20 @@ export function calculateDaysTrainigns({
         customStyles: { text: { color: color ? readableOn(color) : MD.white } },
       };
     } else if (mark.type === 0 || mark.type === 2) {
-      aux[day] = { selected: true, selectedColor: COLOR.SELECTED, type: 2, games: [...(mark.games ?? []), game] };
+      aux[day] = {
+        selected: true,
+        selectedColor: COLOR.SELECTED,
+        type: 2,
+        games: [...(mark.games ?? []), game],
+      };
     } else {
-      aux[day] = { selected: true, selectedColor: MD.white, type: 1, games: [...(mark.games ?? []), game], customStyles: { text: { color: MD.black } } };
+      aux[day] = {
+        selected: true,
+        selectedColor: MD.white,
+        type: 1,
+        games: [...(mark.games ?? []), game],
+        customStyles: { text: { color: MD.black } },
+      };
     }
   }
   return { auxMonthDuration, aux };

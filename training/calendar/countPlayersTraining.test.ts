@@ -45,6 +45,8 @@ describe('ranking a statistic', () => {
   });
 
   it('keeps only players whose statistic is above 0', () => {
-    expect(withStat([{ goals: 0 }, { goals: 'x' }, {}, { goals: '2' }], 'goals')).toEqual([{ goals: '2' }]);
+    expect(withStat([{ goals: 0 }, { goals: 'x' }, {}, { goals: '2' }], 'goals')).toEqual([
+      { goals: '2' },
+    ]);
   });
 });

@@ -1,18 +1,31 @@
 import type { TrainingMonthEntry } from '../data/types';
 
 /** Sorts a ranking by a statistic, highest first, then by name as plain text; ties keep their order. */
-export function rankPlayers<P extends Record<string, unknown>>(players: readonly P[], statKey: string): P[] {
+export function rankPlayers<P extends Record<string, unknown>>(
+  players: readonly P[],
+  statKey: string,
+): P[] {
   const value = (p: P) => Number(p[statKey]) || 0;
   const name = (p: P) => String(p.name ?? '');
   return players
     .map((player, index) => ({ player, index }))
-    .sort((a, b) => value(b.player) - value(a.player) || (name(a.player) < name(b.player) ? -1 : name(a.player) > name(b.player) ? 1 : 0) || a.index - b.index)
+    .sort(
+      (a, b) =>
+        value(b.player) - value(a.player) ||
+        (name(a.player) < name(b.player) ? -1 : name(a.player) > name(b.player) ? 1 : 0) ||
+        a.index - b.index,
+    )
     .map((entry) => entry.player);
 }
 
 /** The squad players whose statistic reads as a whole number above 0. */
-export function withStat<P extends Record<string, unknown>>(players: readonly P[], statKey: string): P[] {
-  return players.filter((p) => p[statKey] !== undefined && p[statKey] !== null && parseInt(String(p[statKey]), 10) > 0);
+export function withStat<P extends Record<string, unknown>>(
+  players: readonly P[],
+  statKey: string,
+): P[] {
+  return players.filter(
+    (p) => p[statKey] !== undefined && p[statKey] !== null && parseInt(String(p[statKey]), 10) > 0,
+  );
 }
 
 /**

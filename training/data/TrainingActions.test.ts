@@ -1,11 +1,19 @@
 import '../../app/i18n';
+
 import statusReducer from '../../app/status/statusReducer';
 import { actionStore } from '../../components/testing/actionStore';
 import { formFields, serveAppRequests, waitFor } from '../../components/testing/httpTestKit';
+import {
+  getAttendanceList,
+  getAttendanceListByMonth,
+  setAttendance,
+  updateDateSelectedTraining,
+} from './TrainingActions';
 import trainingsReducer, { trainingsInitialState } from './trainingsReducer';
-import { getAttendanceList, getAttendanceListByMonth, setAttendance, updateDateSelectedTraining } from './TrainingActions';
 
-jest.mock('../../squad', () => ({ getPlayersAttendace: jest.fn(() => ({ type: 'REFRESH_SQUAD_ATTENDANCE' })) }));
+jest.mock('../../squad', () => ({
+  getPlayersAttendace: jest.fn(() => ({ type: 'REFRESH_SQUAD_ATTENDANCE' })),
+}));
 
 const requests = serveAppRequests();
 const server = () => requests.server;
@@ -18,7 +26,10 @@ describe('the Trainings slice', () => {
   it('sets the day before the selected day and forgets everything on sign-out', () => {
     let state = trainingsReducer(undefined, updateDateSelectedTraining(new Date(2024, 2, 1)));
     expect([state.date, state.dateEnd]).toEqual(['2024-03-01', '2024-02-29']);
-    state = trainingsReducer({ ...state, days: [{ date: '2024-03-01' }], month: 3 }, { type: 'CLEAR_SESSION' });
+    state = trainingsReducer(
+      { ...state, days: [{ date: '2024-03-01' }], month: 3 },
+      { type: 'CLEAR_SESSION' },
+    );
     expect(state).toEqual(trainingsInitialState());
   });
 });
@@ -43,7 +54,10 @@ describe('attendance requests', () => {
     await waitFor(() => late.arrived && current.arrived);
     current.release({ json: [row(2)] });
     await waitFor(() => store.getState().Trainings.players.length === 1);
-    expect(store.getState().Trainings).toMatchObject({ players: [row(2)], playersDate: '2024-03-11' });
+    expect(store.getState().Trainings).toMatchObject({
+      players: [row(2)],
+      playersDate: '2024-03-11',
+    });
     late.release({ json: [row(1)] });
     await waitFor(ended(2));
     expect(store.getState().Trainings.players).toEqual([row(2)]);
@@ -53,21 +67,33 @@ describe('attendance requests', () => {
     dispatch(getAttendanceList('12-03-2024', onError));
     await waitFor(() => onError.mock.calls.length > 0);
     // The rows stay with the day they belong to, so no screen takes them for the failed day.
-    expect(store.getState().Trainings).toMatchObject({ players: [row(2)], playersDate: '2024-03-11', loading: false });
+    expect(store.getState().Trainings).toMatchObject({
+      players: [row(2)],
+      playersDate: '2024-03-11',
+      loading: false,
+    });
     expect(onError).toHaveBeenCalledWith({ message: 'down' });
   });
 
   it('after a save reloads the month days, the squad figures and shows the banner before the caller goes on', async () => {
     const { store, dispatch, types } = makeStore();
     const onError = jest.fn();
-    const done = jest.fn(() => expect(store.getState().Status.alert).toMatchObject({ text: expect.any(String), visible: true }));
+    const done = jest.fn(() =>
+      expect(store.getState().Status.alert).toMatchObject({
+        text: expect.any(String),
+        visible: true,
+      }),
+    );
     server().onApi('/game/training/10-03-2024/edit', { json: { message: 'ok' } });
     server().onApi('/game/trainings/2024-03-10', { json: [] });
     dispatch(setAttendance('10-03-2024', [{ name: 'players', data: '[]' }], onError, [], done));
     await waitFor(() => done.mock.calls.length > 0 && server().seen.length === 2);
     expect(formFields(server().seen[0])).toEqual([{ name: 'players', data: '[]' }]);
     // Without an earlier month value, the saved day's month is asked for, never "null".
-    expect(server().endpoints()).toEqual(['/game/training/10-03-2024/edit', '/game/trainings/2024-03-10']);
+    expect(server().endpoints()).toEqual([
+      '/game/training/10-03-2024/edit',
+      '/game/trainings/2024-03-10',
+    ]);
     expect(types()).toContain('REFRESH_SQUAD_ATTENDANCE');
     expect(done).toHaveBeenCalledTimes(1);
     expect(onError).not.toHaveBeenCalled();

@@ -1,8 +1,9 @@
-import { apiDownload, fetchCall, type ErrorCallback } from '../../app/api/ApiClient';
 import { t } from 'i18next';
+
+import { apiDownload, fetchCall, type ErrorCallback } from '../../app/api/ApiClient';
+import type { FieldList } from '../../app/api/types';
 import { setAlert } from '../../app/status/StatusActions';
 import type { AppThunk } from '../../app/store/hooks';
-import type { FieldList } from '../../app/api/types';
 import { getPlayersAttendace } from '../../squad';
 import type { AttendanceDay, AttendanceRow } from './attendanceTypes';
 import {
@@ -17,11 +18,24 @@ import {
 
 type Done = () => void;
 
-export const setSelectedTrainingMonth = (month: string | number) => ({ type: SET_SELECTED_TRAINING_MONTH, month });
+export const setSelectedTrainingMonth = (month: string | number) => ({
+  type: SET_SELECTED_TRAINING_MONTH,
+  month,
+});
 export const setLoadingMarked = (loading: boolean) => ({ type: SET_LOADING_MARKED, loading });
-export const setLoadingAttendance = (loading: boolean) => ({ type: SET_LOADING_ATTENDANCE, loading });
-export const setDaysWithAttendance = (days: AttendanceDay[]) => ({ type: SET_DAYS_WITH_ATTENDANCE, days });
-export const setTrainingPlayers = (players: AttendanceRow[], date: string | null) => ({ type: SET_TRAINING_PLAYERS, players, date });
+export const setLoadingAttendance = (loading: boolean) => ({
+  type: SET_LOADING_ATTENDANCE,
+  loading,
+});
+export const setDaysWithAttendance = (days: AttendanceDay[]) => ({
+  type: SET_DAYS_WITH_ATTENDANCE,
+  days,
+});
+export const setTrainingPlayers = (players: AttendanceRow[], date: string | null) => ({
+  type: SET_TRAINING_PLAYERS,
+  players,
+  date,
+});
 
 /** "DD-MM-YYYY" <-> "YYYY-MM-DD". */
 export const isoFromPathDay = (day: string) => day.split('-').reverse().join('-');
@@ -42,7 +56,9 @@ export const getAttendanceListByMonth =
   (dispatch) => {
     if (value === null || value === undefined || value === '' || value === 'null') return;
     dispatch(setSelectedTrainingMonth(value));
-    dispatch(fetchCall(`/game/trainings/${value}`, [], setLoadingMarked, setDaysWithAttendance, onError));
+    dispatch(
+      fetchCall(`/game/trainings/${value}`, [], setLoadingMarked, setDaysWithAttendance, onError),
+    );
   };
 
 // Only the reply of the last day asked for is kept: a late reply for another day is dropped.
@@ -63,7 +79,8 @@ export const getAttendanceList =
         [],
         setLoadingAttendance,
         (rows: AttendanceRow[]) => {
-          if (request === dayRequest) dispatch(setTrainingPlayers(Array.isArray(rows) ? rows : [], iso));
+          if (request === dayRequest)
+            dispatch(setTrainingPlayers(Array.isArray(rows) ? rows : [], iso));
         },
         onError,
       ),
@@ -75,10 +92,21 @@ export const getAttendanceList =
  * The banner says `doneText` (a key of the tables) when given, else that the attendance was updated.
  */
 export const setAttendance =
-  (day: string, fields: FieldList, onError: ErrorCallback | undefined, players: unknown[], onDone?: Done, doneText = 'attendance_updated'): AppThunk =>
+  (
+    day: string,
+    fields: FieldList,
+    onError: ErrorCallback | undefined,
+    players: unknown[],
+    onDone?: Done,
+    doneText = 'attendance_updated',
+  ): AppThunk =>
   (dispatch, getState) => {
     // The rows themselves stay out of the log: they hold the players' attendance and leave notes.
-    console.log('ATTENDANCE-DATA', day, fields.map((f) => f.name));
+    console.log(
+      'ATTENDANCE-DATA',
+      day,
+      fields.map((f) => f.name),
+    );
     dispatch(
       fetchCall(
         `/game/training/${day}/edit`,
@@ -98,7 +126,11 @@ export const setAttendance =
   };
 
 /** The monthly attendance PDF to the share sheet; `day` is the month's first day "DD-MM-YYYY". */
-export const getShareMonthReportAttendance = (day: string, onDone?: Done, onError?: ErrorCallback): AppThunk =>
+export const getShareMonthReportAttendance = (
+  day: string,
+  onDone?: Done,
+  onError?: ErrorCallback,
+): AppThunk =>
   apiDownload({
     endpoint: `/report/trainings/${day}/get`,
     report: 'report_file.attendance',
@@ -108,13 +140,34 @@ export const getShareMonthReportAttendance = (day: string, onDone?: Done, onErro
   });
 
 /** Starts a player's injury leave; `onDone` runs once the server stored it. */
-export const addPlayerSportInjure = (fields: FieldList, onError?: ErrorCallback, onDone?: Done): AppThunk =>
-  fetchCall('/player_sports_injuries/add', fields, setLoadingAttendance, () => {
-    onDone?.();
-  }, onError);
+export const addPlayerSportInjure = (
+  fields: FieldList,
+  onError?: ErrorCallback,
+  onDone?: Done,
+): AppThunk =>
+  fetchCall(
+    '/player_sports_injuries/add',
+    fields,
+    setLoadingAttendance,
+    () => {
+      onDone?.();
+    },
+    onError,
+  );
 
 /** Closes a player's injury leave; `onDone` runs once the server stored it. */
-export const updatePlayerSportInjure = (id: number, fields: FieldList, onError?: ErrorCallback, onDone?: Done): AppThunk =>
-  fetchCall(`/player_sports_injuries/${id}/update`, fields, setLoadingAttendance, () => {
-    onDone?.();
-  }, onError);
+export const updatePlayerSportInjure = (
+  id: number,
+  fields: FieldList,
+  onError?: ErrorCallback,
+  onDone?: Done,
+): AppThunk =>
+  fetchCall(
+    `/player_sports_injuries/${id}/update`,
+    fields,
+    setLoadingAttendance,
+    () => {
+      onDone?.();
+    },
+    onError,
+  );

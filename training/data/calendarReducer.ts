@@ -1,5 +1,5 @@
-import type { AppAction } from '../../app/store/hooks';
 import { CLEAR_SESSION } from '../../app/session/userReducer';
+import type { AppAction } from '../../app/store/hooks';
 import type { CalendarNote } from './types';
 
 export interface CalendarState {
@@ -18,12 +18,19 @@ export const SET_LOADING_CALENDAR = 'SET_LOADING_CALENDAR';
 /** A training day is about to load its notes: the notes of any other day go. */
 export const SET_NOTES_DAY = 'SET_NOTES_DAY';
 
-export function calendarReducer(state: CalendarState = calendarInitialState(), action: AppAction): CalendarState {
+export function calendarReducer(
+  state: CalendarState = calendarInitialState(),
+  action: AppAction,
+): CalendarState {
   switch (action.type) {
     case SET_NOTES_RESULTS:
       // A late reply for another day than the one asked last is dropped.
-      if (action.day !== undefined && state.day !== undefined && action.day !== state.day) return state;
-      return { ...state, notes: Array.isArray(action.results) ? (action.results as CalendarNote[]) : [] };
+      if (action.day !== undefined && state.day !== undefined && action.day !== state.day)
+        return state;
+      return {
+        ...state,
+        notes: Array.isArray(action.results) ? (action.results as CalendarNote[]) : [],
+      };
     case SET_NOTES_DAY:
       return action.day === state.day ? state : { ...state, day: action.day as string, notes: [] };
     case SET_LOADING_CALENDAR:

@@ -1,8 +1,8 @@
 import { fetchCall, type ErrorCallback } from '../../app/api/ApiClient';
 import { setAlert } from '../../app/status/StatusActions';
-import { libraryText } from './messages';
 import type { AppThunk } from '../../app/store/hooks';
 import { REMOVE_DOCUMENT, SET_DOCUMENTS, SET_LOADING_DOCUMENTS } from './documentsReducer';
+import { libraryText } from './messages';
 import type { Id, ScannedDocument } from './types';
 
 export const setDocuments = (list: ScannedDocument[]) => ({ type: SET_DOCUMENTS, list });
@@ -24,7 +24,8 @@ export function lastSegment(path: string): string {
   return path.slice(path.lastIndexOf('/') + 1);
 }
 
-export const addDocument = (picture: DocumentPicture, onError?: ErrorCallback): AppThunk =>
+export const addDocument =
+  (picture: DocumentPicture, onError?: ErrorCallback): AppThunk =>
   (dispatch) =>
     dispatch(
       fetchCall(
@@ -43,7 +44,8 @@ export const addDocument = (picture: DocumentPicture, onError?: ErrorCallback): 
       ),
     );
 
-export const removeDocument = (id: Id, onError?: ErrorCallback, onSuccess?: () => void): AppThunk =>
+export const removeDocument =
+  (id: Id, onError?: ErrorCallback, onSuccess?: () => void): AppThunk =>
   (dispatch) =>
     dispatch(
       fetchCall(

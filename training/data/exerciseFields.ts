@@ -19,8 +19,13 @@ export function exerciseUploadName(title: string | undefined): string {
 }
 
 /** One "material[i][id]" field per chosen material, positions from 0. */
-export function materialFields(materials: readonly Pick<TrainingMaterial, 'id'>[] | undefined): FieldList {
-  return (materials ?? []).map((material, position) => ({ name: `material[${position}][id]`, data: String(material.id) }));
+export function materialFields(
+  materials: readonly Pick<TrainingMaterial, 'id'>[] | undefined,
+): FieldList {
+  return (materials ?? []).map((material, position) => ({
+    name: `material[${position}][id]`,
+    data: String(material.id),
+  }));
 }
 
 /** A duration as typed or stored, as a number of minutes (0 when empty or not a number). */
@@ -43,7 +48,11 @@ export interface NewExerciseValues {
  * The fields of an exercise saved from a picture on the server (a scanned document) for a day
  * ("DD-MM-YYYY"), in the order the server reads them.
  */
-export function documentExerciseFields(values: NewExerciseValues, day: string, imageAddress: string): FieldList {
+export function documentExerciseFields(
+  values: NewExerciseValues,
+  day: string,
+  imageAddress: string,
+): FieldList {
   const title = values.title ?? '';
   const fields: FieldList = [
     { name: 'title', data: title },
@@ -55,8 +64,12 @@ export function documentExerciseFields(values: NewExerciseValues, day: string, i
     { name: 'type', data: 1 },
     { name: 'is_customer', data: 'true' },
   ];
-  if (values.category !== undefined && values.category !== '') fields.push({ name: 'categoryId', data: String(values.category) });
-  fields.push({ name: 'image', data: { uri: imageAddress, name: exerciseUploadName(title), type: 'image/png' } });
+  if (values.category !== undefined && values.category !== '')
+    fields.push({ name: 'categoryId', data: String(values.category) });
+  fields.push({
+    name: 'image',
+    data: { uri: imageAddress, name: exerciseUploadName(title), type: 'image/png' },
+  });
   return [...fields, ...materialFields(values.materials)];
 }
 
@@ -66,7 +79,13 @@ export function updateExerciseFields(id: Id | undefined, values: NewExerciseValu
     { name: 'id', data: id === undefined || id === null ? '' : String(id) },
     { name: 'title', data: values.title ?? '' },
     { name: 'description', data: values.description ?? '' },
-    { name: 'duration', data: values.duration === undefined || values.duration === '' ? 0 : durationNumber(values.duration) },
+    {
+      name: 'duration',
+      data:
+        values.duration === undefined || values.duration === ''
+          ? 0
+          : durationNumber(values.duration),
+    },
     { name: 'intensity', data: values.intensity ?? '' },
     { name: 'dificulty', data: values.difficulty ?? '' },
     ...materialFields(values.materials),

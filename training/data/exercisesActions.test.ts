@@ -1,32 +1,67 @@
 import '../../app/i18n';
-import exercisesReducer from './exercisesReducer';
-import myExercisesReducer from './myExercisesReducer';
-import { calendarReducer } from './calendarReducer';
-import * as ex from './exercisesActions';
-import { getExercises, postNewMyExercise } from './myExercisesActions';
-import { getAddNoteData, getDeleteNoteData, getNotesByDate, noteFields } from './calendarNotesActions';
-import { addDocument, removeDocument } from './documentsActions';
-import { documentExerciseFields, exerciseUploadName } from './exerciseFields';
-import { documentsReducer } from './documentsReducer';
+
 import statusReducer from '../../app/status/statusReducer';
 import { actionStore } from '../../components/testing/actionStore';
 import { formFields, serveAppRequests, waitFor } from '../../components/testing/httpTestKit';
+import {
+  getAddNoteData,
+  getDeleteNoteData,
+  getNotesByDate,
+  noteFields,
+} from './calendarNotesActions';
+import { calendarReducer } from './calendarReducer';
+import { addDocument, removeDocument } from './documentsActions';
+import { documentsReducer } from './documentsReducer';
+import { documentExerciseFields, exerciseUploadName } from './exerciseFields';
+import * as ex from './exercisesActions';
+import exercisesReducer from './exercisesReducer';
+import { getExercises, postNewMyExercise } from './myExercisesActions';
+import myExercisesReducer from './myExercisesReducer';
 
 const requests = serveAppRequests();
 const server = () => requests.server;
 
 const makeStore = () =>
-  actionStore({ Exercises: exercisesReducer, myExercises: myExercisesReducer, Calendar: calendarReducer, Documents: documentsReducer, Status: statusReducer });
+  actionStore({
+    Exercises: exercisesReducer,
+    myExercises: myExercisesReducer,
+    Calendar: calendarReducer,
+    Documents: documentsReducer,
+    Status: statusReducer,
+  });
 
 describe('requests', () => {
   it.each([
     ['categories', () => ex.getExercisesCategoriesList(), '/exercise/categories', []],
     ['library', () => ex.getAllExercises(), '/exercise/search', []],
     ['a day', () => ex.getExercisesByDate('01-03-2024'), '/exercise/calendar/01-03-2024/get', []],
-    ['a day add', () => ex.addExerciseToCalendar('01-03-2024', 1, 42), '/exercise/calendar/01-03-2024/add', [{ name: 'exercise', data: '42' }, { name: 'type', data: '1' }]],
-    ['sharing', () => ex.sharedExercise(3, 1), '/exercise/3/shared', [{ name: 'isShared', data: '1' }]],
-    ['rating', () => ex.sharedExerciseQualificate(3, 4), '/exercise/3/qualification', [{ name: 'quantity', data: '4' }]],
-    ['note delete', () => ex.removeNoteExercise({ noteId: 8, exerciseId: 3 }), '/note/exercise/8', []],
+    [
+      'a day add',
+      () => ex.addExerciseToCalendar('01-03-2024', 1, 42),
+      '/exercise/calendar/01-03-2024/add',
+      [
+        { name: 'exercise', data: '42' },
+        { name: 'type', data: '1' },
+      ],
+    ],
+    [
+      'sharing',
+      () => ex.sharedExercise(3, 1),
+      '/exercise/3/shared',
+      [{ name: 'isShared', data: '1' }],
+    ],
+    [
+      'rating',
+      () => ex.sharedExerciseQualificate(3, 4),
+      '/exercise/3/qualification',
+      [{ name: 'quantity', data: '4' }],
+    ],
+    [
+      'note delete',
+      () => ex.removeNoteExercise({ noteId: 8, exerciseId: 3 }),
+      '/note/exercise/8',
+      [],
+    ],
     ['own list', () => getExercises(), '/exercise/user/list', []],
     ['objective notes', () => getNotesByDate('2024-03-05'), '/calendar/note/2024-03-05/get', []],
     ['document delete', () => removeDocument(5), '/document/delete/5', []],
@@ -53,7 +88,11 @@ describe('requests', () => {
     dispatch(ex.setMyExercises([{ id: 7 }]));
     const order: string[] = [];
     server().onApi('/exercise/delete/7', { json: { message: 'ok' } });
-    dispatch(ex.deleteExercise(7, () => order.push(`caller, still listed: ${store.getState().Exercises.created.length}`)));
+    dispatch(
+      ex.deleteExercise(7, () =>
+        order.push(`caller, still listed: ${store.getState().Exercises.created.length}`),
+      ),
+    );
     await waitFor(() => types().includes('SET_ALERT'));
     expect(order).toEqual(['caller, still listed: 1']);
     expect(store.getState().Exercises.created).toEqual([]);
@@ -61,7 +100,7 @@ describe('requests', () => {
     expect(store.getState().Status.alert.text).toBe('Exercise deleted');
   });
 
-  it('adds a note from the reply\'s data and hands it to the caller', async () => {
+  it("adds a note from the reply's data and hands it to the caller", async () => {
     const { store, dispatch } = makeStore();
     dispatch(ex.setMyExercises([{ id: 7 }]));
     const onSuccess = jest.fn();
@@ -131,7 +170,10 @@ describe('objective notes', () => {
     server().onApi('/calendar/note/2024-03-05/get', { json: [] });
     dispatch(getDeleteNoteData(4, '2024-03-05', jest.fn()));
     await waitFor(ended(2));
-    expect(server().endpoints()).toEqual(['/calendar/note/4/delete', '/calendar/note/2024-03-05/get']);
+    expect(server().endpoints()).toEqual([
+      '/calendar/note/4/delete',
+      '/calendar/note/2024-03-05/get',
+    ]);
   });
 });
 
@@ -145,8 +187,31 @@ describe('exercise upload names', () => {
   ])('%j becomes %j', (title, name) => expect(exerciseUploadName(title)).toBe(name));
 
   it('builds the scanned exercise fields in order, the category only when chosen', () => {
-    const fields = documentExerciseFields({ title: 'T', duration: '', intensity: 'LOW', difficulty: 'HIGH', materials: [{ id: 3 }, { id: 1 }], category: '' }, '05-03-2024', 'http://h/doc.png');
-    expect(fields.map((f) => f.name)).toEqual(['title', 'description', 'duration', 'intensity', 'dificulty', 'date', 'type', 'is_customer', 'image', 'material[0][id]', 'material[1][id]']);
+    const fields = documentExerciseFields(
+      {
+        title: 'T',
+        duration: '',
+        intensity: 'LOW',
+        difficulty: 'HIGH',
+        materials: [{ id: 3 }, { id: 1 }],
+        category: '',
+      },
+      '05-03-2024',
+      'http://h/doc.png',
+    );
+    expect(fields.map((f) => f.name)).toEqual([
+      'title',
+      'description',
+      'duration',
+      'intensity',
+      'dificulty',
+      'date',
+      'type',
+      'is_customer',
+      'image',
+      'material[0][id]',
+      'material[1][id]',
+    ]);
     expect(fields[2].data).toBe(0);
     expect(fields[8].data).toEqual({ uri: 'http://h/doc.png', name: 'T.png', type: 'image/png' });
     const withCategory = documentExerciseFields({ title: 'T', category: 4 }, '05-03-2024', 'x');

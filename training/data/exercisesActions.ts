@@ -1,8 +1,12 @@
-import { apiDownload, fetchCall, type ErrorCallback, type SuccessCreator } from '../../app/api/ApiClient';
+import {
+  apiDownload,
+  fetchCall,
+  type ErrorCallback,
+  type SuccessCreator,
+} from '../../app/api/ApiClient';
 import type { FieldList } from '../../app/api/types';
 import { Translate } from '../../app/i18n/Translate';
 import { setAlert } from '../../app/status/StatusActions';
-import { libraryText } from './messages';
 import type { AppThunk } from '../../app/store/hooks';
 import {
   ADD_NOTE_EXERCISE,
@@ -23,27 +27,76 @@ import {
   UPDATE_NOTE_EXERCISE,
   UPDATE_QUALIFICATION_EXERCISE_SHARED,
 } from './exercisesReducer';
+import { libraryText } from './messages';
 import { SET_MY_EXERCISES } from './myExercisesReducer';
-import type { ExerciseCategory, ExerciseNote, ExerciseRecord, Id, TrainingMaterial, TrainingMonthEntry } from './types';
+import type {
+  ExerciseCategory,
+  ExerciseNote,
+  ExerciseRecord,
+  Id,
+  TrainingMaterial,
+  TrainingMonthEntry,
+} from './types';
 
 type Done = () => void;
 
 // ----- plain creators -----
-export const setExercisesCategories = (categories: ExerciseCategory[]) => ({ type: SET_EXERCISES_CATEGORIES, categories });
-export const setExercisesMaterials = (materials: TrainingMaterial[]) => ({ type: SET_EXERCISES_MATERIALS, materials });
+export const setExercisesCategories = (categories: ExerciseCategory[]) => ({
+  type: SET_EXERCISES_CATEGORIES,
+  categories,
+});
+export const setExercisesMaterials = (materials: TrainingMaterial[]) => ({
+  type: SET_EXERCISES_MATERIALS,
+  materials,
+});
 export const setLoadingExercises = (loading: boolean) => ({ type: SET_LOADING_EXERCISES, loading });
-export const setExercisesResults = (results: ExerciseRecord[]) => ({ type: SET_EXERCISES_RESULTS, results });
+export const setExercisesResults = (results: ExerciseRecord[]) => ({
+  type: SET_EXERCISES_RESULTS,
+  results,
+});
 export const setAllExercises = (all: ExerciseRecord[]) => ({ type: SET_EXERCISES_ALL, all });
-export const setMyExercises = (created: ExerciseRecord[]) => ({ type: SET_EXERCISES_CREATED, created });
-export const setExerciseByCategory = (categoryId: Id) => ({ type: SET_EXERCISES_BY_CATEGORY, categoryId });
-export const sharedExerciseState = (id: Id, isShared: number) => ({ type: SHARE_EXERCISE, id, isShared });
-export const setUpdateExercise = (exercise: ExerciseRecord) => ({ type: UPDATE_EXERCISE_CREATED, exercise });
-export const setUpdateQualification = (id: Id, qualification: number) => ({ type: UPDATE_QUALIFICATION_EXERCISE_SHARED, id, qualification });
+export const setMyExercises = (created: ExerciseRecord[]) => ({
+  type: SET_EXERCISES_CREATED,
+  created,
+});
+export const setExerciseByCategory = (categoryId: Id) => ({
+  type: SET_EXERCISES_BY_CATEGORY,
+  categoryId,
+});
+export const sharedExerciseState = (id: Id, isShared: number) => ({
+  type: SHARE_EXERCISE,
+  id,
+  isShared,
+});
+export const setUpdateExercise = (exercise: ExerciseRecord) => ({
+  type: UPDATE_EXERCISE_CREATED,
+  exercise,
+});
+export const setUpdateQualification = (id: Id, qualification: number) => ({
+  type: UPDATE_QUALIFICATION_EXERCISE_SHARED,
+  id,
+  qualification,
+});
 export const setAddNoteExercise = (note: ExerciseNote) => ({ type: ADD_NOTE_EXERCISE, note });
-export const setUpdateNoteExercise = (payload: { noteId: Id; exerciseId: Id; note: string }) => ({ type: UPDATE_NOTE_EXERCISE, payload });
-export const setRemoveNoteExercise = ({ noteId, exerciseId }: { noteId: Id; exerciseId: Id }) => ({ type: REMOVE_NOTE_EXERCISE, noteId, exerciseId });
-export const setExercisesInMonth = (month: number | string, exercises: TrainingMonthEntry[]) => ({ type: SET_EXERCISES_IN_MONTH, month, exercises });
-export const setExCurrentMonthYear = (month: number | string, year: number | string) => ({ type: SET_EX_CURRENT_MONTH_YEAR, month, year });
+export const setUpdateNoteExercise = (payload: { noteId: Id; exerciseId: Id; note: string }) => ({
+  type: UPDATE_NOTE_EXERCISE,
+  payload,
+});
+export const setRemoveNoteExercise = ({ noteId, exerciseId }: { noteId: Id; exerciseId: Id }) => ({
+  type: REMOVE_NOTE_EXERCISE,
+  noteId,
+  exerciseId,
+});
+export const setExercisesInMonth = (month: number | string, exercises: TrainingMonthEntry[]) => ({
+  type: SET_EXERCISES_IN_MONTH,
+  month,
+  exercises,
+});
+export const setExCurrentMonthYear = (month: number | string, year: number | string) => ({
+  type: SET_EX_CURRENT_MONTH_YEAR,
+  month,
+  year,
+});
 
 const banner = (text: string) => setAlert({ text, visible: true });
 const logError = (tag: string) => (error: unknown) => console.log(tag, error);
@@ -52,7 +105,13 @@ const logError = (tag: string) => (error: unknown) => console.log(tag, error);
 /** The lists of the library carry the language they were asked in. */
 export const getExercisesCategoriesList = (onError?: ErrorCallback): AppThunk => {
   const language = Translate.currentLang;
-  return fetchCall('/exercise/categories', [], setLoadingExercises, (reply: ExerciseCategory[]) => ({ ...setExercisesCategories(reply), language }), onError);
+  return fetchCall(
+    '/exercise/categories',
+    [],
+    setLoadingExercises,
+    (reply: ExerciseCategory[]) => ({ ...setExercisesCategories(reply), language }),
+    onError,
+  );
 };
 
 export const getExercisesMaterialsList = (onError?: ErrorCallback): AppThunk =>
@@ -78,11 +137,23 @@ export const getOwnExercises = (alsoList: boolean, onError?: ErrorCallback): App
   );
 
 export const getExercisesShared = (onError?: ErrorCallback): AppThunk =>
-  fetchCall('/exercise/shared/public', [], setLoadingExercises, (reply) => ({ type: SET_EXERCISES_SHARED, shared: reply }), onError);
+  fetchCall(
+    '/exercise/shared/public',
+    [],
+    setLoadingExercises,
+    (reply) => ({ type: SET_EXERCISES_SHARED, shared: reply }),
+    onError,
+  );
 
 export const getAllExercises = (): AppThunk => {
   const language = Translate.currentLang;
-  return fetchCall('/exercise/search', [], setLoadingExercises, (reply: ExerciseRecord[]) => ({ ...setAllExercises(reply), language }), logError('error'));
+  return fetchCall(
+    '/exercise/search',
+    [],
+    setLoadingExercises,
+    (reply: ExerciseRecord[]) => ({ ...setAllExercises(reply), language }),
+    logError('error'),
+  );
 };
 
 /** The exercises of one training day; `day` is "DD-MM-YYYY". */
@@ -97,7 +168,15 @@ export const getExercisesByMonth =
   (month: number | string, year: number | string, day: string, onError?: ErrorCallback): AppThunk =>
   (dispatch) => {
     dispatch(setExCurrentMonthYear(month, year));
-    dispatch(fetchCall(`/exercise/calendars/${day}`, [], setLoadingExercises, (reply: TrainingMonthEntry[]) => setExercisesInMonth(month, reply), onError));
+    dispatch(
+      fetchCall(
+        `/exercise/calendars/${day}`,
+        [],
+        setLoadingExercises,
+        (reply: TrainingMonthEntry[]) => setExercisesInMonth(month, reply),
+        onError,
+      ),
+    );
   };
 
 // ----- changes -----
@@ -106,10 +185,26 @@ const calendarFields = (exerciseId: Id, type: number | string): FieldList => [
   { name: 'type', data: Number(type) },
 ];
 
-export const addExerciseToCalendar = (day: string, type: number, exerciseId: Id, onError?: ErrorCallback): AppThunk =>
-  fetchCall(`/exercise/calendar/${day}/add`, calendarFields(exerciseId, type), setLoadingExercises, () => banner(libraryText('exercise_added')), onError);
+export const addExerciseToCalendar = (
+  day: string,
+  type: number,
+  exerciseId: Id,
+  onError?: ErrorCallback,
+): AppThunk =>
+  fetchCall(
+    `/exercise/calendar/${day}/add`,
+    calendarFields(exerciseId, type),
+    setLoadingExercises,
+    () => banner(libraryText('exercise_added')),
+    onError,
+  );
 
-export const removeExercisefromCalendar = (day: string, type: number, exerciseId: Id, onError?: ErrorCallback): AppThunk =>
+export const removeExercisefromCalendar = (
+  day: string,
+  type: number,
+  exerciseId: Id,
+  onError?: ErrorCallback,
+): AppThunk =>
   fetchCall(
     `/exercise/calendar/${day}/remove`,
     calendarFields(exerciseId, type),
@@ -118,7 +213,8 @@ export const removeExercisefromCalendar = (day: string, type: number, exerciseId
     onError,
   );
 
-export const sharedExercise = (id: Id, isShared: number, onSuccess?: Done, onError?: ErrorCallback): AppThunk =>
+export const sharedExercise =
+  (id: Id, isShared: number, onSuccess?: Done, onError?: ErrorCallback): AppThunk =>
   (dispatch) =>
     dispatch(
       fetchCall(
@@ -134,7 +230,8 @@ export const sharedExercise = (id: Id, isShared: number, onSuccess?: Done, onErr
       ),
     );
 
-export const sharedExerciseQualificate = (id: Id, rating: number, onSuccess?: Done, onError?: ErrorCallback): AppThunk =>
+export const sharedExerciseQualificate =
+  (id: Id, rating: number, onSuccess?: Done, onError?: ErrorCallback): AppThunk =>
   (dispatch) =>
     dispatch(
       fetchCall(
@@ -149,7 +246,14 @@ export const sharedExerciseQualificate = (id: Id, rating: number, onSuccess?: Do
       ),
     );
 
-export const updateExercise = (id: Id, fields: FieldList, onSuccess: Done | undefined, onError: ErrorCallback | undefined, updated: ExerciseRecord): AppThunk =>
+export const updateExercise =
+  (
+    id: Id,
+    fields: FieldList,
+    onSuccess: Done | undefined,
+    onError: ErrorCallback | undefined,
+    updated: ExerciseRecord,
+  ): AppThunk =>
   (dispatch) =>
     dispatch(
       fetchCall(
@@ -164,7 +268,8 @@ export const updateExercise = (id: Id, fields: FieldList, onSuccess: Done | unde
       ),
     );
 
-export const deleteExercise = (id: Id, onSuccess?: Done, onError?: ErrorCallback): AppThunk =>
+export const deleteExercise =
+  (id: Id, onSuccess?: Done, onError?: ErrorCallback): AppThunk =>
   (dispatch) =>
     dispatch(
       fetchCall(
@@ -181,8 +286,11 @@ export const deleteExercise = (id: Id, onSuccess?: Done, onError?: ErrorCallback
     );
 
 /** Creates an exercise; the caller's creator turns the reply into what is dispatched. */
-export const postNewExercise = (fields: FieldList, successCreator: SuccessCreator, onError?: ErrorCallback): AppThunk =>
-  fetchCall('/exercise/add', fields, setLoadingExercises, successCreator, onError);
+export const postNewExercise = (
+  fields: FieldList,
+  successCreator: SuccessCreator,
+  onError?: ErrorCallback,
+): AppThunk => fetchCall('/exercise/add', fields, setLoadingExercises, successCreator, onError);
 
 // ----- notes -----
 interface NoteCallbacks {
@@ -190,7 +298,13 @@ interface NoteCallbacks {
   onSuccess?: (note?: ExerciseNote) => void;
 }
 
-export const addNoteExercise = ({ exerciseId, note, onError, onSuccess }: NoteCallbacks & { exerciseId: Id; note: string }): AppThunk =>
+export const addNoteExercise =
+  ({
+    exerciseId,
+    note,
+    onError,
+    onSuccess,
+  }: NoteCallbacks & { exerciseId: Id; note: string }): AppThunk =>
   (dispatch) =>
     dispatch(
       fetchCall(
@@ -206,13 +320,14 @@ export const addNoteExercise = ({ exerciseId, note, onError, onSuccess }: NoteCa
       ),
     );
 
-export const updateNoteExercise = ({
-  noteId,
-  exerciseId,
-  note,
-  onError,
-  onSuccess,
-}: NoteCallbacks & { noteId: Id; exerciseId: Id; note: string }): AppThunk =>
+export const updateNoteExercise =
+  ({
+    noteId,
+    exerciseId,
+    note,
+    onError,
+    onSuccess,
+  }: NoteCallbacks & { noteId: Id; exerciseId: Id; note: string }): AppThunk =>
   (dispatch) =>
     dispatch(
       fetchCall(
@@ -228,7 +343,13 @@ export const updateNoteExercise = ({
     );
 
 /** The bare note path deletes the note. */
-export const removeNoteExercise = ({ noteId, exerciseId, onError, onSuccess }: NoteCallbacks & { noteId: Id; exerciseId: Id }): AppThunk =>
+export const removeNoteExercise =
+  ({
+    noteId,
+    exerciseId,
+    onError,
+    onSuccess,
+  }: NoteCallbacks & { noteId: Id; exerciseId: Id }): AppThunk =>
   (dispatch) =>
     dispatch(
       fetchCall(
@@ -246,7 +367,11 @@ export const removeNoteExercise = ({ noteId, exerciseId, onError, onSuccess }: N
 // ----- reports -----
 
 /** The exercises of one training day as a PDF; `day` is "DD-MM-YYYY". */
-export const getShareExerciseDayReport = (day: string, onSuccess?: Done, onError?: ErrorCallback): AppThunk =>
+export const getShareExerciseDayReport = (
+  day: string,
+  onSuccess?: Done,
+  onError?: ErrorCallback,
+): AppThunk =>
   apiDownload({
     endpoint: `/report/exercise/calendar/${day}/get`,
     report: 'report_file.training',

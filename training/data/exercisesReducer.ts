@@ -1,5 +1,6 @@
-import type { AppAction } from '../../app/store/hooks';
+import { sameId } from '../../app/api/ids';
 import { CLEAR_SESSION } from '../../app/session/userReducer';
+import type { AppAction } from '../../app/store/hooks';
 import {
   TypeExercises,
   type ExerciseCategory,
@@ -9,7 +10,6 @@ import {
   type TrainingMaterial,
   type TrainingMonthEntry,
 } from './types';
-import { sameId } from '../../app/api/ids';
 
 export interface ExercisesState {
   loading: boolean;
@@ -94,10 +94,22 @@ export function rateRecord(record: ExerciseRecord, rating: number): ExerciseReco
 }
 
 const tag = (list: unknown, typeExercise: TypeExercises): ExerciseRecord[] =>
-  (Array.isArray(list) ? (list as ExerciseRecord[]) : []).map((record) => ({ ...record, typeExercise }));
+  (Array.isArray(list) ? (list as ExerciseRecord[]) : []).map((record) => ({
+    ...record,
+    typeExercise,
+  }));
 
-function mapCreated(state: ExercisesState, exerciseId: unknown, change: (record: ExerciseRecord) => ExerciseRecord): ExercisesState {
-  return { ...state, created: state.created.map((record) => (sameId(record.id, exerciseId) ? change(record) : record)) };
+function mapCreated(
+  state: ExercisesState,
+  exerciseId: unknown,
+  change: (record: ExerciseRecord) => ExerciseRecord,
+): ExercisesState {
+  return {
+    ...state,
+    created: state.created.map((record) =>
+      sameId(record.id, exerciseId) ? change(record) : record,
+    ),
+  };
 }
 
 /**
@@ -107,27 +119,48 @@ function mapCreated(state: ExercisesState, exerciseId: unknown, change: (record:
  */
 function inLanguage(state: ExercisesState, language: unknown): ExercisesState {
   if (typeof language !== 'string' || language === state.language) return state;
-  return { ...state, language, byCategories: state.language === undefined ? state.byCategories : {} };
+  return {
+    ...state,
+    language,
+    byCategories: state.language === undefined ? state.byCategories : {},
+  };
 }
 
-export default function exercisesReducer(state: ExercisesState = exercisesInitialState(), action: AppAction): ExercisesState {
+export default function exercisesReducer(
+  state: ExercisesState = exercisesInitialState(),
+  action: AppAction,
+): ExercisesState {
   switch (action.type) {
     case SET_LOADING_EXERCISES:
       return { ...state, loading: action.loading === true };
     case SET_EXERCISES_CATEGORIES:
       return {
         ...inLanguage(state, action.language),
-        categories: Array.isArray(action.categories) ? (action.categories as ExerciseCategory[]) : [],
+        categories: Array.isArray(action.categories)
+          ? (action.categories as ExerciseCategory[])
+          : [],
       };
     case SET_EXERCISES_MATERIALS:
-      return { ...state, materials: Array.isArray(action.materials) ? (action.materials as TrainingMaterial[]) : [] };
+      return {
+        ...state,
+        materials: Array.isArray(action.materials) ? (action.materials as TrainingMaterial[]) : [],
+      };
     case SET_EXERCISES_IN_MONTH:
       return {
         ...state,
-        months: { ...state.months, [String(action.month)]: Array.isArray(action.exercises) ? (action.exercises as TrainingMonthEntry[]) : [] },
+        months: {
+          ...state.months,
+          [String(action.month)]: Array.isArray(action.exercises)
+            ? (action.exercises as TrainingMonthEntry[])
+            : [],
+        },
       };
     case SET_EX_CURRENT_MONTH_YEAR:
-      return { ...state, currentMonth: action.month as number | string, currentYear: action.year as number | string };
+      return {
+        ...state,
+        currentMonth: action.month as number | string,
+        currentYear: action.year as number | string,
+      };
     case SET_EXERCISES_RESULTS:
       return { ...state, results: tag(action.results, TypeExercises.RESULT) };
     case SET_EXERCISES_ALL:
@@ -135,12 +168,19 @@ export default function exercisesReducer(state: ExercisesState = exercisesInitia
     case SET_EXERCISES_SHARED:
       return { ...state, shared: orderShared(tag(action.shared, TypeExercises.SHARED)) };
     case SHARE_EXERCISE:
-      return mapCreated(state, action.id, (record) => ({ ...record, isShared: action.isShared as number }));
+      return mapCreated(state, action.id, (record) => ({
+        ...record,
+        isShared: action.isShared as number,
+      }));
     case UPDATE_QUALIFICATION_EXERCISE_SHARED:
       return {
         ...state,
         shared: orderShared(
-          state.shared.map((record) => (sameId(record.id, action.id) ? rateRecord(record, Number(action.qualification)) : record)),
+          state.shared.map((record) =>
+            sameId(record.id, action.id)
+              ? rateRecord(record, Number(action.qualification))
+              : record,
+          ),
         ),
       };
     case SET_EXERCISES_CREATED:
@@ -150,20 +190,33 @@ export default function exercisesReducer(state: ExercisesState = exercisesInitia
     case UPDATE_EXERCISE_CREATED: {
       const exercise = (action.exercise ?? {}) as ExerciseRecord;
       const update = (record: ExerciseRecord): ExerciseRecord =>
-        sameId(record.id, exercise.id) ? { ...record, ...exercise, typeExercise: record.typeExercise, name: exercise.title } : record;
-      return { ...state, created: state.created.map(update), shared: state.shared.map(update), loading: false };
+        sameId(record.id, exercise.id)
+          ? { ...record, ...exercise, typeExercise: record.typeExercise, name: exercise.title }
+          : record;
+      return {
+        ...state,
+        created: state.created.map(update),
+        shared: state.shared.map(update),
+        loading: false,
+      };
     }
     case SET_EXERCISES_BY_CATEGORY: {
       const categoryId = action.categoryId as Id;
       return {
         ...state,
-        byCategories: { ...state.byCategories, [String(categoryId)]: state.all.filter((record) => sameId(record.categoryId, categoryId)) },
+        byCategories: {
+          ...state.byCategories,
+          [String(categoryId)]: state.all.filter((record) => sameId(record.categoryId, categoryId)),
+        },
       };
     }
     case ADD_NOTE_EXERCISE: {
       const note = action.note as ExerciseNote | undefined;
       if (!note) return state;
-      return mapCreated(state, note.exercise_id, (record) => ({ ...record, notes: [...(record.notes ?? []), note] }));
+      return mapCreated(state, note.exercise_id, (record) => ({
+        ...record,
+        notes: [...(record.notes ?? []), note],
+      }));
     }
     case REMOVE_NOTE_EXERCISE:
       return mapCreated(state, action.exerciseId, (record) => ({
@@ -174,7 +227,9 @@ export default function exercisesReducer(state: ExercisesState = exercisesInitia
       const payload = (action.payload ?? {}) as { noteId?: Id; exerciseId?: Id; note?: string };
       return mapCreated(state, payload.exerciseId, (record) => ({
         ...record,
-        notes: (record.notes ?? []).map((note) => (sameId(note.id, payload.noteId) ? { ...note, note: payload.note ?? '' } : note)),
+        notes: (record.notes ?? []).map((note) =>
+          sameId(note.id, payload.noteId) ? { ...note, note: payload.note ?? '' } : note,
+        ),
       }));
     }
     case CLEAR_SESSION:

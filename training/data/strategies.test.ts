@@ -1,16 +1,28 @@
 import { CLEAR_SESSION } from '../../app/session/userReducer';
 import { actionStore } from '../../components/testing/actionStore';
 import { formFields, serveAppRequests, waitFor } from '../../components/testing/httpTestKit';
-import strategiesReducer, { strategiesInitialState, TypeActionsStrategy, type StrategyRecord } from './strategiesReducer';
+import strategiesReducer, {
+  strategiesInitialState,
+  TypeActionsStrategy,
+  type StrategyRecord,
+} from './strategiesReducer';
 import * as actions from './strategyActions';
 
 // The report's download is the downloads' own concern; here only what the action hands it.
-jest.mock('../../app/api/ApiClient', () => ({ ...jest.requireActual('../../app/api/ApiClient'), apiDownload: jest.fn(() => ({ type: 'BLOB' })) }));
+jest.mock('../../app/api/ApiClient', () => ({
+  ...jest.requireActual('../../app/api/ApiClient'),
+  apiDownload: jest.fn(() => ({ type: 'BLOB' })),
+}));
 
 const requests = serveAppRequests();
 const server = () => requests.server;
 
-const strategy = (id: number, title = `S${id}`): StrategyRecord => ({ id, title, description: '', image: `http://x/${id}.png` });
+const strategy = (id: number, title = `S${id}`): StrategyRecord => ({
+  id,
+  title,
+  description: '',
+  image: `http://x/${id}.png`,
+});
 
 function makeStore(list: StrategyRecord[] = []) {
   const s = actionStore({ Strategies: strategiesReducer });
@@ -24,24 +36,52 @@ beforeEach(() => {
 
 describe('the strategies slice', () => {
   test.each([
-    ['a strategy created on a never-loaded slice is its only entry', [], { type: 'SET_STRATEGY_CREATED', strategy: strategy(5) }, [5]],
-    ['an update of an unknown id leaves the list', [strategy(1)], { type: 'SET_STRATEGY_UPDATED', strategy: strategy(9, 'x') }, [1]],
-    ['a removal by an id of another type removes nothing', [strategy(1)], { type: 'SET_REMOVE_STRATEGY', id: '1' }, [1]],
-    ['a removal takes out the entry', [strategy(1), strategy(2)], { type: 'SET_REMOVE_STRATEGY', id: 1 }, [2]],
+    [
+      'a strategy created on a never-loaded slice is its only entry',
+      [],
+      { type: 'SET_STRATEGY_CREATED', strategy: strategy(5) },
+      [5],
+    ],
+    [
+      'an update of an unknown id leaves the list',
+      [strategy(1)],
+      { type: 'SET_STRATEGY_UPDATED', strategy: strategy(9, 'x') },
+      [1],
+    ],
+    [
+      'a removal by an id of another type removes nothing',
+      [strategy(1)],
+      { type: 'SET_REMOVE_STRATEGY', id: '1' },
+      [1],
+    ],
+    [
+      'a removal takes out the entry',
+      [strategy(1), strategy(2)],
+      { type: 'SET_REMOVE_STRATEGY', id: 1 },
+      [2],
+    ],
   ])('%s', (_case, list, action, ids) => {
     const state = strategiesReducer({ ...strategiesInitialState, list }, action);
     expect(state.list.map((s) => s.id)).toEqual(ids);
   });
 
   test('an update replaces the entry in place', () => {
-    const state = strategiesReducer({ ...strategiesInitialState, list: [strategy(1), strategy(2)] }, { type: 'SET_STRATEGY_UPDATED', strategy: strategy(1, 'new') });
+    const state = strategiesReducer(
+      { ...strategiesInitialState, list: [strategy(1), strategy(2)] },
+      { type: 'SET_STRATEGY_UPDATED', strategy: strategy(1, 'new') },
+    );
     expect(state.list.map((s) => s.title)).toEqual(['new', 'S2']);
   });
 
   test('the list counts as loaded once set, and signing out forgets it and that it was loaded', () => {
-    const loaded = strategiesReducer(strategiesInitialState, { type: 'SET_STRATEGIES', payload: [strategy(1)] });
+    const loaded = strategiesReducer(strategiesInitialState, {
+      type: 'SET_STRATEGIES',
+      payload: [strategy(1)],
+    });
     expect(loaded.loaded).toBe(true);
-    expect(strategiesReducer({ ...loaded, loading: true }, { type: CLEAR_SESSION })).toEqual(strategiesInitialState);
+    expect(strategiesReducer({ ...loaded, loading: true }, { type: CLEAR_SESSION })).toEqual(
+      strategiesInitialState,
+    );
   });
 });
 
@@ -94,12 +134,24 @@ describe('strategy requests', () => {
   });
 
   test('the report is downloaded from its own path, under its own name', () => {
-    type Download = { endpoint: string; report: string; loadingCreator: (flag: boolean) => unknown };
-    const apiDownload = (jest.requireMock('../../app/api/ApiClient') as { apiDownload: jest.Mock<unknown, [Download]> }).apiDownload;
+    type Download = {
+      endpoint: string;
+      report: string;
+      loadingCreator: (flag: boolean) => unknown;
+    };
+    const apiDownload = (
+      jest.requireMock('../../app/api/ApiClient') as { apiDownload: jest.Mock<unknown, [Download]> }
+    ).apiDownload;
     const { dispatch } = makeStore();
     dispatch(actions.exportStrategy(7));
     const request = apiDownload.mock.calls[0][0];
-    expect(request).toMatchObject({ endpoint: '/report/strategy/7', report: 'report_file.strategy' });
-    expect(request.loadingCreator(true)).toEqual({ type: TypeActionsStrategy.SET_LOADING_STRATEGIES, loading: true });
+    expect(request).toMatchObject({
+      endpoint: '/report/strategy/7',
+      report: 'report_file.strategy',
+    });
+    expect(request.loadingCreator(true)).toEqual({
+      type: TypeActionsStrategy.SET_LOADING_STRATEGIES,
+      loading: true,
+    });
   });
 });

@@ -1,5 +1,5 @@
-import type { AppAction } from '../../app/store/hooks';
 import { CLEAR_SESSION } from '../../app/session/userReducer';
+import type { AppAction } from '../../app/store/hooks';
 
 /** One strategy as the server returns it. */
 export interface StrategyRecord {
@@ -27,10 +27,17 @@ export enum TypeActionsStrategy {
   SET_STRATEGY_UPDATED = 'SET_STRATEGY_UPDATED',
 }
 
-export default function strategiesReducer(state: StrategiesState = strategiesInitialState, action: AppAction): StrategiesState {
+export default function strategiesReducer(
+  state: StrategiesState = strategiesInitialState,
+  action: AppAction,
+): StrategiesState {
   switch (action.type) {
     case TypeActionsStrategy.SET_STRATEGIES:
-      return { ...state, list: Array.isArray(action.payload) ? (action.payload as StrategyRecord[]) : [], loaded: true };
+      return {
+        ...state,
+        list: Array.isArray(action.payload) ? (action.payload as StrategyRecord[]) : [],
+        loaded: true,
+      };
     case TypeActionsStrategy.SET_LOADING_STRATEGIES:
       console.log('action', action);
       return { ...state, loading: action.loading === true };

@@ -3,18 +3,40 @@ import type { FieldList } from '../../app/api/types';
 import type { AppThunk } from '../../app/store/hooks';
 import { TypeActionsStrategy, type StrategyRecord } from './strategiesReducer';
 
-export const setStrategies = (list: StrategyRecord[]) => ({ type: TypeActionsStrategy.SET_STRATEGIES, payload: list });
-export const setLoadingStrategy = (loading: boolean) => ({ type: TypeActionsStrategy.SET_LOADING_STRATEGIES, loading });
-const strategyCreated = (strategy: StrategyRecord) => ({ type: TypeActionsStrategy.SET_STRATEGY_CREATED, strategy });
-const strategyUpdated = (strategy: StrategyRecord) => ({ type: TypeActionsStrategy.SET_STRATEGY_UPDATED, strategy });
-const strategyRemoved = (id: StrategyRecord['id']) => ({ type: TypeActionsStrategy.SET_REMOVE_STRATEGY, id });
+export const setStrategies = (list: StrategyRecord[]) => ({
+  type: TypeActionsStrategy.SET_STRATEGIES,
+  payload: list,
+});
+export const setLoadingStrategy = (loading: boolean) => ({
+  type: TypeActionsStrategy.SET_LOADING_STRATEGIES,
+  loading,
+});
+const strategyCreated = (strategy: StrategyRecord) => ({
+  type: TypeActionsStrategy.SET_STRATEGY_CREATED,
+  strategy,
+});
+const strategyUpdated = (strategy: StrategyRecord) => ({
+  type: TypeActionsStrategy.SET_STRATEGY_UPDATED,
+  strategy,
+});
+const strategyRemoved = (id: StrategyRecord['id']) => ({
+  type: TypeActionsStrategy.SET_REMOVE_STRATEGY,
+  id,
+});
 
 /** Loads the coach's strategies. */
 export const fetchStrategies = (onError?: ErrorCallback): AppThunk =>
-  fetchCall('/strategy/list', [], setLoadingStrategy, (reply: StrategyRecord[]) => setStrategies(reply), onError);
+  fetchCall(
+    '/strategy/list',
+    [],
+    setLoadingStrategy,
+    (reply: StrategyRecord[]) => setStrategies(reply),
+    onError,
+  );
 
 /** Keeps a new strategy: title, description and the board's picture as a file part. */
-export const addStrategy = (fields: FieldList, onSuccess?: () => void, onError?: ErrorCallback): AppThunk =>
+export const addStrategy =
+  (fields: FieldList, onSuccess?: () => void, onError?: ErrorCallback): AppThunk =>
   (dispatch) =>
     dispatch(
       fetchCall(
@@ -30,12 +52,13 @@ export const addStrategy = (fields: FieldList, onSuccess?: () => void, onError?:
     );
 
 /** Changes a strategy's texts; the caller hears of it before the list holds the new record. */
-export const updateStrategy = (
-  id: StrategyRecord['id'],
-  fields: FieldList,
-  onSuccess?: (reply: StrategyRecord) => void,
-  onError?: ErrorCallback,
-): AppThunk =>
+export const updateStrategy =
+  (
+    id: StrategyRecord['id'],
+    fields: FieldList,
+    onSuccess?: (reply: StrategyRecord) => void,
+    onError?: ErrorCallback,
+  ): AppThunk =>
   (dispatch) =>
     dispatch(
       fetchCall(
@@ -51,7 +74,8 @@ export const updateStrategy = (
     );
 
 /** Deletes a strategy; the caller hears of it before the entry leaves the list. */
-export const deleteStrategy = (id: StrategyRecord['id'], onSuccess?: () => void, onError?: ErrorCallback): AppThunk =>
+export const deleteStrategy =
+  (id: StrategyRecord['id'], onSuccess?: () => void, onError?: ErrorCallback): AppThunk =>
   (dispatch) =>
     dispatch(
       fetchCall(
@@ -67,7 +91,11 @@ export const deleteStrategy = (id: StrategyRecord['id'], onSuccess?: () => void,
     );
 
 /** Downloads a strategy's PDF report and hands it to the share sheet. */
-export const exportStrategy = (id: StrategyRecord['id'], onSuccess?: () => void, onError?: ErrorCallback): AppThunk =>
+export const exportStrategy = (
+  id: StrategyRecord['id'],
+  onSuccess?: () => void,
+  onError?: ErrorCallback,
+): AppThunk =>
   apiDownload({
     endpoint: `/report/strategy/${id}`,
     report: 'report_file.strategy',

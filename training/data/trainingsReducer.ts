@@ -1,5 +1,5 @@
-import type { AppAction } from '../../app/store/hooks';
 import { CLEAR_SESSION } from '../../app/session/userReducer';
+import type { AppAction } from '../../app/store/hooks';
 import type { AttendanceDay, AttendanceRow } from './attendanceTypes';
 
 export interface TrainingsState {
@@ -34,7 +34,16 @@ export function dayBefore(day: string): string {
 
 export function trainingsInitialState(now: Date = new Date()): TrainingsState {
   const today = dayText(now);
-  return { loading: false, loadingMarked: false, players: [], playersDate: null, date: today, dateEnd: dayBefore(today), month: null, days: [] };
+  return {
+    loading: false,
+    loadingMarked: false,
+    players: [],
+    playersDate: null,
+    date: today,
+    dateEnd: dayBefore(today),
+    month: null,
+    days: [],
+  };
 }
 
 export const SET_TRAINING_PLAYERS = 'SET_TRAINING_PLAYERS';
@@ -44,7 +53,10 @@ export const SET_SELECTED_TRAINING_DATE = 'SET_SELECTED_TRAINING_DATE';
 export const SET_SELECTED_TRAINING_MONTH = 'SET_SELECTED_TRAINING_MONTH';
 export const SET_DAYS_WITH_ATTENDANCE = 'SET_DAYS_WITH_ATTENDANCE';
 
-export default function trainingsReducer(state: TrainingsState = trainingsInitialState(), action: AppAction): TrainingsState {
+export default function trainingsReducer(
+  state: TrainingsState = trainingsInitialState(),
+  action: AppAction,
+): TrainingsState {
   switch (action.type) {
     case SET_TRAINING_PLAYERS:
       return {

@@ -1,18 +1,22 @@
-import React, { useCallback, useMemo } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import dayjs from 'dayjs';
+import React, { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { dateLanguage } from '../../app/i18n/dates';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
 import { alertFailure } from '../../app/api/failures';
+import { MD } from '../../app/colors';
 import { ActionOption } from '../../app/constants/AppConstants';
-import { ScreensEditorExerciseNames, ScreensWorkoutScreenNames } from '../../app/constants/RouteNames';
+import {
+  ScreensEditorExerciseNames,
+  ScreensWorkoutScreenNames,
+} from '../../app/constants/RouteNames';
 import { responsive } from '../../app/hooks/responsive';
 import { useColors } from '../../app/hooks/useColors';
 import { useOrientation } from '../../app/hooks/useOrientation';
 import { useTranslate } from '../../app/hooks/useTranslate';
+import { dateLanguage } from '../../app/i18n/dates';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
-import { MD } from '../../app/colors';
 import { FloatingActionBase } from '../../components/FloatingActions';
 import { Loader } from '../../components/Loader';
 import { RowGrid } from '../../components/RowGrid';
@@ -31,17 +35,48 @@ interface Navigator {
   addListener: (event: 'focus', callback: () => void) => () => void;
 }
 
-const logError = (error: unknown) => console.log('EXE-DATA-ERROR', (error as { message?: unknown } | null)?.message ?? String(error));
+const logError = (error: unknown) =>
+  console.log('EXE-DATA-ERROR', (error as { message?: unknown } | null)?.message ?? String(error));
 
 const MENU = [
-  { name: ActionOption.EXPORT_PDF, text: 'fab_exercises_pdf', color: MD.white, icon: 'file-pdf-box', tintColor: MD.black },
-  { name: 'training', text: 'calendar.add_training', color: MD.white, icon: 'plus-box', tintColor: MD.black },
-  { name: 'training_user', text: 'calendar.add_training_user', color: MD.white, icon: 'plus-box', tintColor: MD.black },
-  { name: 'training_user_scanner', text: 'calendar.add_training_user_scanner', color: MD.white, icon: 'plus-box', tintColor: MD.black },
+  {
+    name: ActionOption.EXPORT_PDF,
+    text: 'fab_exercises_pdf',
+    color: MD.white,
+    icon: 'file-pdf-box',
+    tintColor: MD.black,
+  },
+  {
+    name: 'training',
+    text: 'calendar.add_training',
+    color: MD.white,
+    icon: 'plus-box',
+    tintColor: MD.black,
+  },
+  {
+    name: 'training_user',
+    text: 'calendar.add_training_user',
+    color: MD.white,
+    icon: 'plus-box',
+    tintColor: MD.black,
+  },
+  {
+    name: 'training_user_scanner',
+    text: 'calendar.add_training_user_scanner',
+    color: MD.white,
+    icon: 'plus-box',
+    tintColor: MD.black,
+  },
 ];
 
 /** The plan of one training day: objectives, exercises with their total time, the day's PDF. */
-export function ExercisesByDate({ navigation, route }: { navigation: Navigator; route: { params?: { date?: CalendarDay } } }) {
+export function ExercisesByDate({
+  navigation,
+  route,
+}: {
+  navigation: Navigator;
+  route: { params?: { date?: CalendarDay } };
+}) {
   const { t } = useTranslate();
   const { i18n } = useTranslation();
   const colors = useColors();
@@ -76,27 +111,53 @@ export function ExercisesByDate({ navigation, route }: { navigation: Navigator; 
           },
         ),
       );
-    } else if (name === 'training') navigation.navigate(ScreensWorkoutScreenNames.SEARCH_EXCERCISE, { date });
-    else if (name === 'training_user') navigation.navigate(ScreensEditorExerciseNames.MY_EXERCISE_LIST, { date });
-    else if (name === 'training_user_scanner') navigation.navigate(ScreensWorkoutScreenNames.SCAN_DOCS, { date });
+    } else if (name === 'training')
+      navigation.navigate(ScreensWorkoutScreenNames.SEARCH_EXCERCISE, { date });
+    else if (name === 'training_user')
+      navigation.navigate(ScreensEditorExerciseNames.MY_EXERCISE_LIST, { date });
+    else if (name === 'training_user_scanner')
+      navigation.navigate(ScreensWorkoutScreenNames.SCAN_DOCS, { date });
   };
 
   // Side by side each column scrolls on its own; one above the other they scroll with the page.
-  const ownScroll = (child: React.ReactNode) => (isHorizontal ? <ScrollView nestedScrollEnabled>{child}</ScrollView> : child);
-  const notes = <View style={[styles.column, isHorizontal && [styles.half, { maxHeight: height * 0.72 }]]}>{ownScroll(<ObjectiveNotesPanel day={iso} />)}</View>;
+  const ownScroll = (child: React.ReactNode) =>
+    isHorizontal ? <ScrollView nestedScrollEnabled>{child}</ScrollView> : child;
+  const notes = (
+    <View style={[styles.column, isHorizontal && [styles.half, { maxHeight: height * 0.72 }]]}>
+      {ownScroll(<ObjectiveNotesPanel day={iso} />)}
+    </View>
+  );
   const exercises = (
-    <View style={[styles.column, isHorizontal && [styles.half, { maxHeight: height * 0.65 }]]} testID="day-exercises">
-      <Text style={[styles.heading, { color: colors.ink, fontSize: responsive(isHorizontal ? 15 : 18) }]}>{t('training.trainings')}</Text>
+    <View
+      style={[styles.column, isHorizontal && [styles.half, { maxHeight: height * 0.65 }]]}
+      testID="day-exercises"
+    >
+      <Text
+        style={[
+          styles.heading,
+          { color: colors.ink, fontSize: responsive(isHorizontal ? 15 : 18) },
+        ]}
+      >
+        {t('training.trainings')}
+      </Text>
       {loading ? (
         <Loader />
       ) : (
-        ownScroll(<RowGrid items={shown} component={ExerciseCard} maxCols={3} rowStyles={styles.row} />)
+        ownScroll(
+          <RowGrid items={shown} component={ExerciseCard} maxCols={3} rowStyles={styles.row} />,
+        )
       )}
     </View>
   );
 
   return (
-    <ScreenWrapper navigation={navigation} withBackButton withoutScroll subtitle={title} extraComponent={<TimerBadge minutes={minutes} label={t('total_time')} />}>
+    <ScreenWrapper
+      navigation={navigation}
+      withBackButton
+      withoutScroll
+      subtitle={title}
+      extraComponent={<TimerBadge minutes={minutes} label={t('total_time')} />}
+    >
       <View style={styles.page} testID="training-day">
         {isHorizontal ? null : (
           <View style={[styles.badge, { backgroundColor: colors.accentBar }]}>
@@ -116,7 +177,13 @@ export function ExercisesByDate({ navigation, route }: { navigation: Navigator; 
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  badge: { alignSelf: 'center', borderRadius: 12, paddingHorizontal: 14, paddingVertical: 4, marginVertical: 6 },
+  badge: {
+    alignSelf: 'center',
+    borderRadius: 12,
+    paddingHorizontal: 14,
+    paddingVertical: 4,
+    marginVertical: 6,
+  },
   badgeText: { color: MD.white, fontWeight: 'bold' },
   sideBySide: { flexDirection: 'row', gap: 8 },
   column: { paddingHorizontal: 6 },

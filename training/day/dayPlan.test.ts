@@ -13,7 +13,10 @@ describe('the exercises of a training day', () => {
   });
 
   it('hides the name of type-2 items on the shown copy only', () => {
-    const stored = [{ id: 1, name: 'Rondo', title: 'Rondo', type: 2 }, { id: 2, name: 'Sprint', type: 1 }] as unknown as ExerciseRecord[];
+    const stored = [
+      { id: 1, name: 'Rondo', title: 'Rondo', type: 2 },
+      { id: 2, name: 'Sprint', type: 1 },
+    ] as unknown as ExerciseRecord[];
     const shown = shownDayExercises(stored, day);
     expect(shown.map((e) => e.title || e.name)).toEqual(['', 'Sprint']);
     expect(shown.every((e) => e.fromCalendar && e.date === day)).toBe(true);

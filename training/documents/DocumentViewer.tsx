@@ -1,12 +1,13 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
-import MaterialCommunityIcons from '../../components/Glyph';
+import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+
 import { APP_NAME, DEFAULTS, ICON_EXTRA } from '../../app/constants/AppConstants';
 import { responsive } from '../../app/hooks/responsive';
 import { useTranslate } from '../../app/hooks/useTranslate';
 import { showAlert } from '../../app/platform/alert';
 import { useAppDispatch } from '../../app/store/hooks';
 import { BottomCard, type BottomCardHandle } from '../../components/BottomCard';
+import MaterialCommunityIcons from '../../components/Glyph';
 import { MonthCalendar } from '../../components/MonthCalendar';
 import { ScreenWrapper } from '../../components/ScreenWrapper';
 import { removeDocument } from '../data/documentsActions';
@@ -32,7 +33,9 @@ export function DocumentViewer({ navigation, route }: ScreenProps<'DocumentViewe
   const [saving, setSaving] = useState(false);
   // Opened for a training day, the save dialog shows at once for that day.
   const [dialog, setDialog] = useState(() => !!date?.dateString);
-  const [chosenDate, setChosenDate] = useState<string | null>(() => (date?.dateString ? toDayPath(date.dateString) : null));
+  const [chosenDate, setChosenDate] = useState<string | null>(() =>
+    date?.dateString ? toDayPath(date.dateString) : null,
+  );
   const [size, setSize] = useState({ width: 0, height: 0 });
   const savingRef = useRef(false);
   const dateSheet = useRef<BottomCardHandle>(null);
@@ -62,10 +65,14 @@ export function DocumentViewer({ navigation, route }: ScreenProps<'DocumentViewe
         onPress: () =>
           document &&
           dispatch(
-            removeDocument(document.id, (error) => console.log('ERR', error), () => {
-              getDocumentsList?.();
-              navigation.goBack();
-            }),
+            removeDocument(
+              document.id,
+              (error) => console.log('ERR', error),
+              () => {
+                getDocumentsList?.();
+                navigation.goBack();
+              },
+            ),
           ),
       },
       { text: t('exercise.cancel'), style: 'cancel' },
@@ -85,7 +92,9 @@ export function DocumentViewer({ navigation, route }: ScreenProps<'DocumentViewe
         () => {
           done();
           setDialog(false);
-          showAlert(APP_NAME, libraryText('added_successfully'), [{ text: libraryText('continue') }]);
+          showAlert(APP_NAME, libraryText('added_successfully'), [
+            { text: libraryText('continue') },
+          ]);
         },
         (error) => {
           done();
@@ -107,10 +116,22 @@ export function DocumentViewer({ navigation, route }: ScreenProps<'DocumentViewe
         subtitle="scanner.viewer"
         extraComponent={
           <View style={styles.actions}>
-            <Pressable testID="viewer-date" accessibilityRole="button" accessibilityLabel={t('library_choose_day')} onPress={() => dateSheet.current?.open()} style={styles.dateButton}>
+            <Pressable
+              testID="viewer-date"
+              accessibilityRole="button"
+              accessibilityLabel={t('library_choose_day')}
+              onPress={() => dateSheet.current?.open()}
+              style={styles.dateButton}
+            >
               <Image source={ICON_EXTRA.CALENDAR} style={styles.dateIcon} resizeMode="contain" />
             </Pressable>
-            <Pressable testID="viewer-delete" accessibilityRole="button" accessibilityLabel={t('scanner.delete')} onPress={askDelete} hitSlop={8}>
+            <Pressable
+              testID="viewer-delete"
+              accessibilityRole="button"
+              accessibilityLabel={t('scanner.delete')}
+              onPress={askDelete}
+              hitSlop={8}
+            >
               <MaterialCommunityIcons name="trash-can-outline" size={30} color="#E53935" />
             </Pressable>
           </View>
@@ -119,24 +140,46 @@ export function DocumentViewer({ navigation, route }: ScreenProps<'DocumentViewe
         <View style={styles.body}>
           {document ? (
             <ZoomableView testID="document-zoom" width={areaWidth} height={areaHeight}>
-              <Image testID="document-picture" source={{ uri: image }} resizeMode="contain" style={{ width: responsive(size.width), height: responsive(size.height) }} />
+              <Image
+                testID="document-picture"
+                source={{ uri: image }}
+                resizeMode="contain"
+                style={{ width: responsive(size.width), height: responsive(size.height) }}
+              />
             </ZoomableView>
           ) : (
-            <Image source={DEFAULTS.EXERCISE} resizeMode="contain" style={{ width: areaWidth, height: areaHeight }} />
+            <Image
+              source={DEFAULTS.EXERCISE}
+              resizeMode="contain"
+              style={{ width: areaWidth, height: areaHeight }}
+            />
           )}
         </View>
       </ScreenWrapper>
       <BottomCard ref={dateSheet} height={500}>
         <MonthCalendar onDayPress={chooseDay} />
       </BottomCard>
-      <SaveBoardDialog visible={dialog} image={image} saving={saving} handleCancel={() => setDialog(false)} handleAccept={save} />
+      <SaveBoardDialog
+        visible={dialog}
+        image={image}
+        saving={saving}
+        handleCancel={() => setDialog(false)}
+        handleAccept={save}
+      />
     </>
   );
 }
 
 const styles = StyleSheet.create({
   actions: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  dateButton: { width: 28, height: 28, backgroundColor: '#FFFFFF', borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
+  dateButton: {
+    width: 28,
+    height: 28,
+    backgroundColor: '#FFFFFF',
+    borderRadius: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   dateIcon: { width: 22, height: 22 },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,22 +1,23 @@
 import React, { useState } from 'react';
 import { Pressable } from 'react-native';
-import MaterialCommunityIcons from '../../components/Glyph';
+
 import { ScreensWorkoutScreenNames } from '../../app/constants/RouteNames';
 import { responsive } from '../../app/hooks/responsive';
 import { useColors } from '../../app/hooks/useColors';
+import { useMountEffect } from '../../app/hooks/useMountEffect';
 import { useTranslate } from '../../app/hooks/useTranslate';
-import { cropImage, type CropRect } from '../../app/platform/imageResize';
 import { pickImage, type PickedImage } from '../../app/platform/imagePicker';
+import { cropImage, type CropRect } from '../../app/platform/imageResize';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
+import { CardGrid } from '../../components/CardGrid';
 import { EmptyState } from '../../components/EmptyState';
+import MaterialCommunityIcons from '../../components/Glyph';
 import { ScreenWrapper } from '../../components/ScreenWrapper';
 import { addDocument, getDocuments } from '../data/documentsActions';
-import { CardGrid } from '../../components/CardGrid';
 import type { ScreenProps } from '../library/types';
 import { CropDialog } from './CropDialog';
 import { NEEDS_CROP_STEP } from './cropStep';
 import { DocumentThumbnail, THUMBNAIL_HEIGHT } from './DocumentThumbnail';
-import { useMountEffect } from '../../app/hooks/useMountEffect';
 
 const MAX_SIDE = 800;
 const logError = (error: unknown) => console.log('DOCS-ERROR', error);
@@ -38,7 +39,12 @@ export function TrainingScanner({ navigation, route }: ScreenProps<'TrainingScan
 
   const upload = async (picked: PickedImage, rect: CropRect) => {
     const cropped = await cropImage(picked.uri, rect, MAX_SIDE);
-    dispatch(addDocument({ uri: cropped.uri, base64: cropped.base64, fileName: picked.fileName }, logError));
+    dispatch(
+      addDocument(
+        { uri: cropped.uri, base64: cropped.base64, fileName: picked.fileName },
+        logError,
+      ),
+    );
   };
 
   const pick = async () => {
@@ -49,7 +55,13 @@ export function TrainingScanner({ navigation, route }: ScreenProps<'TrainingScan
         return;
       }
       if (NEEDS_CROP_STEP) setToCrop(picked);
-      else await upload(picked, { originX: 0, originY: 0, width: picked.width, height: picked.height });
+      else
+        await upload(picked, {
+          originX: 0,
+          originY: 0,
+          width: picked.width,
+          height: picked.height,
+        });
     } catch (error) {
       console.log('cam-err', error);
     }
@@ -62,12 +74,20 @@ export function TrainingScanner({ navigation, route }: ScreenProps<'TrainingScan
       withoutScroll
       subtitle="scanner.documents"
       extraComponent={
-        <Pressable testID="scanner-upload" accessibilityRole="button" accessibilityLabel={t('library_upload_document')} onPress={pick} hitSlop={8}>
+        <Pressable
+          testID="scanner-upload"
+          accessibilityRole="button"
+          accessibilityLabel={t('library_upload_document')}
+          onPress={pick}
+          hitSlop={8}
+        >
           <MaterialCommunityIcons name="note-plus" size={30} color={colors.accentGlyph} />
         </Pressable>
       }
     >
-      {list.length === 0 && !loading ? <EmptyState iconName="note" text="list_scanner_empty" /> : null}
+      {list.length === 0 && !loading ? (
+        <EmptyState iconName="note" text="list_scanner_empty" />
+      ) : null}
       <CardGrid
         inset={10}
         centred
@@ -82,7 +102,13 @@ export function TrainingScanner({ navigation, route }: ScreenProps<'TrainingScan
           <DocumentThumbnail
             testID={`document-${document.id}`}
             image={document.image}
-            onPress={() => navigation.navigate(ScreensWorkoutScreenNames.DOCUMENT_VIEWER, { document, getDocumentsList: load, date })}
+            onPress={() =>
+              navigation.navigate(ScreensWorkoutScreenNames.DOCUMENT_VIEWER, {
+                document,
+                getDocumentsList: load,
+                date,
+              })
+            }
           />
         )}
       />

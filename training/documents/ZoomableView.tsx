@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+
 import { ZOOM_LIMITS, ZoomState } from './zoomState';
 
 export interface ZoomableViewProps {
@@ -15,7 +16,13 @@ export interface ZoomableViewProps {
  * Pinch to zoom, drag to move, double tap to zoom in (and back). The content starts centred at
  * the initial scale, reached in 800 ms; a gesture is not re-centred when it ends.
  */
-export function ZoomableView({ width, height, initialScale = 0.5, children, testID }: ZoomableViewProps) {
+export function ZoomableView({
+  width,
+  height,
+  initialScale = 0.5,
+  children,
+  testID,
+}: ZoomableViewProps) {
   const [scale] = useState(() => new Animated.Value(1));
   const [pan] = useState(() => new Animated.ValueXY({ x: 0, y: 0 }));
   const [zoom] = useState(() => new ZoomState());
@@ -23,7 +30,12 @@ export function ZoomableView({ width, height, initialScale = 0.5, children, test
 
   useEffect(() => {
     zoom.setScale(initialScale);
-    Animated.timing(scale, { toValue: initialScale, duration: 800, easing: Easing.out(Easing.quad), useNativeDriver: false }).start(() => setShownScale(initialScale));
+    Animated.timing(scale, {
+      toValue: initialScale,
+      duration: 800,
+      easing: Easing.out(Easing.quad),
+      useNativeDriver: false,
+    }).start(() => setShownScale(initialScale));
   }, [initialScale, scale, zoom]);
 
   const show = (value: number) => {
@@ -54,12 +66,18 @@ export function ZoomableView({ width, height, initialScale = 0.5, children, test
         aria-valuenow={Math.round(shownScale * 100)}
         style={[styles.frame, { width, height }]}
       >
-        <Animated.View style={{ transform: [{ translateX: pan.x }, { translateY: pan.y }, { scale }] }}>{children}</Animated.View>
+        <Animated.View
+          style={{ transform: [{ translateX: pan.x }, { translateY: pan.y }, { scale }] }}
+        >
+          {children}
+        </Animated.View>
       </View>
     </GestureDetector>
   );
 }
 
-const styles = StyleSheet.create({ frame: { overflow: 'hidden', alignItems: 'center', justifyContent: 'center' } });
+const styles = StyleSheet.create({
+  frame: { overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+});
 
 export default ZoomableView;

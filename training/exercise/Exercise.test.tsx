@@ -1,4 +1,5 @@
 import { screen } from '@testing-library/react-native';
+
 import { renderScreen } from '../../shell/testing/renderScreen';
 import { TypeExercises } from '../data/types';
 import { Exercise } from './Exercise';
@@ -7,14 +8,29 @@ jest.mock('../../app/platform/ads', () => ({
   interstitialAd: { load: jest.fn(), isLoaded: () => false, show: jest.fn() },
   NativeAdCard: () => null,
 }));
-jest.mock('../../app/api/ApiClient', () => ({ fetchCall: () => () => undefined, apiDownload: () => () => undefined }));
+jest.mock('../../app/api/ApiClient', () => ({
+  fetchCall: () => () => undefined,
+  apiDownload: () => () => undefined,
+}));
 
-const record = { id: 5, name: 'Rondo', image: '', poster: '', description: '', duration: 0, dificulty: 'MEDIUM', intensity: 'low', materials: [] };
+const record = {
+  id: 5,
+  name: 'Rondo',
+  image: '',
+  poster: '',
+  description: '',
+  duration: 0,
+  dificulty: 'MEDIUM',
+  intensity: 'low',
+  materials: [],
+};
 
 function open(typeExercise: TypeExercises, extra: object = {}) {
   const list = { ...record, typeExercise };
   return renderScreen(Exercise, {
-    preloadedState: { Exercises: { all: [list], shared: [list], created: [list], results: [list] } },
+    preloadedState: {
+      Exercises: { all: [list], shared: [list], created: [list], results: [list] },
+    },
     params: { exerciseId: '5', typeExercise, ...extra },
   });
 }

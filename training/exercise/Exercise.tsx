@@ -1,23 +1,26 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { useFocusState } from '../../app/navigation/useFocusState';
-import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import MaterialCommunityIcons from '../../components/Glyph';
+import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
 import { alertFailure, failureText } from '../../app/api/failures';
-import { APP_NAME, ActionOption, DEFAULTS, ICON_EXTRA } from '../../app/constants/AppConstants';
+import { sameId } from '../../app/api/ids';
+import { ActionOption, APP_NAME, DEFAULTS, ICON_EXTRA } from '../../app/constants/AppConstants';
 import { ScreensEditorExerciseNames } from '../../app/constants/RouteNames';
 import { responsive } from '../../app/hooks/responsive';
 import { useColors } from '../../app/hooks/useColors';
 import { useOrientation } from '../../app/hooks/useOrientation';
 import { useTranslate } from '../../app/hooks/useTranslate';
+import { useFocusState } from '../../app/navigation/useFocusState';
 import { showAlert } from '../../app/platform/alert';
 import { setAlert } from '../../app/status/StatusActions';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { BottomCard, type BottomCardHandle } from '../../components/BottomCard';
 import { FloatingActionBaseTranslation } from '../../components/FloatingActions';
+import MaterialCommunityIcons from '../../components/Glyph';
 import { MediaPreviewDialog } from '../../components/MediaPreviewDialog';
 import { MonthCalendar } from '../../components/MonthCalendar';
 import { ScreenWrapper } from '../../components/ScreenWrapper';
 import { VideoPlayer } from '../../components/VideoPlayer';
+import { updateExerciseFields } from '../data/exerciseFields';
 import {
   addExerciseToCalendar,
   deleteExercise,
@@ -28,9 +31,7 @@ import {
   sharedExerciseQualificate,
   updateExercise,
 } from '../data/exercisesActions';
-import { updateExerciseFields } from '../data/exerciseFields';
 import { toDayPath, TypeExercises, type CalendarDay, type ExerciseRecord } from '../data/types';
-import { sameId } from '../../app/api/ids';
 import { ExerciseForm, type ExerciseFormRecord } from '../form/ExerciseForm';
 import type { ScreenProps } from '../library/types';
 import { ExerciseNotesEditor } from './ExerciseNotesEditor';
@@ -62,7 +63,15 @@ const CALENDAR_WAIT_MS = 333;
 const logDataError = (error: unknown) => console.log('EXE-DATA-ERROR', error);
 
 /** The list an origin tag finds its record in. */
-function listOf(tag: unknown, lists: { all: ExerciseRecord[]; created: ExerciseRecord[]; shared: ExerciseRecord[]; results: ExerciseRecord[] }) {
+function listOf(
+  tag: unknown,
+  lists: {
+    all: ExerciseRecord[];
+    created: ExerciseRecord[];
+    shared: ExerciseRecord[];
+    results: ExerciseRecord[];
+  },
+) {
   switch (tag) {
     case TypeExercises.CREATED:
       return lists.created;
@@ -97,7 +106,11 @@ export function Exercise({ navigation, route }: ScreenProps<'Exercise'>) {
   const updateSheet = useRef<BottomCardHandle>(null);
 
   // The record follows the store: a rating, a share, an update or a note shows at once.
-  const found = useMemo(() => listOf(typeExercise, { all, created, shared, results }).find((e) => sameId(e.id, exerciseId)), [typeExercise, all, created, shared, results, exerciseId]);
+  const found = useMemo(
+    () =>
+      listOf(typeExercise, { all, created, shared, results }).find((e) => sameId(e.id, exerciseId)),
+    [typeExercise, all, created, shared, results, exerciseId],
+  );
   if (found && found !== record) setRecord(found);
   useEffect(() => {
     if (!found && !askedLibrary.current) {
@@ -115,12 +128,18 @@ export function Exercise({ navigation, route }: ScreenProps<'Exercise'>) {
   const addToDay = (day: CalendarDay, fromSheet: boolean) => {
     const path = toDayPath(day.dateString);
     if (fromSheet) calendarSheet.current?.close();
-    setTimeout(() => dispatch(addExerciseToCalendar(path, 1, exerciseId, logDataError)), CALENDAR_WAIT_MS);
+    setTimeout(
+      () => dispatch(addExerciseToCalendar(path, 1, exerciseId, logDataError)),
+      CALENDAR_WAIT_MS,
+    );
   };
   const pressCalendar = () => {
     if (fromCalendar && throughDate) {
       const path = toDayPath(throughDate.dateString);
-      setTimeout(() => dispatch(removeExercisefromCalendar(path, 1, exerciseId, logDataError)), CALENDAR_WAIT_MS);
+      setTimeout(
+        () => dispatch(removeExercisefromCalendar(path, 1, exerciseId, logDataError)),
+        CALENDAR_WAIT_MS,
+      );
     } else if (throughDate && typeof throughDate === 'object') addToDay(throughDate, false);
     else {
       setSheetOpen(true);
@@ -129,7 +148,14 @@ export function Exercise({ navigation, route }: ScreenProps<'Exercise'>) {
   };
 
   const rate = (rating: number) =>
-    dispatch(sharedExerciseQualificate(exerciseId, rating, () => dispatch(setAlert({ text: t('qualified_exercise'), visible: true })), (error) => console.log('RATING-ERROR', error)));
+    dispatch(
+      sharedExerciseQualificate(
+        exerciseId,
+        rating,
+        () => dispatch(setAlert({ text: t('qualified_exercise'), visible: true })),
+        (error) => console.log('RATING-ERROR', error),
+      ),
+    );
 
   const onAction = (name: string) => {
     switch (name) {
@@ -147,7 +173,17 @@ export function Exercise({ navigation, route }: ScreenProps<'Exercise'>) {
         break;
       case ActionOption.DELETE:
         showAlert(APP_NAME, t('are_you_sure_to_eliminate_exercise'), [
-          { text: t('yes'), onPress: () => dispatch(deleteExercise(exerciseId, () => navigation.navigate(ScreensEditorExerciseNames.MY_EXERCISE_LIST), (error) => console.log('DELETE - ERROR', error))) },
+          {
+            text: t('yes'),
+            onPress: () =>
+              dispatch(
+                deleteExercise(
+                  exerciseId,
+                  () => navigation.navigate(ScreensEditorExerciseNames.MY_EXERCISE_LIST),
+                  (error) => console.log('DELETE - ERROR', error),
+                ),
+              ),
+          },
           { text: t('nope'), style: 'cancel' },
         ]);
         break;
@@ -156,7 +192,14 @@ export function Exercise({ navigation, route }: ScreenProps<'Exercise'>) {
           sharedExercise(
             exerciseId,
             isShared ? 0 : 1,
-            () => dispatch(setAlert({ text: t(isShared ? 'not_shared_exercise' : 'shared_exercise'), visible: true, style: { width: '75%', marginBottom: responsive(35) } })),
+            () =>
+              dispatch(
+                setAlert({
+                  text: t(isShared ? 'not_shared_exercise' : 'shared_exercise'),
+                  visible: true,
+                  style: { width: '75%', marginBottom: responsive(35) },
+                }),
+              ),
             (error) => console.log('error', error),
           ),
         );
@@ -195,9 +238,20 @@ export function Exercise({ navigation, route }: ScreenProps<'Exercise'>) {
   };
 
   const actions = [
-    { name: ActionOption.EXPORT_PDF, text: 'export_pdf_exercise', color: '#FFFFFF', icon: 'file-pdf-box', tintColor: '#000000' },
+    {
+      name: ActionOption.EXPORT_PDF,
+      text: 'export_pdf_exercise',
+      color: '#FFFFFF',
+      icon: 'file-pdf-box',
+      tintColor: '#000000',
+    },
     { name: ActionOption.DELETE, text: 'exercise.delete', color: '#E53935', icon: 'delete' },
-    { name: ActionOption.SHARE, text: isShared ? 'actions.shared' : 'actions.share', color: '#388E3C', icon: 'share' },
+    {
+      name: ActionOption.SHARE,
+      text: isShared ? 'actions.shared' : 'actions.share',
+      color: '#388E3C',
+      icon: 'share',
+    },
     { name: ActionOption.UPDATE, text: 'exercise.update', color: '#1976D2', icon: 'update' },
     { name: ActionOption.ADD_NOTE, text: 'add_notes', color: '#FBC02D', icon: 'plus' },
   ];
@@ -208,17 +262,40 @@ export function Exercise({ navigation, route }: ScreenProps<'Exercise'>) {
   return (
     <>
       <ScreenWrapper navigation={navigation} withBackButton subtitle={record.name || undefined}>
-        <View style={[styles.body, { padding: responsive(10), width: cardWidth, backgroundColor: colors.surface }]}>
-          <Pressable testID="exercise-media" accessibilityRole="button" accessibilityLabel={t('actions.preview')} onPress={() => setPreview(true)} style={[styles.item, divider]}>
+        <View
+          style={[
+            styles.body,
+            { padding: responsive(10), width: cardWidth, backgroundColor: colors.surface },
+          ]}
+        >
+          <Pressable
+            testID="exercise-media"
+            accessibilityRole="button"
+            accessibilityLabel={t('actions.preview')}
+            onPress={() => setPreview(true)}
+            style={[styles.item, divider]}
+          >
             {video ? (
               <VideoPlayer uri={image} style={{ width: '100%', height: 300 }} />
             ) : (
               <Image
                 testID="exercise-picture"
-                source={image ? { uri: image } : record.poster ? { uri: record.poster } : DEFAULTS.TEAM_LOGO}
+                source={
+                  image
+                    ? { uri: image }
+                    : record.poster
+                      ? { uri: record.poster }
+                      : DEFAULTS.TEAM_LOGO
+                }
                 tintColor={image || record.poster ? undefined : colors.ink}
                 resizeMode="contain"
-                style={{ width: Math.min(responsive(300), 560), height: Math.min(responsive(188), 350), borderRadius: responsive(10), alignSelf: 'center', maxWidth: '100%' }}
+                style={{
+                  width: Math.min(responsive(300), 560),
+                  height: Math.min(responsive(188), 350),
+                  borderRadius: responsive(10),
+                  alignSelf: 'center',
+                  maxWidth: '100%',
+                }}
               />
             )}
           </Pressable>
@@ -227,54 +304,124 @@ export function Exercise({ navigation, route }: ScreenProps<'Exercise'>) {
               <ExerciseRating exerciseSelected={record} qualificate={rate} />
             </View>
           ) : null}
-          <View style={[styles.item, styles.indicators, divider, { paddingVertical: isHorizontal ? responsive(25) : 0 }]}>
-            <LevelIndicatorCard testID="difficulty-card" iconName={indicators.difficulty.icon} value={record.dificulty} label={`${t(indicators.difficulty.label)}\n${levelLabel(record.dificulty, t)}`} iconSize={iconSize} />
-            <LevelIndicatorCard testID="intensity-card" iconName={indicators.intensity.icon} value={record.intensity} label={`${t(indicators.intensity.label)}\n${levelLabel(record.intensity, t)}`} iconSize={iconSize} />
-            <LevelIndicatorCard testID="duration-card" iconName="circle-slice-5" label={duration ? `${duration} min` : '--'} iconSize={iconSize} />
-            <Pressable testID="calendar-card" accessibilityRole="button" accessibilityLabel={t(fromCalendar ? 'exercise.remove_calendar' : 'exercise.add_calendar')} onPress={pressCalendar} style={styles.calendarCard}>
+          <View
+            style={[
+              styles.item,
+              styles.indicators,
+              divider,
+              { paddingVertical: isHorizontal ? responsive(25) : 0 },
+            ]}
+          >
+            <LevelIndicatorCard
+              testID="difficulty-card"
+              iconName={indicators.difficulty.icon}
+              value={record.dificulty}
+              label={`${t(indicators.difficulty.label)}\n${levelLabel(record.dificulty, t)}`}
+              iconSize={iconSize}
+            />
+            <LevelIndicatorCard
+              testID="intensity-card"
+              iconName={indicators.intensity.icon}
+              value={record.intensity}
+              label={`${t(indicators.intensity.label)}\n${levelLabel(record.intensity, t)}`}
+              iconSize={iconSize}
+            />
+            <LevelIndicatorCard
+              testID="duration-card"
+              iconName="circle-slice-5"
+              label={duration ? `${duration} min` : '--'}
+              iconSize={iconSize}
+            />
+            <Pressable
+              testID="calendar-card"
+              accessibilityRole="button"
+              accessibilityLabel={t(
+                fromCalendar ? 'exercise.remove_calendar' : 'exercise.add_calendar',
+              )}
+              onPress={pressCalendar}
+              style={styles.calendarCard}
+            >
               {fromCalendar ? (
-                <LevelIndicatorCard iconName="minus-circle-outline" iconColor="#B71C1C" label={t('exercise.remove_calendar')} iconSize={iconSize} />
+                <LevelIndicatorCard
+                  iconName="minus-circle-outline"
+                  iconColor="#B71C1C"
+                  label={t('exercise.remove_calendar')}
+                  iconSize={iconSize}
+                />
               ) : (
-                <LevelIndicatorCard iconPicture={ICON_EXTRA.CALENDAR} label={t('exercise.add_calendar')} iconSize={iconSize} />
+                <LevelIndicatorCard
+                  iconPicture={ICON_EXTRA.CALENDAR}
+                  label={t('exercise.add_calendar')}
+                  iconSize={iconSize}
+                />
               )}
             </Pressable>
           </View>
           <View style={[styles.item, divider]}>
-            <Text style={[styles.heading, { color: colors.ink, fontSize: responsive(16) }]}>{t('exercise.description')}</Text>
-            <Text style={{ color: colors.ink, fontSize: responsive(14) }}>{record.description || '--'}</Text>
+            <Text style={[styles.heading, { color: colors.ink, fontSize: responsive(16) }]}>
+              {t('exercise.description')}
+            </Text>
+            <Text style={{ color: colors.ink, fontSize: responsive(14) }}>
+              {record.description || '--'}
+            </Text>
           </View>
           <View style={[styles.item, (record.materials?.length ?? 0) > 0 ? divider : null]}>
-            <Text style={[styles.heading, { color: colors.ink, fontSize: responsive(16) }]}>{t('exercise_notes')}</Text>
+            <Text style={[styles.heading, { color: colors.ink, fontSize: responsive(16) }]}>
+              {t('exercise_notes')}
+            </Text>
             {(record.notes ?? []).map((note) => (
               <View key={String(note.id)} style={styles.noteRow}>
-                <MaterialCommunityIcons name="checkbox-blank-circle" size={responsive(10)} color={colors.ink} />
-                <Text style={[styles.noteText, { color: colors.ink, fontSize: responsive(14) }]}>{note.note}</Text>
+                <MaterialCommunityIcons
+                  name="checkbox-blank-circle"
+                  size={responsive(10)}
+                  color={colors.ink}
+                />
+                <Text style={[styles.noteText, { color: colors.ink, fontSize: responsive(14) }]}>
+                  {note.note}
+                </Text>
               </View>
             ))}
           </View>
           {(record.materials?.length ?? 0) > 0 ? (
             <View style={styles.item}>
-              <Text style={[styles.heading, { color: colors.ink, fontSize: responsive(16) }]}>{t('exercise.training_material')}</Text>
+              <Text style={[styles.heading, { color: colors.ink, fontSize: responsive(16) }]}>
+                {t('exercise.training_material')}
+              </Text>
               <View style={styles.materials}>
                 {record.materials!.map((material) => (
-                  <MaterialLabel key={String(material.id)} label={material.name} horizontal={isHorizontal} />
+                  <MaterialLabel
+                    key={String(material.id)}
+                    label={material.name}
+                    horizontal={isHorizontal}
+                  />
                 ))}
               </View>
             </View>
           ) : null}
         </View>
       </ScreenWrapper>
-      {typeExercise === TypeExercises.CREATED && focused && !sheetOpen && !preview ? <FloatingActionBaseTranslation showActions={actions} onPress={onAction} /> : null}
+      {typeExercise === TypeExercises.CREATED && focused && !sheetOpen && !preview ? (
+        <FloatingActionBaseTranslation showActions={actions} onPress={onAction} />
+      ) : null}
       <BottomCard ref={calendarSheet} height={responsive(500)} onClose={() => setSheetOpen(false)}>
         <MonthCalendar onDayPress={(day) => addToDay(day, true)} />
       </BottomCard>
       <BottomCard ref={notesSheet} height={responsive(500)} onClose={() => setSheetOpen(false)}>
         <ExerciseNotesEditor notes={record.notes ?? []} exercise_id={record.id} />
       </BottomCard>
-      <BottomCard ref={updateSheet} height={responsive(500)} closeOnPressMask={false} onClose={() => setSheetOpen(false)}>
+      <BottomCard
+        ref={updateSheet}
+        height={responsive(500)}
+        closeOnPressMask={false}
+        onClose={() => setSheetOpen(false)}
+      >
         <ExerciseForm exercise={record} handleAccept={saveUpdate} />
       </BottomCard>
-      <MediaPreviewDialog visible={preview} image={image || record.poster || ''} handleOk={() => setPreview(false)} />
+      <MediaPreviewDialog
+        visible={preview}
+        image={image || record.poster || ''}
+        handleOk={() => setPreview(false)}
+      />
     </>
   );
 }

@@ -1,26 +1,39 @@
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
-import MaterialCommunityIcons from '../../components/Glyph';
-import { showAlert } from '../../app/platform/alert';
+
+import { sameId } from '../../app/api/ids';
 import { responsive } from '../../app/hooks/responsive';
 import { useButtonTheme } from '../../app/hooks/useButtonTheme';
 import { useColors } from '../../app/hooks/useColors';
 import { useTranslate } from '../../app/hooks/useTranslate';
+import { showAlert } from '../../app/platform/alert';
 import { useAppDispatch } from '../../app/store/hooks';
 import { FormField } from '../../components/FormField';
+import MaterialCommunityIcons from '../../components/Glyph';
 import { addNoteExercise, removeNoteExercise, updateNoteExercise } from '../data/exercisesActions';
 import type { ExerciseNote, Id } from '../data/types';
-import { sameId } from '../../app/api/ids';
 
 /** Notes hold at most 249 characters: a change that would reach 250 is refused. */
 export const NOTE_LIMIT = 250;
 export const acceptsNote = (text: string) => text.length < NOTE_LIMIT;
 
-const emptyNote = (exerciseId: Id): ExerciseNote => ({ id: 0, note: '', exercise_id: exerciseId, created_at: undefined, updated_at: undefined });
+const emptyNote = (exerciseId: Id): ExerciseNote => ({
+  id: 0,
+  note: '',
+  exercise_id: exerciseId,
+  created_at: undefined,
+  updated_at: undefined,
+});
 
 /** The notes of an own exercise: one note in the editor and the list below it. */
-export function ExerciseNotesEditor({ notes, exercise_id }: { notes: ExerciseNote[]; exercise_id: Id }) {
+export function ExerciseNotesEditor({
+  notes,
+  exercise_id,
+}: {
+  notes: ExerciseNote[];
+  exercise_id: Id;
+}) {
   const dispatch = useAppDispatch();
   const { t } = useTranslate();
   const colors = useColors();
@@ -98,23 +111,56 @@ export function ExerciseNotesEditor({ notes, exercise_id }: { notes: ExerciseNot
           if (acceptsNote(text)) setEditing((n) => ({ ...n, note: text }));
         }}
       />
-      <Button testID="note-save" icon="content-save" mode="contained" theme={theme} onPress={save} loading={saving}>
+      <Button
+        testID="note-save"
+        icon="content-save"
+        mode="contained"
+        theme={theme}
+        onPress={save}
+        loading={saving}
+      >
         {t(isNew ? 'create_note' : 'update_note')}
       </Button>
       {!isNew ? (
-        <Button testID="note-restart" mode="contained" buttonColor="#F44336" textColor="#FFFFFF" style={styles.restart} onPress={() => setEditing(emptyNote(exercise_id))}>
+        <Button
+          testID="note-restart"
+          mode="contained"
+          buttonColor="#F44336"
+          textColor="#FFFFFF"
+          style={styles.restart}
+          onPress={() => setEditing(emptyNote(exercise_id))}
+        >
           {t('restart_form')}
         </Button>
       ) : null}
       <ScrollView style={{ height: responsive(220) }} nestedScrollEnabled>
         {notes.map((note) => (
-          <View key={String(note.id)} testID={`exercise-note-${note.id}`} style={[styles.note, { borderColor: colors.rule }]}>
+          <View
+            key={String(note.id)}
+            testID={`exercise-note-${note.id}`}
+            style={[styles.note, { borderColor: colors.rule }]}
+          >
             <Text style={[styles.noteText, { color: colors.ink }]}>{note.note}</Text>
-            <Pressable accessibilityRole="button" accessibilityLabel={t('library_edit_note')} onPress={() => setEditing({ ...note, note: note.note ?? '' })} style={styles.icon}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={t('library_edit_note')}
+              onPress={() => setEditing({ ...note, note: note.note ?? '' })}
+              style={styles.icon}
+            >
               <MaterialCommunityIcons name="pencil" size={responsive(22)} color={colors.ink} />
             </Pressable>
-            <Pressable testID={`exercise-note-delete-${note.id}`} accessibilityRole="button" accessibilityLabel={t('delete_note')} onPress={() => remove(note)} style={styles.icon}>
-              <MaterialCommunityIcons name="trash-can-outline" size={responsive(22)} color="#E53935" />
+            <Pressable
+              testID={`exercise-note-delete-${note.id}`}
+              accessibilityRole="button"
+              accessibilityLabel={t('delete_note')}
+              onPress={() => remove(note)}
+              style={styles.icon}
+            >
+              <MaterialCommunityIcons
+                name="trash-can-outline"
+                size={responsive(22)}
+                color="#E53935"
+              />
             </Pressable>
           </View>
         ))}

@@ -1,9 +1,9 @@
 import React from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
-import type { ImageSourcePropType } from 'react-native';
-import MaterialCommunityIcons from '../../components/Glyph';
+import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+
 import { responsive } from '../../app/hooks/responsive';
 import { useTranslate } from '../../app/hooks/useTranslate';
+import MaterialCommunityIcons from '../../components/Glyph';
 import { LEVEL_COLOURS, readLevel } from './levels';
 
 export interface LevelIndicatorCardProps {
@@ -18,17 +18,41 @@ export interface LevelIndicatorCardProps {
 }
 
 /** A small flat card: an icon over a label, coloured by the level of its value. */
-export function LevelIndicatorCard({ iconName, iconPicture, iconColor = '#000000', value, label, iconSize, testID }: LevelIndicatorCardProps) {
+export function LevelIndicatorCard({
+  iconName,
+  iconPicture,
+  iconColor = '#000000',
+  value,
+  label,
+  iconSize,
+  testID,
+}: LevelIndicatorCardProps) {
   const { t } = useTranslate();
   const colour = LEVEL_COLOURS[readLevel(value, t) ?? 'none'];
   return (
-    <View testID={testID} style={[styles.card, { backgroundColor: colour, borderRadius: responsive(15), padding: responsive(4) }]}>
+    <View
+      testID={testID}
+      style={[
+        styles.card,
+        { backgroundColor: colour, borderRadius: responsive(15), padding: responsive(4) },
+      ]}
+    >
       {iconPicture ? (
-        <Image source={iconPicture} style={{ width: iconSize, height: iconSize }} resizeMode="contain" />
+        <Image
+          source={iconPicture}
+          style={{ width: iconSize, height: iconSize }}
+          resizeMode="contain"
+        />
       ) : (
         <MaterialCommunityIcons name={iconName as never} size={iconSize} color={iconColor} />
       )}
-      <Text numberOfLines={2} style={[styles.label, { fontSize: responsive(12), lineHeight: Math.max(20, responsive(12) * 1.35) }]}>
+      <Text
+        numberOfLines={2}
+        style={[
+          styles.label,
+          { fontSize: responsive(12), lineHeight: Math.max(20, responsive(12) * 1.35) },
+        ]}
+      >
         {label}
       </Text>
     </View>
@@ -36,7 +60,13 @@ export function LevelIndicatorCard({ iconName, iconPicture, iconColor = '#000000
 }
 
 const styles = StyleSheet.create({
-  card: { flex: 1, alignItems: 'center', justifyContent: 'center', marginHorizontal: 3, minHeight: 56 },
+  card: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginHorizontal: 3,
+    minHeight: 56,
+  },
   label: { textAlign: 'center', color: '#000000' },
 });
 

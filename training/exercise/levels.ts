@@ -27,11 +27,22 @@ export const LEVEL_COLOURS: Record<'high' | 'medium' | 'low' | 'none', string> =
   none: '#E0E0E0',
 };
 
-const DIFFICULTY_ICONS = { high: 'hexagon-slice-5', medium: 'hexagon-slice-3', low: 'hexagon-slice-1' } as const;
-const INTENSITY_ICONS = { high: 'network-strength-4', medium: 'network-strength-3', low: 'network-strength-1' } as const;
+const DIFFICULTY_ICONS = {
+  high: 'hexagon-slice-5',
+  medium: 'hexagon-slice-3',
+  low: 'hexagon-slice-1',
+} as const;
+const INTENSITY_ICONS = {
+  high: 'network-strength-4',
+  medium: 'network-strength-3',
+  low: 'network-strength-1',
+} as const;
 
 /** The difficulty and intensity indicators of an exercise: icon and label of each. */
-export function useExerciseIndicators(record: { dificulty?: string; intensity?: string }, t: TranslateFn) {
+export function useExerciseIndicators(
+  record: { dificulty?: string; intensity?: string },
+  t: TranslateFn,
+) {
   const difficulty = readLevel(record.dificulty, t) ?? 'low';
   const intensity = readLevel(record.intensity, t) ?? 'low';
   return {

@@ -1,6 +1,14 @@
 import React from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
-import type { KeyboardTypeOptions, StyleProp, TextStyle } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
+
 import { responsive } from '../../app/hooks/responsive';
 import { useColors } from '../../app/hooks/useColors';
 
@@ -17,7 +25,17 @@ export interface DialogTextFieldProps {
 }
 
 /** A labelled text input of the dialogs: a label over a field with a line under it. */
-export function DialogTextField({ label, onValueChange, placeholder, keyboardType = 'default', multiline, numberOfLines, value, labelStyles, testID }: DialogTextFieldProps) {
+export function DialogTextField({
+  label,
+  onValueChange,
+  placeholder,
+  keyboardType = 'default',
+  multiline,
+  numberOfLines,
+  value,
+  labelStyles,
+  testID,
+}: DialogTextFieldProps) {
   const colors = useColors();
   const ink = colors.ink;
   return (
@@ -35,8 +53,16 @@ export function DialogTextField({ label, onValueChange, placeholder, keyboardTyp
         numberOfLines={numberOfLines}
         style={[
           styles.input,
-          { fontSize: responsive(12), marginTop: responsive(5), color: ink, backgroundColor: colors.background, borderBottomColor: ink },
-          multiline && numberOfLines ? { minHeight: numberOfLines * 18, textAlignVertical: 'top' } : null,
+          {
+            fontSize: responsive(12),
+            marginTop: responsive(5),
+            color: ink,
+            backgroundColor: colors.background,
+            borderBottomColor: ink,
+          },
+          multiline && numberOfLines
+            ? { minHeight: numberOfLines * 18, textAlignVertical: 'top' }
+            : null,
         ]}
       />
     </View>

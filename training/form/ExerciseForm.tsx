@@ -1,23 +1,37 @@
 import React, { useState } from 'react';
-import { failureText } from '../../app/api/failures';
-import { Image, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import {
+  Image,
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import { Button } from 'react-native-paper';
-import { showAlert } from '../../app/platform/alert';
+
+import { failureText } from '../../app/api/failures';
 import { responsive } from '../../app/hooks/responsive';
 import { useButtonTheme } from '../../app/hooks/useButtonTheme';
 import { useDark } from '../../app/hooks/useDark';
+import { useMountEffect } from '../../app/hooks/useMountEffect';
 import { useTranslate } from '../../app/hooks/useTranslate';
+import { showAlert } from '../../app/platform/alert';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
-import { FormField } from '../../components/FormField';
-import type { FieldDescriptor } from '../../components/FormField';
+import { FormField, type FieldDescriptor } from '../../components/FormField';
 import { getExercisesMaterialsList } from '../data/exercisesActions';
 import { libraryText } from '../data/messages';
 import type { ExerciseRecord, Id, TrainingMaterial } from '../data/types';
 import { LabeledPicker } from './LabeledPicker';
 import { levels_exercies } from './levels';
-import { MaterialChecklist, materialEntries, toggleEntry, type MaterialEntry } from './MaterialChecklist';
+import {
+  MaterialChecklist,
+  materialEntries,
+  toggleEntry,
+  type MaterialEntry,
+} from './MaterialChecklist';
 import { styleDialogGlobal } from './styleDialogGlobal';
-import { useMountEffect } from '../../app/hooks/useMountEffect';
 
 /** The values the form hands to its caller. */
 export type ExerciseFormRecord = Partial<ExerciseRecord> & {
@@ -29,7 +43,14 @@ export type ExerciseFormRecord = Partial<ExerciseRecord> & {
   materials: TrainingMaterial[];
 };
 
-export const NEW_EXERCISE_FORM: ExerciseFormRecord = { id: 0, description: '', duration: 0, difficulty: 'LOW', intensity: 'LOW', materials: [] };
+export const NEW_EXERCISE_FORM: ExerciseFormRecord = {
+  id: 0,
+  description: '',
+  duration: 0,
+  difficulty: 'LOW',
+  intensity: 'LOW',
+  materials: [],
+};
 
 /** The form record of a given exercise: its fields, with the levels read in upper case. */
 export function formRecordOf(exercise?: ExerciseRecord | null): ExerciseFormRecord {
@@ -46,7 +67,12 @@ export function formRecordOf(exercise?: ExerciseRecord | null): ExerciseFormReco
 
 const FIELDS: FieldDescriptor[] = [
   { fieldName: 'title', label: 'inputs.title', placeholder: 'inputs.title' },
-  { fieldName: 'description', label: 'inputs.description', placeholder: 'library_description_placeholder', multiline: true },
+  {
+    fieldName: 'description',
+    label: 'inputs.description',
+    placeholder: 'library_description_placeholder',
+    multiline: true,
+  },
   { fieldName: 'duration', label: 'inputs.duration', placeholder: '0', numberPad: true },
 ];
 
@@ -65,7 +91,9 @@ export function ExerciseForm({ handleAccept, exercise, image }: ExerciseFormProp
   const window = useWindowDimensions();
   const materials = useAppSelector((state) => state.Exercises.materials);
   const [record, setRecord] = useState<ExerciseFormRecord>(() => formRecordOf(exercise));
-  const [entries, setEntries] = useState<MaterialEntry[]>(() => materialEntries(materials, exercise?.materials));
+  const [entries, setEntries] = useState<MaterialEntry[]>(() =>
+    materialEntries(materials, exercise?.materials),
+  );
   const styles = styleDialogGlobal({ isDarkMode: dark });
 
   // A new exercise or a new material list sets the form anew (during the draw, not after it).
@@ -77,7 +105,14 @@ export function ExerciseForm({ handleAccept, exercise, image }: ExerciseFormProp
   }
   useMountEffect(() => {
     if (materials.length === 0) {
-      dispatch(getExercisesMaterialsList((error) => showAlert(libraryText('materials_error_title'), `${libraryText('materials_error')}\n${failureText(error)}`)));
+      dispatch(
+        getExercisesMaterialsList((error) =>
+          showAlert(
+            libraryText('materials_error_title'),
+            `${libraryText('materials_error')}\n${failureText(error)}`,
+          ),
+        ),
+      );
     }
   });
 
@@ -86,25 +121,64 @@ export function ExerciseForm({ handleAccept, exercise, image }: ExerciseFormProp
   const change = (name: string, value: unknown) => setRecord((r) => ({ ...r, [name]: value }));
 
   return (
-    <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={local.fill}>
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ paddingBottom: portrait ? 20 : responsive(350) }}>
+    <KeyboardAvoidingView
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      style={local.fill}
+    >
+      <ScrollView
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={{ paddingBottom: portrait ? 20 : responsive(350) }}
+      >
         <Text style={styles.title}>{t(editing ? 'update_exercise' : 'create_exercise')}</Text>
-        {image ? <Image testID="exercise-form-picture" source={{ uri: image }} resizeMode={portrait ? 'contain' : 'cover'} style={local.picture} /> : null}
+        {image ? (
+          <Image
+            testID="exercise-form-picture"
+            source={{ uri: image }}
+            resizeMode={portrait ? 'contain' : 'cover'}
+            style={local.picture}
+          />
+        ) : null}
         {FIELDS.map((field) => (
-          <FormField key={field.fieldName} field={field} state={record as Record<string, unknown>} theme={theme} handleChange={change} />
+          <FormField
+            key={field.fieldName}
+            field={field}
+            state={record as Record<string, unknown>}
+            theme={theme}
+            handleChange={change}
+          />
         ))}
         <View style={local.row}>
-          <LabeledPicker testID="difficulty-level" label={t('exercise.difficulty_level')} value={record.difficulty} items={levels_exercies} onValueChange={(v) => change('difficulty', v)} isDarkMode={dark} />
-          <LabeledPicker testID="intensity-level" label={t('exercise.intensity_level')} value={record.intensity} items={levels_exercies} onValueChange={(v) => change('intensity', v)} isDarkMode={dark} />
+          <LabeledPicker
+            testID="difficulty-level"
+            label={t('exercise.difficulty_level')}
+            value={record.difficulty}
+            items={levels_exercies}
+            onValueChange={(v) => change('difficulty', v)}
+            isDarkMode={dark}
+          />
+          <LabeledPicker
+            testID="intensity-level"
+            label={t('exercise.intensity_level')}
+            value={record.intensity}
+            items={levels_exercies}
+            onValueChange={(v) => change('intensity', v)}
+            isDarkMode={dark}
+          />
         </View>
-        <MaterialChecklist entries={entries} onToggle={(id) => setEntries((list) => toggleEntry(list, id))} dark={dark} />
+        <MaterialChecklist
+          entries={entries}
+          onToggle={(id) => setEntries((list) => toggleEntry(list, id))}
+          dark={dark}
+        />
         <Button
           testID="exercise-form-save"
           icon="content-save"
           mode="contained"
           theme={theme}
           style={local.save}
-          onPress={() => handleAccept({ ...record, materials: entries.filter((e) => e.isSelected) })}
+          onPress={() =>
+            handleAccept({ ...record, materials: entries.filter((e) => e.isSelected) })
+          }
         >
           {t(editing ? 'general.update' : 'general.save')}
         </Button>

@@ -1,6 +1,6 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import type { StyleProp, TextStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+
 import { themeColors } from '../../app/colors';
 import { responsive } from '../../app/hooks/responsive';
 import { SelectBox } from '../../components/FormField/SelectBox';
@@ -21,12 +21,22 @@ export interface LabeledPickerProps {
 }
 
 /** A bold label over a drop-down of the given entries. */
-export function LabeledPicker({ label, value, items, onValueChange, labelStyle, isDarkMode, testID }: LabeledPickerProps) {
+export function LabeledPicker({
+  label,
+  value,
+  items,
+  onValueChange,
+  labelStyle,
+  isDarkMode,
+  testID,
+}: LabeledPickerProps) {
   const colors = themeColors(isDarkMode);
   const ink = colors.ink;
   return (
     <View style={styles.frame}>
-      <Text style={[styles.label, { marginVertical: responsive(5) }, labelStyle, { color: ink }]}>{label}</Text>
+      <Text style={[styles.label, { marginVertical: responsive(5) }, labelStyle, { color: ink }]}>
+        {label}
+      </Text>
       <SelectBox
         testID={testID}
         emptyText="--"

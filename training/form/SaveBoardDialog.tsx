@@ -1,9 +1,20 @@
 import React, { useRef, useState } from 'react';
-import { failureText } from '../../app/api/failures';
-import { Image, Modal, Platform, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import {
+  Image,
+  Modal,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import { Button } from 'react-native-paper';
+
+import { failureText } from '../../app/api/failures';
 import { useButtonTheme } from '../../app/hooks/useButtonTheme';
 import { useDark } from '../../app/hooks/useDark';
+import { useMountEffect } from '../../app/hooks/useMountEffect';
 import { useTranslate } from '../../app/hooks/useTranslate';
 import { showAlert } from '../../app/platform/alert';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
@@ -14,9 +25,13 @@ import type { Id, TrainingMaterial } from '../data/types';
 import { DialogTextField } from './DialogTextField';
 import { LabeledPicker } from './LabeledPicker';
 import { levels_exercies } from './levels';
-import { MaterialChecklist, materialEntries, toggleEntry, type MaterialEntry } from './MaterialChecklist';
+import {
+  MaterialChecklist,
+  materialEntries,
+  toggleEntry,
+  type MaterialEntry,
+} from './MaterialChecklist';
 import { styleDialogGlobal } from './styleDialogGlobal';
-import { useMountEffect } from '../../app/hooks/useMountEffect';
 
 export interface SaveBoardValues {
   title: string;
@@ -37,10 +52,23 @@ export interface SaveBoardDialogProps {
   saving?: boolean;
 }
 
-const INITIAL: Omit<SaveBoardValues, 'materials'> = { title: '', description: '', duration: 0, difficulty: 'LOW', intensity: 'MEDIUM', category: '' };
+const INITIAL: Omit<SaveBoardValues, 'materials'> = {
+  title: '',
+  description: '',
+  duration: 0,
+  difficulty: 'LOW',
+  intensity: 'MEDIUM',
+  category: '',
+};
 
 /** Turns a picture into a new own exercise: title (required), texts, levels, category and materials. */
-export function SaveBoardDialog({ visible, image, handleCancel, handleAccept, saving = false }: SaveBoardDialogProps) {
+export function SaveBoardDialog({
+  visible,
+  image,
+  handleCancel,
+  handleAccept,
+  saving = false,
+}: SaveBoardDialogProps) {
   const dispatch = useAppDispatch();
   const { t } = useTranslate();
   const dark = useDark();
@@ -58,19 +86,29 @@ export function SaveBoardDialog({ visible, image, handleCancel, handleAccept, sa
     asked.current = true;
     if (categories.length === 0) dispatch(getCategoriesData());
     if (materials.length === 0) {
-      dispatch(getExercisesMaterialsList((error) => showAlert(libraryText('materials_dialog_error_title'), `${libraryText('materials_dialog_error')}\n${failureText(error)}`)));
+      dispatch(
+        getExercisesMaterialsList((error) =>
+          showAlert(
+            libraryText('materials_dialog_error_title'),
+            `${libraryText('materials_dialog_error')}\n${failureText(error)}`,
+          ),
+        ),
+      );
     }
   });
 
   // The first category is chosen whenever the categories arrive; a new material list starts unchecked.
   const [seen, setSeen] = useState({ categories: null as unknown, materials });
   if (seen.categories !== categories || seen.materials !== materials) {
-    if (seen.categories !== categories && categories.length > 0) setValues((v) => ({ ...v, category: categories[0].id }));
-    if (seen.materials !== materials && materials.length > 0) setEntries(materialEntries(materials));
+    if (seen.categories !== categories && categories.length > 0)
+      setValues((v) => ({ ...v, category: categories[0].id }));
+    if (seen.materials !== materials && materials.length > 0)
+      setEntries(materialEntries(materials));
     setSeen({ categories, materials });
   }
 
-  const change = (name: keyof typeof INITIAL) => (value: unknown) => setValues((v) => ({ ...v, [name]: value }));
+  const change = (name: keyof typeof INITIAL) => (value: unknown) =>
+    setValues((v) => ({ ...v, [name]: value }));
   const save = () => {
     if (values.title === '') {
       showAlert(libraryText('error_title'), libraryText('title_required'));
@@ -82,17 +120,64 @@ export function SaveBoardDialog({ visible, image, handleCancel, handleAccept, sa
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={handleCancel}>
       <View style={local.backdrop}>
-        <View testID="save-board-dialog" style={[styles.container, local.box, { width: Math.min(window.width * (Platform.OS === 'ios' ? 0.8 : 0.92), 560), maxHeight: window.height * 0.9 }]}>
+        <View
+          testID="save-board-dialog"
+          style={[
+            styles.container,
+            local.box,
+            {
+              width: Math.min(window.width * (Platform.OS === 'ios' ? 0.8 : 0.92), 560),
+              maxHeight: window.height * 0.9,
+            },
+          ]}
+        >
           <Text style={styles.title}>{t('exercise.save_board')}</Text>
           <Text style={styles.description}>{t('exercise.description2')}</Text>
           <ScrollView keyboardShouldPersistTaps="handled" style={local.scroll}>
-            {image ? <Image source={{ uri: image }} resizeMode="contain" style={local.picture} /> : null}
-            <DialogTextField testID="save-board-title" label={t('inputs.title')} placeholder={t('inputs.title')} value={values.title} onValueChange={change('title')} />
-            <DialogTextField testID="save-board-description" label={t('inputs.description')} placeholder={t('inputs.description')} value={values.description} onValueChange={change('description')} multiline numberOfLines={4} />
-            <DialogTextField testID="save-board-duration" label={t('inputs.duration')} placeholder={t('inputs.duration')} value={String(values.duration)} onValueChange={change('duration')} keyboardType="numeric" />
+            {image ? (
+              <Image source={{ uri: image }} resizeMode="contain" style={local.picture} />
+            ) : null}
+            <DialogTextField
+              testID="save-board-title"
+              label={t('inputs.title')}
+              placeholder={t('inputs.title')}
+              value={values.title}
+              onValueChange={change('title')}
+            />
+            <DialogTextField
+              testID="save-board-description"
+              label={t('inputs.description')}
+              placeholder={t('inputs.description')}
+              value={values.description}
+              onValueChange={change('description')}
+              multiline
+              numberOfLines={4}
+            />
+            <DialogTextField
+              testID="save-board-duration"
+              label={t('inputs.duration')}
+              placeholder={t('inputs.duration')}
+              value={String(values.duration)}
+              onValueChange={change('duration')}
+              keyboardType="numeric"
+            />
             <View style={local.row}>
-              <LabeledPicker testID="save-board-difficulty" label={t('exercise.difficulty_level')} value={values.difficulty} items={levels_exercies} onValueChange={change('difficulty')} isDarkMode={dark} />
-              <LabeledPicker testID="save-board-intensity" label={t('exercise.intensity_level')} value={values.intensity} items={levels_exercies} onValueChange={change('intensity')} isDarkMode={dark} />
+              <LabeledPicker
+                testID="save-board-difficulty"
+                label={t('exercise.difficulty_level')}
+                value={values.difficulty}
+                items={levels_exercies}
+                onValueChange={change('difficulty')}
+                isDarkMode={dark}
+              />
+              <LabeledPicker
+                testID="save-board-intensity"
+                label={t('exercise.intensity_level')}
+                value={values.intensity}
+                items={levels_exercies}
+                onValueChange={change('intensity')}
+                isDarkMode={dark}
+              />
             </View>
             <LabeledPicker
               testID="save-board-category"
@@ -102,13 +187,25 @@ export function SaveBoardDialog({ visible, image, handleCancel, handleAccept, sa
               onValueChange={change('category')}
               isDarkMode={dark}
             />
-            <MaterialChecklist entries={entries} onToggle={(id) => setEntries((list) => toggleEntry(list, id))} dark={dark} />
+            <MaterialChecklist
+              entries={entries}
+              onToggle={(id) => setEntries((list) => toggleEntry(list, id))}
+              dark={dark}
+            />
           </ScrollView>
           <View style={local.buttons}>
             <Button testID="save-board-cancel" onPress={handleCancel}>
               {t('exercise.cancel')}
             </Button>
-            <Button testID="save-board-save" icon="content-save" mode="contained" theme={theme} loading={saving} disabled={saving} onPress={save}>
+            <Button
+              testID="save-board-save"
+              icon="content-save"
+              mode="contained"
+              theme={theme}
+              loading={saving}
+              disabled={saving}
+              onPress={save}
+            >
               {t('exercise.save')}
             </Button>
           </View>
@@ -119,7 +216,12 @@ export function SaveBoardDialog({ visible, image, handleCancel, handleAccept, sa
 }
 
 const local = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   box: { alignSelf: 'center' },
   scroll: { flexGrow: 0 },
   picture: { width: 140, height: 200, alignSelf: 'center', marginBottom: 8 },

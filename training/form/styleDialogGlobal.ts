@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+
 import { themeColors } from '../../app/colors';
 import { responsive } from '../../app/hooks/responsive';
 
@@ -7,7 +8,14 @@ export function styleDialogGlobal({ isDarkMode }: { isDarkMode: boolean }) {
   const colors = themeColors(isDarkMode);
   const ink = colors.ink;
   return StyleSheet.create({
-    title: { marginVertical: responsive(10), fontWeight: 'bold', textAlign: 'center', textTransform: 'capitalize', fontSize: responsive(20), color: ink },
+    title: {
+      marginVertical: responsive(10),
+      fontWeight: 'bold',
+      textAlign: 'center',
+      textTransform: 'capitalize',
+      fontSize: responsive(20),
+      color: ink,
+    },
     description: { marginVertical: responsive(10), textAlign: 'center', color: ink },
     container: {
       borderRadius: responsive(20),
@@ -19,6 +27,10 @@ export function styleDialogGlobal({ isDarkMode }: { isDarkMode: boolean }) {
       elevation: 5,
       backgroundColor: colors.background,
     },
-    button_material: { marginVertical: responsive(10), marginHorizontal: responsive(10), borderRadius: responsive(15) },
+    button_material: {
+      marginVertical: responsive(10),
+      marginHorizontal: responsive(10),
+      borderRadius: responsive(15),
+    },
   });
 }

@@ -1,8 +1,9 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
+
 import { useTranslate } from '../../app/hooks/useTranslate';
-import { ScreenWrapper } from '../../components/ScreenWrapper';
 import { RowGrid } from '../../components/RowGrid';
+import { ScreenWrapper } from '../../components/ScreenWrapper';
 import { ExerciseCard, type ExerciseCardProps } from './ExerciseCard';
 import { TimerBadge } from './TimerBadge';
 
@@ -14,15 +15,25 @@ const TILES: ExerciseCardProps[] = [
 ];
 
 /** A fixed grid of blank exercise tiles under a stopwatch of 100 minutes. */
-export function AddedExercises({ navigation }: { navigation: React.ComponentProps<typeof ScreenWrapper>['navigation'] }) {
+export function AddedExercises({
+  navigation,
+}: {
+  navigation: React.ComponentProps<typeof ScreenWrapper>['navigation'];
+}) {
   const { t } = useTranslate();
   return (
-    <ScreenWrapper navigation={navigation} withBackButton extraComponent={<TimerBadge minutes={100} label={t('library_total')} />}>
+    <ScreenWrapper
+      navigation={navigation}
+      withBackButton
+      extraComponent={<TimerBadge minutes={100} label={t('library_total')} />}
+    >
       <RowGrid items={TILES} component={ExerciseCard} maxCols={3} rowStyles={styles.row} />
     </ScreenWrapper>
   );
 }
 
-const styles = StyleSheet.create({ row: { flexDirection: 'row', justifyContent: 'space-around', marginVertical: 10 } });
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-around', marginVertical: 10 },
+});
 
 export default AddedExercises;

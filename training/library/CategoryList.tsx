@@ -1,11 +1,12 @@
-import React, { useCallback, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
+import React, { useCallback, useState } from 'react';
+
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
+import { CardGrid } from '../../components/CardGrid';
 import { ScreenWrapper } from '../../components/ScreenWrapper';
 import { getAllExercises, setExerciseByCategory } from '../data/exercisesActions';
 import type { ExerciseRecord } from '../data/types';
 import { ExerciseCard, TILE_SIZE, tileRowHeight, tileSize } from './ExerciseCard';
-import { CardGrid } from '../../components/CardGrid';
 import type { ScreenProps } from './types';
 
 const EMPTY: ExerciseRecord[] = [];
@@ -15,7 +16,9 @@ export function CategoryList({ navigation, route }: ScreenProps<'CategoryList'>)
   const dispatch = useAppDispatch();
   const category = route.params.category;
   const { all, loading } = useAppSelector((state) => state.Exercises);
-  const list = useAppSelector((state) => state.Exercises.byCategories[String(category.id)] ?? EMPTY);
+  const list = useAppSelector(
+    (state) => state.Exercises.byCategories[String(category.id)] ?? EMPTY,
+  );
   // A list collected on an earlier visit is kept as it is, unless the library it came from arrives
   // in another language (which drops it); an empty one is collected from the library each time the
   // screen shows, and again when the library changes. Nothing is requested.

@@ -1,14 +1,15 @@
+import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
+
 import { DEFAULTS } from '../../app/constants/AppConstants';
 import { ScreensWorkoutScreenNames } from '../../app/constants/RouteNames';
 import { FONT } from '../../app/fonts';
 import { responsive } from '../../app/hooks/responsive';
 import { useColors } from '../../app/hooks/useColors';
+import { Thumbnail } from '../../components/Thumbnail';
 import { TypeExercises, type ExerciseRecord } from '../data/types';
 import { RatingStars } from './RatingStars';
-import { Thumbnail } from '../../components/Thumbnail';
 
 export type ExerciseCardProps = Partial<ExerciseRecord> & { minutes?: string };
 
@@ -33,7 +34,20 @@ export function tileSize(size: number): number {
 export const tileRowHeight = () => tileSize(TILE_SIZE + TILE_MARGIN) + 12;
 
 /** The tile of one exercise in every exercise grid; pressing it opens the exercise. */
-export function ExerciseCard({ id, title, name, image = '', poster = '', duration, customer, typeExercise, starsQualifications, quantityQualifications, date, fromCalendar = false }: ExerciseCardProps) {
+export function ExerciseCard({
+  id,
+  title,
+  name,
+  image = '',
+  poster = '',
+  duration,
+  customer,
+  typeExercise,
+  starsQualifications,
+  quantityQualifications,
+  date,
+  fromCalendar = false,
+}: ExerciseCardProps) {
   const navigation = useNavigation<{ navigate: (route: string, params: object) => void }>();
   const colors = useColors();
   const shared = typeExercise === TypeExercises.SHARED;
@@ -47,21 +61,56 @@ export function ExerciseCard({ id, title, name, image = '', poster = '', duratio
       typeExercise,
     });
   return (
-    <Pressable testID={`exercise-card-${id}`} accessibilityRole="button" onPress={open} style={[styles.tile, { width: tileSize(TILE_SIZE), height: tileSize(TILE_SIZE), marginBottom: tileSize(TILE_MARGIN) + 6 }]}>
-      <View style={[styles.card, { width: tileSize(105), height: tileSize(105), borderRadius: tileSize(10) }]}>
+    <Pressable
+      testID={`exercise-card-${id}`}
+      accessibilityRole="button"
+      onPress={open}
+      style={[
+        styles.tile,
+        {
+          width: tileSize(TILE_SIZE),
+          height: tileSize(TILE_SIZE),
+          marginBottom: tileSize(TILE_MARGIN) + 6,
+        },
+      ]}
+    >
+      <View
+        style={[
+          styles.card,
+          { width: tileSize(105), height: tileSize(105), borderRadius: tileSize(10) },
+        ]}
+      >
         <Thumbnail source={cardPicture(image, poster)} style={styles.picture} />
       </View>
       {typeof duration === 'number' ? (
-        <View testID="exercise-card-minutes" style={[styles.minutes, shared ? { top: 0 } : { bottom: -tileSize(5) }, { width: tileSize(40) }]}>
+        <View
+          testID="exercise-card-minutes"
+          style={[
+            styles.minutes,
+            shared ? { top: 0 } : { bottom: -tileSize(5) },
+            { width: tileSize(40) },
+          ]}
+        >
           <Text style={[styles.minutesText, { fontSize: tileSize(16) }]}>{duration}</Text>
         </View>
       ) : null}
       {label ? (
-        <Text numberOfLines={1} style={[styles.name, { top: tileSize(TILE_SIZE + 7), fontSize: tileSize(10), color: colors.ink }]}>
+        <Text
+          numberOfLines={1}
+          style={[
+            styles.name,
+            { top: tileSize(TILE_SIZE + 7), fontSize: tileSize(10), color: colors.ink },
+          ]}
+        >
           {label}
         </Text>
       ) : null}
-      {label && shared ? <RatingStars starsQualifications={starsQualifications} quantityQualifications={quantityQualifications} /> : null}
+      {label && shared ? (
+        <RatingStars
+          starsQualifications={starsQualifications}
+          quantityQualifications={quantityQualifications}
+        />
+      ) : null}
     </Pressable>
   );
 }
@@ -70,7 +119,14 @@ const styles = StyleSheet.create({
   tile: { alignItems: 'center' },
   card: { overflow: 'hidden', backgroundColor: '#FFFFFF', elevation: 2 },
   picture: { width: '100%', height: '100%' },
-  minutes: { position: 'absolute', right: 0, backgroundColor: '#2E7D32', alignItems: 'center', borderRadius: 4, paddingVertical: 1 },
+  minutes: {
+    position: 'absolute',
+    right: 0,
+    backgroundColor: '#2E7D32',
+    alignItems: 'center',
+    borderRadius: 4,
+    paddingVertical: 1,
+  },
   minutesText: { color: '#FFFFFF', fontFamily: FONT.SEVEN_SEGMENT },
   name: { position: 'absolute', left: 0, right: 0, textAlign: 'center' },
 });

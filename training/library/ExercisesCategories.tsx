@@ -1,12 +1,13 @@
 import React, { useEffect } from 'react';
+
 import { ScreensWorkoutScreenNames } from '../../app/constants/RouteNames';
 import { responsive } from '../../app/hooks/responsive';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
+import { CardGrid } from '../../components/CardGrid';
 import { Loader } from '../../components/Loader';
 import { ScreenWrapper } from '../../components/ScreenWrapper';
 import { getAllExercises, getExercisesCategoriesList } from '../data/exercisesActions';
 import { CategoryCard, categoryCardHeight } from './CategoryCard';
-import { CardGrid } from '../../components/CardGrid';
 import type { ScreenProps } from './types';
 import { useLibraryIsStale } from './useLibraryLanguage';
 
@@ -30,7 +31,12 @@ export function ExercisesCategories({ navigation }: ScreenProps<'ExercisesCatego
   }, [stale]);
 
   return (
-    <ScreenWrapper navigation={navigation} withBackButton withoutScroll subtitle="workouts.exercise_by_category">
+    <ScreenWrapper
+      navigation={navigation}
+      withBackButton
+      withoutScroll
+      subtitle="workouts.exercise_by_category"
+    >
       {loading ? (
         <Loader />
       ) : (
@@ -49,7 +55,9 @@ export function ExercisesCategories({ navigation }: ScreenProps<'ExercisesCatego
               name={category.name || undefined}
               description={category.description}
               image={category.image ?? ''}
-              onPress={() => navigation.navigate(ScreensWorkoutScreenNames.CATEGORY_LIST, { category })}
+              onPress={() =>
+                navigation.navigate(ScreensWorkoutScreenNames.CATEGORY_LIST, { category })
+              }
             />
           )}
         />

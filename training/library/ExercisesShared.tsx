@@ -1,12 +1,13 @@
 import React from 'react';
+
+import { useMountEffect } from '../../app/hooks/useMountEffect';
 import { useTranslate } from '../../app/hooks/useTranslate';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
+import { CardGrid } from '../../components/CardGrid';
 import { ScreenWrapper } from '../../components/ScreenWrapper';
 import { getExercisesShared } from '../data/exercisesActions';
 import { ExerciseCard, TILE_SIZE, tileRowHeight, tileSize } from './ExerciseCard';
-import { CardGrid } from '../../components/CardGrid';
 import type { ScreenProps } from './types';
-import { useMountEffect } from '../../app/hooks/useMountEffect';
 
 /** The exercises coaches share, best rated first. */
 export function ExercisesShared({ navigation }: ScreenProps<'ExercisesShared'>) {
@@ -20,7 +21,12 @@ export function ExercisesShared({ navigation }: ScreenProps<'ExercisesShared'>) 
   });
 
   return (
-    <ScreenWrapper navigation={navigation} withBackButton withoutScroll subtitle={`${t('training.exercises')} ${t('actions.shared')}`}>
+    <ScreenWrapper
+      navigation={navigation}
+      withBackButton
+      withoutScroll
+      subtitle={`${t('training.exercises')} ${t('actions.shared')}`}
+    >
       <CardGrid
         inset={10}
         centred

@@ -1,10 +1,11 @@
-import React, { useCallback, useMemo, useRef } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
+import React, { useCallback, useMemo, useRef } from 'react';
+
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
+import { CardGrid } from '../../components/CardGrid';
 import { ScreenWrapper } from '../../components/ScreenWrapper';
 import { getExercisesUser, getOwnExercises } from '../data/exercisesActions';
 import { ExerciseCard, TILE_SIZE, tileRowHeight, tileSize } from './ExerciseCard';
-import { CardGrid } from '../../components/CardGrid';
 import type { ScreenProps } from './types';
 
 const logError = (error: unknown) => console.log('MY EXERCISES - ERROR', error);
@@ -31,10 +32,18 @@ export function MyExerciseList({ navigation, route }: ScreenProps<'MyExerciseLis
     }, [dispatch]),
   );
 
-  const shown = useMemo(() => (date ? created.map((exercise) => ({ ...exercise, date })) : created), [created, date]);
+  const shown = useMemo(
+    () => (date ? created.map((exercise) => ({ ...exercise, date })) : created),
+    [created, date],
+  );
 
   return (
-    <ScreenWrapper navigation={navigation} withBackButton withoutScroll subtitle="workouts.my_exercises">
+    <ScreenWrapper
+      navigation={navigation}
+      withBackButton
+      withoutScroll
+      subtitle="workouts.my_exercises"
+    >
       <CardGrid
         inset={10}
         centred

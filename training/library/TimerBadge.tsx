@@ -1,8 +1,9 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import MaterialCommunityIcons from '../../components/Glyph';
+
 import { COLOR, ICON } from '../../app/constants/AppConstants';
 import { FONT } from '../../app/fonts';
+import MaterialCommunityIcons from '../../components/Glyph';
 import { SpinningBall } from '../../components/SpinningBall';
 
 /** How the counter counts up to `minutes`: by `step`, one step every `interval` ms. */
@@ -12,7 +13,15 @@ export function counterPace(minutes: number): { step: number; interval: number }
 }
 
 /** A stopwatch with a counter that runs up to the minutes, and a label under them. */
-export function TimerBadge({ minutes, label, loading = false }: { minutes: number; label: string; loading?: boolean }) {
+export function TimerBadge({
+  minutes,
+  label,
+  loading = false,
+}: {
+  minutes: number;
+  label: string;
+  loading?: boolean;
+}) {
   const [shown, setShown] = useState(0);
   const target = Number(minutes) || 0;
   const [counted, setCounted] = useState(target);
@@ -49,9 +58,36 @@ export function TimerBadge({ minutes, label, loading = false }: { minutes: numbe
 
 const styles = StyleSheet.create({
   frame: { width: 96, minHeight: 60, alignItems: 'flex-end' },
-  watch: { position: 'absolute', left: 0, top: 0, backgroundColor: '#424242', borderRadius: 26, width: 52, height: 52, alignItems: 'center', justifyContent: 'center' },
-  box: { marginTop: 24, minWidth: 60, maxWidth: 80, minHeight: 36, paddingHorizontal: 4, paddingVertical: 2, borderRadius: 5, backgroundColor: '#2E7D32', alignItems: 'center', justifyContent: 'center' },
-  count: { color: '#FFFFFF', fontFamily: FONT.SEVEN_SEGMENT, fontSize: 18, textAlign: 'center', lineHeight: 20 },
+  watch: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    backgroundColor: '#424242',
+    borderRadius: 26,
+    width: 52,
+    height: 52,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  box: {
+    marginTop: 24,
+    minWidth: 60,
+    maxWidth: 80,
+    minHeight: 36,
+    paddingHorizontal: 4,
+    paddingVertical: 2,
+    borderRadius: 5,
+    backgroundColor: '#2E7D32',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  count: {
+    color: '#FFFFFF',
+    fontFamily: FONT.SEVEN_SEGMENT,
+    fontSize: 18,
+    textAlign: 'center',
+    lineHeight: 20,
+  },
   label: { color: '#FFFFFF', fontSize: 9, lineHeight: 11, textAlign: 'center' },
 });
 

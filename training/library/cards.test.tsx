@@ -1,5 +1,6 @@
-import React from 'react';
 import { screen } from '@testing-library/react-native';
+import React from 'react';
+
 import { DEFAULTS } from '../../app/constants/AppConstants';
 import { renderWithProviders } from '../../shell/testing/renderWithProviders';
 import { ratingLine } from '../exercise/ExerciseRating';
@@ -19,10 +20,21 @@ describe('exercise tiles', () => {
     ['a video without poster', 'http://h/v.mp4', '', DEFAULTS.EXERCISE],
     ['no picture but a poster', '', 'http://h/p.png', { uri: 'http://h/p.png' }],
     ['nothing at all', '', '', DEFAULTS.EXERCISE],
-  ])('shows %s', (_name, image, poster, source) => expect(cardPicture(image, poster)).toEqual(source));
+  ])('shows %s', (_name, image, poster, source) =>
+    expect(cardPicture(image, poster)).toEqual(source),
+  );
 
   it('shows minutes only for a number, and stars only on a named shared exercise', () => {
-    const { rerender } = renderWithProviders(<ExerciseCard id={1} name="Rondo" duration={15} typeExercise="shared" starsQualifications={7} quantityQualifications={2} />);
+    const { rerender } = renderWithProviders(
+      <ExerciseCard
+        id={1}
+        name="Rondo"
+        duration={15}
+        typeExercise="shared"
+        starsQualifications={7}
+        quantityQualifications={2}
+      />,
+    );
     expect(screen.getByTestId('exercise-card-minutes')).toBeTruthy();
     expect(screen.getAllByTestId('star-filled', { includeHiddenElements: true })).toHaveLength(3);
     expect(screen.getByText('(3.5) 2 V')).toBeTruthy();
@@ -36,11 +48,17 @@ describe('exercise tiles', () => {
     [5, 1, 5],
     [4.96, 1, 5],
     [10, 3, 3.3],
-  ])('rounds %p stars over %p votes to %p', (stars, votes, expected) => expect(roundedAverage(stars, votes)).toBe(expected));
+  ])('rounds %p stars over %p votes to %p', (stars, votes, expected) =>
+    expect(roundedAverage(stars, votes)).toBe(expected),
+  );
 
-  it('writes the detail\'s average unrounded, in its shortest form', () => {
-    expect(ratingLine({ starsQualifications: 10, quantityQualifications: 3 }, 'Votes')).toBe(`(${10 / 3}) 3 Votes`);
-    expect(ratingLine({ starsQualifications: 8, quantityQualifications: 2 }, 'Votes')).toBe('(4) 2 Votes');
+  it("writes the detail's average unrounded, in its shortest form", () => {
+    expect(ratingLine({ starsQualifications: 10, quantityQualifications: 3 }, 'Votes')).toBe(
+      `(${10 / 3}) 3 Votes`,
+    );
+    expect(ratingLine({ starsQualifications: 8, quantityQualifications: 2 }, 'Votes')).toBe(
+      '(4) 2 Votes',
+    );
     expect(ratingLine({ starsQualifications: 0, quantityQualifications: 0 }, 'Votes')).toBeNull();
   });
 });
@@ -52,5 +70,7 @@ describe('stopwatch pace', () => {
     [100, 2, 3],
     [250, 3, 2],
     [1000, 11, 0],
-  ])('%p minutes count by %p every %p ms', (minutes, step, interval) => expect(counterPace(minutes)).toEqual({ step, interval }));
+  ])('%p minutes count by %p every %p ms', (minutes, step, interval) =>
+    expect(counterPace(minutes)).toEqual({ step, interval }),
+  );
 });

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
 import { serveAppRequests } from '../../components/testing/httpTestKit';
 import { renderInStack } from '../data/testing/renderInStack';
 import { CategoryList } from './CategoryList';
@@ -10,7 +11,8 @@ jest.mock('../../app/platform/ads', () => ({
 }));
 
 const requests = serveAppRequests();
-const count = (endpoint: string) => requests.server.endpoints().filter((e) => e === endpoint).length;
+const count = (endpoint: string) =>
+  requests.server.endpoints().filter((e) => e === endpoint).length;
 
 describe('the own exercises', () => {
   it('the own exercises are asked for once on opening, for both lists, then on leaving and on coming back', async () => {
@@ -20,8 +22,17 @@ describe('the own exercises', () => {
     await waitFor(() => expect(own.arrived).toBe(true));
     expect(count('/exercise/user/list')).toBe(1);
     own.release({ json: [{ id: 3, name: 'Rondo' }] });
-    const state = () => store.getState() as { Exercises: { created: { id: number }[] }; myExercises: { list: { id: number }[] } };
-    await waitFor(() => expect([state().Exercises.created.map((e) => e.id), state().myExercises.list.map((e) => e.id)]).toEqual([[3], [3]]));
+    const state = () =>
+      store.getState() as {
+        Exercises: { created: { id: number }[] };
+        myExercises: { list: { id: number }[] };
+      };
+    await waitFor(() =>
+      expect([
+        state().Exercises.created.map((e) => e.id),
+        state().myExercises.list.map((e) => e.id),
+      ]).toEqual([[3], [3]]),
+    );
     // The one request of the opening fed both lists.
     expect(count('/exercise/user/list')).toBe(1);
     requests.server.onApi('/exercise/user/list', { json: [] });
@@ -32,7 +43,8 @@ describe('the own exercises', () => {
 });
 
 describe('the exercises of a category', () => {
-  const library = (ids: number[]) => ids.map((id) => ({ id, name: `Exercise ${id}`, categoryId: 1, image: '', duration: 10 }));
+  const library = (ids: number[]) =>
+    ids.map((id) => ({ id, name: `Exercise ${id}`, categoryId: 1, image: '', duration: 10 }));
   const open = (byCategories: Record<string, unknown>) =>
     renderInStack(CategoryList, {
       params: { category: { id: 1, name: 'Possession', image: '' } },
@@ -44,7 +56,9 @@ describe('the exercises of a category', () => {
     act(() => {
       fireEvent(screen.getByTestId('category-exercises'), 'refresh');
     });
-    await waitFor(() => expect((store.getState() as { Exercises: { all: unknown[] } }).Exercises.all).toHaveLength(3));
+    await waitFor(() =>
+      expect((store.getState() as { Exercises: { all: unknown[] } }).Exercises.all).toHaveLength(3),
+    );
   };
   const shown = () => screen.queryAllByText(/^Exercise \d$/).map((n) => n.props.children);
 
@@ -71,7 +85,11 @@ describe('the exercises of a category', () => {
     const { store } = await open({ 1: library([9]) });
     await screen.findByTestId('category-exercises');
     act(() => {
-      store.dispatch({ type: 'SET_EXERCISES_ALL', all: [{ id: 1, name: 'Ejercicio 1', categoryId: 1, image: '', duration: 10 }], language: 'es' });
+      store.dispatch({
+        type: 'SET_EXERCISES_ALL',
+        all: [{ id: 1, name: 'Ejercicio 1', categoryId: 1, image: '', duration: 10 }],
+        language: 'es',
+      });
     });
     expect(screen.getByText('Ejercicio 1')).toBeTruthy();
     expect(shown()).toEqual([]);

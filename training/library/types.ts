@@ -1,4 +1,5 @@
 import type { RouteProp } from '@react-navigation/native';
+
 import type { CalendarDay, ExerciseCategory, ScannedDocument, TypeExercises } from '../data/types';
 
 /** The parameters of the training screens of the library. */

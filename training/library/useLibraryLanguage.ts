@@ -1,4 +1,5 @@
 import { useTranslation } from 'react-i18next';
+
 import { useAppSelector } from '../../app/store/hooks';
 
 /** Whether the library held in the store was loaded in another language than the one shown. */

@@ -1,14 +1,15 @@
 import React, { useState } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { Button, Dialog } from 'react-native-paper';
+
 import { responsive } from '../../app/hooks/responsive';
 import { useButtonTheme } from '../../app/hooks/useButtonTheme';
 import { useColors } from '../../app/hooks/useColors';
 import { useTranslate } from '../../app/hooks/useTranslate';
 import { showAlert } from '../../app/platform/alert';
+import { FocusPortal } from '../../components/FocusPortal';
 import { FormField } from '../../components/FormField';
 import { OBJECTIVE_TITLES, type CalendarNote } from '../data/types';
-import { FocusPortal } from '../../components/FocusPortal';
 
 /** A note holds at most 249 characters: a change that would reach 250 is refused. */
 const acceptsNote = (text: string) => text.length < 250;
@@ -22,7 +23,13 @@ export interface ObjectiveNoteDialogProps {
 }
 
 /** Adds, changes or deletes one objective note of a training day. */
-export function ObjectiveNoteDialog({ visible, note, handleAccept, handleCancel, handleDelete }: ObjectiveNoteDialogProps) {
+export function ObjectiveNoteDialog({
+  visible,
+  note,
+  handleAccept,
+  handleCancel,
+  handleDelete,
+}: ObjectiveNoteDialogProps) {
   const { t } = useTranslate();
   const colors = useColors();
   const theme = useButtonTheme();
@@ -41,12 +48,21 @@ export function ObjectiveNoteDialog({ visible, note, handleAccept, handleCancel,
       <Dialog
         visible
         onDismiss={handleCancel}
-        style={[styles.dialog, { width: responsive(350), borderRadius: responsive(15), backgroundColor: colors.surface }, Platform.OS === 'ios' ? { maxWidth: '90%' } : null]}
+        style={[
+          styles.dialog,
+          { width: responsive(350), borderRadius: responsive(15), backgroundColor: colors.surface },
+          Platform.OS === 'ios' ? { maxWidth: '90%' } : null,
+        ]}
       >
         <Dialog.Title style={{ color: colors.ink }}>{titleKey ? t(titleKey) : ''}</Dialog.Title>
         <Dialog.Content>
           <FormField
-            field={{ fieldName: 'note', label: 'inputs.title', placeholder: 'inputs.title', multiline: true }}
+            field={{
+              fieldName: 'note',
+              label: 'inputs.title',
+              placeholder: 'inputs.title',
+              multiline: true,
+            }}
             state={{ note: text }}
             theme={theme}
             handleChange={(_name, value) => {
@@ -79,7 +95,13 @@ export function ObjectiveNoteDialog({ visible, note, handleAccept, handleCancel,
               {t('actions.delete')}
             </Button>
           ) : null}
-          <Button testID="objective-accept" icon="content-save" mode="contained" theme={theme} onPress={() => handleAccept({ ...note, note: text })}>
+          <Button
+            testID="objective-accept"
+            icon="content-save"
+            mode="contained"
+            theme={theme}
+            onPress={() => handleAccept({ ...note, note: text })}
+          >
             {t(saved ? 'actions.update' : 'actions.add')}
           </Button>
         </Dialog.Actions>
@@ -87,7 +109,6 @@ export function ObjectiveNoteDialog({ visible, note, handleAccept, handleCancel,
     </FocusPortal>
   );
 }
-
 
 const styles = StyleSheet.create({
   dialog: { alignSelf: 'center' },

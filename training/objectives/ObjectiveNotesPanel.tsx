@@ -1,17 +1,27 @@
 import React, { useState } from 'react';
 import { View } from 'react-native';
+
 import { failureText } from '../../app/api/failures';
 import { APP_NAME } from '../../app/constants/AppConstants';
 import { useTranslate } from '../../app/hooks/useTranslate';
 import { showAlert } from '../../app/platform/alert';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
-import { getAddNoteData, getDeleteNoteData, getEditNoteData, noteFields } from '../data/calendarNotesActions';
+import {
+  getAddNoteData,
+  getDeleteNoteData,
+  getEditNoteData,
+  noteFields,
+} from '../data/calendarNotesActions';
 import { OBJECTIVE_TITLES, TypeOjetives, type CalendarNote } from '../data/types';
 import { ObjectiveNoteDialog } from './ObjectiveNoteDialog';
 import { ObjectiveNotesSection } from './ObjectiveNotesSection';
 
-const KINDS = [TypeOjetives.GENERAL_OBJETIVES, TypeOjetives.PHYSICAL_OBJETIVES, TypeOjetives.TACTIC_OBJETIVES, TypeOjetives.WARM_UP_OBJETIVES];
-
+const KINDS = [
+  TypeOjetives.GENERAL_OBJETIVES,
+  TypeOjetives.PHYSICAL_OBJETIVES,
+  TypeOjetives.TACTIC_OBJETIVES,
+  TypeOjetives.WARM_UP_OBJETIVES,
+];
 
 /**
  * The objectives of one training day ("YYYY-MM-DD"): four sections and the note dialog. The
@@ -32,7 +42,11 @@ export function ObjectiveNotesPanel({ day }: { day: string }) {
     const onSuccess = () => {
       setBusy(false);
       setOpen(null);
-      showAlert(APP_NAME, `${t(editing ? 'actions.updated' : 'actions.add')} ${t('general.correctly')}`, [{ text: t('actions.continue') }]);
+      showAlert(
+        APP_NAME,
+        `${t(editing ? 'actions.updated' : 'actions.add')} ${t('general.correctly')}`,
+        [{ text: t('actions.continue') }],
+      );
     };
     const onError = (error: unknown) => {
       setBusy(false);
@@ -75,7 +89,15 @@ export function ObjectiveNotesPanel({ day }: { day: string }) {
           onClickEditNote={(note) => setOpen(note)}
         />
       ))}
-      {open ? <ObjectiveNoteDialog visible note={open} handleAccept={accept} handleCancel={() => setOpen(null)} handleDelete={remove} /> : null}
+      {open ? (
+        <ObjectiveNoteDialog
+          visible
+          note={open}
+          handleAccept={accept}
+          handleCancel={() => setOpen(null)}
+          handleDelete={remove}
+        />
+      ) : null}
     </View>
   );
 }

@@ -1,19 +1,27 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
+
 import { responsive } from '../../app/hooks/responsive';
 import { useColors } from '../../app/hooks/useColors';
 import { useOrientation } from '../../app/hooks/useOrientation';
 import { useTranslate } from '../../app/hooks/useTranslate';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
+import { CardGrid } from '../../components/CardGrid';
 import { FormField } from '../../components/FormField';
 import { ScreenWrapper } from '../../components/ScreenWrapper';
 import { getAllExercises, setLoadingExercises } from '../data/exercisesActions';
 import type { ExerciseRecord } from '../data/types';
 import { ExerciseCard, TILE_SIZE, tileRowHeight, tileSize } from '../library/ExerciseCard';
-import { CardGrid } from '../../components/CardGrid';
 import type { ScreenProps } from '../library/types';
 import { useLibraryIsStale } from '../library/useLibraryLanguage';
-import { debounceSearch, filterExercises, filterFieldsTrainingSearch, NO_FILTERS, searchesByName, type SearchFilters } from './filterExercises';
+import {
+  debounceSearch,
+  filterExercises,
+  filterFieldsTrainingSearch,
+  NO_FILTERS,
+  searchesByName,
+  type SearchFilters,
+} from './filterExercises';
 
 /** The whole library, narrowed on the device by name, intensity and difficulty. */
 export function TrainingSearch({ navigation, route }: ScreenProps<'TrainingSearch'>) {
@@ -25,7 +33,9 @@ export function TrainingSearch({ navigation, route }: ScreenProps<'TrainingSearc
   const { all, loading } = useAppSelector((state) => state.Exercises);
   const [text, setText] = useState('');
   const [filters, setFilters] = useState<SearchFilters>(NO_FILTERS);
-  const [results, setResults] = useState<ExerciseRecord[]>(() => filterExercises(all, NO_FILTERS, ''));
+  const [results, setResults] = useState<ExerciseRecord[]>(() =>
+    filterExercises(all, NO_FILTERS, ''),
+  );
   // What the screen shows now, for the typing pause that fires later.
   const current = useRef({ text, filters, all });
   useEffect(() => {
@@ -52,7 +62,8 @@ export function TrainingSearch({ navigation, route }: ScreenProps<'TrainingSearc
     setText(typed);
     debounceSearch(() => {
       const now = current.current;
-      if (searchesByName(typed) || typed === '') setResults(filterExercises(now.all, now.filters, typed));
+      if (searchesByName(typed) || typed === '')
+        setResults(filterExercises(now.all, now.filters, typed));
       dispatch(setLoadingExercises(false));
     });
   };
@@ -63,10 +74,18 @@ export function TrainingSearch({ navigation, route }: ScreenProps<'TrainingSearc
     setResults(filterExercises(all, next, searchesByName(text) ? text : ''));
   };
 
-  const shown = useMemo(() => (date ? results.map((exercise) => ({ ...exercise, date })) : results), [results, date]);
+  const shown = useMemo(
+    () => (date ? results.map((exercise) => ({ ...exercise, date })) : results),
+    [results, date],
+  );
 
   return (
-    <ScreenWrapper navigation={navigation} withBackButton withoutScroll subtitle="workouts.search_excercise">
+    <ScreenWrapper
+      navigation={navigation}
+      withBackButton
+      withoutScroll
+      subtitle="workouts.search_excercise"
+    >
       <View style={[styles.filters, isHorizontal && styles.filtersWide]}>
         <View style={[isHorizontal ? styles.half : null, isHorizontal && styles.bottom]}>
           <TextInput
@@ -77,13 +96,24 @@ export function TrainingSearch({ navigation, route }: ScreenProps<'TrainingSearc
             placeholderTextColor={colors.placeholder}
             autoCapitalize="none"
             autoCorrect={false}
-            style={[styles.input, { color: colors.ink, borderColor: colors.inputBorder, backgroundColor: colors.surface }]}
+            style={[
+              styles.input,
+              {
+                color: colors.ink,
+                borderColor: colors.inputBorder,
+                backgroundColor: colors.surface,
+              },
+            ]}
           />
         </View>
         <View style={[styles.selectors, isHorizontal ? styles.half : null]}>
           {filterFieldsTrainingSearch.map((field) => (
             <View key={field.fieldName} style={styles.selector}>
-              <FormField field={field} state={filters as unknown as Record<string, unknown>} handleChange={onSelect} />
+              <FormField
+                field={field}
+                state={filters as unknown as Record<string, unknown>}
+                handleChange={onSelect}
+              />
             </View>
           ))}
         </View>
@@ -109,7 +139,13 @@ const styles = StyleSheet.create({
   filtersWide: { flexDirection: 'row', gap: 10 },
   half: { flex: 1 },
   bottom: { justifyContent: 'flex-end' },
-  input: { borderWidth: 1, borderRadius: 10, paddingHorizontal: 12, paddingVertical: 10, fontSize: responsive(16) },
+  input: {
+    borderWidth: 1,
+    borderRadius: 10,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    fontSize: responsive(16),
+  },
   selectors: { flexDirection: 'row', gap: 8 },
   selector: { flex: 1 },
 });

@@ -15,8 +15,18 @@ describe('filterExercises', () => {
     ['a name of four letters, any case', NO_FILTERS, 'RONDO', [1, 2, 4]],
     ['three letters do not search', NO_FILTERS, 'tir', [1, 2, 3, 4]],
     ['four blanks match every name', NO_FILTERS, '    ', [1, 2, 3, 4]],
-    ['intensity, difficulty and text together', { intensity_selector: 'HIGH', difficulty_selector: 'LOW' }, 'rondo', [1]],
-    ['levels in another case never match', { intensity_selector: 'HIGH', difficulty_selector: null }, '', [1, 2]],
+    [
+      'intensity, difficulty and text together',
+      { intensity_selector: 'HIGH', difficulty_selector: 'LOW' },
+      'rondo',
+      [1],
+    ],
+    [
+      'levels in another case never match',
+      { intensity_selector: 'HIGH', difficulty_selector: null },
+      '',
+      [1, 2],
+    ],
   ])('%s', (_name, filters, text, expected) => {
     expect(ids(filterExercises(all, filters, text))).toEqual(expected);
   });

@@ -15,18 +15,36 @@ const LEVEL_OPTIONS = [
 ];
 
 export const filterFieldsTrainingSearch: FieldDescriptor[] = [
-  { fieldName: 'intensity_selector', type: 'SELECT-LEVEL', label: 'workouts.intensity', altLabel: 'workouts.all', options: LEVEL_OPTIONS },
-  { fieldName: 'difficulty_selector', type: 'SELECT-LEVEL', label: 'workouts.difficulty', altLabel: 'workouts.all', options: LEVEL_OPTIONS },
+  {
+    fieldName: 'intensity_selector',
+    type: 'SELECT-LEVEL',
+    label: 'workouts.intensity',
+    altLabel: 'workouts.all',
+    options: LEVEL_OPTIONS,
+  },
+  {
+    fieldName: 'difficulty_selector',
+    type: 'SELECT-LEVEL',
+    label: 'workouts.difficulty',
+    altLabel: 'workouts.all',
+    options: LEVEL_OPTIONS,
+  },
 ];
 
 /** A text searches names only from 4 characters on (counted before trimming). */
 export const searchesByName = (text: string) => text.length > 3;
 
 /** The exercises of the library that the selectors and the search text keep, in the library's order. */
-export function filterExercises(all: readonly ExerciseRecord[], filters: SearchFilters, text: string): ExerciseRecord[] {
+export function filterExercises(
+  all: readonly ExerciseRecord[],
+  filters: SearchFilters,
+  text: string,
+): ExerciseRecord[] {
   let list = all.slice();
-  if (filters.difficulty_selector) list = list.filter((e) => e.dificulty === filters.difficulty_selector);
-  if (filters.intensity_selector) list = list.filter((e) => e.intensity === filters.intensity_selector);
+  if (filters.difficulty_selector)
+    list = list.filter((e) => e.dificulty === filters.difficulty_selector);
+  if (filters.intensity_selector)
+    list = list.filter((e) => e.intensity === filters.intensity_selector);
   if (searchesByName(text)) {
     const wanted = text.trim().toLowerCase();
     list = list.filter((e) => (e.name ?? '').toLowerCase().includes(wanted));

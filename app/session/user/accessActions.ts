@@ -13,29 +13,51 @@ export const setPassword =
   (fields: FieldList, onError?: ErrorCallback, onDone?: () => void): AppThunk =>
   (dispatch) =>
     dispatch(
-      fetchCall('/profile/password', fields, setLoadingSession, (reply: { biometric_secret?: unknown } | null) => {
-        // The new password replaced this device's biometric key: the new one takes its place.
-        if (typeof reply?.biometric_secret === 'string') {
-          secureStorage.setItem(USER_FINGERPRINT_SECRET, reply.biometric_secret).catch((error) => console.log('FINGERPRINT-STORE-ERROR', error));
-        }
-        onDone?.();
-        dispatch(setAlert({ text: 'password_changed', visible: true, style: 'SUCCESS' }));
-      }, onError),
+      fetchCall(
+        '/profile/password',
+        fields,
+        setLoadingSession,
+        (reply: { biometric_secret?: unknown } | null) => {
+          // The new password replaced this device's biometric key: the new one takes its place.
+          if (typeof reply?.biometric_secret === 'string') {
+            secureStorage
+              .setItem(USER_FINGERPRINT_SECRET, reply.biometric_secret)
+              .catch((error) => console.log('FINGERPRINT-STORE-ERROR', error));
+          }
+          onDone?.();
+          dispatch(setAlert({ text: 'password_changed', visible: true, style: 'SUCCESS' }));
+        },
+        onError,
+      ),
     );
 
 export const sendDevice =
   (fields: FieldList, onError?: ErrorCallback): AppThunk =>
   (dispatch) =>
     dispatch(
-      fetchCall('/customer/device/add', fields, setLoadingSession, () => {
-        console.log('send device');
-      }, onError),
+      fetchCall(
+        '/customer/device/add',
+        fields,
+        setLoadingSession,
+        () => {
+          console.log('send device');
+        },
+        onError,
+      ),
     );
 
 export const getDevices =
   (onError?: ErrorCallback): AppThunk =>
   (dispatch) =>
-    dispatch(fetchCall('/customer/device/list', [], setLoadingData, (reply: DeviceRecord[]) => setDevices(reply), onError));
+    dispatch(
+      fetchCall(
+        '/customer/device/list',
+        [],
+        setLoadingData,
+        (reply: DeviceRecord[]) => setDevices(reply),
+        onError,
+      ),
+    );
 
 export const removeDevice =
   (fields: FieldList, successCreator?: SuccessCreator, onError?: ErrorCallback): AppThunk =>
@@ -46,7 +68,13 @@ export const removeUserAccount =
   (onDone?: () => void, onError?: ErrorCallback): AppThunk =>
   (dispatch) =>
     dispatch(
-      fetchCall('/customer/remove_account', [], setLoadingSession, () => {
-        onDone?.();
-      }, onError),
+      fetchCall(
+        '/customer/remove_account',
+        [],
+        setLoadingSession,
+        () => {
+          onDone?.();
+        },
+        onError,
+      ),
     );

@@ -21,8 +21,17 @@ export const setLoadingSession = (loading: boolean) => ({ type: SET_LOADING_SESS
 export const setUserData = (data: Partial<UserDataRecord>) => ({ type: SET_USER_DATA, data });
 export const setDevices = (devices: DeviceRecord[]) => ({ type: SET_DEVICES, devices });
 export const setLoadingData = (loading: boolean) => ({ type: SET_LOADING_DATA, loading });
-export const setNextRateApp = (next_rate_app: number) => ({ type: SET_NEXT_RATE_APP, next_rate_app });
-export const setAligmentDefault = (payload: Partial<UserState>) => ({ type: UPDATE_ALIGMENT_DEFAULT, payload });
-export const setGoogleAuthCodeEnable = (payload: boolean) => ({ type: UPDATE_GOOGLE_AUTH_CODE_VERIFY, payload });
+export const setNextRateApp = (next_rate_app: number) => ({
+  type: SET_NEXT_RATE_APP,
+  next_rate_app,
+});
+export const setAligmentDefault = (payload: Partial<UserState>) => ({
+  type: UPDATE_ALIGMENT_DEFAULT,
+  payload,
+});
+export const setGoogleAuthCodeEnable = (payload: boolean) => ({
+  type: UPDATE_GOOGLE_AUTH_CODE_VERIFY,
+  payload,
+});
 export const setSuccessOtp = (payload: boolean) => ({ type: REFRESH_SUCCESS_OTP, payload });
 export const clearSession = () => ({ type: CLEAR_SESSION });

@@ -1,3 +1,5 @@
+import { t as translate } from 'i18next';
+
 import { endServerSession, serverPost, type ErrorCallback } from '../../api/ApiClient';
 import type { FieldList } from '../../api/types';
 import {
@@ -11,9 +13,13 @@ import {
   USER_REFRESH_KEY,
   USER_TOKEN_KEY,
 } from '../../constants/AppConstants';
-import { t as translate } from 'i18next';
 import { showAlert } from '../../platform/alert';
-import { getDeviceBrand, getDeviceModel, getDeviceType, getUniqueDeviceId } from '../../platform/device';
+import {
+  getDeviceBrand,
+  getDeviceModel,
+  getDeviceType,
+  getUniqueDeviceId,
+} from '../../platform/device';
 import { secureStorage } from '../../platform/secureStorage';
 import { storage } from '../../platform/storage';
 import type { AppThunk } from '../../store/hooks';
@@ -75,7 +81,9 @@ export const persistSession =
         userName: reply.name,
         surname: reply.surname,
         // A sign-in tells whether its two-step code is still due, so nothing is asked for before it.
-        ...(typeof reply.googleAuthCodeVerified === 'boolean' ? { googleAuthCodeVerified: reply.googleAuthCodeVerified } : {}),
+        ...(typeof reply.googleAuthCodeVerified === 'boolean'
+          ? { googleAuthCodeVerified: reply.googleAuthCodeVerified }
+          : {}),
       }),
     );
     writeSessionValues([
@@ -85,7 +93,9 @@ export const persistSession =
       [USER_ID_KEY, String(reply.id ?? '')],
     ])
       .then(deviceFields)
-      .then((fields) => dispatch(sendDevice(fields, (error) => console.log('ERROR SEND DEVICE', error))))
+      .then((fields) =>
+        dispatch(sendDevice(fields, (error) => console.log('ERROR SEND DEVICE', error))),
+      )
       .catch((error) => console.log('SESSION-WRITE-ERROR', error));
   };
 
@@ -118,9 +128,11 @@ export const onLoginExternal =
         dispatch(setLoadingSession(false));
         const isFingerPrinter = Number(credentials.isFingerPrinter) || 0;
         if (status === 200) {
-          await rememberBiometric(isFingerPrinter > 0, credentials.email, data?.biometric_secret).catch((error) =>
-            console.log('FINGERPRINT-STORE-ERROR', error),
-          );
+          await rememberBiometric(
+            isFingerPrinter > 0,
+            credentials.email,
+            data?.biometric_secret,
+          ).catch((error) => console.log('FINGERPRINT-STORE-ERROR', error));
           await dispatch(persistSession(data as SessionReply));
           onSuccess?.();
         } else {
@@ -146,7 +158,9 @@ export const onLogin =
       async ({ status, data }) => {
         dispatch(setLoadingSession(false));
         if (status === 200) {
-          await rememberBiometric(false, credentials.email).catch((error) => console.log('FINGERPRINT-STORE-ERROR', error));
+          await rememberBiometric(false, credentials.email).catch((error) =>
+            console.log('FINGERPRINT-STORE-ERROR', error),
+          );
           await dispatch(persistSession(data as SessionReply));
           onSuccess?.();
         } else {
@@ -191,7 +205,12 @@ export const onForgot =
 
 /** Signs up, then signs in with the new credentials. */
 export const onRegister =
-  (fields: FieldList, credentials: Credentials, onError?: ErrorCallback, onSuccess?: () => void): AppThunk =>
+  (
+    fields: FieldList,
+    credentials: Credentials,
+    onError?: ErrorCallback,
+    onSuccess?: () => void,
+  ): AppThunk =>
   (dispatch) => {
     dispatch(setLoadingSession(true));
     serverPost(
@@ -226,7 +245,9 @@ export const onLogout =
   (dispatch, getState) => {
     const token = getState().User.userToken;
     if (token && !endedOnServer) endServerSession(token);
-    removeSessionValues(ASYNC_STORAGE_KEYS).catch((error) => console.log('LOGOUT-STORAGE-ERROR', error));
+    removeSessionValues(ASYNC_STORAGE_KEYS).catch((error) =>
+      console.log('LOGOUT-STORAGE-ERROR', error),
+    );
     dispatch(clearSession());
     onDone?.();
   };

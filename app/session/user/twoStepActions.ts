@@ -19,12 +19,18 @@ export const verifyOtpCode =
   ({ code, onSuccess, onError }: CodeRequest): AppThunk =>
   (dispatch) =>
     dispatch(
-      fetchCall(codeQuery('/verify_otp', code), [], setLoadingSession, (reply: { success?: boolean } | null) => {
-        const success = reply?.success === true;
-        dispatch(setSuccessOtp(success));
-        if (success) onSuccess?.();
-        else onError?.(reply);
-      }, onError),
+      fetchCall(
+        codeQuery('/verify_otp', code),
+        [],
+        setLoadingSession,
+        (reply: { success?: boolean } | null) => {
+          const success = reply?.success === true;
+          dispatch(setSuccessOtp(success));
+          if (success) onSuccess?.();
+          else onError?.(reply);
+        },
+        onError,
+      ),
     );
 
 /** Switches two-step verification on with the first code of the authenticator app. */
@@ -32,14 +38,20 @@ export const validateGoogleAuthCode =
   ({ code, onSuccess, onError }: CodeRequest): AppThunk =>
   (dispatch) =>
     dispatch(
-      fetchCall(codeQuery('/enable_step_verification', code), [], setLoadingSession, (reply: { success?: boolean } | null) => {
-        if (reply?.success === true) {
-          onSuccess?.();
-          dispatch(setGoogleAuthCodeEnable(true));
-        } else {
-          onError?.(reply);
-        }
-      }, onError),
+      fetchCall(
+        codeQuery('/enable_step_verification', code),
+        [],
+        setLoadingSession,
+        (reply: { success?: boolean } | null) => {
+          if (reply?.success === true) {
+            onSuccess?.();
+            dispatch(setGoogleAuthCodeEnable(true));
+          } else {
+            onError?.(reply);
+          }
+        },
+        onError,
+      ),
     );
 
 /** Switches two-step verification off. */
@@ -47,12 +59,18 @@ export const disableGoogleAuthCode =
   ({ code, onSuccess, onError }: CodeRequest): AppThunk =>
   (dispatch) =>
     dispatch(
-      fetchCall(codeQuery('/disable_step_verification', code), [], setLoadingSession, (reply: { success?: boolean } | null) => {
-        if (reply?.success === true) {
-          onSuccess?.();
-          dispatch(setGoogleAuthCodeEnable(false));
-        } else {
-          onError?.(reply);
-        }
-      }, onError),
+      fetchCall(
+        codeQuery('/disable_step_verification', code),
+        [],
+        setLoadingSession,
+        (reply: { success?: boolean } | null) => {
+          if (reply?.success === true) {
+            onSuccess?.();
+            dispatch(setGoogleAuthCodeEnable(false));
+          } else {
+            onError?.(reply);
+          }
+        },
+        onError,
+      ),
     );

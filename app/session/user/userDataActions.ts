@@ -1,11 +1,23 @@
-import { fetchCall, sendEarly, serveAhead, takeServedAhead, type ErrorCallback } from '../../api/ApiClient';
+import {
+  fetchCall,
+  sendEarly,
+  serveAhead,
+  takeServedAhead,
+  type ErrorCallback,
+} from '../../api/ApiClient';
 import type { FieldList } from '../../api/types';
 import { TRAINER_LOGO } from '../../constants/AppConstants';
 import { storage } from '../../platform/storage';
 import { setSelectedSeason } from '../../seasons/SeasonActions';
 import type { AppThunk } from '../../store/hooks';
 import type { UserDataRecord, UserState } from '../userReducer';
-import { setAligmentDefault, setLoadingData, setLoadingSession, setNextRateApp, setUserData } from './shared';
+import {
+  setAligmentDefault,
+  setLoadingData,
+  setLoadingSession,
+  setNextRateApp,
+  setUserData,
+} from './shared';
 
 // The coach's own data: the user record, its early request at start, the default line-ups and the
 // next rating prompt.
@@ -25,7 +37,8 @@ interface UserDataReply {
 
 /** Builds the user record of a "/user_data" reply; a reply that is not a record throws. */
 export function buildUserRecord(reply: UserDataReply): UserDataRecord {
-  if (!reply || typeof reply !== 'object') throw new TypeError('The user data reply is not a record');
+  if (!reply || typeof reply !== 'object')
+    throw new TypeError('The user data reply is not a record');
   const r = reply;
   return {
     userEmail: r.email || '',
@@ -129,13 +142,24 @@ export function fetchUserDataAhead(token: string): void {
 }
 
 export const changeAligmentDefault =
-  (fields: FieldList, patch: Partial<UserState>, onDone?: () => void, onError?: ErrorCallback): AppThunk =>
+  (
+    fields: FieldList,
+    patch: Partial<UserState>,
+    onDone?: () => void,
+    onError?: ErrorCallback,
+  ): AppThunk =>
   (dispatch) =>
     dispatch(
-      fetchCall('/season/update_config', fields, setLoadingSession, () => {
-        onDone?.();
-        dispatch(setAligmentDefault(patch));
-      }, onError),
+      fetchCall(
+        '/season/update_config',
+        fields,
+        setLoadingSession,
+        () => {
+          onDone?.();
+          dispatch(setAligmentDefault(patch));
+        },
+        onError,
+      ),
     );
 
 const SEVEN_DAYS_MS = 604800000;

@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+
 import type { ServerContext } from '../../context';
 import { normalizeEmail } from '../../lib/accounts';
 import { verifyPassword } from '../../lib/crypto';
@@ -17,10 +18,12 @@ export function registerRemoval(app: FastifyInstance, ctx: ServerContext): void 
 
   ctx.coachRoute(app, '/customer/remove_account', async (request, _reply, coach) => {
     db.transaction(() => {
-      db.prepare(`UPDATE users SET deleted_at = strftime('%Y-%m-%dT%H:%M:%fZ','now'), two_step_pending = NULL WHERE id = ?`).run(
-        coach.userId,
-      );
-      db.prepare(`UPDATE sessions SET revoked = 1, revoked_reason = 'account' WHERE user_id = ?`).run(coach.userId);
+      db.prepare(
+        `UPDATE users SET deleted_at = strftime('%Y-%m-%dT%H:%M:%fZ','now'), two_step_pending = NULL WHERE id = ?`,
+      ).run(coach.userId);
+      db.prepare(
+        `UPDATE sessions SET revoked = 1, revoked_reason = 'account' WHERE user_id = ?`,
+      ).run(coach.userId);
       db.prepare('DELETE FROM biometric_secrets WHERE user_id = ?').run(coach.userId);
       db.prepare('UPDATE devices SET status = 0 WHERE user_id = ?').run(coach.userId);
     })();
@@ -44,7 +47,10 @@ export function registerRemoval(app: FastifyInstance, ctx: ServerContext): void 
       ]);
       const user = userByEmail.get(email);
       // Hash even without a deleted account, so the answer time does not tell which exist.
-      const ok = await verifyPassword(password, user?.password_hash ?? 'scrypt$16384$8$1$AAAAAAAAAAAAAAAAAAAAAA==$AA==');
+      const ok = await verifyPassword(
+        password,
+        user?.password_hash ?? 'scrypt$16384$8$1$AAAAAAAAAAAAAAAAAAAAAA==$AA==',
+      );
       if (!user || !user.deleted_at) throw new HttpError(404, 'account.noRemoved');
       if (!password || !ok) throw new HttpError(403, WRONG_PASSWORD, { msg: WRONG_PASSWORD });
       throttle.clear(`purge:${request.ip}:${email}`);

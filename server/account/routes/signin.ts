@@ -1,10 +1,17 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { createHmac } from 'node:crypto';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+
 import type { ServerContext } from '../../context';
 import { normalizeEmail } from '../../lib/accounts';
 import { randomToken, safeEqualHex, sha256, verifyPassword } from '../../lib/crypto';
 import { HttpError } from '../../lib/errors';
-import { BAD_CREDENTIALS, readJsonCredentials, sessionReply, textOf, type UserRow } from '../records';
+import {
+  BAD_CREDENTIALS,
+  readJsonCredentials,
+  sessionReply,
+  textOf,
+  type UserRow,
+} from '../records';
 import { SIGN_IN_LIMITS, Throttle } from '../throttle';
 
 const SIGN_IN_BODY = { bytes: 8 * 1024, fields: 10, fieldBytes: 2 * 1024 };
@@ -21,23 +28,36 @@ export function registerSignIn(app: FastifyInstance, ctx: ServerContext): void {
   const userByEmail = db.prepare<[string], UserRow>('SELECT * FROM users WHERE email = ?');
   const pairKey = (request: FastifyRequest, email: string) => `signin:${request.ip}:${email}`;
   // Kept keyed with the server's secret, so that the table does not give the addresses back.
-  const placeKey = (text: string) => createHmac('sha256', ctx.settings.secretKey).update(text).digest('hex');
+  const placeKey = (text: string) =>
+    createHmac('sha256', ctx.settings.secretKey).update(text).digest('hex');
   const addressPlace = (request: FastifyRequest) => placeKey(`address:${request.ip}`);
   const devicePlace = (deviceId: string) => placeKey(`device:${deviceId}`);
-  const knownPlace = db.prepare<[number, string]>('SELECT 1 FROM sign_in_places WHERE user_id = ? AND place = ?');
+  const knownPlace = db.prepare<[number, string]>(
+    'SELECT 1 FROM sign_in_places WHERE user_id = ? AND place = ?',
+  );
   const knownDevice = db.prepare<[number, string, number, string]>(
     'SELECT 1 FROM devices WHERE user_id = ? AND device_id = ? UNION ALL SELECT 1 FROM biometric_secrets WHERE user_id = ? AND device_id = ?',
   );
   const rememberPlace = db.prepare<[number, string, number]>(
     'INSERT INTO sign_in_places (user_id, place, last_at) VALUES (?, ?, ?) ON CONFLICT (user_id, place) DO UPDATE SET last_at = excluded.last_at',
   );
-  const forgetOldPlaces = db.prepare<[number, number]>('DELETE FROM sign_in_places WHERE user_id = ? AND last_at < ?');
+  const forgetOldPlaces = db.prepare<[number, number]>(
+    'DELETE FROM sign_in_places WHERE user_id = ? AND last_at < ?',
+  );
 
   /** Whether the account has signed in from this address or this device before. */
-  const knownClient = (request: FastifyRequest, user: UserRow | undefined, deviceId: string | null): boolean => {
+  const knownClient = (
+    request: FastifyRequest,
+    user: UserRow | undefined,
+    deviceId: string | null,
+  ): boolean => {
     if (!user) return false;
     if (knownPlace.get(user.id, addressPlace(request))) return true;
-    return !!deviceId && (!!knownPlace.get(user.id, devicePlace(deviceId)) || !!knownDevice.get(user.id, deviceId, user.id, deviceId));
+    return (
+      !!deviceId &&
+      (!!knownPlace.get(user.id, devicePlace(deviceId)) ||
+        !!knownDevice.get(user.id, deviceId, user.id, deviceId))
+    );
   };
 
   /**
@@ -54,7 +74,13 @@ export function registerSignIn(app: FastifyInstance, ctx: ServerContext): void {
     ]);
     return known;
   };
-  const succeeded = (request: FastifyRequest, email: string, user: UserRow, deviceId: string | null, counted: boolean) => {
+  const succeeded = (
+    request: FastifyRequest,
+    email: string,
+    user: UserRow,
+    deviceId: string | null,
+    counted: boolean,
+  ) => {
     throttle.clear(pairKey(request, email));
     if (counted) throttle.release(`signin:${email}`);
     throttle.release(`signin-from:${request.ip}`);
@@ -69,7 +95,10 @@ export function registerSignIn(app: FastifyInstance, ctx: ServerContext): void {
   async function checkPassword(email: string, password: string): Promise<UserRow | null> {
     const user = userByEmail.get(email);
     // Hash even for unknown addresses, so the answer time does not tell which exist.
-    const ok = await verifyPassword(password, user?.password_hash ?? 'scrypt$16384$8$1$AAAAAAAAAAAAAAAAAAAAAA==$AA==');
+    const ok = await verifyPassword(
+      password,
+      user?.password_hash ?? 'scrypt$16384$8$1$AAAAAAAAAAAAAAAAAAAAAA==$AA==',
+    );
     return user && !user.deleted_at && ok ? user : null;
   }
 
@@ -85,7 +114,10 @@ export function registerSignIn(app: FastifyInstance, ctx: ServerContext): void {
       const user = await checkPassword(email, password);
       if (!user) throw new HttpError(401, BAD_CREDENTIALS);
       succeeded(request, email, user, null, !known);
-      return { ...sessionReply(ctx.createSession(user.id, null, !user.two_step_enabled), user), ...codeDue(user) };
+      return {
+        ...sessionReply(ctx.createSession(user.id, null, !user.two_step_enabled), user),
+        ...codeDue(user),
+      };
     },
     { absolute: true, public: true, limits: SIGN_IN_BODY },
   );
@@ -100,7 +132,8 @@ export function registerSignIn(app: FastifyInstance, ctx: ServerContext): void {
       const deviceId = textOf(body.device_id).trim() || null;
       const biometric = Number(textOf(body.isFingerPrinter) || 0) > 0;
       if (!email) throw new HttpError(400, 'field.required', {}, { field: 'email' });
-      if (biometric && !deviceId) throw new HttpError(400, 'field.required', {}, { field: 'device_id' });
+      if (biometric && !deviceId)
+        throw new HttpError(400, 'field.required', {}, { field: 'device_id' });
       const known = attempt(request, email, deviceId);
       if (!password) {
         throw new HttpError(401, biometric ? 'auth.biometricInvalid' : BAD_CREDENTIALS);
@@ -121,18 +154,31 @@ export function registerSignIn(app: FastifyInstance, ctx: ServerContext): void {
         const candidate = userByEmail.get(email);
         const stored = candidate
           ? db
-              .prepare<[number, string], { secret_hash: string }>('SELECT secret_hash FROM biometric_secrets WHERE user_id = ? AND device_id = ?')
+              .prepare<[number, string], { secret_hash: string }>(
+                'SELECT secret_hash FROM biometric_secrets WHERE user_id = ? AND device_id = ?',
+              )
               .get(candidate.id, deviceId)
           : undefined;
-        if (candidate && !candidate.deleted_at && stored && safeEqualHex(stored.secret_hash, sha256(password))) {
+        if (
+          candidate &&
+          !candidate.deleted_at &&
+          stored &&
+          safeEqualHex(stored.secret_hash, sha256(password))
+        ) {
           user = candidate;
         }
       } else if (user && !biometric && deviceId) {
-        db.prepare('DELETE FROM biometric_secrets WHERE user_id = ? AND device_id = ?').run(user.id, deviceId);
+        db.prepare('DELETE FROM biometric_secrets WHERE user_id = ? AND device_id = ?').run(
+          user.id,
+          deviceId,
+        );
       }
       if (!user) throw new HttpError(401, BAD_CREDENTIALS);
       succeeded(request, email, user, deviceId, !known);
-      const reply: Record<string, unknown> = { ...sessionReply(ctx.createSession(user.id, deviceId, !user.two_step_enabled), user), ...codeDue(user) };
+      const reply: Record<string, unknown> = {
+        ...sessionReply(ctx.createSession(user.id, deviceId, !user.two_step_enabled), user),
+        ...codeDue(user),
+      };
       if (biometricSecret) reply.biometric_secret = biometricSecret;
       return reply;
     },

@@ -1,7 +1,8 @@
 import type { FastifyInstance } from 'fastify';
+
 import type { ServerContext } from '../../context';
-import { COUNTRIES } from '../../lib/catalogues';
 import { createCoach, isTypeSoccer, normalizeEmail } from '../../lib/accounts';
+import { COUNTRIES } from '../../lib/catalogues';
 import { HttpError } from '../../lib/errors';
 import { isEmail, optionalText, readForm, requireText, type Form } from '../../lib/form';
 import type { UserRow } from '../records';
@@ -41,7 +42,10 @@ export function registerSignUp(app: FastifyInstance, ctx: ServerContext): void {
     app,
     '/api/es/register',
     async (request) => {
-      throttle.attempt([{ key: `signup-from:${request.ip}`, limit: signUpLimit }], 'account.tooManySignUps');
+      throttle.attempt(
+        [{ key: `signup-from:${request.ip}`, limit: signUpLimit }],
+        'account.tooManySignUps',
+      );
       const form = await readForm(request);
       const data = readSignUp(form);
       const existing = userByEmail.get(data.email);
@@ -50,7 +54,9 @@ export function registerSignUp(app: FastifyInstance, ctx: ServerContext): void {
       }
       if (existing) throw new HttpError(403, 'account.emailTaken', { msg: 'account.emailTaken' });
       const teamLogo = form.fields.teamLogo ? ctx.saveUpload(form.fields.teamLogo, 'team') : null;
-      const trainerLogo = form.fields.trainerLogo ? ctx.saveUpload(form.fields.trainerLogo, 'trainer') : null;
+      const trainerLogo = form.fields.trainerLogo
+        ? ctx.saveUpload(form.fields.trainerLogo, 'trainer')
+        : null;
       let ids: { userId: number; seasonId: number };
       try {
         ids = await createCoach(db, {
@@ -60,7 +66,13 @@ export function registerSignUp(app: FastifyInstance, ctx: ServerContext): void {
           surname: data.surname,
           countryId: data.countryId,
           trainerLogo,
-          season: { year: data.season, teamName: data.teamName, teamCategory: data.teamCategory, typeSoccer: data.typeSoccer, teamLogo },
+          season: {
+            year: data.season,
+            teamName: data.teamName,
+            teamCategory: data.teamCategory,
+            typeSoccer: data.typeSoccer,
+            teamLogo,
+          },
         });
       } catch (err) {
         if (String((err as Error).message).includes('UNIQUE')) {
@@ -81,7 +93,10 @@ export function registerSignUp(app: FastifyInstance, ctx: ServerContext): void {
     app,
     '/api/es/recpass',
     async (request) => {
-      throttle.attempt([{ key: `recovery-from:${request.ip}`, limit: PUBLIC_FORM_LIMITS.recovery }], 'account.tooManyRequests');
+      throttle.attempt(
+        [{ key: `recovery-from:${request.ip}`, limit: PUBLIC_FORM_LIMITS.recovery }],
+        'account.tooManyRequests',
+      );
       const form = await readForm(request);
       const email = normalizeEmail(requireText(form, 'email'));
       if (!isEmail(email)) throw new HttpError(400, 'account.badEmail');
@@ -129,5 +144,15 @@ function readSignUp(form: Form): SignUp {
   if (!/^\d{1,2}$/.test(seasonText)) throw new HttpError(400, 'account.badSeason');
   const typeSoccer = requireText(form, 'typeSoccer');
   if (!isTypeSoccer(typeSoccer)) throw new HttpError(400, 'account.badTypeSoccer');
-  return { name, surname, email, password, countryId, teamName, teamCategory, season: Number(seasonText), typeSoccer };
+  return {
+    name,
+    surname,
+    email,
+    password,
+    countryId,
+    teamName,
+    teamCategory,
+    season: Number(seasonText),
+    typeSoccer,
+  };
 }

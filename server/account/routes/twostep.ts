@@ -1,4 +1,5 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+
 import type { ServerContext } from '../../context';
 import { openSecret, sealSecret } from '../../lib/crypto';
 import { HttpError } from '../../lib/errors';
@@ -34,29 +35,40 @@ export function registerTwoStep(app: FastifyInstance, ctx: ServerContext): void 
     const secret = sealed ? openSecret(sealed, ctx.settings.secretKey) : null;
     if (!secret) return false;
     const step = totpStep(secret, code);
-    if (step === null || (user.two_step_last_step !== null && step <= user.two_step_last_step)) return false;
+    if (step === null || (user.two_step_last_step !== null && step <= user.two_step_last_step))
+      return false;
     db.prepare('UPDATE users SET two_step_last_step = ? WHERE id = ?').run(step, user.id);
     codeThrottle.clear(`code:${user.id}`);
     return true;
   };
 
-  ctx.coachRoute(app, '/verify_otp', async (request, _reply, coach) => {
-    const code = codeOf(request);
-    guardFailures(coach.sessionId, coach.userId);
-    const user = userById.get(coach.userId)!;
-    if (!user.two_step_enabled) return { success: false, message: 'twoStep.notEnabled' };
-    if (!acceptCode(user, user.two_step_secret, code)) {
-      return { success: false, message: 'twoStep.wrongCode' };
-    }
-    db.prepare('UPDATE sessions SET two_step_ok = 1, code_failures = 0 WHERE id = ?').run(coach.sessionId);
-    return { success: true, message: 'twoStep.verified' };
-  }, { pendingTwoStep: true });
+  ctx.coachRoute(
+    app,
+    '/verify_otp',
+    async (request, _reply, coach) => {
+      const code = codeOf(request);
+      guardFailures(coach.sessionId, coach.userId);
+      const user = userById.get(coach.userId)!;
+      if (!user.two_step_enabled) return { success: false, message: 'twoStep.notEnabled' };
+      if (!acceptCode(user, user.two_step_secret, code)) {
+        return { success: false, message: 'twoStep.wrongCode' };
+      }
+      db.prepare('UPDATE sessions SET two_step_ok = 1, code_failures = 0 WHERE id = ?').run(
+        coach.sessionId,
+      );
+      return { success: true, message: 'twoStep.verified' };
+    },
+    { pendingTwoStep: true },
+  );
 
   ctx.coachRoute(app, '/create_step_verification', async (request, _reply, coach) => {
     const user = userById.get(coach.userId)!;
     if (user.two_step_enabled) throw new HttpError(409, 'twoStep.alreadyEnabled');
     const secret = newTotpSecret();
-    db.prepare('UPDATE users SET two_step_pending = ? WHERE id = ?').run(sealSecret(secret, ctx.settings.secretKey), user.id);
+    db.prepare('UPDATE users SET two_step_pending = ? WHERE id = ?').run(
+      sealSecret(secret, ctx.settings.secretKey),
+      user.id,
+    );
     return { qr: await qrDataUrl(keyUri(user.email, secret)), secret };
   });
 
@@ -70,9 +82,14 @@ export function registerTwoStep(app: FastifyInstance, ctx: ServerContext): void 
       return { success: false, message: 'twoStep.wrongCode' };
     }
     db.transaction(() => {
-      db.prepare('UPDATE users SET two_step_enabled = 1, two_step_secret = two_step_pending, two_step_pending = NULL WHERE id = ?').run(user.id);
+      db.prepare(
+        'UPDATE users SET two_step_enabled = 1, two_step_secret = two_step_pending, two_step_pending = NULL WHERE id = ?',
+      ).run(user.id);
       // Every other open session must now pass the code too.
-      db.prepare('UPDATE sessions SET two_step_ok = (id = ?) WHERE user_id = ?').run(coach.sessionId, user.id);
+      db.prepare('UPDATE sessions SET two_step_ok = (id = ?) WHERE user_id = ?').run(
+        coach.sessionId,
+        user.id,
+      );
       db.prepare('UPDATE sessions SET code_failures = 0 WHERE id = ?').run(coach.sessionId);
     })();
     return { success: true, message: 'twoStep.enabled' };
@@ -86,7 +103,9 @@ export function registerTwoStep(app: FastifyInstance, ctx: ServerContext): void 
     if (!acceptCode(user, user.two_step_secret, code)) {
       return { success: false, message: 'twoStep.wrongCode' };
     }
-    db.prepare('UPDATE users SET two_step_enabled = 0, two_step_secret = NULL, two_step_last_step = NULL WHERE id = ?').run(user.id);
+    db.prepare(
+      'UPDATE users SET two_step_enabled = 0, two_step_secret = NULL, two_step_last_step = NULL WHERE id = ?',
+    ).run(user.id);
     db.prepare('UPDATE sessions SET code_failures = 0 WHERE id = ?').run(coach.sessionId);
     return { success: true, message: 'twoStep.disabled' };
   });

@@ -1,8 +1,19 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+
 import type { ServerContext } from '../../context';
-import { COMPETITIONS, COUNTRIES, DIFFICULTIES, JUSTIFICATION_TYPES, LOCALITIES, isLang, localized, reasonPicture, type Lang } from '../../lib/catalogues';
+import {
+  COMPETITIONS,
+  COUNTRIES,
+  DIFFICULTIES,
+  isLang,
+  JUSTIFICATION_TYPES,
+  LOCALITIES,
+  localized,
+  reasonPicture,
+  type Lang,
+} from '../../lib/catalogues';
 import { badge, crossFlag, stripedFlag } from '../../lib/png';
 import { countryRecord, justificationRecord } from '../records';
 
@@ -15,12 +26,17 @@ export function ensureCataloguePictures(uploadsDir: string): void {
     const f = country.flag;
     if (f.kind === 'picture') {
       // The app's own picture, so that both flag lists show the same flag; kept in step with it.
-      const picture = readFileSync(resolve(__dirname, '..', '..', '..', 'assets', 'images', f.name));
+      const picture = readFileSync(
+        resolve(__dirname, '..', '..', '..', 'assets', 'images', f.name),
+      );
       if (!existsSync(file) || !readFileSync(file).equals(picture)) writeFileSync(file, picture);
       continue;
     }
     if (existsSync(file)) continue;
-    writeFileSync(file, f.kind === 'cross' ? crossFlag(f.field, f.cross) : stripedFlag(f.kind, f.colors));
+    writeFileSync(
+      file,
+      f.kind === 'cross' ? crossFlag(f.field, f.cross) : stripedFlag(f.kind, f.colors),
+    );
   }
   const icons = join(uploadsDir, 'images', 'justification');
   mkdirSync(icons, { recursive: true });
@@ -48,17 +64,41 @@ const PUBLIC = { public: true };
 export function registerCatalogues(app: FastifyInstance, ctx: ServerContext): void {
   ensureCataloguePictures(ctx.settings.uploadsDir);
 
-  ctx.api(app, '/competition/list', async (request) => localized(COMPETITIONS, ctx.lang(request)), PUBLIC);
-  ctx.api(app, '/difficulty/list', async (request) => localized(DIFFICULTIES, ctx.lang(request)), PUBLIC);
-  ctx.api(app, '/locality/list', async (request) => localized(LOCALITIES, ctx.lang(request)), PUBLIC);
+  ctx.api(
+    app,
+    '/competition/list',
+    async (request) => localized(COMPETITIONS, ctx.lang(request)),
+    PUBLIC,
+  );
+  ctx.api(
+    app,
+    '/difficulty/list',
+    async (request) => localized(DIFFICULTIES, ctx.lang(request)),
+    PUBLIC,
+  );
+  ctx.api(
+    app,
+    '/locality/list',
+    async (request) => localized(LOCALITIES, ctx.lang(request)),
+    PUBLIC,
+  );
 
-  ctx.api(app, '/justification_type/list', async (request) => {
-    const lang = ctx.lang(request);
-    return JUSTIFICATION_TYPES.map((reason) => justificationRecord(reason, lang, (kind, name) => ctx.fileUrl(request, kind, name)));
-  }, PUBLIC);
+  ctx.api(
+    app,
+    '/justification_type/list',
+    async (request) => {
+      const lang = ctx.lang(request);
+      return JUSTIFICATION_TYPES.map((reason) =>
+        justificationRecord(reason, lang, (kind, name) => ctx.fileUrl(request, kind, name)),
+      );
+    },
+    PUBLIC,
+  );
 
   app.post('/public/country', async (request) => {
     const lang = countryLang(request);
-    return COUNTRIES.map((country) => countryRecord(country, lang, (kind, name) => ctx.fileUrl(request, kind, name)));
+    return COUNTRIES.map((country) =>
+      countryRecord(country, lang, (kind, name) => ctx.fileUrl(request, kind, name)),
+    );
   });
 }

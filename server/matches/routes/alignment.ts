@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+
 import type { Params, ServerContext } from '../../context';
 import { HttpError } from '../../lib/errors';
 import { readForm } from '../../lib/form';
@@ -33,18 +34,22 @@ function figure(value: unknown, name: keyof LineUpFigures): number {
   if (value === undefined || value === null || value === '' || value === false) return 0;
   const text = String(value).trim().replace(',', '.');
   const n = Number(text);
-  if (!/^\d+(\.\d+)?$/.test(text) || !Number.isFinite(n)) throw new HttpError(400, `El campo ${name} debe ser un número`);
-  if (n > FIGURE_LIMITS[name]) throw new HttpError(400, 'field.max', {}, { field: name, max: FIGURE_LIMITS[name] });
+  if (!/^\d+(\.\d+)?$/.test(text) || !Number.isFinite(n))
+    throw new HttpError(400, `El campo ${name} debe ser un número`);
+  if (n > FIGURE_LIMITS[name])
+    throw new HttpError(400, 'field.max', {}, { field: name, max: FIGURE_LIMITS[name] });
   return name === 'kilometersTraveled' ? n : Math.floor(n);
 }
 
 /** Reads the rows of a line-up: one row per number of the tactic, each slot a player of the squad or 0. */
 export function readRows(tactic: string, value: unknown, squad: Set<number>): number[][] {
   const sizes = tactic.split('-').map(Number);
-  if (!Array.isArray(value) || value.length !== sizes.length) throw new HttpError(400, 'game.lineUpMismatch');
+  if (!Array.isArray(value) || value.length !== sizes.length)
+    throw new HttpError(400, 'game.lineUpMismatch');
   const seen = new Set<number>();
   return value.map((row, r) => {
-    if (!Array.isArray(row) || row.length !== sizes[r]) throw new HttpError(400, 'game.lineUpMismatch');
+    if (!Array.isArray(row) || row.length !== sizes[r])
+      throw new HttpError(400, 'game.lineUpMismatch');
     return row.map((slot) => {
       const raw = slot && typeof slot === 'object' ? (slot as { id?: unknown }).id : undefined;
       const id = Number(raw);
@@ -67,13 +72,18 @@ export function registerAlignmentRoutes(app: FastifyInstance, ctx: ServerContext
     const form = await readForm(request);
     const tactic = (form.fields.tactic ?? '').trim();
     if (!TACTIC.test(tactic)) throw new HttpError(400, 'La táctica no es válida');
-    if (tactic.split('-').reduce((sum, n) => sum + Number(n), 0) > 11) throw new HttpError(400, 'game.tacticTooBig');
+    if (tactic.split('-').reduce((sum, n) => sum + Number(n), 0) > 11)
+      throw new HttpError(400, 'game.tacticTooBig');
     const squad = new Set(matchPlayers(db, coach.userId, game.season_id, game.id).map((p) => p.id));
     const rows = readRows(tactic, parseJson(form.fields.alignment, 'alignment'), squad);
     const inSlots = new Set(rows.flat().filter((id) => id > 0));
 
-    const data = form.fields.dataPlayers === undefined ? [] : parseJson(form.fields.dataPlayers, 'dataPlayers');
-    if (!Array.isArray(data) || data.length > 11) throw new HttpError(400, 'field.badId', {}, { field: 'dataPlayers' });
+    const data =
+      form.fields.dataPlayers === undefined
+        ? []
+        : parseJson(form.fields.dataPlayers, 'dataPlayers');
+    if (!Array.isArray(data) || data.length > 11)
+      throw new HttpError(400, 'field.badId', {}, { field: 'dataPlayers' });
     const figures = new Map<number, LineUpFigures>();
     for (const entry of data as Record<string, unknown>[]) {
       const id = Number(entry?.id);
@@ -87,8 +97,16 @@ export function registerAlignmentRoutes(app: FastifyInstance, ctx: ServerContext
 
     const record = { tactic, alignment: rows.map((row) => row.map((id) => ({ id }))) };
     db.transaction(() => {
-      db.prepare('UPDATE games SET alignment = ? WHERE id = ?').run(JSON.stringify(record), game.id);
-      writeLineUp(db, game.id, game.competition_id ?? 3, [...inSlots].map((playerId) => ({ playerId, figures: figures.get(playerId) ?? {} })));
+      db.prepare('UPDATE games SET alignment = ? WHERE id = ?').run(
+        JSON.stringify(record),
+        game.id,
+      );
+      writeLineUp(
+        db,
+        game.id,
+        game.competition_id ?? 3,
+        [...inSlots].map((playerId) => ({ playerId, figures: figures.get(playerId) ?? {} })),
+      );
     })();
     return { message: 'game.lineUpUpdated', alignment: record };
   });

@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+
 import type { Params, ServerContext } from '../../context';
 import { JUSTIFICATION_TYPES } from '../../lib/catalogues';
 import { HttpError } from '../../lib/errors';
@@ -10,10 +11,14 @@ import { callUpRecord } from '../records';
 const FIELD = /^players\[(\d{1,4})\]\[(id|justification_type|is_active)\]$/;
 const MAX_PLAYERS = 200;
 
-const ABSENCE_REASONS = new Set(JUSTIFICATION_TYPES.filter((j) => j.showAnnouncement).map((j) => j.id));
+const ABSENCE_REASONS = new Set(
+  JUSTIFICATION_TYPES.filter((j) => j.showAnnouncement).map((j) => j.id),
+);
 
 /** Reads "players[N][id]", "players[N][justification_type]" and "players[N][is_active]" by N. */
-export function readCallUpFields(fields: Record<string, string>): { id: string; justification_type?: string; is_active?: string }[] {
+export function readCallUpFields(
+  fields: Record<string, string>,
+): { id: string; justification_type?: string; is_active?: string }[] {
   const byIndex = new Map<number, Record<string, string>>();
   for (const [name, value] of Object.entries(fields)) {
     const m = FIELD.exec(name);
@@ -39,7 +44,11 @@ export function registerCallUpRoutes(app: FastifyInstance, ctx: ServerContext): 
     const game = ownGame(db, coach, (request.params as Params).id);
     const lang = ctx.lang(request);
     return matchPlayers(db, coach.userId, game.season_id, game.id).map((p) =>
-      callUpRecord(p, (name) => ctx.fileUrl(request, 'player', name) ?? '', positionName(p.positionSlug, lang)),
+      callUpRecord(
+        p,
+        (name) => ctx.fileUrl(request, 'player', name) ?? '',
+        positionName(p.positionSlug, lang),
+      ),
     );
   });
 
@@ -51,7 +60,8 @@ export function registerCallUpRoutes(app: FastifyInstance, ctx: ServerContext): 
     const seen = new Set<number>();
     const entries: CallUpEntry[] = readCallUpFields(form.fields).map((entry) => {
       const id = /^\d{1,15}$/.test(entry.id.trim()) ? Number(entry.id.trim()) : NaN;
-      if (!Number.isFinite(id) || id <= 0) throw new HttpError(400, 'field.badId', {}, { field: 'player' });
+      if (!Number.isFinite(id) || id <= 0)
+        throw new HttpError(400, 'field.badId', {}, { field: 'player' });
       if (!squad.has(id)) throw new HttpError(404, 'player.notFound');
       if (seen.has(id)) throw new HttpError(400, 'game.callUpTwice');
       seen.add(id);
@@ -62,8 +72,13 @@ export function registerCallUpRoutes(app: FastifyInstance, ctx: ServerContext): 
         if (!ABSENCE_REASONS.has(reason)) throw new HttpError(400, 'game.badAbsence');
       }
       const active = (entry.is_active ?? '0').trim();
-      if (!['0', '1', 'true', 'false'].includes(active)) throw new HttpError(400, 'field.flag', {}, { field: 'is_active' });
-      return { playerId: id, isOn: active === '1' || active === 'true', justificationTypeId: reason };
+      if (!['0', '1', 'true', 'false'].includes(active))
+        throw new HttpError(400, 'field.flag', {}, { field: 'is_active' });
+      return {
+        playerId: id,
+        isOn: active === '1' || active === 'true',
+        justificationTypeId: reason,
+      };
     });
     writeCallUp(db, game.id, game.competition_id ?? 3, entries);
     return { message: 'game.callUpUpdated' };

@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+
 import type { Params, ServerContext } from '../../context';
 import { HttpError } from '../../lib/errors';
 import { parseId, readForm, type Form } from '../../lib/form';
@@ -11,8 +12,10 @@ const MAX_NOTE = 2000;
 
 function noteText(form: Form, t: (id: MessageId) => string): string {
   const note = form.fields.note ?? '';
-  if (note === '') throw new HttpError(400, 'note.empty', { validates: { name: { msg: t('note.empty') } } });
-  if (note.length > MAX_NOTE) throw new HttpError(400, 'note.tooLong', { validates: { name: { msg: t('note.tooLong') } } });
+  if (note === '')
+    throw new HttpError(400, 'note.empty', { validates: { name: { msg: t('note.empty') } } });
+  if (note.length > MAX_NOTE)
+    throw new HttpError(400, 'note.tooLong', { validates: { name: { msg: t('note.tooLong') } } });
   return note;
 }
 
@@ -35,9 +38,12 @@ export function registerNoteRoutes(app: FastifyInstance, ctx: ServerContext): vo
 
   ctx.coachRoute(app, '/note_game/:id', (request, reply, coach) => {
     const game = ownGame(db, coach, (request.params as Params).id);
-    const ascending = String((request.query as { order_by?: string }).order_by ?? 'DESC').toUpperCase() === 'ASC';
+    const ascending =
+      String((request.query as { order_by?: string }).order_by ?? 'DESC').toUpperCase() === 'ASC';
     const rows = db
-      .prepare(`SELECT * FROM game_notes WHERE game_id = ? ORDER BY id ${ascending ? 'ASC' : 'DESC'}`)
+      .prepare(
+        `SELECT * FROM game_notes WHERE game_id = ? ORDER BY id ${ascending ? 'ASC' : 'DESC'}`,
+      )
       .all(game.id) as GameNoteRow[];
     return { notes: rows.map(noteRecord) };
   });
@@ -46,8 +52,15 @@ export function registerNoteRoutes(app: FastifyInstance, ctx: ServerContext): vo
     const form = await readForm(request);
     const game = ownGame(db, coach, form.fields.game_id);
     const note = noteText(form, (id) => ctx.t(request, id));
-    const id = Number(db.prepare('INSERT INTO game_notes (game_id, user_id, note) VALUES (?, ?, ?)').run(game.id, coach.userId, note).lastInsertRowid);
-    return { message: ctx.t(request, 'note.added'), note: noteRecord(db.prepare('SELECT * FROM game_notes WHERE id = ?').get(id) as GameNoteRow) };
+    const id = Number(
+      db
+        .prepare('INSERT INTO game_notes (game_id, user_id, note) VALUES (?, ?, ?)')
+        .run(game.id, coach.userId, note).lastInsertRowid,
+    );
+    return {
+      message: ctx.t(request, 'note.added'),
+      note: noteRecord(db.prepare('SELECT * FROM game_notes WHERE id = ?').get(id) as GameNoteRow),
+    };
   });
 
   ctx.coachRoute(app, '/note_game/update/:id', async (request, reply, coach) => {

@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+
 import type { ServerContext } from '../../context';
 import { seasonGames } from '../queries';
 import { STATISTICS, type GameRow } from '../schema';
@@ -26,7 +27,13 @@ export function seasonStats(rows: GameRow[], now = nowKickoff()) {
   const competitions: Record<string, Record<string, number>> = {};
   for (const row of rows) {
     const key = String(row.competition_id ?? 0);
-    const sums = (competitions[key] ??= { countGames: 0, played: 0, goals: 0, rivalGoals: 0, ...Object.fromEntries(STATISTICS.map(([c]) => [c, 0])) });
+    const sums = (competitions[key] ??= {
+      countGames: 0,
+      played: 0,
+      goals: 0,
+      rivalGoals: 0,
+      ...Object.fromEntries(STATISTICS.map(([c]) => [c, 0])),
+    });
     sums.countGames += 1;
     if (row.kickoff <= now) sums.played += 1;
     sums.goals += row.goals;
@@ -37,6 +44,10 @@ export function seasonStats(rows: GameRow[], now = nowKickoff()) {
 }
 
 export function registerStatsRoutes(app: FastifyInstance, ctx: ServerContext): void {
-  ctx.coachRoute(app, '/game/stats', (_request, _reply, coach) => teamStats(seasonGames(ctx.db, coach)));
-  ctx.coachRoute(app, '/game/statsSeason', (_request, _reply, coach) => seasonStats(seasonGames(ctx.db, coach)));
+  ctx.coachRoute(app, '/game/stats', (_request, _reply, coach) =>
+    teamStats(seasonGames(ctx.db, coach)),
+  );
+  ctx.coachRoute(app, '/game/statsSeason', (_request, _reply, coach) =>
+    seasonStats(seasonGames(ctx.db, coach)),
+  );
 }

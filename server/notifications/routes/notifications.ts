@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+
 import type { Params, ServerContext } from '../../context';
 import { HttpError } from '../../lib/errors';
 import { parseId } from '../../lib/form';
@@ -18,14 +19,20 @@ export function registerNotifications(app: FastifyInstance, ctx: ServerContext):
       )
       .all(coach.userId, coach.seasonId);
     const lang = langOfPath(request.url);
-    return { list: rows.map((row) => notificationRecord(row, lang, (name) => ctx.fileUrl(request, 'notification', name))) };
+    return {
+      list: rows.map((row) =>
+        notificationRecord(row, lang, (name) => ctx.fileUrl(request, 'notification', name)),
+      ),
+    };
   });
 
   const act = (path: string, automatic: 0 | 1, change: string, done: string) => {
     ctx.coachRoute(app, `${path}/:id`, async (request, _reply, coach) => {
       const id = parseId((request.params as Params).id, 'notification');
       const result = db
-        .prepare(`UPDATE notifications SET ${change} WHERE id = ? AND user_id = ? AND is_automatic = ? AND removed = 0`)
+        .prepare(
+          `UPDATE notifications SET ${change} WHERE id = ? AND user_id = ? AND is_automatic = ? AND removed = 0`,
+        )
         .run(id, coach.userId, automatic);
       if (result.changes === 0) throw new HttpError(404, 'notification.notFound');
       return { message: done };

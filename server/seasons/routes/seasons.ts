@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+
 import type { CoachHandler, Params, ServerContext } from '../../context';
 import { createSeason, isTypeSoccer, seasonText } from '../../lib/accounts';
 import { HttpError } from '../../lib/errors';
@@ -46,36 +47,46 @@ export function registerSeasons(app: FastifyInstance, ctx: ServerContext): void 
     return { message: 'season.changed', seasonId: id };
   });
 
-  const addSeason = (secondary: boolean): CoachHandler => async (request, _reply, coach) => {
-    const form = await readForm(request);
-    const teamName = requireText(form, 'teamName', { max: 100 });
-    const teamCategory = optionalText(form, 'teamCategory', 100) ?? '';
-    const year = readYear(form);
-    const sameYear = db
-      .prepare<[number, number], { n: number }>('SELECT COUNT(*) AS n FROM seasons WHERE user_id = ? AND year = ?')
-      .get(coach.userId, year)!.n;
-    if (!secondary && sameYear > 0) {
-      throw new HttpError(409, 'season.exists', { code: 402 }, { season: seasonText(year) });
-    }
-    if (secondary) {
-      const current = ownSeason.get(coach.seasonId, coach.userId);
-      if (!current || current.year !== year) throw new HttpError(400, 'season.secondYear');
-      if (sameYear >= MAX_TEAMS_PER_YEAR) {
-        throw new HttpError(409, 'season.maxTeams', { code: 402 }, { max: MAX_TEAMS_PER_YEAR });
+  const addSeason =
+    (secondary: boolean): CoachHandler =>
+    async (request, _reply, coach) => {
+      const form = await readForm(request);
+      const teamName = requireText(form, 'teamName', { max: 100 });
+      const teamCategory = optionalText(form, 'teamCategory', 100) ?? '';
+      const year = readYear(form);
+      const sameYear = db
+        .prepare<[number, number], { n: number }>(
+          'SELECT COUNT(*) AS n FROM seasons WHERE user_id = ? AND year = ?',
+        )
+        .get(coach.userId, year)!.n;
+      if (!secondary && sameYear > 0) {
+        throw new HttpError(409, 'season.exists', { code: 402 }, { season: seasonText(year) });
       }
-    }
-    const current = db.prepare<[number], { type_soccer: string | null }>('SELECT type_soccer FROM seasons WHERE id = ?').get(coach.seasonId);
-    const teamLogo = form.fields.teamLogo ? ctx.saveUpload(form.fields.teamLogo, 'team', 'image', coach.userId) : null;
-    const id = createSeason(db, coach.userId, {
-      year,
-      teamName,
-      teamCategory,
-      teamLogo,
-      typeSoccer: isTypeSoccer(current?.type_soccer) ? current.type_soccer : null,
-      isSecondary: secondary,
-    });
-    return { message: 'season.added', id };
-  };
+      if (secondary) {
+        const current = ownSeason.get(coach.seasonId, coach.userId);
+        if (!current || current.year !== year) throw new HttpError(400, 'season.secondYear');
+        if (sameYear >= MAX_TEAMS_PER_YEAR) {
+          throw new HttpError(409, 'season.maxTeams', { code: 402 }, { max: MAX_TEAMS_PER_YEAR });
+        }
+      }
+      const current = db
+        .prepare<[number], { type_soccer: string | null }>(
+          'SELECT type_soccer FROM seasons WHERE id = ?',
+        )
+        .get(coach.seasonId);
+      const teamLogo = form.fields.teamLogo
+        ? ctx.saveUpload(form.fields.teamLogo, 'team', 'image', coach.userId)
+        : null;
+      const id = createSeason(db, coach.userId, {
+        year,
+        teamName,
+        teamCategory,
+        teamLogo,
+        typeSoccer: isTypeSoccer(current?.type_soccer) ? current.type_soccer : null,
+        isSecondary: secondary,
+      });
+      return { message: 'season.added', id };
+    };
   ctx.coachRoute(app, '/season/add', addSeason(false));
   ctx.coachRoute(app, '/season/secondary/add', addSeason(true));
 

@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+
 import type { ServerContext } from '../../context';
 import { isTypeSoccer } from '../../lib/accounts';
 import { COUNTRIES } from '../../lib/catalogues';
@@ -53,7 +54,9 @@ export function registerSeasonSettings(app: FastifyInstance, ctx: ServerContext)
       const raw = form.fields[`alignmentDefault${format}`];
       if (raw === undefined || raw.trim() === '') continue;
       const id = parseId(raw, 'tactic');
-      const found = db.prepare('SELECT 1 FROM soccer_tactics WHERE id = ? AND type_soccer = ?').get(id, format);
+      const found = db
+        .prepare('SELECT 1 FROM soccer_tactics WHERE id = ? AND type_soccer = ?')
+        .get(id, format);
       if (!found) throw new HttpError(400, 'season.tacticFormat', {}, { format });
       seasonSet[`alignment_default_${format.toLowerCase()}`] = id;
     }
@@ -71,7 +74,11 @@ export function registerSeasonSettings(app: FastifyInstance, ctx: ServerContext)
     if (birth === '') userSet.date_of_birth = null;
     if (birth !== undefined && birth !== '') {
       const date = new Date(`${birth}T00:00:00Z`);
-      if (!/^\d{4}-\d{2}-\d{2}$/.test(birth) || Number.isNaN(date.getTime()) || date.toISOString().slice(0, 10) !== birth) {
+      if (
+        !/^\d{4}-\d{2}-\d{2}$/.test(birth) ||
+        Number.isNaN(date.getTime()) ||
+        date.toISOString().slice(0, 10) !== birth
+      ) {
         throw new HttpError(400, 'season.badBirthDate');
       }
       userSet.date_of_birth = birth;
@@ -83,10 +90,21 @@ export function registerSeasonSettings(app: FastifyInstance, ctx: ServerContext)
     }
 
     // Pictures last, once every other field has been accepted.
-    if (form.fields.teamLogo) seasonSet.team_logo = ctx.saveUpload(form.fields.teamLogo, 'team', 'image', coach.userId);
-    if (form.fields.trainerLogo) userSet.trainer_logo = ctx.saveUpload(form.fields.trainerLogo, 'trainer', 'image', coach.userId);
+    if (form.fields.teamLogo)
+      seasonSet.team_logo = ctx.saveUpload(form.fields.teamLogo, 'team', 'image', coach.userId);
+    if (form.fields.trainerLogo)
+      userSet.trainer_logo = ctx.saveUpload(
+        form.fields.trainerLogo,
+        'trainer',
+        'image',
+        coach.userId,
+      );
 
-    const trainer = db.prepare<[number], { trainer_logo: string | null }>('SELECT trainer_logo FROM users WHERE id = ?').get(coach.userId);
+    const trainer = db
+      .prepare<[number], { trainer_logo: string | null }>(
+        'SELECT trainer_logo FROM users WHERE id = ?',
+      )
+      .get(coach.userId);
     ctx.removing((drop) => {
       // A replaced picture leaves with the value that named it.
       if (seasonSet.team_logo && season.team_logo) drop([['team', season.team_logo]]);
@@ -95,10 +113,9 @@ export function registerSeasonSettings(app: FastifyInstance, ctx: ServerContext)
         const columns = Object.keys(set);
         if (!columns.length) return;
         // Column names come from the fixed lists above, never from the request.
-        db.prepare(`UPDATE ${table} SET ${columns.map((c) => `${c} = ?`).join(', ')} WHERE id = ?`).run(
-          ...columns.map((c) => set[c]),
-          id,
-        );
+        db.prepare(
+          `UPDATE ${table} SET ${columns.map((c) => `${c} = ?`).join(', ')} WHERE id = ?`,
+        ).run(...columns.map((c) => set[c]), id);
       };
       apply('seasons', seasonSet, season.id);
       apply('users', userSet, coach.userId);

@@ -1,23 +1,37 @@
 import type { FastifyInstance } from 'fastify';
+
 import type { Params, ServerContext } from '../../context';
 import { HttpError } from '../../lib/errors';
 import { optionalNumber, parseId, readForm } from '../../lib/form';
 import type { SquadAccess } from '../access';
-import { FIGURE_COLUMNS, FIGURE_SELECT, column } from '../queries';
 import { optionalFlag } from '../form';
-import { playerRecords, figureRows } from '../records';
+import { column, FIGURE_COLUMNS, FIGURE_SELECT } from '../queries';
+import { figureRows, playerRecords } from '../records';
 
 /** The figures a match card shows of one player. */
-const MATCH_CARD_FIGURES = ['minutes', 'goals', 'goalAssistances', 'yellowCards', 'redCards'] as const;
+const MATCH_CARD_FIGURES = [
+  'minutes',
+  'goals',
+  'goalAssistances',
+  'yellowCards',
+  'redCards',
+] as const;
 
 /** Call-up, training and match figures of the squad's players. */
-export function registerFigures(app: FastifyInstance, ctx: ServerContext, squad: SquadAccess): void {
+export function registerFigures(
+  app: FastifyInstance,
+  ctx: ServerContext,
+  squad: SquadAccess,
+): void {
   const { db, links, recordCtx, recordOf, squadRows, ownPlayer, readablePlayer } = squad;
-
 
   ctx.coachRoute(app, '/player/convocatorias', (_request, _reply, coach) => {
     const rows = squadRows(coach);
-    const figures = figureRows(db, rows.map((r) => r.id), links.liveGames);
+    const figures = figureRows(
+      db,
+      rows.map((r) => r.id),
+      links.liveGames,
+    );
     return rows.map((r) => {
       const list = figures.get(r.id) ?? [];
       return {
@@ -46,7 +60,9 @@ export function registerFigures(app: FastifyInstance, ctx: ServerContext, squad:
     // The line-up of a match of an earlier season reads the squad of that season.
     const game = links.ownGame(coach, (request.params as Params).gameId, { season: 'any' });
     const rows = squadRows({ ...coach, seasonId: game.seasonId });
-    const inGame = db.prepare(`SELECT ${FIGURE_SELECT} FROM squad_game_players f WHERE f.game_id = ? AND f.player_id = ?`);
+    const inGame = db.prepare(
+      `SELECT ${FIGURE_SELECT} FROM squad_game_players f WHERE f.game_id = ? AND f.player_id = ?`,
+    );
     return playerRecords(recordCtx(request), rows).map((record) => {
       const row = inGame.get(game.id, record.id) as Record<string, number | null> | undefined;
       const figures = Object.fromEntries(FIGURE_COLUMNS.map((f) => [f, Number(row?.[f] ?? 0)]));
@@ -69,7 +85,10 @@ export function registerFigures(app: FastifyInstance, ctx: ServerContext, squad:
     if (game.seasonId !== row.seasonId) throw new HttpError(400, 'game.otherSeason');
     const values: Record<string, number> = {};
     for (const f of FIGURE_COLUMNS) {
-      const v = optionalNumber(form, f, { min: 0, max: f === 'minutes' ? 300 : f === 'kilometersTraveled' ? 100 : 999 });
+      const v = optionalNumber(form, f, {
+        min: 0,
+        max: f === 'minutes' ? 300 : f === 'kilometersTraveled' ? 100 : 999,
+      });
       values[f] = v ?? 0;
     }
     values.isTitular = optionalFlag(form, 'isTitular') ? 1 : 0;
@@ -85,7 +104,9 @@ export function registerFigures(app: FastifyInstance, ctx: ServerContext, squad:
   ctx.coachRoute(app, '/player/games/:id', (request, _reply, coach) => {
     const row = readablePlayer(coach, parseId((request.params as Params).id, 'player'));
     const rows = db
-      .prepare(`SELECT ${FIGURE_SELECT} FROM squad_game_players f WHERE f.player_id = ? AND f.is_on = 1 ORDER BY f.game_id DESC`)
+      .prepare(
+        `SELECT ${FIGURE_SELECT} FROM squad_game_players f WHERE f.player_id = ? AND f.is_on = 1 ORDER BY f.game_id DESC`,
+      )
       .all(row.id) as Record<string, number>[];
     const base = ctx.publicBase(request);
     return rows.flatMap((figures) => {
@@ -106,7 +127,8 @@ export function registerFigures(app: FastifyInstance, ctx: ServerContext, squad:
     return rows.map((r) => {
       const entry: Record<string, unknown> = { id: r.id };
       const training = absences.get(r.id);
-      for (const [reason, count] of Object.entries(training?.byReason ?? {})) entry[`justification_${reason}`] = count;
+      for (const [reason, count] of Object.entries(training?.byReason ?? {}))
+        entry[`justification_${reason}`] = count;
       for (const f of figures.get(r.id) ?? []) {
         if (f.isOn || !f.justificationTypeId) continue;
         const key = `justificationConvocatory_${f.justificationTypeId}`;
@@ -122,7 +144,12 @@ export function registerFigures(app: FastifyInstance, ctx: ServerContext, squad:
     const row = readablePlayer(coach, parseId(params.id, 'player'));
     const month = Number(params.month);
     const year = Number(params.year);
-    if (!/^\d{1,2}$/.test(params.month) || month < 1 || month > 12 || !/^\d{4}$/.test(params.year)) {
+    if (
+      !/^\d{1,2}$/.test(params.month) ||
+      month < 1 ||
+      month > 12 ||
+      !/^\d{4}$/.test(params.year)
+    ) {
       throw new HttpError(400, 'stats.badMonth');
     }
     return links.attendance(row.id, month, year);

@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+
 import type { Coach, Params, ServerContext } from '../../context';
 import { HttpError } from '../../lib/errors';
 import { parseId, readForm, type Form } from '../../lib/form';
@@ -12,7 +13,9 @@ export function registerNotes(app: FastifyInstance, ctx: ServerContext, squad: S
     const row = readablePlayer(coach, parseId((request.params as Params).id, 'player'));
     const asc = String((request.query as Params).order_by ?? 'DESC').toUpperCase() === 'ASC';
     const notes = db
-      .prepare(`SELECT id, note, created_at FROM squad_notes WHERE player_id = ? ORDER BY id ${asc ? 'ASC' : 'DESC'}`)
+      .prepare(
+        `SELECT id, note, created_at FROM squad_notes WHERE player_id = ? ORDER BY id ${asc ? 'ASC' : 'DESC'}`,
+      )
       .all(row.id);
     return { notes };
   });
@@ -28,14 +31,17 @@ export function registerNotes(app: FastifyInstance, ctx: ServerContext, squad: S
     const form = await readForm(request);
     const row = ownPlayer(coach, parseId(form.fields.player_id, 'player'));
     const note = noteText(form);
-    const id = Number(db.prepare('INSERT INTO squad_notes (player_id, note) VALUES (?, ?)').run(row.id, note).lastInsertRowid);
+    const id = Number(
+      db.prepare('INSERT INTO squad_notes (player_id, note) VALUES (?, ?)').run(row.id, note)
+        .lastInsertRowid,
+    );
     return { message: 'note.added', note: { id, note } };
   });
 
   const ownNote = (coach: Coach, value: unknown) => {
-    const note = db.prepare('SELECT id, player_id AS playerId FROM squad_notes WHERE id = ?').get(parseId(value, 'noteId')) as
-      | { id: number; playerId: number }
-      | undefined;
+    const note = db
+      .prepare('SELECT id, player_id AS playerId FROM squad_notes WHERE id = ?')
+      .get(parseId(value, 'noteId')) as { id: number; playerId: number } | undefined;
     if (!note) throw new HttpError(404, 'note.notFound');
     ownPlayer(coach, note.playerId);
     return note;

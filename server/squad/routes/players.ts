@@ -1,19 +1,33 @@
 import type { FastifyInstance } from 'fastify';
+
 import type { Params, ServerContext } from '../../context';
 import { HttpError } from '../../lib/errors';
 import { parseId, readForm, type Form } from '../../lib/form';
 import type { SquadAccess } from '../access';
-import { PLAYER_COLUMNS, PLAYER_SELECT, column, getPlayer, insertPlayer, updatePlayerRow, type PlayerColumn, type PlayerRow } from '../queries';
 import { clearableDay, clearableNumber, clearableText } from '../form';
-import { positionOf } from '../positions';
 import { SquadListCache } from '../listCache';
+import { positionOf } from '../positions';
+import {
+  column,
+  getPlayer,
+  insertPlayer,
+  PLAYER_COLUMNS,
+  PLAYER_SELECT,
+  updatePlayerRow,
+  type PlayerColumn,
+  type PlayerRow,
+} from '../queries';
 import { playerRecords } from '../records';
 
 /** The columns a copy of a player into another season takes along. */
 const COPIED = PLAYER_COLUMNS.map(column).join(', ');
 
 /** Squad list, deleted players, the player form, and copies to another season. */
-export function registerPlayers(app: FastifyInstance, ctx: ServerContext, squad: SquadAccess): void {
+export function registerPlayers(
+  app: FastifyInstance,
+  ctx: ServerContext,
+  squad: SquadAccess,
+): void {
   const { db, links, recordCtx, recordOf, squadRows, ownPlayer } = squad;
 
   function playerValues(form: Form, adding: boolean): Partial<Record<PlayerColumn, unknown>> {
@@ -42,11 +56,13 @@ export function registerPlayers(app: FastifyInstance, ctx: ServerContext, squad:
       ['secondaryPosition', 'positionSecondarySlug'],
     ] as const) {
       const slug = clearableText(form, field, 10);
-      if (slug && !positionOf(slug)) throw new HttpError(400, 'player.unknownPosition', {}, { position: slug });
+      if (slug && !positionOf(slug))
+        throw new HttpError(400, 'player.unknownPosition', {}, { position: slug });
       values[column] = slug;
     }
     const name = clearableText(form, 'name', 100);
-    if ((adding && !name) || (!adding && 'name' in f && !name)) throw new HttpError(400, 'player.nameRequired');
+    if ((adding && !name) || (!adding && 'name' in f && !name))
+      throw new HttpError(400, 'player.nameRequired');
     values.name = name;
     return values;
   }
@@ -112,7 +128,9 @@ export function registerPlayers(app: FastifyInstance, ctx: ServerContext, squad:
 
   ctx.coachRoute(app, '/player/delete/:id', (request, _reply, coach) => {
     const row = ownPlayer(coach, parseId((request.params as Params).id, 'player'));
-    db.prepare("UPDATE squad_players SET deleted_at = strftime('%Y-%m-%dT%H:%M:%f', 'now') WHERE id = ?").run(row.id);
+    db.prepare(
+      "UPDATE squad_players SET deleted_at = strftime('%Y-%m-%dT%H:%M:%f', 'now') WHERE id = ?",
+    ).run(row.id);
     return { message: 'player.deleted' };
   });
 
@@ -131,35 +149,49 @@ export function registerPlayers(app: FastifyInstance, ctx: ServerContext, squad:
     return { message: 'player.deletedForGood' };
   });
 
-  ctx.coachRoute(app, '/players/migrate/:seasonId', async (request, _reply, coach) => {
-    const seasonId = parseId((request.params as Params).seasonId, 'season');
-    const season = links.season(seasonId);
-    if (!season || season.userId !== coach.userId) throw new HttpError(404, 'season.notFound');
-    const form = await readForm(request);
-    let chosen: unknown;
-    try {
-      chosen = JSON.parse(form.fields.players ?? '');
-    } catch {
-      throw new HttpError(400, 'player.badList');
-    }
-    if (!Array.isArray(chosen) || chosen.length === 0) throw new HttpError(400, 'player.chooseOne');
-    if (chosen.length > 500) throw new HttpError(400, 'player.tooMany');
-    const rows = chosen.map((p) => ownPlayer(coach, parseId((p as { id?: unknown })?.id, 'player')));
-    const already = db.prepare('SELECT 1 FROM squad_players WHERE user_id = ? AND season_id = ? AND lineage = ? AND deleted_at IS NULL');
-    const copy = db.prepare(
-      `INSERT INTO squad_players (user_id, season_id, lineage, ${COPIED})
-       SELECT user_id, ?, COALESCE(lineage, id), ${COPIED} FROM squad_players WHERE id = ?`,
-    );
-    const copied = db.transaction(() => {
-      let n = 0;
-      for (const row of rows) {
-        if (row.seasonId === seasonId || already.get(coach.userId, seasonId, row.lineage ?? row.id)) continue;
-        copy.run(seasonId, row.id);
-        n += 1;
+  ctx.coachRoute(
+    app,
+    '/players/migrate/:seasonId',
+    async (request, _reply, coach) => {
+      const seasonId = parseId((request.params as Params).seasonId, 'season');
+      const season = links.season(seasonId);
+      if (!season || season.userId !== coach.userId) throw new HttpError(404, 'season.notFound');
+      const form = await readForm(request);
+      let chosen: unknown;
+      try {
+        chosen = JSON.parse(form.fields.players ?? '');
+      } catch {
+        throw new HttpError(400, 'player.badList');
       }
-      return n;
-    })();
-    return { message: ctx.t(request, 'player.copied', { count: copied }), copied };
-    // The app sends the chosen players' whole records: up to 500 of a few kilobytes each.
-  }, { limits: { textFields: { players: 4 * 1024 * 1024 } } });
+      if (!Array.isArray(chosen) || chosen.length === 0)
+        throw new HttpError(400, 'player.chooseOne');
+      if (chosen.length > 500) throw new HttpError(400, 'player.tooMany');
+      const rows = chosen.map((p) =>
+        ownPlayer(coach, parseId((p as { id?: unknown })?.id, 'player')),
+      );
+      const already = db.prepare(
+        'SELECT 1 FROM squad_players WHERE user_id = ? AND season_id = ? AND lineage = ? AND deleted_at IS NULL',
+      );
+      const copy = db.prepare(
+        `INSERT INTO squad_players (user_id, season_id, lineage, ${COPIED})
+       SELECT user_id, ?, COALESCE(lineage, id), ${COPIED} FROM squad_players WHERE id = ?`,
+      );
+      const copied = db.transaction(() => {
+        let n = 0;
+        for (const row of rows) {
+          if (
+            row.seasonId === seasonId ||
+            already.get(coach.userId, seasonId, row.lineage ?? row.id)
+          )
+            continue;
+          copy.run(seasonId, row.id);
+          n += 1;
+        }
+        return n;
+      })();
+      return { message: ctx.t(request, 'player.copied', { count: copied }), copied };
+      // The app sends the chosen players' whole records: up to 500 of a few kilobytes each.
+    },
+    { limits: { textFields: { players: 4 * 1024 * 1024 } } },
+  );
 }

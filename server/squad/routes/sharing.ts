@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+
 import type { Params, ServerContext } from '../../context';
 import { HttpError } from '../../lib/errors';
 import { isEmail, parseId, readForm } from '../../lib/form';
@@ -7,7 +8,11 @@ import { PLAYER_SELECT, type PlayerRow } from '../queries';
 import { playerRecords } from '../records';
 
 /** Sharing players with other coaches, read-only. */
-export function registerSharing(app: FastifyInstance, ctx: ServerContext, squad: SquadAccess): void {
+export function registerSharing(
+  app: FastifyInstance,
+  ctx: ServerContext,
+  squad: SquadAccess,
+): void {
   const { db, links, recordCtx, ownPlayer } = squad;
 
   ctx.coachRoute(app, '/player/search_customer_shared', (request, _reply, coach) => {
@@ -15,19 +20,25 @@ export function registerSharing(app: FastifyInstance, ctx: ServerContext, squad:
     if (!isEmail(email)) throw new HttpError(400, 'share.badEmail');
     const found = links.coachByEmail(email);
     if (!found || found.id === coach.userId) return { code: 404, message: 'share.coachNotFound' };
-    return { code: 200, data: { id: found.id, name: found.name, email: found.email, teamName: found.teamName } };
+    return {
+      code: 200,
+      data: { id: found.id, name: found.name, email: found.email, teamName: found.teamName },
+    };
   });
 
   ctx.coachRoute(app, '/share_player/add', async (request, _reply, coach) => {
     const form = await readForm(request);
     const targetId = parseId(form.fields.customer_share_id, 'customer_share_id');
-    if (targetId === coach.userId || !links.coach(targetId)) throw new HttpError(404, 'share.coachNotFound');
+    if (targetId === coach.userId || !links.coach(targetId))
+      throw new HttpError(404, 'share.coachNotFound');
     const ids = Object.entries(form.fields)
       .filter(([key]) => /^players\[\d+\]\[id\]$/.test(key))
       .map(([, value]) => parseId(value, 'player'));
     if (ids.length === 0) throw new HttpError(400, 'player.chooseOne');
     const rows = ids.map((id) => ownPlayer(coach, id));
-    const insert = db.prepare('INSERT OR IGNORE INTO squad_shares (user_id, target_id, player_id) VALUES (?, ?, ?)');
+    const insert = db.prepare(
+      'INSERT OR IGNORE INTO squad_shares (user_id, target_id, player_id) VALUES (?, ?, ?)',
+    );
     db.transaction(() => rows.forEach((r) => insert.run(coach.userId, targetId, r.id)))();
     return { message: 'share.shared', shared: rows.length };
   });
@@ -52,7 +63,9 @@ export function registerSharing(app: FastifyInstance, ctx: ServerContext, squad:
 
   ctx.coachRoute(app, '/share_player/delete/:id', (request, _reply, coach) => {
     const id = parseId((request.params as Params).id, 'share');
-    const share = db.prepare('SELECT id FROM squad_shares WHERE id = ? AND (target_id = ? OR user_id = ?)').get(id, coach.userId, coach.userId);
+    const share = db
+      .prepare('SELECT id FROM squad_shares WHERE id = ? AND (target_id = ? OR user_id = ?)')
+      .get(id, coach.userId, coach.userId);
     if (!share) throw new HttpError(404, 'share.notFound');
     db.prepare('DELETE FROM squad_shares WHERE id = ?').run(id);
     return { message: 'share.deleted' };

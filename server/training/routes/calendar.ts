@@ -1,9 +1,10 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+
 import type { Coach, Params, ServerContext } from '../../context';
 import { HttpError } from '../../lib/errors';
 import { optionalNumber, readForm } from '../../lib/form';
-import { exerciseRecords, recordContext, type ExerciseRow } from '../records';
 import { dayFromPath, isoDay, visibleExercise } from '../queries';
+import { exerciseRecords, recordContext, type ExerciseRow } from '../records';
 
 /** The counted training days of a month with the players who attended each, when the attendance of the area is known. */
 export type AttendanceOfMonth = (coach: Coach, month: string) => Map<string, number[]>;
@@ -19,7 +20,11 @@ export function dayExercises(ctx: ServerContext, coach: Coach, day: string) {
 }
 
 /** Training days: the exercises of a day, planning and unplanning, and the days of a month. */
-export function registerCalendarRoutes(app: FastifyInstance, ctx: ServerContext, attendance?: AttendanceOfMonth): void {
+export function registerCalendarRoutes(
+  app: FastifyInstance,
+  ctx: ServerContext,
+  attendance?: AttendanceOfMonth,
+): void {
   const { db } = ctx;
 
   const entryFields = async (request: FastifyRequest, coach: Coach) => {
@@ -32,19 +37,18 @@ export function registerCalendarRoutes(app: FastifyInstance, ctx: ServerContext,
 
   ctx.coachRoute(app, '/exercise/calendar/:day/get', (request, _reply, coach) => {
     const day = dayFromPath((request.params as Params).day);
-    return exerciseRecords(recordContext(ctx, request, coach.userId), dayExercises(ctx, coach, day));
+    return exerciseRecords(
+      recordContext(ctx, request, coach.userId),
+      dayExercises(ctx, coach, day),
+    );
   });
 
   ctx.coachRoute(app, '/exercise/calendar/:day/add', async (request, _reply, coach) => {
     const day = dayFromPath((request.params as Params).day);
     const { exercise, type } = await entryFields(request, coach);
-    db.prepare('INSERT OR IGNORE INTO training_day_exercises (user_id, season_id, day, exercise_id, type) VALUES (?, ?, ?, ?, ?)').run(
-      coach.userId,
-      coach.seasonId,
-      day,
-      exercise.id,
-      type,
-    );
+    db.prepare(
+      'INSERT OR IGNORE INTO training_day_exercises (user_id, season_id, day, exercise_id, type) VALUES (?, ?, ?, ?, ?)',
+    ).run(coach.userId, coach.seasonId, day, exercise.id, type);
     return { message: 'exercise.planned' };
   });
 
@@ -52,7 +56,9 @@ export function registerCalendarRoutes(app: FastifyInstance, ctx: ServerContext,
     const day = dayFromPath((request.params as Params).day);
     const { exercise, type } = await entryFields(request, coach);
     const removed = db
-      .prepare('DELETE FROM training_day_exercises WHERE season_id = ? AND user_id = ? AND day = ? AND exercise_id = ? AND type = ?')
+      .prepare(
+        'DELETE FROM training_day_exercises WHERE season_id = ? AND user_id = ? AND day = ? AND exercise_id = ? AND type = ?',
+      )
       .run(coach.seasonId, coach.userId, day, exercise.id, type).changes;
     if (!removed) throw new HttpError(404, 'exercise.notOnDay');
     return { message: 'exercise.unplanned' };
@@ -71,8 +77,16 @@ export function registerCalendarRoutes(app: FastifyInstance, ctx: ServerContext,
     // A day whose register counts is a training day of the month, exercises planned or not, so
     // the month's attendance agrees with the players' own figures.
     const planned = new Set(rows.map((row) => row.date));
-    const days = [...rows, ...[...players.keys()].filter((day) => !planned.has(day)).map((date) => ({ date, exercise_duration: 0 }))];
+    const days = [
+      ...rows,
+      ...[...players.keys()]
+        .filter((day) => !planned.has(day))
+        .map((date) => ({ date, exercise_duration: 0 })),
+    ];
     days.sort((x, y) => (x.date < y.date ? -1 : x.date > y.date ? 1 : 0));
-    return days.map((row) => ({ ...row, players: (players.get(row.date) ?? []).map((id) => ({ id })) }));
+    return days.map((row) => ({
+      ...row,
+      players: (players.get(row.date) ?? []).map((id) => ({ id })),
+    }));
   });
 }

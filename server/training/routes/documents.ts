@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+
 import type { Params, ServerContext } from '../../context';
 import { HttpError } from '../../lib/errors';
 import { parseId, readForm } from '../../lib/form';
@@ -9,7 +10,9 @@ export function registerDocumentRoutes(app: FastifyInstance, ctx: ServerContext)
   const { db } = ctx;
 
   ctx.coachRoute(app, '/document/list', (request, _reply, coach) => {
-    const rows = db.prepare('SELECT id, image FROM scanned_documents WHERE user_id = ? ORDER BY id DESC').all(coach.userId) as DocumentRow[];
+    const rows = db
+      .prepare('SELECT id, image FROM scanned_documents WHERE user_id = ? ORDER BY id DESC')
+      .all(coach.userId) as DocumentRow[];
     return rows.map((row) => documentRecord(ctx, request, row));
   });
 
@@ -20,14 +23,22 @@ export function registerDocumentRoutes(app: FastifyInstance, ctx: ServerContext)
     if (!data) throw new HttpError(400, 'document.noPicture');
     // The stored name is the server's; the given file name is kept only as a label.
     const image = ctx.saveUpload(data, 'document', 'image', coach.userId);
-    const fileName = (form.fields.imageFilename ?? '').replace(/[\\/\u0000-\u001f]/g, '').slice(0, 120);
-    const id = Number(db.prepare('INSERT INTO scanned_documents (user_id, image, file_name) VALUES (?, ?, ?)').run(coach.userId, image, fileName).lastInsertRowid);
+    const fileName = (form.fields.imageFilename ?? '')
+      .replace(/[\\/\u0000-\u001f]/g, '')
+      .slice(0, 120);
+    const id = Number(
+      db
+        .prepare('INSERT INTO scanned_documents (user_id, image, file_name) VALUES (?, ?, ?)')
+        .run(coach.userId, image, fileName).lastInsertRowid,
+    );
     return { message: 'document.received', data: documentRecord(ctx, request, { id, image }) };
   });
 
   ctx.coachRoute(app, '/document/delete/:id', (request, _reply, coach) => {
     const id = parseId((request.params as Params).id, 'document');
-    const row = db.prepare('SELECT id, image FROM scanned_documents WHERE id = ? AND user_id = ?').get(id, coach.userId) as DocumentRow | undefined;
+    const row = db
+      .prepare('SELECT id, image FROM scanned_documents WHERE id = ? AND user_id = ?')
+      .get(id, coach.userId) as DocumentRow | undefined;
     if (!row) throw new HttpError(404, 'document.notFound');
     ctx.removing((drop) => {
       db.prepare('DELETE FROM scanned_documents WHERE id = ?').run(row.id);

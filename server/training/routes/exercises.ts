@@ -1,9 +1,18 @@
 import type { FastifyInstance } from 'fastify';
+
 import type { Params, ServerContext } from '../../context';
 import { HttpError } from '../../lib/errors';
 import { optionalNumber, parseId, readForm, type Form } from '../../lib/form';
+import {
+  dayFromPath,
+  getExercise,
+  levelOf,
+  materialIds,
+  ownExercise,
+  setMaterials,
+  visibleExercise,
+} from '../queries';
 import { exerciseRecords, recordContext } from '../records';
-import { dayFromPath, getExercise, levelOf, materialIds, ownExercise, setMaterials, visibleExercise } from '../queries';
 
 const MAX_TITLE = 120;
 const MAX_DESCRIPTION = 4000;
@@ -30,10 +39,13 @@ export function registerExerciseRoutes(app: FastifyInstance, ctx: ServerContext)
     let categoryId: number | null = null;
     if (categoryText) {
       categoryId = parseId(categoryText, 'categoryId');
-      if (!db.prepare('SELECT 1 FROM exercise_categories WHERE id = ?').get(categoryId)) throw new HttpError(400, 'exercise.noCategory');
+      if (!db.prepare('SELECT 1 FROM exercise_categories WHERE id = ?').get(categoryId))
+        throw new HttpError(400, 'exercise.noCategory');
     }
     const day = form.fields.date ? dayFromPath(form.fields.date.trim()) : null;
-    const type = form.fields.type ? optionalNumber(form, 'type', { min: 1, max: 9, integer: true }) ?? 1 : 1;
+    const type = form.fields.type
+      ? (optionalNumber(form, 'type', { min: 1, max: 9, integer: true }) ?? 1)
+      : 1;
     const materials = materialIds(db, form.fields);
     const upload = form.files.find((f) => f.field === 'image');
     // The stored name is the server's own, whatever the upload was called.
@@ -45,17 +57,30 @@ export function registerExerciseRoutes(app: FastifyInstance, ctx: ServerContext)
             `INSERT INTO exercises (user_id, category_id, title, name, description, image, duration, dificulty, intensity)
              VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`,
           )
-          .run(coach.userId, categoryId, title, title, description, image, duration(form), levelOf(form.fields.dificulty, 'LOW'), levelOf(form.fields.intensity, 'LOW'))
-          .lastInsertRowid,
+          .run(
+            coach.userId,
+            categoryId,
+            title,
+            title,
+            description,
+            image,
+            duration(form),
+            levelOf(form.fields.dificulty, 'LOW'),
+            levelOf(form.fields.intensity, 'LOW'),
+          ).lastInsertRowid,
       );
       setMaterials(db, id, materials);
       if (day && coach.seasonId) {
-        db.prepare('INSERT OR IGNORE INTO training_day_exercises (user_id, season_id, day, exercise_id, type) VALUES (?, ?, ?, ?, ?)').run(coach.userId, coach.seasonId, day, id, type);
+        db.prepare(
+          'INSERT OR IGNORE INTO training_day_exercises (user_id, season_id, day, exercise_id, type) VALUES (?, ?, ?, ?, ?)',
+        ).run(coach.userId, coach.seasonId, day, id, type);
       }
       return id;
     });
     const id = create();
-    const [exercise] = exerciseRecords(recordContext(ctx, request, coach.userId), [getExercise(db, id)!]);
+    const [exercise] = exerciseRecords(recordContext(ctx, request, coach.userId), [
+      getExercise(db, id)!,
+    ]);
     return { message: 'exercise.created', exercise };
   });
 
@@ -65,7 +90,9 @@ export function registerExerciseRoutes(app: FastifyInstance, ctx: ServerContext)
     const title = text(form, 'title', MAX_TITLE);
     const materials = materialIds(db, form.fields);
     db.transaction(() => {
-      db.prepare('UPDATE exercises SET title = ?, name = ?, description = ?, duration = ?, dificulty = ?, intensity = ? WHERE id = ?').run(
+      db.prepare(
+        'UPDATE exercises SET title = ?, name = ?, description = ?, duration = ?, dificulty = ?, intensity = ? WHERE id = ?',
+      ).run(
         title,
         title,
         text(form, 'description', MAX_DESCRIPTION),
@@ -78,7 +105,9 @@ export function registerExerciseRoutes(app: FastifyInstance, ctx: ServerContext)
       // The coach's own words replace the translations the exercise came with.
       db.prepare('DELETE FROM exercise_texts WHERE exercise_id = ?').run(row.id);
     })();
-    const [exercise] = exerciseRecords(recordContext(ctx, request, coach.userId), [getExercise(db, row.id)!]);
+    const [exercise] = exerciseRecords(recordContext(ctx, request, coach.userId), [
+      getExercise(db, row.id)!,
+    ]);
     return { message: 'exercise.updated', exercise };
   });
 
@@ -86,7 +115,11 @@ export function registerExerciseRoutes(app: FastifyInstance, ctx: ServerContext)
     const row = ownExercise(db, coach, (request.params as Params).id);
     ctx.removing((drop) => {
       db.prepare('DELETE FROM exercises WHERE id = ?').run(row.id);
-      drop([row.image, row.poster].filter((name): name is string => !!name && !/^https?:/.test(name)).map((name) => ['exercise', name]));
+      drop(
+        [row.image, row.poster]
+          .filter((name): name is string => !!name && !/^https?:/.test(name))
+          .map((name) => ['exercise', name]),
+      );
     });
     return { message: 'exercise.deleted' };
   });
@@ -97,7 +130,10 @@ export function registerExerciseRoutes(app: FastifyInstance, ctx: ServerContext)
     const flag = (form.fields.isShared ?? '').trim();
     if (flag !== '0' && flag !== '1') throw new HttpError(400, 'exercise.badShared');
     db.prepare('UPDATE exercises SET is_shared = ? WHERE id = ?').run(Number(flag), row.id);
-    return { message: flag === '1' ? 'exercise.shared' : 'exercise.unshared', isShared: Number(flag) };
+    return {
+      message: flag === '1' ? 'exercise.shared' : 'exercise.unshared',
+      isShared: Number(flag),
+    };
   });
 
   ctx.coachRoute(app, '/exercise/:id/qualification', async (request, _reply, coach) => {

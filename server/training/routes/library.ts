@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+
 import type { ServerContext } from '../../context';
 import { categoryRecords, exerciseRecords, recordContext, type ExerciseRow } from '../records';
 
@@ -15,9 +16,13 @@ export function registerLibraryRoutes(app: FastifyInstance, ctx: ServerContext):
       )
       .all(lang) as { id: number; image: string | null; name: string; description: string }[];
 
-  ctx.coachRoute(app, '/exercise/categories', (request, _reply, coach) => categoryRecords(recordContext(ctx, request, coach.userId), categories(ctx.lang(request))));
+  ctx.coachRoute(app, '/exercise/categories', (request, _reply, coach) =>
+    categoryRecords(recordContext(ctx, request, coach.userId), categories(ctx.lang(request))),
+  );
 
-  ctx.coachRoute(app, '/category/list', (request) => categories(ctx.lang(request)).map(({ id, name }) => ({ id, name })));
+  ctx.coachRoute(app, '/category/list', (request) =>
+    categories(ctx.lang(request)).map(({ id, name }) => ({ id, name })),
+  );
 
   ctx.coachRoute(app, '/exercise/materials', (request) =>
     db
@@ -29,17 +34,25 @@ export function registerLibraryRoutes(app: FastifyInstance, ctx: ServerContext):
   );
 
   ctx.coachRoute(app, '/exercise/search', (request, _reply, coach) => {
-    const rows = db.prepare('SELECT * FROM exercises WHERE user_id IS NULL ORDER BY category_id, id').all() as ExerciseRow[];
+    const rows = db
+      .prepare('SELECT * FROM exercises WHERE user_id IS NULL ORDER BY category_id, id')
+      .all() as ExerciseRow[];
     return exerciseRecords(recordContext(ctx, request, coach.userId), rows);
   });
 
   ctx.coachRoute(app, '/exercise/shared/public', (request, _reply, coach) => {
-    const rows = db.prepare('SELECT * FROM exercises WHERE user_id IS NOT NULL AND is_shared = 1 ORDER BY id DESC').all() as ExerciseRow[];
+    const rows = db
+      .prepare(
+        'SELECT * FROM exercises WHERE user_id IS NOT NULL AND is_shared = 1 ORDER BY id DESC',
+      )
+      .all() as ExerciseRow[];
     return exerciseRecords(recordContext(ctx, request, coach.userId), rows);
   });
 
   ctx.coachRoute(app, '/exercise/user/list', (request, _reply, coach) => {
-    const rows = db.prepare('SELECT * FROM exercises WHERE user_id = ? ORDER BY id').all(coach.userId) as ExerciseRow[];
+    const rows = db
+      .prepare('SELECT * FROM exercises WHERE user_id = ? ORDER BY id')
+      .all(coach.userId) as ExerciseRow[];
     return exerciseRecords(recordContext(ctx, request, coach.userId), rows);
   });
 }

@@ -1,10 +1,11 @@
 import type { FastifyInstance } from 'fastify';
+
 import type { Coach, Params, ServerContext } from '../../context';
 import { nowIso } from '../../db';
 import { HttpError } from '../../lib/errors';
 import { parseId, readForm, requireText } from '../../lib/form';
-import { noteRecord, type NoteRow } from '../records';
 import { ownExercise } from '../queries';
+import { noteRecord, type NoteRow } from '../records';
 
 const MAX_NOTE = 249;
 
@@ -13,9 +14,11 @@ export function registerExerciseNoteRoutes(app: FastifyInstance, ctx: ServerCont
   const { db } = ctx;
 
   const ownNote = (coach: Coach, value: unknown): NoteRow => {
-    const row = db.prepare('SELECT id, exercise_id, note, created_at, updated_at FROM exercise_notes WHERE id = ? AND user_id = ?').get(parseId(value, 'noteId'), coach.userId) as
-      | NoteRow
-      | undefined;
+    const row = db
+      .prepare(
+        'SELECT id, exercise_id, note, created_at, updated_at FROM exercise_notes WHERE id = ? AND user_id = ?',
+      )
+      .get(parseId(value, 'noteId'), coach.userId) as NoteRow | undefined;
     if (!row) throw new HttpError(404, 'exerciseNote.notFound');
     return row;
   };
@@ -25,7 +28,11 @@ export function registerExerciseNoteRoutes(app: FastifyInstance, ctx: ServerCont
     const note = requireText(await readForm(request), 'note', { max: MAX_NOTE, label: 'note' });
     const now = nowIso();
     const id = Number(
-      db.prepare('INSERT INTO exercise_notes (exercise_id, user_id, note, created_at, updated_at) VALUES (?, ?, ?, ?, ?)').run(exercise.id, coach.userId, note, now, now).lastInsertRowid,
+      db
+        .prepare(
+          'INSERT INTO exercise_notes (exercise_id, user_id, note, created_at, updated_at) VALUES (?, ?, ?, ?, ?)',
+        )
+        .run(exercise.id, coach.userId, note, now, now).lastInsertRowid,
     );
     return { message: 'exerciseNote.created', data: noteRecord(ownNote(coach, id)) };
   });
@@ -33,7 +40,11 @@ export function registerExerciseNoteRoutes(app: FastifyInstance, ctx: ServerCont
   ctx.coachRoute(app, '/note/exercise/:id/update', async (request, _reply, coach) => {
     const row = ownNote(coach, (request.params as Params).id);
     const note = requireText(await readForm(request), 'note', { max: MAX_NOTE, label: 'note' });
-    db.prepare('UPDATE exercise_notes SET note = ?, updated_at = ? WHERE id = ?').run(note, nowIso(), row.id);
+    db.prepare('UPDATE exercise_notes SET note = ?, updated_at = ? WHERE id = ?').run(
+      note,
+      nowIso(),
+      row.id,
+    );
     return { message: 'exerciseNote.updated', data: noteRecord(ownNote(coach, row.id)) };
   });
 

@@ -1,10 +1,11 @@
 import type { FastifyInstance } from 'fastify';
+
 import type { Coach, Params, ServerContext } from '../../context';
 import { nowIso } from '../../db';
 import { HttpError } from '../../lib/errors';
 import { optionalNumber, parseId, readForm, requireText, type Form } from '../../lib/form';
-import { calendarNoteRecord, type CalendarNoteRow } from '../records';
 import { isoDay } from '../queries';
+import { calendarNoteRecord, type CalendarNoteRow } from '../records';
 
 const MAX_NOTE = 249;
 
@@ -15,13 +16,17 @@ export function registerObjectiveNoteRoutes(app: FastifyInstance, ctx: ServerCon
   const values = (form: Form) => {
     const type = optionalNumber(form, 'type', { min: 1, max: 4, integer: true });
     if (type === undefined) throw new HttpError(400, 'objective.badType');
-    return { note: requireText(form, 'note', { max: MAX_NOTE, label: 'note' }), type, day: isoDay(form.fields.date) };
+    return {
+      note: requireText(form, 'note', { max: MAX_NOTE, label: 'note' }),
+      type,
+      day: isoDay(form.fields.date),
+    };
   };
 
   const ownNote = (coach: Coach, value: unknown): CalendarNoteRow => {
-    const row = db.prepare('SELECT id, day, type, note FROM calendar_notes WHERE id = ? AND user_id = ?').get(parseId(value, 'noteId'), coach.userId) as
-      | CalendarNoteRow
-      | undefined;
+    const row = db
+      .prepare('SELECT id, day, type, note FROM calendar_notes WHERE id = ? AND user_id = ?')
+      .get(parseId(value, 'noteId'), coach.userId) as CalendarNoteRow | undefined;
     if (!row) throw new HttpError(404, 'exerciseNote.notFound');
     return row;
   };
@@ -32,7 +37,11 @@ export function registerObjectiveNoteRoutes(app: FastifyInstance, ctx: ServerCon
 
   ctx.coachRoute(app, '/calendar/note/:day/get', (request, _reply, coach) => {
     const day = isoDay((request.params as Params).day);
-    const rows = db.prepare('SELECT id, day, type, note FROM calendar_notes WHERE season_id = ? AND user_id = ? AND day = ? ORDER BY id').all(coach.seasonId, coach.userId, day) as CalendarNoteRow[];
+    const rows = db
+      .prepare(
+        'SELECT id, day, type, note FROM calendar_notes WHERE season_id = ? AND user_id = ? AND day = ? ORDER BY id',
+      )
+      .all(coach.seasonId, coach.userId, day) as CalendarNoteRow[];
     return rows.map(calendarNoteRecord);
   });
 
@@ -41,7 +50,9 @@ export function registerObjectiveNoteRoutes(app: FastifyInstance, ctx: ServerCon
     const { note, type, day } = values(await readForm(request));
     const now = nowIso();
     const id = db
-      .prepare('INSERT INTO calendar_notes (user_id, season_id, day, type, note, created_at, updated_at) VALUES (?, ?, ?, ?, ?, ?, ?)')
+      .prepare(
+        'INSERT INTO calendar_notes (user_id, season_id, day, type, note, created_at, updated_at) VALUES (?, ?, ?, ?, ?, ?, ?)',
+      )
       .run(coach.userId, coach.seasonId, day, type, note, now, now).lastInsertRowid;
     return { message: 'exerciseNote.added', data: calendarNoteRecord(ownNote(coach, Number(id))) };
   });
@@ -49,7 +60,9 @@ export function registerObjectiveNoteRoutes(app: FastifyInstance, ctx: ServerCon
   ctx.coachRoute(app, '/calendar/note/:id/edit', async (request, _reply, coach) => {
     const row = ownNote(coach, (request.params as Params).id);
     const { note, type, day } = values(await readForm(request));
-    db.prepare('UPDATE calendar_notes SET note = ?, type = ?, day = ?, updated_at = ? WHERE id = ?').run(note, type, day, nowIso(), row.id);
+    db.prepare(
+      'UPDATE calendar_notes SET note = ?, type = ?, day = ?, updated_at = ? WHERE id = ?',
+    ).run(note, type, day, nowIso(), row.id);
     return { message: 'exerciseNote.updated', data: calendarNoteRecord(ownNote(coach, row.id)) };
   });
 

@@ -1,21 +1,88 @@
 import type { FastifyInstance } from 'fastify';
+
 import type { Params, ServerContext } from '../../context';
 import { DIFFICULTIES, type Lang } from '../../lib/catalogues';
 import { buildPdf, sendPdf, type PdfLine } from '../../lib/pdf';
-import { exerciseRecords, recordContext, type ExerciseRecord } from '../records';
 import { dayFromPath, visibleExercise } from '../queries';
+import { exerciseRecords, recordContext, type ExerciseRecord } from '../records';
 import { dayExercises } from './calendar';
 
 /** Labels of the reports, in the language of the path. */
-const LABELS: Record<Lang, { difficulty: string; intensity: string; duration: string; materials: string; day: string; total: string }> = {
-  en: { difficulty: 'Difficulty', intensity: 'Intensity', duration: 'Duration', materials: 'Training material', day: 'Training of', total: 'Total time' },
-  es: { difficulty: 'Dificultad', intensity: 'Intensidad', duration: 'Duración', materials: 'Material de entrenamiento', day: 'Entrenamiento del', total: 'Tiempo total' },
-  de: { difficulty: 'Schwierigkeit', intensity: 'Intensität', duration: 'Dauer', materials: 'Trainingsmaterial', day: 'Training vom', total: 'Gesamtzeit' },
-  pt: { difficulty: 'Dificuldade', intensity: 'Intensidade', duration: 'Duração', materials: 'Material de treino', day: 'Treino de', total: 'Tempo total' },
-  fr: { difficulty: 'Difficulté', intensity: 'Intensité', duration: 'Durée', materials: 'Matériel d’entraînement', day: 'Entraînement du', total: 'Temps total' },
-  it: { difficulty: 'Difficoltà', intensity: 'Intensità', duration: 'Durata', materials: 'Materiale di allenamento', day: 'Allenamento del', total: 'Tempo totale' },
-  ru: { difficulty: 'Сложность', intensity: 'Интенсивность', duration: 'Длительность', materials: 'Инвентарь', day: 'Тренировка', total: 'Общее время' },
-  tr: { difficulty: 'Zorluk', intensity: 'Yoğunluk', duration: 'Süre', materials: 'Antrenman malzemesi', day: 'Antrenman', total: 'Toplam süre' },
+const LABELS: Record<
+  Lang,
+  {
+    difficulty: string;
+    intensity: string;
+    duration: string;
+    materials: string;
+    day: string;
+    total: string;
+  }
+> = {
+  en: {
+    difficulty: 'Difficulty',
+    intensity: 'Intensity',
+    duration: 'Duration',
+    materials: 'Training material',
+    day: 'Training of',
+    total: 'Total time',
+  },
+  es: {
+    difficulty: 'Dificultad',
+    intensity: 'Intensidad',
+    duration: 'Duración',
+    materials: 'Material de entrenamiento',
+    day: 'Entrenamiento del',
+    total: 'Tiempo total',
+  },
+  de: {
+    difficulty: 'Schwierigkeit',
+    intensity: 'Intensität',
+    duration: 'Dauer',
+    materials: 'Trainingsmaterial',
+    day: 'Training vom',
+    total: 'Gesamtzeit',
+  },
+  pt: {
+    difficulty: 'Dificuldade',
+    intensity: 'Intensidade',
+    duration: 'Duração',
+    materials: 'Material de treino',
+    day: 'Treino de',
+    total: 'Tempo total',
+  },
+  fr: {
+    difficulty: 'Difficulté',
+    intensity: 'Intensité',
+    duration: 'Durée',
+    materials: 'Matériel d’entraînement',
+    day: 'Entraînement du',
+    total: 'Temps total',
+  },
+  it: {
+    difficulty: 'Difficoltà',
+    intensity: 'Intensità',
+    duration: 'Durata',
+    materials: 'Materiale di allenamento',
+    day: 'Allenamento del',
+    total: 'Tempo totale',
+  },
+  ru: {
+    difficulty: 'Сложность',
+    intensity: 'Интенсивность',
+    duration: 'Длительность',
+    materials: 'Инвентарь',
+    day: 'Тренировка',
+    total: 'Общее время',
+  },
+  tr: {
+    difficulty: 'Zorluk',
+    intensity: 'Yoğunluk',
+    duration: 'Süre',
+    materials: 'Antrenman malzemesi',
+    day: 'Antrenman',
+    total: 'Toplam süre',
+  },
 };
 
 /** A level code in the words of the language (those of the app's own tables). */
@@ -44,10 +111,13 @@ function exerciseLines(record: ExerciseRecord, lang: Lang): PdfLine[] {
   const l = LABELS[lang];
   const lines: PdfLine[] = [
     { text: record.title || record.name || '--', size: 15, bold: true },
-    { text: `${l.difficulty}: ${levelWord(record.dificulty, lang)}    ${l.intensity}: ${levelWord(record.intensity, lang)}    ${l.duration}: ${record.duration} min` },
+    {
+      text: `${l.difficulty}: ${levelWord(record.dificulty, lang)}    ${l.intensity}: ${levelWord(record.intensity, lang)}    ${l.duration}: ${record.duration} min`,
+    },
     ...wrap(record.description || '--').map((text) => ({ text })),
   ];
-  if (record.materials.length) lines.push({ text: `${l.materials}: ${record.materials.map((m) => m.name).join(', ')}` });
+  if (record.materials.length)
+    lines.push({ text: `${l.materials}: ${record.materials.map((m) => m.name).join(', ')}` });
   for (const note of record.notes) lines.push({ text: `- ${note.note}` });
   lines.push({ text: '' });
   return lines;
@@ -59,17 +129,28 @@ export function registerExerciseReportRoutes(app: FastifyInstance, ctx: ServerCo
     const row = visibleExercise(ctx.db, coach, (request.params as Params).id);
     const lang = ctx.lang(request);
     const [record] = exerciseRecords(recordContext(ctx, request, coach.userId), [row]);
-    return sendPdf(reply, `exercise-${row.id}.pdf`, await buildPdf(record.title || record.name, exerciseLines(record, lang)));
+    return sendPdf(
+      reply,
+      `exercise-${row.id}.pdf`,
+      await buildPdf(record.title || record.name, exerciseLines(record, lang)),
+    );
   });
 
   ctx.coachRoute(app, '/report/exercise/calendar/:day/get', async (request, reply, coach) => {
     const text = (request.params as Params).day;
     const day = dayFromPath(text);
     const lang = ctx.lang(request);
-    const records = exerciseRecords(recordContext(ctx, request, coach.userId), dayExercises(ctx, coach, day));
+    const records = exerciseRecords(
+      recordContext(ctx, request, coach.userId),
+      dayExercises(ctx, coach, day),
+    );
     const total = records.reduce((sum, r) => sum + Number(r.duration || 0), 0);
     const l = LABELS[lang];
-    const lines: PdfLine[] = [{ text: `${l.day} ${text}`, size: 16, bold: true }, { text: `${l.total}: ${total} min` }, { text: '' }];
+    const lines: PdfLine[] = [
+      { text: `${l.day} ${text}`, size: 16, bold: true },
+      { text: `${l.total}: ${total} min` },
+      { text: '' },
+    ];
     for (const record of records) lines.push(...exerciseLines(record, lang));
     return sendPdf(reply, `training-${text}.pdf`, await buildPdf(`${l.day} ${text}`, lines));
   });

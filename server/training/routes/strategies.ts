@@ -1,5 +1,6 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { join } from 'node:path';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+
 import type { Coach, Params, ServerContext } from '../../context';
 import { HttpError } from '../../lib/errors';
 import { fileSize, parseId, readForm, type Form } from '../../lib/form';
@@ -16,7 +17,11 @@ export function registerStrategyRoutes(app: FastifyInstance, ctx: ServerContext)
   const { db } = ctx;
   const ownStrategy = (request: FastifyRequest, coach: Coach): StrategyRow => {
     const id = parseId((request.params as Params).id, 'id');
-    const row = db.prepare<[number, number], StrategyRow>('SELECT * FROM strategies WHERE id = ? AND user_id = ?').get(id, coach.userId);
+    const row = db
+      .prepare<[number, number], StrategyRow>(
+        'SELECT * FROM strategies WHERE id = ? AND user_id = ?',
+      )
+      .get(id, coach.userId);
     if (!row) throw new HttpError(404, 'strategy.notFound');
     return row;
   };
@@ -24,12 +29,15 @@ export function registerStrategyRoutes(app: FastifyInstance, ctx: ServerContext)
   const texts = (request: FastifyRequest, form: Form) => {
     const title = (form.fields.title ?? '').trim();
     const description = (form.fields.description ?? '').trim();
-    if (title.length > MAX_TITLE || description.length > MAX_DESCRIPTION) throw new HttpError(400, 'strategy.tooLong');
+    if (title.length > MAX_TITLE || description.length > MAX_DESCRIPTION)
+      throw new HttpError(400, 'strategy.tooLong');
     return { title, description };
   };
 
   ctx.coachRoute(app, '/strategy/list', (request, _reply, coach) => {
-    const rows = db.prepare<[number], StrategyRow>('SELECT * FROM strategies WHERE user_id = ? ORDER BY id').all(coach.userId);
+    const rows = db
+      .prepare<[number], StrategyRow>('SELECT * FROM strategies WHERE user_id = ? ORDER BY id')
+      .all(coach.userId);
     return rows.map((row) => strategyRecord(ctx, request, row));
   });
 
@@ -41,8 +49,9 @@ export function registerStrategyRoutes(app: FastifyInstance, ctx: ServerContext)
     if (fileSize(file) > MAX_PICTURE_BYTES) throw new HttpError(413, 'upload.pictureTooLarge');
     const image = ctx.saveUpload(file, UPLOAD_KIND, 'image', coach.userId);
     const id = Number(
-      db.prepare('INSERT INTO strategies (user_id, title, description, image) VALUES (?, ?, ?, ?)').run(coach.userId, title, description, image)
-        .lastInsertRowid,
+      db
+        .prepare('INSERT INTO strategies (user_id, title, description, image) VALUES (?, ?, ?, ?)')
+        .run(coach.userId, title, description, image).lastInsertRowid,
     );
     const row = db.prepare<[number], StrategyRow>('SELECT * FROM strategies WHERE id = ?').get(id)!;
     return strategyRecord(ctx, request, row);
@@ -52,7 +61,11 @@ export function registerStrategyRoutes(app: FastifyInstance, ctx: ServerContext)
     const row = ownStrategy(request, coach);
     const form = await readForm(request);
     const { title, description } = texts(request, form);
-    db.prepare('UPDATE strategies SET title = ?, description = ? WHERE id = ?').run(title, description, row.id);
+    db.prepare('UPDATE strategies SET title = ?, description = ? WHERE id = ?').run(
+      title,
+      description,
+      row.id,
+    );
     return strategyRecord(ctx, request, { ...row, title, description });
   });
 
@@ -67,8 +80,12 @@ export function registerStrategyRoutes(app: FastifyInstance, ctx: ServerContext)
 
   ctx.coachRoute(app, '/report/strategy/:id', async (request, reply, coach) => {
     const row = ownStrategy(request, coach);
-    const picture = /^[A-Za-z0-9._-]+$/.test(row.image) ? join(ctx.settings.uploadsDir, 'images', UPLOAD_KIND, row.image) : null;
-    const pdf = await buildPicturePdf(row.title, row.description, picture, { description: ctx.t(request, 'strategy.description') });
+    const picture = /^[A-Za-z0-9._-]+$/.test(row.image)
+      ? join(ctx.settings.uploadsDir, 'images', UPLOAD_KIND, row.image)
+      : null;
+    const pdf = await buildPicturePdf(row.title, row.description, picture, {
+      description: ctx.t(request, 'strategy.description'),
+    });
     return sendPdf(reply, `strategy-${row.id}.pdf`, pdf);
   });
 }

@@ -1,18 +1,25 @@
+import { screen } from '@testing-library/react-native';
 import React from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
-import { screen } from '@testing-library/react-native';
-import { renderWithProviders } from '../../testing/renderWithProviders';
-import { ScreenHeader } from '../../../components/ScreenWrapper/ScreenHeader';
-import { isTabletDevice } from '../../../app/platform/device';
+
 import { FONT } from '../../../app/fonts';
+import { isTabletDevice } from '../../../app/platform/device';
+import { ScreenHeader } from '../../../components/ScreenWrapper/ScreenHeader';
+import { renderWithProviders } from '../../testing/renderWithProviders';
 import { MainHeader } from './MainHeader';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true }),
 }));
-jest.mock('../../../app/platform/device', () => ({ ...jest.requireActual('../../../app/platform/device'), isTabletDevice: jest.fn(() => false) }));
-jest.mock('../../../app/seasons/SeasonActions', () => ({ getSeasons: jest.fn(() => ({ type: 'GET_SEASONS' })), changeSeason: jest.fn() }));
+jest.mock('../../../app/platform/device', () => ({
+  ...jest.requireActual('../../../app/platform/device'),
+  isTabletDevice: jest.fn(() => false),
+}));
+jest.mock('../../../app/seasons/SeasonActions', () => ({
+  getSeasons: jest.fn(() => ({ type: 'GET_SEASONS' })),
+  changeSeason: jest.fn(),
+}));
 
 const tablet = isTabletDevice as jest.Mock;
 
@@ -27,10 +34,23 @@ function onWindow(width: number, height: number, isTablet: boolean) {
   jest.spyOn(Dimensions, 'get').mockReturnValue({ width, height, scale: 1, fontScale: 1 });
   tablet.mockReturnValue(isTablet);
   const isHorizontal = width >= height;
-  return { Config: { orientation: { name: isHorizontal ? 'landscape' : 'portrait', width, height, isHorizontal, isVertical: !isHorizontal }, mainWrapper: { top: 0, beforeTop: 0 }, isTablet } };
+  return {
+    Config: {
+      orientation: {
+        name: isHorizontal ? 'landscape' : 'portrait',
+        width,
+        height,
+        isHorizontal,
+        isVertical: !isHorizontal,
+      },
+      mainWrapper: { top: 0, beforeTop: 0 },
+      isTablet,
+    },
+  };
 }
 
-const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style) as Record<string, number | string>;
+const styleOf = (testID: string) =>
+  StyleSheet.flatten(screen.getByTestId(testID).props.style) as Record<string, number | string>;
 
 function mainHeaderSizes(width: number, height: number, isTablet: boolean) {
   renderWithProviders(<MainHeader />, {
@@ -52,11 +72,14 @@ function mainHeaderSizes(width: number, height: number, isTablet: boolean) {
 afterEach(() => jest.restoreAllMocks());
 
 describe('header sizes', () => {
-  it.each(WINDOWS)('on %s the team name stands over the coach line, both in the app font', (_case, width, height, isTablet) => {
-    const { team, coach } = mainHeaderSizes(width, height, isTablet);
-    expect(Number(team.fontSize)).toBeGreaterThan(Number(coach.fontSize));
-    expect([team.fontFamily, coach.fontFamily]).toEqual([FONT.SEMIBOLD, FONT.REGULAR]);
-  });
+  it.each(WINDOWS)(
+    'on %s the team name stands over the coach line, both in the app font',
+    (_case, width, height, isTablet) => {
+      const { team, coach } = mainHeaderSizes(width, height, isTablet);
+      expect(Number(team.fontSize)).toBeGreaterThan(Number(coach.fontSize));
+      expect([team.fontFamily, coach.fontFamily]).toEqual([FONT.SEMIBOLD, FONT.REGULAR]);
+    },
+  );
 
   it('grows the season picker with the texts beside it', () => {
     const phone = mainHeaderSizes(375, 812, false);
@@ -67,10 +90,18 @@ describe('header sizes', () => {
     expect(Number(large.season.height) / Number(phone.season.height)).toBeCloseTo(textGrowth);
   });
 
-  it.each(WINDOWS)('on %s a screen title is never smaller than its subtitle', (_case, width, height, isTablet) => {
-    renderWithProviders(<ScreenHeader subtitle="Squad" />, {
-      preloadedState: { ...onWindow(width, height, isTablet), User: { teamName: 'CD Norte', userName: 'Marta' } },
-    });
-    expect(Number(styleOf('header-title').fontSize)).toBeGreaterThan(Number(styleOf('header-subtitle').fontSize));
-  });
+  it.each(WINDOWS)(
+    'on %s a screen title is never smaller than its subtitle',
+    (_case, width, height, isTablet) => {
+      renderWithProviders(<ScreenHeader subtitle="Squad" />, {
+        preloadedState: {
+          ...onWindow(width, height, isTablet),
+          User: { teamName: 'CD Norte', userName: 'Marta' },
+        },
+      });
+      expect(Number(styleOf('header-title').fontSize)).toBeGreaterThan(
+        Number(styleOf('header-subtitle').fontSize),
+      );
+    },
+  );
 });

@@ -1,19 +1,20 @@
+import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { SpinningBall } from '../../../components/SpinningBall';
+
 import { AdViewUtil } from '../../../app/ads/AdViewUtil';
+import { MD, themeColors } from '../../../app/colors';
 import { APP_NAME, DEFAULTS } from '../../../app/constants/AppConstants';
 import { ScreenSettingNames } from '../../../app/constants/RouteNames';
+import { FONT } from '../../../app/fonts';
 import { responsive, responsiveTable } from '../../../app/hooks/responsive';
 import { useOrientation } from '../../../app/hooks/useOrientation';
 import { useTranslate } from '../../../app/hooks/useTranslate';
 import { useAppSelector } from '../../../app/store/hooks';
+import { SpinningBall } from '../../../components/SpinningBall';
 import { SeasonPicker } from './SeasonPicker';
 import { TrainerAvatarButton } from './TrainerAvatarButton';
-import { MD, themeColors } from '../../../app/colors';
-import { FONT } from '../../../app/fonts';
 
 const GREY_300 = MD.grey300;
 
@@ -55,24 +56,40 @@ export function MainHeader() {
             style={{ width: logoSize, height: logoSize, borderRadius: logoSize / 2 }}
           />
           <View style={styles.texts}>
-            <Text testID="header-team-name" numberOfLines={2} style={[styles.title, { fontSize: responsive(16) }]}>
+            <Text
+              testID="header-team-name"
+              numberOfLines={2}
+              style={[styles.title, { fontSize: responsive(16) }]}
+            >
               {teamName ? teamName : APP_NAME}
             </Text>
-            <Text testID="header-coach-name" numberOfLines={1} style={[styles.subtitle, { fontSize: responsive(12) }]}>
+            <Text
+              testID="header-coach-name"
+              numberOfLines={1}
+              style={[styles.subtitle, { fontSize: responsive(12) }]}
+            >
               {userName ? `${t('header.coach')}: ${userName}` : 'App for Football Coaches'}
             </Text>
           </View>
           <SeasonPicker />
           <View style={styles.avatar}>
-            <TrainerAvatarButton onPress={() => AdViewUtil.navigate(ScreenSettingNames.TEAM_CONFIG, navigation)} />
+            <TrainerAvatarButton
+              onPress={() => AdViewUtil.navigate(ScreenSettingNames.TEAM_CONFIG, navigation)}
+            />
           </View>
         </View>
       ) : (
         <View style={styles.row}>
-          <SpinningBall size={responsiveTable(60, 40, isHorizontal)} delay={777} iconColor={GREY_300} />
+          <SpinningBall
+            size={responsiveTable(60, 40, isHorizontal)}
+            delay={777}
+            iconColor={GREY_300}
+          />
           <View style={styles.texts}>
             <Text style={[styles.title, { fontSize: responsive(16) }]}>{`${t('wait')}...`}</Text>
-            <Text style={[styles.subtitle, { fontSize: responsive(12) }]}>{`${t('actions.loading_sesion')}...`}</Text>
+            <Text
+              style={[styles.subtitle, { fontSize: responsive(12) }]}
+            >{`${t('actions.loading_sesion')}...`}</Text>
           </View>
         </View>
       )}

@@ -1,9 +1,10 @@
-import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { actionTypes, renderWithProviders } from '../../testing/renderWithProviders';
+import React from 'react';
+
 import { showAlert } from '../../../app/platform/alert';
 import { changeSeason } from '../../../app/seasons/SeasonActions';
-import { SeasonPicker, seasonErrorHandler } from './SeasonPicker';
+import { actionTypes, renderWithProviders } from '../../testing/renderWithProviders';
+import { seasonErrorHandler, SeasonPicker } from './SeasonPicker';
 
 jest.mock('../../../app/seasons/SeasonActions', () => ({
   getSeasons: jest.fn(() => ({ type: 'GET_SEASONS' })),
@@ -16,9 +17,15 @@ jest.mock('../../../squad/data/PlayerActions', () => ({
 jest.mock('../../../training/data/TrainingActions', () => ({
   getAttendanceListByMonth: jest.fn((date: string) => ({ type: 'GET_ATTENDANCE_MONTH', date })),
 }));
-jest.mock('../../../app/session/UserActions', () => ({ refreshUserData: jest.fn(() => ({ type: 'REFRESH_USER_DATA' })) }));
-jest.mock('../../../matches/data/GameActions', () => ({ getGames: jest.fn(() => ({ type: 'GET_GAMES' })) }));
-jest.mock('../../../app/notifications/NotificationActions', () => ({ getNotifications: jest.fn(() => ({ type: 'GET_NOTIFICATIONS' })) }));
+jest.mock('../../../app/session/UserActions', () => ({
+  refreshUserData: jest.fn(() => ({ type: 'REFRESH_USER_DATA' })),
+}));
+jest.mock('../../../matches/data/GameActions', () => ({
+  getGames: jest.fn(() => ({ type: 'GET_GAMES' })),
+}));
+jest.mock('../../../app/notifications/NotificationActions', () => ({
+  getNotifications: jest.fn(() => ({ type: 'GET_NOTIFICATIONS' })),
+}));
 jest.mock('../../../app/platform/alert', () => ({ showAlert: jest.fn() }));
 
 const SEASONS = [
@@ -85,8 +92,18 @@ describe('season picker', () => {
 
 describe('season error handler', () => {
   it.each([
-    ['a refused request', true, { messageType: 'error', code: 500, message: 'M' }, ['Tactoria', 'M']],
-    ['a failed request', true, new TypeError('Failed to fetch'), ['Tactoria', expect.not.stringMatching(/Failed|TypeError/)]],
+    [
+      'a refused request',
+      true,
+      { messageType: 'error', code: 500, message: 'M' },
+      ['Tactoria', 'M'],
+    ],
+    [
+      'a failed request',
+      true,
+      new TypeError('Failed to fetch'),
+      ['Tactoria', expect.not.stringMatching(/Failed|TypeError/)],
+    ],
     ['no season selected yet', false, { messageType: 'error', code: 500, message: 'M' }, null],
   ])('%s', (_, hadSeason, error, shown) => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);

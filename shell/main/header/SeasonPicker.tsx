@@ -1,18 +1,19 @@
 import React, { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { LoadContainer } from '../../../components/LoadContainer';
-import { OptionsDialog, type DialogOption } from '../../../components/OptionsDialog';
+
 import { reloadSeasonData } from '../../../account';
 import { failureText } from '../../../app/api/failures';
+import { themeColors } from '../../../app/colors';
 import { APP_NAME, DEFAULTS } from '../../../app/constants/AppConstants';
+import { FONT } from '../../../app/fonts';
 import { responsive } from '../../../app/hooks/responsive';
+import { useMountEffect } from '../../../app/hooks/useMountEffect';
 import { useTranslate } from '../../../app/hooks/useTranslate';
 import { showAlert } from '../../../app/platform/alert';
 import { changeSeason, getSeasons } from '../../../app/seasons/SeasonActions';
 import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
-import { themeColors } from '../../../app/colors';
-import { FONT } from '../../../app/fonts';
-import { useMountEffect } from '../../../app/hooks/useMountEffect';
+import { LoadContainer } from '../../../components/LoadContainer';
+import { OptionsDialog, type DialogOption } from '../../../components/OptionsDialog';
 
 /**
  * The error handler of the season requests: an alert while a season is selected, a log line always.
@@ -58,7 +59,9 @@ export function SeasonPicker() {
   const change = (id: number) => {
     if (id === selected) return;
     const onError = seasonErrorHandler(hadSeason);
-    dispatch(changeSeason(id, onError, () => reloadSeasonData(dispatch, String(trainingDate), onError)));
+    dispatch(
+      changeSeason(id, onError, () => reloadSeasonData(dispatch, String(trainingDate), onError)),
+    );
   };
 
   const pick = (option?: DialogOption) => {
@@ -78,7 +81,13 @@ export function SeasonPicker() {
         onPress={() => setOpen(true)}
         style={[
           styles.box,
-          { borderColor: ink, borderWidth: responsive(2), width: responsive(90), height: responsive(30), borderRadius: responsive(10) },
+          {
+            borderColor: ink,
+            borderWidth: responsive(2),
+            width: responsive(90),
+            height: responsive(30),
+            borderRadius: responsive(10),
+          },
         ]}
       >
         <Text style={[styles.text, { color: ink, fontSize: responsive(13) }]} numberOfLines={1}>

@@ -1,13 +1,14 @@
 import React from 'react';
 import { Image, Pressable } from 'react-native';
-import { LoadContainer } from '../../../components/LoadContainer';
-import { pictureLook } from '../../../components/pictureLook';
+
+import { MD } from '../../../app/colors';
 import { getImageFromSource } from '../../../app/constants/AppConstants';
 import { responsiveTable } from '../../../app/hooks/responsive';
 import { useOrientation } from '../../../app/hooks/useOrientation';
 import { useTranslate } from '../../../app/hooks/useTranslate';
 import { useAppSelector } from '../../../app/store/hooks';
-import { MD } from '../../../app/colors';
+import { LoadContainer } from '../../../components/LoadContainer';
+import { pictureLook } from '../../../components/pictureLook';
 
 /** The coach's round picture; a spinner while the session or the user data load. */
 export function TrainerAvatarButton({ onPress }: { onPress?: () => void }) {
@@ -31,7 +32,12 @@ export function TrainerAvatarButton({ onPress }: { onPress?: () => void }) {
         <Image
           source={picture}
           tintColor={look.tintColor}
-          style={{ width: size, height: size, borderRadius: size / 2, backgroundColor: look.backgroundColor }}
+          style={{
+            width: size,
+            height: size,
+            borderRadius: size / 2,
+            backgroundColor: look.backgroundColor,
+          }}
         />
       </Pressable>
     </LoadContainer>

@@ -1,10 +1,11 @@
 import React from 'react';
 import { View } from 'react-native';
-import { OptionCard } from '../../../components/OptionCard';
-import { SectionCard } from '../../../components/SectionCard';
+
 import { AdViewUtil } from '../../../app/ads/AdViewUtil';
 import { NativeAdCard } from '../../../app/ads/NativeAdCard';
 import type { MenuRow } from '../../../app/menus/buildMenuRows';
+import { OptionCard } from '../../../components/OptionCard';
+import { SectionCard } from '../../../components/SectionCard';
 
 interface Navigator {
   navigate: (...args: never[]) => void;

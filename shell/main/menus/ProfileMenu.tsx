@@ -1,18 +1,23 @@
 import React, { useMemo } from 'react';
-import { ScreenWrapper } from '../../../components/ScreenWrapper';
-import { ROUTES } from '../../../app/constants/Routes';
-import { useAppSelector } from '../../../app/store/hooks';
-import { buildMenuRows } from '../../../app/menus/buildMenuRows';
-import { MenuList } from './MenuList';
+
 import type { MainTabScreenProps } from '../../../app/areas/navigation';
 import type { RoutesBottom } from '../../../app/constants/RouteNames';
+import { ROUTES } from '../../../app/constants/Routes';
+import { buildMenuRows } from '../../../app/menus/buildMenuRows';
+import { useAppSelector } from '../../../app/store/hooks';
+import { ScreenWrapper } from '../../../components/ScreenWrapper';
+import { MenuList } from './MenuList';
 
 /** The profile tab: seasons, notifications with their count, reports, collaborators and more. */
 export function ProfileMenu({ navigation }: MainTabScreenProps<RoutesBottom.PROFILE>) {
   const notifications = useAppSelector((state) => state.Notifications.list);
   // The ad is placed again whenever the notifications change.
   const rows = useMemo(
-    () => buildMenuRows(ROUTES.PROFILE, { withAd: true, notificationCount: notifications?.length ?? 0 }),
+    () =>
+      buildMenuRows(ROUTES.PROFILE, {
+        withAd: true,
+        notificationCount: notifications?.length ?? 0,
+      }),
     [notifications],
   );
   return (

@@ -1,10 +1,11 @@
 import React, { useMemo } from 'react';
-import { ScreenWrapper } from '../../../components/ScreenWrapper';
-import { ROUTES } from '../../../app/constants/Routes';
-import { buildMenuRows } from '../../../app/menus/buildMenuRows';
-import { MenuList } from './MenuList';
+
 import type { MainTabScreenProps } from '../../../app/areas/navigation';
 import type { RoutesBottom } from '../../../app/constants/RouteNames';
+import { ROUTES } from '../../../app/constants/Routes';
+import { buildMenuRows } from '../../../app/menus/buildMenuRows';
+import { ScreenWrapper } from '../../../components/ScreenWrapper';
+import { MenuList } from './MenuList';
 
 /** The team tab: squad, matches, statistics, attendance and the boards. */
 export function TeamMenu({ navigation }: MainTabScreenProps<RoutesBottom.TEAM>) {

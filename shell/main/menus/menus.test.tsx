@@ -1,8 +1,9 @@
-import React from 'react';
-import { fireEvent, screen, within } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
-import { renderWithProviders } from '../../testing/renderWithProviders';
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import React from 'react';
+
 import { ROUTES } from '../../../app/constants/Routes';
+import { renderWithProviders } from '../../testing/renderWithProviders';
 import { ProfileMenu } from './ProfileMenu';
 import { RecycleBinMenu } from './RecycleBinMenu';
 import { TeamMenu } from './TeamMenu';
@@ -27,7 +28,9 @@ describe.each([
     );
     expect(screen.getAllByTestId('option-card')).toHaveLength(table.length);
     for (const entry of table) {
-      fireEvent.press(within(screen.getByTestId(`menu-${entry.screenName}`)).getByTestId('option-card'));
+      fireEvent.press(
+        within(screen.getByTestId(`menu-${entry.screenName}`)).getByTestId('option-card'),
+      );
       expect(navigation.navigate).toHaveBeenLastCalledWith(entry.screenName);
     }
     expect(navigation.navigate).toHaveBeenCalledTimes(table.length);
@@ -39,9 +42,15 @@ describe('Profile menu badge', () => {
     [[], null],
     [[{ id: 1 }, { id: 2 }, { id: 3 }], '3'],
   ])('follows the notifications list (%j)', (list, badge) => {
-    renderWithProviders(<ProfileMenu navigation={fakeNavigation() as never} route={{ key: 'k', name: 'n' } as never} />, {
-      preloadedState: { Notifications: { list } },
-    });
+    renderWithProviders(
+      <ProfileMenu
+        navigation={fakeNavigation() as never}
+        route={{ key: 'k', name: 'n' } as never}
+      />,
+      {
+        preloadedState: { Notifications: { list } },
+      },
+    );
     const entry = within(screen.getByTestId('menu-Notifications'));
     if (badge) expect(entry.getByText(badge)).toBeTruthy();
     else expect(entry.queryByText(/^\d+$/)).toBeNull();

@@ -5,8 +5,19 @@ import { setLoadingPlayers, type Callback, type ErrorCallback } from './shared';
 
 // PDF reports of the squad, handed to the share sheet under the team's and the report's name.
 
-const shareReport = (endpoint: string, report: string, onDone?: Callback, onError?: ErrorCallback): AppThunk =>
-  apiDownload({ endpoint, report, loadingCreator: setLoadingPlayers, onShared: () => onDone?.(), onError });
+const shareReport = (
+  endpoint: string,
+  report: string,
+  onDone?: Callback,
+  onError?: ErrorCallback,
+): AppThunk =>
+  apiDownload({
+    endpoint,
+    report,
+    loadingCreator: setLoadingPlayers,
+    onShared: () => onDone?.(),
+    onError,
+  });
 
 export const getSharePlayerReport = (onDone?: Callback, onError?: ErrorCallback): AppThunk =>
   shareReport('/report/players', 'report_file.squad', onDone, onError);
@@ -16,4 +27,10 @@ export const getShareStatPlayerCompetition = (
   statKey: string,
   onDone?: Callback,
   onError?: ErrorCallback,
-): AppThunk => shareReport(`/report/stats/${competitionId}/${encodeURIComponent(statKey)}/get`, 'report_file.stats', onDone, onError);
+): AppThunk =>
+  shareReport(
+    `/report/stats/${competitionId}/${encodeURIComponent(statKey)}/get`,
+    'report_file.stats',
+    onDone,
+    onError,
+  );

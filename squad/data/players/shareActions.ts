@@ -3,7 +3,13 @@ import { asList } from '../../../app/api/replies';
 import type { FieldList } from '../../../app/api/types';
 import type { AppAction, AppThunk } from '../../../app/store/hooks';
 import type { CoachSearchResult, Id, PlayerRecord } from '../types';
-import { message, setFormLoading, setLoadingPlayers, type Callback, type ErrorCallback } from './shared';
+import {
+  message,
+  setFormLoading,
+  setLoadingPlayers,
+  type Callback,
+  type ErrorCallback,
+} from './shared';
 
 // Players shared with other coaches, and those they share with this one.
 
@@ -11,7 +17,10 @@ export const setSharePlayersMe = (reply: { players?: PlayerRecord[] } | undefine
   type: 'SET_SHARE_PLAYERS_ME',
   sharePlayersMe: Array.isArray(reply?.players) ? reply.players : [],
 });
-export const removeSharePlayerMe = (sharePlayerId: Id): AppAction => ({ type: 'DELETE_SHARE_PLAYERS_ME', sharePlayerId });
+export const removeSharePlayerMe = (sharePlayerId: Id): AppAction => ({
+  type: 'DELETE_SHARE_PLAYERS_ME',
+  sharePlayerId,
+});
 
 export const getSearchCustomerShared = (
   email: string,
@@ -32,29 +41,47 @@ export const sharePlayer =
   (fields: FieldList, onError?: ErrorCallback, onDone?: Callback): AppThunk =>
   (dispatch) =>
     dispatch(
-      fetchCall('/share_player/add', fields, setFormLoading, () => {
-        onDone?.();
-        dispatch(message('toast_players_shared'));
-      }, onError),
+      fetchCall(
+        '/share_player/add',
+        fields,
+        setFormLoading,
+        () => {
+          onDone?.();
+          dispatch(message('toast_players_shared'));
+        },
+        onError,
+      ),
     );
 
 export const getSharePlayerMe =
   (onError?: ErrorCallback, onDone?: Callback): AppThunk =>
   (dispatch) =>
     dispatch(
-      fetchCall('/share_player/me', [], setLoadingPlayers, (reply: { players?: PlayerRecord[] }) => {
-        console.log('RESPONSE - SHARED', { players: asList(reply?.players).length });
-        onDone?.(reply);
-        dispatch(setSharePlayersMe(reply));
-      }, onError),
+      fetchCall(
+        '/share_player/me',
+        [],
+        setLoadingPlayers,
+        (reply: { players?: PlayerRecord[] }) => {
+          console.log('RESPONSE - SHARED', { players: asList(reply?.players).length });
+          onDone?.(reply);
+          dispatch(setSharePlayersMe(reply));
+        },
+        onError,
+      ),
     );
 
 export const deleteSharePlayerMe =
   (sharePlayerId: Id, onError?: ErrorCallback, onDone?: Callback): AppThunk =>
   (dispatch) =>
     dispatch(
-      fetchCall(`/share_player/delete/${sharePlayerId}`, [], setLoadingPlayers, () => {
-        onDone?.();
-        dispatch(removeSharePlayerMe(sharePlayerId));
-      }, onError),
+      fetchCall(
+        `/share_player/delete/${sharePlayerId}`,
+        [],
+        setLoadingPlayers,
+        () => {
+          onDone?.();
+          dispatch(removeSharePlayerMe(sharePlayerId));
+        },
+        onError,
+      ),
     );

@@ -8,8 +8,14 @@ import type { PlayerRecord } from '../types';
 export type ErrorCallback = (error?: any) => void;
 export type Callback<T = any> = (value?: T) => void;
 
-export const setLoadingPlayers = (loading: boolean): AppAction => ({ type: 'SET_LOADING_PLAYERS', loading });
-export const setFormLoading = (loading: boolean): AppAction => ({ type: 'SET_FORM_LOADING', loading });
+export const setLoadingPlayers = (loading: boolean): AppAction => ({
+  type: 'SET_LOADING_PLAYERS',
+  loading,
+});
+export const setFormLoading = (loading: boolean): AppAction => ({
+  type: 'SET_FORM_LOADING',
+  loading,
+});
 
 export const message = (text: string) => setAlert({ text, visible: true });
 
@@ -25,6 +31,9 @@ export const asNumber = (value: unknown): number => {
 
 /** The alert of a failed squad refresh: the reply's `msg` first, else what `failureText` makes of it. */
 export const alertFailure = (error: any) => {
-  const msg = !(error instanceof Error) && typeof error?.msg === 'string' && error.msg.trim() ? (error.msg as string) : undefined;
+  const msg =
+    !(error instanceof Error) && typeof error?.msg === 'string' && error.msg.trim()
+      ? (error.msg as string)
+      : undefined;
   showAlert(APP_NAME, msg ?? failureText(error));
 };

@@ -6,11 +6,17 @@ import { setLoadingPlayers, type ErrorCallback } from './shared';
 
 // A player's weight history.
 
-export const updateWeightStorage = (payload: { playerId: Id; weight: Partial<PlayerWeightEntry> & { id: Id } }) => ({
+export const updateWeightStorage = (payload: {
+  playerId: Id;
+  weight: Partial<PlayerWeightEntry> & { id: Id };
+}) => ({
   type: 'UPDATE_WEIGHT_STORAGE',
   payload,
 });
-export const addWeightStorage = (payload: { playerId: Id; weight: PlayerWeightEntry }): AppAction => ({
+export const addWeightStorage = (payload: {
+  playerId: Id;
+  weight: PlayerWeightEntry;
+}): AppAction => ({
   type: 'ADD_WEIGHT_STORAGE',
   payload,
 });
@@ -29,11 +35,17 @@ export const addPlayerWeight =
   ({ playerId, data, onSuccess, onError }: WeightRequest & { data: FieldList }): AppThunk =>
   (dispatch) =>
     dispatch(
-      fetchCall(`/player_weight/${playerId}/add`, data, setLoadingPlayers, (reply: { data?: PlayerWeightEntry }) => {
-        console.log('PLAYER-WEIGHT-ADDED', { playerId, weightId: reply?.data?.id });
-        if (reply?.data) dispatch(addWeightStorage({ playerId, weight: reply.data }));
-        onSuccess?.();
-      }, onError),
+      fetchCall(
+        `/player_weight/${playerId}/add`,
+        data,
+        setLoadingPlayers,
+        (reply: { data?: PlayerWeightEntry }) => {
+          console.log('PLAYER-WEIGHT-ADDED', { playerId, weightId: reply?.data?.id });
+          if (reply?.data) dispatch(addWeightStorage({ playerId, weight: reply.data }));
+          onSuccess?.();
+        },
+        onError,
+      ),
     );
 
 export const updatePlayerWeight =
@@ -43,21 +55,36 @@ export const updatePlayerWeight =
     weight,
     onSuccess,
     onError,
-  }: WeightRequest & { data: FieldList; weight: Partial<PlayerWeightEntry> & { id: Id } }): AppThunk =>
+  }: WeightRequest & {
+    data: FieldList;
+    weight: Partial<PlayerWeightEntry> & { id: Id };
+  }): AppThunk =>
   (dispatch) =>
     dispatch(
-      fetchCall(`/player_weight/${weight.id}/update`, data, setLoadingPlayers, () => {
-        dispatch(updateWeightStorage({ playerId, weight }));
-        onSuccess?.();
-      }, onError),
+      fetchCall(
+        `/player_weight/${weight.id}/update`,
+        data,
+        setLoadingPlayers,
+        () => {
+          dispatch(updateWeightStorage({ playerId, weight }));
+          onSuccess?.();
+        },
+        onError,
+      ),
     );
 
 export const deletePlayerWeight =
   ({ playerId, weightId, onSuccess, onError }: WeightRequest & { weightId: Id }): AppThunk =>
   (dispatch) =>
     dispatch(
-      fetchCall(`/player_weight/${weightId}/delete`, [], setLoadingPlayers, () => {
-        dispatch(deleteWeightStorage({ playerId, weightId }));
-        onSuccess?.();
-      }, onError),
+      fetchCall(
+        `/player_weight/${weightId}/delete`,
+        [],
+        setLoadingPlayers,
+        () => {
+          dispatch(deleteWeightStorage({ playerId, weightId }));
+          onSuccess?.();
+        },
+        onError,
+      ),
     );

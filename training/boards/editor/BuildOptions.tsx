@@ -1,10 +1,16 @@
 import React from 'react';
-import { Image, Pressable, ScrollView, StyleSheet } from 'react-native';
-import type { ImageSourcePropType } from 'react-native';
-import { ActionOption, BG, EDITOR_ITEMS, FLOATING_ITEM_OPTIONS, FLOATING_OBJECT_OPTIONS } from '../../../app/constants/AppConstants';
+import { Image, Pressable, ScrollView, StyleSheet, type ImageSourcePropType } from 'react-native';
+
+import { MD } from '../../../app/colors';
+import {
+  ActionOption,
+  BG,
+  EDITOR_ITEMS,
+  FLOATING_ITEM_OPTIONS,
+  FLOATING_OBJECT_OPTIONS,
+} from '../../../app/constants/AppConstants';
 import { responsive } from '../../../app/hooks/responsive';
 import { useTranslate } from '../../../app/hooks/useTranslate';
-import { MD } from '../../../app/colors';
 
 /** The pictures the picker offers for the open submenu. */
 export function pickerPictures(submenu: string | null): readonly ImageSourcePropType[] {
@@ -31,7 +37,11 @@ export function BuildOptions({ submenu, onPick }: BuildOptionsProps) {
   if (pictures.length === 0) return null;
   const height = submenu === ActionOption.ITEMS ? '90%' : '20%';
   return (
-    <ScrollView testID="build-options" style={[styles.column, { height }]} contentContainerStyle={styles.content}>
+    <ScrollView
+      testID="build-options"
+      style={[styles.column, { height }]}
+      contentContainerStyle={styles.content}
+    >
       {pictures.map((picture, i) => {
         const size = buttonPictureSize(picture);
         return (
@@ -54,5 +64,11 @@ export function BuildOptions({ submenu, onPick }: BuildOptionsProps) {
 const styles = StyleSheet.create({
   column: { position: 'absolute', left: 0, top: '2%', width: '14%', zIndex: 3 },
   content: { alignItems: 'center', justifyContent: 'center', paddingVertical: 4 },
-  button: { backgroundColor: MD.white, borderRadius: 30, alignItems: 'center', justifyContent: 'center', marginVertical: 4 },
+  button: {
+    backgroundColor: MD.white,
+    borderRadius: 30,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginVertical: 4,
+  },
 });

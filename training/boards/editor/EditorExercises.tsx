@@ -1,8 +1,9 @@
 import React from 'react';
-import type { BoardScreenProps } from '../navigation';
+
 import { ROUTES } from '../../../app/constants/Routes';
 import { ScreenWrapper } from '../../../components/ScreenWrapper';
 import { BoardMenu } from '../kit/BoardMenu';
+import type { BoardScreenProps } from '../navigation';
 
 /** The exercise editor's menu: draw a new exercise, or see the coach's own exercises. */
 export function EditorExercises({ navigation }: BoardScreenProps<'EditorExercises'>) {

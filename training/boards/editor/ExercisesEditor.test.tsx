@@ -1,11 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import i18n from '../../../app/i18n';
 import { showAlert } from '../../../app/platform/alert';
 import { renderScreen } from '../../../shell/testing/renderScreen';
 import { postNewExercise } from '../../data/exercisesActions';
-import i18n from '../../../app/i18n';
+import { pressMenuEntry } from '../kit/testing';
 import { StrategiesCreate } from '../strategies/StrategiesCreate';
 import { ExercisesEditor } from './ExercisesEditor';
-import { pressMenuEntry } from '../kit/testing';
 
 jest.mock('../../../app/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../data/exercisesActions', () => ({
@@ -19,7 +20,8 @@ const lastCall = (fn: unknown) => (fn as jest.Mock).mock.calls.at(-1)!;
 
 const press = pressMenuEntry;
 
-const renderEditor = () => renderScreen(ExercisesEditor, { preloadedState: { Exercises: { materials: MATERIALS } } });
+const renderEditor = () =>
+  renderScreen(ExercisesEditor, { preloadedState: { Exercises: { materials: MATERIALS } } });
 
 beforeEach(() => jest.clearAllMocks());
 
@@ -52,7 +54,11 @@ describe('the exercise board', () => {
       { name: 'title', data: 'Rondo' },
       { name: 'description', data: '' },
     ]);
-    expect(fields.find((f: { name: string }) => f.name === 'image').data).toEqual({ uri: 'file:///cache/capture.png', name: 'Rondo.png', type: 'image/png' });
+    expect(fields.find((f: { name: string }) => f.name === 'image').data).toEqual({
+      uri: 'file:///cache/capture.png',
+      name: 'Rondo.png',
+      type: 'image/png',
+    });
 
     act(() => onError({ message: 'La imagen es demasiado grande' }));
     expect(lastCall(showAlert)[1]).toBe('La imagen es demasiado grande');
@@ -65,7 +71,9 @@ describe('the exercise board', () => {
       next({ id: 9 });
     });
     expect(screen.queryByTestId('exercise-form-save')).toBeNull();
-    expect((store.getState() as { Status: { alert: { text: string } } }).Status.alert.text).toBe('Exercise added successfully');
+    expect((store.getState() as { Status: { alert: { text: string } } }).Status.alert.text).toBe(
+      'Exercise added successfully',
+    );
   });
 });
 

@@ -1,6 +1,7 @@
 import React from 'react';
 import type { ImageSourcePropType } from 'react-native';
-import type { BoardScreenProps } from '../navigation';
+
+import { BRAND } from '../../../app/colors';
 import { useOrientation } from '../../../app/hooks/useOrientation';
 import { useTranslate } from '../../../app/hooks/useTranslate';
 import { setAlert } from '../../../app/status/StatusActions';
@@ -14,17 +15,21 @@ import { Draggable2, EditorItemImage } from '../kit/BoardPieces';
 import { DrawingBoard } from '../kit/DrawingBoard';
 import { editorItemSize } from '../kit/pictures';
 import { useBoardCapture } from '../kit/useBoardCapture';
-import { useSheetHeight } from '../kit/useSheetHeight';
 import { useDrawingBoard, type DrawingBoardConfig } from '../kit/useDrawingBoard';
+import { useSheetHeight } from '../kit/useSheetHeight';
+import type { BoardScreenProps } from '../navigation';
 import { BuildOptions } from './BuildOptions';
 import { editorExerciseFields } from './editorFields';
-import { BRAND } from '../../../app/colors';
 
 const BOARD_COLOR = BRAND.boardGrass;
 const EXERCISE_BOARD: DrawingBoardConfig = {
   startMenu: startOptions,
   fieldsMenu: actionsFields,
-  eraseAlert: { message: 'board_erase_drawing', accept: 'exercise.accept', cancel: 'exercise.cancel' },
+  eraseAlert: {
+    message: 'board_erase_drawing',
+    accept: 'exercise.accept',
+    cancel: 'exercise.cancel',
+  },
 };
 
 /** The exercise board: a drawing with training items, kept as a new own exercise. */
@@ -77,7 +82,13 @@ export function ExercisesEditor({ navigation }: BoardScreenProps<'ExercisesEdito
   );
 
   return (
-    <ScreenWrapper navigation={navigation} withBackButton withoutScroll backgroundColor={BOARD_COLOR} onBack={unlockAllOrientations}>
+    <ScreenWrapper
+      navigation={navigation}
+      withBackButton
+      withoutScroll
+      backgroundColor={BOARD_COLOR}
+      onBack={unlockAllOrientations}
+    >
       <DrawingBoard
         board={board}
         showPitch

@@ -2,7 +2,10 @@ import { editorExerciseFields } from './editorFields';
 
 describe('the fields of an exercise drawn on the editor', () => {
   test('an untouched form sends empty texts, duration 0, no category and a picture with a default name', () => {
-    const fields = editorExerciseFields({ description: '', duration: 0, intensity: 'LOW', difficulty: 'LOW', materials: [] }, 'data:image/png;base64,x');
+    const fields = editorExerciseFields(
+      { description: '', duration: 0, intensity: 'LOW', difficulty: 'LOW', materials: [] },
+      'data:image/png;base64,x',
+    );
     expect(fields).toEqual([
       { name: 'title', data: '' },
       { name: 'description', data: '' },
@@ -11,13 +14,21 @@ describe('the fields of an exercise drawn on the editor', () => {
       { name: 'dificulty', data: 'LOW' },
       { name: 'categoryId', data: '' },
       { name: 'is_customer', data: 'true' },
-      { name: 'image', data: { uri: 'data:image/png;base64,x', name: 'exercise.png', type: 'image/png' } },
+      {
+        name: 'image',
+        data: { uri: 'data:image/png;base64,x', name: 'exercise.png', type: 'image/png' },
+      },
     ]);
   });
 
   test('three chosen materials follow the picture at positions 0, 1 and 2; a typed duration becomes a number', () => {
     const fields = editorExerciseFields(
-      { title: ' Rondo ', description: 'd', duration: '12,5', materials: [{ id: 3 }, { id: '8' }, { id: 1 }] },
+      {
+        title: ' Rondo ',
+        description: 'd',
+        duration: '12,5',
+        materials: [{ id: 3 }, { id: '8' }, { id: 1 }],
+      },
       'file:///cache/capture.png',
     );
     expect(fields.find((f) => f.name === 'duration')!.data).toBe(12.5);

@@ -1,5 +1,10 @@
 import type { FieldList } from '../../../app/api/types';
-import { durationNumber, exerciseUploadName, materialFields, type NewExerciseValues } from '../../data/exerciseFields';
+import {
+  durationNumber,
+  exerciseUploadName,
+  materialFields,
+  type NewExerciseValues,
+} from '../../data/exerciseFields';
 
 /**
  * The fields of a new own exercise drawn on the editor, in the order the server reads them: the
@@ -15,7 +20,10 @@ export function editorExerciseFields(values: NewExerciseValues, pictureAddress: 
     { name: 'dificulty', data: values.difficulty ?? '' },
     { name: 'categoryId', data: '' },
     { name: 'is_customer', data: 'true' },
-    { name: 'image', data: { uri: pictureAddress, name: exerciseUploadName(values.title), type: 'image/png' } },
+    {
+      name: 'image',
+      data: { uri: pictureAddress, name: exerciseUploadName(values.title), type: 'image/png' },
+    },
     ...materialFields(values.materials),
   ];
 }

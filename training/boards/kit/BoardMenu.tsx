@@ -1,5 +1,6 @@
 import React from 'react';
 import { View } from 'react-native';
+
 import { AdViewUtil } from '../../../app/ads/AdViewUtil';
 import type { MenuEntry } from '../../../app/constants/Routes';
 import { OptionCard } from '../../../components/OptionCard';
@@ -10,7 +11,13 @@ interface Navigator {
 }
 
 /** The entries of a board menu in one card; pressing one opens its screen (an interstitial may show first). */
-export function BoardMenu({ entries, navigation }: { entries: readonly MenuEntry[]; navigation: Navigator }) {
+export function BoardMenu({
+  entries,
+  navigation,
+}: {
+  entries: readonly MenuEntry[];
+  navigation: Navigator;
+}) {
   return (
     <SectionCard>
       {entries.map((entry, i) => (

@@ -1,15 +1,25 @@
 import React from 'react';
-import { Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
-import MaterialCommunityIcons from '../../../components/Glyph';
+import {
+  Dimensions,
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { MD } from '../../../app/colors';
 import { ActionOption } from '../../../app/constants/AppConstants';
 import { responsive } from '../../../app/hooks/responsive';
 import { useTranslate } from '../../../app/hooks/useTranslate';
 import { DraggableView } from '../../../app/platform/draggable';
+import MaterialCommunityIcons from '../../../components/Glyph';
 import { useBoardFrame, type FrameRect } from './boardFrame';
 import type { BoardItem, BoardMarker } from './boardTypes';
 import { editorItemSize } from './pictures';
-import { MD } from '../../../app/colors';
 
 /** How long a marker must be held to remove it (ms). */
 export const MARKER_LONG_PRESS_MS = 300;
@@ -22,7 +32,13 @@ export function TeamMarker({ picture, size }: { picture: ImageSourcePropType; si
 /** A training item or shape at its own size. */
 export function EditorItemImage({ picture }: { picture: ImageSourcePropType }) {
   const { width, height, plainGround } = editorItemSize(picture);
-  return <Image source={picture} style={[{ width, height }, !plainGround && styles.clear]} resizeMode="contain" />;
+  return (
+    <Image
+      source={picture}
+      style={[{ width, height }, !plainGround && styles.clear]}
+      resizeMode="contain"
+    />
+  );
 }
 
 export interface DraggableMarkerProps {
@@ -36,7 +52,13 @@ export interface DraggableMarkerProps {
 }
 
 /** One marker, dragged by the finger; a long press removes it. */
-export const DraggableMarker = React.memo(function DraggableMarker({ marker, action, draggablePress, cleanItem, frame }: DraggableMarkerProps) {
+export const DraggableMarker = React.memo(function DraggableMarker({
+  marker,
+  action,
+  draggablePress,
+  cleanItem,
+  frame,
+}: DraggableMarkerProps) {
   const deleting = action === ActionOption.CLEAN_ONE;
   return (
     <DraggableView
@@ -62,7 +84,12 @@ export interface Draggable2Props {
 }
 
 /** One placed item: it lands near the board's top-left corner, is dragged anywhere, and a long press removes it. */
-export const Draggable2 = React.memo(function Draggable2({ item, draggablePress, style, children }: Draggable2Props) {
+export const Draggable2 = React.memo(function Draggable2({
+  item,
+  draggablePress,
+  style,
+  children,
+}: Draggable2Props) {
   const margin = responsive(90);
   const frame = useBoardFrame();
   return (
@@ -90,7 +117,13 @@ export function UndoButton({ onPress }: { onPress: () => void }) {
       onPress={onPress}
       style={[
         styles.undo,
-        { width: size, height: size, borderRadius: size / 2, right: responsive(10), bottom: Dimensions.get('window').height * 0.13 },
+        {
+          width: size,
+          height: size,
+          borderRadius: size / 2,
+          right: responsive(10),
+          bottom: Dimensions.get('window').height * 0.13,
+        },
       ]}
     >
       <MaterialCommunityIcons name="undo" size={responsive(30)} color="#FFFFFF" />
@@ -99,12 +132,28 @@ export function UndoButton({ onPress }: { onPress: () => void }) {
 }
 
 /** A player's face with the name over its top edge. */
-export function BoardPlayerFace({ picture, size, name }: { picture: ImageSourcePropType; size: number; name?: string }) {
+export function BoardPlayerFace({
+  picture,
+  size,
+  name,
+}: {
+  picture: ImageSourcePropType;
+  size: number;
+  name?: string;
+}) {
   return (
     <View style={styles.face}>
-      <Image source={picture} style={[styles.clear, { width: size, height: size, borderRadius: size / 2 }]} />
+      <Image
+        source={picture}
+        style={[styles.clear, { width: size, height: size, borderRadius: size / 2 }]}
+      />
       {name ? (
-        <View style={[styles.nameTag, { width: responsive(50), borderRadius: responsive(5), top: -responsive(14) }]}>
+        <View
+          style={[
+            styles.nameTag,
+            { width: responsive(50), borderRadius: responsive(5), top: -responsive(14) },
+          ]}
+        >
           <Text numberOfLines={1} style={[styles.nameText, { fontSize: responsive(12) }]}>
             {name}
           </Text>
@@ -118,8 +167,20 @@ const styles = StyleSheet.create({
   clear: { backgroundColor: 'transparent' },
   marker: { position: 'absolute', left: 0, top: 0 },
   item: { position: 'absolute', left: 0, top: 0, zIndex: 1 },
-  undo: { position: 'absolute', backgroundColor: MD.black, alignItems: 'center', justifyContent: 'center', zIndex: 5, elevation: 5 },
+  undo: {
+    position: 'absolute',
+    backgroundColor: MD.black,
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 5,
+    elevation: 5,
+  },
   face: { alignItems: 'center' },
-  nameTag: { position: 'absolute', backgroundColor: MD.amber600, alignItems: 'center', paddingHorizontal: 2 },
+  nameTag: {
+    position: 'absolute',
+    backgroundColor: MD.amber600,
+    alignItems: 'center',
+    paddingHorizontal: 2,
+  },
   nameText: { color: MD.black },
 });

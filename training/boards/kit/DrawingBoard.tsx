@@ -1,9 +1,16 @@
 import React, { useMemo, useRef, useState } from 'react';
-import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
-import type { ImageSourcePropType, LayoutChangeEvent } from 'react-native';
+import {
+  Image,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type ImageSourcePropType,
+  type LayoutChangeEvent,
+} from 'react-native';
+
+import { SketchCanvas } from '../../../app/platform/sketchCanvas';
 import { FloatingButtonBase } from '../../../components/FloatingActions';
 import { Loader } from '../../../components/Loader';
-import { SketchCanvas } from '../../../app/platform/sketchCanvas';
 import { BoardFrameContext, fitInside, pitchAspect } from './boardFrame';
 import { DraggableMarker, UndoButton } from './BoardPieces';
 import type { DrawingBoardHandle } from './useDrawingBoard';
@@ -46,13 +53,25 @@ export function DrawingBoard({
   const [area, setArea] = useState<{ width: number; height: number } | null>(null);
   const measure = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
-    setArea((last) => (last && last.width === width && last.height === height ? last : { width, height }));
+    setArea((last) =>
+      last && last.width === width && last.height === height ? last : { width, height },
+    );
     frame.current?.measureInWindow((_x, y) => setTop(y));
   };
   // Pieces and drawings keep their place on the pitch as the board's size changes (a tablet turned).
   const aspect = pitchAspect(showPitch ? state.pitch : canvasBackground);
   const pitch = useMemo(() => (area ? fitInside(area, aspect) : null), [area, aspect]);
-  const { attachCanvas, onStrokeStart, onStrokeEnd, markerLongPress, hideMarker, undo, onPressItem, onMenuState, onMenuClose } = engine;
+  const {
+    attachCanvas,
+    onStrokeStart,
+    onStrokeEnd,
+    markerLongPress,
+    hideMarker,
+    undo,
+    onPressItem,
+    onMenuState,
+    onMenuClose,
+  } = engine;
   return (
     <BoardFrameContext.Provider value={pitch}>
       <View
@@ -61,8 +80,19 @@ export function DrawingBoard({
         onLayout={measure}
         style={[styles.board, backgroundColor ? { backgroundColor } : null, fit]}
       >
-        <View ref={captureRef} collapsable={false} style={[StyleSheet.absoluteFill, backgroundColor ? { backgroundColor } : null]}>
-          {showPitch ? <Image testID="board-pitch" source={state.pitch} style={styles.pitch} resizeMode="contain" /> : null}
+        <View
+          ref={captureRef}
+          collapsable={false}
+          style={[StyleSheet.absoluteFill, backgroundColor ? { backgroundColor } : null]}
+        >
+          {showPitch ? (
+            <Image
+              testID="board-pitch"
+              source={state.pitch}
+              style={styles.pitch}
+              resizeMode="contain"
+            />
+          ) : null}
           <SketchCanvas
             ref={attachCanvas}
             testID="board-canvas"

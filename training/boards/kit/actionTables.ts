@@ -1,11 +1,16 @@
+import { MD } from '../../../app/colors';
 import { ActionOption, BG, EDITOR_ITEMS } from '../../../app/constants/AppConstants';
 import type { FloatingAction } from '../../../components/FloatingActions';
-import { MD } from '../../../app/colors';
 
 /** One row of a board's floating menu. */
 export type BoardAction = FloatingAction & { resetOnPress?: boolean };
 
-const row = (text: string, icon: BoardAction['icon'], name: string, extra: Partial<BoardAction> = {}): BoardAction => ({
+const row = (
+  text: string,
+  icon: BoardAction['icon'],
+  name: string,
+  extra: Partial<BoardAction> = {},
+): BoardAction => ({
   text,
   icon,
   name,

@@ -1,7 +1,10 @@
 import { arrowHeadPoints, buildArrowLine, straightLine } from './arrow';
 import type { BoardPath } from './boardTypes';
 
-const stroke = (data: string[], color = 'black'): BoardPath => ({ path: { id: 7, color, width: 3, data }, size: { width: 300, height: 500 } });
+const stroke = (data: string[], color = 'black'): BoardPath => ({
+  path: { id: 7, color, width: 3, data },
+  size: { width: 300, height: 500 },
+});
 const point = (text: string) => text.split(',').map(Number);
 
 describe('arrows built from strokes', () => {
@@ -18,7 +21,11 @@ describe('arrows built from strokes', () => {
     expect(tip[0]).toBeCloseTo(110 - 10 * Math.cos(Math.PI / 6));
     expect(tip[1]).toBeCloseTo(20 - 10 * Math.sin(Math.PI / 6));
     expect(base[1]).toBeCloseTo(20 + 10 * Math.sin(Math.PI / 6));
-    expect(arrow).toMatchObject({ type: 'lines', size: { width: 300, height: 500 }, path: { color: 'black', width: 3 } });
+    expect(arrow).toMatchObject({
+      type: 'lines',
+      size: { width: 300, height: 500 },
+      path: { color: 'black', width: 3 },
+    });
   });
 
   test('a tap gives a head of side 10 pointing along the positive x axis at the tap', () => {

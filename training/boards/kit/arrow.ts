@@ -19,7 +19,11 @@ export function straightLine({ path, type }: { path: BoardPath; type?: string })
   const last = data[data.length - 1];
   return {
     ...path,
-    path: { ...path.path, id: Math.round(1_000_000 * Math.random()), data: [first, last, last, first] },
+    path: {
+      ...path.path,
+      id: Math.round(1_000_000 * Math.random()),
+      data: [first, last, last, first],
+    },
     type: type ?? 'lines',
   };
 }

@@ -3,9 +3,24 @@ import { fitInside } from './boardFrame';
 
 describe('the pitch inside a board', () => {
   it.each([
-    ['an upright board: a band across the middle', { width: 1000, height: 1400 }, 2, { x: 0, y: 450, width: 1000, height: 500 }],
-    ['a turned board: a column in the middle', { width: 1400, height: 500 }, 2, { x: 200, y: 0, width: 1000, height: 500 }],
-    ['a picture without known proportions: the whole board', { width: 300, height: 200 }, undefined, { x: 0, y: 0, width: 300, height: 200 }],
+    [
+      'an upright board: a band across the middle',
+      { width: 1000, height: 1400 },
+      2,
+      { x: 0, y: 450, width: 1000, height: 500 },
+    ],
+    [
+      'a turned board: a column in the middle',
+      { width: 1400, height: 500 },
+      2,
+      { x: 200, y: 0, width: 1000, height: 500 },
+    ],
+    [
+      'a picture without known proportions: the whole board',
+      { width: 300, height: 200 },
+      undefined,
+      { x: 0, y: 0, width: 300, height: 200 },
+    ],
     ['a board not laid out yet', { width: 0, height: 0 }, 2, { x: 0, y: 0, width: 0, height: 0 }],
   ])('%s', (_case, area, aspect, rect) => {
     expect(fitInside(area, aspect)).toEqual(rect);

@@ -1,5 +1,6 @@
 import { createContext, useContext } from 'react';
 import type { ImageSourcePropType } from 'react-native';
+
 import { BG } from '../../../app/constants/AppConstants';
 import type { FrameRect } from '../../../app/platform/draggable';
 
@@ -21,7 +22,8 @@ export function pitchAspect(picture: ImageSourcePropType | undefined): number | 
  * centred (as `resizeMode="contain"` does); the whole area without proportions.
  */
 export function fitInside(area: { width: number; height: number }, aspect?: number): FrameRect {
-  if (!aspect || area.width <= 0 || area.height <= 0) return { x: 0, y: 0, width: area.width, height: area.height };
+  if (!aspect || area.width <= 0 || area.height <= 0)
+    return { x: 0, y: 0, width: area.width, height: area.height };
   const width = Math.min(area.width, area.height * aspect);
   const height = width / aspect;
   return { x: (area.width - width) / 2, y: (area.height - height) / 2, width, height };

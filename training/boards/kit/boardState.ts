@@ -1,8 +1,15 @@
 import type { ImageSourcePropType } from 'react-native';
+
 import { ActionOption, BG } from '../../../app/constants/AppConstants';
-import type { BoardAction } from './actionTables';
-import { actionsLines, actionsTeams } from './actionTables';
-import { LINE_COLORS, type BoardItem, type BoardMarker, type BoardPoint, type BoardSubmenu, type MarkerType } from './boardTypes';
+import { actionsLines, actionsTeams, type BoardAction } from './actionTables';
+import {
+  LINE_COLORS,
+  type BoardItem,
+  type BoardMarker,
+  type BoardPoint,
+  type BoardSubmenu,
+  type MarkerType,
+} from './boardTypes';
 import { teamMarkerOf } from './pictures';
 
 export interface BoardState {
@@ -49,7 +56,11 @@ const PITCHES: Record<string, ImageSourcePropType> = {
 };
 
 /** Names that the screen handles itself (alerts, captures, the undo of the canvas). */
-const SCREEN_ACTIONS: readonly string[] = [ActionOption.CLEAN, ActionOption.SAVE, ActionOption.UNDO];
+const SCREEN_ACTIONS: readonly string[] = [
+  ActionOption.CLEAN,
+  ActionOption.SAVE,
+  ActionOption.UNDO,
+];
 
 export function isLineColor(tool: string): boolean {
   return LINE_COLORS.includes(tool);
@@ -97,14 +108,23 @@ export function boardReducer(state: BoardState, event: BoardEvent): BoardState {
       return { ...state, markers: [...state.markers, added] };
     }
     case 'hideMarker':
-      return { ...state, markers: state.markers.map((m) => (m.index === event.index ? { ...m, show: false } : m)) };
+      return {
+        ...state,
+        markers: state.markers.map((m) => (m.index === event.index ? { ...m, show: false } : m)),
+      };
     case 'addItem':
       return {
         ...state,
-        items: [...state.items, { ...event.item, type: state.tool, index: state.items.length, show: true }],
+        items: [
+          ...state.items,
+          { ...event.item, type: state.tool, index: state.items.length, show: true },
+        ],
       };
     case 'hideItem':
-      return { ...state, items: state.items.map((it) => (it.index === event.index ? { ...it, show: false } : it)) };
+      return {
+        ...state,
+        items: state.items.map((it) => (it.index === event.index ? { ...it, show: false } : it)),
+      };
     case 'erase':
       return {
         ...state,
@@ -117,7 +137,11 @@ export function boardReducer(state: BoardState, event: BoardEvent): BoardState {
 }
 
 /** The colour and width the canvas draws with. */
-export function strokeStyle(state: BoardState, kind: Pick<BoardKind, 'drawsInEverySubmenu'>, lineWidth: number) {
+export function strokeStyle(
+  state: BoardState,
+  kind: Pick<BoardKind, 'drawsInEverySubmenu'>,
+  lineWidth: number,
+) {
   if (kind.drawsInEverySubmenu) {
     return { color: isLineColor(state.tool) ? state.tool : 'transparent', width: lineWidth };
   }
@@ -129,7 +153,10 @@ export function strokeStyle(state: BoardState, kind: Pick<BoardKind, 'drawsInEve
 }
 
 /** The rows the floating menu shows for the open submenu. */
-export function menuRows(submenu: BoardSubmenu, kind: Pick<BoardKind, 'startMenu' | 'fieldsMenu'>): readonly BoardAction[] {
+export function menuRows(
+  submenu: BoardSubmenu,
+  kind: Pick<BoardKind, 'startMenu' | 'fieldsMenu'>,
+): readonly BoardAction[] {
   if (submenu === 'teams') return actionsTeams;
   if (submenu === 'lines') return actionsLines;
   if (submenu === 'fields' && kind.fieldsMenu) return kind.fieldsMenu;

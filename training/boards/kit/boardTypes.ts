@@ -8,7 +8,12 @@ export enum ActionLines {
   BLACK = 'black',
 }
 
-export const LINE_COLORS: readonly string[] = [ActionLines.RED, ActionLines.BLUE, ActionLines.YELLOW, ActionLines.BLACK];
+export const LINE_COLORS: readonly string[] = [
+  ActionLines.RED,
+  ActionLines.BLUE,
+  ActionLines.YELLOW,
+  ActionLines.BLACK,
+];
 
 export const MARKER_TYPES = ['team_a', 'team_b', 'team_c', 'team_d', 'team_e', 'ball'] as const;
 export type MarkerType = (typeof MARKER_TYPES)[number];

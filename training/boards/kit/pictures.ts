@@ -1,4 +1,5 @@
 import type { ImageSourcePropType } from 'react-native';
+
 import { BG, EDITOR_ITEMS } from '../../../app/constants/AppConstants';
 import { responsive } from '../../../app/hooks/responsive';
 
@@ -19,7 +20,11 @@ export function teamMarkerOf(type: string): { picture: ImageSourcePropType; size
 }
 
 /** The drawn size of a training item or shape. */
-export function editorItemSize(picture: ImageSourcePropType): { width: number; height: number; plainGround: boolean } {
+export function editorItemSize(picture: ImageSourcePropType): {
+  width: number;
+  height: number;
+  plainGround: boolean;
+} {
   const square = (n: number, plainGround = false) => ({ width: n, height: n, plainGround });
   switch (picture) {
     case EDITOR_ITEMS.ARCO:

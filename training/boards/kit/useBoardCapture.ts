@@ -1,5 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 import type { View } from 'react-native';
+
 import { APP_NAME } from '../../../app/constants/AppConstants';
 import { useTranslate } from '../../../app/hooks/useTranslate';
 import { showAlert } from '../../../app/platform/alert';
@@ -11,7 +12,10 @@ import type { BottomCardHandle } from '../../../components/BottomCard';
  * control characters go, and an empty title takes the board's own name (a bare ".png" is a hidden file).
  */
 export function boardPicturePart(uri: string, title: string | undefined, fallback: string) {
-  const clean = (title ?? '').replace(/[\\/:*?"<>|\u0000-\u001f]+/g, ' ').trim().replace(/^\.+/, '');
+  const clean = (title ?? '')
+    .replace(/[\\/:*?"<>|\u0000-\u001f]+/g, ' ')
+    .trim()
+    .replace(/^\.+/, '');
   return { uri, name: `${clean || fallback}.png`, type: 'image/png' };
 }
 

@@ -1,4 +1,5 @@
 import { useEffect, useMemo, useReducer, useState } from 'react';
+
 import { ActionOption, APP_NAME } from '../../../app/constants/AppConstants';
 import { responsive } from '../../../app/hooks/responsive';
 import { useTranslate, type TranslateFn } from '../../../app/hooks/useTranslate';
@@ -115,9 +116,11 @@ class BoardEngine {
 
   readonly undo = () => this.onPressItem(ActionOption.UNDO);
   readonly hideMarker = (index: number) => this.dispatch({ type: 'hideMarker', index });
-  readonly markerLongPress = ({ index }: { index: number }) => this.dispatch({ type: 'hideMarker', index });
+  readonly markerLongPress = ({ index }: { index: number }) =>
+    this.dispatch({ type: 'hideMarker', index });
   readonly hideItem = (index: number) => this.dispatch({ type: 'hideItem', index });
-  readonly addItem = (item: Omit<BoardItem, 'index' | 'show' | 'type'>) => this.dispatch({ type: 'addItem', item });
+  readonly addItem = (item: Omit<BoardItem, 'index' | 'show' | 'type'>) =>
+    this.dispatch({ type: 'addItem', item });
   readonly closeSubmenu = () => this.dispatch({ type: 'press', name: ActionOption.BACK });
 }
 

@@ -1,4 +1,5 @@
 import { useWindowDimensions } from 'react-native';
+
 import { responsive } from '../../../app/hooks/responsive';
 
 /** A bottom sheet of the design height, never taller than 90% of the window, so its close button stays in sight. */

@@ -1,10 +1,10 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet } from 'react-native';
-import type { ImageSourcePropType } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, type ImageSourcePropType } from 'react-native';
+
+import { MD } from '../../../app/colors';
 import { ActionOption, AVATAR, buildPlayerImageUrl } from '../../../app/constants/AppConstants';
 import { responsive } from '../../../app/hooks/responsive';
 import { BoardPlayerFace } from '../kit/BoardPieces';
-import { MD } from '../../../app/colors';
 
 export interface BoardPlayer {
   id?: number | string;
@@ -21,7 +21,9 @@ export function playerPicture(player: BoardPlayer): ImageSourcePropType {
 
 /** One player in the panel: his face with his name over it. */
 export function BoardPlayerChip({ player }: { player: BoardPlayer }) {
-  return <BoardPlayerFace picture={playerPicture(player)} size={responsive(25)} name={player.name} />;
+  return (
+    <BoardPlayerFace picture={playerPicture(player)} size={responsive(25)} name={player.name} />
+  );
 }
 
 export interface BoardSelectProps {
@@ -52,7 +54,22 @@ export function BoardSelect({ data, type, onSelect }: BoardSelectProps) {
 }
 
 const styles = StyleSheet.create({
-  panel: { position: 'absolute', left: 0, top: '10%', width: '14%', height: '80%', backgroundColor: 'transparent', zIndex: 3 },
+  panel: {
+    position: 'absolute',
+    left: 0,
+    top: '10%',
+    width: '14%',
+    height: '80%',
+    backgroundColor: 'transparent',
+    zIndex: 3,
+  },
   content: { alignItems: 'center', paddingVertical: 4 },
-  button: { backgroundColor: MD.white, borderRadius: 30, marginVertical: 6, padding: 4, alignItems: 'center', minWidth: 44 },
+  button: {
+    backgroundColor: MD.white,
+    borderRadius: 30,
+    marginVertical: 6,
+    padding: 4,
+    alignItems: 'center',
+    minWidth: 44,
+  },
 });

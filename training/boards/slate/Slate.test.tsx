@@ -1,11 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { Path } from 'react-native-svg';
+
 import { showAlert } from '../../../app/platform/alert';
 import { renderScreen } from '../../../shell/testing/renderScreen';
-import { Slate } from './Slate';
 import { pressMenuEntry } from '../kit/testing';
+import { Slate } from './Slate';
 
 jest.mock('../../../app/platform/alert', () => ({ showAlert: jest.fn() }));
 
@@ -34,8 +35,13 @@ function drag(points: [number, number][]) {
 
 /** A press on a marker: held `ms`, moved by `dx`, `dy` on the way (the handlers of its pan, called in turn). */
 function pressMarker(index: number, ms: number, [dx, dy]: [number, number] = [0, 0]) {
-  type Handlers = Record<'onBegin' | 'onUpdate' | 'onFinalize', (event: object, success?: boolean) => void>;
-  const { handlers } = getByGestureTestId(`board-marker-${index}-pan`) as unknown as { handlers: Handlers };
+  type Handlers = Record<
+    'onBegin' | 'onUpdate' | 'onFinalize',
+    (event: object, success?: boolean) => void
+  >;
+  const { handlers } = getByGestureTestId(`board-marker-${index}-pan`) as unknown as {
+    handlers: Handlers;
+  };
   act(() => handlers.onBegin({}));
   act(() => jest.advanceTimersByTime(ms));
   if (dx || dy) act(() => handlers.onUpdate({ translationX: dx, translationY: dy }));
@@ -51,7 +57,11 @@ function renderSlate() {
 describe('the tactics board', () => {
   test('a drag draws one black arrow from A to B with a head at B, and undo takes it back', () => {
     renderSlate();
-    drag([[20, 30], [60, 50], [120, 80]]);
+    drag([
+      [20, 30],
+      [60, 50],
+      [120, 80],
+    ]);
     expect(paths()).toHaveLength(1);
     expect(screen.UNSAFE_getAllByType(Path)[0].props.stroke).toBe('black');
     expect(paths()[0].props.d).toMatch(/^M20 30 L120 80 L120 80 L20 30 /);
@@ -62,8 +72,14 @@ describe('the tactics board', () => {
 
   test('undo takes back the latest arrow only', () => {
     renderSlate();
-    drag([[0, 0], [10, 10]]);
-    drag([[50, 50], [90, 10]]);
+    drag([
+      [0, 0],
+      [10, 10],
+    ]);
+    drag([
+      [50, 50],
+      [90, 10],
+    ]);
     fireEvent.press(screen.getByTestId('board-undo'));
     expect(paths().map((p) => p.props.d.slice(0, 12))).toEqual(['M0 0 L10 10 ']);
     expect(screen.getByTestId('board-undo')).toBeTruthy();
@@ -72,7 +88,10 @@ describe('the tactics board', () => {
   test('with the team menu open and no team chosen yet, a drag still draws a black arrow', () => {
     renderSlate();
     press('teams');
-    drag([[0, 0], [40, 40]]);
+    drag([
+      [0, 0],
+      [40, 40],
+    ]);
     expect(paths()).toHaveLength(1);
     expect(markers()).toHaveLength(0);
   });
@@ -130,7 +149,10 @@ describe('the tactics board', () => {
     drag([[30, 30]]);
     expect(screen.getByTestId('board-select')).toBeTruthy();
     press('clean');
-    const buttons = (showAlert as jest.Mock).mock.calls[0][2] as { text: string; onPress?: () => void }[];
+    const buttons = (showAlert as jest.Mock).mock.calls[0][2] as {
+      text: string;
+      onPress?: () => void;
+    }[];
     expect((showAlert as jest.Mock).mock.calls[0][1]).toBe('Clear the whole board');
     act(() => buttons.find((b) => b.text === 'Accept')!.onPress!());
     expect(markers()).toHaveLength(0);

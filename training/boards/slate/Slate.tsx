@@ -1,15 +1,16 @@
 import React, { useCallback, useState } from 'react';
-import type { BoardScreenProps } from '../navigation';
+
+import { MD } from '../../../app/colors';
 import { BG } from '../../../app/constants/AppConstants';
 import { responsive } from '../../../app/hooks/responsive';
 import { useOrientation } from '../../../app/hooks/useOrientation';
 import { useAppSelector } from '../../../app/store/hooks';
 import { ScreenWrapper } from '../../../components/ScreenWrapper';
-import { MD } from '../../../app/colors';
 import { slateStartOptions } from '../kit/actionTables';
 import { BoardPlayerFace, Draggable2 } from '../kit/BoardPieces';
 import { DrawingBoard } from '../kit/DrawingBoard';
 import { useDrawingBoard, type DrawingBoardConfig } from '../kit/useDrawingBoard';
+import type { BoardScreenProps } from '../navigation';
 import { BoardSelect, playerPicture, type BoardPlayer } from './BoardSelect';
 
 const SLATE: DrawingBoardConfig = {
@@ -25,7 +26,9 @@ const EMPTY: BoardPlayer[] = [];
 /** The tactics board: arrows, team markers, a ball and the faces of the squad on a full pitch; nothing is kept. */
 export function Slate({ navigation }: BoardScreenProps<'Slate'>) {
   const { unlockAllOrientations } = useOrientation({ lockToPortrait: true });
-  const squad = useAppSelector((state) => (state.Players?.list as BoardPlayer[] | undefined) ?? EMPTY);
+  const squad = useAppSelector(
+    (state) => (state.Players?.list as BoardPlayer[] | undefined) ?? EMPTY,
+  );
   const [panel, setPanel] = useState<readonly BoardPlayer[]>(EMPTY);
   const board = useDrawingBoard({ ...SLATE, onPlayer: () => setPanel(squad) });
   const { addItem, hideItem } = board.engine;
@@ -33,7 +36,13 @@ export function Slate({ navigation }: BoardScreenProps<'Slate'>) {
   const placePlayer = useCallback(
     (player: BoardPlayer) => {
       const size = responsive(35);
-      addItem({ picture: playerPicture(player), width: size, height: size, round: true, label: player.name });
+      addItem({
+        picture: playerPicture(player),
+        width: size,
+        height: size,
+        round: true,
+        label: player.name,
+      });
     },
     [addItem],
   );
@@ -47,7 +56,13 @@ export function Slate({ navigation }: BoardScreenProps<'Slate'>) {
   );
 
   return (
-    <ScreenWrapper navigation={navigation} withBackButton withoutScroll subtitle="team.board" onBack={unlockAllOrientations}>
+    <ScreenWrapper
+      navigation={navigation}
+      withBackButton
+      withoutScroll
+      subtitle="team.board"
+      onBack={unlockAllOrientations}
+    >
       <DrawingBoard
         board={board}
         backgroundColor={MD.green700}

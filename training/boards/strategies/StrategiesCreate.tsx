@@ -1,5 +1,6 @@
 import React from 'react';
-import type { BoardScreenProps } from '../navigation';
+
+import { BRAND } from '../../../app/colors';
 import { useTranslate } from '../../../app/hooks/useTranslate';
 import { setAlert } from '../../../app/status/StatusActions';
 import { useAppDispatch } from '../../../app/store/hooks';
@@ -9,10 +10,10 @@ import { addStrategy } from '../../data/strategyActions';
 import { actionsFieldsStrategy, startOptionsStrategy } from '../kit/actionTables';
 import { DrawingBoard } from '../kit/DrawingBoard';
 import { boardPicturePart, useBoardCapture } from '../kit/useBoardCapture';
-import { useSheetHeight } from '../kit/useSheetHeight';
 import { useDrawingBoard, type DrawingBoardConfig } from '../kit/useDrawingBoard';
+import { useSheetHeight } from '../kit/useSheetHeight';
+import type { BoardScreenProps } from '../navigation';
 import { StrategyForm, type StrategyFormRecord } from './StrategyForm';
-import { BRAND } from '../../../app/colors';
 
 const BOARD_COLOR = BRAND.boardGrass;
 const STRATEGY_BOARD: DrawingBoardConfig = {
@@ -54,8 +55,19 @@ export function StrategiesCreate({ navigation }: BoardScreenProps<'StrategiesCre
   };
 
   return (
-    <ScreenWrapper navigation={navigation} withBackButton withoutScroll backgroundColor={BOARD_COLOR}>
-      <DrawingBoard board={board} showPitch backgroundColor={BOARD_COLOR} saving={saving} captureRef={captureRef} />
+    <ScreenWrapper
+      navigation={navigation}
+      withBackButton
+      withoutScroll
+      backgroundColor={BOARD_COLOR}
+    >
+      <DrawingBoard
+        board={board}
+        showPitch
+        backgroundColor={BOARD_COLOR}
+        saving={saving}
+        captureRef={captureRef}
+      />
       <BottomCard ref={sheetRef} height={sheetHeight} loading={saving}>
         <StrategyForm handleAccept={handleAccept} image={picture} busy={saving} />
       </BottomCard>

@@ -1,13 +1,14 @@
 import React from 'react';
 import { FlatList, RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
-import type { BoardScreenProps } from '../navigation';
+
 import { ScreensStrategiesNames } from '../../../app/constants/RouteNames';
+import { useMountEffect } from '../../../app/hooks/useMountEffect';
 import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import { EmptyState } from '../../../components/EmptyState';
 import { ScreenWrapper } from '../../../components/ScreenWrapper';
 import { fetchStrategies } from '../../data/strategyActions';
+import type { BoardScreenProps } from '../navigation';
 import { StrategyCard, strategyTileSize } from './StrategyCard';
-import { useMountEffect } from '../../../app/hooks/useMountEffect';
 
 /** The coach's strategies as a grid of pictures. */
 export function StrategiesList({ navigation }: BoardScreenProps<'StrategiesList'>) {
@@ -16,14 +17,20 @@ export function StrategiesList({ navigation }: BoardScreenProps<'StrategiesList'
   const { width } = useWindowDimensions();
   const columns = Math.max(1, Math.floor(width / strategyTileSize()));
 
-  const load = () => dispatch(fetchStrategies((error) => console.log('MY Strategies - ERROR', error)));
+  const load = () =>
+    dispatch(fetchStrategies((error) => console.log('MY Strategies - ERROR', error)));
   useMountEffect(() => {
     if (!loaded) load();
     // Loaded once when first shown; afterwards only by pulling the list down.
   });
 
   return (
-    <ScreenWrapper navigation={navigation} withBackButton withoutScroll subtitle="strategy.my_strategies">
+    <ScreenWrapper
+      navigation={navigation}
+      withBackButton
+      withoutScroll
+      subtitle="strategy.my_strategies"
+    >
       <View style={styles.fill}>
         {list.length === 0 && !loading ? <EmptyState iconName="note" text="empty" /> : null}
         <FlatList
@@ -33,7 +40,12 @@ export function StrategiesList({ navigation }: BoardScreenProps<'StrategiesList'
           numColumns={columns}
           keyExtractor={(item) => String(item.id)}
           renderItem={({ item }) => (
-            <StrategyCard {...item} onPress={() => navigation.navigate(ScreensStrategiesNames.STRATEGY, { strategyId: item.id })} />
+            <StrategyCard
+              {...item}
+              onPress={() =>
+                navigation.navigate(ScreensStrategiesNames.STRATEGY, { strategyId: item.id })
+              }
+            />
           )}
           refreshControl={<RefreshControl refreshing={loading} onRefresh={load} />}
           contentContainerStyle={styles.content}

@@ -1,6 +1,7 @@
 import React, { useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
-import type { BoardScreenProps } from '../navigation';
+
+import { MD, themeColors } from '../../../app/colors';
 import { ActionOption, APP_NAME } from '../../../app/constants/AppConstants';
 import { ScreensStrategiesNames } from '../../../app/constants/RouteNames';
 import { responsive } from '../../../app/hooks/responsive';
@@ -13,27 +14,53 @@ import { BottomCard, type BottomCardHandle } from '../../../components/BottomCar
 import { FloatingButtonBase, type FloatingAction } from '../../../components/FloatingActions';
 import { LoadingBlockView } from '../../../components/LoadingBlockView';
 import { MediaPreviewDialog } from '../../../components/MediaPreviewDialog';
-import { MD, themeColors } from '../../../app/colors';
 import { ScreenWrapper } from '../../../components/ScreenWrapper';
 import { SectionCard } from '../../../components/SectionCard';
 import type { StrategyRecord } from '../../data/strategiesReducer';
 import { deleteStrategy, exportStrategy, updateStrategy } from '../../data/strategyActions';
 import { failureText } from '../kit/useBoardCapture';
 import { useSheetHeight } from '../kit/useSheetHeight';
+import type { BoardScreenProps } from '../navigation';
 import { StrategyForm, type StrategyFormRecord } from './StrategyForm';
 
 const MENU: FloatingAction[] = [
-  { text: 'strategy.create', color: MD.white, icon: 'plus', tintColor: MD.black, name: ActionOption.ADD },
-  { text: 'strategy.export_pdf', color: MD.white, icon: 'file-pdf-box', tintColor: MD.black, name: ActionOption.EXPORT_PDF },
-  { text: 'strategy.delete', color: MD.red600, icon: 'delete', tintColor: MD.white, name: ActionOption.DELETE },
-  { text: 'exercise.update', color: MD.blue700, icon: 'update', tintColor: MD.white, name: ActionOption.UPDATE },
+  {
+    text: 'strategy.create',
+    color: MD.white,
+    icon: 'plus',
+    tintColor: MD.black,
+    name: ActionOption.ADD,
+  },
+  {
+    text: 'strategy.export_pdf',
+    color: MD.white,
+    icon: 'file-pdf-box',
+    tintColor: MD.black,
+    name: ActionOption.EXPORT_PDF,
+  },
+  {
+    text: 'strategy.delete',
+    color: MD.red600,
+    icon: 'delete',
+    tintColor: MD.white,
+    name: ActionOption.DELETE,
+  },
+  {
+    text: 'exercise.update',
+    color: MD.blue700,
+    icon: 'update',
+    tintColor: MD.white,
+    name: ActionOption.UPDATE,
+  },
 ];
 
 type Props = BoardScreenProps<'Strategy'>;
 
 /** Goes to the strategies grid, back to it when it is in the stack. */
 function goToList(navigation: Props['navigation']) {
-  const inStack = navigation.getState().routes.some((r) => r.name === ScreensStrategiesNames.STRATEGIES_LIST);
+  const inStack = navigation
+    .getState()
+    .routes.some((r) => r.name === ScreensStrategiesNames.STRATEGIES_LIST);
   if (inStack) navigation.popTo(ScreensStrategiesNames.STRATEGIES_LIST);
   else navigation.replace(ScreensStrategiesNames.STRATEGIES_LIST);
 }
@@ -88,7 +115,9 @@ export function Strategy({ navigation, route }: Props) {
                   },
                   (error) => {
                     console.log('DELETE - ERROR', error);
-                    showAlert(APP_NAME, failureText(error, t('board_delete_failed')), [{ text: 'Ok' }]);
+                    showAlert(APP_NAME, failureText(error, t('board_delete_failed')), [
+                      { text: 'Ok' },
+                    ]);
                   },
                 ),
               );
@@ -137,12 +166,19 @@ export function Strategy({ navigation, route }: Props) {
         accessibilityRole="imagebutton"
         accessibilityLabel={t('actions.preview')}
         onPress={() => strategy?.image && setPreview(true)}
-        style={[styles.card, { borderRadius: responsive(10), backgroundColor: themeColors(dark).surface }]}
+        style={[
+          styles.card,
+          { borderRadius: responsive(10), backgroundColor: themeColors(dark).surface },
+        ]}
       >
         {strategy?.image ? (
           <Image
             source={{ uri: strategy.image }}
-            style={{ width: responsive(300), height: responsive(188), borderRadius: responsive(10) }}
+            style={{
+              width: responsive(300),
+              height: responsive(188),
+              borderRadius: responsive(10),
+            }}
             resizeMode="contain"
           />
         ) : null}
@@ -157,7 +193,11 @@ export function Strategy({ navigation, route }: Props) {
           {strategy?.description || '--'}
         </Text>
       </SectionCard>
-      <MediaPreviewDialog visible={preview} image={strategy?.image} handleOk={() => setPreview(false)} />
+      <MediaPreviewDialog
+        visible={preview}
+        image={strategy?.image}
+        handleOk={() => setPreview(false)}
+      />
       <LoadingBlockView show={loading} text="generating_pdf" />
       <FloatingButtonBase actions={MENU} onPressItem={onPress} />
       <BottomCard ref={sheet} height={sheetHeight} loading={busy}>
@@ -170,6 +210,13 @@ export function Strategy({ navigation, route }: Props) {
 export default Strategy;
 
 const styles = StyleSheet.create({
-  card: { alignSelf: 'center', alignItems: 'center', justifyContent: 'center', padding: 6, marginVertical: 10, overflow: 'hidden' },
+  card: {
+    alignSelf: 'center',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 6,
+    marginVertical: 10,
+    overflow: 'hidden',
+  },
   text: { fontSize: responsive(16), paddingVertical: 6 },
 });

@@ -1,11 +1,12 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { responsive } from '../../../app/hooks/responsive';
-import { useDark } from '../../../app/hooks/useDark';
-import { useColors } from '../../../app/hooks/useColors';
-import type { StrategyRecord } from '../../data/strategiesReducer';
+
 import { MD, themeColors } from '../../../app/colors';
+import { responsive } from '../../../app/hooks/responsive';
+import { useColors } from '../../../app/hooks/useColors';
+import { useDark } from '../../../app/hooks/useDark';
 import { Thumbnail } from '../../../components/Thumbnail';
+import type { StrategyRecord } from '../../data/strategiesReducer';
 
 /** The side of one tile of the strategies grid. */
 export const strategyTileSize = () => responsive(110);
@@ -27,11 +28,24 @@ export function StrategyCard({ id, title, image = '', onPress }: StrategyCardPro
       onPress={onPress}
       style={[styles.tile, { width: tile }]}
     >
-      <View style={[styles.card, { width: card, height: card, borderRadius: responsive(10), backgroundColor: themeColors(dark).surface }]}>
+      <View
+        style={[
+          styles.card,
+          {
+            width: card,
+            height: card,
+            borderRadius: responsive(10),
+            backgroundColor: themeColors(dark).surface,
+          },
+        ]}
+      >
         {image ? <Thumbnail source={{ uri: image }} style={styles.picture} /> : null}
       </View>
       {title ? (
-        <Text numberOfLines={1} style={[styles.title, { fontSize: responsive(10), color: colors.ink }]}>
+        <Text
+          numberOfLines={1}
+          style={[styles.title, { fontSize: responsive(10), color: colors.ink }]}
+        >
           {title}
         </Text>
       ) : null}

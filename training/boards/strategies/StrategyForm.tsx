@@ -1,6 +1,8 @@
 import React, { useState } from 'react';
 import { Image, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text } from 'react-native';
 import { Button } from 'react-native-paper';
+
+import { SELECTED_FILL } from '../../../app/colors';
 import { responsive } from '../../../app/hooks/responsive';
 import { useColors } from '../../../app/hooks/useColors';
 import { useOrientation } from '../../../app/hooks/useOrientation';
@@ -8,7 +10,6 @@ import { useTranslate } from '../../../app/hooks/useTranslate';
 import { FormField } from '../../../components/FormField';
 import type { FieldDescriptor } from '../../../components/FormField/types';
 import type { StrategyRecord } from '../../data/strategiesReducer';
-import { SELECTED_FILL } from '../../../app/colors';
 
 export interface StrategyFormRecord {
   id: StrategyRecord['id'];
@@ -19,10 +20,21 @@ export interface StrategyFormRecord {
 
 const FIELDS: FieldDescriptor[] = [
   { fieldName: 'title', label: 'inputs.title', placeholder: 'inputs.title' },
-  { fieldName: 'description', label: 'inputs.description', placeholder: 'inputs.description', multiline: true, numberOfLines: 4 },
+  {
+    fieldName: 'description',
+    label: 'inputs.description',
+    placeholder: 'inputs.description',
+    multiline: true,
+    numberOfLines: 4,
+  },
 ];
 
-const emptyRecord = (): StrategyFormRecord => ({ id: 0, title: '', image: undefined, description: '' });
+const emptyRecord = (): StrategyFormRecord => ({
+  id: 0,
+  title: '',
+  image: undefined,
+  description: '',
+});
 
 export interface StrategyFormProps {
   handleAccept: (record: StrategyFormRecord) => void;
@@ -39,7 +51,9 @@ export function StrategyForm({ handleAccept, strategy, image, busy = false }: St
   const { t } = useTranslate();
   const colors = useColors();
   const { isHorizontal } = useOrientation();
-  const [record, setRecord] = useState<StrategyFormRecord>(() => (strategy ? { ...strategy } : emptyRecord()));
+  const [record, setRecord] = useState<StrategyFormRecord>(() =>
+    strategy ? { ...strategy } : emptyRecord(),
+  );
   const [from, setFrom] = useState(strategy);
   // A new or changed strategy replaces what the form shows.
   if (strategy !== from) {
@@ -50,22 +64,42 @@ export function StrategyForm({ handleAccept, strategy, image, busy = false }: St
   const picture = updating ? record.image : image;
 
   return (
-    <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.fill}>
+    <KeyboardAvoidingView
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      style={styles.fill}
+    >
       <ScrollView
         testID="strategy-form"
         keyboardShouldPersistTaps="handled"
-        contentContainerStyle={[styles.content, { paddingBottom: isHorizontal ? responsive(350) : responsive(20) }]}
+        contentContainerStyle={[
+          styles.content,
+          { paddingBottom: isHorizontal ? responsive(350) : responsive(20) },
+        ]}
       >
-        <Text style={[styles.title, { color: colors.ink, fontSize: responsive(20), marginVertical: responsive(10) }]}>
+        <Text
+          style={[
+            styles.title,
+            { color: colors.ink, fontSize: responsive(20), marginVertical: responsive(10) },
+          ]}
+        >
           {t(updating ? 'update_strategy' : 'create_strategy')}
         </Text>
-        {picture ? <Image testID="strategy-form-picture" source={{ uri: picture }} style={styles.picture} resizeMode="contain" /> : null}
+        {picture ? (
+          <Image
+            testID="strategy-form-picture"
+            source={{ uri: picture }}
+            style={styles.picture}
+            resizeMode="contain"
+          />
+        ) : null}
         {FIELDS.map((field) => (
           <FormField
             key={field.fieldName}
             field={field}
             state={record as unknown as Record<string, unknown>}
-            handleChange={(name, value) => setRecord((r) => ({ ...r, [name]: String(value ?? '') }))}
+            handleChange={(name, value) =>
+              setRecord((r) => ({ ...r, [name]: String(value ?? '') }))
+            }
           />
         ))}
         <Button

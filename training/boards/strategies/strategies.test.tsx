@@ -1,12 +1,18 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
 import { showAlert } from '../../../app/platform/alert';
 import { renderScreen } from '../../../shell/testing/renderScreen';
 import type { StrategyRecord } from '../../data/strategiesReducer';
-import { addStrategy, deleteStrategy, fetchStrategies, updateStrategy } from '../../data/strategyActions';
+import {
+  addStrategy,
+  deleteStrategy,
+  fetchStrategies,
+  updateStrategy,
+} from '../../data/strategyActions';
+import { pressMenuEntry } from '../kit/testing';
 import { StrategiesCreate } from './StrategiesCreate';
 import { StrategiesList } from './StrategiesList';
 import { Strategy } from './Strategy';
-import { pressMenuEntry } from '../kit/testing';
 
 jest.mock('../../../app/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../data/strategyActions', () => ({
@@ -18,7 +24,9 @@ jest.mock('../../data/strategyActions', () => ({
 }));
 
 const CORNER: StrategyRecord = { id: 4, title: 'Corner', description: '', image: 'http://x/4.png' };
-const strategies = (patch: object) => ({ Strategies: { list: [], loading: false, loaded: false, ...patch } });
+const strategies = (patch: object) => ({
+  Strategies: { list: [], loading: false, loaded: false, ...patch },
+});
 const lastCall = (fn: unknown) => (fn as jest.Mock).mock.calls.at(-1)!;
 const alertButtons = () => lastCall(showAlert)[2] as { text: string; onPress?: () => void }[];
 
@@ -28,7 +36,11 @@ beforeEach(() => jest.clearAllMocks());
 
 describe('the strategies grid', () => {
   test.each([
-    ['loads a list never loaded, even when a new strategy already sits in it', { list: [CORNER], loaded: false }, 1],
+    [
+      'loads a list never loaded, even when a new strategy already sits in it',
+      { list: [CORNER], loaded: false },
+      1,
+    ],
     ['does not load a list loaded before', { list: [], loaded: true }, 0],
   ])('%s', (_case, state, calls) => {
     renderScreen(StrategiesList, { preloadedState: strategies(state) });
@@ -39,7 +51,9 @@ describe('the strategies grid', () => {
     const empty = renderScreen(StrategiesList, { preloadedState: strategies({ loaded: true }) });
     expect(screen.getByTestId('empty-state')).toBeTruthy();
     empty.unmount();
-    const { navigation } = renderScreen(StrategiesList, { preloadedState: strategies({ loaded: true, list: [CORNER, { ...CORNER, id: 5, title: '' }] }) });
+    const { navigation } = renderScreen(StrategiesList, {
+      preloadedState: strategies({ loaded: true, list: [CORNER, { ...CORNER, id: 5, title: '' }] }),
+    });
     expect(screen.queryByTestId('empty-state')).toBeNull();
     expect(screen.getByText('Corner')).toBeTruthy();
     fireEvent.press(screen.getByTestId('strategy-card-4'));
@@ -49,13 +63,19 @@ describe('the strategies grid', () => {
 
 describe('one strategy', () => {
   test('an empty description shows "--"; a title shows in its section', () => {
-    renderScreen(Strategy, { preloadedState: strategies({ list: [CORNER], loaded: true }), params: { strategyId: 4 } });
+    renderScreen(Strategy, {
+      preloadedState: strategies({ list: [CORNER], loaded: true }),
+      params: { strategyId: 4 },
+    });
     expect(screen.getByTestId('strategy-title')).toHaveTextContent('Corner');
     expect(screen.getByTestId('strategy-description')).toHaveTextContent('--');
   });
 
   test('a failing update keeps the sheet with the typed texts and shows the server message; a second press waits', () => {
-    renderScreen(Strategy, { preloadedState: strategies({ list: [CORNER], loaded: true }), params: { strategyId: 4 } });
+    renderScreen(Strategy, {
+      preloadedState: strategies({ list: [CORNER], loaded: true }),
+      params: { strategyId: 4 },
+    });
     press('update');
     fireEvent.changeText(screen.getByTestId('field-title'), 'Short corner');
     fireEvent.press(screen.getByTestId('strategy-form-save'));
@@ -76,9 +96,14 @@ describe('one strategy', () => {
   });
 
   test('deleting asks first, then shows the message and returns to the grid', async () => {
-    const { navigation, store } = renderScreen(Strategy, { preloadedState: strategies({ list: [CORNER], loaded: true }), params: { strategyId: 4 } });
+    const { navigation, store } = renderScreen(Strategy, {
+      preloadedState: strategies({ list: [CORNER], loaded: true }),
+      params: { strategyId: 4 },
+    });
     const extra = navigation as unknown as Record<string, jest.Mock>;
-    extra.getState = jest.fn(() => ({ routes: [{ name: 'StrategiesList' }, { name: 'Strategy' }] }));
+    extra.getState = jest.fn(() => ({
+      routes: [{ name: 'StrategiesList' }, { name: 'Strategy' }],
+    }));
     extra.popTo = jest.fn();
     press('delete');
     expect(lastCall(showAlert)[1]).toBe('Do you want to delete this strategy?');
@@ -87,7 +112,9 @@ describe('one strategy', () => {
     expect(id).toBe(4);
     act(() => onSuccess());
     expect(extra.popTo).toHaveBeenCalledWith('StrategiesList');
-    await waitFor(() => expect((store.getState() as any).Status.alert.text).toBe('Strategy deleted successfully'));
+    await waitFor(() =>
+      expect((store.getState() as any).Status.alert.text).toBe('Strategy deleted successfully'),
+    );
   });
 });
 
@@ -104,7 +131,10 @@ describe('the strategy board', () => {
     expect(fields).toEqual([
       { name: 'title', data: '  Free kick ' },
       { name: 'description', data: '' },
-      { name: 'image', data: { uri: 'file:///cache/capture.png', name: 'Free kick.png', type: 'image/png' } },
+      {
+        name: 'image',
+        data: { uri: 'file:///cache/capture.png', name: 'Free kick.png', type: 'image/png' },
+      },
     ]);
     act(() => onError(new Error('offline')));
     expect(lastCall(showAlert)[1]).toBe('Could not save. Check your connection and try again.');
@@ -120,6 +150,9 @@ describe('the strategy board', () => {
     expect(fields[2].data.name).toBe('strategy.png');
     act(() => onSuccess());
     expect(screen.queryByTestId('strategy-form')).toBeNull();
-    expect((store.getState() as any).Status.alert).toMatchObject({ text: 'New strategy created', visible: true });
+    expect((store.getState() as any).Status.alert).toMatchObject({
+      text: 'New strategy created',
+      visible: true,
+    });
   });
 });

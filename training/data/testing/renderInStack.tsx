@@ -1,8 +1,9 @@
-import React from 'react';
-import { Text } from 'react-native';
-import { act, screen } from '@testing-library/react-native';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
+import { act, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+
 import { renderWithProviders } from '../../../shell/testing/renderWithProviders';
 
 const Stack = createStackNavigator();
@@ -15,7 +16,10 @@ const OtherScreen = () => <Text>other screen</Text>;
  */
 export async function renderInStack(
   Screen: React.ComponentType<any>,
-  { params, preloadedState = {} }: { params?: object; preloadedState?: Record<string, unknown> } = {},
+  {
+    params,
+    preloadedState = {},
+  }: { params?: object; preloadedState?: Record<string, unknown> } = {},
 ) {
   const nav = createNavigationContainerRef<Record<string, object | undefined>>();
   const result = renderWithProviders(
