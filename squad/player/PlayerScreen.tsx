@@ -4,7 +4,6 @@ import {
   Image,
   ScrollView,
   StyleSheet,
-  Text,
   View,
   type ImageSourcePropType,
 } from 'react-native';
@@ -23,25 +22,17 @@ import { showAlert } from '../../app/platform/alert';
 import { heightText, shownWeight } from '../../app/settings/units';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { BottomCard, type BottomCardHandle } from '../../components/BottomCard';
-import { MonthCalendar } from '../../components/MonthCalendar';
 import { OptionsDialog, type DialogOption } from '../../components/OptionsDialog';
 import { SectionCard } from '../../components/SectionCard';
-import { TTitle } from '../../components/TTitle';
-import {
-  getPlayerAssistanceByMonthYear,
-  getPlayersAttendace,
-  removePlayer,
-  updatePlayerList,
-} from '../data/PlayerActions';
+import { getPlayersAttendace, removePlayer, updatePlayerList } from '../data/PlayerActions';
 import type { PlayerRecord } from '../data/types';
 import { PlayerForm, type EditedPlayer } from '../form/PlayerForm';
 import type { SquadScreenProps } from '../navigation';
 import { AttendancePercentBar } from './AttendancePercentBar';
+import { PlayerAttendance } from './PlayerAttendance';
 import {
   alternates,
   currentWeight,
-  DAY_COLORS,
-  dayMarks,
   editedRecord,
   fullName,
   heartRate,
@@ -70,15 +61,14 @@ export type PlayerScreenProps = SquadScreenProps<ScreensTeamNames.PLAYER>;
 export function PlayerScreen({ navigation, route }: PlayerScreenProps) {
   const { t } = useTranslate();
   const dark = useDark();
-  // The page panel takes the theme's page ground, and the texts drawn straight on it its ink.
+  // The page panel takes the theme's page ground; the texts drawn straight on it take its ink.
   const colors = themeColors(dark);
   const dispatch = useAppDispatch();
   const routePlayer = route.params?.player ?? ({ id: 0, name: '', lastname: '' } as PlayerRecord);
   // A player another coach shared is shown but not changed: no edit, notes, weights or delete.
   const readOnly = route.params?.readOnly === true || routePlayer.readOnly === true;
-  const { isHorizontal, width } = useOrientation();
+  const { isHorizontal } = useOrientation();
   const list = useAppSelector((state) => state.Players.list);
-  const calendar = useAppSelector((state) => state.Players.calendar);
   const countries = useAppSelector((state) => state.Countries.list);
   const weightUnit = useAppSelector((state) => state.Settings.measurementWeightKey);
   const heightUnit = useAppSelector((state) => state.Settings.measurementHeightKey);
@@ -97,16 +87,7 @@ export function PlayerScreen({ navigation, route }: PlayerScreenProps) {
   const formSheet = useRef<BottomCardHandle>(null);
   const notesSheet = useRef<BottomCardHandle>(null);
 
-  const loadMonth = (month: number, year: number) =>
-    dispatch(
-      getPlayerAssistanceByMonthYear(routePlayer.id, month, String(year), (e) =>
-        console.log('ERR', e?.message ?? e?.status ?? 'failed'),
-      ),
-    );
-
   useMountEffect(() => {
-    const today = new Date();
-    loadMonth(today.getMonth() + 1, today.getFullYear());
     // The training figures count the days up to today: they are read afresh, as the month is.
     dispatch(
       getPlayersAttendace(undefined, (e) =>
@@ -115,7 +96,6 @@ export function PlayerScreen({ navigation, route }: PlayerScreenProps) {
     );
   });
 
-  const marks = useMemo(() => dayMarks(calendar), [calendar]);
   const country = getSelectedCountry(countries, shown.countryId);
   const leg = SkillLeg[Number(shown.skillfulLeg ?? 0)] ?? SkillLeg[0];
 
@@ -194,13 +174,6 @@ export function PlayerScreen({ navigation, route }: PlayerScreenProps) {
     }
     formSheet.current?.close();
   };
-
-  const legend = (color: string, text: string, key: string) => (
-    <View style={styles.legendItem} key={key} testID={`legend-${key}`}>
-      <View testID="legend-dot" style={[styles.dot, { backgroundColor: color }]} />
-      <Text style={[styles.legendText, { color: colors.ink }]}>{`: ${text}`}</Text>
-    </View>
-  );
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]} testID="player-screen">
@@ -383,37 +356,7 @@ export function PlayerScreen({ navigation, route }: PlayerScreenProps) {
               <PositionMarkers positionKey={shown.positionSecondaryKey} isPrimary={false} />
             </View>
           </View>
-          <View
-            style={isHorizontal ? { marginHorizontal: width / 4 } : undefined}
-            testID="player-attendance"
-          >
-            <TTitle style={{ ...styles.centred, color: colors.ink }}>
-              players.training_attendance
-            </TTitle>
-            <MonthCalendar
-              currentDate={new Date()}
-              daysSelected={marks}
-              onDayPress={() => undefined}
-              onMonthChange={(month) => loadMonth(month.month, month.year)}
-            />
-            <View style={styles.legend}>
-              {legend(DAY_COLORS.attendance, t('players.attendance'), 'attendance')}
-              {legend(DAY_COLORS.justified, t('players.justified_absence'), 'justified')}
-              {legend(DAY_COLORS.absence, t('players.absence'), 'absence')}
-            </View>
-            <View style={styles.legend}>
-              {legend(
-                DAY_COLORS.trip,
-                `${t('players.justified_absence')} - ${t('training.trip')}`,
-                'trip',
-              )}
-              {legend(
-                DAY_COLORS.others,
-                `${t('players.justified_absence')} - ${t('others')}`,
-                'others',
-              )}
-            </View>
-          </View>
+          <PlayerAttendance playerId={routePlayer.id} />
           <SectionCard>
             <PlayerSeasonsChart player={shown} />
           </SectionCard>
@@ -456,11 +399,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   pitchPicture: { width: '100%', height: '100%', borderRadius: responsive(15) },
-  centred: { textAlign: 'center' },
-  legend: { flexDirection: 'row', justifyContent: 'center', flexWrap: 'wrap', marginVertical: 4 },
-  legendItem: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 6 },
-  legendText: { fontSize: responsive(14) },
-  dot: { width: 12, height: 12, borderRadius: 6 },
 });
 
 export default PlayerScreen;

@@ -1,13 +1,12 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import dayjs from 'dayjs';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { alertFailure, failureText } from '../../app/api/failures';
-import { MD, SELECTED_FILL } from '../../app/colors';
-import { ActionOption, APP_NAME, AVATAR, COLOR } from '../../app/constants/AppConstants';
+import { MD } from '../../app/colors';
+import { ActionOption, APP_NAME } from '../../app/constants/AppConstants';
 import { responsive } from '../../app/hooks/responsive';
 import { useButtonTheme } from '../../app/hooks/useButtonTheme';
 import { useColors } from '../../app/hooks/useColors';
@@ -23,13 +22,12 @@ import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { BottomCard, type BottomCardHandle } from '../../components/BottomCard';
 import { FloatingActionBase } from '../../components/FloatingActions';
 import { Loader } from '../../components/Loader';
-import { MonthCalendar, type DayMark } from '../../components/MonthCalendar';
+import { MonthCalendar } from '../../components/MonthCalendar';
 import { OptionsDialog, type DialogOption } from '../../components/OptionsDialog';
 import { ScreenWrapper } from '../../components/ScreenWrapper';
 import { leaveOf, type AttendanceRow, type JustificationTypeRecord } from '../data/attendanceTypes';
 import {
   getAttendanceList,
-  getAttendanceListByMonth,
   getShareMonthReportAttendance,
   isoFromPathDay,
   pathDayFromIso,
@@ -39,6 +37,7 @@ import {
 import { AttendancePlayerRow } from './AttendancePlayerRow';
 import { InjuryDatesForm } from './InjuryDatesForm';
 import { MonthAttendanceReportSheet } from './MonthAttendanceReportSheet';
+import { PresentCounter } from './PresentCounter';
 import {
   leaveText,
   presentCount,
@@ -47,7 +46,8 @@ import {
   switchChange,
   type RowChange,
 } from './register';
-import { TrainingCalendarStrip, weekStart, type StripHandle } from './TrainingCalendarStrip';
+import { TrainingCalendarStrip, type StripHandle } from './TrainingCalendarStrip';
+import { useTrainingDayMarks } from './useTrainingDayMarks';
 
 const MIN_CELL = 300;
 
@@ -66,7 +66,7 @@ export function Attendance({ navigation }: StackScreenProps<ParamListBase>) {
   const buttonTheme = useButtonTheme();
   const dispatch = useAppDispatch();
   const { width } = useOrientation();
-  const { players, playersDate, loading, date, dateEnd, days } = useAppSelector(
+  const { players, playersDate, loading, date, dateEnd } = useAppSelector(
     (state) => state.Trainings,
   );
   const squad = useAppSelector((state) => state.Players.list);
@@ -94,6 +94,8 @@ export function Attendance({ navigation }: StackScreenProps<ParamListBase>) {
   const strip = useRef<StripHandle>(null);
   const requested = useRef<string | null>(null);
   const onError = useMemo(() => errorLogger(() => setProgress('')), []);
+  const { stripMarks, calendarMarks, loadMonthOf, onWeek, onCalendarClosed, onCalendarDay } =
+    useTrainingDayMarks(onError);
   const selectedDay = pathDayFromIso(date);
   const ready = rowsDay === date;
   const dirty = ready && JSON.stringify(rows) !== baseline;
@@ -252,40 +254,9 @@ export function Attendance({ navigation }: StackScreenProps<ParamListBase>) {
     ]);
   };
 
-  // The month sheet marks the days of the month it shows: it asks for that month by its first day,
-  // which also names the year.
-  const loadMonthOf = useCallback(
-    (day: string) => dispatch(getAttendanceListByMonth(`${day.slice(0, 7)}-01`, onError)),
-    [dispatch, onError],
-  );
   const openCalendar = () => {
     loadMonthOf(date);
     calendarSheet.current?.open();
-  };
-
-  const stripMarks = useMemo(
-    () => days.map((d) => ({ date: d.date, dots: [{ color: COLOR.SELECTED }] })),
-    [days],
-  );
-  const calendarMarks = useMemo(
-    () =>
-      Object.fromEntries(
-        days.map((d) => [d.date, { selected: true, selectedColor: COLOR.SELECTED } as DayMark]),
-      ),
-    [days],
-  );
-  // The week the strip shows: its days are asked for again when the month sheet, which asked for
-  // its own month, closes.
-  const shownWeek = useRef<string | null>(null);
-  const onWeek = useCallback(
-    (first: dayjs.Dayjs) => {
-      shownWeek.current = first.format('YYYY-MM-DD');
-      dispatch(getAttendanceListByMonth(shownWeek.current, onError));
-    },
-    [dispatch, onError],
-  );
-  const onCalendarClosed = () => {
-    if (shownWeek.current) dispatch(getAttendanceListByMonth(shownWeek.current, onError));
   };
 
   const options: DialogOption[] = reasons
@@ -297,20 +268,7 @@ export function Attendance({ navigation }: StackScreenProps<ParamListBase>) {
       selected: reasonFor?.justification?.id === r.id,
     }));
 
-  const present = presentCount(rows);
   const columns = Math.max(1, Math.floor((width - 16) / responsive(MIN_CELL)));
-  const counter = (
-    <View testID="attendance-present" style={styles.counter}>
-      <Image source={AVATAR.SOCCER_PLAYER} style={styles.counterImage} />
-      {present > 0 ? (
-        <View style={styles.badge}>
-          <Text testID="attendance-present-count" style={styles.badgeText}>
-            {present}
-          </Text>
-        </View>
-      ) : null}
-    </View>
-  );
 
   return (
     <ScreenWrapper
@@ -318,7 +276,7 @@ export function Attendance({ navigation }: StackScreenProps<ParamListBase>) {
       withBackButton
       withoutScroll
       subtitle={t('team.training_assistance')}
-      extraComponent={counter}
+      extraComponent={<PresentCounter present={presentCount(rows)} />}
     >
       <View style={styles.page}>
         <View style={styles.strip}>
@@ -446,9 +404,7 @@ export function Attendance({ navigation }: StackScreenProps<ParamListBase>) {
           currentDate={date}
           daysSelected={calendarMarks}
           onDayPress={(day) => {
-            // A day of another week moves the strip, which then asks for that week itself.
-            if (weekStart(dayjs(day.dateString)).format('YYYY-MM-DD') !== shownWeek.current)
-              shownWeek.current = null;
+            onCalendarDay(day.dateString);
             strip.current?.setSelectedDate(day.dateString);
             calendarSheet.current?.close();
           }}
@@ -470,21 +426,6 @@ const styles = StyleSheet.create({
   empty: { textAlign: 'center', marginTop: 24 },
   failed: { alignItems: 'center', gap: 10, marginVertical: 16, paddingHorizontal: 16 },
   failedText: { textAlign: 'center' },
-  counter: { width: responsive(40), height: responsive(40) },
-  counterImage: { width: responsive(40), height: responsive(40), resizeMode: 'contain' },
-  badge: {
-    position: 'absolute',
-    top: -4,
-    right: -6,
-    minWidth: responsive(20),
-    height: responsive(20),
-    borderRadius: responsive(10),
-    backgroundColor: SELECTED_FILL,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 4,
-  },
-  badgeText: { color: MD.white, fontSize: responsive(12), fontWeight: 'bold' },
 });
 
 export default Attendance;
