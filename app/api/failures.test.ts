@@ -2,7 +2,7 @@ import { t } from 'i18next';
 
 import i18n from '../i18n';
 import { showAlert } from '../platform/alert';
-import { alertFailure, failureText, validationText } from './failures';
+import { alertFailure, failureText, fieldCheckText, validationText } from './failures';
 import { NetworkError } from './network';
 
 jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
@@ -59,6 +59,17 @@ describe('validationText and alertFailure', () => {
     expect(validationText({ validates: { name: { msg: 'Zu kurz' } } })).toBe('Zu kurz');
     expect(validationText({ validates: { name: {} } })).toBe('');
     expect(validationText(new TypeError('Failed to fetch'))).toBe('');
+  });
+
+  it.each<[string, unknown, string]>([
+    ['the named field refused', { validates: { rival: { msg: 'Pflichtfeld' } } }, 'Pflichtfeld'],
+    ['another field refused', { validates: { date: { msg: 'Ungültig' } } }, ''],
+    ['a check without text', { validates: { rival: { msg: 42 } } }, ''],
+    ['no checks', { message: 'Invalid' }, ''],
+    ['a failure on the way', new TypeError('Failed to fetch'), ''],
+    ['nothing', undefined, ''],
+  ])('reads one field check: %s', (_case, error, text) => {
+    expect(fieldCheckText(error, 'rival')).toBe(text);
   });
 
   it('shows why as the title and the refused field as the text', () => {

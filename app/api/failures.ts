@@ -28,16 +28,26 @@ export function failureText(error: unknown, fallbackKey = 'server_error'): strin
   return UNREACHABLE.test(text) ? t('network.offline') : text;
 }
 
-/** The first message of a refusal's field checks ({ validates: { field: { msg } } }), when it has one. */
+/** A refusal's field checks ({ validates: { field: { msg } } }), when it has them. */
+function fieldChecks(error: unknown): Record<string, { msg?: unknown } | undefined> | undefined {
+  const checks = (error as { validates?: unknown } | null | undefined)?.validates;
+  return checks && typeof checks === 'object'
+    ? (checks as Record<string, { msg?: unknown } | undefined>)
+    : undefined;
+}
+
+/** The first message of a refusal's field checks, when it has one. */
 export function validationText(error: unknown): string {
-  const checks = (
-    error as { validates?: Record<string, { msg?: unknown } | undefined> } | null | undefined
-  )?.validates;
-  if (!checks || typeof checks !== 'object') return '';
-  for (const check of Object.values(checks)) {
+  for (const check of Object.values(fieldChecks(error) ?? {})) {
     if (typeof check?.msg === 'string' && check.msg) return check.msg;
   }
   return '';
+}
+
+/** The message of the check of one refused `field`, when the refusal has one. */
+export function fieldCheckText(error: unknown, field: string): string {
+  const text = fieldChecks(error)?.[field]?.msg;
+  return typeof text === 'string' ? text : '';
 }
 
 /**

@@ -27,7 +27,7 @@ export type SuccessCreator<Reply = unknown> = (
  */
 export type RequestFailure = unknown;
 /** Takes the reply of any other status (as the server sent it), or the failure. */
-export type ErrorCallback = (error: any) => void;
+export type ErrorCallback = (error: RequestFailure) => void;
 
 /** One request of a feature action; `Reply` is what its endpoint answers on 200. */
 export interface ApiRequest<Reply = unknown> {

@@ -1,11 +1,13 @@
 import { useEffect } from 'react';
 
+import type { RequestFailure } from '../../app/api/ApiClient';
+import { replyMessage } from '../../app/api/replies';
 import { getCompetition, getDifficulty, getLocality } from '../../app/catalogues/CatalogueActions';
 import { Translate } from '../../app/i18n/Translate';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 
-const logError = (error: { message?: string } | undefined) =>
-  console.log('CATALOGUE-ERROR', error?.message ?? error);
+const logError = (error: RequestFailure) =>
+  console.log('CATALOGUE-ERROR', replyMessage(error) ?? error);
 
 /**
  * The competition, locality and difficulty names the match screens show, in the current

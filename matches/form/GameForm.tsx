@@ -10,7 +10,8 @@ import {
 } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { failureText } from '../../app/api/failures';
+import type { RequestFailure } from '../../app/api/ApiClient';
+import { failureText, fieldCheckText } from '../../app/api/failures';
 import { MD } from '../../app/colors';
 import { APP_NAME, COLOR, GameTypeId, getImageFromSource } from '../../app/constants/AppConstants';
 import { responsive } from '../../app/hooks/responsive';
@@ -46,12 +47,6 @@ export interface GameFormProps {
   game?: Partial<GameRecord>;
   competitionId?: number | null;
   onSuccess?: (record: GameRecord) => void;
-}
-
-interface SaveFailure {
-  message?: string;
-  msg?: string;
-  validates?: { date?: { msg?: string }; rival?: { msg?: string } };
 }
 
 const CHOOSER_CLOSE_MS = 1500;
@@ -149,18 +144,11 @@ export function GameForm({ game, competitionId, onSuccess }: GameFormProps) {
     setSaving(false);
   };
 
-  const failed = (error: SaveFailure | Error | undefined) => {
+  // Why, then the refused date's and rival's checks when the server named them.
+  const failed = (error: RequestFailure) => {
     finish();
-    if (error instanceof Error) {
-      showAlert(APP_NAME, failureText(error));
-      return;
-    }
-    const reply = error ?? {};
-    const text = failureText(reply);
-    showAlert(
-      APP_NAME,
-      `${text}\n${reply.validates?.date?.msg ?? ''}\n${reply.validates?.rival?.msg ?? ''}`.trim(),
-    );
+    const checks = `${fieldCheckText(error, 'date')}\n${fieldCheckText(error, 'rival')}`;
+    showAlert(APP_NAME, `${failureText(error)}\n${checks}`.trim());
   };
 
   const save = async () => {

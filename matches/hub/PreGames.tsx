@@ -2,6 +2,8 @@ import React, { useMemo, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AdViewUtil } from '../../app/ads/AdViewUtil';
+import type { RequestFailure } from '../../app/api/ApiClient';
+import { replyMessage } from '../../app/api/replies';
 import { MD } from '../../app/colors';
 import { AVATAR, COLOR, GameTypeId } from '../../app/constants/AppConstants';
 import { ScreensTeamNames } from '../../app/constants/RouteNames';
@@ -81,8 +83,8 @@ const ENTRIES: HubEntry[] = [
   },
 ];
 
-const logAs = (tag: string) => (error: { message?: string } | undefined) =>
-  console.log(tag, error?.message ?? error);
+const logAs = (tag: string) => (error: RequestFailure) =>
+  console.log(tag, replyMessage(error) ?? error);
 
 /** The coach's entry to the matches: results, the competitions, statistics, settings, scorers and the last league results. */
 export function PreGames({ navigation }: { navigation: Navigation }) {

@@ -1,6 +1,7 @@
 import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { replyMessage } from '../../app/api/replies';
 import { MD } from '../../app/colors';
 import { responsive } from '../../app/hooks/responsive';
 import { useColors } from '../../app/hooks/useColors';
@@ -16,7 +17,7 @@ export function TeamResultsCard() {
   const dispatch = useAppDispatch();
   const { won, tied, lost, future } = useAppSelector((state) => state.Stats.team);
   useEffect(() => {
-    dispatch(getTeamStats((error) => console.log('STATS-ERROR', error?.message ?? error)));
+    dispatch(getTeamStats((error) => console.log('STATS-ERROR', replyMessage(error) ?? error)));
   }, [dispatch]);
   const total = won + tied + lost + future;
   const share = (value: number) => (total ? value / total : 0);

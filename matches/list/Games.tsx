@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { alertFailure } from '../../app/api/failures';
 import { sameId } from '../../app/api/ids';
+import { replyMessage } from '../../app/api/replies';
 import { APP_NAME, GameTypeId } from '../../app/constants/AppConstants';
 import { ScreensTeamNames } from '../../app/constants/RouteNames';
 import { responsive } from '../../app/hooks/responsive';
@@ -112,7 +113,7 @@ export function Games({ navigation, route }: MatchesScreenProps<ScreensTeamNames
             id,
             () => setReportBusy(false),
             (error) => {
-              console.log('GAME-REPORT-ERROR', error?.message ?? error);
+              console.log('GAME-REPORT-ERROR', replyMessage(error) ?? error);
               setReportBusy(false);
               alertFailure(error, 'report_failed');
             },
@@ -131,7 +132,7 @@ export function Games({ navigation, route }: MatchesScreenProps<ScreensTeamNames
               dispatch(
                 removeGame(
                   id,
-                  (error) => console.log('GAME-DELETE-ERROR', error?.message ?? error),
+                  (error) => console.log('GAME-DELETE-ERROR', replyMessage(error) ?? error),
                   () => {
                     dispatch(setAlert({ text: t('successfully_eliminated_game'), visible: true }));
                     dispatch(getPlayers(() => console.log('error game')));

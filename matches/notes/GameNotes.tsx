@@ -2,6 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator, Button } from 'react-native-paper';
 
+import type { RequestFailure } from '../../app/api/ApiClient';
 import { alertFailure } from '../../app/api/failures';
 import { sameId } from '../../app/api/ids';
 import { MD } from '../../app/colors';
@@ -24,11 +25,6 @@ interface NoteForm {
   isEdit: boolean;
 }
 
-interface Failure {
-  message?: string;
-  validates?: { name?: { msg?: string } };
-}
-
 const EMPTY: NoteForm = { id: 0, note: '', isEdit: false };
 
 /** The notes of one match: add, edit and delete them. */
@@ -47,7 +43,7 @@ export function GameNotes({ game }: { game: { id?: GameId } }) {
   const [loadedFor, setLoadedFor] = useState<GameId | null>(null);
   const notes: GameNote[] = loadedFor !== null && sameId(loadedFor, game.id) ? stored : [];
 
-  const showFailure = (error?: Failure) => alertFailure(error);
+  const showFailure = (error: RequestFailure) => alertFailure(error);
 
   const request = () => {
     if (game.id === undefined) return;

@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { replyMessage } from '../../app/api/replies';
 import { MD } from '../../app/colors';
 import { TYPE_SOCCER_ICONS, TypeSoccer } from '../../app/constants/AppConstants';
 import { responsive } from '../../app/hooks/responsive';
@@ -70,7 +71,7 @@ export function SelectDefaultSystem({
   useMountEffect(() => {
     // Opened without the hub before it (a restored stack), the formats are loaded here.
     if (typesSoccer.length === 0)
-      dispatch(getTypesSoccer((error) => console.log('error', error?.message ?? error)));
+      dispatch(getTypesSoccer((error) => console.log('error', replyMessage(error) ?? error)));
   });
 
   const current = (f: Format) => user[`alignmentDefault${f}`] as TacticRecord | null | undefined;
@@ -86,7 +87,7 @@ export function SelectDefaultSystem({
         ],
         { [field]: tactic },
         () => dispatch(setAlert({ text: t('updated_system_correctly'), visible: true })),
-        (error) => console.log('error', error?.message ?? error),
+        (error) => console.log('error', replyMessage(error) ?? error),
       ),
     );
   };

@@ -4,6 +4,7 @@ import { ActivityIndicator, Button } from 'react-native-paper';
 
 import { AdViewUtil } from '../../app/ads/AdViewUtil';
 import { failureText } from '../../app/api/failures';
+import { replyMessage } from '../../app/api/replies';
 import { COLOR, ROUTES } from '../../app/constants/AppConstants';
 import { ScreensTeamNames } from '../../app/constants/RouteNames';
 import { responsive } from '../../app/hooks/responsive';
@@ -74,7 +75,7 @@ export function SettingsGames({ navigation }: { navigation: Navigation }) {
         [{ name: 'numberClubesLeague', data: text }],
         (failure) => {
           finish();
-          console.log('error', failure?.message ?? failure);
+          console.log('error', replyMessage(failure) ?? failure);
           showAlert(t('actions.error'), failureText(failure));
         },
         () => {

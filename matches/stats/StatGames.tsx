@@ -1,6 +1,7 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { replyMessage } from '../../app/api/replies';
 import { MD } from '../../app/colors';
 import { responsive } from '../../app/hooks/responsive';
 import { useColors } from '../../app/hooks/useColors';
@@ -92,7 +93,7 @@ export function StatGames({
   const totals = useMemo(() => competitionTotals(list), [list]);
   const [tab, setTab] = useState('1');
   useEffect(() => {
-    dispatch(getGameStats((error) => console.log('StatGames-ERROR', error?.message ?? error)));
+    dispatch(getGameStats((error) => console.log('StatGames-ERROR', replyMessage(error) ?? error)));
   }, [dispatch]);
   return (
     <ScreenWrapper navigation={navigation} withBackButton withoutScroll subtitle="competitions">

@@ -3,6 +3,7 @@ import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-na
 import { Button } from 'react-native-paper';
 
 import { alertFailure } from '../../app/api/failures';
+import { replyMessage } from '../../app/api/replies';
 import { COLOR } from '../../app/constants/AppConstants';
 import { responsive } from '../../app/hooks/responsive';
 import { useTranslate } from '../../app/hooks/useTranslate';
@@ -55,7 +56,7 @@ export function ClubDefaultPaymentsForm({ onSaved }: { onSaved?: () => void }) {
       configSeason(
         defaultPaymentFields(form),
         (error) => {
-          console.log('NEW-SEASON-ERROR', error?.status ?? error?.message ?? '');
+          console.log('NEW-SEASON-ERROR', replyMessage(error) ?? '');
           alertFailure(error);
         },
         () => {
