@@ -1,6 +1,7 @@
 import React from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
+import { replyMessage } from '../../app/api/replies';
 import { COLOR } from '../../app/constants/AppConstants';
 import type { ScreensTeamNames } from '../../app/constants/RouteNames';
 import { useMountEffect } from '../../app/hooks/useMountEffect';
@@ -29,7 +30,7 @@ export function PlayerGames({
     dispatch(setPlayerGames([]));
     dispatch(
       getPlayerGames(player.id, (e) =>
-        console.log('PLAYERGAMES-LIST-ERROR', e?.message ?? e?.status ?? 'failed'),
+        console.log('PLAYERGAMES-LIST-ERROR', replyMessage(e) ?? 'failed'),
       ),
     );
   };

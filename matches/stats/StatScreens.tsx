@@ -2,6 +2,7 @@ import React, { useEffect, useMemo } from 'react';
 import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { alertFailure } from '../../app/api/failures';
+import { replyMessage } from '../../app/api/replies';
 import {
   AVATAR,
   COLOR,
@@ -194,7 +195,7 @@ export function Stat({
     if (key === 'trainingAsist')
       dispatch(
         getPlayersAttendace(undefined, (error) =>
-          console.log('STAT-TRAINING-ERROR', error?.message ?? error),
+          console.log('STAT-TRAINING-ERROR', replyMessage(error) ?? error),
         ),
       );
   }, [dispatch, key]);
@@ -205,7 +206,7 @@ export function Stat({
         key,
         () => console.log('success export'),
         (error) => {
-          console.log('error export', error?.message ?? error);
+          console.log('error export', replyMessage(error) ?? error);
           alertFailure(error, 'report_failed');
         },
       ),

@@ -1,6 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { replyMessage } from '../../app/api/replies';
 import { COLOR } from '../../app/constants/AppConstants';
 import { ScreensTeamNames } from '../../app/constants/RouteNames';
 import { responsive } from '../../app/hooks/responsive';
@@ -36,9 +37,7 @@ export function ComparePlayers({ navigation }: SquadScreenProps<ScreensTeamNames
 
   useEffect(() => {
     dispatch(
-      getPlayersWithStats((error) =>
-        console.log('COMPARE-ERROR', error?.message ?? error?.status ?? ''),
-      ),
+      getPlayersWithStats((error) => console.log('COMPARE-ERROR', replyMessage(error) ?? '')),
     );
   }, [dispatch]);
 

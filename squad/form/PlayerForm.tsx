@@ -2,7 +2,9 @@ import React, { useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
+import type { RequestFailure } from '../../app/api/ApiClient';
 import { alertFailure } from '../../app/api/failures';
+import { replyMessage } from '../../app/api/replies';
 import { MD } from '../../app/colors';
 import { AVATAR, COLOR } from '../../app/constants/AppConstants';
 import { responsive } from '../../app/hooks/responsive';
@@ -65,11 +67,6 @@ const endOfToday = () => {
   return day;
 };
 
-interface SaveFailure {
-  message?: string;
-  validates?: { name?: { msg?: string } };
-}
-
 /** Creates a player of the selected season's squad or edits one. */
 export function PlayerForm({ player, onSuccess }: PlayerFormProps) {
   const dispatch = useAppDispatch();
@@ -96,7 +93,8 @@ export function PlayerForm({ player, onSuccess }: PlayerFormProps) {
   const edited = useRef(new Set<string>());
 
   useMountEffect(() => {
-    if (formLoading) dispatch(getPlayers((error) => console.log('ERROR', error?.message ?? error)));
+    if (formLoading)
+      dispatch(getPlayers((error) => console.log('ERROR', replyMessage(error) ?? error)));
     // Decided once, when the form opens.
   });
 
@@ -127,8 +125,8 @@ export function PlayerForm({ player, onSuccess }: PlayerFormProps) {
   };
 
   // The form stays open with what was typed; the coach reads why, in the app's language.
-  const failed = (error: SaveFailure | undefined) => {
-    console.log('PLAYER-ERROR', error?.message ?? 'Server error');
+  const failed = (error: RequestFailure) => {
+    console.log('PLAYER-ERROR', replyMessage(error) ?? 'Server error');
     alertFailure(error);
   };
 

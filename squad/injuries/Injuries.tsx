@@ -1,5 +1,6 @@
 import React, { useEffect, useMemo } from 'react';
 
+import { replyMessage } from '../../app/api/replies';
 import { ScreensTeamNames } from '../../app/constants/RouteNames';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { Loader } from '../../components/Loader';
@@ -24,9 +25,7 @@ export function Injuries({ navigation }: SquadScreenProps<ScreensTeamNames.INJUR
 
   useEffect(() => {
     dispatch(
-      getPlayerInjuries((error) =>
-        console.log('GET-INJURIES-ERROR', error?.message ?? error?.status ?? ''),
-      ),
+      getPlayerInjuries((error) => console.log('GET-INJURIES-ERROR', replyMessage(error) ?? '')),
     );
   }, [dispatch]);
 

@@ -1,6 +1,7 @@
 import React, { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { replyMessage } from '../../app/api/replies';
 import { responsive } from '../../app/hooks/responsive';
 import { useColors } from '../../app/hooks/useColors';
 import { useMountEffect } from '../../app/hooks/useMountEffect';
@@ -26,7 +27,7 @@ export function PlayerAttendance({ playerId }: { playerId: PlayerRecord['id'] })
   const loadMonth = (month: number, year: number) =>
     dispatch(
       getPlayerAssistanceByMonthYear(playerId, month, String(year), (e) =>
-        console.log('ERR', e?.message ?? e?.status ?? 'failed'),
+        console.log('ERR', replyMessage(e) ?? 'failed'),
       ),
     );
 

@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { sameId } from '../../app/api/ids';
+import { replyMessage } from '../../app/api/replies';
 import { MD, themeColors } from '../../app/colors';
 import { APP_NAME, AVATAR, BG, DIALOG, ICON, SkillLeg } from '../../app/constants/AppConstants';
 import { ScreensTeamNames } from '../../app/constants/RouteNames';
@@ -90,9 +91,7 @@ export function PlayerScreen({ navigation, route }: PlayerScreenProps) {
   useMountEffect(() => {
     // The training figures count the days up to today: they are read afresh, as the month is.
     dispatch(
-      getPlayersAttendace(undefined, (e) =>
-        console.log('ERR', e?.message ?? e?.status ?? 'failed'),
-      ),
+      getPlayersAttendace(undefined, (e) => console.log('ERR', replyMessage(e) ?? 'failed')),
     );
   });
 
@@ -121,7 +120,7 @@ export function PlayerScreen({ navigation, route }: PlayerScreenProps) {
           dispatch(
             removePlayer(
               shown.id,
-              (e) => console.log('ERR', e?.message ?? e?.status ?? 'failed'),
+              (e) => console.log('ERR', replyMessage(e) ?? 'failed'),
               () => navigation.goBack(),
             ),
           );

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-n
 import { Button } from 'react-native-paper';
 
 import { alertFailure } from '../../app/api/failures';
+import { replyMessage } from '../../app/api/replies';
 import { COLOR } from '../../app/constants/AppConstants';
 import { responsive } from '../../app/hooks/responsive';
 import { useColors } from '../../app/hooks/useColors';
@@ -88,7 +89,7 @@ export function SharePlayersForm({ players, onSuccess }: SharePlayersFormProps) 
           }
         },
         (failure) => {
-          console.log('response error', failure?.status ?? failure?.message ?? '');
+          console.log('response error', replyMessage(failure) ?? '');
           if (current.current === asked) alertFailure(failure);
         },
       ),
@@ -101,7 +102,7 @@ export function SharePlayersForm({ players, onSuccess }: SharePlayersFormProps) 
       sharePlayer(
         shareFields(coach.id, players),
         (failure) => {
-          console.log('PLAYER-ERROR', failure?.status ?? '', failure?.message ?? '');
+          console.log('PLAYER-ERROR', replyMessage(failure) ?? '');
           alertFailure(failure);
         },
         () => onSuccess?.(),

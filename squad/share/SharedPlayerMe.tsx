@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect } from 'react';
 import { RefreshControl, StyleSheet } from 'react-native';
 
+import { replyMessage } from '../../app/api/replies';
 import { ScreensTeamNames } from '../../app/constants/RouteNames';
 import { useOrientation } from '../../app/hooks/useOrientation';
 import { useTranslate } from '../../app/hooks/useTranslate';
@@ -26,9 +27,7 @@ export function SharedPlayerMe({
 
   const load = useCallback(() => {
     dispatch(
-      getSharePlayerMe((failure) =>
-        console.log('error in shared me', failure?.status ?? failure?.message ?? ''),
-      ),
+      getSharePlayerMe((failure) => console.log('error in shared me', replyMessage(failure) ?? '')),
     );
   }, [dispatch]);
 

@@ -5,7 +5,7 @@ import { setAlert } from '../../../app/status/StatusActions';
 import type { AppAction } from '../../../app/store/hooks';
 import type { PlayerRecord } from '../types';
 
-export type ErrorCallback = (error?: any) => void;
+export type { ErrorCallback } from '../../../app/api/ApiClient';
 export type Callback<T = any> = (value?: T) => void;
 
 export const setLoadingPlayers = (loading: boolean): AppAction => ({
