@@ -1,3 +1,4 @@
+import type { ErrorCallback } from '../../app/api/ApiClient';
 import { getNotifications } from '../../app/notifications/NotificationActions';
 import { refreshUserData } from '../../app/session/UserActions';
 import type { AppDispatch } from '../../app/store/hooks';
@@ -5,13 +6,11 @@ import { getGames } from '../../matches';
 import { getPlayers, getPlayersWithStats } from '../../squad';
 import { getAttendanceListByMonth } from '../../training';
 
-type ReloadError = (error: any) => void;
-
 /** Everything that belongs to a season, loaded again after a change; the requests overlap. */
 export function reloadSeasonData(
   dispatch: AppDispatch,
   trainingDate: string,
-  onError: ReloadError,
+  onError: ErrorCallback,
 ) {
   dispatch(getPlayers(onError));
   dispatch(getAttendanceListByMonth(trainingDate, onError));

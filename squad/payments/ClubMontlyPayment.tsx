@@ -14,6 +14,7 @@ import {
 import { Badge } from 'react-native-paper';
 
 import { sameId } from '../../app/api/ids';
+import { replyMessage } from '../../app/api/replies';
 import { MD } from '../../app/colors';
 import { AVATAR } from '../../app/constants/AppConstants';
 import { ScreensTeamNames } from '../../app/constants/RouteNames';
@@ -59,7 +60,7 @@ export function ClubMontlyPayment({
     dispatch(
       kind.list(
         date,
-        (error) => console.log('error', error?.status ?? error?.message ?? ''),
+        (error) => console.log('error', replyMessage(error) ?? ''),
         () => console.log('success'),
       ),
     );

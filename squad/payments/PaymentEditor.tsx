@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { alertFailure } from '../../app/api/failures';
+import { replyMessage } from '../../app/api/replies';
 import { MD } from '../../app/colors';
 import { COLOR } from '../../app/constants/AppConstants';
 import { responsive } from '../../app/hooks/responsive';
@@ -69,7 +70,7 @@ export function PaymentEditor({
         dataUpdate: form,
         onError: (error) => {
           setSaving(false);
-          console.log('error', error?.status ?? error?.message ?? '');
+          console.log('error', replyMessage(error) ?? '');
           alertFailure(error);
         },
         onSuccess: () => {

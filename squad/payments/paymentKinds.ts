@@ -1,5 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import type { ErrorCallback } from '../../app/api/ApiClient';
 import type { FieldList } from '../../app/api/types';
 import { ICON, PaymentsType } from '../../app/constants/AppConstants';
 import type { UserState } from '../../app/session/userReducer';
@@ -16,14 +17,14 @@ import type { PaymentRecord, PlayersState } from '../data/types';
 
 type ListOperation = (
   date: string,
-  onError?: (error?: any) => void,
+  onError?: ErrorCallback,
   onDone?: (list?: PaymentRecord[]) => void,
 ) => AppThunk;
 type UpdateOperation = (request: {
   data: FieldList;
   dataUpdate: PaymentRecord;
   onSuccess?: () => void;
-  onError?: (error?: any) => void;
+  onError?: ErrorCallback;
 }) => AppThunk;
 
 export interface PaymentKind {
