@@ -5,6 +5,7 @@ import { storage } from '../app/platform/storage';
 import {
   applyUserDataAhead,
   fetchUserDataAhead,
+  setSession,
   takeUserDataCheckedAhead,
 } from '../app/session/UserActions';
 import { startTestServer, waitFor } from '../components/testing/httpTestKit';
@@ -135,6 +136,17 @@ describe('start-up', () => {
       expect(await readSessionAhead()).toBe(token);
       applySessionAhead(store.dispatch);
       expect(store.getState().User).toMatchObject(user);
+    });
+
+    test('the start-up sequence takes it as it is, even when it ended meanwhile', async () => {
+      await secureStorage.setItem('userToken', 'tok');
+      const store = newStore();
+      await readSessionAhead();
+      applySessionAhead(store.dispatch);
+      // A removed device ends the session before the start-up sequence gets to it.
+      store.dispatch(setSession({ isSignedOut: true, userToken: null }));
+      expect(await restoreSession(store.dispatch)).toBe(false);
+      expect(store.getState().User).toMatchObject({ isSignedOut: true, userToken: null });
     });
 
     test("the user data asked for with it count as the main frame's check", async () => {

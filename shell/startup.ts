@@ -56,8 +56,16 @@ const sessionOf = ({ userToken, userTokenRefresh, userName }: StoredSession) =>
     userName: userName ?? undefined,
   });
 
-/** Reads the stored session back into `User`; no token means signed out. */
+/**
+ * Reads the stored session back into `User`; no token means signed out. A session put in as the
+ * stored record came back (`applySessionAhead`) is not read again: by now its requests may have
+ * ended it (a removed device), and reading it back would sign the coach in again.
+ */
 export async function restoreSession(dispatch: AppDispatch): Promise<boolean> {
+  if (sessionAppliedAhead) {
+    sessionAppliedAhead = false;
+    return dispatch((_, getState) => getState().User.isSignedOut === false);
+  }
   try {
     const session = await readStoredSession();
     dispatch(sessionOf(session));
@@ -70,6 +78,8 @@ export async function restoreSession(dispatch: AppDispatch): Promise<boolean> {
 
 /** The signed-in session read as the app starts, until the stored record is back. */
 let sessionReadAhead: StoredSession | null = null;
+/** True once that session is in `User`, until the start-up sequence takes it. */
+let sessionAppliedAhead = false;
 
 /**
  * Reads the stored session as soon as the app starts, before the stored record is back; resolves
@@ -83,13 +93,15 @@ export async function readSessionAhead(): Promise<string | null> {
 
 /**
  * As the stored record comes back: the session read at start goes into `User` at once (the stored
- * record holds no token), so the main frame's first draw knows whose session it checks. The
- * start-up sequence reads and puts the same values again.
+ * record holds no token), so the main frame's first draw knows whose session it checks; the
+ * start-up sequence then takes it as it is.
  */
 export function applySessionAhead(dispatch: AppDispatch): void {
   const session = sessionReadAhead;
   sessionReadAhead = null;
-  if (session) dispatch(sessionOf(session));
+  if (!session) return;
+  dispatch(sessionOf(session));
+  sessionAppliedAhead = true;
 }
 
 /** Loads the stored theme; with none stored, light is chosen and stored. */
