@@ -6,6 +6,8 @@
 // native builds upload to the reports; without one the bundles stay as Expo makes them, and carry
 // no crash-report SDK at all: reports are off in such a build (the DSN is a build setting), and
 // the SDK is the heaviest library of the native bundle.
+const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 const crashReportsDsn = process.env.EXPO_PUBLIC_SENTRY_DSN;
@@ -19,9 +21,15 @@ const config = crashReportsDsn
 // copies came with the first bundle. Every import of immer takes its ES module build.
 const ONE_BUILD = new Set(['immer']);
 
+// In the browser the app's own imports of Paper take only the parts the app uses (see the file).
+const PAPER_PARTS = path.join(__dirname, 'app/platform/paper.web.js');
+const fromTheApp = (context) => !/[\\/]node_modules[\\/]/.test(context.originModulePath);
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (!crashReportsDsn && moduleName === '@sentry/react-native') return { type: 'empty' };
+  if (platform === 'web' && moduleName === 'react-native-paper' && fromTheApp(context))
+    return { type: 'sourceFile', filePath: PAPER_PARTS };
   const asked = ONE_BUILD.has(moduleName) ? { ...context, isESMImport: true } : context;
   return resolveRequest
     ? resolveRequest(asked, moduleName, platform)

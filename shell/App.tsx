@@ -11,16 +11,18 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { loadInterstitial } from '../app/ads/AdViewUtil';
 import { AD_UNITS } from '../app/config/settings';
-import { USER_TOKEN_KEY } from '../app/constants/AppConstants';
 import { useAppFonts } from '../app/fonts';
 import { configureAds } from '../app/platform/ads';
 import { AlertHost } from '../app/platform/AlertHost';
 import { preventSplashAutoHide } from '../app/platform/splash';
-import { readSessionValue } from '../app/session/sessionStorage';
-import { applyUserDataAhead, fetchUserDataAhead } from '../app/session/UserActions';
+import {
+  applyUserDataAhead,
+  fetchUserDataAhead,
+  userDataAheadSettled,
+} from '../app/session/UserActions';
 import { AppNavigationContainer } from './navigation/AppNavigationContainer';
 import { preloadSignedIn } from './navigation/AppStackNavigator';
-import { connectSession } from './startup';
+import { applySessionAhead, connectSession, readSessionAhead } from './startup';
 import { persistor, store } from './store';
 
 connectSession();
@@ -32,7 +34,7 @@ preloadForStoredSession();
  * fetched while the stored record is restored, instead of after it.
  */
 function preloadForStoredSession(): void {
-  readSessionValue(USER_TOKEN_KEY)
+  readSessionAhead()
     .then((token) => {
       if (!token) return;
       preloadSignedIn();
@@ -41,8 +43,20 @@ function preloadForStoredSession(): void {
     .catch((error: unknown) => console.log('PRELOAD-ERROR', error));
 }
 
-/** Once the stored record is back: the user data asked for at start count as the main frame's check. */
-function liftGate(): void {
+/**
+ * How long the stored record's gate holds for user data asked for at start that are on their way:
+ * the reply usually lands while the start is still busy, and taken now it spares the main frame a
+ * loading pass (its loader drawn, then its tabs).
+ */
+const USER_DATA_AHEAD_WAIT_MS = 250;
+
+/**
+ * Once the stored record is back: the session read at start is put in, and the user data asked for
+ * with it count as the main frame's check.
+ */
+async function liftGate(): Promise<void> {
+  applySessionAhead(store.dispatch);
+  await userDataAheadSettled(USER_DATA_AHEAD_WAIT_MS);
   store.dispatch(applyUserDataAhead());
 }
 

@@ -1,7 +1,22 @@
+import '../app/i18n';
+
 import { secureStorage } from '../app/platform/secureStorage';
 import { storage } from '../app/platform/storage';
+import {
+  applyUserDataAhead,
+  fetchUserDataAhead,
+  setSession,
+  takeUserDataCheckedAhead,
+} from '../app/session/UserActions';
 import { startTestServer, waitFor } from '../components/testing/httpTestKit';
-import { loadTheme, loadUnits, restoreSession, runStartup } from './startup';
+import {
+  applySessionAhead,
+  loadTheme,
+  loadUnits,
+  readSessionAhead,
+  restoreSession,
+  runStartup,
+} from './startup';
 import { createAppStore } from './store';
 
 jest.mock('../app/platform/device', () => ({
@@ -108,5 +123,54 @@ describe('start-up', () => {
       global.fetch = realFetch;
       await server.close();
     }
+  });
+
+  describe('the session read ahead, as the stored record comes back', () => {
+    test.each([
+      ['with a stored session', 'tok', { isSignedOut: false, userToken: 'tok', userName: 'Ana' }],
+      ['without one', null, { userToken: undefined }],
+    ])('%s', async (_, token, user) => {
+      if (token) await secureStorage.setItem('userToken', token);
+      await storage.setItem('userName', 'Ana');
+      const store = newStore();
+      expect(await readSessionAhead()).toBe(token);
+      applySessionAhead(store.dispatch);
+      expect(store.getState().User).toMatchObject(user);
+    });
+
+    test('the start-up sequence takes it as it is, even when it ended meanwhile', async () => {
+      await secureStorage.setItem('userToken', 'tok');
+      const store = newStore();
+      await readSessionAhead();
+      applySessionAhead(store.dispatch);
+      // A removed device ends the session before the start-up sequence gets to it.
+      store.dispatch(setSession({ isSignedOut: true, userToken: null }));
+      expect(await restoreSession(store.dispatch)).toBe(false);
+      expect(store.getState().User).toMatchObject({ isSignedOut: true, userToken: null });
+    });
+
+    test("the user data asked for with it count as the main frame's check", async () => {
+      await secureStorage.setItem('userToken', 'tok');
+      const server = await startTestServer();
+      for (const lang of ['es', 'en'])
+        server.on(`/api/${lang}/user_data`, { json: { name: 'Ana', teamName: 'CF Norte' } });
+      const realFetch = global.fetch;
+      global.fetch = server.fetch;
+      try {
+        const store = newStore();
+        fetchUserDataAhead((await readSessionAhead()) as string);
+        // The stored record holds no token: the gate opens with the session read ahead.
+        applySessionAhead(store.dispatch);
+        await waitFor(() => {
+          store.dispatch(applyUserDataAhead());
+          return store.getState().User.teamName === 'CF Norte';
+        });
+        expect(takeUserDataCheckedAhead(store.getState().User.userToken)).toBe(true);
+        expect(server.seen).toHaveLength(1);
+      } finally {
+        global.fetch = realFetch;
+        await server.close();
+      }
+    });
   });
 });

@@ -34,25 +34,74 @@ export function connectSession(): void {
   connectSessionToApi(() => navigateReset(ScreensAuthNames.LOGIN));
 }
 
-/** Reads the stored session back into `User`; no token means signed out. */
+/** The session values kept on the device. */
+export interface StoredSession {
+  userToken: string | null;
+  userTokenRefresh: string | null;
+  userName: string | null;
+}
+
+async function readStoredSession(): Promise<StoredSession> {
+  const userToken = await readSessionValue(USER_TOKEN_KEY);
+  const userTokenRefresh = await readSessionValue(USER_REFRESH_KEY);
+  const userName = await readSessionValue(USER_NAME_KEY);
+  return { userToken, userTokenRefresh, userName };
+}
+
+const sessionOf = ({ userToken, userTokenRefresh, userName }: StoredSession) =>
+  setSession({
+    isSignedOut: !userToken,
+    userToken,
+    userTokenRefresh,
+    userName: userName ?? undefined,
+  });
+
+/**
+ * Reads the stored session back into `User`; no token means signed out. A session put in as the
+ * stored record came back (`applySessionAhead`) is not read again: by now its requests may have
+ * ended it (a removed device), and reading it back would sign the coach in again.
+ */
 export async function restoreSession(dispatch: AppDispatch): Promise<boolean> {
+  if (sessionAppliedAhead) {
+    sessionAppliedAhead = false;
+    return dispatch((_, getState) => getState().User.isSignedOut === false);
+  }
   try {
-    const userToken = await readSessionValue(USER_TOKEN_KEY);
-    const userTokenRefresh = await readSessionValue(USER_REFRESH_KEY);
-    const userName = await readSessionValue(USER_NAME_KEY);
-    dispatch(
-      setSession({
-        isSignedOut: !userToken,
-        userToken,
-        userTokenRefresh,
-        userName: userName ?? undefined,
-      }),
-    );
-    return Boolean(userToken);
+    const session = await readStoredSession();
+    dispatch(sessionOf(session));
+    return Boolean(session.userToken);
   } catch (error) {
     console.log('SESSION-ERROR: Restoring token failed ', error);
     return false;
   }
+}
+
+/** The signed-in session read as the app starts, until the stored record is back. */
+let sessionReadAhead: StoredSession | null = null;
+/** True once that session is in `User`, until the start-up sequence takes it. */
+let sessionAppliedAhead = false;
+
+/**
+ * Reads the stored session as soon as the app starts, before the stored record is back; resolves
+ * to its token, null when nobody is signed in.
+ */
+export async function readSessionAhead(): Promise<string | null> {
+  const session = await readStoredSession();
+  sessionReadAhead = session.userToken ? session : null;
+  return session.userToken;
+}
+
+/**
+ * As the stored record comes back: the session read at start goes into `User` at once (the stored
+ * record holds no token), so the main frame's first draw knows whose session it checks; the
+ * start-up sequence then takes it as it is.
+ */
+export function applySessionAhead(dispatch: AppDispatch): void {
+  const session = sessionReadAhead;
+  sessionReadAhead = null;
+  if (!session) return;
+  dispatch(sessionOf(session));
+  sessionAppliedAhead = true;
 }
 
 /** Loads the stored theme; with none stored, light is chosen and stored. */

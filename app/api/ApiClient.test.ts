@@ -15,6 +15,7 @@ import {
   setSession,
   setSuccessOtp,
   takeUserDataCheckedAhead,
+  userDataAheadSettled,
 } from '../session/UserActions';
 import {
   apiDownload,
@@ -317,6 +318,30 @@ describe('sendEarly: a reply fetched ahead of its request', () => {
     await waitFor(p.done);
     expect(p.replies).toEqual([{ name: 'Ana', teamName: 'CF Norte' }]);
     expect(served()).toHaveLength(1);
+  });
+
+  test('the wait for user data on their way ends once they are in, or at its limit', async () => {
+    // None asked for: nothing to wait for.
+    await userDataAheadSettled(60000);
+    const held = server.holdApi('/user_data');
+    const store = signedInStore();
+    sendEarly('/user_data', 'old-token');
+    await waitFor(() => held.arrived);
+    // Its limit reached first, the reply still on its way counts for nothing yet.
+    await userDataAheadSettled(1);
+    store.dispatch(applyUserDataAhead());
+    expect(takeUserDataCheckedAhead('old-token')).toBe(false);
+    let settled = false;
+    const waiting = userDataAheadSettled(60000).then(() => {
+      settled = true;
+    });
+    await Promise.resolve();
+    expect(settled).toBe(false);
+    held.release({ json: { name: 'Ana', teamName: 'CF Norte' } });
+    await waiting;
+    store.dispatch(applyUserDataAhead());
+    expect(takeUserDataCheckedAhead('old-token')).toBe(true);
+    expect(store.getState().User.teamName).toBe('CF Norte');
   });
 
   test('a check made ahead does not count for another session (a coach who signed in since)', async () => {

@@ -22,6 +22,7 @@ export {
   EARLY_REPLY_MS,
   sendEarly,
   serveAhead,
+  settledAhead,
   takeServedAhead,
   type SettledReply,
 } from './earlyReplies';

@@ -28,6 +28,8 @@ interface EarlyReply {
   token: string;
   sentAt: number;
   reply: Promise<ReadReply>;
+  /** Resolves once the reply is read, or could not be. */
+  done: Promise<void>;
   settled?: SettledReply;
 }
 
@@ -45,13 +47,12 @@ function sendNow(endpoint: string, token: string): void {
     { method: 'POST', headers: { Authorization: `Bearer ${token}` } },
     'json',
   );
-  const entry: EarlyReply = { url, token, sentAt: Date.now(), reply };
-  reply.then(
-    async (read) => {
+  const entry: EarlyReply = { url, token, sentAt: Date.now(), reply, done: Promise.resolve() };
+  entry.done = reply
+    .then(async (read) => {
       entry.settled = { status: read.status, body: await read.text() };
-    },
-    () => undefined,
-  );
+    })
+    .catch(() => undefined);
   early.set(endpoint, entry);
 }
 
@@ -77,6 +78,22 @@ export function takeEarly(endpoint: string, url: string, token: string): Promise
   if (!entry) return null;
   early.delete(endpoint);
   return fits(entry, url, token) ? entry.reply : null;
+}
+
+/**
+ * Resolves once the reply asked for ahead of `endpoint` is read (or could not be), at the latest
+ * after `waitMs`; at once when none is on its way.
+ */
+export function settledAhead(endpoint: string, waitMs: number): Promise<void> {
+  const entry = early.get(endpoint);
+  if (!entry || entry.settled) return Promise.resolve();
+  return new Promise((resolve) => {
+    const timer = setTimeout(resolve, waitMs);
+    void entry.done.then(() => {
+      clearTimeout(timer);
+      resolve();
+    });
+  });
 }
 
 /**

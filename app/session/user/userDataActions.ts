@@ -2,6 +2,7 @@ import {
   fetchCall,
   sendEarly,
   serveAhead,
+  settledAhead,
   takeServedAhead,
   type ErrorCallback,
 } from '../../api/ApiClient';
@@ -127,6 +128,14 @@ export const applyUserDataAhead = (): AppThunk => (dispatch, getState) => {
     },
   );
 };
+
+/**
+ * Resolves once the user data asked for at start are in (or failed), at the latest after `waitMs`;
+ * at once when none were asked for.
+ */
+export function userDataAheadSettled(waitMs: number): Promise<void> {
+  return settledAhead(USER_DATA_ENDPOINT, waitMs);
+}
 
 /** True, once, when the user data of this session were checked before the main frame opened. */
 export function takeUserDataCheckedAhead(token: string | null | undefined): boolean {
