@@ -119,6 +119,20 @@ export function openDatabase(path: string, modules: SchemaModule[]): DB {
   return db;
 }
 
+/**
+ * The database's own tables, by name: those a trigger may watch (SQLite's internal tables left
+ * out, and only plain names, which go into statements as they stand).
+ */
+export function tableNames(db: DB): string[] {
+  return db
+    .prepare<[], string>(
+      "SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite_%'",
+    )
+    .pluck()
+    .all()
+    .filter((table) => /^\w+$/.test(table));
+}
+
 export function nowIso(): string {
   return new Date().toISOString();
 }

@@ -2,7 +2,7 @@ import { promises as fs } from 'node:fs';
 import { resolve } from 'node:path';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import type { DB } from '../db';
+import { tableNames, type DB } from '../db';
 
 /**
  * A reply that follows a write goes out once the write is on disk, without holding every other
@@ -22,14 +22,7 @@ export function repliesAfterDisk(app: FastifyInstance, db: DB, path: string): vo
     written++;
     return null;
   });
-  const tables = db
-    .prepare<[], string>(
-      "SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite_%'",
-    )
-    .pluck()
-    .all()
-    .filter((table) => /^\w+$/.test(table));
-  tables.forEach((table, i) => {
+  tableNames(db).forEach((table, i) => {
     for (const op of ['INSERT', 'UPDATE', 'DELETE']) {
       db.exec(
         `CREATE TEMP TRIGGER durable_${i}_${op.toLowerCase()} AFTER ${op} ON "${table}" BEGIN SELECT durable_row_written(); END`,

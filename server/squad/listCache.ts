@@ -1,4 +1,4 @@
-import type { DB } from '../db';
+import { tableNames, type DB } from '../db';
 import { getPlayer, type PlayerRow } from './queries';
 import { BOOKKEEPING_TABLES } from './records';
 
@@ -61,13 +61,7 @@ export class SquadListCache {
       .map((c) => `NEW.${c} IS OLD.${c}`)
       .join(' AND ');
     const skip = new Set(unrelated);
-    const tables = db
-      .prepare<[], string>(
-        "SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite_%'",
-      )
-      .pluck()
-      .all()
-      .filter((table) => !skip.has(table) && /^\w+$/.test(table));
+    const tables = tableNames(db).filter((table) => !skip.has(table));
     for (const table of tables) {
       if (table === 'squad_players') {
         trigger(table, 'INSERT', `SELECT ${name}_write()`);
