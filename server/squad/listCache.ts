@@ -97,6 +97,48 @@ export class SquadListCache {
     rows: () => PlayerRow[],
     records: (rows: PlayerRow[]) => Record<string, unknown>[],
   ): string {
+    this.catchUp();
+    let entry = this.entries.get(key);
+    if (!entry) {
+      const all = rows();
+      const texts = records(all).map((record) => JSON.stringify(record));
+      entry = {
+        ids: all.map((r) => r.id),
+        lineages: all.map((r) => r.lineage ?? r.id),
+        parts: texts,
+        text: `[${texts.join(',')}]`,
+      };
+      if (this.entries.size >= this.max) this.entries.clear();
+      this.entries.set(key, entry);
+      return entry.text!;
+    }
+    if (entry.text === undefined) {
+      const stale = entry.ids.flatMap((id, i) => (entry!.parts[i] === undefined ? [i] : []));
+      if (stale.length > 0) {
+        const fresh = records(stale.map((i) => getPlayer(this.db, entry!.ids[i])!));
+        stale.forEach((i, n) => (entry!.parts[i] = JSON.stringify(fresh[n])));
+      }
+      entry.text = `[${entry.parts.join(',')}]`;
+    }
+    return entry.text;
+  }
+
+  /**
+   * Takes the record (as JSON text) of player `id` worked out for the reply under `key` right
+   * after a write, so that the next read need not work it out again. Call it before anything
+   * else is written: the record must be made of the data as they are now.
+   */
+  put(key: string, id: number, text: string): void {
+    this.catchUp();
+    const entry = this.entries.get(key);
+    const i = entry ? entry.ids.indexOf(id) : -1;
+    if (!entry || i < 0) return;
+    entry.parts[i] = text;
+    entry.text = undefined;
+  }
+
+  /** Forgets what the writes since the last call have changed. */
+  private catchUp(): void {
     if (this.changed.size > MAX_CHANGED) this.writes++;
     const stamp = `${this.writes}:${this.version.get()}`;
     if (stamp !== this.stamp) {
@@ -114,26 +156,5 @@ export class SquadListCache {
       }
       this.changed.clear();
     }
-    let entry = this.entries.get(key);
-    if (!entry) {
-      const all = rows();
-      const texts = records(all).map((record) => JSON.stringify(record));
-      entry = {
-        ids: all.map((r) => r.id),
-        lineages: all.map((r) => r.lineage ?? r.id),
-        parts: texts,
-        text: `[${texts.join(',')}]`,
-      };
-      if (this.entries.size >= this.max) this.entries.clear();
-      this.entries.set(key, entry);
-      return entry.text!;
-    }
-    if (entry.text === undefined) {
-      const stale = entry.ids.flatMap((id, i) => (entry!.parts[i] === undefined ? [i] : []));
-      const fresh = records(stale.map((i) => getPlayer(this.db, entry!.ids[i])!));
-      stale.forEach((i, n) => (entry!.parts[i] = JSON.stringify(fresh[n])));
-      entry.text = `[${entry.parts.join(',')}]`;
-    }
-    return entry.text;
   }
 }
