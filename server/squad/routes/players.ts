@@ -122,15 +122,16 @@ export function registerPlayers(
     if (image) values.image = image;
     const former = image ? row.image : null;
     // The former photo leaves once no player names it (copies in other seasons share it).
-    if (former) {
-      ctx.removing((drop) => {
-        updatePlayerRow(db, row.id, values);
-        drop([['player', former]]);
-      });
-    } else updatePlayerRow(db, row.id, values);
+    const now = former
+      ? ctx.removing((drop) => {
+          const updated = updatePlayerRow(db, row.id, values);
+          drop([['player', former]]);
+          return updated;
+        })
+      : updatePlayerRow(db, row.id, values);
     // His record, as the squad list holds it, goes into the kept list as well.
     const base = recordCtx(request);
-    const text = JSON.stringify(playerRecords(base, [getPlayer(db, row.id)!])[0]);
+    const text = JSON.stringify(playerRecords(base, [now!])[0]);
     lists.put(listKey(row.ownerId, row.seasonId, base), row.id, text);
     const message = JSON.stringify(ctx.t(request, 'player.updated'));
     return reply
