@@ -1,4 +1,5 @@
-import fs from 'node:fs';
+import { promises as files } from 'node:fs';
+import type { FileHandle } from 'node:fs/promises';
 
 import { post, signUpAndLogin, startTestServer, type TestServer } from '../testing';
 
@@ -13,14 +14,23 @@ afterEach(async () => {
 
 /** Holds every flush of the database's log until it is let go, or fails it. */
 function holdLogFlushes() {
-  const sync = fs.fdatasync;
+  const open = files.open;
   let flushed!: () => void;
   const started = new Promise<void>((resolve) => (flushed = resolve));
   let release!: (error?: Error) => void;
   const released = new Promise<Error | undefined>((resolve) => (release = resolve));
-  jest.spyOn(fs, 'fdatasync').mockImplementation((fd, done) => {
-    flushed();
-    void released.then((error) => (error ? done(error) : sync(fd, done)));
+  jest.spyOn(files, 'open').mockImplementation(async (...args: Parameters<typeof open>) => {
+    const handle = await open(...args);
+    if (!String(args[0]).endsWith('-wal')) return handle;
+    const sync = handle.sync.bind(handle);
+    return Object.assign(handle, {
+      sync: async () => {
+        flushed();
+        const error = await released;
+        if (error) throw error;
+        return sync();
+      },
+    }) as FileHandle;
   });
   return { started, release };
 }

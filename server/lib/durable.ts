@@ -1,4 +1,4 @@
-import { close, fdatasync, open } from 'node:fs';
+import { promises as fs } from 'node:fs';
 import { resolve } from 'node:path';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
@@ -31,38 +31,20 @@ export function repliesAfterDisk(app: FastifyInstance, db: DB, path: string): vo
   });
   const before = new WeakMap<FastifyRequest, number>();
 
-  // The log is opened once and kept: a flush is then one call in the thread pool. SQLite keeps
-  // the file while the connection is open (a checkpoint rewrites it in place).
-  let logFile: Promise<number | null> | null = null;
-  const openLog = () =>
-    (logFile ??= new Promise<number | null>((resolve, reject) =>
-      open(log, 'r', (err, fd) => {
-        // No log yet: every commit so far is in the database file, which a checkpoint flushes itself.
-        if (err?.code === 'ENOENT') resolve(null);
-        else if (err) reject(err);
-        else resolve(fd);
-      }),
-    ).then(
-      (fd) => {
-        if (fd === null) logFile = null;
-        return fd;
-      },
-      (err: unknown) => {
-        logFile = null;
-        throw err;
-      },
-    ));
-  app.addHook('onClose', async () => {
-    const fd = await logFile?.catch(() => null);
-    if (typeof fd === 'number') close(fd, () => undefined);
-    logFile = null;
-  });
   const flushLog = async () => {
-    const fd = await openLog();
-    if (fd === null) return;
-    await new Promise<void>((resolve, reject) =>
-      fdatasync(fd, (err) => (err ? reject(err) : resolve())),
-    );
+    let file;
+    try {
+      file = await fs.open(log, 'r');
+    } catch (err) {
+      // No log: every commit is in the database file, which a checkpoint flushes itself.
+      if ((err as NodeJS.ErrnoException).code === 'ENOENT') return;
+      throw err;
+    }
+    try {
+      await file.sync();
+    } finally {
+      await file.close();
+    }
   };
   let running: Promise<void> | null = null;
   let next: Promise<void> | null = null;
