@@ -1,6 +1,6 @@
 import { tableNames, type DB } from '../db';
 import { getPlayer, type PlayerRow } from './queries';
-import { BOOKKEEPING_TABLES } from './records';
+import { AFTER_OWN_FIELDS, BOOKKEEPING_TABLES } from './records';
 
 let caches = 0;
 
@@ -14,22 +14,30 @@ interface Entry {
   lineages: number[];
   /** Each player's record as JSON text; undefined once something it is made of has changed. */
   parts: (string | undefined)[];
+  /** Whether a record's own fields (those of the player's row) have changed since, and only they. */
+  ownStale: boolean[];
   text: string | undefined;
 }
+
+/** Makes the JSON text of a record's own fields, without its closing brace (see AFTER_OWN_FIELDS). */
+export type OwnFieldsText = (row: PlayerRow) => string;
 
 /**
  * The squad list's replies, kept until a write of a row they are made of. Triggers of this
  * connection (temporary ones, so other connections need nothing of them) watch every table but
- * the bookkeeping ones. A write that touches one player's own data (his row, his weights, his
- * match figures) marks his lineage, and only the records of that lineage are worked out again;
- * any other write, a change of the squad's members or order, or a commit by another connection
- * (data_version moves) empties the cache.
+ * the bookkeeping ones. A write of a player's weights or match figures marks his lineage, and
+ * only the records of that lineage are worked out again; a write of his row that leaves the
+ * squad's members and order as they are changes only his record's own fields, which alone are
+ * worked out again (the rest of a record is made of other rows); any other write, a change of
+ * the squad's members or order, or a commit by another connection (data_version moves) empties
+ * the cache.
  */
 export class SquadListCache {
   private entries = new Map<string, Entry>();
   private stamp = '';
   private writes = 0;
   private changed = new Set<number>();
+  private ownChanged = new Set<number>();
   private version;
 
   constructor(
@@ -41,6 +49,11 @@ export class SquadListCache {
     const name = `squad_list_cache_${++caches}`;
     db.function(`${name}_write`, { deterministic: false }, () => {
       this.writes++;
+      return null;
+    });
+    db.function(`${name}_own`, { deterministic: false }, (id: unknown) => {
+      if (typeof id === 'number' || typeof id === 'bigint') this.ownChanged.add(Number(id));
+      else this.writes++;
       return null;
     });
     db.function(`${name}_player`, { deterministic: false }, (lineage: unknown) => {
@@ -66,12 +79,7 @@ export class SquadListCache {
       if (table === 'squad_players') {
         trigger(table, 'INSERT', `SELECT ${name}_write()`);
         trigger(table, 'DELETE', `SELECT ${name}_write()`);
-        trigger(
-          table,
-          'UPDATE',
-          `SELECT ${name}_player(COALESCE(NEW.lineage, NEW.id))`,
-          `WHEN ${same}`,
-        );
+        trigger(table, 'UPDATE', `SELECT ${name}_own(NEW.id)`, `WHEN ${same}`);
         trigger(table, 'UPDATE', `SELECT ${name}_write()`, `WHEN NOT (${same})`);
       } else if (table === 'squad_weights' || table === 'squad_game_players') {
         trigger(table, 'INSERT', `SELECT ${name}_player(${lineageOf('NEW')})`);
@@ -90,12 +98,14 @@ export class SquadListCache {
 
   /**
    * The reply text under `key`: the squad's rows come from `rows`, and `records` makes the
-   * records of some of them (in their order), as the reply holds them.
+   * records of some of them (in their order), as the reply holds them; `own`, when given, makes
+   * the own fields of one, so that a change of a row alone is worked out without the rest.
    */
   get(
     key: string,
     rows: () => PlayerRow[],
     records: (rows: PlayerRow[]) => Record<string, unknown>[],
+    own?: OwnFieldsText,
   ): string {
     this.catchUp();
     let entry = this.entries.get(key);
@@ -106,6 +116,7 @@ export class SquadListCache {
         ids: all.map((r) => r.id),
         lineages: all.map((r) => r.lineage ?? r.id),
         parts: texts,
+        ownStale: texts.map(() => false),
         text: `[${texts.join(',')}]`,
       };
       if (this.entries.size >= this.max) this.entries.clear();
@@ -113,14 +124,41 @@ export class SquadListCache {
       return entry.text!;
     }
     if (entry.text === undefined) {
-      const stale = entry.ids.flatMap((id, i) => (entry!.parts[i] === undefined ? [i] : []));
+      const stale: number[] = [];
+      entry.ids.forEach((id, i) => {
+        if (!entry!.ownStale[i]) {
+          if (entry!.parts[i] === undefined) stale.push(i);
+          return;
+        }
+        const text = own && withOwnFields(entry!.parts[i]!, getPlayer(this.db, id)!, own);
+        if (text) {
+          entry!.parts[i] = text;
+          entry!.ownStale[i] = false;
+        } else stale.push(i);
+      });
       if (stale.length > 0) {
         const fresh = records(stale.map((i) => getPlayer(this.db, entry!.ids[i])!));
-        stale.forEach((i, n) => (entry!.parts[i] = JSON.stringify(fresh[n])));
+        stale.forEach((i, n) => {
+          entry!.parts[i] = JSON.stringify(fresh[n]);
+          entry!.ownStale[i] = false;
+        });
       }
       entry.text = `[${entry.parts.join(',')}]`;
     }
     return entry.text;
+  }
+
+  /**
+   * The record text of the player of `row` in the reply under `key`, right after a write of his
+   * row alone: his own fields from `row`, the rest as kept. Undefined when the reply does not
+   * hold the rest of his record as it is now.
+   */
+  recordAfterOwnChange(key: string, row: PlayerRow, own: OwnFieldsText): string | undefined {
+    this.catchUp();
+    const entry = this.entries.get(key);
+    const i = entry ? entry.ids.indexOf(row.id) : -1;
+    const kept = i >= 0 ? entry!.parts[i] : undefined;
+    return kept === undefined ? undefined : withOwnFields(kept, row, own);
   }
 
   /**
@@ -134,27 +172,41 @@ export class SquadListCache {
     const i = entry ? entry.ids.indexOf(id) : -1;
     if (!entry || i < 0) return;
     entry.parts[i] = text;
+    entry.ownStale[i] = false;
     entry.text = undefined;
   }
 
   /** Forgets what the writes since the last call have changed. */
   private catchUp(): void {
-    if (this.changed.size > MAX_CHANGED) this.writes++;
+    if (this.changed.size + this.ownChanged.size > MAX_CHANGED) this.writes++;
     const stamp = `${this.writes}:${this.version.get()}`;
     if (stamp !== this.stamp) {
       this.entries.clear();
       this.changed.clear();
+      this.ownChanged.clear();
       this.stamp = stamp;
     }
-    if (this.changed.size > 0) {
+    if (this.changed.size + this.ownChanged.size > 0) {
       for (const entry of this.entries.values()) {
         entry.lineages.forEach((lineage, i) => {
-          if (!this.changed.has(lineage)) return;
-          entry.parts[i] = undefined;
-          entry.text = undefined;
+          if (this.changed.has(lineage)) {
+            entry.parts[i] = undefined;
+            entry.ownStale[i] = false;
+            entry.text = undefined;
+          } else if (this.ownChanged.has(entry.ids[i]) && entry.parts[i] !== undefined) {
+            entry.ownStale[i] = true;
+            entry.text = undefined;
+          }
         });
       }
       this.changed.clear();
+      this.ownChanged.clear();
     }
   }
+}
+
+/** A record's text with its own fields made again from `row`; undefined when it cannot be split. */
+function withOwnFields(kept: string, row: PlayerRow, own: OwnFieldsText): string | undefined {
+  const rest = kept.indexOf(AFTER_OWN_FIELDS);
+  return rest < 0 ? undefined : own(row) + kept.slice(rest);
 }

@@ -17,7 +17,7 @@ import {
   type PlayerColumn,
   type PlayerRow,
 } from '../queries';
-import { playerRecords, type RecordContext } from '../records';
+import { ownFieldsText, playerRecords, type RecordContext } from '../records';
 
 /** The columns a copy of a player into another season takes along. */
 const COPIED = PLAYER_COLUMNS.map(column).join(', ');
@@ -88,6 +88,7 @@ export function registerPlayers(
       listKey(coach.userId, coach.seasonId, base),
       () => squadRows(coach),
       (rows) => playerRecords(base, rows),
+      (row) => ownFieldsText(base, row),
     );
     return reply.type('application/json; charset=utf-8').send(text);
   });
@@ -129,10 +130,14 @@ export function registerPlayers(
           return updated;
         })
       : updatePlayerRow(db, row.id, values);
-    // His record, as the squad list holds it, goes into the kept list as well.
+    // His record as the squad list holds it: only its own fields change with his row, and it goes
+    // into the kept list as well.
     const base = recordCtx(request);
-    const text = JSON.stringify(playerRecords(base, [now!])[0]);
-    lists.put(listKey(row.ownerId, row.seasonId, base), row.id, text);
+    const key = listKey(row.ownerId, row.seasonId, base);
+    const text =
+      lists.recordAfterOwnChange(key, now!, (updated) => ownFieldsText(base, updated)) ??
+      JSON.stringify(playerRecords(base, [now!])[0]);
+    lists.put(key, row.id, text);
     const message = JSON.stringify(ctx.t(request, 'player.updated'));
     return reply
       .type('application/json; charset=utf-8')
