@@ -149,31 +149,22 @@ export class SquadListCache {
   }
 
   /**
-   * The record text of the player of `row` in the reply under `key`, right after a write of his
-   * row alone: his own fields from `row`, the rest as kept. Undefined when the reply does not
-   * hold the rest of his record as it is now.
+   * The record text of the player of `row` right after a write of his row alone, as the reply
+   * under `key` holds it from now on: his own fields from `row` and the rest as kept, or, when the
+   * reply does not hold the rest of his record as it is now, what `record` works out.
    */
-  recordAfterOwnChange(key: string, row: PlayerRow, own: OwnFieldsText): string | undefined {
+  afterOwnChange(key: string, row: PlayerRow, own: OwnFieldsText, record: () => string): string {
     this.catchUp();
     const entry = this.entries.get(key);
     const i = entry ? entry.ids.indexOf(row.id) : -1;
     const kept = i >= 0 ? entry!.parts[i] : undefined;
-    return kept === undefined ? undefined : withOwnFields(kept, row, own);
-  }
-
-  /**
-   * Takes the record (as JSON text) of player `id` worked out for the reply under `key` right
-   * after a write, so that the next read need not work it out again. Call it before anything
-   * else is written: the record must be made of the data as they are now.
-   */
-  put(key: string, id: number, text: string): void {
-    this.catchUp();
-    const entry = this.entries.get(key);
-    const i = entry ? entry.ids.indexOf(id) : -1;
-    if (!entry || i < 0) return;
-    entry.parts[i] = text;
-    entry.ownStale[i] = false;
-    entry.text = undefined;
+    const text = (kept !== undefined && withOwnFields(kept, row, own)) || record();
+    if (i >= 0) {
+      entry!.parts[i] = text;
+      entry!.ownStale[i] = false;
+      entry!.text = undefined;
+    }
+    return text;
   }
 
   /** Forgets what the writes since the last call have changed. */

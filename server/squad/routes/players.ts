@@ -133,11 +133,12 @@ export function registerPlayers(
     // His record as the squad list holds it: only its own fields change with his row, and it goes
     // into the kept list as well.
     const base = recordCtx(request);
-    const key = listKey(row.ownerId, row.seasonId, base);
-    const text =
-      lists.recordAfterOwnChange(key, now!, (updated) => ownFieldsText(base, updated)) ??
-      JSON.stringify(playerRecords(base, [now!])[0]);
-    lists.put(key, row.id, text);
+    const text = lists.afterOwnChange(
+      listKey(row.ownerId, row.seasonId, base),
+      now!,
+      (updated) => ownFieldsText(base, updated),
+      () => JSON.stringify(playerRecords(base, [now!])[0]),
+    );
     const message = JSON.stringify(ctx.t(request, 'player.updated'));
     return reply
       .type('application/json; charset=utf-8')
