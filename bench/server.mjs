@@ -230,14 +230,23 @@ function replyText(base, path, token) {
   });
 }
 
-/** The deepest process under `pid` (the server itself under the tsx wrapper), Linux only. */
-function leafProcess(pid) {
+/**
+ * The server's own process under `pid` (the tsx wrapper starts it, and it may start helpers of
+ * its own): the deepest one that runs server/main.ts. Linux only; null elsewhere.
+ */
+function serverProcess(pid, depth = 0) {
   try {
+    let found = readFileSync(`/proc/${pid}/cmdline`, 'utf8').includes('server/main.ts')
+      ? { pid, depth }
+      : null;
     for (const task of readdirSync(`/proc/${pid}/task`)) {
       const children = readFileSync(`/proc/${pid}/task/${task}/children`, 'utf8').trim();
-      if (children) return leafProcess(Number(children.split(/\s+/)[0]));
+      for (const child of children ? children.split(/\s+/) : []) {
+        const deeper = serverProcess(Number(child), depth + 1);
+        if (deeper && (!found || deeper.depth > found.depth)) found = deeper;
+      }
     }
-    return pid;
+    return found;
   } catch {
     return null;
   }
@@ -274,7 +283,7 @@ async function readRounds(server, floor, token, playerIds, builds = [], pid = nu
   const samples = Object.fromEntries(names.map((n) => [n, []]));
   const errors = Object.fromEntries(names.map((n) => [n, 0]));
   const writeErrors = Object.fromEntries(names.map((n) => [n, 0]));
-  for (const s of servers) s.thread = s.pid ? leafProcess(s.pid) : null;
+  for (const s of servers) s.thread = s.pid ? (serverProcess(s.pid)?.pid ?? null) : null;
   try {
     for (let round = -1; round < ROUNDS; round++) {
       for (let k = 0; k < names.length; k++) {
