@@ -201,6 +201,7 @@ describe('players', () => {
       ['a field cleared', ana.id, { phone: '', lastname: 'Ruiz' }],
       ['a photo', ben.id, { image: PNG }],
       ['another weight', ana.id, { weight: '42' }],
+      ['a shirt number, which orders the squad', ben.id, { dorsal: '0' }],
     ];
     for (const [label, id, fields] of edits) {
       const edited = await call(h, a.token, `/player/edit/${id}`, fields);
