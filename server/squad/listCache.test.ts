@@ -80,7 +80,7 @@ describe('squad list cache', () => {
       );
     const fresh = () => JSON.stringify(playerRecords(ctx, rows()));
 
-    expect(read()).toBe(fresh());
+    expect(read().toString()).toBe(fresh());
     // The records worked out again, and those of which only the own fields were.
     const cases: [label: string, write: () => void, again: string[], own?: string[]][] = [
       ['a sign-in', () => app.ctx.createSession(userId, 'phone', true), []],
@@ -152,7 +152,7 @@ describe('squad list cache', () => {
       worked.length = 0;
       owned.length = 0;
       write();
-      const text = read();
+      const text = read().toString();
       expect([label, text === fresh(), worked.flat(), owned]).toEqual([label, true, again, own]);
       // Read once more: nothing is worked out twice.
       read();

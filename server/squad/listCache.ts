@@ -16,7 +16,8 @@ interface Entry {
   parts: (string | undefined)[];
   /** Whether a record's own fields (those of the player's row) have changed since, and only they. */
   ownStale: boolean[];
-  text: string | undefined;
+  /** The reply as it is sent, encoded once; undefined once a part of it has changed. */
+  reply: Buffer | undefined;
 }
 
 /** Makes the JSON text of a record's own fields, without its closing brace (see AFTER_OWN_FIELDS). */
@@ -97,16 +98,17 @@ export class SquadListCache {
   }
 
   /**
-   * The reply text under `key`: the squad's rows come from `rows`, and `records` makes the
-   * records of some of them (in their order), as the reply holds them; `own`, when given, makes
-   * the own fields of one, so that a change of a row alone is worked out without the rest.
+   * The reply under `key`, its JSON text in UTF-8 (encoded once, not on every read): the
+   * squad's rows come from `rows`, and `records` makes the records of some of them (in their
+   * order), as the reply holds them; `own`, when given, makes the own fields of one, so that a
+   * change of a row alone is worked out without the rest.
    */
   get(
     key: string,
     rows: () => PlayerRow[],
     records: (rows: PlayerRow[]) => Record<string, unknown>[],
     own?: OwnFieldsText,
-  ): string {
+  ): Buffer {
     this.catchUp();
     let entry = this.entries.get(key);
     if (!entry) {
@@ -117,13 +119,13 @@ export class SquadListCache {
         lineages: all.map((r) => r.lineage ?? r.id),
         parts: texts,
         ownStale: texts.map(() => false),
-        text: `[${texts.join(',')}]`,
+        reply: Buffer.from(`[${texts.join(',')}]`),
       };
       if (this.entries.size >= this.max) this.entries.clear();
       this.entries.set(key, entry);
-      return entry.text!;
+      return entry.reply!;
     }
-    if (entry.text === undefined) {
+    if (entry.reply === undefined) {
       const stale: number[] = [];
       entry.ids.forEach((id, i) => {
         if (!entry!.ownStale[i]) {
@@ -143,9 +145,9 @@ export class SquadListCache {
           entry!.ownStale[i] = false;
         });
       }
-      entry.text = `[${entry.parts.join(',')}]`;
+      entry.reply = Buffer.from(`[${entry.parts.join(',')}]`);
     }
-    return entry.text;
+    return entry.reply;
   }
 
   /**
@@ -162,7 +164,7 @@ export class SquadListCache {
     if (i >= 0) {
       entry!.parts[i] = text;
       entry!.ownStale[i] = false;
-      entry!.text = undefined;
+      entry!.reply = undefined;
     }
     return text;
   }
@@ -183,10 +185,10 @@ export class SquadListCache {
           if (this.changed.has(lineage)) {
             entry.parts[i] = undefined;
             entry.ownStale[i] = false;
-            entry.text = undefined;
+            entry.reply = undefined;
           } else if (this.ownChanged.has(entry.ids[i]) && entry.parts[i] !== undefined) {
             entry.ownStale[i] = true;
-            entry.text = undefined;
+            entry.reply = undefined;
           }
         });
       }

@@ -84,13 +84,13 @@ export function registerPlayers(
     `${userId}:${seasonId}:${base.lang}:${base.baseUrl}`;
   ctx.coachRoute(app, '/player/list', (request, reply, coach) => {
     const base = recordCtx(request);
-    const text = lists.get(
+    const squad = lists.get(
       listKey(coach.userId, coach.seasonId, base),
       () => squadRows(coach),
       (rows) => playerRecords(base, rows),
       (row) => ownFieldsText(base, row),
     );
-    return reply.type('application/json; charset=utf-8').send(text);
+    return reply.type('application/json; charset=utf-8').send(squad);
   });
 
   ctx.coachRoute(app, '/player/list/recycling', (request, _reply, coach) =>
