@@ -6,11 +6,13 @@
 // throughput and p50/p99 of each; exits 0 whatever they are.
 //
 //   node bench/server.mjs        (also `npm run bench -- --back-end`, and a step of npm run bench)
+//   node bench/server.mjs --build LABEL=DIR ...   (other builds of the back end beside it: each
+//        DIR holds a server/ folder and its node_modules, say `git archive` of an earlier commit)
 import { spawn, spawnSync } from 'node:child_process';
 import { mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import http from 'node:http';
 import { cpus, loadavg } from 'node:os';
-import { dirname, join } from 'node:path';
+import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { startLoad } from './load.mjs';
@@ -55,18 +57,18 @@ function waitForStart(child, ready, base) {
   });
 }
 
-function startServer() {
-  rmSync(WORK, { recursive: true, force: true });
-  mkdirSync(WORK, { recursive: true });
+function startServer(root = ROOT, work = WORK) {
+  rmSync(work, { recursive: true, force: true });
+  mkdirSync(work, { recursive: true });
   const port = 18000 + Math.floor(Math.random() * 2000);
-  const child = spawn(join(ROOT, 'node_modules', '.bin', 'tsx'), ['server/main.ts'], {
-    cwd: ROOT,
+  const child = spawn(join(root, 'node_modules', '.bin', 'tsx'), ['server/main.ts'], {
+    cwd: root,
     env: {
       ...process.env,
       PORT: String(port),
-      TACTORIA_DB: join(WORK, 'bench.db'),
-      TACTORIA_UPLOADS: join(WORK, 'uploads'),
-      TACTORIA_WEB_DIR: join(WORK, 'none'),
+      TACTORIA_DB: join(work, 'bench.db'),
+      TACTORIA_UPLOADS: join(work, 'uploads'),
+      TACTORIA_WEB_DIR: join(work, 'none'),
       TACTORIA_SIGNUPS_PER_ADDRESS: '100000',
     },
     stdio: ['ignore', 'pipe', 'pipe'],
@@ -229,35 +231,86 @@ function replyText(base, path, token) {
 }
 
 /**
- * One round of each load, in an order that turns round by round: the squad reads on the server
- * and on the floor, and the server's reads with one player edit after every ten reads.
+ * The server's own process under `pid` (the tsx wrapper starts it, and it may start helpers of
+ * its own): the deepest one that runs server/main.ts. Linux only; null elsewhere.
  */
-async function readRounds(server, floor, token, playerIds) {
+function serverProcess(pid, depth = 0) {
+  try {
+    let found = readFileSync(`/proc/${pid}/cmdline`, 'utf8').includes('server/main.ts')
+      ? { pid, depth }
+      : null;
+    for (const task of readdirSync(`/proc/${pid}/task`)) {
+      const children = readFileSync(`/proc/${pid}/task/${task}/children`, 'utf8').trim();
+      for (const child of children ? children.split(/\s+/) : []) {
+        const deeper = serverProcess(Number(child), depth + 1);
+        if (deeper && (!found || deeper.depth > found.depth)) found = deeper;
+      }
+    }
+    return found;
+  } catch {
+    return null;
+  }
+}
+
+/** The time the main thread of a process has run, in nanoseconds; null where it cannot be read. */
+function mainThreadNs(pid) {
+  try {
+    return Number(readFileSync(`/proc/${pid}/task/${pid}/schedstat`, 'utf8').split(' ')[0]);
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * One round of each load, in an order that turns round by round: the squad reads on the server
+ * and on the floor, and the server's reads with one player edit after every ten reads; for each
+ * other build, its reads alone and beside edits. With the time each server's main thread ran
+ * during a load, the event loop's time per read and per edit.
+ */
+async function readRounds(server, floor, token, playerIds, builds = [], pid = null) {
   const load = startLoad();
+  const servers = [{ label: 'server', base: server, token, ids: playerIds, pid }, ...builds];
   const cases = {
-    server: () => load.run({ base: server, token, count: READS, inFlight: IN_FLIGHT }),
-    floor: () => load.run({ base: floor, token, count: READS, inFlight: IN_FLIGHT }),
-    mixed: () =>
-      load.run({ base: server, token, count: READS, inFlight: IN_FLIGHT, editIds: playerIds }),
+    server: { of: servers[0], mixed: false },
+    floor: { base: floor, token },
+    mixed: { of: servers[0], mixed: true },
   };
+  for (const build of builds) {
+    cases[build.label] = { of: build, mixed: false };
+    cases[`${build.label} mixed`] = { of: build, mixed: true };
+  }
   const names = Object.keys(cases);
   const samples = Object.fromEntries(names.map((n) => [n, []]));
   const errors = Object.fromEntries(names.map((n) => [n, 0]));
-  let writeErrors = 0;
+  const writeErrors = Object.fromEntries(names.map((n) => [n, 0]));
+  for (const s of servers) s.thread = s.pid ? (serverProcess(s.pid)?.pid ?? null) : null;
   try {
     for (let round = -1; round < ROUNDS; round++) {
       for (let k = 0; k < names.length; k++) {
         const name = names[(k + Math.max(0, round)) % names.length];
-        const run = await cases[name]();
+        const c = cases[name];
+        const thread = c.of?.thread ?? null;
+        const before = thread && mainThreadNs(thread);
+        const run = await load.run({
+          base: c.of?.base ?? c.base,
+          token: c.of?.token ?? c.token,
+          count: READS,
+          inFlight: IN_FLIGHT,
+          editIds: c.mixed ? c.of.ids : undefined,
+        });
+        const after = thread && mainThreadNs(thread);
         // The first round warms every process up and is not counted.
         if (round < 0) continue;
         const ms = run.results.map((r) => r.ms).sort((a, b) => a - b);
         errors[name] += run.results.filter((r) => r.status !== 200).length;
-        writeErrors += run.writes.filter((r) => r.status !== 200).length;
+        writeErrors[name] += run.writes.filter((r) => r.status !== 200).length;
         samples[name].push({
           rps: run.results.length / (run.wallMs / 1000),
           p50: percentile(ms, 50),
           p99: percentile(ms, 99),
+          cpuMs: before && after ? (after - before) / 1e6 : null,
+          reads: run.results.length,
+          writes: run.writes.length,
         });
       }
     }
@@ -267,17 +320,44 @@ async function readRounds(server, floor, token, playerIds) {
   const figures = {};
   for (const name of names) {
     const of = (key) => median(samples[name].map((s) => s[key]));
-    figures[name] = { rps: of('rps'), p50: of('p50'), p99: of('p99'), errors: errors[name] };
+    figures[name] = {
+      rps: of('rps'),
+      p50: of('p50'),
+      p99: of('p99'),
+      errors: errors[name],
+      writeErrors: writeErrors[name],
+    };
   }
-  figures.mixed.writeErrors = writeErrors;
   const line = (label, f) =>
     console.log(
       `  ${label.padEnd(34)} ${f.rps.toFixed(0).padStart(6)} req/s   p50 ${f.p50.toFixed(1)} ms   p99 ${f.p99.toFixed(1)} ms   errors ${f.errors}`,
     );
+  /** The main thread's time per read (reads alone) and per edit (beside them, less its reads). */
+  const eventLoop = (readsName, mixedName) => {
+    const reads = samples[readsName].filter((x) => x.cpuMs !== null);
+    const mixed = samples[mixedName].filter((x) => x.cpuMs !== null);
+    if (!reads.length || !mixed.length) return '';
+    const read = median(reads.map((x) => x.cpuMs / x.reads));
+    const edit = median(mixed.map((x) => (x.cpuMs - x.reads * read) / x.writes));
+    return `; event loop ${read.toFixed(3)} ms a read, ${edit.toFixed(3)} ms an edit`;
+  };
   line('squad reads, server', figures.server);
   line('squad reads, floor', figures.floor);
   line('squad reads beside edits, server', figures.mixed);
-  if (writeErrors) console.log(`  ${writeErrors} edit(s) refused`);
+  console.log(
+    `  ${''.padEnd(34)} beside edits / alone ${(figures.mixed.rps / figures.server.rps).toFixed(2)}${eventLoop('server', 'mixed')}`,
+  );
+  const refused = Object.values(writeErrors).reduce((a, b) => a + b, 0);
+  if (refused) console.log(`  ${refused} edit(s) refused`);
+  for (const build of builds) {
+    const alone = figures[build.label];
+    const beside = figures[`${build.label} mixed`];
+    line(`squad reads, ${build.label}`, alone);
+    line(`squad reads beside edits, ${build.label}`, beside);
+    console.log(
+      `  ${''.padEnd(34)} beside edits / alone ${(beside.rps / alone.rps).toFixed(2)}${eventLoop(build.label, `${build.label} mixed`)}`,
+    );
+  }
   return figures;
 }
 
@@ -293,7 +373,41 @@ function startFloor(dbPath) {
   return waitForStart(child, 'floor at', `http://127.0.0.1:${port}`);
 }
 
-export async function benchServer() {
+/** A coach with a squad of PLAYERS on the server at `base`: his token and his players' ids. */
+async function squadOn(base) {
+  await call(base, '/api/es/register', {
+    fields: {
+      name: 'Coach',
+      email: 'coach@bench.test',
+      password: PASSWORD,
+      teamName: 'Team',
+      season: '25',
+      typeSoccer: 'U11',
+    },
+  });
+  const token = (
+    await call(base, '/api/login_check', {
+      json: { email: 'coach@bench.test', password: PASSWORD },
+    })
+  ).body?.token;
+  if (!token) throw new Error(`no coach could sign in at ${base}`);
+  await pool(PLAYERS, 4, (i) =>
+    call(base, '/api/es/player/add', {
+      token,
+      fields: { name: `Player ${i}`, lastname: 'Bench', dorsal: i + 1, age: 12, weight: 40 },
+    }),
+  );
+  const list = await call(base, '/api/es/player/list', { token });
+  if (!Array.isArray(list.body) || list.body.length !== PLAYERS)
+    throw new Error(`the squad at ${base} holds ${list.body?.length} players`);
+  return { token, ids: list.body.map((p) => p.id) };
+}
+
+/**
+ * The whole step; `builds` are other builds of the back end (a label and a folder with its
+ * server/ and node_modules), each started on a fresh database of its own and loaded beside it.
+ */
+export async function benchServer({ builds = [] } = {}) {
   console.log(
     `\nBack end under load (${OVERSIZED_SIGN_UPS} oversized sign-ups; ${SIGN_INS} concurrent sign-ins; ${READS} reads of a ${PLAYERS}-player squad, ${IN_FLIGHT} in flight, on the server and its floor, and with an edit after every ten reads; ${ROUNDS} rounds, interleaved)`,
   );
@@ -304,6 +418,7 @@ export async function benchServer() {
   );
   const server = await startServer();
   let floor = null;
+  const others = [];
   try {
     const { base } = server;
     const oversized = await oversizedSignUps(base, server.pid);
@@ -349,11 +464,18 @@ export async function benchServer() {
     console.log(
       `  the floor's reply ${same ? "is the server's, byte for byte" : "DIFFERS from the server's"} (${own.length} bytes)`,
     );
+    for (const build of builds) {
+      const started = await startServer(build.dir, join(BENCH, '.work', `server-${build.label}`));
+      others.push(started);
+      Object.assign(build, started, await squadOn(started.base));
+    }
     const reads = await readRounds(
       base,
       floor.base,
       token,
       list.body.map((p) => p.id),
+      builds,
+      server.pid,
     );
     return {
       oversized,
@@ -365,6 +487,7 @@ export async function benchServer() {
   } finally {
     server.stop();
     floor?.stop();
+    for (const other of others) other.stop();
     agent.destroy();
   }
 }
@@ -427,7 +550,14 @@ function benchReportStall() {
 }
 
 if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
-  benchServer()
+  const builds = process.argv
+    .flatMap((a, i, all) => (a === '--build' && all[i + 1] ? [all[i + 1]] : []))
+    .map((spec) => {
+      const [label, dir] = spec.split(/=(.*)/s);
+      if (!label || !dir) throw new Error(`--build wants LABEL=DIR, not ${spec}`);
+      return { label, dir: resolve(dir) };
+    });
+  benchServer({ builds })
     .catch((e) => console.log(`  ! back end benchmark failed: ${e && e.stack ? e.stack : e}`))
     .finally(() => {
       process.exitCode = 0;

@@ -9,7 +9,7 @@ import {
   rmSync,
 } from 'node:fs';
 import { join } from 'node:path';
-import { Transform } from 'node:stream';
+import { PassThrough, Transform } from 'node:stream';
 import { pipeline } from 'node:stream/promises';
 import type { FastifyRequest } from 'fastify';
 
@@ -183,6 +183,110 @@ export interface Form {
   files: UploadedFile[];
 }
 
+/** Multipart bodies up to this size are taken in whole before they are read. */
+const SMALL_FORM_BYTES = 64 * 1024;
+
+const BOUNDARY =
+  /^multipart\/form-data;[ \t]*boundary=(?:"([^"\\\r\n]{1,70})"|([^\s;"\\]{1,70}))[ \t]*$/i;
+const DISPOSITION = /^form-data;[ \t]*name="([\w.[\]-]{1,100})"$/i;
+const TEXT_TYPE = /^text\/plain(?:;[ \t]*charset=("?)utf-8\1)?$/i;
+const HEADER = /^([A-Za-z-]+):[ \t]*(.*?)[ \t]*$/;
+
+/** The field name of a part's headers, when they are those of a plain text field; else null. */
+function plainFieldName(headers: string): string | null {
+  let name: string | null = null;
+  for (const line of headers.split('\r\n')) {
+    const header = HEADER.exec(line);
+    if (!header) return null;
+    const key = header[1].toLowerCase();
+    if (key === 'content-disposition') {
+      const disposition = DISPOSITION.exec(header[2]);
+      if (!disposition || name !== null) return null;
+      name = disposition[1];
+    } else if (key === 'content-type') {
+      if (!TEXT_TYPE.test(header[2])) return null;
+    } else if (key !== 'content-length' || !/^\d{1,10}$/.test(header[2])) return null;
+  }
+  return name;
+}
+
+/**
+ * The text fields of a whole multipart body, in order, when it holds nothing but text fields in
+ * their plainest form (as browsers and the app send them): null for anything else (a file, other
+ * headers, a preamble, an unfinished body), which the streaming reader then reads.
+ */
+export function plainTextParts(body: Buffer, boundary: string): [string, Buffer][] | null {
+  const first = Buffer.from(`--${boundary}`);
+  const between = Buffer.from(`\r\n--${boundary}`);
+  if (body.length < first.length || body.compare(first, 0, first.length, 0, first.length) !== 0)
+    return null;
+  const parts: [string, Buffer][] = [];
+  let at = first.length;
+  for (;;) {
+    if (body[at] === 45 && body[at + 1] === 45) {
+      const rest = body.length - at - 2;
+      const ended = rest === 0 || (rest === 2 && body[at + 2] === 13 && body[at + 3] === 10);
+      return ended ? parts : null;
+    }
+    if (body[at] !== 13 || body[at + 1] !== 10) return null;
+    at += 2;
+    const headersEnd = body.indexOf('\r\n\r\n', at, 'latin1');
+    if (headersEnd <= at) return null;
+    const name = plainFieldName(body.toString('latin1', at, headersEnd));
+    if (name === null) return null;
+    const end = body.indexOf(between, headersEnd + 4);
+    if (end < 0) return null;
+    parts.push([name, body.subarray(headersEnd + 4, end)]);
+    at = end + between.length;
+  }
+}
+
+/** The boundary of a small multipart body of known length, when it is taken in whole. */
+function smallFormBoundary(request: FastifyRequest): string | null {
+  const { headers } = request;
+  const length = headers['content-length'];
+  if (headers['transfer-encoding'] || !length || !/^\d{1,9}$/.test(length)) return null;
+  if (Number(length) > SMALL_FORM_BYTES) return null;
+  const type = BOUNDARY.exec(headers['content-type'] ?? '');
+  return type ? (type[1] ?? type[2]) : null;
+}
+
+/** The whole body of a request of known and bounded length. */
+function wholeBody(request: FastifyRequest, length: number): Promise<Buffer> {
+  const body = request.raw;
+  if (body.readableEnded) return Promise.resolve(Buffer.alloc(0));
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    const done = (error?: Error) => {
+      body.off('data', onData);
+      body.off('end', onEnd);
+      body.off('error', done);
+      body.off('close', onClose);
+      if (error) reject(error);
+      else resolve(Buffer.concat(chunks, size));
+    };
+    const onData = (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > length) return done(tooLarge());
+      chunks.push(chunk);
+    };
+    const onEnd = () => done();
+    const onClose = () => done(new HttpError(400, 'request.badMultipart'));
+    body.on('data', onData);
+    body.on('end', onEnd);
+    body.on('error', done);
+    body.on('close', onClose);
+  });
+}
+
+/** The request as the multipart reader sees it, its body replayed from `body`. */
+function replaying(request: FastifyRequest, body: Buffer): FastifyRequest {
+  const raw = Object.assign(new PassThrough(), { headers: request.raw.headers });
+  raw.end(body);
+  return Object.create(request, { raw: { value: raw } }) as FastifyRequest;
+}
+
 /**
  * Reads a request body into text fields and files: multipart forms part by part within the
  * route's limits (a part over them ends the request with a 413), JSON objects as fields, no
@@ -195,9 +299,31 @@ export async function readForm(request: FastifyRequest, override: BodyLimits = {
   if (request.isMultipart()) {
     let total = 0;
     let texts = 0;
+    // A small form is taken in whole and, when it holds text fields only, read in one pass, with
+    // the checks the streaming reader makes part by part; anything else is read by that reader.
+    let source = request;
+    const boundary = smallFormBoundary(request);
+    if (boundary !== null) {
+      const body = await wholeBody(request, Number(request.headers['content-length']));
+      const plain = plainTextParts(body, boundary);
+      if (plain) {
+        for (const [name, bytes] of plain) {
+          if (++texts > limits.files + limits.fields)
+            throw new HttpError(413, 'request.tooManyParts');
+          if (texts > limits.fields) throw new HttpError(413, 'request.tooManyFields');
+          if (bytes.length > textLimit(limits, name)) throw textTooLong(name);
+          if (bytes.length > limits.bytes - total) throw tooLarge();
+          const value = bytes.toString('utf8');
+          total += Buffer.byteLength(value) + name.length;
+          fields[name] = value;
+        }
+        return { fields, files };
+      }
+      source = replaying(request, body);
+    }
     const largestText = Math.max(limits.fieldBytes, ...Object.values(limits.textFields));
     let left: number | undefined;
-    const parts = request.parts({
+    const parts = source.parts({
       // Every part comes as a stream, text fields too, so that each is cut at its own limit
       // while it arrives rather than after it has been taken in whole.
       isPartAFile: () => true,

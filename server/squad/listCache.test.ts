@@ -7,7 +7,7 @@ import type { FastifyInstance } from 'fastify';
 import { buildServer } from '../app';
 import { SquadListCache } from './listCache';
 import { insertPlayer, PLAYER_SELECT, setCallUp, type PlayerRow } from './queries';
-import { playerRecords } from './records';
+import { ownFieldsText, playerRecords } from './records';
 
 let app: FastifyInstance;
 let dir: string;
@@ -63,22 +63,39 @@ describe('squad list cache', () => {
     const rows = () => squad.all(userId, season) as PlayerRow[];
     const ctx = { db, links: app.ctx.reads, lang: 'es', baseUrl: 'http://host/' };
     const worked: string[][] = [];
+    const owned: string[] = [];
     const cache = new SquadListCache(db);
     const read = () =>
-      cache.get('key', rows, (list) => {
-        worked.push(list.map((r) => r.name));
-        return playerRecords(ctx, list);
-      });
+      cache.get(
+        'key',
+        rows,
+        (list) => {
+          worked.push(list.map((r) => r.name));
+          return playerRecords(ctx, list);
+        },
+        (row) => {
+          owned.push(row.name);
+          return ownFieldsText(ctx, row);
+        },
+      );
     const fresh = () => JSON.stringify(playerRecords(ctx, rows()));
 
-    expect(read()).toBe(fresh());
-    const cases: [label: string, write: () => void, again: string[]][] = [
+    expect(read().toString()).toBe(fresh());
+    // The records worked out again, and those of which only the own fields were.
+    const cases: [label: string, write: () => void, again: string[], own?: string[]][] = [
       ['a sign-in', () => app.ctx.createSession(userId, 'phone', true), []],
       [
         'a player edited',
         () =>
           db.prepare("UPDATE squad_players SET name = 'Benito', weight = 41 WHERE id = ?").run(ben),
+        [],
         ['Benito'],
+      ],
+      [
+        'her copy of last season edited',
+        () => db.prepare("UPDATE squad_players SET name = 'Anita' WHERE id = ?").run(anaBefore),
+        [],
+        [],
       ],
       [
         'a weight of his',
@@ -131,14 +148,15 @@ describe('squad list cache', () => {
         ['Benito', 'Leo', 'Ana'],
       ],
     ];
-    for (const [label, write, again] of cases) {
+    for (const [label, write, again, own = []] of cases) {
       worked.length = 0;
+      owned.length = 0;
       write();
-      const text = read();
-      expect([label, text === fresh(), worked.flat()]).toEqual([label, true, again]);
+      const text = read().toString();
+      expect([label, text === fresh(), worked.flat(), owned]).toEqual([label, true, again, own]);
       // Read once more: nothing is worked out twice.
       read();
-      expect([label, worked.flat()]).toEqual([label, again]);
+      expect([label, worked.flat(), owned]).toEqual([label, again, own]);
     }
   });
 });

@@ -1,6 +1,6 @@
 import { tableNames, type DB } from '../db';
 import { getPlayer, type PlayerRow } from './queries';
-import { BOOKKEEPING_TABLES } from './records';
+import { AFTER_OWN_FIELDS, BOOKKEEPING_TABLES } from './records';
 
 let caches = 0;
 
@@ -14,22 +14,31 @@ interface Entry {
   lineages: number[];
   /** Each player's record as JSON text; undefined once something it is made of has changed. */
   parts: (string | undefined)[];
-  text: string | undefined;
+  /** Whether a record's own fields (those of the player's row) have changed since, and only they. */
+  ownStale: boolean[];
+  /** The reply as it is sent, encoded once; undefined once a part of it has changed. */
+  reply: Buffer | undefined;
 }
+
+/** Makes the JSON text of a record's own fields, without its closing brace (see AFTER_OWN_FIELDS). */
+export type OwnFieldsText = (row: PlayerRow) => string;
 
 /**
  * The squad list's replies, kept until a write of a row they are made of. Triggers of this
  * connection (temporary ones, so other connections need nothing of them) watch every table but
- * the bookkeeping ones. A write that touches one player's own data (his row, his weights, his
- * match figures) marks his lineage, and only the records of that lineage are worked out again;
- * any other write, a change of the squad's members or order, or a commit by another connection
- * (data_version moves) empties the cache.
+ * the bookkeeping ones. A write of a player's weights or match figures marks his lineage, and
+ * only the records of that lineage are worked out again; a write of his row that leaves the
+ * squad's members and order as they are changes only his record's own fields, which alone are
+ * worked out again (the rest of a record is made of other rows); any other write, a change of
+ * the squad's members or order, or a commit by another connection (data_version moves) empties
+ * the cache.
  */
 export class SquadListCache {
   private entries = new Map<string, Entry>();
   private stamp = '';
   private writes = 0;
   private changed = new Set<number>();
+  private ownChanged = new Set<number>();
   private version;
 
   constructor(
@@ -41,6 +50,11 @@ export class SquadListCache {
     const name = `squad_list_cache_${++caches}`;
     db.function(`${name}_write`, { deterministic: false }, () => {
       this.writes++;
+      return null;
+    });
+    db.function(`${name}_own`, { deterministic: false }, (id: unknown) => {
+      if (typeof id === 'number' || typeof id === 'bigint') this.ownChanged.add(Number(id));
+      else this.writes++;
       return null;
     });
     db.function(`${name}_player`, { deterministic: false }, (lineage: unknown) => {
@@ -66,12 +80,7 @@ export class SquadListCache {
       if (table === 'squad_players') {
         trigger(table, 'INSERT', `SELECT ${name}_write()`);
         trigger(table, 'DELETE', `SELECT ${name}_write()`);
-        trigger(
-          table,
-          'UPDATE',
-          `SELECT ${name}_player(COALESCE(NEW.lineage, NEW.id))`,
-          `WHEN ${same}`,
-        );
+        trigger(table, 'UPDATE', `SELECT ${name}_own(NEW.id)`, `WHEN ${same}`);
         trigger(table, 'UPDATE', `SELECT ${name}_write()`, `WHEN NOT (${same})`);
       } else if (table === 'squad_weights' || table === 'squad_game_players') {
         trigger(table, 'INSERT', `SELECT ${name}_player(${lineageOf('NEW')})`);
@@ -89,31 +98,18 @@ export class SquadListCache {
   }
 
   /**
-   * The reply text under `key`: the squad's rows come from `rows`, and `records` makes the
-   * records of some of them (in their order), as the reply holds them.
+   * The reply under `key`, its JSON text in UTF-8 (encoded once, not on every read): the
+   * squad's rows come from `rows`, and `records` makes the records of some of them (in their
+   * order), as the reply holds them; `own`, when given, makes the own fields of one, so that a
+   * change of a row alone is worked out without the rest.
    */
   get(
     key: string,
     rows: () => PlayerRow[],
     records: (rows: PlayerRow[]) => Record<string, unknown>[],
-  ): string {
-    if (this.changed.size > MAX_CHANGED) this.writes++;
-    const stamp = `${this.writes}:${this.version.get()}`;
-    if (stamp !== this.stamp) {
-      this.entries.clear();
-      this.changed.clear();
-      this.stamp = stamp;
-    }
-    if (this.changed.size > 0) {
-      for (const entry of this.entries.values()) {
-        entry.lineages.forEach((lineage, i) => {
-          if (!this.changed.has(lineage)) return;
-          entry.parts[i] = undefined;
-          entry.text = undefined;
-        });
-      }
-      this.changed.clear();
-    }
+    own?: OwnFieldsText,
+  ): Buffer {
+    this.catchUp();
     let entry = this.entries.get(key);
     if (!entry) {
       const all = rows();
@@ -122,18 +118,88 @@ export class SquadListCache {
         ids: all.map((r) => r.id),
         lineages: all.map((r) => r.lineage ?? r.id),
         parts: texts,
-        text: `[${texts.join(',')}]`,
+        ownStale: texts.map(() => false),
+        reply: Buffer.from(`[${texts.join(',')}]`),
       };
       if (this.entries.size >= this.max) this.entries.clear();
       this.entries.set(key, entry);
-      return entry.text!;
+      return entry.reply!;
     }
-    if (entry.text === undefined) {
-      const stale = entry.ids.flatMap((id, i) => (entry!.parts[i] === undefined ? [i] : []));
-      const fresh = records(stale.map((i) => getPlayer(this.db, entry!.ids[i])!));
-      stale.forEach((i, n) => (entry!.parts[i] = JSON.stringify(fresh[n])));
-      entry.text = `[${entry.parts.join(',')}]`;
+    if (entry.reply === undefined) {
+      const stale: number[] = [];
+      entry.ids.forEach((id, i) => {
+        if (!entry!.ownStale[i]) {
+          if (entry!.parts[i] === undefined) stale.push(i);
+          return;
+        }
+        const text = own && withOwnFields(entry!.parts[i]!, getPlayer(this.db, id)!, own);
+        if (text) {
+          entry!.parts[i] = text;
+          entry!.ownStale[i] = false;
+        } else stale.push(i);
+      });
+      if (stale.length > 0) {
+        const fresh = records(stale.map((i) => getPlayer(this.db, entry!.ids[i])!));
+        stale.forEach((i, n) => {
+          entry!.parts[i] = JSON.stringify(fresh[n]);
+          entry!.ownStale[i] = false;
+        });
+      }
+      entry.reply = Buffer.from(`[${entry.parts.join(',')}]`);
     }
-    return entry.text;
+    return entry.reply;
   }
+
+  /**
+   * The record text of the player of `row` right after a write of his row alone, as the reply
+   * under `key` holds it from now on: his own fields from `row` and the rest as kept, or, when the
+   * reply does not hold the rest of his record as it is now, what `record` works out.
+   */
+  afterOwnChange(key: string, row: PlayerRow, own: OwnFieldsText, record: () => string): string {
+    this.catchUp();
+    const entry = this.entries.get(key);
+    const i = entry ? entry.ids.indexOf(row.id) : -1;
+    const kept = i >= 0 ? entry!.parts[i] : undefined;
+    const text = (kept !== undefined && withOwnFields(kept, row, own)) || record();
+    if (i >= 0) {
+      entry!.parts[i] = text;
+      entry!.ownStale[i] = false;
+      entry!.reply = undefined;
+    }
+    return text;
+  }
+
+  /** Forgets what the writes since the last call have changed. */
+  private catchUp(): void {
+    if (this.changed.size + this.ownChanged.size > MAX_CHANGED) this.writes++;
+    const stamp = `${this.writes}:${this.version.get()}`;
+    if (stamp !== this.stamp) {
+      this.entries.clear();
+      this.changed.clear();
+      this.ownChanged.clear();
+      this.stamp = stamp;
+    }
+    if (this.changed.size + this.ownChanged.size > 0) {
+      for (const entry of this.entries.values()) {
+        entry.lineages.forEach((lineage, i) => {
+          if (this.changed.has(lineage)) {
+            entry.parts[i] = undefined;
+            entry.ownStale[i] = false;
+            entry.reply = undefined;
+          } else if (this.ownChanged.has(entry.ids[i]) && entry.parts[i] !== undefined) {
+            entry.ownStale[i] = true;
+            entry.reply = undefined;
+          }
+        });
+      }
+      this.changed.clear();
+      this.ownChanged.clear();
+    }
+  }
+}
+
+/** A record's text with its own fields made again from `row`; undefined when it cannot be split. */
+function withOwnFields(kept: string, row: PlayerRow, own: OwnFieldsText): string | undefined {
+  const rest = kept.indexOf(AFTER_OWN_FIELDS);
+  return rest < 0 ? undefined : own(row) + kept.slice(rest);
 }

@@ -136,22 +136,26 @@ export function insertPlayer(
   return id;
 }
 
+/** The columns of `PLAYER_SELECT` as an UPDATE returns them. */
+const PLAYER_RETURNING = PLAYER_SELECT.replace(/\bp\./g, '');
+
+/** Writes the given fields of a player; returns his row as it is now (undefined without one). */
 export function updatePlayerRow(
   db: DB,
   id: number,
   values: Partial<Record<PlayerColumn, unknown>>,
-): void {
+): PlayerRow | undefined {
   const cols = PLAYER_COLUMNS.filter((c) => values[c] !== undefined);
-  if (cols.length === 0) return;
+  if (cols.length === 0) return getPlayer(db, id);
   // One statement per set of columns a form sends, and forms send only a few such sets.
   const { updates } = statementsOf(db);
-  const sql = `UPDATE squad_players SET ${cols.map((c) => `${column(c)} = ?`).join(', ')} WHERE id = ?`;
+  const sql = `UPDATE squad_players SET ${cols.map((c) => `${column(c)} = ?`).join(', ')} WHERE id = ? RETURNING ${PLAYER_RETURNING}`;
   let update = updates.get(sql);
   if (!update) {
     if (updates.size >= 64) updates.clear();
     updates.set(sql, (update = db.prepare(sql)));
   }
-  update.run(...cols.map((c) => values[c]), id);
+  return update.get(...cols.map((c) => values[c]), id) as PlayerRow | undefined;
 }
 
 /**

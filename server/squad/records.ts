@@ -137,6 +137,47 @@ function groupBy<T extends Record<K, number>, K extends string>(
   return map;
 }
 
+/** The fields of a player's record made of his own row, first in the record. */
+function ownFields(ctx: RecordContext, row: PlayerRow): Record<string, unknown> {
+  return {
+    id: row.id,
+    name: row.name,
+    lastname: row.lastname ?? '',
+    dorsal: row.dorsal,
+    image: photoUrl(ctx, row.image),
+    position: positionName(row.positionSlug, ctx.lang),
+    positionSlug: row.positionSlug,
+    positionKey: positionOf(row.positionSlug)?.key ?? null,
+    positionSecondary: positionName(row.positionSecondarySlug, ctx.lang),
+    positionSecondarySlug: row.positionSecondarySlug,
+    positionSecondaryKey: positionOf(row.positionSecondarySlug)?.key ?? null,
+    age: row.age,
+    weight: row.weight,
+    height: row.height,
+    skillfulLeg: row.skillfulLeg ?? 0,
+    countryId: row.countryId,
+    phone: row.phone,
+    email: row.email,
+    numberDocument: row.numberDocument,
+    healthCard: row.healthCard,
+    dateOfBirth: row.dateOfBirth,
+    medicalReviewDate: row.medicalReviewDate,
+    lastClub: row.lastClub,
+  };
+}
+
+/**
+ * Where the fields of a record's JSON text made of the player's own row end: the rest (his
+ * weights, his seasons, his totals) is made of other rows. No text value can hold it, as any
+ * quote inside one is escaped.
+ */
+export const AFTER_OWN_FIELDS = ',"weights":';
+
+/** The JSON text of a player record's own fields (from his row), without its closing brace. */
+export function ownFieldsText(ctx: RecordContext, row: PlayerRow): string {
+  return JSON.stringify(ownFields(ctx, row)).slice(0, -1);
+}
+
 /** The player records of the given rows, as the squad list delivers them (a few queries for all). */
 export function playerRecords(ctx: RecordContext, rows: PlayerRow[]): Record<string, unknown>[] {
   const sql = statementsOf(ctx.db);
@@ -203,38 +244,14 @@ export function playerRecords(ctx: RecordContext, rows: PlayerRow[]): Record<str
       });
     // The fixed fields first and the totals after (their names never meet): far quicker than a
     // spread followed by thirty fields.
-    const record: Record<string, unknown> = {
-      id: row.id,
-      name: row.name,
-      lastname: row.lastname ?? '',
-      dorsal: row.dorsal,
-      image: photoUrl(ctx, row.image),
-      position: positionName(row.positionSlug, ctx.lang),
-      positionSlug: row.positionSlug,
-      positionKey: positionOf(row.positionSlug)?.key ?? null,
-      positionSecondary: positionName(row.positionSecondarySlug, ctx.lang),
-      positionSecondarySlug: row.positionSecondarySlug,
-      positionSecondaryKey: positionOf(row.positionSecondarySlug)?.key ?? null,
-      age: row.age,
-      weight: row.weight,
-      height: row.height,
-      skillfulLeg: row.skillfulLeg ?? 0,
-      countryId: row.countryId,
-      phone: row.phone,
-      email: row.email,
-      numberDocument: row.numberDocument,
-      healthCard: row.healthCard,
-      dateOfBirth: row.dateOfBirth,
-      medicalReviewDate: row.medicalReviewDate,
-      lastClub: row.lastClub,
-      weights: (weights.get(row.id) ?? []).map(({ id, weight, date, time }) => ({
-        id,
-        weight,
-        date,
-        time,
-      })),
-      seasonsPlayer,
-    };
+    const record = ownFields(ctx, row);
+    record.weights = (weights.get(row.id) ?? []).map(({ id, weight, date, time }) => ({
+      id,
+      weight,
+      date,
+      time,
+    }));
+    record.seasonsPlayer = seasonsPlayer;
     return Object.assign(record, totals);
   });
 }

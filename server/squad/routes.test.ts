@@ -7,7 +7,8 @@ import { buildServer } from '../app';
 import type { ServerContext } from '../context';
 import type { DB } from '../db';
 import { pdfText } from '../lib/pdfText';
-import { setCallUp } from './queries';
+import { PLAYER_SELECT, setCallUp, type PlayerRow } from './queries';
+import { playerRecords } from './records';
 import { seedSquad } from './seed';
 
 // A 1x1 PNG.
@@ -165,6 +166,55 @@ describe('players', () => {
       name: 'Ana',
       dorsal: 7,
     });
+  });
+
+  it('answers an edit with his record as the squad list holds it at once, as a fresh reading gives it', async () => {
+    const ana = await addPlayer(a.token, { name: 'Ana', dorsal: '1', position: 'DEL' });
+    const ben = await addPlayer(a.token, { name: 'Ben', dorsal: '2' });
+    // A weight and match figures: what an edit of the player's own fields leaves as it is.
+    await call(h, a.token, `/player_weight/${ana.id}/add`, {
+      weight: '40',
+      date: '2025-10-1',
+      time: '10:00',
+    });
+    const game = Number(
+      h.db
+        .prepare(
+          "INSERT INTO games (user_id, season_id, competition_id, rival) VALUES (?, ?, 1, 'R')",
+        )
+        .run(a.userId, a.seasonId).lastInsertRowid,
+    );
+    setCallUp(h.db, game, ben.id, true, null, 1);
+    const squad = h.db.prepare(
+      `SELECT ${PLAYER_SELECT} FROM squad_players p WHERE p.season_id = ? ORDER BY p.dorsal`,
+    );
+    const fresh = () =>
+      playerRecords(
+        { db: h.db, links: h.ctx.reads, lang: 'es', baseUrl: `${h.base}/` },
+        squad.all(a.seasonId) as PlayerRow[],
+      );
+
+    // The first edit comes before the squad is read; the others find it kept.
+    const edits: [label: string, id: number, fields: Fields][] = [
+      ['a weight, the squad not read yet', ana.id, { weight: '41,5' }],
+      ['a name and a position', ben.id, { name: 'Benito', position: 'EXT' }],
+      ['a field cleared', ana.id, { phone: '', lastname: 'Ruiz' }],
+      ['a photo', ben.id, { image: PNG }],
+      ['another weight', ana.id, { weight: '42' }],
+      ['a shirt number, which orders the squad', ben.id, { dorsal: '0' }],
+    ];
+    for (const [label, id, fields] of edits) {
+      const edited = await call(h, a.token, `/player/edit/${id}`, fields);
+      const list = await call(h, a.token, '/player/list');
+      const records = fresh();
+      const record = records.find((p) => p.id === id);
+      expect([label, list.raw.toString()]).toEqual([label, JSON.stringify(records)]);
+      expect([label, edited.type, edited.raw.toString()]).toEqual([
+        label,
+        'application/json; charset=utf-8',
+        JSON.stringify({ message: 'Jugador actualizado', player: record }),
+      ]);
+    }
   });
 
   it('takes a photo as a file part and refuses one that is no picture', async () => {

@@ -17,7 +17,7 @@ import {
   type PlayerColumn,
   type PlayerRow,
 } from '../queries';
-import { playerRecords } from '../records';
+import { ownFieldsText, playerRecords, type RecordContext } from '../records';
 
 /** The columns a copy of a player into another season takes along. */
 const COPIED = PLAYER_COLUMNS.map(column).join(', ');
@@ -80,14 +80,17 @@ export function registerPlayers(
   // next write of the data it is made of (sign-ins and refreshes leave it), and an edit of one
   // player works out only his record again.
   const lists = new SquadListCache(db);
+  const listKey = (userId: number, seasonId: number, base: RecordContext) =>
+    `${userId}:${seasonId}:${base.lang}:${base.baseUrl}`;
   ctx.coachRoute(app, '/player/list', (request, reply, coach) => {
     const base = recordCtx(request);
-    const text = lists.get(
-      `${coach.userId}:${coach.seasonId}:${base.lang}:${base.baseUrl}`,
+    const squad = lists.get(
+      listKey(coach.userId, coach.seasonId, base),
       () => squadRows(coach),
       (rows) => playerRecords(base, rows),
+      (row) => ownFieldsText(base, row),
     );
-    return reply.type('application/json; charset=utf-8').send(text);
+    return reply.type('application/json; charset=utf-8').send(squad);
   });
 
   ctx.coachRoute(app, '/player/list/recycling', (request, _reply, coach) =>
@@ -112,18 +115,34 @@ export function registerPlayers(
     return { message: 'player.added', player: recordOf(request, getPlayer(db, id)!) };
   });
 
-  ctx.coachRoute(app, '/player/edit/:id', async (request, _reply, coach) => {
+  ctx.coachRoute(app, '/player/edit/:id', async (request, reply, coach) => {
     const row = ownPlayer(coach, parseId((request.params as Params).id, 'player'));
     const form = await readForm(request);
     const values = playerValues(form, false);
     const image = savePhoto(form, coach.userId);
     if (image) values.image = image;
+    const former = image ? row.image : null;
     // The former photo leaves once no player names it (copies in other seasons share it).
-    ctx.removing((drop) => {
-      updatePlayerRow(db, row.id, values);
-      if (image && row.image) drop([['player', row.image]]);
-    });
-    return { message: 'player.updated', player: recordOf(request, getPlayer(db, row.id)!) };
+    const now = former
+      ? ctx.removing((drop) => {
+          const updated = updatePlayerRow(db, row.id, values);
+          drop([['player', former]]);
+          return updated;
+        })
+      : updatePlayerRow(db, row.id, values);
+    // His record as the squad list holds it: only its own fields change with his row, and it goes
+    // into the kept list as well.
+    const base = recordCtx(request);
+    const text = lists.afterOwnChange(
+      listKey(row.ownerId, row.seasonId, base),
+      now!,
+      (updated) => ownFieldsText(base, updated),
+      () => JSON.stringify(playerRecords(base, [now!])[0]),
+    );
+    const message = JSON.stringify(ctx.t(request, 'player.updated'));
+    return reply
+      .type('application/json; charset=utf-8')
+      .send(`{"message":${message},"player":${text}}`);
   });
 
   ctx.coachRoute(app, '/player/delete/:id', (request, _reply, coach) => {
