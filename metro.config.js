@@ -10,6 +10,8 @@ const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { tablePreloadTag } = require('./scripts/tablePreload');
+
 const crashReportsDsn = process.env.EXPO_PUBLIC_SENTRY_DSN;
 const config = crashReportsDsn
   ? require('@sentry/react-native/metro').getSentryExpoConfig(__dirname, {
@@ -88,6 +90,31 @@ function deferSharedChunk(assets, graph) {
   return assets;
 }
 
+// The page starts the fetch of the interface language's table itself, before the entry bundle has
+// arrived (see scripts/tablePreload.js): it gets the address of each table's chunk.
+const LOCALES_DIR = path.join(__dirname, 'locales');
+const TABLE_FILE = /^([a-z]{2})\.ts$/;
+
+function preloadTable(assets) {
+  const tables = {};
+  for (const a of assets.artifacts) {
+    if (a.type !== 'js' || !a.metadata.isAsync) continue;
+    for (const modulePath of a.metadata.modulePaths ?? []) {
+      const code = TABLE_FILE.exec(path.basename(modulePath))?.[1];
+      if (code && path.dirname(modulePath) === LOCALES_DIR) tables[code] = urlOf(a.filename);
+    }
+  }
+  if (!Object.keys(tables).length) return assets;
+  assets.artifacts.push({
+    type: 'css-external',
+    filename: '/table-preload',
+    originFilename: 'table-preload',
+    source: tablePreloadTag(tables),
+    metadata: {},
+  });
+  return assets;
+}
+
 const expoSerializer = config.serializer.customSerializer;
 if (expoSerializer) {
   config.serializer.customSerializer = Object.assign(
@@ -95,9 +122,9 @@ if (expoSerializer) {
       const out = await expoSerializer(entryPoint, preModules, graph, options);
       if (graph?.transformOptions?.platform !== 'web') return out;
       if (out && typeof out === 'object' && Array.isArray(out.artifacts))
-        return deferSharedChunk(out, graph);
+        return preloadTable(deferSharedChunk(out, graph));
       if (typeof out === 'string' && out.startsWith('{"artifacts"'))
-        return JSON.stringify(deferSharedChunk(JSON.parse(out), graph));
+        return JSON.stringify(preloadTable(deferSharedChunk(JSON.parse(out), graph)));
       return out;
     },
     expoSerializer,

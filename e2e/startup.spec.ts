@@ -154,4 +154,22 @@ test.describe('start-up', () => {
     await expect(byId(page, 'login-submit')).toBeVisible({ timeout: 20_000 });
     await expect(alertDialog(page)).toHaveCount(0);
   });
+
+  test("the page asks for the stored language's table before the app runs, and it is fetched once", async ({
+    page,
+  }) => {
+    await seedStorage(page, { APP_LANG: 'de' });
+    const tables: string[] = [];
+    page.on('request', (request) => {
+      const name = /\/([a-z]{2})-[0-9a-f]+\.js$/.exec(new URL(request.url()).pathname)?.[1];
+      if (name) tables.push(name);
+    });
+    await page.goto('/');
+    await expect(byId(page, 'login-submit')).toContainText('Anmelden', { timeout: 20_000 });
+    const preloaded = await page
+      .locator('link[rel="preload"][as="script"]')
+      .evaluateAll((links) => links.map((link) => (link as HTMLLinkElement).href));
+    expect(preloaded.some((href) => /\/de-[0-9a-f]+\.js$/.test(href))).toBe(true);
+    expect(tables.filter((name) => name === 'de')).toHaveLength(1);
+  });
 });

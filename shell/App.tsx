@@ -4,7 +4,6 @@ import '../app/i18n';
 import { StatusBar } from 'expo-status-bar';
 import React, { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -14,6 +13,7 @@ import { AD_UNITS } from '../app/config/settings';
 import { useAppFonts } from '../app/fonts';
 import { configureAds } from '../app/platform/ads';
 import { AlertHost } from '../app/platform/AlertHost';
+import { GestureHandlerRootView } from '../app/platform/gestureRoot';
 import { preventSplashAutoHide } from '../app/platform/splash';
 import {
   applyUserDataAhead,

@@ -24,19 +24,11 @@ function valueNames(list: string): string[] {
     .map((part) => part.split(/\s+as\s+/)[0]);
 }
 
-test("every part of Paper the app imports is in the browser's list of them", () => {
-  const listed = readFileSync(join(__dirname, 'paper.web.js'), 'utf8');
-  const exported = new Set<string>();
-  for (const [, list] of listed.matchAll(/export\s*\{([^}]*)\}/g))
-    for (const part of list.split(','))
-      if (part.trim())
-        exported.add(
-          part
-            .trim()
-            .split(/\s+as\s+/)
-            .pop()!,
-        );
-  for (const [, name] of listed.matchAll(/export \* as (\w+)/g)) exported.add(name);
+test("every part of Paper the app imports is in the browser's list of them, and loads", () => {
+  // The names are getters: listing them evaluates nothing, reading one loads its module.
+  const parts = jest.requireActual<Record<string, unknown>>('./paper.web.js');
+  const exported = new Set(Object.keys(parts));
+  for (const name of exported) expect([name, parts[name]]).not.toEqual([name, undefined]);
 
   const imported = new Map<string, string>();
   for (const file of sourceFiles(ROOT)) {

@@ -28,6 +28,7 @@ export const TWINS = {
   focusScope: twins<typeof import('./focusScope'), typeof import('./focusScope.web')>(true),
   fontLoading: twins<typeof import('./fontLoading'), typeof import('./fontLoading.web')>(true),
   fontStack: twins<typeof import('./fontStack'), typeof import('./fontStack.web')>(true),
+  gestureRoot: twins<typeof import('./gestureRoot'), typeof import('./gestureRoot.web')>(true),
   idle: twins<typeof import('./idle'), typeof import('./idle.web')>(true),
   imagePicker: twins<typeof import('./imagePicker'), typeof import('./imagePicker.web')>(true),
   inert: twins<typeof import('./inert'), typeof import('./inert.web')>(true),

@@ -1,3 +1,5 @@
+import { getStateFromPath as matchEveryRoute } from '@react-navigation/native';
+
 import { SIGNED_IN_ROUTES, SIGNED_OUT_ROUTES } from './AppStackNavigator';
 import { linkingOf, screensOf } from './linking';
 
@@ -97,4 +99,20 @@ describe('the addresses of the screens', () => {
       ),
     ).not.toBe(true);
   });
+
+  it.each([
+    ['signed out', '/', 'signedOut', SIGNED_OUT_ROUTES],
+    ['signed out', '', 'signedOut', SIGNED_OUT_ROUTES],
+    ['signed in', '/', 'signedIn', SIGNED_IN_ROUTES],
+    ['signed in', '', 'signedIn', SIGNED_IN_ROUTES],
+  ] as const)(
+    '%s, the bare address %j opens the screen that matching every route would open',
+    (_case, path, set, routes) => {
+      const linking = linkingOf(set, routes);
+      const options = linking.config as Parameters<typeof matchEveryRoute>[1];
+      const expected = matchEveryRoute(path, options);
+      expect(expected).toBeDefined();
+      expect(linking.getStateFromPath!(path, options)).toEqual(expected);
+    },
+  );
 });

@@ -11,7 +11,10 @@ import { MAIN_TABS } from '../../app/constants/Routes';
 import { routesOf, type RouteEntry } from './AppStackNavigator';
 
 type Params = Record<string, unknown>;
-type AnyState = { routes: { name: string; params?: object; state?: AnyState }[]; index?: number };
+type AnyState = {
+  routes: { name: string; params?: object; path?: string; state?: AnyState }[];
+  index?: number;
+};
 
 /**
  * Written into an address whose screen was opened with something no address can carry (a whole
@@ -101,6 +104,13 @@ export function screensOf(
   return screens;
 }
 
+/** What the bare address reads as: the first route, with the main frame on its Home tab. */
+function bareAddressState(first: string): AnyState {
+  return first === 'Main'
+    ? { routes: [{ name: first, state: { routes: [{ name: RoutesBottom.HOME, path: '' }] } }] }
+    : { routes: [{ name: first, path: '' }] };
+}
+
 /**
  * How the browser's address follows the navigator of one route set: a path per screen, its plain
  * parameters in the query; Back and Forward walk the navigator's history, and a reload reopens the
@@ -125,6 +135,9 @@ export function linkingOf(
         options,
       ),
     getStateFromPath: (path, options) => {
+      // The bare address, where nearly every start begins, opens the set's first screen: no need
+      // to match it against every route's pattern.
+      if (first && (path === '/' || path === '')) return bareAddressState(first) as never;
       const state = stateFromPath(path, options);
       if (!state) return state;
       const reopened = mapState(state as AnyState, (list) =>
