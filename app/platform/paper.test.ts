@@ -25,18 +25,7 @@ function valueNames(list: string): string[] {
 }
 
 test("every part of Paper the app imports is in the browser's list of them", () => {
-  const listed = readFileSync(join(__dirname, 'paper.web.js'), 'utf8');
-  const exported = new Set<string>();
-  for (const [, list] of listed.matchAll(/export\s*\{([^}]*)\}/g))
-    for (const part of list.split(','))
-      if (part.trim())
-        exported.add(
-          part
-            .trim()
-            .split(/\s+as\s+/)
-            .pop()!,
-        );
-  for (const [, name] of listed.matchAll(/export \* as (\w+)/g)) exported.add(name);
+  const exported = new Set(Object.keys(require('./paper.web.js')));
 
   const imported = new Map<string, string>();
   for (const file of sourceFiles(ROOT)) {
@@ -53,4 +42,35 @@ test("every part of Paper the app imports is in the browser's list of them", () 
   expect(imported.size).toBeGreaterThan(0);
   const missing = [...imported].filter(([name]) => !exported.has(name));
   expect(missing).toEqual([]);
+});
+
+describe("the browser's list of Paper's parts", () => {
+  const TEXT_INPUT = 'react-native-paper/lib/module/components/TextInput/TextInput';
+
+  afterEach(() => {
+    jest.dontMock(TEXT_INPUT);
+    jest.resetModules();
+  });
+
+  test('evaluates a part when it is first read, not with the list', () => {
+    let evaluated = 0;
+    jest.doMock(TEXT_INPUT, () => {
+      evaluated += 1;
+      return { __esModule: true, default: 'the text field' };
+    });
+    const parts = require('./paper.web.js');
+    expect(parts.configureFonts).toEqual(expect.any(Function));
+    expect(evaluated).toBe(0);
+    expect(parts.TextInput).toBe('the text field');
+    expect(evaluated).toBe(1);
+  });
+
+  test("every part is the library's own", () => {
+    const parts = require('./paper.web.js');
+    const missing = Object.keys(parts).filter((name) => parts[name] == null);
+    expect(missing).toEqual([]);
+    expect(Object.keys(parts).length).toBeGreaterThan(20);
+    expect(parts.Avatar.Image).toEqual(expect.anything());
+    expect(parts.Provider).toBe(parts.PaperProvider);
+  });
 });
