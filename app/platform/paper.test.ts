@@ -25,7 +25,7 @@ function valueNames(list: string): string[] {
 }
 
 test("every part of Paper the app imports is in the browser's list of them", () => {
-  const exported = new Set(Object.keys(require('./paper.web.js')));
+  const exported = new Set(Object.keys(freshParts()));
 
   const imported = new Map<string, string>();
   for (const file of sourceFiles(ROOT)) {
@@ -44,13 +44,20 @@ test("every part of Paper the app imports is in the browser's list of them", () 
   expect(missing).toEqual([]);
 });
 
+/** The browser's list of Paper's parts, evaluated anew. */
+function freshParts(): Record<string, any> {
+  let parts: Record<string, any> = {};
+  jest.isolateModules(() => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh list for each case
+    parts = require('./paper.web.js');
+  });
+  return parts;
+}
+
 describe("the browser's list of Paper's parts", () => {
   const TEXT_INPUT = 'react-native-paper/lib/module/components/TextInput/TextInput';
 
-  afterEach(() => {
-    jest.dontMock(TEXT_INPUT);
-    jest.resetModules();
-  });
+  afterEach(() => jest.dontMock(TEXT_INPUT));
 
   test('evaluates a part when it is first read, not with the list', () => {
     let evaluated = 0;
@@ -58,7 +65,7 @@ describe("the browser's list of Paper's parts", () => {
       evaluated += 1;
       return { __esModule: true, default: 'the text field' };
     });
-    const parts = require('./paper.web.js');
+    const parts = freshParts();
     expect(parts.configureFonts).toEqual(expect.any(Function));
     expect(evaluated).toBe(0);
     expect(parts.TextInput).toBe('the text field');
@@ -66,7 +73,7 @@ describe("the browser's list of Paper's parts", () => {
   });
 
   test("every part is the library's own", () => {
-    const parts = require('./paper.web.js');
+    const parts = freshParts();
     const missing = Object.keys(parts).filter((name) => parts[name] == null);
     expect(missing).toEqual([]);
     expect(Object.keys(parts).length).toBeGreaterThan(20);
