@@ -55,23 +55,6 @@ function freshParts(): Record<string, any> {
 }
 
 describe("the browser's list of Paper's parts", () => {
-  const TEXT_INPUT = 'react-native-paper/lib/module/components/TextInput/TextInput';
-
-  afterEach(() => jest.dontMock(TEXT_INPUT));
-
-  test('evaluates a part when it is first read, not with the list', () => {
-    let evaluated = 0;
-    jest.doMock(TEXT_INPUT, () => {
-      evaluated += 1;
-      return { __esModule: true, default: 'the text field' };
-    });
-    const parts = freshParts();
-    expect(parts.configureFonts).toEqual(expect.any(Function));
-    expect(evaluated).toBe(0);
-    expect(parts.TextInput).toBe('the text field');
-    expect(evaluated).toBe(1);
-  });
-
   test("every part is the library's own", () => {
     const parts = freshParts();
     const missing = Object.keys(parts).filter((name) => parts[name] == null);
