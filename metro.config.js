@@ -27,11 +27,21 @@ const ONE_BUILD = new Set(['immer']);
 const PAPER_PARTS = path.join(__dirname, 'app/platform/paper.web.js');
 const fromTheApp = (context) => !/[\\/]node_modules[\\/]/.test(context.originModulePath);
 
+// In the browser react-native-web's Animated makes its animated components when first read (see the file).
+const ANIMATED = path.join(__dirname, 'app/platform/animated.web.js');
+const ANIMATED_ENTRY = /[\\/]react-native-web[\\/]dist[\\/]exports[\\/]Animated[\\/]index\.js$/;
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (!crashReportsDsn && moduleName === '@sentry/react-native') return { type: 'empty' };
   if (platform === 'web' && moduleName === 'react-native-paper' && fromTheApp(context))
     return { type: 'sourceFile', filePath: PAPER_PARTS };
+  if (
+    platform === 'web' &&
+    moduleName === '../../vendor/react-native/Animated/Animated' &&
+    ANIMATED_ENTRY.test(context.originModulePath)
+  )
+    return { type: 'sourceFile', filePath: ANIMATED };
   const asked = ONE_BUILD.has(moduleName) ? { ...context, isESMImport: true } : context;
   return resolveRequest
     ? resolveRequest(asked, moduleName, platform)

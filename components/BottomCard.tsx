@@ -5,6 +5,7 @@ import { MD, withAlpha } from '../app/colors';
 import { BG, COLOR } from '../app/constants/AppConstants';
 import { responsive } from '../app/hooks/responsive';
 import { useColors } from '../app/hooks/useColors';
+import { useShownOnce } from '../app/hooks/useShownOnce';
 import { FocusLayer } from './FocusLayer';
 import MaterialCommunityIcons from './Glyph';
 import { LoadingBlockView } from './LoadingBlockView';
@@ -44,6 +45,9 @@ export const BottomCard = forwardRef<BottomCardHandle, BottomCardProps>(function
   };
   useImperativeHandle(ref, () => ({ open: () => setOpen(true), close }));
   const translucent = colors.sheet;
+  // Until its first opening the sheet draws nothing, not even its hidden modal.
+  const shown = useShownOnce(open);
+  if (!shown) return null;
 
   return (
     <Modal visible={open} transparent animationType="fade" onRequestClose={close}>

@@ -15,6 +15,7 @@ import {
 import { MD, withAlpha } from '../app/colors';
 import { responsive } from '../app/hooks/responsive';
 import { useOrientation } from '../app/hooks/useOrientation';
+import { useShownOnce } from '../app/hooks/useShownOnce';
 import { useTranslate } from '../app/hooks/useTranslate';
 import { FocusLayer } from './FocusLayer';
 import MaterialCommunityIcons from './Glyph';
@@ -47,8 +48,16 @@ export interface OptionsDialogProps {
 
 const SCROLL_ROWS_AFTER = 7;
 
-/** A card of option rows over a dimmed backdrop; the caller shows and hides it. */
-export function OptionsDialog({
+/**
+ * A card of option rows over a dimmed backdrop; the caller shows and hides it. Until it is first
+ * shown it draws nothing at all.
+ */
+export function OptionsDialog(props: OptionsDialogProps) {
+  const shown = useShownOnce(props.visible === true);
+  return shown ? <OptionsCard {...props} /> : null;
+}
+
+function OptionsCard({
   visible = false,
   options,
   onDispose,

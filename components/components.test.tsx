@@ -1,6 +1,6 @@
 import { act, fireEvent } from '@testing-library/react-native';
 import React, { createRef } from 'react';
-import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+import { Modal, StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { AVATAR } from '../app/constants/AppConstants';
 import { responsive } from '../app/hooks/responsive';
@@ -219,6 +219,41 @@ describe('OptionsDialog', () => {
     expect(view.queryByTestId('dialog-more-below')).toBeNull();
     scroll(10);
     expect(view.getByTestId('dialog-more-below')).toBeTruthy();
+  });
+});
+
+describe('a dialog or sheet never opened', () => {
+  const modals = (view: ReturnType<typeof renderWithProviders>) =>
+    view.UNSAFE_queryAllByType(Modal).map((modal) => modal.props.visible);
+
+  it('mounts no modal until it is first shown, then keeps it for its closing', () => {
+    const dialog = (visible: boolean) => (
+      <OptionsDialog visible={visible} options={[{ text: 'uno' }]} onDispose={jest.fn()} />
+    );
+    const view = renderWithProviders(dialog(false));
+    expect(modals(view)).toEqual([]);
+    view.rerender(dialog(true));
+    expect(modals(view)).toEqual([true]);
+    view.rerender(dialog(false));
+    expect(modals(view)).toEqual([false]);
+    view.rerender(dialog(true));
+    expect(view.getByTestId('dialog-option-0')).toBeTruthy();
+  });
+
+  it('the sheet mounts its modal at its first opening and keeps it closed after', () => {
+    const ref = createRef<BottomCardHandle>();
+    const view = renderWithProviders(
+      <BottomCard ref={ref}>
+        <Text>form</Text>
+      </BottomCard>,
+    );
+    expect(modals(view)).toEqual([]);
+    act(() => ref.current?.open());
+    expect(modals(view)).toEqual([true]);
+    act(() => ref.current?.close());
+    expect(modals(view)).toEqual([false]);
+    act(() => ref.current?.open());
+    expect(view.getByText('form')).toBeTruthy();
   });
 });
 

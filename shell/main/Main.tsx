@@ -63,7 +63,7 @@ export function Main({ navigation }: StackScreenProps<RootParamList, 'Main'>) {
             <Tab.Screen
               key={name}
               name={name}
-              component={MAIN_TAB_SCREENS[name]}
+              getComponent={MAIN_TAB_SCREENS[name]}
               options={{ tabBarButtonTestID: `tab-${name}` }}
             />
           ))}

@@ -42,10 +42,14 @@ export function preloadSignedIn(): void {
   });
 }
 
-/** The screens of the shell itself: sign-in, the main frame and the recycle-bin menu. */
+/**
+ * The screens of the shell itself: sign-in, the main frame and the recycle-bin menu. The sign-in
+ * screens come with the first bundle, but their modules run only when one of them first draws: a
+ * coach who is signed in does not wait for them.
+ */
 const SHELL_ROUTES: readonly AreaRoute[] = [
-  { name: ScreensAuthNames.LOGIN, component: Login, set: 'signedOut' },
-  { name: ScreensAuthNames.FORGOT_PASSWORD, component: Forgot, set: 'signedOut' },
+  { name: ScreensAuthNames.LOGIN, getComponent: () => Login, set: 'signedOut' },
+  { name: ScreensAuthNames.FORGOT_PASSWORD, getComponent: () => Forgot, set: 'signedOut' },
   { name: 'Main', getComponent: MAIN_SCREEN, set: 'signedIn' },
   {
     name: ScreenSettingNames.RECYCLE_BIN,
