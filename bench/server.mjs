@@ -391,6 +391,11 @@ async function squadOn(base) {
     })
   ).body?.token;
   if (!token) throw new Error(`no coach could sign in at ${base}`);
+  return { token, ids: await fillSquad(base, token) };
+}
+
+/** Gives the signed-in coach of `token` a squad of PLAYERS at `base`: his players' ids. */
+async function fillSquad(base, token) {
   await pool(PLAYERS, 4, (i) =>
     call(base, '/api/es/player/add', {
       token,
@@ -400,7 +405,7 @@ async function squadOn(base) {
   const list = await call(base, '/api/es/player/list', { token });
   if (!Array.isArray(list.body) || list.body.length !== PLAYERS)
     throw new Error(`the squad at ${base} holds ${list.body?.length} players`);
-  return { token, ids: list.body.map((p) => p.id) };
+  return list.body.map((p) => p.id);
 }
 
 /**
@@ -443,15 +448,7 @@ export async function benchServer({ builds = [] } = {}) {
 
     const token = signIns.results.find((r) => r.status === 200)?.body.token;
     if (!token) throw new Error('no coach could sign in');
-    await pool(PLAYERS, 4, (i) =>
-      call(base, '/api/es/player/add', {
-        token,
-        fields: { name: `Player ${i}`, lastname: 'Bench', dorsal: i + 1, age: 12, weight: 40 },
-      }),
-    );
-    const list = await call(base, '/api/es/player/list', { token });
-    if (!Array.isArray(list.body) || list.body.length !== PLAYERS)
-      throw new Error(`the squad holds ${list.body?.length} players`);
+    const ids = await fillSquad(base, token);
 
     floor = await startFloor(join(WORK, 'bench.db'));
     const [own, floors] = await Promise.all([
@@ -469,14 +466,7 @@ export async function benchServer({ builds = [] } = {}) {
       others.push(started);
       Object.assign(build, started, await squadOn(started.base));
     }
-    const reads = await readRounds(
-      base,
-      floor.base,
-      token,
-      list.body.map((p) => p.id),
-      builds,
-      server.pid,
-    );
+    const reads = await readRounds(base, floor.base, token, ids, builds, server.pid);
     return {
       oversized,
       signIns: signInFigures,
