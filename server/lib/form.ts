@@ -101,9 +101,13 @@ export async function streamToDisk(
       else done(null, chunk);
     },
   });
+  const out = createWriteStream(path, { flags: 'wx' });
   try {
-    await pipeline(part.file, count, createWriteStream(path, { flags: 'wx' }));
+    await pipeline(part.file, count, out);
   } catch (err) {
+    // A body that is already in (a small form taken whole) can pass the limit before the file has
+    // even opened: it is removed once its stream has closed, or it would be created after.
+    if (!out.closed) await new Promise((done) => out.once('close', done));
     rmSync(path, { force: true });
     discardRest(request);
     throw err instanceof HttpError ? err : tooLarge();
