@@ -12,8 +12,12 @@ interface Entry {
   ids: number[];
   /** The lineage of each player: a change to any copy of a player changes his record. */
   lineages: number[];
-  /** Each player's record as JSON text; undefined once something it is made of has changed. */
-  parts: (string | undefined)[];
+  /**
+   * Each player's record as JSON text in UTF-8; undefined once something it is made of has
+   * changed. The reply is these bytes between brackets and commas, so a change of one record
+   * encodes that record alone again.
+   */
+  parts: (Buffer | undefined)[];
   /** Whether a record's own fields (those of the player's row) have changed since, and only they. */
   ownStale: boolean[];
   /** The reply as it is sent, encoded once; undefined once a part of it has changed. */
@@ -113,13 +117,13 @@ export class SquadListCache {
     let entry = this.entries.get(key);
     if (!entry) {
       const all = rows();
-      const texts = records(all).map((record) => JSON.stringify(record));
+      const parts = records(all).map((record) => Buffer.from(JSON.stringify(record)));
       entry = {
         ids: all.map((r) => r.id),
         lineages: all.map((r) => r.lineage ?? r.id),
-        parts: texts,
-        ownStale: texts.map(() => false),
-        reply: Buffer.from(`[${texts.join(',')}]`),
+        parts,
+        ownStale: parts.map(() => false),
+        reply: joined(parts as Buffer[]),
       };
       if (this.entries.size >= this.max) this.entries.clear();
       this.entries.set(key, entry);
@@ -132,41 +136,42 @@ export class SquadListCache {
           if (entry!.parts[i] === undefined) stale.push(i);
           return;
         }
-        const text = own && withOwnFields(entry!.parts[i]!, getPlayer(this.db, id)!, own);
-        if (text) {
-          entry!.parts[i] = text;
+        const part = own && withOwnFields(entry!.parts[i]!, getPlayer(this.db, id)!, own);
+        if (part) {
+          entry!.parts[i] = part;
           entry!.ownStale[i] = false;
         } else stale.push(i);
       });
       if (stale.length > 0) {
         const fresh = records(stale.map((i) => getPlayer(this.db, entry!.ids[i])!));
         stale.forEach((i, n) => {
-          entry!.parts[i] = JSON.stringify(fresh[n]);
+          entry!.parts[i] = Buffer.from(JSON.stringify(fresh[n]));
           entry!.ownStale[i] = false;
         });
       }
-      entry.reply = Buffer.from(`[${entry.parts.join(',')}]`);
+      entry.reply = joined(entry.parts as Buffer[]);
     }
     return entry.reply;
   }
 
   /**
-   * The record text of the player of `row` right after a write of his row alone, as the reply
-   * under `key` holds it from now on: his own fields from `row` and the rest as kept, or, when the
-   * reply does not hold the rest of his record as it is now, what `record` works out.
+   * The record of the player of `row` right after a write of his row alone (its JSON text in
+   * UTF-8), as the reply under `key` holds it from now on: his own fields from `row` and the rest
+   * as kept, or, when the reply does not hold the rest of his record as it is now, what `record`
+   * works out.
    */
-  afterOwnChange(key: string, row: PlayerRow, own: OwnFieldsText, record: () => string): string {
+  afterOwnChange(key: string, row: PlayerRow, own: OwnFieldsText, record: () => string): Buffer {
     this.catchUp();
     const entry = this.entries.get(key);
     const i = entry ? entry.ids.indexOf(row.id) : -1;
     const kept = i >= 0 ? entry!.parts[i] : undefined;
-    const text = (kept !== undefined && withOwnFields(kept, row, own)) || record();
+    const part = (kept !== undefined && withOwnFields(kept, row, own)) || Buffer.from(record());
     if (i >= 0) {
-      entry!.parts[i] = text;
+      entry!.parts[i] = part;
       entry!.ownStale[i] = false;
       entry!.reply = undefined;
     }
-    return text;
+    return part;
   }
 
   /** Forgets what the writes since the last call have changed. */
@@ -198,8 +203,23 @@ export class SquadListCache {
   }
 }
 
-/** A record's text with its own fields made again from `row`; undefined when it cannot be split. */
-function withOwnFields(kept: string, row: PlayerRow, own: OwnFieldsText): string | undefined {
+/** A record with its own fields made again from `row`; undefined when it cannot be split. */
+function withOwnFields(kept: Buffer, row: PlayerRow, own: OwnFieldsText): Buffer | undefined {
   const rest = kept.indexOf(AFTER_OWN_FIELDS);
-  return rest < 0 ? undefined : own(row) + kept.slice(rest);
+  return rest < 0 ? undefined : Buffer.concat([Buffer.from(own(row)), kept.subarray(rest)]);
+}
+
+const OPEN = Buffer.from('[');
+const COMMA = Buffer.from(',');
+const CLOSE = Buffer.from(']');
+
+/** The records as a JSON list, copied side by side. */
+function joined(parts: Buffer[]): Buffer {
+  const pieces: Buffer[] = [OPEN];
+  parts.forEach((part, i) => {
+    if (i > 0) pieces.push(COMMA);
+    pieces.push(part);
+  });
+  pieces.push(CLOSE);
+  return Buffer.concat(pieces);
 }

@@ -139,23 +139,34 @@ export function insertPlayer(
 /** The columns of `PLAYER_SELECT` as an UPDATE returns them. */
 const PLAYER_RETURNING = PLAYER_SELECT.replace(/\bp\./g, '');
 
-/** Writes the given fields of a player; returns his row as it is now (undefined without one). */
+/**
+ * Writes the given fields of a player; returns his row as it is now (undefined without one).
+ * With `ownerId`, only an active player of that coach is written: any other is left as he is,
+ * and undefined comes back.
+ */
 export function updatePlayerRow(
   db: DB,
   id: number,
   values: Partial<Record<PlayerColumn, unknown>>,
+  ownerId?: number,
 ): PlayerRow | undefined {
   const cols = PLAYER_COLUMNS.filter((c) => values[c] !== undefined);
-  if (cols.length === 0) return getPlayer(db, id);
+  if (cols.length === 0) {
+    const row = getPlayer(db, id);
+    return ownerId === undefined || (row?.ownerId === ownerId && !row.deletedAt) ? row : undefined;
+  }
   // One statement per set of columns a form sends, and forms send only a few such sets.
   const { updates } = statementsOf(db);
-  const sql = `UPDATE squad_players SET ${cols.map((c) => `${column(c)} = ?`).join(', ')} WHERE id = ? RETURNING ${PLAYER_RETURNING}`;
+  const owned = ownerId === undefined ? '' : ' AND user_id = ? AND deleted_at IS NULL';
+  const sql = `UPDATE squad_players SET ${cols.map((c) => `${column(c)} = ?`).join(', ')} WHERE id = ?${owned} RETURNING ${PLAYER_RETURNING}`;
   let update = updates.get(sql);
   if (!update) {
     if (updates.size >= 64) updates.clear();
     updates.set(sql, (update = db.prepare(sql)));
   }
-  return update.get(...cols.map((c) => values[c]), id) as PlayerRow | undefined;
+  const args = cols.map((c) => values[c]);
+  return (ownerId === undefined ? update.get(...args, id) : update.get(...args, id, ownerId)) as
+    PlayerRow | undefined;
 }
 
 /**

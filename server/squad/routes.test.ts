@@ -217,6 +217,45 @@ describe('players', () => {
     }
   });
 
+  it('answers edits sent at once each as if alone, and tells whose player it is before what is wrong with the form', async () => {
+    const [ana, ben, gone] = await Promise.all(
+      ['Ana', 'Ben', 'Gone'].map((name, i) => addPlayer(a.token, { name, dorsal: String(i + 1) })),
+    );
+    expect((await call(h, a.token, `/player/delete/${gone.id}`)).status).toBe(200);
+    const theirs = await addPlayer(b.token, { name: 'Theirs' });
+    const asked: [id: number, fields: Fields, status: number][] = [
+      [ana.id, { weight: '41' }, 200],
+      [ben.id, { weight: '50', name: 'Benito' }, 200],
+      [ana.id, { lastname: 'Ruiz' }, 200],
+      [theirs.id, { weight: '43' }, 404],
+      [theirs.id, { name: '' }, 404],
+      [gone.id, { weight: '44' }, 404],
+      [ben.id, { name: '' }, 400],
+    ];
+    const answers = await Promise.all(
+      asked.map(([id, fields]) => call(h, a.token, `/player/edit/${id}`, fields)),
+    );
+    expect(answers.map((r) => r.status)).toEqual(asked.map(([, , status]) => status));
+    // Each edit's record holds what it wrote, and the squad all of them.
+    answers.forEach((r, i) => {
+      const { weight, ...texts } = asked[i][1];
+      if (r.status === 200)
+        expect(r.json.player).toMatchObject({
+          ...texts,
+          ...(weight && { weight: Number(weight) }),
+        });
+    });
+    const list = (await call(h, a.token, '/player/list')).json;
+    expect(list.map((p: any) => [p.name, p.lastname, p.weight])).toEqual([
+      ['Ana', 'Ruiz', 41],
+      ['Benito', '', 50],
+    ]);
+    expect((await call(h, b.token, '/player/list')).json[0]).toMatchObject({
+      name: 'Theirs',
+      weight: null,
+    });
+  });
+
   it('takes a photo as a file part and refuses one that is no picture', async () => {
     const ok = await call(
       h,

@@ -1,9 +1,10 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { Params, ServerContext } from '../../context';
+import { commitsPerTurn } from '../../lib/commits';
 import { HttpError } from '../../lib/errors';
-import { parseId, readForm, type Form } from '../../lib/form';
-import type { SquadAccess } from '../access';
+import { parseId, readForm, type Form, type UploadedFile } from '../../lib/form';
+import { NOT_FOUND, type SquadAccess } from '../access';
 import { clearableDay, clearableNumber, clearableText } from '../form';
 import { SquadListCache } from '../listCache';
 import { positionOf } from '../positions';
@@ -67,13 +68,13 @@ export function registerPlayers(
     return values;
   }
 
-  /** A photo sent as base64 `image` (with `imageFilename`) or as a file part `image`. */
-  function savePhoto(form: Form, owner: number): string | undefined {
+  /** A new photo, sent as base64 `image` (with `imageFilename`) or as a file part `image`. */
+  function photoOf(form: Form): UploadedFile | string | undefined {
     const file = form.files.find((x) => x.field === 'image');
-    if (file) return ctx.saveUpload(file, 'player', 'image', owner);
+    if (file) return file;
     const text = form.fields.image;
     if (text === undefined || text.trim() === '' || /^(https?:|file:)/.test(text)) return undefined;
-    return ctx.saveUpload(text, 'player', 'image', owner);
+    return text;
   }
 
   // The squad list is read far more often than anything changes: its reply is kept until the
@@ -109,40 +110,68 @@ export function registerPlayers(
     if (!coach.seasonId) throw new HttpError(400, 'player.noSeason');
     const form = await readForm(request);
     const values = playerValues(form, true);
-    const image = savePhoto(form, coach.userId);
-    if (image) values.image = image;
+    const photo = photoOf(form);
+    if (photo) values.image = ctx.saveUpload(photo, 'player', 'image', coach.userId);
     const id = insertPlayer(db, coach.userId, coach.seasonId, values);
     return { message: 'player.added', player: recordOf(request, getPlayer(db, id)!) };
   });
 
+  // Edits of a turn share one commit (see commitsPerTurn).
+  const committed = commitsPerTurn(db);
+  // The start of an edit's reply in each language, up to the player's record.
+  const updated = new Map<string, Buffer>();
+  const END = Buffer.from('}');
   ctx.coachRoute(app, '/player/edit/:id', async (request, reply, coach) => {
-    const row = ownPlayer(coach, parseId((request.params as Params).id, 'player'));
+    const id = parseId((request.params as Params).id, 'player');
     const form = await readForm(request);
-    const values = playerValues(form, false);
-    const image = savePhoto(form, coach.userId);
-    if (image) values.image = image;
-    const former = image ? row.image : null;
-    // The former photo leaves once no player names it (copies in other seasons share it).
-    const now = former
-      ? ctx.removing((drop) => {
-          const updated = updatePlayerRow(db, row.id, values);
-          drop([['player', former]]);
-          return updated;
-        })
-      : updatePlayerRow(db, row.id, values);
+    let values: Partial<Record<PlayerColumn, unknown>>;
+    try {
+      values = playerValues(form, false);
+    } catch (err) {
+      // Someone else's player, or none, is answered as such whatever the form holds.
+      ownPlayer(coach, id);
+      throw err;
+    }
+    const photo = photoOf(form);
+    let now: PlayerRow | undefined;
+    if (photo) {
+      const row = ownPlayer(coach, id);
+      values.image = ctx.saveUpload(photo, 'player', 'image', coach.userId);
+      const former = row.image;
+      // The former photo leaves once no player names it (copies in other seasons share it).
+      now = former
+        ? ctx.removing((drop) => {
+            const written = updatePlayerRow(db, id, values);
+            drop([['player', former]]);
+            return written;
+          })
+        : updatePlayerRow(db, id, values);
+    } else {
+      // The write itself asks that he be the coach's active player; when he is not, the check
+      // tells why.
+      now = await committed(() => updatePlayerRow(db, id, values, coach.userId));
+      if (!now) {
+        ownPlayer(coach, id);
+        throw new HttpError(404, NOT_FOUND);
+      }
+    }
     // His record as the squad list holds it: only its own fields change with his row, and it goes
     // into the kept list as well.
     const base = recordCtx(request);
-    const text = lists.afterOwnChange(
-      listKey(row.ownerId, row.seasonId, base),
+    const record = lists.afterOwnChange(
+      listKey(now!.ownerId, now!.seasonId, base),
       now!,
-      (updated) => ownFieldsText(base, updated),
+      (row) => ownFieldsText(base, row),
       () => JSON.stringify(playerRecords(base, [now!])[0]),
     );
-    const message = JSON.stringify(ctx.t(request, 'player.updated'));
-    return reply
-      .type('application/json; charset=utf-8')
-      .send(`{"message":${message},"player":${text}}`);
+    let start = updated.get(base.lang);
+    if (!start) {
+      start = Buffer.from(
+        `{"message":${JSON.stringify(ctx.t(request, 'player.updated'))},"player":`,
+      );
+      updated.set(base.lang, start);
+    }
+    return reply.type('application/json; charset=utf-8').send(Buffer.concat([start, record, END]));
   });
 
   ctx.coachRoute(app, '/player/delete/:id', (request, _reply, coach) => {
