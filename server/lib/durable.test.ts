@@ -12,11 +12,12 @@ afterEach(async () => {
   await server.close();
 });
 
-/** Holds every flush of the database's log until it is let go, or fails it. */
+/** Holds every flush of the database's log until it is let go, or fails it; counts them. */
 function holdLogFlushes() {
   const open = files.open;
   let flushed!: () => void;
   const started = new Promise<void>((resolve) => (flushed = resolve));
+  let count = 0;
   let release!: (error?: Error) => void;
   const released = new Promise<Error | undefined>((resolve) => (release = resolve));
   jest.spyOn(files, 'open').mockImplementation(async (...args: Parameters<typeof open>) => {
@@ -25,6 +26,7 @@ function holdLogFlushes() {
     const sync = handle.sync.bind(handle);
     return Object.assign(handle, {
       sync: async () => {
+        count++;
         flushed();
         const error = await released;
         if (error) throw error;
@@ -32,7 +34,7 @@ function holdLogFlushes() {
       },
     }) as FileHandle;
   });
-  return { started, release };
+  return { started, release, flushes: () => count };
 }
 
 describe('replies after a write', () => {
@@ -58,6 +60,35 @@ describe('replies after a write', () => {
     ]);
     log.release();
     expect((await adding).status).toBe(200);
+  });
+
+  it('share a flush begun after their writes, and wait for the next one for a write made after it began', async () => {
+    const coach = await signUpAndLogin(server.app, 'shared@example.com');
+    const send = (path: string, fields: Record<string, string>) =>
+      post(server.app, `/api/es${path}`, { token: coach.token, fields });
+    const [ana, ben] = await Promise.all(
+      ['Ana', 'Ben'].map(async (name) => (await send('/player/add', { name })).body.player.id),
+    );
+
+    // Edits sent at once are written together, before the flush their replies wait for begins.
+    let log = holdLogFlushes();
+    const both = Promise.all([ana, ben].map((id) => send(`/player/edit/${id}`, { weight: '41' })));
+    await log.started;
+    log.release();
+    expect((await both).map((r) => r.status)).toEqual([200, 200]);
+    expect(log.flushes()).toBe(1);
+    jest.restoreAllMocks();
+
+    // A write made while a flush runs is answered after the next one.
+    log = holdLogFlushes();
+    const first = send(`/player/edit/${ana}`, { weight: '42' });
+    await log.started;
+    const later = send('/player/add', { name: 'Eva' }).then((r) => [r.status, log.flushes()]);
+    const names = server.app.db.prepare('SELECT name FROM squad_players').pluck();
+    while (!names.all().includes('Eva')) await new Promise((resolve) => setImmediate(resolve));
+    log.release();
+    expect((await first).status).toBe(200);
+    expect(await later).toEqual([200, 2]);
   });
 
   it('answer with an error when the log cannot be written to disk', async () => {

@@ -48,19 +48,26 @@ export function repliesAfterDisk(app: FastifyInstance, db: DB, path: string): vo
   };
   let running: Promise<void> | null = null;
   let next: Promise<void> | null = null;
-  // A flush that started before a commit may miss it: a caller during one waits for the next.
-  const flush = (): Promise<void> => {
-    if (!running) {
-      running = flushLog().finally(() => {
-        running = null;
-      });
-      return running;
-    }
+  // The rows written when the running flush began: those it takes along, as they were committed.
+  let covered = -1;
+  const begin = () => {
+    // The rows of a transaction still open are not committed yet.
+    covered = db.inTransaction ? -1 : written;
+    running = flushLog().finally(() => {
+      running = null;
+    });
+    return running;
+  };
+  // A flush that began before a write may miss it: the writer waits for the next one, which any
+  // flush begun once the running one is over is.
+  const flush = (upTo: number): Promise<void> => {
+    if (!running) return begin();
+    if (upTo <= covered) return running;
     next ??= running
       .catch(() => undefined)
       .then(() => {
         next = null;
-        return flush();
+        return running ?? begin();
       });
     return next;
   };
@@ -73,6 +80,6 @@ export function repliesAfterDisk(app: FastifyInstance, db: DB, path: string): vo
     if (written === before.get(request)) return done(null, payload);
     // The error reply of a failed flush is not held once more.
     before.set(request, written);
-    flush().then(() => done(null, payload), done);
+    flush(written).then(() => done(null, payload), done);
   });
 }

@@ -256,9 +256,12 @@ function smallFormBoundary(request: FastifyRequest): string | null {
 }
 
 /** The whole body of a request of known and bounded length. */
-function wholeBody(request: FastifyRequest, length: number): Promise<Buffer> {
+function wholeBody(request: FastifyRequest, length: number): Buffer | Promise<Buffer> {
   const body = request.raw;
-  if (body.readableEnded) return Promise.resolve(Buffer.alloc(0));
+  if (body.readableEnded) return Buffer.alloc(0);
+  // A small body mostly comes in with its headers: when all of it is waiting, it is taken at once.
+  if (body.readableFlowing === null && body.readableLength === length)
+    return length === 0 ? Buffer.alloc(0) : (body.read(length) as Buffer);
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
@@ -308,7 +311,8 @@ export async function readForm(request: FastifyRequest, override: BodyLimits = {
     let source = request;
     const boundary = smallFormBoundary(request);
     if (boundary !== null) {
-      const body = await wholeBody(request, Number(request.headers['content-length']));
+      const taken = wholeBody(request, Number(request.headers['content-length']));
+      const body = taken instanceof Buffer ? taken : await taken;
       const plain = plainTextParts(body, boundary);
       if (plain) {
         for (const [name, bytes] of plain) {
