@@ -157,12 +157,13 @@ export function updatePlayerRow(
   }
   // One statement per set of columns a form sends, and forms send only a few such sets.
   const { updates } = statementsOf(db);
-  const owned = ownerId === undefined ? '' : ' AND user_id = ? AND deleted_at IS NULL';
-  const sql = `UPDATE squad_players SET ${cols.map((c) => `${column(c)} = ?`).join(', ')} WHERE id = ?${owned} RETURNING ${PLAYER_RETURNING}`;
-  let update = updates.get(sql);
+  const key = `${ownerId === undefined ? '' : 'own:'}${cols.join(',')}`;
+  let update = updates.get(key);
   if (!update) {
+    const owned = ownerId === undefined ? '' : ' AND user_id = ? AND deleted_at IS NULL';
+    const sql = `UPDATE squad_players SET ${cols.map((c) => `${column(c)} = ?`).join(', ')} WHERE id = ?${owned} RETURNING ${PLAYER_RETURNING}`;
     if (updates.size >= 64) updates.clear();
-    updates.set(sql, (update = db.prepare(sql)));
+    updates.set(key, (update = db.prepare(sql)));
   }
   const args = cols.map((c) => values[c]);
   return (ownerId === undefined ? update.get(...args, id) : update.get(...args, id, ownerId)) as
