@@ -278,17 +278,24 @@ export function routeOptions(request: FastifyRequest): ApiOptions & { kind?: 'ap
   return (request.routeOptions?.config ?? {}) as ApiOptions & { kind?: 'api' };
 }
 
-/** The body limits that hold for a request's route. */
+/** The limits worked out for a route's options, with the caps they were worked out under. */
+const routeLimits = new WeakMap<object, { caps: BodyLimits; limits: Required<BodyLimits> }>();
+const NO_CAPS: BodyLimits = {};
+
+/** The body limits that hold for a request's route (not to be changed: routes share them). */
 export function limitsOf(request: FastifyRequest): Required<BodyLimits> {
   const options = routeOptions(request);
+  const caps =
+    (request.server as FastifyInstance & { ctx?: ServerContext }).ctx?.settings.limitCaps ??
+    NO_CAPS;
+  const known = routeLimits.get(options);
+  if (known?.caps === caps) return known.limits;
   const base = options.public ? PUBLIC_LIMITS : COACH_LIMITS;
   const limits = {
     ...base,
     ...options.limits,
     textFields: { ...base.textFields, ...options.limits?.textFields },
   };
-  const caps =
-    (request.server as FastifyInstance & { ctx?: ServerContext }).ctx?.settings.limitCaps ?? {};
   for (const key of ['bytes', 'files', 'fileBytes', 'fields', 'fieldBytes'] as const) {
     const cap = caps[key];
     if (cap !== undefined) limits[key] = Math.min(limits[key], cap);
@@ -297,6 +304,8 @@ export function limitsOf(request: FastifyRequest): Required<BodyLimits> {
     for (const name of Object.keys(limits.textFields))
       limits.textFields[name] = Math.min(limits.textFields[name], caps.fieldBytes);
   }
+  Object.freeze(limits.textFields);
+  routeLimits.set(options, { caps, limits: Object.freeze(limits) });
   return limits;
 }
 
