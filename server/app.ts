@@ -24,7 +24,7 @@ import { openDatabase, type DB } from './db';
 import { keyFromSetting } from './lib/crypto';
 import { repliesAfterDisk } from './lib/durable';
 import { HttpError } from './lib/errors';
-import { discardTemporaryFiles } from './lib/form';
+import { bodyRead, discardTemporaryFiles } from './lib/form';
 import { langOfHeader, langOfRequest, translate, type MessageId } from './lib/messages';
 import { stopPdfWriters } from './lib/pdf';
 import { redactUrl } from './lib/redact';
@@ -238,7 +238,7 @@ export async function buildServer(options: BuildOptions): Promise<FastifyInstanc
   app.addHook('onResponse', async (request) => discardTemporaryFiles(request));
   // A body refused before its end is not read any further: the connection closes with the reply.
   app.addHook('onSend', async (request, reply) => {
-    if (!request.raw.complete) reply.header('connection', 'close');
+    if (!bodyRead(request)) reply.header('connection', 'close');
   });
 
   // Every reply's `message` (and `msg`) in the language of the request (its path's, as a rule).

@@ -1,3 +1,5 @@
+import http from 'node:http';
+
 import type { AreaModule } from '../context';
 import { startTestServer, type TestServer } from '../testing';
 import { readForm } from './form';
@@ -95,5 +97,38 @@ describe('reading a form', () => {
     const streamed = await send(body, true);
     expect(whole.status).toBe(status);
     expect(whole).toEqual(streamed);
+  });
+
+  it('keeps the connection for the next request once it has read a small form', async () => {
+    const { port } = server.app.server.address() as { port: number };
+    const body = Buffer.from(field('a', '1') + end);
+    const agent = new http.Agent({ keepAlive: true });
+    // Headers and body in one write, as an app's client sends a small form.
+    const send = () =>
+      new Promise<[number | undefined, string | undefined, string]>((resolve, reject) => {
+        const request = http.request(
+          `http://127.0.0.1:${port}/api/en/form/echo`,
+          {
+            method: 'POST',
+            agent,
+            headers: {
+              'content-type': `multipart/form-data; boundary=${B}`,
+              'content-length': body.length,
+            },
+          },
+          (res) => {
+            let text = '';
+            res.on('data', (chunk) => (text += chunk));
+            res.on('end', () => resolve([res.statusCode, res.headers.connection, text]));
+          },
+        );
+        request.on('error', reject);
+        request.end(body);
+      });
+    const answers = [await send(), await send()];
+    agent.destroy();
+    expect(answers).toEqual(
+      Array(2).fill([200, 'keep-alive', JSON.stringify({ fields: { a: '1' }, files: [] })]),
+    );
   });
 });

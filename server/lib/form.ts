@@ -261,13 +261,23 @@ function smallFormBoundary(request: FastifyRequest): string | null {
   return type ? (type[1] ?? type[2]) : null;
 }
 
+/** Requests whose every byte of body was taken before the parser had told the body's end. */
+const takenWhole = new WeakSet<object>();
+
+/** Whether all of a request's body has been read (its end may be told a moment later). */
+export function bodyRead(request: FastifyRequest): boolean {
+  return request.raw.complete || takenWhole.has(request.raw);
+}
+
 /** The whole body of a request of known and bounded length. */
 function wholeBody(request: FastifyRequest, length: number): Buffer | Promise<Buffer> {
   const body = request.raw;
   if (body.readableEnded) return Buffer.alloc(0);
   // A small body mostly comes in with its headers: when all of it is waiting, it is taken at once.
-  if (body.readableFlowing === null && body.readableLength === length)
+  if (body.readableFlowing === null && body.readableLength === length) {
+    takenWhole.add(body);
     return length === 0 ? Buffer.alloc(0) : (body.read(length) as Buffer);
+  }
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
