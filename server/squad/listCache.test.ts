@@ -6,7 +6,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { buildServer } from '../app';
 import { SquadListCache } from './listCache';
-import { insertPlayer, PLAYER_SELECT, setCallUp, type PlayerRow } from './queries';
+import { getPlayer, insertPlayer, PLAYER_SELECT, setCallUp, type PlayerRow } from './queries';
 import { ownFieldsText, playerRecords } from './records';
 
 let app: FastifyInstance;
@@ -158,5 +158,13 @@ describe('squad list cache', () => {
       read();
       expect([label, worked.flat(), owned]).toEqual([label, again, own]);
     }
+    // A kept record is memory of its own, not a slice of the pool that small buffers share.
+    const edited = cache.afterOwnChange(
+      'key',
+      getPlayer(db, ben)!,
+      (r) => ownFieldsText(ctx, r),
+      () => '',
+    );
+    expect([edited.byteOffset, edited.buffer.byteLength]).toEqual([0, edited.length]);
   });
 });

@@ -117,7 +117,7 @@ export class SquadListCache {
     let entry = this.entries.get(key);
     if (!entry) {
       const all = rows();
-      const parts = records(all).map((record) => Buffer.from(JSON.stringify(record)));
+      const parts = records(all).map((record) => bytesOf(JSON.stringify(record)));
       entry = {
         ids: all.map((r) => r.id),
         lineages: all.map((r) => r.lineage ?? r.id),
@@ -145,7 +145,7 @@ export class SquadListCache {
       if (stale.length > 0) {
         const fresh = records(stale.map((i) => getPlayer(this.db, entry!.ids[i])!));
         stale.forEach((i, n) => {
-          entry!.parts[i] = Buffer.from(JSON.stringify(fresh[n]));
+          entry!.parts[i] = bytesOf(JSON.stringify(fresh[n]));
           entry!.ownStale[i] = false;
         });
       }
@@ -165,7 +165,7 @@ export class SquadListCache {
     const entry = this.entries.get(key);
     const i = entry ? entry.ids.indexOf(row.id) : -1;
     const kept = i >= 0 ? entry!.parts[i] : undefined;
-    const part = (kept !== undefined && withOwnFields(kept, row, own)) || Buffer.from(record());
+    const part = (kept !== undefined && withOwnFields(kept, row, own)) || bytesOf(record());
     if (i >= 0) {
       entry!.parts[i] = part;
       entry!.ownStale[i] = false;
@@ -203,10 +203,22 @@ export class SquadListCache {
   }
 }
 
+/**
+ * A text in UTF-8, in memory of its own: a small buffer is otherwise a slice of a pool shared with
+ * every other, which a kept record would keep whole.
+ */
+function bytesOf(text: string, rest?: Buffer): Buffer {
+  const length = Buffer.byteLength(text);
+  const bytes = Buffer.allocUnsafeSlow(length + (rest?.length ?? 0));
+  bytes.write(text);
+  rest?.copy(bytes, length);
+  return bytes;
+}
+
 /** A record with its own fields made again from `row`; undefined when it cannot be split. */
 function withOwnFields(kept: Buffer, row: PlayerRow, own: OwnFieldsText): Buffer | undefined {
   const rest = kept.indexOf(AFTER_OWN_FIELDS);
-  return rest < 0 ? undefined : Buffer.concat([Buffer.from(own(row)), kept.subarray(rest)]);
+  return rest < 0 ? undefined : bytesOf(own(row), kept.subarray(rest));
 }
 
 const OPEN = Buffer.from('[');
