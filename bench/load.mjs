@@ -26,10 +26,12 @@ export function startLoad() {
     /**
      * `count` squad reads of `base` with `inFlight` at once (shared among the threads); with
      * `editIds`, an edit of one of those players after every ten reads. Resolves to the reads'
-     * and the edits' figures and the wall time.
+     * and the edits' figures, the wall time, and the time until the last read was answered (the
+     * reads' own span: past it, only edits may still be waiting for the disk).
      */
     async run({ base, token, count, inFlight, editIds }) {
       const started = performance.now();
+      const startedAt = performance.timeOrigin + started;
       const parts = await Promise.all(
         workers.map((worker, i) =>
           ask(worker, {
@@ -44,7 +46,9 @@ export function startLoad() {
       );
       const wallMs = performance.now() - started;
       const all = parts.flat();
-      return { results: all.filter((r) => r.read), writes: all.filter((r) => !r.read), wallMs };
+      const results = all.filter((r) => r.read);
+      const readsWallMs = Math.max(...results.map((r) => r.at)) - startedAt;
+      return { results, writes: all.filter((r) => !r.read), wallMs, readsWallMs };
     },
     stop: () => Promise.all(workers.map((w) => w.terminate())),
   };
@@ -57,13 +61,18 @@ function send(agent, base, path, { token, body, type }) {
     headers['content-length'] = body.length;
   }
   const started = performance.now();
+  // When it was answered, on a clock the threads share.
+  const answered = (status) => {
+    const now = performance.now();
+    return { status, ms: now - started, at: performance.timeOrigin + now };
+  };
   return new Promise((resolve) => {
     const req = http.request(base + path, { method: 'POST', agent, headers }, (res) => {
       res.resume();
-      res.on('end', () => resolve({ status: res.statusCode, ms: performance.now() - started }));
-      res.on('error', () => resolve({ status: 0, ms: performance.now() - started }));
+      res.on('end', () => resolve(answered(res.statusCode)));
+      res.on('error', () => resolve(answered(0)));
     });
-    req.on('error', () => resolve({ status: 0, ms: performance.now() - started }));
+    req.on('error', () => resolve(answered(0)));
     req.end(body);
   });
 }

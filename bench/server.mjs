@@ -305,7 +305,7 @@ async function readRounds(server, floor, token, playerIds, builds = [], pid = nu
         errors[name] += run.results.filter((r) => r.status !== 200).length;
         writeErrors[name] += run.writes.filter((r) => r.status !== 200).length;
         samples[name].push({
-          rps: run.results.length / (run.wallMs / 1000),
+          rps: run.results.length / (run.readsWallMs / 1000),
           p50: percentile(ms, 50),
           p99: percentile(ms, 99),
           cpuMs: before && after ? (after - before) / 1e6 : null,
