@@ -196,14 +196,8 @@ const DISPOSITION = /^form-data;[ \t]*name="([\w.[\]-]{1,100})"$/i;
 const TEXT_TYPE = /^text\/plain(?:;[ \t]*charset=("?)utf-8\1)?$/i;
 const HEADER = /^([A-Za-z-]+):[ \t]*(.*?)[ \t]*$/;
 
-/** The headers of a plain text field as browsers and the app send them: its disposition alone. */
-const DISPOSITION_ALONE =
-  /^content-disposition:[ \t]*form-data;[ \t]*name="([\w.[\]-]{1,100})"[ \t]*$/i;
-
 /** The field name of a part's headers, when they are those of a plain text field; else null. */
 function plainFieldName(headers: string): string | null {
-  const alone = DISPOSITION_ALONE.exec(headers);
-  if (alone) return alone[1];
   let name: string | null = null;
   for (const line of headers.split('\r\n')) {
     const header = HEADER.exec(line);
