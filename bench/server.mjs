@@ -262,10 +262,25 @@ function mainThreadNs(pid) {
 }
 
 /**
- * One round of each load, in an order that turns round by round: the squad reads on the server
- * and on the floor, and the server's reads with one player edit after every ten reads; for each
- * other build, its reads alone and beside edits. With the time each server's main thread ran
- * during a load, the event loop's time per read and per edit.
+ * The order of round `round`'s loads: each server's two loads side by side, the first of them
+ * turning every round, the servers turning every two rounds, and the floor last. A load run
+ * right after the floor's (two seconds of it at a full core) is slower than one run right after
+ * another load of the server, so each of a server's loads comes after the floor equally often:
+ * once in every 2 × servers rounds.
+ */
+export function roundOrder(pairs, floor, round) {
+  const turn = Math.floor(round / 2) % pairs.length;
+  const order = [...pairs.slice(turn), ...pairs.slice(0, turn)].flatMap((pair) =>
+    round % 2 === 0 ? pair : [pair[1], pair[0]],
+  );
+  return [...order, floor];
+}
+
+/**
+ * One round of each load, in the order above: the squad reads on the server and on the floor,
+ * and the server's reads with one player edit after every ten reads; for each other build, its
+ * reads alone and beside edits. With the time each server's main thread ran during a load, the
+ * event loop's time per read and per edit.
  */
 async function readRounds(server, floor, token, playerIds, builds = [], pid = null) {
   const load = startLoad();
@@ -275,9 +290,11 @@ async function readRounds(server, floor, token, playerIds, builds = [], pid = nu
     floor: { base: floor, token },
     mixed: { of: servers[0], mixed: true },
   };
+  const pairs = [['server', 'mixed']];
   for (const build of builds) {
     cases[build.label] = { of: build, mixed: false };
     cases[`${build.label} mixed`] = { of: build, mixed: true };
+    pairs.push([build.label, `${build.label} mixed`]);
   }
   const names = Object.keys(cases);
   const samples = Object.fromEntries(names.map((n) => [n, []]));
@@ -286,8 +303,7 @@ async function readRounds(server, floor, token, playerIds, builds = [], pid = nu
   for (const s of servers) s.thread = s.pid ? (serverProcess(s.pid)?.pid ?? null) : null;
   try {
     for (let round = -1; round < ROUNDS; round++) {
-      for (let k = 0; k < names.length; k++) {
-        const name = names[(k + Math.max(0, round)) % names.length];
+      for (const name of roundOrder(pairs, 'floor', round + 1)) {
         const c = cases[name];
         const thread = c.of?.thread ?? null;
         const before = thread && mainThreadNs(thread);
