@@ -28,6 +28,13 @@ const READS = 2000;
 const IN_FLIGHT = 200;
 const PLAYERS = 30;
 const ROUNDS = Math.max(10, Number(process.env.BENCH_SERVER_ROUNDS) || 12);
+/** Rounds run before those counted: an edit's code is warm after some hundreds of edits. */
+const WARM_ROUNDS = 4;
+/**
+ * Processes of each build, loaded round by round and their rounds counted together: one process
+ * runs edits persistently a little faster or slower than another of the same build.
+ */
+const PROCESSES = Math.max(1, Number(process.env.BENCH_SERVER_PROCESSES) || 3);
 const PASSWORD = 'bench-pass-123';
 const OVERSIZED_SIGN_UPS = 40;
 const OVERSIZED_FIELD_BYTES = 12 * 1024 * 1024;
@@ -279,32 +286,41 @@ export function roundOrder(pairs, floor, round) {
 /**
  * One round of each load, in the order above: the squad reads on the server and on the floor,
  * and the server's reads with one player edit after every ten reads; for each other build, its
- * reads alone and beside edits. With the time each server's main thread ran during a load, the
- * event loop's time per read and per edit.
+ * reads alone and beside edits. Every process of a build has both loads; the figures of a build
+ * count the rounds of all its processes. With the time each process's main thread ran during a
+ * load, the event loop's time per read and per edit.
+ *
+ * `builds` are `{ alone, beside, processes }`: the names of a build's two figures and its
+ * processes (each with its address, its coach's token, his players' ids and its pid).
  */
-async function readRounds(server, floor, token, playerIds, builds = [], pid = null) {
+async function readRounds(floor, builds) {
   const load = startLoad();
-  const servers = [{ label: 'server', base: server, token, ids: playerIds, pid }, ...builds];
-  const cases = {
-    server: { of: servers[0], mixed: false },
-    floor: { base: floor, token },
-    mixed: { of: servers[0], mixed: true },
-  };
-  const pairs = [['server', 'mixed']];
+  const cases = { floor: { base: floor.base, token: floor.token, figure: 'floor' } };
+  const pairs = [];
   for (const build of builds) {
-    cases[build.label] = { of: build, mixed: false };
-    cases[`${build.label} mixed`] = { of: build, mixed: true };
-    pairs.push([build.label, `${build.label} mixed`]);
+    build.processes.forEach((of, i) => {
+      const suffix = i === 0 ? '' : ` #${i + 1}`;
+      const pair = [`${build.alone}${suffix}`, `${build.beside}${suffix}`];
+      cases[pair[0]] = { of, mixed: false, figure: build.alone };
+      cases[pair[1]] = { of, mixed: true, figure: build.beside };
+      pairs.push(pair);
+    });
   }
-  const names = Object.keys(cases);
+  const names = [...new Set(Object.values(cases).map((c) => c.figure))];
   const samples = Object.fromEntries(names.map((n) => [n, []]));
   const errors = Object.fromEntries(names.map((n) => [n, 0]));
   const writeErrors = Object.fromEntries(names.map((n) => [n, 0]));
-  for (const s of servers) s.thread = s.pid ? (serverProcess(s.pid)?.pid ?? null) : null;
+  // Each process's own ratio, printed beside the build's.
+  const own = new Map();
+  for (const of of builds.flatMap((b) => b.processes)) {
+    of.thread = of.pid ? (serverProcess(of.pid)?.pid ?? null) : null;
+    own.set(of, { alone: [], beside: [] });
+  }
   try {
-    for (let round = -1; round < ROUNDS; round++) {
-      for (const name of roundOrder(pairs, 'floor', round + 1)) {
-        const c = cases[name];
+    for (let round = -WARM_ROUNDS; round < ROUNDS; round++) {
+      for (const caseName of roundOrder(pairs, 'floor', round + WARM_ROUNDS)) {
+        const c = cases[caseName];
+        const name = c.figure;
         const thread = c.of?.thread ?? null;
         const before = thread && mainThreadNs(thread);
         const run = await load.run({
@@ -315,7 +331,7 @@ async function readRounds(server, floor, token, playerIds, builds = [], pid = nu
           editIds: c.mixed ? c.of.ids : undefined,
         });
         const after = thread && mainThreadNs(thread);
-        // The first round warms every process up and is not counted.
+        // The first rounds warm every process up and are not counted.
         if (round < 0) continue;
         const ms = run.results.map((r) => r.ms).sort((a, b) => a - b);
         errors[name] += run.results.filter((r) => r.status !== 200).length;
@@ -328,6 +344,7 @@ async function readRounds(server, floor, token, playerIds, builds = [], pid = nu
           reads: run.results.length,
           writes: run.writes.length,
         });
+        if (c.of) own.get(c.of)[c.mixed ? 'beside' : 'alone'].push(samples[name].at(-1).rps);
       }
     }
   } finally {
@@ -357,23 +374,25 @@ async function readRounds(server, floor, token, playerIds, builds = [], pid = nu
     const edit = median(mixed.map((x) => (x.cpuMs - x.reads * read) / x.writes));
     return `; event loop ${read.toFixed(3)} ms a read, ${edit.toFixed(3)} ms an edit`;
   };
-  line('squad reads, server', figures.server);
-  line('squad reads, floor', figures.floor);
-  line('squad reads beside edits, server', figures.mixed);
-  console.log(
-    `  ${''.padEnd(34)} beside edits / alone ${(figures.mixed.rps / figures.server.rps).toFixed(2)}${eventLoop('server', 'mixed')}`,
-  );
+  /** The ratio of each process of a build, from the medians of its own rounds. */
+  const perProcess = (build) =>
+    build.processes.length < 2
+      ? ''
+      : `; by process ${build.processes
+          .map((of) => (median(own.get(of).beside) / median(own.get(of).alone)).toFixed(2))
+          .join(', ')}`;
   const refused = Object.values(writeErrors).reduce((a, b) => a + b, 0);
-  if (refused) console.log(`  ${refused} edit(s) refused`);
-  for (const build of builds) {
-    const alone = figures[build.label];
-    const beside = figures[`${build.label} mixed`];
+  builds.forEach((build, i) => {
+    const alone = figures[build.alone];
+    const beside = figures[build.beside];
     line(`squad reads, ${build.label}`, alone);
+    if (i === 0) line('squad reads, floor', figures.floor);
     line(`squad reads beside edits, ${build.label}`, beside);
     console.log(
-      `  ${''.padEnd(34)} beside edits / alone ${(beside.rps / alone.rps).toFixed(2)}${eventLoop(build.label, `${build.label} mixed`)}`,
+      `  ${''.padEnd(34)} beside edits / alone ${(beside.rps / alone.rps).toFixed(2)}${eventLoop(build.alone, build.beside)}${perProcess(build)}`,
     );
-  }
+    if (i === 0 && refused) console.log(`  ${refused} edit(s) refused`);
+  });
   return figures;
 }
 
@@ -424,13 +443,24 @@ async function fillSquad(base, token) {
   return list.body.map((p) => p.id);
 }
 
+/** More processes of a build, each on a fresh database of its own with a coach and his squad. */
+async function moreProcesses(dir, label, started) {
+  const processes = [];
+  for (let i = 2; i <= PROCESSES; i++) {
+    const one = await startServer(dir, join(BENCH, '.work', `server-${label}-${i}`));
+    started.push(one);
+    processes.push({ ...one, ...(await squadOn(one.base)) });
+  }
+  return processes;
+}
+
 /**
  * The whole step; `builds` are other builds of the back end (a label and a folder with its
  * server/ and node_modules), each started on a fresh database of its own and loaded beside it.
  */
 export async function benchServer({ builds = [] } = {}) {
   console.log(
-    `\nBack end under load (${OVERSIZED_SIGN_UPS} oversized sign-ups; ${SIGN_INS} concurrent sign-ins; ${READS} reads of a ${PLAYERS}-player squad, ${IN_FLIGHT} in flight, on the server and its floor, and with an edit after every ten reads; ${ROUNDS} rounds, interleaved)`,
+    `\nBack end under load (${OVERSIZED_SIGN_UPS} oversized sign-ups; ${SIGN_INS} concurrent sign-ins; ${READS} reads of a ${PLAYERS}-player squad, ${IN_FLIGHT} in flight, on the server and its floor, and with an edit after every ten reads; ${PROCESSES} processes of each build; ${ROUNDS} rounds after ${WARM_ROUNDS} not counted, interleaved)`,
   );
   console.log(
     `  load average ${loadavg()
@@ -477,12 +507,31 @@ export async function benchServer({ builds = [] } = {}) {
     console.log(
       `  the floor's reply ${same ? "is the server's, byte for byte" : "DIFFERS from the server's"} (${own.length} bytes)`,
     );
+    const loaded = [
+      {
+        label: 'server',
+        alone: 'server',
+        beside: 'mixed',
+        processes: [
+          { base, token, ids, pid: server.pid },
+          ...(await moreProcesses(ROOT, 'app', others)),
+        ],
+      },
+    ];
     for (const build of builds) {
       const started = await startServer(build.dir, join(BENCH, '.work', `server-${build.label}`));
       others.push(started);
-      Object.assign(build, started, await squadOn(started.base));
+      loaded.push({
+        label: build.label,
+        alone: build.label,
+        beside: `${build.label} mixed`,
+        processes: [
+          { ...started, ...(await squadOn(started.base)) },
+          ...(await moreProcesses(build.dir, build.label, others)),
+        ],
+      });
     }
-    const reads = await readRounds(base, floor.base, token, ids, builds, server.pid);
+    const reads = await readRounds({ base: floor.base, token }, loaded);
     return {
       oversized,
       signIns: signInFigures,
