@@ -269,11 +269,11 @@ function mainThreadNs(pid) {
 }
 
 /**
- * The order of round `round`'s loads: each server's two loads side by side, the first of them
- * turning every round, the servers turning every two rounds, and the floor last. A load run
- * right after the floor's (two seconds of it at a full core) is slower than one run right after
- * another load of the server, so each of a server's loads comes after the floor equally often:
- * once in every 2 × servers rounds.
+ * The order of round `round`'s loads: each server process's two loads side by side, the first of
+ * them turning every round, the processes turning every two rounds, and the floor last. A load
+ * run right after the floor's (two seconds of it at a full core) is slower than one run right
+ * after another load of a server, so each load comes after the floor's equally often: once in
+ * every 2 × processes rounds.
  */
 export function roundOrder(pairs, floor, round) {
   const turn = Math.floor(round / 2) % pairs.length;
