@@ -26,12 +26,11 @@ export function startLoad() {
     /**
      * `count` squad reads of `base` with `inFlight` at once (shared among the threads); with
      * `editIds`, an edit of one of those players after every ten reads. Resolves to the reads'
-     * and the edits' figures, the wall time, and the time until the last read was answered (the
-     * reads' own span: past it, only edits may still be waiting for the disk).
+     * and the edits' figures and the time until the last read was answered (the reads' own span:
+     * past it, only edits may still be waiting for the disk).
      */
     async run({ base, token, count, inFlight, editIds }) {
-      const started = performance.now();
-      const startedAt = performance.timeOrigin + started;
+      const startedAt = performance.timeOrigin + performance.now();
       const parts = await Promise.all(
         workers.map((worker, i) =>
           ask(worker, {
@@ -44,11 +43,10 @@ export function startLoad() {
           }),
         ),
       );
-      const wallMs = performance.now() - started;
       const all = parts.flat();
       const results = all.filter((r) => r.read);
       const readsWallMs = Math.max(...results.map((r) => r.at)) - startedAt;
-      return { results, writes: all.filter((r) => !r.read), wallMs, readsWallMs };
+      return { results, writes: all.filter((r) => !r.read), readsWallMs };
     },
     stop: () => Promise.all(workers.map((w) => w.terminate())),
   };
