@@ -18,6 +18,22 @@ const TABS: Record<string, { glyph: string; label: string }> = {
 };
 const OTHER = { glyph: ICON.HOME, label: 'menu.home' };
 
+/** A label's size in design units, the least a long word shrinks to, and the width it may take. */
+const LABEL_SIZE = 10;
+const LABEL_LEAST = 7.5;
+const LABEL_ROOM = 66;
+/** The mean width of a letter of the labels' font, in ems. */
+const LETTER_EMS = 0.55;
+
+/**
+ * The design size of a tab's label: the usual one while the word fits the tab, else smaller so
+ * that a long word ("Entrenamientos") shows whole; past the least size it is cut.
+ */
+export function tabLabelSize(label: string): number {
+  const letters = [...label].length;
+  return Math.max(LABEL_LEAST, Math.min(LABEL_SIZE, LABEL_ROOM / (letters * LETTER_EMS)));
+}
+
 /** The key of a tab's label text. */
 export const tabLabelKey = (iconName: string): string => (TABS[iconName] ?? OTHER).label;
 
@@ -46,6 +62,7 @@ export function TabBarIcon({ iconName, isCurrent }: { iconName: string; isCurren
     );
   }
   const tab = TABS[iconName] ?? OTHER;
+  const label = t(tab.label);
   return (
     <View style={styles.tab}>
       <View style={[styles.item, { width: responsive(70), height: responsive(60) }]}>
@@ -53,8 +70,11 @@ export function TabBarIcon({ iconName, isCurrent }: { iconName: string; isCurren
           <PointNotification notification={notifications} />
         ) : null}
         <MaterialCommunityIcons name={tab.glyph as never} size={responsive(26)} color={color} />
-        <Text numberOfLines={1} style={[styles.label, { color, fontSize: responsive(10) }]}>
-          {t(tab.label)}
+        <Text
+          numberOfLines={1}
+          style={[styles.label, { color, fontSize: responsive(tabLabelSize(label)) }]}
+        >
+          {label}
         </Text>
       </View>
     </View>

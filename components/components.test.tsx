@@ -18,7 +18,7 @@ import { OptionsDialog } from './OptionsDialog';
 import { playerPhoto, PlayerRow } from './PlayerRow';
 import { RowGrid } from './RowGrid';
 import { SectionCard } from './SectionCard';
-import { TabBarIcon } from './TabBarIcon';
+import { TabBarIcon, tabLabelSize } from './TabBarIcon';
 
 describe('loading indicators', () => {
   it.each([
@@ -144,6 +144,30 @@ describe('cards', () => {
     expect(profile.getByTestId('point-notification')).toHaveTextContent('2');
     const none = renderWithProviders(<TabBarIcon iconName="Profile" isCurrent={false} />);
     expect(none.queryByTestId('point-notification')).toBeNull();
+  });
+
+  it('TabBarIcon: a label too long for its tab is drawn smaller, down to a least size', async () => {
+    const sizeOf = (iconName: string, text: string) =>
+      StyleSheet.flatten(
+        renderWithProviders(<TabBarIcon iconName={iconName} isCurrent />).getByText(text).props
+          .style,
+      ).fontSize as number;
+    const before = i18n.language;
+    await act(() => i18n.changeLanguage('es'));
+    let team: number, workouts: number;
+    try {
+      team = sizeOf('Team', 'Equipo');
+      workouts = sizeOf('Workouts', 'Entrenamientos');
+    } finally {
+      await act(() => i18n.changeLanguage(before));
+    }
+    expect(workouts).toBeLessThan(team);
+    expect(workouts).toBeGreaterThan(team * 0.75);
+    expect([
+      tabLabelSize('Home'),
+      tabLabelSize('Allenamenti'),
+      tabLabelSize('x'.repeat(40)),
+    ]).toEqual([10, 10, 7.5]);
   });
 });
 
