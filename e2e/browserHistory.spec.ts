@@ -116,6 +116,23 @@ test.describe('the browser keeps the screens in its history', () => {
     expect(pathOf(page)).toBe('/');
   });
 
+  test('a typed address of a screen that needs a record says so and leads back to the start', async ({
+    page,
+    request,
+  }) => {
+    const coach = await newCoach(request, 'CF Tecleo');
+    await openApp(page, coach);
+    await page.goto('/category-list');
+    await expect(byId(page, 'screen-failed')).toBeVisible();
+    await expect(page.getByRole('alert')).toHaveText(
+      /^(This screen could not be opened\.|No se ha podido abrir esta pantalla\.)$/,
+    );
+    await byId(page, 'screen-failed-start').click();
+    await expectMainFrame(page);
+    await expect(byId(page, 'home')).toBeVisible();
+    expect(pathOf(page)).toBe('/');
+  });
+
   test('after the session is closed, Back shows none of its screens again', async ({
     page,
     request,

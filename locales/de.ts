@@ -1018,4 +1018,6 @@ export const TranslationsDe: TranslationTable = {
   session_expired: 'Deine Sitzung ist abgelaufen',
   'network.offline': 'Keine Verbindung zum Server. Prüfe deine Verbindung und versuche es erneut.',
   'network.timeout': 'Der Server antwortet zu langsam. Versuche es gleich noch einmal.',
+  'screen.failed': 'Dieser Bildschirm konnte nicht geöffnet werden.',
+  'screen.to_start': 'Zum Start',
 };

@@ -1009,4 +1009,6 @@ export const TranslationsEn = {
   session_expired: 'Your session has expired',
   'network.offline': 'No connection to the server. Check your connection and try again.',
   'network.timeout': 'The server is taking too long to answer. Try again in a moment.',
+  'screen.failed': 'This screen could not be opened.',
+  'screen.to_start': 'Go to the start',
 };

@@ -1016,4 +1016,6 @@ export const TranslationsEs: TranslationTable = {
   session_expired: 'Tu sesión ha expirado',
   'network.offline': 'No hay conexión con el servidor. Comprueba tu conexión e inténtalo de nuevo.',
   'network.timeout': 'El servidor tarda demasiado en responder. Inténtalo de nuevo en un momento.',
+  'screen.failed': 'No se ha podido abrir esta pantalla.',
+  'screen.to_start': 'Ir al inicio',
 };

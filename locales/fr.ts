@@ -1020,4 +1020,6 @@ export const TranslationsFr: TranslationTable = {
   session_expired: 'Votre session a expiré',
   'network.offline': 'Pas de connexion au serveur. Vérifie ta connexion et réessaie.',
   'network.timeout': 'Le serveur met trop de temps à répondre. Réessaie dans un instant.',
+  'screen.failed': "Impossible d'ouvrir cet écran.",
+  'screen.to_start': "Retour à l'accueil",
 };

@@ -1015,4 +1015,6 @@ export const TranslationsIt: TranslationTable = {
   session_expired: 'La tua sessione è scaduta',
   'network.offline': 'Nessuna connessione al server. Controlla la connessione e riprova.',
   'network.timeout': 'Il server impiega troppo a rispondere. Riprova tra poco.',
+  'screen.failed': 'Impossibile aprire questa schermata.',
+  'screen.to_start': "Torna all'inizio",
 };

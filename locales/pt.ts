@@ -1015,4 +1015,6 @@ export const TranslationsPt: TranslationTable = {
   'network.offline': 'Sem ligação ao servidor. Verifica a tua ligação e tenta de novo.',
   'network.timeout':
     'O servidor está a demorar demasiado a responder. Tenta de novo daqui a pouco.',
+  'screen.failed': 'Não foi possível abrir este ecrã.',
+  'screen.to_start': 'Ir para o início',
 };

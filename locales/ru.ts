@@ -1014,4 +1014,6 @@ export const TranslationsRu: TranslationTable = {
   session_expired: 'Срок действия сеанса истёк',
   'network.offline': 'Нет связи с сервером. Проверьте подключение и повторите попытку.',
   'network.timeout': 'Сервер слишком долго не отвечает. Повторите попытку чуть позже.',
+  'screen.failed': 'Не удалось открыть этот экран.',
+  'screen.to_start': 'На главную',
 };

@@ -1010,4 +1010,6 @@ export const TranslationsTr: TranslationTable = {
   session_expired: 'Oturumunuzun süresi doldu',
   'network.offline': 'Sunucuyla bağlantı yok. Bağlantını kontrol edip tekrar dene.',
   'network.timeout': 'Sunucu yanıt vermekte çok gecikiyor. Biraz sonra tekrar dene.',
+  'screen.failed': 'Bu ekran açılamadı.',
+  'screen.to_start': 'Başa dön',
 };

@@ -8,3 +8,10 @@ export function navigateReset(routeName: string): void {
   if (!navigationRef.isReady()) return;
   navigationRef.reset({ index: 0, routes: [{ name: routeName }] });
 }
+
+/** Back to the first screen of the stack's current set (the main frame, or the sign-in), alone. */
+export function resetToStart(): void {
+  if (!navigationRef.isReady()) return;
+  const first = navigationRef.getRootState()?.routes[0]?.name;
+  if (first) navigateReset(first);
+}

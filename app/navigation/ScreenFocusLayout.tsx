@@ -2,12 +2,13 @@ import React, { useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { setInert } from '../platform/inert';
+import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 import { useFocusState, type FocusEvents } from './useFocusState';
 
 /**
  * Wraps a screen of a navigator: while another screen is in front (a tab not chosen, a card under
  * the top one) nothing of it can be focused or read, so the keyboard and a screen reader only meet
- * the screen the coach sees.
+ * the screen the coach sees. A screen that fails to draw gives way to a message of its own.
  */
 export function ScreenFocusLayout({
   navigation,
@@ -25,7 +26,7 @@ export function ScreenFocusLayout({
 
   return (
     <View ref={view} style={styles.screen} collapsable={false}>
-      {children}
+      <ScreenErrorBoundary>{children}</ScreenErrorBoundary>
     </View>
   );
 }
